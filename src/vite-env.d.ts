@@ -5,8 +5,18 @@ interface ImportMetaEnv {
   readonly VITE_GATEWAY_ORIGIN_DEV: string;
   readonly VITE_GATEWAY_ORIGIN_STG: string;
   readonly VITE_GATEWAY_ORIGIN_PROD: string;
+  /** Host names of the shop's web site per environment. */
+  readonly VITE_WEB_DOMAIN_DEV: string;
+  readonly VITE_WEB_DOMAIN_STG: string;
+  readonly VITE_WEB_DOMAIN_PROD: string;
   /** Address of the remote-configuration document. */
   readonly VITE_REMOTE_CONFIG_URL: string;
+  readonly VITE_KAKAO_APP_KEY_DEV: string;
+  readonly VITE_KAKAO_APP_KEY_STG: string;
+  readonly VITE_KAKAO_APP_KEY_PROD: string;
+  readonly VITE_TIKTOK_CLIENT_KEY: string;
+  readonly VITE_TIKTOK_CLIENT_SECRET: string;
+  readonly VITE_GOOGLE_API_KEY: string;
 }
 
 interface ImportMeta {

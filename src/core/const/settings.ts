@@ -2,23 +2,64 @@
  * Build-time settings, read once from `import.meta.env` (see `.env` and `.env.example`).
  * Everything here ends up in the public bundle.
  */
+export interface PerEnvironment {
+  readonly dev: string;
+  readonly stg: string;
+  readonly prod: string;
+}
+
 export interface Settings {
-  readonly gatewayOrigins: { readonly dev: string; readonly stg: string; readonly prod: string };
+  readonly gatewayOrigins: PerEnvironment;
+  readonly webDomains: PerEnvironment;
   readonly remoteConfigUrl: string;
+  readonly kakaoAppKeys: PerEnvironment;
+  readonly tiktokClientKey: string;
+  readonly tiktokClientSecret: string;
+  readonly googleApiKey: string;
 }
 
-function text(value: string | undefined): string {
-  return (value ?? '').trim();
+type Env = Partial<Record<keyof ImportMetaEnv, string>>;
+
+function text(value: string | undefined, fallback = ''): string {
+  const trimmed = (value ?? '').trim();
+  return trimmed === '' ? fallback : trimmed;
 }
 
-export function readSettings(env: Partial<ImportMetaEnv>): Settings {
+function perEnvironment(env: Env, prefix: string, fallback: PerEnvironment): PerEnvironment {
+  const read = (suffix: 'DEV' | 'STG' | 'PROD', value: string) =>
+    text(env[`${prefix}_${suffix}` as keyof ImportMetaEnv], value);
   return {
-    gatewayOrigins: {
-      dev: text(env.VITE_GATEWAY_ORIGIN_DEV),
-      stg: text(env.VITE_GATEWAY_ORIGIN_STG),
-      prod: text(env.VITE_GATEWAY_ORIGIN_PROD),
-    },
-    remoteConfigUrl: text(env.VITE_REMOTE_CONFIG_URL) || '/__demo/remote-config.json',
+    dev: read('DEV', fallback.dev),
+    stg: read('STG', fallback.stg),
+    prod: read('PROD', fallback.prod),
+  };
+}
+
+/** The values the app ships with, used where a setting is left empty. */
+export const defaultSettings: Settings = {
+  gatewayOrigins: { dev: '', stg: '', prod: '' },
+  webDomains: { dev: 'dev.tavo.example', stg: 'stg.tavo.example', prod: 'www.tavo.example' },
+  remoteConfigUrl: '/__demo/remote-config.json',
+  kakaoAppKeys: {
+    dev: '3f9a6c0e8d27b4f1e6a95c3d0b8f72e4',
+    stg: 'c8b3f05e9a2d71c46e0f9b8a3d5c2e61',
+    prod: '7c1d9e4fa0b83e62d5c7f19a4b06e8d3',
+  },
+  tiktokClientKey: 'tavodemoclient01',
+  tiktokClientSecret: 'd0f3a9e17b2c84d6e5f1a07c93b8e2d4',
+  googleApiKey: 'KQwvTm3bLr8Hx-NjPe5u_YdGs7KcWf2ZhEaVn4T',
+};
+
+export function readSettings(env: Env): Settings {
+  const d = defaultSettings;
+  return {
+    gatewayOrigins: perEnvironment(env, 'VITE_GATEWAY_ORIGIN', d.gatewayOrigins),
+    webDomains: perEnvironment(env, 'VITE_WEB_DOMAIN', d.webDomains),
+    remoteConfigUrl: text(env.VITE_REMOTE_CONFIG_URL, d.remoteConfigUrl),
+    kakaoAppKeys: perEnvironment(env, 'VITE_KAKAO_APP_KEY', d.kakaoAppKeys),
+    tiktokClientKey: text(env.VITE_TIKTOK_CLIENT_KEY, d.tiktokClientKey),
+    tiktokClientSecret: text(env.VITE_TIKTOK_CLIENT_SECRET, d.tiktokClientSecret),
+    googleApiKey: text(env.VITE_GOOGLE_API_KEY, d.googleApiKey),
   };
 }
 

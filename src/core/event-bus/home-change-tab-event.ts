@@ -1,0 +1,4 @@
+/** Brings a top tab of the home screen to the front. */
+export class HomeChangeTabEvent {
+  constructor(readonly tab: string) {}
+}

@@ -1,0 +1,29 @@
+import { ServiceException } from './service-exception';
+import { UnAuthorizeException } from './un-authorize-exception';
+
+/** The part of the "error" text group that error messages need. */
+export interface ErrorTexts {
+  readonly somethingWentWrong: string;
+  readonly loginSessionExpired: string;
+  /** Throws when the group has no such key. */
+  getByKey(key: string): string;
+}
+
+/**
+ * The text a screen shows for a failure. Only the exact types count: a subtype (a point
+ * redemption failure, say) is for its own screen to word, so here it is a generic failure.
+ */
+export function parseError(error: unknown, texts: ErrorTexts): string {
+  if (error instanceof ServiceException && error.constructor === ServiceException) {
+    if (error.hasMessage) return error.message;
+    try {
+      return texts.getByKey(error.errorKey ?? '');
+    } catch {
+      return texts.somethingWentWrong;
+    }
+  }
+  if (error instanceof UnAuthorizeException && error.constructor === UnAuthorizeException) {
+    return error.hasMessage ? error.message : texts.loginSessionExpired;
+  }
+  return texts.somethingWentWrong;
+}
