@@ -1,0 +1,31 @@
+/** Calendar tests on date-times, read in local time. */
+
+function sameDay(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}
+
+function localMidnight(year: number, monthIndex: number, day: number): Date {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, monthIndex, day);
+  return date;
+}
+
+export function isToday(date: Date, now: Date = new Date()): boolean {
+  return sameDay(date, now);
+}
+
+/** A plausible birth date: not after today and less than 120 years back. */
+export function isValidDoB(date: Date, now: Date = new Date()): boolean {
+  const day = localMidnight(date.getFullYear(), date.getMonth(), date.getDate());
+  return day.getTime() < now.getTime() && date.getFullYear() > now.getFullYear() - 120;
+}
+
+/** At least 18 on the birthday itself; a 29 February birthday counts from 1 March. */
+export function isAdult(date: Date, now: Date = new Date()): boolean {
+  const eighteenth = localMidnight(date.getFullYear() + 18, date.getMonth(), date.getDate());
+  return eighteenth.getTime() < now.getTime();
+}

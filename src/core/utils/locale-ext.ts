@@ -1,0 +1,14 @@
+/** A locale as the app holds it: a name ("ko_KR", "vi") or an object with a language code. */
+export type LocaleLike = string | Intl.Locale | { readonly languageCode: string };
+
+/** The language part of store codes and of what the services take: Korean is "kr". */
+export function langCode(locale: LocaleLike): string {
+  const name =
+    typeof locale === 'string'
+      ? locale
+      : locale instanceof Intl.Locale
+        ? locale.language
+        : locale.languageCode;
+  const language = (name.split(/[-_]/)[0] ?? '').toLowerCase();
+  return language === 'ko' ? 'kr' : language;
+}
