@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { JsonReadError } from '@/core/utils/json-reader';
+import { ErrorModel } from './error-model';
+
+describe('ErrorModel', () => {
+  it.each([
+    [{ message: ['a', 'b'] }, 'a, b'],
+    [{ message: [] }, ''],
+    [{ message: ['a', 3, null] }, 'a, 3, null'],
+    [{ message: 'Out of stock' }, 'Out of stock'],
+    [{}, undefined],
+  ])('reads the message of %j', (json, message) => {
+    expect(ErrorModel.fromJson(json).message).toBe(message);
+  });
+
+  it.each([[{ code: '404' }], [{ code: 1.5 }], [{ error: 5 }], [{ message: { a: 1 } }]])(
+    'fails on %j',
+    (json) => {
+      expect(() => ErrorModel.fromJson(json)).toThrow(JsonReadError);
+    },
+  );
+
+  it('writes absent fields as null', () => {
+    expect(ErrorModel.fromJson({ code: 404, message: 'x' }).toJson()).toEqual({
+      code: 404,
+      error: null,
+      message: 'x',
+    });
+  });
+});
