@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '@/core/utils/json-reader';
 import { ErrorModel } from './error-model';
+import { storeCodeOf } from './store-code';
 
 describe('ErrorModel', () => {
   it.each([
@@ -26,5 +27,17 @@ describe('ErrorModel', () => {
       error: null,
       message: 'x',
     });
+  });
+});
+
+describe('storeCodeOf', () => {
+  it.each([
+    ['en_bdh', 'bdh'],
+    ['vi', undefined],
+    ['a_b_c', undefined],
+    ['', undefined],
+    ['default', undefined],
+  ])('%j → %j', (code, store) => {
+    expect(storeCodeOf(code)).toBe(store);
   });
 });

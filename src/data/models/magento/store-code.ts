@@ -1,0 +1,8 @@
+/**
+ * The store part of a language-prefixed store code ("vi_cgy" → "cgy"); none for "default",
+ * for a bare store part and for a code with more than one "_".
+ */
+export function storeCodeOf(code: string): string | undefined {
+  const parts = code.split('_');
+  return parts.length === 2 ? parts[1] : undefined;
+}
