@@ -1,0 +1,131 @@
+import { act, render, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppLocalizationDelegate } from './app-localization-delegate';
+import { diskDelegate, loadTestTexts } from './disk-asset-reader';
+import { TextsProvider, TextsScope } from './texts-provider';
+import { Translator } from './translator';
+import { useTexts, useTextsLocale } from './use-texts';
+
+function Category() {
+  const texts = useTexts();
+  return <p>{`${texts.main.category} (${useTextsLocale().languageCode})`}</p>;
+}
+
+/** A delegate whose files arrive when the test says so. */
+function controlledDelegate() {
+  const pending = new Map<
+    string,
+    { resolve: (json: string) => void; reject: (e: Error) => void }
+  >();
+  const delegate = new AppLocalizationDelegate(
+    Translator.languageFiles,
+    (path) =>
+      new Promise<string>((resolve, reject) => {
+        pending.set(path, { resolve, reject });
+      }),
+  );
+  const answer = async (path: string, category = path) => {
+    await act(async () => {
+      pending.get(path)?.resolve(JSON.stringify({ main: { category } }));
+      await Promise.resolve();
+    });
+  };
+  const fail = async (path: string) => {
+    await act(async () => {
+      pending.get(path)?.reject(new Error(`${path} is unreachable`));
+      await Promise.resolve();
+    });
+  };
+  return { delegate, answer, fail };
+}
+
+class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  override state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? <p>failed: {this.state.error.message}</p> : this.props.children;
+  }
+}
+
+const ko = { languageCode: 'ko', countryCode: 'KR' };
+const en = { languageCode: 'en', countryCode: 'US' };
+
+describe('TextsProvider', () => {
+  it('shows the fallback, then the texts of the default language', async () => {
+    render(
+      <TextsProvider locale={null} delegate={diskDelegate} fallback={<p>loading</p>}>
+        <Category />
+      </TextsProvider>,
+    );
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    expect(await screen.findByText('Danh mục (vi)')).toBeInTheDocument();
+  });
+
+  it('keeps the old texts while a new language loads, and applies only the newest', async () => {
+    const { delegate, answer } = controlledDelegate();
+    const view = (locale: typeof ko | null) => (
+      <TextsProvider locale={locale} delegate={delegate}>
+        <Category />
+      </TextsProvider>
+    );
+    const { rerender } = render(view(null));
+    await answer('locales/vi.json', 'Danh mục');
+    rerender(view(ko));
+    rerender(view(en));
+    expect(screen.getByText('Danh mục (vi)')).toBeInTheDocument();
+    await answer('locales/en.json', 'Categories');
+    await answer('locales/ko.json', '카테고리');
+    expect(screen.getByText('Categories (en)')).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('en');
+  });
+
+  it('reports a later failure and keeps the texts already shown', async () => {
+    const { delegate, answer, fail } = controlledDelegate();
+    const onError = vi.fn();
+    const view = (locale: typeof ko | null) => (
+      <TextsProvider locale={locale} delegate={delegate} onError={onError}>
+        <Category />
+      </TextsProvider>
+    );
+    const { rerender } = render(view(null));
+    await answer('locales/vi.json', 'Danh mục');
+    rerender(view(ko));
+    await fail('locales/ko.json');
+    expect(screen.getByText('Danh mục (vi)')).toBeInTheDocument();
+    expect(onError).toHaveBeenCalledWith(new Error('locales/ko.json is unreachable'));
+  });
+
+  it('hands a failed first load to the error boundary', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { delegate, fail } = controlledDelegate();
+    render(
+      <Boundary>
+        <TextsProvider locale={ko} delegate={delegate}>
+          <Category />
+        </TextsProvider>
+      </Boundary>,
+    );
+    await fail('locales/ko.json');
+    expect(screen.getByText('failed: locales/ko.json is unreachable')).toBeInTheDocument();
+  });
+});
+
+describe('useTexts', () => {
+  it('reads texts given by a scope', async () => {
+    const texts = await loadTestTexts('en');
+    render(
+      <TextsScope texts={texts} locale={en}>
+        <Category />
+      </TextsScope>,
+    );
+    expect(screen.getByText('Categories (en)')).toBeInTheDocument();
+  });
+
+  it('fails outside a provider', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Category />)).toThrow('inside a TextsProvider');
+  });
+});

@@ -1,0 +1,78 @@
+import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
+import type { LocaleBase } from '@/generated/locale-base';
+import type { AppLocale } from './app-locale';
+import type { AppLocalizationDelegate } from './app-localization-delegate';
+import { TextsContext, type TextsContextValue } from './texts-context';
+import { Translator } from './translator';
+
+interface TextsProviderProps {
+  /** The chosen locale; none (or one without a file) gives the default language. */
+  readonly locale: AppLocale | null | undefined;
+  readonly delegate?: AppLocalizationDelegate;
+  /** Shown until the first language file is read. */
+  readonly fallback?: ReactNode;
+  /** A later language file that fails to load; the texts already shown stay. */
+  readonly onError?: (error: unknown) => void;
+  readonly children: ReactNode;
+}
+
+/**
+ * Holds the texts of the current language for the tree below. On a change of language the
+ * previous texts stay until the new file is read, and only the newest request is applied.
+ */
+export function TextsProvider({
+  locale,
+  delegate = Translator.delegate,
+  fallback = null,
+  onError,
+  children,
+}: TextsProviderProps) {
+  const file = delegate.fileOf(locale);
+  const [loaded, setLoaded] = useState<TextsContextValue | null>(null);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const reportError = useEffectEvent((error: unknown) => onError?.(error));
+
+  useEffect(() => {
+    let current = true;
+    delegate.load(file.locale).then(
+      (texts) => {
+        if (!current) return;
+        setLoaded({ texts, locale: file.locale });
+        setFailure(null);
+      },
+      (error: unknown) => {
+        if (!current) return;
+        setFailure({ error });
+        reportError(error);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [delegate, file]);
+
+  // Screen readers pronounce the page in the language of its texts.
+  const language = loaded?.locale.languageCode;
+  useEffect(() => {
+    if (language) document.documentElement.lang = language;
+  }, [language]);
+
+  // Without any texts the app cannot show a word: let the error boundary report it.
+  if (!loaded && failure) throw failure.error;
+  if (!loaded) return <>{fallback}</>;
+  return <TextsContext.Provider value={loaded}>{children}</TextsContext.Provider>;
+}
+
+/** Gives a subtree texts that are already loaded (tests, previews). */
+export function TextsScope({
+  texts,
+  locale = Translator.delegate.fileOf(null).locale,
+  children,
+}: {
+  readonly texts: LocaleBase;
+  readonly locale?: AppLocale;
+  readonly children: ReactNode;
+}) {
+  const value = useMemo(() => ({ texts, locale }), [texts, locale]);
+  return <TextsContext.Provider value={value}>{children}</TextsContext.Provider>;
+}
