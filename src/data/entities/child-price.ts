@@ -1,0 +1,20 @@
+import type { Equatable } from '@/core/cubit/value-equality';
+import { jsonReader } from '@/core/utils/json-reader';
+import { Price } from './price';
+
+/** The price of one child product. */
+export class ChildPrice implements Equatable {
+  constructor(
+    readonly id?: number,
+    readonly price?: Price,
+  ) {}
+
+  static fromJson(this: void, json: unknown): ChildPrice {
+    const r = jsonReader(json);
+    return new ChildPrice(r.int('id'), r.obj('VND', Price.fromJson));
+  }
+
+  get props(): readonly unknown[] {
+    return [this.id, this.price];
+  }
+}
