@@ -1,16 +1,48 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { KestaTavoApp } from '@/app/kesta-tavo-app';
+import { version } from '../package.json';
+import { startApp } from '@/app/start-up/start-app';
+import { analyticsSinkSlot } from '@/core/platform/analytics-sink';
+import { connectivitySlot } from '@/core/platform/connectivity';
+import { crashReporterSlot } from '@/core/platform/crash-reporter';
+import { deviceInfoSlot } from '@/core/platform/device-info';
+import { externalLinksSlot } from '@/core/platform/external-links';
+import { firebaseCoreSlot } from '@/core/platform/firebase-core';
+import { kakaoSdkSlot } from '@/core/platform/kakao-sdk';
+import { locationSlot } from '@/core/platform/location';
+import { tiktokSdkSlot } from '@/core/platform/tiktok-sdk';
+import { MemoryAnalyticsSink } from '@/platform/analytics/memory-analytics-sink';
+import { BrowserConnectivity } from '@/platform/connectivity/browser-connectivity';
+import { MemoryCrashReporter } from '@/platform/crash-reports/memory-crash-reporter';
+import { BrowserDeviceInfo } from '@/platform/device-info/browser-device-info';
+import { BrowserExternalLinks } from '@/platform/external-links/browser-external-links';
+import { BrowserFirebaseCore } from '@/platform/firebase-core/browser-firebase-core';
+import { BrowserKakaoSdk } from '@/platform/kakao-sdk/browser-kakao-sdk';
+import { BrowserLocation } from '@/platform/location/browser-location';
+import { BrowserTikTokSdk } from '@/platform/tiktok-sdk/browser-tiktok-sdk';
 import '@/shared/consts/global.css';
 
+function installPlatform(): MemoryCrashReporter {
+  const crashReporter = new MemoryCrashReporter();
+  crashReporterSlot.set(crashReporter);
+  connectivitySlot.set(new BrowserConnectivity());
+  externalLinksSlot.set(new BrowserExternalLinks());
+  locationSlot.set(new BrowserLocation());
+  deviceInfoSlot.set(new BrowserDeviceInfo({ versionName: version }));
+  firebaseCoreSlot.set(new BrowserFirebaseCore());
+  kakaoSdkSlot.set(new BrowserKakaoSdk());
+  tiktokSdkSlot.set(new BrowserTikTokSdk());
+  analyticsSinkSlot.set(
+    new MemoryAnalyticsSink(import.meta.env.DEV ? (line) => console.debug(line) : undefined),
+  );
+  return crashReporter;
+}
+
 function main(): void {
+  const crashReporter = installPlatform();
+  // The kept crash records (already stripped of tokens and personal data), for inspection.
+  Object.defineProperty(window, '__tavoCrashReports', { get: () => crashReporter.records });
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(
-    <StrictMode>
-      <KestaTavoApp />
-    </StrictMode>,
-  );
+  void startApp({ container });
 }
 
 main();

@@ -16,6 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_KAKAO_APP_KEY_PROD: string;
   readonly VITE_TIKTOK_CLIENT_KEY: string;
   readonly VITE_TIKTOK_CLIENT_SECRET: string;
+  /** Base address of the TikTok open API; a path means the app's own origin. */
+  readonly VITE_TIKTOK_OPEN_API_ORIGIN: string;
   readonly VITE_GOOGLE_API_KEY: string;
 }
 

@@ -1,10 +1,12 @@
+import { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import { PaymentConfig } from '@/core/const/app-config';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { LocalStorage } from '@/core/storage/local-storage';
 
-/** The objects start-up builds before it fills the registry. */
+/** The objects start-up built that the registry hands out. */
 export interface StartupObjects {
+  readonly tracker: AnalyticsTracking;
   readonly storage: LocalStorage;
 }
 
@@ -15,5 +17,6 @@ export interface StartupObjects {
 export function registerServices(registry: ServiceRegistry, objects: StartupObjects): void {
   registry.registerFactory(PaymentConfig, () => PaymentConfig.fromAppConfig());
   registry.registerLazySingleton(EventBus, () => new EventBus());
+  registry.registerLazySingleton(AnalyticsTracking, () => objects.tracker);
   registry.registerLazySingleton(LocalStorage, () => objects.storage);
 }

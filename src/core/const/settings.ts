@@ -15,6 +15,8 @@ export interface Settings {
   readonly kakaoAppKeys: PerEnvironment;
   readonly tiktokClientKey: string;
   readonly tiktokClientSecret: string;
+  /** Base address of the TikTok open API: an origin, or a path on the app's own origin. */
+  readonly tiktokOpenApiOrigin: string;
   readonly googleApiKey: string;
 }
 
@@ -47,6 +49,7 @@ export const defaultSettings: Settings = {
   },
   tiktokClientKey: 'tavodemoclient01',
   tiktokClientSecret: 'd0f3a9e17b2c84d6e5f1a07c93b8e2d4',
+  tiktokOpenApiOrigin: '/__demo/tiktok',
   googleApiKey: 'KQwvTm3bLr8Hx-NjPe5u_YdGs7KcWf2ZhEaVn4T',
 };
 
@@ -59,6 +62,7 @@ export function readSettings(env: Env): Settings {
     kakaoAppKeys: perEnvironment(env, 'VITE_KAKAO_APP_KEY', d.kakaoAppKeys),
     tiktokClientKey: text(env.VITE_TIKTOK_CLIENT_KEY, d.tiktokClientKey),
     tiktokClientSecret: text(env.VITE_TIKTOK_CLIENT_SECRET, d.tiktokClientSecret),
+    tiktokOpenApiOrigin: text(env.VITE_TIKTOK_OPEN_API_ORIGIN, d.tiktokOpenApiOrigin),
     googleApiKey: text(env.VITE_GOOGLE_API_KEY, d.googleApiKey),
   };
 }

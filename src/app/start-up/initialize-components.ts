@@ -1,0 +1,150 @@
+import type { AxiosInstance } from 'axios';
+import type { TrackingEventType } from '@/core/analytics/base-tracking-event';
+import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-tracking';
+import { AppConfig } from '@/core/const/app-config';
+import { settings } from '@/core/const/settings';
+import { appRegistry, type ServiceRegistry } from '@/core/di/service-registry';
+import { BOSHeaderInterceptor } from '@/core/network/bos-header-interceptor';
+import { DeviceHeaders } from '@/core/network/device-headers';
+import { ESHeaderInterceptor } from '@/core/network/es-header-interceptor';
+import { createHttpClient } from '@/core/network/http-client';
+import { defaultHttpTimeouts, type HttpTimeouts } from '@/core/network/http-timeouts';
+import { RefreshTokenInterceptor } from '@/core/network/refresh-token-interceptor';
+import { SecureTokenStorage } from '@/core/network/secure-token-storage';
+import type { CurrentCustomer } from '@/core/network/signed-in-customer';
+import { crashReporterSlot } from '@/core/platform/crash-reporter';
+import { firebaseCoreSlot } from '@/core/platform/firebase-core';
+import { kakaoSdkSlot } from '@/core/platform/kakao-sdk';
+import { tiktokSdkSlot } from '@/core/platform/tiktok-sdk';
+import { EncryptedIndexedDbBackend } from '@/core/storage/encrypted-indexed-db-backend';
+import { StorageKeys } from '@/core/storage/local-storage';
+import type { SecureStoreBackend } from '@/core/storage/secure-store-backend';
+import { SecuredStorage } from '@/core/storage/secured-storage';
+import { MapUtil } from '@/core/utils/map-util';
+import { currentUser } from '@/data/entities/current-user';
+import { jwtTokenCodec, type JwtToken } from '@/data/entities/jwt-token';
+import { BosApi } from '@/data/sources/bos-api';
+import { ESApi } from '@/data/sources/es-api';
+import { PaymentApi } from '@/data/sources/payment-api';
+import { TikTokApi } from '@/data/sources/tiktok-api';
+import { enabledEventTypes } from './enabled-event-types';
+import { registerServices, type StartupObjects } from './register-services';
+import {
+  allOrFirstFailure,
+  noDeeplinkHandler,
+  noPushNotification,
+  type StartupInitializer,
+} from './start-up-tasks';
+
+/** What start-up may be given instead of the app's own parts (tests, other entry points). */
+export interface StartupOptions {
+  readonly config?: AppConfig;
+  readonly registry?: ServiceRegistry;
+  readonly secureBackend?: () => SecureStoreBackend;
+  readonly pushNotification?: StartupInitializer;
+  readonly deeplinkHandler?: StartupInitializer;
+  /** The tracker of the default app; built over the installed analytics sink when not given. */
+  readonly tracker?: FirebaseAnalyticsTracking;
+  readonly enabledEventTypes?: readonly TrackingEventType[];
+  readonly currentCustomer?: CurrentCustomer;
+  readonly httpTimeouts?: HttpTimeouts;
+  readonly tiktokOpenApiOrigin?: string;
+}
+
+/** Every object start-up builds; each exists once for the life of the app. */
+export interface AppObjects extends StartupObjects {
+  readonly tokenStorage: SecureTokenStorage<JwtToken>;
+  readonly tokenInterceptor: RefreshTokenInterceptor<JwtToken>;
+  readonly httpClients: {
+    readonly es: AxiosInstance;
+    readonly payment: AxiosInstance;
+    readonly bos: AxiosInstance;
+    readonly tiktok: AxiosInstance;
+  };
+  readonly esApi: ESApi;
+  readonly paymentApi: PaymentApi;
+  readonly bosApi: BosApi;
+  readonly tiktokApi: TikTokApi;
+}
+
+/**
+ * Builds the app-wide objects in their fixed order and fills the registry. A failure of the
+ * app services or of one of the five parallel tasks ends start-up with that error.
+ */
+export async function initializeComponents(options: StartupOptions = {}): Promise<AppObjects> {
+  const config = options.config ?? AppConfig.instance;
+  // A page can call the platform before its first frame: there is nothing to bind.
+  config.init();
+  kakaoSdkSlot.get().init(config.kakaoAppKey);
+  const app = await firebaseCoreSlot.get().initializeApp();
+  const tracker = options.tracker ?? FirebaseAnalyticsTracking.instanceFor(app);
+
+  await allOrFirstFailure([
+    () => (options.pushNotification ?? noPushNotification).init(),
+    () => (options.deeplinkHandler ?? noDeeplinkHandler).init(),
+    () => tracker.init(options.enabledEventTypes ?? enabledEventTypes),
+    () => crashReporterSlot.get().setCollectionEnabled(true),
+    () => tiktokSdkSlot.get().setup(config.tiktokClientKey),
+  ]);
+
+  await MapUtil.requestLocationPermission();
+
+  const storage = new SecuredStorage(options.secureBackend?.() ?? new EncryptedIndexedDbBackend());
+  const tokenStorage = new SecureTokenStorage<JwtToken>({
+    storageKey: StorageKeys.token,
+    codec: jwtTokenCodec,
+    storage,
+  });
+  // Starts the one read of the stored token that publishes the first status.
+  const tokenInterceptor = new RefreshTokenInterceptor(tokenStorage);
+
+  const timeouts = options.httpTimeouts ?? defaultHttpTimeouts;
+  const device = new DeviceHeaders();
+  const currentCustomer = options.currentCustomer ?? (() => currentUser.value);
+  const es = createHttpClient({
+    baseUrl: config.esBaseUrl,
+    interceptors: [new ESHeaderInterceptor(tokenInterceptor, currentCustomer, device)],
+    timeouts,
+  });
+  const esApi = new ESApi(es);
+  const payment = createHttpClient({
+    baseUrl: config.paymentBaseUrl,
+    interceptors: [new ESHeaderInterceptor(tokenInterceptor, currentCustomer, device)],
+    timeouts,
+  });
+  const paymentApi = new PaymentApi(payment);
+  const bos = createHttpClient({
+    baseUrl: config.bosBaseUrl,
+    interceptors: [tokenInterceptor, new BOSHeaderInterceptor(device)],
+    timeouts,
+  });
+  const bosApi = new BosApi(bos);
+  const tiktok = createHttpClient({ timeouts });
+  const tiktokApi = new TikTokApi(
+    tiktok,
+    absoluteAddress(options.tiktokOpenApiOrigin ?? settings.tiktokOpenApiOrigin),
+  );
+
+  // The social sign-in bridge and the repositories are built here, in the order of their
+  // table, as their areas are written; none exists yet.
+
+  const objects: AppObjects = {
+    tracker,
+    storage,
+    tokenStorage,
+    tokenInterceptor,
+    httpClients: { es, payment, bos, tiktok },
+    esApi,
+    paymentApi,
+    bosApi,
+    tiktokApi,
+  };
+  registerServices(options.registry ?? appRegistry, objects);
+  return objects;
+}
+
+/** A setting that may be a path on the app's own origin, as an absolute address. */
+function absoluteAddress(address: string): string {
+  const origin = globalThis.location?.origin ?? 'http://localhost';
+  return new URL(address, origin).href.replace(/\/+$/, '');
+}

@@ -1,0 +1,28 @@
+/** A service that start-up initialises before the root view runs. */
+export interface StartupInitializer {
+  init(): Promise<void>;
+}
+
+/**
+ * Stand-ins for the push messages and the deep links until their own services exist; they
+ * are called at the same place, so replacing them changes nothing else here.
+ */
+export const noPushNotification: StartupInitializer = { init: () => Promise.resolve() };
+export const noDeeplinkHandler: StartupInitializer = { init: () => Promise.resolve() };
+
+/**
+ * Starts every task at once, in order, and waits for all of them; then fails with the first
+ * failure that happened, if any. A task that throws before giving a promise fails too.
+ */
+export async function allOrFirstFailure(tasks: readonly (() => Promise<unknown>)[]): Promise<void> {
+  let failure: { error: unknown } | undefined;
+  const running = tasks.map(async (task) => {
+    try {
+      await task();
+    } catch (error) {
+      failure ??= { error };
+    }
+  });
+  await Promise.all(running);
+  if (failure) throw failure.error;
+}

@@ -1,0 +1,195 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { demoTokens, revokeDemoToken } from '../../../demo/auth.ts';
+import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
+import { MemorySecureBackend } from '@/core/storage/memory-secure-backend';
+import { SecuredStorage } from '@/core/storage/secured-storage';
+import { NetworkUtil } from '@/core/utils/network-util';
+import { JwtToken, jwtTokenCodec } from '@/data/entities/jwt-token';
+import { BaseRepository } from '@/data/repositories/base-repository';
+import { BosApi } from '@/data/sources/bos-api';
+import { BosAuthEndpoints } from '@/data/sources/bos/bos-auth-endpoints';
+import { FakeConnectivity } from '@/platform/connectivity/fake-connectivity';
+import { FakeDeviceInfo } from '@/platform/device-info/fake-device-info';
+import { server } from '@/test/msw-server';
+import { AuthStatus } from './auth-status';
+import { BOSHeaderInterceptor } from './bos-header-interceptor';
+import { DeviceHeaders } from './device-headers';
+import { createHttpClient } from './http-client';
+import { RefreshTokenInterceptor } from './refresh-token-interceptor';
+import { SecureTokenStorage } from './secure-token-storage';
+
+const bosBase = 'http://localhost/v1/p/tavo/bos';
+const key = 'token_key';
+
+class CountingBackend extends MemorySecureBackend {
+  deletes = 0;
+  override delete(k: string): Promise<void> {
+    this.deletes++;
+    return super.delete(k);
+  }
+}
+
+const stored = (customerToken: string) =>
+  JSON.stringify({ status: true, customer_token: customerToken });
+
+/** One tab of the app over a storage backend (tabs may share one). */
+function tab(backend = new CountingBackend()) {
+  const tokenStorage = new SecureTokenStorage({
+    storageKey: key,
+    codec: jwtTokenCodec,
+    storage: new SecuredStorage(backend),
+  });
+  const tokens = new RefreshTokenInterceptor(tokenStorage);
+  const client = createHttpClient({
+    baseUrl: bosBase,
+    interceptors: [tokens, new BOSHeaderInterceptor(new DeviceHeaders(() => new FakeDeviceInfo()))],
+  });
+  const auth = new BosAuthEndpoints(new BosApi(client));
+  class Repository extends BaseRepository {
+    refresh() {
+      return this.request(() => auth.refreshToken('vi_cgy'));
+    }
+  }
+  const repository = new Repository(new NetworkUtil(new FakeConnectivity(true)));
+  return { backend, tokens, repository, statuses: collect(tokens) };
+}
+
+function collect(tokens: RefreshTokenInterceptor<JwtToken>): AuthStatus[] {
+  const statuses: AuthStatus[] = [];
+  tokens.subscribeStatus((status) => statuses.push(status));
+  return statuses;
+}
+
+describe('RefreshTokenInterceptor', () => {
+  it.each([
+    ['no stored token', undefined, AuthStatus.unauthenticated],
+    ['a stored token', stored(demoTokens.an), AuthStatus.authenticated],
+  ])('starts initial, then reports %s', async (_case, value, status) => {
+    const backend = new CountingBackend();
+    if (value) backend.values.set(key, value);
+    const { tokens, statuses } = tab(backend);
+    expect(tokens.status).toBe(AuthStatus.initial);
+    await tokens.getToken();
+    expect(statuses).toEqual([AuthStatus.initial, status]);
+    expect(collect(tokens)).toEqual([status]);
+  });
+
+  it('wipes the whole secure storage when the stored token is not JSON', async () => {
+    const backend = new CountingBackend();
+    backend.values.set(key, 'not json');
+    backend.values.set('appLocaleKey', 'vi_VN');
+    const { tokens } = tab(backend);
+    expect(await tokens.getToken()).toBeUndefined();
+    expect(tokens.status).toBe(AuthStatus.unauthenticated);
+    expect(backend.values.size).toBe(0);
+  });
+
+  it('stores only status and customer token, so the forced change reads back false', async () => {
+    const backend = new CountingBackend();
+    await tab(backend).tokens.setToken(
+      new JwtToken({ status: true, customerToken: 'jwt', forcePasswordChange: true }),
+    );
+    expect(backend.values.get(key)).toBe('{"status":true,"customer_token":"jwt"}');
+    const token = await tab(backend).tokens.getToken();
+    expect(token).toMatchObject({ customerToken: 'jwt', forcePasswordChange: false });
+  });
+
+  it('counts a token without customer token as signed in but sends no bearer header', async () => {
+    let authorization: string | null = 'unset';
+    server.use(
+      http.post(`${bosBase}/:store/V1/integration/customer/tavo-token/refresh`, ({ request }) => {
+        authorization = request.headers.get('authorization');
+        return HttpResponse.json({ status: true, customer_token: 'next' });
+      }),
+    );
+    const { tokens, repository } = tab();
+    await tokens.setToken(new JwtToken({ status: true }));
+    expect(tokens.status).toBe(AuthStatus.authenticated);
+    await repository.refresh();
+    expect(authorization).toBeNull();
+  });
+
+  it('signs out once when two parallel requests get 401', async () => {
+    const backend = new CountingBackend();
+    backend.values.set(key, stored(demoTokens.an));
+    revokeDemoToken(demoTokens.an);
+    const { tokens, repository, statuses } = tab(backend);
+    await tokens.getToken();
+
+    const results = await Promise.allSettled([repository.refresh(), repository.refresh()]);
+
+    for (const result of results) {
+      expect(result.status).toBe('rejected');
+      expect((result as PromiseRejectedResult).reason).toBeInstanceOf(UnAuthorizeException);
+    }
+    expect(backend.deletes).toBe(1);
+    expect(backend.values.has(key)).toBe(false);
+    expect(await tokens.getToken()).toBeUndefined();
+    expect(statuses.at(-1)).toBe(AuthStatus.unauthenticated);
+  });
+
+  it('leaves a newer token stored by another tab', async () => {
+    const backend = new CountingBackend();
+    backend.values.set(key, stored(demoTokens.an));
+    revokeDemoToken(demoTokens.an);
+    const first = tab(backend);
+    await first.tokens.getToken();
+    await tab(backend).tokens.setToken(new JwtToken({ status: true, customerToken: 'newer' }));
+
+    await expect(first.repository.refresh()).rejects.toBeInstanceOf(UnAuthorizeException);
+
+    expect(first.tokens.status).toBe(AuthStatus.unauthenticated);
+    expect(backend.values.get(key)).toBe(stored('newer'));
+  });
+
+  it('keeps a token set while a refused request was on its way', async () => {
+    let answer: (() => void) | undefined;
+    server.use(
+      http.post(`${bosBase}/:store/V1/integration/customer/tavo-token/refresh`, async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ message: 'Expired' }, { status: 401 });
+      }),
+    );
+    const { tokens, repository } = tab();
+    await tokens.setToken(new JwtToken({ status: true, customerToken: 'old' }));
+    const refused = repository.refresh();
+    await expect.poll(() => answer).toBeDefined();
+    await tokens.setToken(new JwtToken({ status: true, customerToken: 'new' }));
+    answer?.();
+
+    await expect(refused).rejects.toEqual(new UnAuthorizeException('Expired'));
+    expect((await tokens.getToken())?.customerToken).toBe('new');
+    expect(tokens.status).toBe(AuthStatus.authenticated);
+  });
+
+  it('never touches the token over a failure without an answer', async () => {
+    server.use(
+      http.post(`${bosBase}/:store/V1/integration/customer/tavo-token/refresh`, () =>
+        HttpResponse.error(),
+      ),
+    );
+    const { tokens, repository } = tab();
+    await tokens.setToken(new JwtToken({ status: true, customerToken: 'kept' }));
+    await expect(repository.refresh()).rejects.toMatchObject({ errorKey: 'dioOther' });
+    expect(tokens.status).toBe(AuthStatus.authenticated);
+  });
+
+  it('passes a 401 through while signed out, with the service message', async () => {
+    const { tokens, repository, statuses } = tab();
+    await tokens.getToken();
+    await expect(repository.refresh()).rejects.toEqual(
+      new UnAuthorizeException("The consumer isn't authorized to access %resources."),
+    );
+    expect(statuses).toEqual([AuthStatus.initial, AuthStatus.unauthenticated]);
+  });
+
+  it('clears the token on sign-out', async () => {
+    const backend = new CountingBackend();
+    const { tokens } = tab(backend);
+    await tokens.setToken(new JwtToken({ status: true, customerToken: 'jwt' }));
+    await tokens.clearToken();
+    expect(tokens.status).toBe(AuthStatus.unauthenticated);
+    expect(backend.values.has(key)).toBe(false);
+  });
+});

@@ -1,0 +1,125 @@
+import { isAxiosError, type AxiosError } from 'axios';
+import { NoInternetException } from '@/core/exceptions/no-internet-exception';
+import { ServiceException } from '@/core/exceptions/service-exception';
+import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
+import { decodeJsonText, responseContentType } from '@/core/network/json-answer';
+import {
+  isRevokeTokenError,
+  transportErrorKind,
+  type TransportErrorKind,
+} from '@/core/network/transport-error';
+import { isJsonObject, type JsonObject } from '@/core/utils/json-reader';
+import { NetworkUtil } from '@/core/utils/network-util';
+import { ErrorModel } from '@/data/models/magento/error-model';
+
+const transportErrorKeys: Record<Exclude<TransportErrorKind, 'badResponse'>, string> = {
+  cancel: 'dioCancel',
+  connectTimeout: 'dioConnectTimeout',
+  receiveTimeout: 'dioReceiveTimeout',
+  sendTimeout: 'dioSendTimeout',
+  other: 'dioOther',
+};
+
+/** A text holding an HTML or XML tag (the service's error page rather than a message). */
+const markup = /<(“[^”]*”|'[^']*'|[^'”>])*>/;
+
+/**
+ * The base of every repository. An operation wraps its endpoint call in `request` (an answer
+ * is required) or `requestNullable`; callers then only ever see `NoInternetException`,
+ * `UnAuthorizeException` and `ServiceException` (with its subclasses).
+ */
+export abstract class BaseRepository {
+  constructor(protected readonly network: NetworkUtil = NetworkUtil.instance) {}
+
+  /** Runs the call when online; a call that yields nothing fails with "resultNull". */
+  protected async request<T>(call: () => Promise<T | null | undefined>): Promise<T> {
+    const result = await this.requestNullable(call);
+    if (result === undefined) throw ServiceException.resultNull();
+    return result;
+  }
+
+  /** Runs the call when online and gives its result, which may be nothing. */
+  protected async requestNullable<T>(
+    call: () => Promise<T | null | undefined>,
+  ): Promise<T | undefined> {
+    try {
+      if ((await this.network.hasInternet()) !== true) throw new NoInternetException();
+      return (await call()) ?? undefined;
+    } catch (error) {
+      throw this.#mapped(error);
+    }
+  }
+
+  /** Maps a failed request that carries the service's error answer; always throws. */
+  protected handleDioErrorResponse(error: AxiosError): never {
+    throw errorAnswerException(error);
+  }
+
+  #mapped(error: unknown): unknown {
+    if (isAxiosError(error)) {
+      const kind = transportErrorKind(error);
+      if (kind === 'badResponse') return errorAnswerException(error);
+      if (isRevokeTokenError(error.cause)) return new UnAuthorizeException();
+      return new ServiceException({
+        errorKey: transportErrorKeys[kind],
+        code: error.response?.status,
+      });
+    }
+    if (error instanceof NoInternetException || error instanceof UnAuthorizeException) {
+      return error;
+    }
+    if (isRevokeTokenError(error)) return new UnAuthorizeException();
+    if (error instanceof ServiceException) return error;
+    return ServiceException.unknow();
+  }
+}
+
+/**
+ * The exception of an error answer. Only the body's "code" is copied, never the HTTP status.
+ * A body that does not fit the error record gives "unknow" with whatever message reads.
+ */
+function errorAnswerException(error: AxiosError): Error {
+  const response = error.response;
+  const status = response?.status;
+  const body = errorBody(response?.data, responseContentType(response?.headers));
+  if (status === 401) {
+    return new UnAuthorizeException(isJsonObject(body) ? readMessage(body) : undefined);
+  }
+  if (status === 500 || status === 502) return ServiceException.internalServerError();
+  if (status === 503) return ServiceException.serverMaintenanceError();
+  if (isJsonObject(body)) {
+    let model: ErrorModel;
+    try {
+      model = ErrorModel.fromJson(body);
+    } catch {
+      return ServiceException.unknow(salvagedMessage(body));
+    }
+    return new ServiceException({ message: model.message, code: model.code });
+  }
+  if (typeof body === 'string' && body.trim() !== '') {
+    return new ServiceException({ message: markup.test(body) ? undefined : body });
+  }
+  return ServiceException.unknow();
+}
+
+/** The error body as decoded; a JSON text of an endpoint read as text is decoded here. */
+function errorBody(data: unknown, contentType: unknown): unknown {
+  return typeof data === 'string' ? decodeJsonText(data, contentType) : data;
+}
+
+/** The body's message, or the readable part of it when the body does not fit its record. */
+function readMessage(body: JsonObject): string | undefined {
+  try {
+    return ErrorModel.fromJson(body).message;
+  } catch {
+    return salvagedMessage(body);
+  }
+}
+
+function salvagedMessage(body: JsonObject): string | undefined {
+  const message = body.message;
+  if (typeof message === 'string') return message;
+  if (!Array.isArray(message)) return undefined;
+  const texts = message.filter((item): item is string => typeof item === 'string');
+  return texts.length === message.length ? texts.join(', ') : undefined;
+}
