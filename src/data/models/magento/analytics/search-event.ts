@@ -1,0 +1,21 @@
+import type { AnalyticsValue } from '@/core/platform/analytics-sink';
+import { TavoTrackingEvent } from './tavo-tracking-event';
+import { withoutAbsent } from './without-absent';
+
+/** The customer searched. */
+export class SearchEvent extends TavoTrackingEvent {
+  constructor(
+    readonly keyword: string,
+    storeCode?: string,
+  ) {
+    super({ eventName: 'search', storeCode });
+  }
+
+  override get params(): Record<string, AnalyticsValue> {
+    return {
+      ...super.params,
+      keyword: this.keyword,
+      ...withoutAbsent({ store_code: this.storeParam }),
+    };
+  }
+}

@@ -1,0 +1,16 @@
+import type { CartItem } from '@/data/entities/cart-item';
+import { EventItem } from './event-item';
+import { sumAmounts } from './sum-amounts';
+import { TavoTrackingEvent } from './tavo-tracking-event';
+
+/** The cart was opened; an empty cart reports 0 and no items. */
+export class ViewCartEvent extends TavoTrackingEvent {
+  constructor(items: readonly CartItem[], storeCode?: string) {
+    super({
+      eventName: 'view_cart',
+      value: sumAmounts(items.map((item) => item.extensionAttributes?.originalPrice)),
+      items: items.map(EventItem.fromCartItem),
+      storeCode,
+    });
+  }
+}
