@@ -1,0 +1,187 @@
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import type { OpenOverlay, OverlayController, OverlayHandle } from './overlay-controller';
+import styles from './overlay-host.module.css';
+
+const OverlayContext = createContext<OverlayController | undefined>(undefined);
+const HandleContext = createContext<OverlayHandle<unknown> | undefined>(undefined);
+
+const tabbable = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  'iframe',
+  '[contenteditable="true"]',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',');
+
+function tabbablesIn(container: HTMLElement): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>(tabbable)].filter(
+    (element) => !element.closest('[inert]'),
+  );
+}
+
+const noSubscription = () => () => undefined;
+
+/** The controller of the nearest `OverlayHost`. */
+export function useOverlays(): OverlayController {
+  const controller = useContext(OverlayContext);
+  if (!controller) throw new Error('useOverlays is used outside an OverlayHost');
+  return controller;
+}
+
+/** The handle of the overlay this component is rendered in, to close it with a value. */
+export function useOverlayHandle<T>(): OverlayHandle<T> {
+  const handle = useContext(HandleContext);
+  if (!handle) throw new Error('useOverlayHandle is used outside an overlay');
+  return handle;
+}
+
+/**
+ * Renders the app (`children`) and the controller's overlays above it. While a modal overlay
+ * is shown, everything under it is inert; focus stays inside the top one and goes back where
+ * it was when it closes.
+ */
+export function OverlayHost({
+  controller,
+  children,
+}: {
+  controller: OverlayController;
+  children: ReactNode;
+}) {
+  const getOverlays = () => controller.overlays;
+  const overlays = useSyncExternalStore(controller.subscribe, getOverlays, getOverlays);
+  const navigator = controller.navigator;
+  const getTopPage = () => navigator?.currentPage.id;
+  const topPageId = useSyncExternalStore(
+    navigator?.subscribe ?? noSubscription,
+    getTopPage,
+    getTopPage,
+  );
+  const isShown = (overlay: OpenOverlay) =>
+    overlay.pageId === undefined || overlay.pageId === topPageId;
+  const modals = overlays.filter((overlay) => overlay.request.kind !== 'toast');
+  const toasts = overlays.filter((overlay) => overlay.request.kind === 'toast');
+  const activeId = modals.filter(isShown).at(-1)?.id;
+  const blocked = activeId !== undefined;
+
+  return (
+    <OverlayContext.Provider value={controller}>
+      <div inert={blocked} aria-hidden={blocked ? true : undefined}>
+        {children}
+      </div>
+      {modals.map((overlay) => (
+        <ModalLayer
+          key={overlay.id}
+          overlay={overlay}
+          shown={isShown(overlay)}
+          active={overlay.id === activeId}
+        />
+      ))}
+      {/* One live region that is always there, so that every toast put in it is announced. */}
+      <div className={styles.toasts} role="status">
+        {toasts.map((overlay) => (
+          <div key={overlay.id} className={styles.toast}>
+            <HandleContext.Provider value={overlay.handle}>
+              {overlay.request.render(overlay.handle)}
+            </HandleContext.Provider>
+          </div>
+        ))}
+      </div>
+    </OverlayContext.Provider>
+  );
+}
+
+const ModalLayer = memo(function ModalLayer({
+  overlay,
+  shown,
+  active,
+}: {
+  overlay: OpenOverlay;
+  shown: boolean;
+  active: boolean;
+}) {
+  const { request, handle, opener } = overlay;
+  const dismissible = request.dismissible ?? true;
+  const ref = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const container = ref.current;
+    if (!active || !container || container.contains(document.activeElement)) return;
+    (tabbablesIn(container)[0] ?? container).focus();
+  }, [active]);
+
+  // Focus goes back to what had it when the overlay opened, if that can take it again.
+  useEffect(
+    () => () => {
+      if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert]')) {
+        opener.focus();
+      }
+    },
+    [opener],
+  );
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const container = ref.current;
+    if (!active || !container) return;
+    if (event.key === 'Escape') {
+      if (!dismissible) return;
+      event.stopPropagation();
+      handle.close();
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const all = tabbablesIn(container);
+    const first = all[0];
+    const last = all.at(-1);
+    const focused = document.activeElement;
+    if (!first || !last) {
+      event.preventDefault();
+      container.focus();
+    } else if (event.shiftKey && (focused === first || focused === container)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && focused === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+
+  const kind = request.kind;
+  const layerClass = [styles.layer, styles[kind], shown ? undefined : styles.hidden]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <div className={layerClass} inert={!active} aria-hidden={active ? undefined : true}>
+      {kind !== 'page' && (
+        <div
+          className={styles.backdrop}
+          data-overlay-backdrop=""
+          onClick={active && dismissible ? () => handle.close() : undefined}
+        />
+      )}
+      <div
+        ref={ref}
+        className={[styles.container, request.className].filter(Boolean).join(' ')}
+        role="dialog"
+        aria-modal="true"
+        aria-label={request.label}
+        aria-labelledby={request.labelledBy}
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
+      >
+        <HandleContext.Provider value={handle}>{request.render(handle)}</HandleContext.Provider>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,493 @@
+import { describe, expect, it, vi } from 'vitest';
+import { decodeFrom, encodeFrom } from './encode-from';
+import { MemoryHistory } from './memory-history';
+import { readStamp, stampState } from './navigator-history';
+import type { RouteAware } from './route-observer';
+import type { RouteRecord } from './route-record';
+import { historySettled, testNavigator } from './test-routes';
+
+function names(navigator: { pages: readonly { state: { name?: string } }[] }) {
+  return navigator.pages.map((page) => page.state.name ?? 'error');
+}
+
+describe('redirects', () => {
+  it('parks every location but the splash at "/splash" with the wanted location in "from"', () => {
+    const app = { initialized: false, signedIn: false };
+    const { navigator, history } = testNavigator({ app });
+    expect(navigator.location).toBe('/splash?from=Lw%3D%3D');
+    expect(history.location).toBe('/splash?from=Lw%3D%3D');
+    expect(decodeFrom(navigator.currentPage.state.uri.queryParameters.from)).toBe('/');
+
+    navigator.go('/product/123?x=1');
+    const from = navigator.currentPage.state.uri.queryParameters.from;
+    expect(navigator.location).toBe(
+      `/splash?from=${encodeURIComponent(encodeFrom('/product/123?x=1'))}`,
+    );
+    expect(decodeFrom(from)).toBe('/product/123?x=1');
+
+    app.initialized = true;
+    navigator.go(decodeFrom(from) ?? '/home');
+    expect(names(navigator)).toEqual(['root', 'product']);
+    expect(navigator.currentPage.state.uri.queryParameters).toEqual({ x: '1' });
+  });
+
+  it('sends "/splash" to "/home" once initialised, and a signed-out customer to sign-in', () => {
+    const { navigator, app } = testNavigator({ app: { initialized: true, signedIn: false } });
+    navigator.go('/splash');
+    expect(navigator.location).toBe('/home');
+
+    navigator.go('/quick_order');
+    expect(navigator.location).toBe(
+      `/sign-in?from=${encodeURIComponent(encodeFrom('/quick_order'))}`,
+    );
+    app.signedIn = true;
+    navigator.go('/quick_order');
+    expect(navigator.location).toBe('/quick_order');
+  });
+
+  it('keeps the query of a location with a trailing slash', () => {
+    const { navigator } = testNavigator();
+    navigator.go('/my-page/?tab=2');
+    expect(navigator.location).toBe('/my-page/?tab=2');
+    expect(navigator.currentPage.state.uri.queryParameters.tab).toBe('2');
+  });
+
+  it('opens a single unknown segment as the static page of that code', () => {
+    const { navigator } = testNavigator();
+    navigator.go('/about-us');
+    expect(navigator.location).toBe('/pages/about-us');
+    expect(names(navigator)).toEqual(['root', 'staticPage']);
+    expect(navigator.currentPage.state.pathParameters).toEqual({ pageCode: 'about-us' });
+  });
+
+  function loopingNavigator(redirect: RouteRecord['redirect']) {
+    return testNavigator({
+      routes: [
+        { path: '/', builder: () => 'home' },
+        { path: '/a', redirect },
+        { path: '/b', redirect: () => '/a' },
+        { path: '/n/:step', redirect },
+      ],
+      redirect: undefined,
+    }).navigator;
+  }
+
+  it.each([
+    ['a loop', '/a', () => '/b', 'redirectLoop'],
+    [
+      'an endless chain',
+      '/n/1',
+      (s: { pathParameters: Record<string, string> }) => `/n/${Number(s.pathParameters.step) + 1}`,
+      'redirectLimit',
+    ],
+    [
+      'a redirect that throws',
+      '/a',
+      () => {
+        throw new Error('boom');
+      },
+      'failed',
+    ],
+    ['a redirect out of the app', '/a', () => 'https://evil.example/', 'failed'],
+  ])('stops %s on the error page', (_case, location, redirect, kind) => {
+    const navigator = loopingNavigator(redirect);
+    navigator.go(location);
+    expect(navigator.pages).toHaveLength(1);
+    expect(navigator.currentPage.state.error?.kind).toBe(kind);
+  });
+
+  it('stops an endless chain after the limit', () => {
+    const redirect = vi.fn(
+      (s: { pathParameters: Record<string, string> }) => `/n/${Number(s.pathParameters.step) + 1}`,
+    );
+    loopingNavigator(redirect).go('/n/1');
+    expect(redirect).toHaveBeenCalledTimes(6);
+  });
+
+  it('shows the error page for an unknown location, keyed by it, and ignores outside ones', async () => {
+    const { navigator } = testNavigator();
+    navigator.go('/no/such/page?x=1');
+    expect(navigator.currentPage.key).toBe('/no/such/page?x=1');
+    expect(navigator.currentPage.state.error?.kind).toBe('notFound');
+    expect(navigator.currentPage.builder(navigator.currentPage.state)).toBe(
+      'error /no/such/page?x=1',
+    );
+
+    const before = navigator.snapshot;
+    navigator.go('//evil.example/x');
+    navigator.replace('javascript:alert(1)').catch(() => undefined);
+    await expect(navigator.push('https://evil.example')).resolves.toBeUndefined();
+    expect(navigator.snapshot).toBe(before);
+  });
+});
+
+describe('the page stack', () => {
+  it('completes push with the popped value, or undefined when popped without one', async () => {
+    const { navigator } = testNavigator();
+    const first = navigator.push<string>('/product/1');
+    const second = navigator.push<string>('/notifications');
+    expect(names(navigator)).toEqual(['root', 'product', 'notifications']);
+    expect(navigator.pop('read')).toBe(true);
+    expect(navigator.pop()).toBe(true);
+    await expect(second).resolves.toBe('read');
+    await expect(first).resolves.toBeUndefined();
+    expect(navigator.canPop()).toBe(false);
+    expect(navigator.pop('x')).toBe(false);
+  });
+
+  it('builds the chain of a location with go, parents first, each page with its own location', () => {
+    const { navigator } = testNavigator();
+    navigator.go('/my-page/orders/42?tab=2');
+    expect(names(navigator)).toEqual(['myPage', 'order']);
+    const [parent, order] = navigator.pages;
+    expect(parent?.state).toMatchObject({ location: '/my-page', matchedLocation: '/my-page' });
+    expect(order?.state).toMatchObject({
+      location: '/my-page/orders/42?tab=2',
+      fullPath: '/my-page/orders/:orderId',
+      pathParameters: { orderId: '42' },
+    });
+  });
+
+  it('pops until a page matches, never past the root', () => {
+    const { navigator } = testNavigator();
+    navigator.push('/product/1').catch(() => undefined);
+    navigator.push('/notifications').catch(() => undefined);
+    navigator.push('/product/2').catch(() => undefined);
+    navigator.popUntil(
+      (page) => page.state.name === 'product' && page.state.pathParameters.sku === '1',
+    );
+    expect(navigator.location).toBe('/product/1');
+    navigator.popUntil(() => false);
+    expect(names(navigator)).toEqual(['root']);
+  });
+
+  it('keeps one page for one page key: go between tabs updates it, push brings it back', async () => {
+    const { navigator } = testNavigator();
+    navigator.go('/home');
+    const main = navigator.currentPage;
+    navigator.go('/category');
+    expect(navigator.pages).toHaveLength(1);
+    expect(navigator.currentPage.id).toBe(main.id);
+    expect(navigator.currentPage.state.name).toBe('category');
+
+    const product = navigator.push('/product/1');
+    navigator.push('/my-page').catch(() => undefined);
+    expect(navigator.pages.map((page) => page.id)).toEqual([main.id]);
+    expect(navigator.currentPage.state.name).toBe('myPage');
+    await expect(product).resolves.toBeUndefined();
+  });
+
+  it('gives a location pushed twice two pages', () => {
+    const { navigator } = testNavigator();
+    navigator.push('/product/1').catch(() => undefined);
+    navigator.push('/product/1').catch(() => undefined);
+    const keys = navigator.pages.map((page) => page.key);
+    expect(new Set(keys).size).toBe(3);
+  });
+
+  it('replaces the top page in its history entry and completes its push', async () => {
+    const { navigator, history } = testNavigator();
+    const replaced = navigator.push('/product/1');
+    const next = navigator.replace<number>('/notifications');
+    expect(names(navigator)).toEqual(['root', 'notifications']);
+    expect(history.locations).toEqual(['/', '/notifications']);
+    await expect(replaced).resolves.toBeUndefined();
+    navigator.pop(3);
+    await expect(next).resolves.toBe(3);
+  });
+
+  it('builds named locations with each parameter as one escaped segment', () => {
+    const { navigator } = testNavigator();
+    navigator
+      .pushNamed('product', {
+        pathParameters: { sku: 'a/b c' },
+        queryParameters: { q: 'x+y', tag: ['1', '2'] },
+      })
+      .catch(() => undefined);
+    expect(navigator.location).toBe('/product/a%2Fb%20c?q=x%2By&tag=1&tag=2');
+    expect(navigator.currentPage.state.pathParameters.sku).toBe('a/b c');
+    expect(navigator.currentPage.state.uri.queryParametersAll.tag).toEqual(['1', '2']);
+    expect(() => navigator.namedLocation('product')).toThrow(/sku/);
+    expect(() => navigator.namedLocation('nothing')).toThrow(/nothing/);
+  });
+
+  it('passes extra to the page it navigates to', () => {
+    const { navigator } = testNavigator();
+    const extra = { product: 1 };
+    navigator.goNamed('notifications', { extra });
+    expect(navigator.currentPage.state.extra).toBe(extra);
+  });
+});
+
+describe('the browser history', () => {
+  it('adds an entry on push, goes back one on pop, and pops on the back button', async () => {
+    const { navigator, history } = testNavigator();
+    const first = navigator.push('/product/1');
+    navigator.push('/notifications').catch(() => undefined);
+    expect(history.locations).toEqual(['/', '/product/1', '/notifications']);
+
+    navigator.pop();
+    await historySettled();
+    expect(history.index).toBe(1);
+
+    history.back();
+    await historySettled();
+    expect(names(navigator)).toEqual(['root']);
+    await expect(first).resolves.toBeUndefined();
+    expect(history.index).toBe(0);
+  });
+
+  it('keeps history and stack together when a push follows a pop at once', async () => {
+    const { navigator, history } = testNavigator();
+    navigator.push('/product/1').catch(() => undefined);
+    navigator.pop();
+    navigator.push('/notifications').catch(() => undefined);
+    await historySettled();
+    expect(history.locations).toEqual(['/', '/notifications']);
+    expect(history.index).toBe(1);
+    history.back();
+    await historySettled();
+    expect(names(navigator)).toEqual(['root']);
+  });
+
+  it('pops several pages on a jump back', async () => {
+    const { navigator, history } = testNavigator();
+    navigator.push('/product/1').catch(() => undefined);
+    navigator.push('/notifications').catch(() => undefined);
+    history.go(-2);
+    await historySettled();
+    expect(names(navigator)).toEqual(['root']);
+  });
+
+  it('rewrites the bottom entry on go and re-opens a forward entry on top', async () => {
+    const { navigator, history } = testNavigator();
+    navigator.push('/product/1').catch(() => undefined);
+    navigator.go('/category');
+    await historySettled();
+    expect(history.index).toBe(0);
+    expect(history.location).toBe('/category');
+
+    history.forward();
+    await historySettled();
+    expect(names(navigator)).toEqual(['category', 'product']);
+    history.back();
+    await historySettled();
+    expect(names(navigator)).toEqual(['category']);
+  });
+
+  it('starts a deep location with an entry per page, so back pops to the parent', async () => {
+    const history = new MemoryHistory('/product/7');
+    const { navigator } = testNavigator({ history });
+    expect(names(navigator)).toEqual(['root', 'product']);
+    expect(history.locations).toEqual(['/', '/product/7']);
+    history.back();
+    await historySettled();
+    expect(names(navigator)).toEqual(['root']);
+  });
+
+  it('rebuilds the stack of a reloaded nested location in its one entry', async () => {
+    const history = new MemoryHistory('/');
+    const before = testNavigator({ history }).navigator;
+    before.push('/notifications').catch(() => undefined);
+    before.push('/product/7?x=1').catch(() => undefined);
+    before.dispose();
+
+    const { navigator } = testNavigator({ history });
+    expect(names(navigator)).toEqual(['root', 'product']);
+    expect(navigator.location).toBe('/product/7?x=1');
+    navigator.pop();
+    await historySettled();
+    expect(history.index).toBe(2);
+    expect(history.location).toBe('/');
+
+    // The entry below is one the reloaded navigator never saw: it is rebuilt from its URL.
+    history.back();
+    await historySettled();
+    expect(names(navigator)).toEqual(['root', 'notifications']);
+  });
+
+  it('rebuilds from the URL of an entry it does not know, redirects included', async () => {
+    const app = { initialized: true, signedIn: true };
+    const history = new MemoryHistory('/quick_order', stampState({ id: 'old', index: 0 }));
+    history.push(stampState({ id: 'older', index: 1 }), '/home');
+    const { navigator } = testNavigator({ app, history });
+    app.signedIn = false;
+    history.back();
+    await historySettled();
+    expect(navigator.location).toBe(
+      `/sign-in?from=${encodeURIComponent(encodeFrom('/quick_order'))}`,
+    );
+    expect(history.location).toBe(navigator.location);
+    expect(readStamp(history.state)?.id).toBe('old');
+  });
+
+  it('steps back out of the entry of an overlay that has closed', async () => {
+    const { navigator, history } = testNavigator();
+    navigator.openBackEntry({ onBack: () => true, onDiscard: () => undefined }).release();
+    await historySettled();
+    history.forward();
+    await historySettled();
+    expect(history.index).toBe(0);
+    expect(navigator.pages).toHaveLength(1);
+  });
+
+  it('shares the current entry when the history refuses a move', async () => {
+    class RefusingHistory extends MemoryHistory {
+      override go(): void {}
+    }
+    vi.useFakeTimers();
+    try {
+      const history = new RefusingHistory('/');
+      const { navigator } = testNavigator({ history });
+      navigator.push('/product/1').catch(() => undefined);
+      navigator.pop();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(history.location).toBe('/');
+      navigator.push('/notifications').catch(() => undefined);
+      expect(history.locations).toEqual(['/', '/', '/notifications']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('opens "/" for an outside location in the address bar', () => {
+    const { navigator, history } = testNavigator({
+      history: new MemoryHistory('//evil.example/x'),
+    });
+    expect(navigator.location).toBe('/');
+    expect(history.location).toBe('/');
+  });
+});
+
+describe('the route observer', () => {
+  function spyAware() {
+    return {
+      didPush: vi.fn(),
+      didPopNext: vi.fn(),
+      didPushNext: vi.fn(),
+      didPop: vi.fn(),
+    } satisfies RouteAware;
+  }
+
+  it('tells a covered page when it is covered and on top again, and a page when it goes', () => {
+    const { navigator } = testNavigator();
+    const main = spyAware();
+    navigator.routeObserver.subscribe(navigator.currentPage.id, main);
+    expect(main.didPush).toHaveBeenCalledOnce();
+
+    navigator.push('/product/1').catch(() => undefined);
+    const product = spyAware();
+    const productId = navigator.currentPage.id;
+    navigator.routeObserver.subscribe(productId, product);
+    expect(main.didPushNext).toHaveBeenCalledOnce();
+    expect(navigator.routeObserver.isCurrent(productId)).toBe(true);
+
+    navigator.pop();
+    expect(product.didPop).toHaveBeenCalledOnce();
+    expect(main.didPopNext).toHaveBeenCalledOnce();
+    expect(navigator.routeObserver.isCurrent(productId)).toBe(false);
+
+    navigator.go('/category');
+    expect(main.didPop).not.toHaveBeenCalled();
+    expect(main.didPopNext).toHaveBeenCalledOnce();
+  });
+
+  it('tells the page that comes back on top when go removes the pages above it', () => {
+    const { navigator } = testNavigator();
+    const main = spyAware();
+    navigator.routeObserver.subscribe(navigator.currentPage.id, main);
+    navigator.push('/product/1').catch(() => undefined);
+    navigator.go('/home');
+    expect(main.didPopNext).toHaveBeenCalledOnce();
+  });
+});
+
+describe('observers', () => {
+  it('hear a navigation started by an observer after the one under way', () => {
+    const heard: string[] = [];
+    const { navigator } = testNavigator({
+      observers: [
+        {
+          didChange(change) {
+            heard.push(`${change.kind} ${change.pages.map((page) => page.state.name).join(',')}`);
+            if (change.kind === 'push') navigator.go('/category');
+          },
+        },
+      ],
+    });
+    navigator.push('/product/1').catch(() => undefined);
+    expect(heard).toEqual(['go root', 'push root,product', 'go category']);
+    expect(navigator.routeObserver.isCurrent(navigator.currentPage.id)).toBe(true);
+  });
+});
+
+describe('back entries of overlays', () => {
+  function openEntry(navigator: ReturnType<typeof testNavigator>['navigator'], stays = false) {
+    const onBack = vi.fn(() => !stays);
+    const onDiscard = vi.fn();
+    const entry = navigator.openBackEntry({ onBack, onDiscard });
+    return { entry, onBack, onDiscard };
+  }
+
+  it('lets the back button close the overlay before it pops the page', async () => {
+    const { navigator, history } = testNavigator();
+    navigator.push('/product/1').catch(() => undefined);
+    const { onBack } = openEntry(navigator);
+    expect(history.locations).toEqual(['/', '/product/1', '/product/1']);
+    history.back();
+    await historySettled();
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(names(navigator)).toEqual(['root', 'product']);
+    history.back();
+    await historySettled();
+    expect(names(navigator)).toEqual(['root']);
+  });
+
+  it('takes its entry back when the overlay closes by itself', async () => {
+    const { navigator, history } = testNavigator();
+    const { entry, onBack } = openEntry(navigator);
+    entry.release();
+    entry.release();
+    await historySettled();
+    expect(history.index).toBe(0);
+    expect(onBack).not.toHaveBeenCalled();
+  });
+
+  it('writes the entry again when the overlay stays', async () => {
+    const { navigator, history } = testNavigator();
+    const { onBack } = openEntry(navigator, true);
+    history.back();
+    await historySettled();
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(history.index).toBe(1);
+    history.back();
+    await historySettled();
+    expect(onBack).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the overlay under a pushed page and discards it when its page goes', async () => {
+    const { navigator, history } = testNavigator();
+    navigator.push('/product/1').catch(() => undefined);
+    const { onBack, onDiscard } = openEntry(navigator);
+    navigator.push('/notifications').catch(() => undefined);
+    navigator.pop();
+    await historySettled();
+    expect(history.index).toBe(2);
+    expect(onDiscard).not.toHaveBeenCalled();
+    navigator.pop();
+    await historySettled();
+    expect(onDiscard).toHaveBeenCalledOnce();
+    expect(onBack).not.toHaveBeenCalled();
+    expect(history.index).toBe(0);
+  });
+
+  it('discards every overlay on go', async () => {
+    const { navigator, history } = testNavigator();
+    const { onDiscard } = openEntry(navigator);
+    navigator.go('/category');
+    await historySettled();
+    expect(onDiscard).toHaveBeenCalledOnce();
+    expect(history.index).toBe(0);
+    expect(history.location).toBe('/category');
+  });
+});

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import type { PageTransition } from './page-transition';
+import type { RouteUri } from './route-uri';
+import type { RoutingError } from './routing-error';
+
+/** What a page builder and a redirect know about a navigation. */
+export interface RouteState {
+  /**
+   * The location this state stands for: for a page, the location its entry shows in the
+   * address bar (the whole target for the top route, the matched part for a parent route);
+   * for a redirect, the whole target. Path, query and fragment: "/product/123?x=1".
+   */
+  readonly location: string;
+  readonly uri: RouteUri;
+  /** The part of the path matched up to this route: "/product/123"; "/" for the root route. */
+  readonly matchedLocation: string;
+  /** The route's pattern from the root: "/product/:sku"; undefined when nothing matched. */
+  readonly fullPath: string | undefined;
+  readonly name: string | undefined;
+  /** Decoded path parameters of the routes matched up to this one. */
+  readonly pathParameters: Readonly<Record<string, string>>;
+  /** The value passed with the navigation; not kept in browser history (absent after a reload). */
+  readonly extra: unknown;
+  /** The page's identity: pages with the same key are one page. */
+  readonly pageKey: string;
+  /** Why the error page is shown; undefined on every other page. */
+  readonly error: RoutingError | undefined;
+}
+
+/** Another location to go to instead, or nothing (null, undefined, "") to stay. */
+export type RouteRedirect = (state: RouteState) => string | null | undefined;
+
+/** One entry of the route table. */
+export interface RouteRecord {
+  /** "/splash" at the top level; relative below a parent ("product/:sku"); ":name" is a parameter. */
+  readonly path: string;
+  /** Unique in the table; used by `goNamed`, `pushNamed`, `replaceNamed`, `namedLocation`. */
+  readonly name?: string;
+  /** The page. A route without one only redirects or groups child routes. */
+  readonly builder?: (state: RouteState) => ReactNode;
+  /** Evaluated on every navigation whose match passes through this route. */
+  readonly redirect?: RouteRedirect;
+  /**
+   * Pages with the same key are one page (the main screen's "main" for its five tabs);
+   * by default a page is keyed by its matched location.
+   */
+  readonly pageKey?: string | ((state: RouteState) => string);
+  /** How the page comes in on `push` and leaves on `pop`; null for none. Default: a slide. */
+  readonly transition?: PageTransition | null;
+  readonly routes?: readonly RouteRecord[];
+}
