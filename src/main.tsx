@@ -1,5 +1,6 @@
 import { version } from '../package.json';
 import { startApp } from '@/app/start-up/start-app';
+import { settings } from '@/core/const/settings';
 import { analyticsSinkSlot } from '@/core/platform/analytics-sink';
 import { connectivitySlot } from '@/core/platform/connectivity';
 import { crashReporterSlot } from '@/core/platform/crash-reporter';
@@ -8,6 +9,7 @@ import { externalLinksSlot } from '@/core/platform/external-links';
 import { firebaseCoreSlot } from '@/core/platform/firebase-core';
 import { kakaoSdkSlot } from '@/core/platform/kakao-sdk';
 import { locationSlot } from '@/core/platform/location';
+import { remoteConfigSlot } from '@/core/platform/remote-config';
 import { tiktokSdkSlot } from '@/core/platform/tiktok-sdk';
 import { MemoryAnalyticsSink } from '@/platform/analytics/memory-analytics-sink';
 import { BrowserConnectivity } from '@/platform/connectivity/browser-connectivity';
@@ -17,6 +19,7 @@ import { BrowserExternalLinks } from '@/platform/external-links/browser-external
 import { BrowserFirebaseCore } from '@/platform/firebase-core/browser-firebase-core';
 import { BrowserKakaoSdk } from '@/platform/kakao-sdk/browser-kakao-sdk';
 import { BrowserLocation } from '@/platform/location/browser-location';
+import { FetchRemoteConfig } from '@/platform/remote-config/fetch-remote-config';
 import { BrowserTikTokSdk } from '@/platform/tiktok-sdk/browser-tiktok-sdk';
 import '@/shared/consts/global.css';
 
@@ -30,6 +33,7 @@ function installPlatform(): MemoryCrashReporter {
   firebaseCoreSlot.set(new BrowserFirebaseCore());
   kakaoSdkSlot.set(new BrowserKakaoSdk());
   tiktokSdkSlot.set(new BrowserTikTokSdk());
+  remoteConfigSlot.set(new FetchRemoteConfig(settings.remoteConfigUrl));
   analyticsSinkSlot.set(
     new MemoryAnalyticsSink(import.meta.env.DEV ? (line) => console.debug(line) : undefined),
   );

@@ -16,6 +16,9 @@ import { tiktokSdkSlot } from '@/core/platform/tiktok-sdk';
 import { LocalStorage } from '@/core/storage/local-storage';
 import { MemorySecureBackend } from '@/core/storage/memory-secure-backend';
 import { JwtToken } from '@/data/entities/jwt-token';
+import { ConfigRepository } from '@/data/repositories/config/config-repository';
+import { LocationRepository } from '@/data/repositories/location/location-repository';
+import { UserRepository } from '@/data/repositories/user/user-repository';
 import { Answers } from '@/data/sources/answer';
 import { MemoryAnalyticsSink } from '@/platform/analytics/memory-analytics-sink';
 import { MemoryCrashReporter } from '@/platform/crash-reports/memory-crash-reporter';
@@ -124,6 +127,9 @@ describe('initializeComponents', () => {
     expect(location.requests).toBe(1);
     expect(registry.get(AnalyticsTracking)).toBe(objects.tracker);
     expect(registry.get(LocalStorage)).toBe(objects.storage);
+    expect(registry.get(ConfigRepository)).toBe(objects.configRepository);
+    expect(registry.get(UserRepository)).toBe(objects.userRepository);
+    expect(registry.get(LocationRepository)).toBe(objects.locationRepository);
   });
 
   it('fails with the first failure of the parallel tasks, after waiting for all', async () => {

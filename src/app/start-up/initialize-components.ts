@@ -23,6 +23,11 @@ import { SecuredStorage } from '@/core/storage/secured-storage';
 import { MapUtil } from '@/core/utils/map-util';
 import { currentUser } from '@/data/entities/current-user';
 import { jwtTokenCodec, type JwtToken } from '@/data/entities/jwt-token';
+import { ConfigRepositoryImpl } from '@/data/repositories/config/config-repository-impl';
+import { HomeRepositoryImpl } from '@/data/repositories/home/home-repository-impl';
+import { LocationRepositoryImpl } from '@/data/repositories/location/location-repository-impl';
+import { ProductRepositoryImpl } from '@/data/repositories/product/product-repository-impl';
+import { UserRepositoryImpl } from '@/data/repositories/user/user-repository-impl';
 import { BosApi } from '@/data/sources/bos-api';
 import { ESApi } from '@/data/sources/es-api';
 import { PaymentApi } from '@/data/sources/payment-api';
@@ -125,8 +130,19 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
     absoluteAddress(options.tiktokOpenApiOrigin ?? settings.tiktokOpenApiOrigin),
   );
 
-  // The social sign-in bridge and the repositories are built here, in the order of their
-  // table, as their areas are written; none exists yet.
+  // The social sign-in bridge, then the repositories in the order of their table: auth,
+  // config, payment, delivery, customer centre, home, notification, my page, user, product,
+  // notice pop-up, location. Each area adds its own in its place.
+  const configRepository = new ConfigRepositoryImpl(storage, bosApi);
+  const homeRepository = new HomeRepositoryImpl(storage, esApi);
+  const userRepository = new UserRepositoryImpl(storage, bosApi, esApi, tracker);
+  const productRepository = new ProductRepositoryImpl(
+    esApi,
+    bosApi,
+    storage,
+    StorageKeys.searchHistory,
+  );
+  const locationRepository = new LocationRepositoryImpl(bosApi);
 
   const objects: AppObjects = {
     tracker,
@@ -138,6 +154,11 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
     paymentApi,
     bosApi,
     tiktokApi,
+    configRepository,
+    homeRepository,
+    userRepository,
+    productRepository,
+    locationRepository,
   };
   registerServices(options.registry ?? appRegistry, objects);
   return objects;

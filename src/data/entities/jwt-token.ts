@@ -1,9 +1,11 @@
 import { jwtDecode } from 'jwt-decode';
+import type { Equatable } from '@/core/cubit/value-equality';
 import type { TokenCodec } from '@/core/network/secure-token-storage';
 import { jsonReader } from '@/core/utils/json-reader';
+import { TokenObject } from './token-object';
 
 /** The customer token of a log-in, OTP log-in or token refresh. */
-export class JwtToken {
+export class JwtToken extends TokenObject implements Equatable {
   readonly status: boolean | undefined;
   /** The signed JWT that authorises the customer's requests. */
   readonly customerToken: string | undefined;
@@ -16,6 +18,7 @@ export class JwtToken {
       forcePasswordChange?: boolean;
     } = {},
   ) {
+    super();
     this.status = fields.status ?? undefined;
     this.customerToken = fields.customerToken ?? undefined;
     this.forcePasswordChange = fields.forcePasswordChange ?? false;
@@ -33,6 +36,10 @@ export class JwtToken {
   /** The stored form: the force-password-change flag is never kept. */
   toJson(): Record<string, unknown> {
     return { status: this.status ?? null, customer_token: this.customerToken ?? null };
+  }
+
+  get props(): readonly unknown[] {
+    return [this.status, this.customerToken, this.forcePasswordChange];
   }
 
   /**

@@ -1,0 +1,54 @@
+import type { Equatable } from '@/core/cubit/value-equality';
+import { asObject, jsonReader, type JsonObject } from '@/core/utils/json-reader';
+
+export interface HomeZoneTabFields {
+  readonly name?: string;
+  readonly image?: string;
+  readonly code?: string;
+  /** The filter value sent when the tab's products are asked for. */
+  readonly value?: string;
+  readonly urlKey?: string;
+  readonly landingType?: string;
+  /** Each banner as the service's object; none (not an empty list) when not sent. */
+  readonly banners?: readonly JsonObject[];
+}
+
+/** One tab of a zone's filter. */
+export class HomeZoneTabModel implements HomeZoneTabFields, Equatable {
+  readonly name?: string;
+  readonly image?: string;
+  readonly code?: string;
+  readonly value?: string;
+  readonly urlKey?: string;
+  readonly landingType?: string;
+  readonly banners?: readonly JsonObject[];
+
+  constructor(fields: HomeZoneTabFields = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(this: void, json: unknown): HomeZoneTabModel {
+    const r = jsonReader(json);
+    return new HomeZoneTabModel({
+      name: r.text('name'),
+      image: r.text('image'),
+      code: r.text('code'),
+      value: r.text('value'),
+      urlKey: r.text('url_key'),
+      landingType: r.text('landing_type'),
+      banners: r.list('banners', asObject),
+    });
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.name,
+      this.image,
+      this.code,
+      this.value,
+      this.urlKey,
+      this.landingType,
+      this.banners,
+    ];
+  }
+}

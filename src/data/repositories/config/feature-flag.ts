@@ -1,0 +1,33 @@
+/** The remote feature flags the app asks for; each is off unless the configuration says "true" or "1". */
+export const FeatureFlag = {
+  facebookSns: 'enable_facebook_sns',
+  tiktokSns: 'enable_tiktok_sns',
+  inputReferrer: 'enable_input_referrer',
+  gnbGrocery: 'enable_gnb_grocery',
+  gnbEvent: 'enable_gnb_event',
+  landing1: 'enable_landing_1',
+  landing2: 'enable_landing_2',
+  landing3: 'enable_landing_3',
+  landing4: 'enable_landing_4',
+  landing5: 'enable_landing_5',
+  landing6: 'enable_landing_6',
+  landing7: 'enable_landing_7',
+  myInquiries: 'enable_my_inquiries',
+  myReceipts: 'enable_my_receipts',
+  myShoppingList: 'enable_my_shopping_list',
+  mySubscriptionList: 'enable_my_subscription_list',
+  myViewedList: 'enable_my_viewed_list',
+  myWaitList: 'enable_my_wait_list',
+  reviewList: 'enable_review_list',
+  rmaList: 'enable_rma_list',
+  createInquiry: 'enable_create_inquiry',
+  rmaReport: 'enable_rma_report',
+  editReview: 'enable_edit_review',
+  giftWrapping: 'enable_gift_wrapping',
+  savePaymentToken: 'enable_save_payment_token',
+  searchCoupon: 'enable_search_coupon',
+  usePoints: 'enable_use_points',
+  useGotIt: 'enable_use_got_it',
+} as const;
+
+export type FeatureFlag = (typeof FeatureFlag)[keyof typeof FeatureFlag];

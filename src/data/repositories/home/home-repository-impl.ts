@@ -1,0 +1,68 @@
+import { format } from 'date-fns';
+import { StorageKeys, type LocalStorage } from '@/core/storage/local-storage';
+import { isToday } from '@/core/utils/date-time-ext';
+import { NetworkUtil } from '@/core/utils/network-util';
+import { clock } from '@/data/entities/clock';
+import { parseIsoDateTime } from '@/data/models/magento/iso-date-time';
+import type { BannerResponseModel } from '@/data/models/vorg/banner-response-model';
+import type { HomeResponseModel } from '@/data/models/vorg/home-response-model';
+import type { HomeZoneModel } from '@/data/models/vorg/home-zone-model';
+import type { MainPopUpResponseModel } from '@/data/models/vorg/main-pop-up-response-model';
+import type { ESApi } from '@/data/sources/es-api';
+import { ESHomeEndpoints } from '@/data/sources/es/es-home-endpoints';
+import { HomeRepository, type HomeZonePageQuery } from './home-repository';
+
+/** A local date-time as ISO-8601 text without a zone offset. */
+function localIsoText(date: Date): string {
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+}
+
+export class HomeRepositoryImpl extends HomeRepository {
+  readonly #home: ESHomeEndpoints;
+
+  constructor(
+    private readonly storage: LocalStorage,
+    esApi: ESApi,
+    network: NetworkUtil = NetworkUtil.instance,
+  ) {
+    super(network);
+    this.#home = new ESHomeEndpoints(esApi);
+  }
+
+  getHomePageData(storeCode: string): Promise<HomeResponseModel> {
+    return this.request(() => this.#home.getHomePageData(storeCode));
+  }
+
+  getBannerData(bannerType: string, storeCode: string): Promise<BannerResponseModel> {
+    return this.request(() => this.#home.getBannerData(bannerType, storeCode));
+  }
+
+  getProductByCategory(query: HomeZonePageQuery, storeCode: string): Promise<HomeZoneModel> {
+    return this.request(async () => {
+      const answer = await this.#home.getProductByCategory(query, storeCode);
+      return answer.data;
+    });
+  }
+
+  async getMainPopup(storeCode: string): Promise<MainPopUpResponseModel | undefined> {
+    const silencedAt = parseIsoDateTime(await this.#storedSilenceTime(), 'local');
+    if (silencedAt && isToday(silencedAt, clock.now())) return undefined;
+    return this.request(() => this.#home.getMainPagePopUp(storeCode));
+  }
+
+  async updateMainPopupTime(): Promise<void> {
+    try {
+      await this.storage.write(StorageKeys.mainPopupFlag, localIsoText(clock.now()));
+    } catch {
+      // Not silenced after all: the pop-up shows again next time, nothing worse.
+    }
+  }
+
+  async #storedSilenceTime(): Promise<string> {
+    try {
+      return (await this.storage.read(StorageKeys.mainPopupFlag)) ?? '';
+    } catch {
+      return '';
+    }
+  }
+}
