@@ -17,7 +17,7 @@ export const demoCustomers: readonly DemoCustomer[] = [
     id: 1001,
     username: '0901234567',
     password: 'Tavo@2024',
-    email: 'an.nguyen@tavo.example',
+    email: 'an.nguyen@tavo.test',
     fullName: 'Nguyễn An',
     groupId: 1,
     segmentIds: [3, 7],

@@ -1,11 +1,17 @@
 import type { RequestHandler } from 'msw';
+import { addressBookHandlers } from './address-book.ts';
+import { b2bRegistrationHandlers } from './b2b-registration.ts';
 import { controlHandlers } from './control.ts';
 import { catalogueHandlers } from './catalogue.ts';
 import { customerTokenHandlers } from './customer-token.ts';
+import { eCatalogueHandlers } from './e-catalogue.ts';
 import { homeHandlers } from './home.ts';
+import { homeTabHandlers } from './home-tabs.ts';
+import { landingHandlers } from './landing.ts';
 import { locationHandlers } from './location.ts';
 import { mediaHandlers } from './media.ts';
 import { productStatusHandlers } from './product-status.ts';
+import { quickOrderHandlers } from './quick-order.ts';
 import { remoteConfigHandlers } from './remote-config.ts';
 import { reviewHandlers } from './reviews.ts';
 import { storeHandlers } from './stores.ts';
@@ -21,5 +27,11 @@ export const handlers: RequestHandler[] = [
   ...reviewHandlers,
   ...productStatusHandlers,
   ...homeHandlers,
+  ...landingHandlers,
+  ...eCatalogueHandlers,
+  ...homeTabHandlers,
+  ...quickOrderHandlers,
+  ...addressBookHandlers,
+  ...b2bRegistrationHandlers,
   ...mediaHandlers,
 ];

@@ -8,6 +8,7 @@ import {
   placeholderPicture,
   productPicture,
 } from '../fixtures/demo-media.ts';
+import { featureBanners } from '../fixtures/feature-banners.ts';
 import { demoBanners, demoBrands } from '../fixtures/home-page.ts';
 
 function picture(svg: string): Response {
@@ -59,7 +60,8 @@ export const mediaHandlers = [
   }),
 
   http.get(demoPath('/media/banners/:file'), ({ params }) => {
-    const banner = demoBanners.get(stem(params.file) ?? '');
+    const key = stem(params.file) ?? '';
+    const banner = demoBanners.get(key) ?? featureBanners.get(key);
     if (!banner) return picture(placeholderPicture());
     return picture(bannerPicture(banner));
   }),

@@ -5,12 +5,14 @@ import { NetworkUtil } from '@/core/utils/network-util';
 import { clock } from '@/data/entities/clock';
 import { parseIsoDateTime } from '@/data/models/magento/iso-date-time';
 import type { BannerResponseModel } from '@/data/models/vorg/banner-response-model';
+import type { EventModel } from '@/data/models/vorg/event-model';
 import type { HomeResponseModel } from '@/data/models/vorg/home-response-model';
 import type { HomeZoneModel } from '@/data/models/vorg/home-zone-model';
 import type { MainPopUpResponseModel } from '@/data/models/vorg/main-pop-up-response-model';
 import type { ESApi } from '@/data/sources/es-api';
 import { ESHomeEndpoints } from '@/data/sources/es/es-home-endpoints';
-import { HomeRepository, type HomeZonePageQuery } from './home-repository';
+import { ESHomeTabEndpoints } from '@/data/sources/es/es-home-tab-endpoints';
+import { HomeRepository, type EventTabQuery, type HomeZonePageQuery } from './home-repository';
 
 /** A local date-time as ISO-8601 text without a zone offset. */
 function localIsoText(date: Date): string {
@@ -19,6 +21,7 @@ function localIsoText(date: Date): string {
 
 export class HomeRepositoryImpl extends HomeRepository {
   readonly #home: ESHomeEndpoints;
+  readonly #homeTabs: ESHomeTabEndpoints;
 
   constructor(
     private readonly storage: LocalStorage,
@@ -27,6 +30,7 @@ export class HomeRepositoryImpl extends HomeRepository {
   ) {
     super(network);
     this.#home = new ESHomeEndpoints(esApi);
+    this.#homeTabs = new ESHomeTabEndpoints(esApi);
   }
 
   getHomePageData(storeCode: string): Promise<HomeResponseModel> {
@@ -56,6 +60,11 @@ export class HomeRepositoryImpl extends HomeRepository {
     } catch {
       // Not silenced after all: the pop-up shows again next time, nothing worse.
     }
+  }
+
+  getEvent(query: EventTabQuery, storeCode: string): Promise<EventModel> {
+    const page = { ...query, pageSize: query.pageSize ?? 10 };
+    return this.request(async () => (await this.#homeTabs.getEvent(page, storeCode)).data);
   }
 
   async #storedSilenceTime(): Promise<string> {

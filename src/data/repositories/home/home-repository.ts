@@ -1,4 +1,5 @@
 import type { BannerResponseModel } from '@/data/models/vorg/banner-response-model';
+import type { EventModel } from '@/data/models/vorg/event-model';
 import type { HomeResponseModel } from '@/data/models/vorg/home-response-model';
 import type { HomeZoneModel } from '@/data/models/vorg/home-zone-model';
 import type { MainPopUpResponseModel } from '@/data/models/vorg/main-pop-up-response-model';
@@ -17,7 +18,17 @@ export interface HomeZonePageQuery {
   readonly pageSize: number;
 }
 
-/** The home screen's content: zones, banners, zone pages and the main pop-up. */
+/** One page of the events tab. */
+export interface EventTabQuery {
+  /** The chosen filter tab's value; none for every event (left out of the query). */
+  readonly tabId?: number;
+  /** Counted from 1. */
+  readonly pageNumber: number;
+  /** 10 unless given. */
+  readonly pageSize?: number;
+}
+
+/** The home screen's content: zones, banners, zone pages, the events tab and the main pop-up. */
 export abstract class HomeRepository extends BaseRepository {
   abstract getHomePageData(storeCode: string): Promise<HomeResponseModel>;
 
@@ -35,4 +46,7 @@ export abstract class HomeRepository extends BaseRepository {
 
   /** Silences the main pop-up for the rest of the local day; never fails. */
   abstract updateMainPopupTime(): Promise<void>;
+
+  /** A page of the events tab; fails when the answer holds none. */
+  abstract getEvent(query: EventTabQuery, storeCode: string): Promise<EventModel>;
 }

@@ -9,11 +9,35 @@ import type { CategoriesResponseModel } from '@/data/models/vorg/categories-resp
 import type { FacetFiltersModel } from '@/data/models/vorg/facet-filters-model';
 import { ProductDetailResponseModel } from '@/data/models/vorg/product-detail-response-model';
 import type { ProductListModel } from '@/data/models/vorg/product-list-model';
+import type { CatalogInfoModel } from '@/data/models/vorg/catalog/catalog-info-model';
+import type { CatalogModel } from '@/data/models/vorg/catalog/catalog-model';
+import type { SpecialCatalogInfoModel } from '@/data/models/vorg/catalog/special-catalog-info-model';
+import type { HomePromoModel } from '@/data/models/vorg/home-promo-model';
+import type { LandingBrandModel } from '@/data/models/vorg/landing/landing-brand-model';
+import type { LandingBrandProductsModel } from '@/data/models/vorg/landing/landing-brand-products-model';
+import type { LandingListModel } from '@/data/models/vorg/landing/landing-list-model';
+import type { LandingModel } from '@/data/models/vorg/landing/landing-model';
+import type { QuickOrderModel } from '@/data/models/vorg/quick-order-model';
+import type { SpecialCategoryModel } from '@/data/models/vorg/special-category-model';
 import type { BosApi } from '@/data/sources/bos-api';
 import { BosProductEndpoints } from '@/data/sources/bos/bos-product-endpoints';
 import type { ESApi } from '@/data/sources/es-api';
+import { ESCatalogEndpoints } from '@/data/sources/es/es-catalog-endpoints';
+import { ESHomeTabEndpoints } from '@/data/sources/es/es-home-tab-endpoints';
+import { ESLandingEndpoints } from '@/data/sources/es/es-landing-endpoints';
 import { ESProductEndpoints } from '@/data/sources/es/es-product-endpoints';
+import { ESQuickOrderEndpoints } from '@/data/sources/es/es-quick-order-endpoints';
 import { ESSearchEndpoints } from '@/data/sources/es/es-search-endpoints';
+import {
+  landingPageSize,
+  listingPageSize,
+  type LandingCategoryProductsQuery,
+  type LandingZoneProductsQuery,
+  type PromotionListQuery,
+  type QuickOrderQuery,
+  type SpecialCatalogQuery,
+  type SpecialCategoryQuery,
+} from './landing-catalogue-queries';
 import { ProductRepository, type ReviewPageQuery } from './product-repository';
 import {
   categoryListingBody,
@@ -29,6 +53,10 @@ export class ProductRepositoryImpl extends ProductRepository {
   readonly #products: ESProductEndpoints;
   readonly #search: ESSearchEndpoints;
   readonly #commerce: BosProductEndpoints;
+  readonly #landing: ESLandingEndpoints;
+  readonly #catalogs: ESCatalogEndpoints;
+  readonly #homeTabs: ESHomeTabEndpoints;
+  readonly #quickOrder: ESQuickOrderEndpoints;
 
   constructor(
     esApi: ESApi,
@@ -42,6 +70,10 @@ export class ProductRepositoryImpl extends ProductRepository {
     this.#products = new ESProductEndpoints(esApi);
     this.#search = new ESSearchEndpoints(esApi);
     this.#commerce = new BosProductEndpoints(bosApi);
+    this.#landing = new ESLandingEndpoints(esApi);
+    this.#catalogs = new ESCatalogEndpoints(esApi);
+    this.#homeTabs = new ESHomeTabEndpoints(esApi);
+    this.#quickOrder = new ESQuickOrderEndpoints(esApi);
   }
 
   categories(level: string, storeCode: string): Promise<CategoriesResponseModel> {
@@ -181,5 +213,105 @@ export class ProductRepositoryImpl extends ProductRepository {
     } catch {
       // A lost write only costs the recent searches; the next search writes them again.
     }
+  }
+
+  // Landing pages, e-catalogues, special categories, the promotion tab and quick order.
+
+  getLandingMenu(storeCode: string): Promise<readonly LandingListModel[]> {
+    return this.request(async () => (await this.#landing.getLandingMenu(storeCode)).data);
+  }
+
+  getLandingDetailBySlug(urlKey: string, storeCode: string): Promise<LandingModel | undefined> {
+    return this.requestNullable(async () => {
+      const answer = await this.#landing.getLandingDetailBySlug(urlKey, storeCode);
+      return answer.data;
+    });
+  }
+
+  getLandingBrandDetail(
+    pageSize: number,
+    urlKey: string,
+    storeCode: string,
+  ): Promise<LandingBrandModel | undefined> {
+    return this.requestNullable(async () => {
+      const answer = await this.#landing.getBrandLandingDetail(pageSize, urlKey, storeCode);
+      return answer.data;
+    });
+  }
+
+  getLandingBrandProducts(
+    query: LandingZoneProductsQuery,
+    storeCode: string,
+  ): Promise<LandingBrandProductsModel> {
+    const page = { ...query, pageSize: query.pageSize ?? landingPageSize };
+    return this.request(async () => {
+      return (await this.#landing.getLandingBrandProducts(page, storeCode)).data;
+    });
+  }
+
+  getLandingProductByCategoryId(
+    query: LandingCategoryProductsQuery,
+    storeCode: string,
+  ): Promise<ProductListModel | undefined> {
+    const page = { ...query, pageSize: query.pageSize ?? listingPageSize };
+    return this.requestNullable(async () => {
+      return (await this.#landing.getLandingProductByCategoryId(page, storeCode)).data;
+    });
+  }
+
+  async getCatalogs(storeCode: string): Promise<CatalogModel | undefined> {
+    const answer = await this.request(() => this.#catalogs.getCatalogs(storeCode));
+    return answer.data[0];
+  }
+
+  getInfoByCatalog(
+    catalogId: number,
+    sectionId: number,
+    sortKey: string,
+    storeCode: string,
+  ): Promise<CatalogInfoModel> {
+    return this.request(async () => {
+      const info = this.#catalogs.getInfoByCatalog(catalogId, sectionId, sortKey, storeCode);
+      return (await info).data;
+    });
+  }
+
+  getInfoBySpecialCatalog(
+    query: SpecialCatalogQuery,
+    storeCode: string,
+  ): Promise<SpecialCatalogInfoModel> {
+    const page = { ...query, pageSize: query.pageSize ?? listingPageSize };
+    return this.request(async () => {
+      return (await this.#catalogs.getInfoBySpecialCatalog(page, storeCode)).data;
+    });
+  }
+
+  getSpecialCategoryData(
+    query: SpecialCategoryQuery,
+    storeCode: string,
+  ): Promise<SpecialCategoryModel> {
+    const page = { ...query, pageSize: query.pageSize ?? listingPageSize };
+    return this.request(async () => {
+      return (await this.#homeTabs.getSpecialCategoryData(page, storeCode)).data;
+    });
+  }
+
+  getPromotionList(
+    query: PromotionListQuery,
+    storeCode: string,
+  ): Promise<HomePromoModel | undefined> {
+    const page = { ...query, pageSize: query.pageSize ?? listingPageSize };
+    return this.requestNullable(async () => {
+      return (await this.#homeTabs.getPromotionList(page, storeCode)).data;
+    });
+  }
+
+  async getQuickOrderData(
+    query: QuickOrderQuery,
+    storeCode: string,
+  ): Promise<QuickOrderModel | undefined> {
+    const page = { ...query, pageSize: query.pageSize ?? listingPageSize };
+    const answer = await this.request(() => this.#quickOrder.getQuickOrderData(page, storeCode));
+    return answer.data;
   }
 }

@@ -7,7 +7,25 @@ import type { CategoriesResponseModel } from '@/data/models/vorg/categories-resp
 import type { FacetFiltersModel } from '@/data/models/vorg/facet-filters-model';
 import type { ProductDetailResponseModel } from '@/data/models/vorg/product-detail-response-model';
 import type { ProductListModel } from '@/data/models/vorg/product-list-model';
+import type { CatalogInfoModel } from '@/data/models/vorg/catalog/catalog-info-model';
+import type { CatalogModel } from '@/data/models/vorg/catalog/catalog-model';
+import type { SpecialCatalogInfoModel } from '@/data/models/vorg/catalog/special-catalog-info-model';
+import type { HomePromoModel } from '@/data/models/vorg/home-promo-model';
+import type { LandingBrandModel } from '@/data/models/vorg/landing/landing-brand-model';
+import type { LandingBrandProductsModel } from '@/data/models/vorg/landing/landing-brand-products-model';
+import type { LandingListModel } from '@/data/models/vorg/landing/landing-list-model';
+import type { LandingModel } from '@/data/models/vorg/landing/landing-model';
+import type { QuickOrderModel } from '@/data/models/vorg/quick-order-model';
+import type { SpecialCategoryModel } from '@/data/models/vorg/special-category-model';
 import { BaseRepository } from '../base-repository';
+import type {
+  LandingCategoryProductsQuery,
+  LandingZoneProductsQuery,
+  PromotionListQuery,
+  QuickOrderQuery,
+  SpecialCatalogQuery,
+  SpecialCategoryQuery,
+} from './landing-catalogue-queries';
 import type {
   ProductListingQuery,
   ProductSearchQuery,
@@ -97,4 +115,69 @@ export abstract class ProductRepository extends BaseRepository {
 
   /** Replaces the stored history (repeats dropped, at most ten kept); never fails. */
   abstract saveSearchHistory(keywords: readonly string[]): Promise<void>;
+
+  // Landing pages, e-catalogues, special categories, the promotion tab and quick order.
+
+  /** The entries of the landing menu. */
+  abstract getLandingMenu(storeCode: string): Promise<readonly LandingListModel[]>;
+
+  /** A category-style landing page (templates 1 and 3); none when the answer has none. */
+  abstract getLandingDetailBySlug(
+    urlKey: string,
+    storeCode: string,
+  ): Promise<LandingModel | undefined>;
+
+  /** A zone-style landing page (templates 2, 4 to 7; page size 20); none without one. */
+  abstract getLandingBrandDetail(
+    pageSize: number,
+    urlKey: string,
+    storeCode: string,
+  ): Promise<LandingBrandModel | undefined>;
+
+  /** A page of a landing zone's sub-category tab; fails when the answer holds no page. */
+  abstract getLandingBrandProducts(
+    query: LandingZoneProductsQuery,
+    storeCode: string,
+  ): Promise<LandingBrandProductsModel>;
+
+  /** A page of a category-style landing page's category; none without one. */
+  abstract getLandingProductByCategoryId(
+    query: LandingCategoryProductsQuery,
+    storeCode: string,
+  ): Promise<ProductListModel | undefined>;
+
+  /** The store's first e-catalogue; none when it has none. */
+  abstract getCatalogs(storeCode: string): Promise<CatalogModel | undefined>;
+
+  /** The category blocks of an ordinary e-catalogue group; the sort key is always sent. */
+  abstract getInfoByCatalog(
+    catalogId: number,
+    sectionId: number,
+    sortKey: string,
+    storeCode: string,
+  ): Promise<CatalogInfoModel>;
+
+  /** A page of a special e-catalogue group. */
+  abstract getInfoBySpecialCatalog(
+    query: SpecialCatalogQuery,
+    storeCode: string,
+  ): Promise<SpecialCatalogInfoModel>;
+
+  /** A page of the best-100 or new tab; fails when the answer holds no page. */
+  abstract getSpecialCategoryData(
+    query: SpecialCategoryQuery,
+    storeCode: string,
+  ): Promise<SpecialCategoryModel>;
+
+  /** A page of the promotion tab; none when the answer has none. */
+  abstract getPromotionList(
+    query: PromotionListQuery,
+    storeCode: string,
+  ): Promise<HomePromoModel | undefined>;
+
+  /** A page of a quick-order list; none when the answer has none. */
+  abstract getQuickOrderData(
+    query: QuickOrderQuery,
+    storeCode: string,
+  ): Promise<QuickOrderModel | undefined>;
 }

@@ -1,7 +1,9 @@
 import type { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import { StorageKeys, type LocalStorage } from '@/core/storage/local-storage';
 import { NetworkUtil } from '@/core/utils/network-util';
+import type { TavoAddress } from '@/data/entities/tavo-address';
 import type { BosApi } from '@/data/sources/bos-api';
+import { BosAddressEndpoints } from '@/data/sources/bos/bos-address-endpoints';
 import type { ESApi } from '@/data/sources/es-api';
 import { UserRepository } from './user-repository';
 
@@ -9,6 +11,8 @@ import { UserRepository } from './user-repository';
 const successorOfRetiredStore: ReadonlyMap<string, string> = new Map([['bdh', 'cgy']]);
 
 export class UserRepositoryImpl extends UserRepository {
+  readonly #addresses: BosAddressEndpoints;
+
   constructor(
     private readonly storage: LocalStorage,
     protected readonly bosApi: BosApi,
@@ -17,6 +21,7 @@ export class UserRepositoryImpl extends UserRepository {
     network: NetworkUtil = NetworkUtil.instance,
   ) {
     super(network);
+    this.#addresses = new BosAddressEndpoints(bosApi);
   }
 
   // Selected store
@@ -31,5 +36,19 @@ export class UserRepositoryImpl extends UserRepository {
 
   saveSelectedStore(storeCode: string): Promise<void> {
     return this.storage.write(StorageKeys.selectedStoreBranch, storeCode);
+  }
+
+  // Address book
+
+  addAddress(address: TavoAddress, storeCode: string): Promise<TavoAddress> {
+    return this.request(() => this.#addresses.addAddress(address, storeCode));
+  }
+
+  async updateAddress(address: TavoAddress, addressId: number, storeCode: string): Promise<void> {
+    await this.requestNullable(() => this.#addresses.updateAddress(address, addressId, storeCode));
+  }
+
+  async deleteAddress(addressId: number, storeCode: string): Promise<void> {
+    await this.requestNullable(() => this.#addresses.deleteAddress(addressId, storeCode));
   }
 }

@@ -1,3 +1,4 @@
+import type { TavoAddress } from '@/data/entities/tavo-address';
 import { BaseRepository } from '../base-repository';
 
 /**
@@ -12,4 +13,13 @@ export abstract class UserRepository extends BaseRepository {
 
   /** Saves the short store code; never fails. */
   abstract saveSelectedStore(storeCode: string): Promise<void>;
+
+  // Address book
+
+  /** The address as the back office created it. */
+  abstract addAddress(address: TavoAddress, storeCode: string): Promise<TavoAddress>;
+
+  abstract updateAddress(address: TavoAddress, addressId: number, storeCode: string): Promise<void>;
+
+  abstract deleteAddress(addressId: number, storeCode: string): Promise<void>;
 }

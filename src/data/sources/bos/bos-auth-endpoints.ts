@@ -1,13 +1,16 @@
 import { JwtToken } from '@/data/entities/jwt-token';
+import { SocialLoginResponse } from '@/data/entities/social-login-response';
 import { Answers } from '../answer';
 import type { BosApi } from '../bos-api';
 import { Body } from '../request-body';
 
-/** The commerce back office's customer-token endpoints. */
+const readToken = (json: unknown) => JwtToken.fromJson(json);
+
+/** The commerce back office's customer-token endpoints; an empty answer gives none. */
 export class BosAuthEndpoints {
   constructor(private readonly api: BosApi) {}
 
-  login(username: string, password: string, storeCode: string): Promise<JwtToken> {
+  login(username: string, password: string, storeCode: string): Promise<JwtToken | undefined> {
     return this.api.send(
       {
         method: 'POST',
@@ -15,14 +18,41 @@ export class BosAuthEndpoints {
         path: '/V1/integration/customer/tavo-token',
         body: Body.json({ username, password }),
       },
-      Answers.record((json) => JwtToken.fromJson(json)),
+      Answers.optionalRecord(readToken),
     );
   }
 
-  refreshToken(storeCode: string): Promise<JwtToken> {
+  loginByOtp(username: string, otp: string, storeCode: string): Promise<JwtToken | undefined> {
+    return this.api.send(
+      {
+        method: 'POST',
+        storeCode,
+        path: '/V1/integration/customer/token-by-otp',
+        body: Body.json({ username, otp }),
+      },
+      Answers.optionalRecord(readToken),
+    );
+  }
+
+  /** Below no store code; `auth` is the provider token's JSON. */
+  loginSocial(
+    auth: Readonly<Record<string, unknown>>,
+    providerCode: string,
+  ): Promise<SocialLoginResponse | undefined> {
+    return this.api.send(
+      {
+        method: 'POST',
+        path: '/V1/social/social-login',
+        body: Body.json({ auth, provider_code: providerCode }),
+      },
+      Answers.optionalRecord(SocialLoginResponse.fromJson),
+    );
+  }
+
+  refreshToken(storeCode: string): Promise<JwtToken | undefined> {
     return this.api.send(
       { method: 'POST', storeCode, path: '/V1/integration/customer/tavo-token/refresh' },
-      Answers.record((json) => JwtToken.fromJson(json)),
+      Answers.optionalRecord(readToken),
     );
   }
 }

@@ -1,0 +1,45 @@
+import type { Equatable } from '@/core/cubit/value-equality';
+import { asObject, jsonReader, JsonReadError, type JsonObject } from '@/core/utils/json-reader';
+import { EventFilterModel } from './event-filter-model';
+import { EventItemModel } from './event-item-model';
+
+const noBanners: readonly JsonObject[] = Object.freeze([]);
+const noEvents: readonly EventItemModel[] = Object.freeze([]);
+
+export interface EventFields {
+  /** Each banner as the service's object. */
+  readonly banners?: readonly JsonObject[];
+  readonly items?: readonly EventItemModel[];
+  readonly filter: EventFilterModel;
+  /** Events over all pages. */
+  readonly totalItems?: number;
+}
+
+/** The events tab: banners, the filter tabs and one page of events. */
+export class EventModel implements EventFields, Equatable {
+  readonly banners: readonly JsonObject[];
+  readonly items: readonly EventItemModel[];
+  readonly filter: EventFilterModel;
+  readonly totalItems?: number;
+
+  constructor(fields: EventFields) {
+    this.banners = fields.banners ?? noBanners;
+    this.items = fields.items ?? noEvents;
+    this.filter = fields.filter;
+    this.totalItems = fields.totalItems;
+  }
+
+  /** "filter" is required. */
+  static fromJson(this: void, json: unknown): EventModel {
+    const r = jsonReader(json);
+    const banners = r.list('banners', asObject);
+    const items = r.list('items', EventItemModel.fromJson);
+    const filter = r.obj('filter', EventFilterModel.fromJson);
+    if (!filter) throw new JsonReadError('expected an object, found nothing', ['filter']);
+    return new EventModel({ banners, items, filter, totalItems: r.int('total_items') });
+  }
+
+  get props(): readonly unknown[] {
+    return [this.banners, this.items, this.filter, this.totalItems];
+  }
+}

@@ -1,0 +1,50 @@
+import { asObject, jsonReader, type JsonObject } from '@/core/utils/json-reader';
+import { Product } from '@/data/entities/product';
+import { BestOfferGroupModel } from '@/data/models/magento/best-offer-group-model';
+import { HomePromoFilterModel } from './home-promo-filter-model';
+
+const noBanners: readonly JsonObject[] = Object.freeze([]);
+const noProducts: readonly Product[] = Object.freeze([]);
+
+export interface HomePromoFields {
+  /** Each banner as the service's object. */
+  readonly banners?: readonly JsonObject[];
+  readonly items?: readonly Product[];
+  readonly filter?: HomePromoFilterModel;
+  /** Products over all pages. */
+  readonly totalItems?: number;
+  /** None (not an empty list) when the answer has no "bestOffers". */
+  readonly bestOffers?: readonly BestOfferGroupModel[];
+}
+
+/**
+ * The promotion tab: banners, one page of products, the filter tabs and the best-offer
+ * groups. "title" and the paging of the answer are not kept. Compared by identity.
+ */
+export class HomePromoModel implements HomePromoFields {
+  readonly banners: readonly JsonObject[];
+  readonly items: readonly Product[];
+  readonly filter?: HomePromoFilterModel;
+  readonly totalItems?: number;
+  readonly bestOffers?: readonly BestOfferGroupModel[];
+
+  constructor(fields: HomePromoFields = {}) {
+    this.banners = fields.banners ?? noBanners;
+    this.items = fields.items ?? noProducts;
+    this.filter = fields.filter;
+    this.totalItems = fields.totalItems;
+    this.bestOffers = fields.bestOffers;
+  }
+
+  static fromJson(this: void, json: unknown): HomePromoModel {
+    const r = jsonReader(json);
+    return new HomePromoModel({
+      banners: r.list('banners', asObject),
+      items: r.list('items', Product.fromJson),
+      filter: r.obj('filter', HomePromoFilterModel.fromJson),
+      totalItems: r.int('total_items'),
+      // The one camelCase key of the service.
+      bestOffers: r.list('bestOffers', BestOfferGroupModel.fromJson),
+    });
+  }
+}

@@ -1,0 +1,40 @@
+import { asObject, jsonReader, type JsonObject } from '@/core/utils/json-reader';
+import { SubPromoCateModel } from './sub-promo-cate-model';
+
+const noBanners: readonly JsonObject[] = Object.freeze([]);
+const noCategories: readonly SubPromoCateModel[] = Object.freeze([]);
+
+/** The filter value of the purchase-with-purchase tab. */
+export const purchaseWithPurchase = 'purchase_with_purchase';
+
+/** One tab of the promotion filter; compared by identity. */
+export class PromotionOptionModel {
+  readonly banners: readonly JsonObject[];
+  readonly categories: readonly SubPromoCateModel[];
+
+  constructor(
+    readonly name?: string,
+    /** The tab's filter value, sent as "filter[value]". */
+    readonly value?: string,
+    /** Each banner as the service's object. */
+    banners?: readonly JsonObject[],
+    categories?: readonly SubPromoCateModel[],
+  ) {
+    this.banners = banners ?? noBanners;
+    this.categories = categories ?? noCategories;
+  }
+
+  static fromJson(this: void, json: unknown): PromotionOptionModel {
+    const r = jsonReader(json);
+    return new PromotionOptionModel(
+      r.text('name'),
+      r.text('value'),
+      r.list('banners', asObject),
+      r.list('categories', SubPromoCateModel.fromJson),
+    );
+  }
+
+  get isPWPTab(): boolean {
+    return this.value === purchaseWithPurchase;
+  }
+}
