@@ -10,6 +10,7 @@ import { firebaseCoreSlot } from '@/core/platform/firebase-core';
 import { kakaoSdkSlot } from '@/core/platform/kakao-sdk';
 import { locationSlot } from '@/core/platform/location';
 import { remoteConfigSlot } from '@/core/platform/remote-config';
+import { socialSignInSlot } from '@/core/platform/social-sign-in';
 import { tiktokSdkSlot } from '@/core/platform/tiktok-sdk';
 import { MemoryAnalyticsSink } from '@/platform/analytics/memory-analytics-sink';
 import { BrowserConnectivity } from '@/platform/connectivity/browser-connectivity';
@@ -20,6 +21,8 @@ import { BrowserFirebaseCore } from '@/platform/firebase-core/browser-firebase-c
 import { BrowserKakaoSdk } from '@/platform/kakao-sdk/browser-kakao-sdk';
 import { BrowserLocation } from '@/platform/location/browser-location';
 import { FetchRemoteConfig } from '@/platform/remote-config/fetch-remote-config';
+import { DemoConsentSocialSignIn } from '@/platform/social-sign-in/demo-consent-social-sign-in';
+import { UnavailableSocialSignIn } from '@/platform/social-sign-in/unavailable-social-sign-in';
 import { BrowserTikTokSdk } from '@/platform/tiktok-sdk/browser-tiktok-sdk';
 import '@/shared/consts/global.css';
 
@@ -33,6 +36,12 @@ function installPlatform(): MemoryCrashReporter {
   firebaseCoreSlot.set(new BrowserFirebaseCore());
   kakaoSdkSlot.set(new BrowserKakaoSdk());
   tiktokSdkSlot.set(new BrowserTikTokSdk());
+  // No provider SDK runs in a browser: the demo's consent page stands for them where set.
+  socialSignInSlot.set(
+    settings.socialConsentUrl === ''
+      ? new UnavailableSocialSignIn()
+      : new DemoConsentSocialSignIn(settings.socialConsentUrl),
+  );
   remoteConfigSlot.set(new FetchRemoteConfig(settings.remoteConfigUrl));
   analyticsSinkSlot.set(
     new MemoryAnalyticsSink(import.meta.env.DEV ? (line) => console.debug(line) : undefined),

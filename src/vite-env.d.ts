@@ -18,7 +18,12 @@ interface ImportMetaEnv {
   readonly VITE_TIKTOK_CLIENT_SECRET: string;
   /** Base address of the TikTok open API; a path means the app's own origin. */
   readonly VITE_TIKTOK_OPEN_API_ORIGIN: string;
+  /** The demo consent page for the social sign-in; empty: no provider sign-in. */
+  readonly VITE_SOCIAL_CONSENT_URL: string;
   readonly VITE_GOOGLE_API_KEY: string;
+  /** The support contacts of the support footers. */
+  readonly VITE_SUPPORT_HOTLINE: string;
+  readonly VITE_SUPPORT_EMAIL: string;
 }
 
 interface ImportMeta {

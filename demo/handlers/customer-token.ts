@@ -1,46 +1,42 @@
 import { http, HttpResponse } from 'msw';
-import { demoCustomers, issueDemoToken, requireCustomer } from '../auth.ts';
+import { customerByUsername, issueDemoToken, requireCustomer, type DemoCustomer } from '../auth.ts';
 import { bosPath } from '../gateway.ts';
+import { jsonBody, refused } from './request-json.ts';
 
-function tokenAnswer(customerId: number) {
+/**
+ * A log-in's answer. A customer who must change the password first gets a token that only
+ * serves that change in the app (the app keeps it out of its storage).
+ */
+export function tokenAnswer(customer: DemoCustomer): Response {
   return HttpResponse.json({
     status: true,
-    customer_token: issueDemoToken(customerId),
-    force_password_change: false,
+    customer_token: issueDemoToken(customer.id),
+    force_password_change: customer.forcePasswordChange === true,
   });
 }
 
 /** Log-in by password and the refresh of a customer token. */
 export const customerTokenHandlers = [
   http.post(bosPath('/:store/V1/integration/customer/tavo-token'), async ({ request }) => {
-    const body = (await request.json().catch(() => undefined)) as unknown;
-    if (typeof body !== 'object' || body === null) {
-      return HttpResponse.json({ message: 'expected a JSON object' }, { status: 400 });
-    }
-    const { username, password } = body as Record<string, unknown>;
+    const body = await jsonBody(request);
+    if (body instanceof Response) return body;
+    const { username, password } = body;
     if (typeof username !== 'string' || typeof password !== 'string') {
-      return HttpResponse.json(
-        { message: '"username" and "password" are required' },
-        { status: 400 },
+      return refused('"username" and "password" are required');
+    }
+    const customer = customerByUsername(username);
+    // A quick sign-up account without a password signs in by OTP only.
+    if (!customer || customer.password === '' || customer.password !== password) {
+      return refused(
+        'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.',
+        401,
       );
     }
-    const customer = demoCustomers.find(
-      (candidate) => candidate.username === username && candidate.password === password,
-    );
-    if (!customer) {
-      return HttpResponse.json(
-        {
-          message:
-            'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.',
-        },
-        { status: 401 },
-      );
-    }
-    return tokenAnswer(customer.id);
+    return tokenAnswer(customer);
   }),
   http.post(bosPath('/:store/V1/integration/customer/tavo-token/refresh'), ({ request }) => {
     const customer = requireCustomer(request);
     if (customer instanceof Response) return customer;
-    return tokenAnswer(customer.id);
+    return tokenAnswer(customer);
   }),
 ];

@@ -3,6 +3,8 @@ import { addressBookHandlers } from './address-book.ts';
 import { b2bRegistrationHandlers } from './b2b-registration.ts';
 import { controlHandlers } from './control.ts';
 import { catalogueHandlers } from './catalogue.ts';
+import { customerAccountHandlers } from './customer-account.ts';
+import { customerOtpHandlers } from './customer-otp.ts';
 import { customerTokenHandlers } from './customer-token.ts';
 import { eCatalogueHandlers } from './e-catalogue.ts';
 import { homeHandlers } from './home.ts';
@@ -10,10 +12,12 @@ import { homeTabHandlers } from './home-tabs.ts';
 import { landingHandlers } from './landing.ts';
 import { locationHandlers } from './location.ts';
 import { mediaHandlers } from './media.ts';
+import { myPageStatsHandlers } from './my-page-stats.ts';
 import { productStatusHandlers } from './product-status.ts';
 import { quickOrderHandlers } from './quick-order.ts';
 import { remoteConfigHandlers } from './remote-config.ts';
 import { reviewHandlers } from './reviews.ts';
+import { socialLoginHandlers } from './social-login.ts';
 import { storeHandlers } from './stores.ts';
 
 /** Every handler of the demo back office, for tests and for the dev and preview servers. */
@@ -21,6 +25,10 @@ export const handlers: RequestHandler[] = [
   ...controlHandlers,
   ...remoteConfigHandlers,
   ...customerTokenHandlers,
+  ...customerOtpHandlers,
+  ...customerAccountHandlers,
+  ...socialLoginHandlers,
+  ...myPageStatsHandlers,
   ...storeHandlers,
   ...locationHandlers,
   ...catalogueHandlers,

@@ -1,8 +1,98 @@
-import { render, screen } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MemoryHistory } from '@/core/router/memory-history';
+import { externalLinksSlot } from '@/core/platform/external-links';
+import { diskDelegate } from '@/shared/i18n/disk-asset-reader';
+import { Translator } from '@/shared/i18n/translator';
+import { FakeExternalLinks } from '@/platform/external-links/fake-external-links';
+import { appWorld, publishVersion, type AppWorldOptions } from '@/test/app-world';
+import { createAppNavigator } from './app-navigator';
 import { KestaTavoApp } from './kesta-tavo-app';
 
-it('renders the root of the app', () => {
-  render(<KestaTavoApp />);
-  expect(screen.getByRole('main', { name: 'Tavo' })).toBeInTheDocument();
+const known = { saved: { locale: 'vi_VN', store: 'cgy' } } as const;
+let links: FakeExternalLinks;
+
+beforeEach(() => {
+  links = new FakeExternalLinks();
+  externalLinksSlot.set(links);
+});
+
+afterEach(() => externalLinksSlot.clear());
+
+function start(location: string, options: AppWorldOptions = known) {
+  const world = appWorld(options);
+  const navigator = createAppNavigator({
+    registry: world.registry,
+    history: new MemoryHistory(location),
+  });
+  render(
+    <StrictMode>
+      <KestaTavoApp registry={world.registry} navigator={navigator} delegate={diskDelegate} />
+    </StrictMode>,
+  );
+  return { world, navigator };
+}
+
+describe('KestaTavoApp', () => {
+  it('starts at the splash screen in Vietnamese and goes on to the main screen', async () => {
+    const { navigator } = start('/');
+    expect(screen.getByRole('main', { name: 'Tavo' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Kesta Tavo' })).toBeInTheDocument();
+    expect(await screen.findByRole('region', { name: 'Trang chủ' })).toBeInTheDocument();
+    expect(navigator.location).toBe('/');
+    expect(document.documentElement.lang).toBe('vi');
+    expect(Translator.dateLocaleOf('vi')).toBeDefined();
+  });
+
+  it('blocks the app behind a forced update, which cannot be put off', async () => {
+    const user = userEvent.setup();
+    const world = appWorld({ ...known, installedVersion: '0.1.0' });
+    publishVersion(world, '0.3.0', '0.2.0');
+    const navigator = createAppNavigator({
+      registry: world.registry,
+      history: new MemoryHistory('/'),
+    });
+    render(
+      <KestaTavoApp registry={world.registry} navigator={navigator} delegate={diskDelegate} />,
+    );
+    const alert = await screen.findByRole('alertdialog', { name: 'Đã có phiên bản mới' });
+    expect(within(alert).getByText(/Giao hàng theo khung giờ/)).toBeInTheDocument();
+    expect(within(alert).queryByRole('button', { name: 'Để sau' })).not.toBeInTheDocument();
+    expect(
+      screen.getByRole('heading', { name: 'Kesta Tavo', hidden: true }).closest('[inert]'),
+    ).not.toBeNull();
+    await user.click(within(alert).getByRole('button', { name: 'Cập nhật ngay' }));
+    expect(links.opened).toEqual(['https://www.tavo.example/app']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(navigator.location).toContain('/splash');
+  });
+
+  it('lets an optional update be put off, and the splash screen then goes on', async () => {
+    const user = userEvent.setup();
+    const world = appWorld({ ...known, installedVersion: '0.1.0' });
+    publishVersion(world, '0.2.0', '0.0.1');
+    const navigator = createAppNavigator({
+      registry: world.registry,
+      history: new MemoryHistory('/'),
+    });
+    render(
+      <KestaTavoApp registry={world.registry} navigator={navigator} delegate={diskDelegate} />,
+    );
+    const alert = await screen.findByRole('alertdialog', { name: 'Đã có phiên bản mới' });
+    await user.click(within(alert).getByRole('button', { name: 'Để sau' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument());
+    await waitFor(() => expect(navigator.location).toBe('/'));
+    expect(world.appCubit.state.enableUpdate).toBe(false);
+  });
+
+  it('reads the texts and reloads the store names in a newly chosen language', async () => {
+    const { world } = start('/');
+    await screen.findByRole('region', { name: 'Trang chủ' });
+    await act(() => world.appCubit.onChangeLocale({ languageCode: 'en', countryCode: 'US' }));
+    expect(await screen.findByRole('region', { name: 'Home' })).toBeInTheDocument();
+    await waitFor(() => expect(world.appCubit.state.stores[0]?.name).toBe('Tavo Cau Giay'));
+    expect(document.documentElement.lang).toBe('en');
+  });
 });

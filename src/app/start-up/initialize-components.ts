@@ -23,7 +23,10 @@ import { SecuredStorage } from '@/core/storage/secured-storage';
 import { MapUtil } from '@/core/utils/map-util';
 import { currentUser } from '@/data/entities/current-user';
 import { jwtTokenCodec, type JwtToken } from '@/data/entities/jwt-token';
+import { AuthRepositoryImpl } from '@/data/repositories/auth/auth-repository-impl';
+import type { PushTokens } from '@/data/repositories/auth/push-tokens';
 import { ConfigRepositoryImpl } from '@/data/repositories/config/config-repository-impl';
+import { CustomerCenterRepositoryImpl } from '@/data/repositories/customer-center/customer-center-repository-impl';
 import { HomeRepositoryImpl } from '@/data/repositories/home/home-repository-impl';
 import { LocationRepositoryImpl } from '@/data/repositories/location/location-repository-impl';
 import { ProductRepositoryImpl } from '@/data/repositories/product/product-repository-impl';
@@ -31,6 +34,7 @@ import { UserRepositoryImpl } from '@/data/repositories/user/user-repository-imp
 import { BosApi } from '@/data/sources/bos-api';
 import { ESApi } from '@/data/sources/es-api';
 import { PaymentApi } from '@/data/sources/payment-api';
+import { SocialAuth } from '@/data/sources/social-auth';
 import { TikTokApi } from '@/data/sources/tiktok-api';
 import { enabledEventTypes } from './enabled-event-types';
 import { registerServices, type StartupObjects } from './register-services';
@@ -54,6 +58,8 @@ export interface StartupOptions {
   readonly currentCustomer?: CurrentCustomer;
   readonly httpTimeouts?: HttpTimeouts;
   readonly tiktokOpenApiOrigin?: string;
+  /** The device's push token; none until the push layer gives one. */
+  readonly pushTokens?: PushTokens;
 }
 
 /** Every object start-up builds; each exists once for the life of the app. */
@@ -70,6 +76,7 @@ export interface AppObjects extends StartupObjects {
   readonly paymentApi: PaymentApi;
   readonly bosApi: BosApi;
   readonly tiktokApi: TikTokApi;
+  readonly socialAuth: SocialAuth;
 }
 
 /**
@@ -133,7 +140,19 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
   // The social sign-in bridge, then the repositories in the order of their table: auth,
   // config, payment, delivery, customer centre, home, notification, my page, user, product,
   // notice pop-up, location. Each area adds its own in its place.
+  const socialAuth = new SocialAuth();
+  const authRepository = new AuthRepositoryImpl(
+    tracker,
+    bosApi,
+    tokenInterceptor,
+    socialAuth,
+    tiktokApi,
+    config.tiktokClientKey,
+    config.tiktokSecrettKey,
+    { pushTokens: options.pushTokens },
+  );
   const configRepository = new ConfigRepositoryImpl(storage, bosApi);
+  const customerCenterRepository = new CustomerCenterRepositoryImpl(bosApi);
   const homeRepository = new HomeRepositoryImpl(storage, esApi);
   const userRepository = new UserRepositoryImpl(storage, bosApi, esApi, tracker);
   const productRepository = new ProductRepositoryImpl(
@@ -154,7 +173,10 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
     paymentApi,
     bosApi,
     tiktokApi,
+    socialAuth,
+    authRepository,
     configRepository,
+    customerCenterRepository,
     homeRepository,
     userRepository,
     productRepository,

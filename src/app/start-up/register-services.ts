@@ -3,21 +3,30 @@ import { PaymentConfig } from '@/core/const/app-config';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { LocalStorage } from '@/core/storage/local-storage';
+import { AuthRepository } from '@/data/repositories/auth/auth-repository';
 import { ConfigRepository } from '@/data/repositories/config/config-repository';
+import { CustomerCenterRepository } from '@/data/repositories/customer-center/customer-center-repository';
 import { HomeRepository } from '@/data/repositories/home/home-repository';
 import { LocationRepository } from '@/data/repositories/location/location-repository';
 import { ProductRepository } from '@/data/repositories/product/product-repository';
 import { UserRepository } from '@/data/repositories/user/user-repository';
+import { AppCubit, type TokenHolder } from '../app-cubit';
+import { AuthCubit } from '../features/auth/auth-cubit';
+import { UserProfileCubit } from '../features/main/my-page/user-profile-cubit';
 
 /** The objects start-up built that the registry hands out. */
 export interface StartupObjects {
   readonly tracker: AnalyticsTracking;
   readonly storage: LocalStorage;
   readonly configRepository: ConfigRepository;
+  readonly authRepository: AuthRepository;
   readonly userRepository: UserRepository;
   readonly productRepository: ProductRepository;
   readonly locationRepository: LocationRepository;
+  readonly customerCenterRepository: CustomerCenterRepository;
   readonly homeRepository: HomeRepository;
+  /** The held customer token, which the app state forgets after a first launch. */
+  readonly tokenInterceptor: TokenHolder;
 }
 
 /**
@@ -32,8 +41,30 @@ export function registerServices(registry: ServiceRegistry, objects: StartupObje
   // The repositories, in the table's order: config, auth, user, product, location, delivery,
   // customer centre, home, notification, notice pop-up.
   registry.registerLazySingleton(ConfigRepository, () => objects.configRepository);
+  registry.registerLazySingleton(AuthRepository, () => objects.authRepository);
   registry.registerLazySingleton(UserRepository, () => objects.userRepository);
   registry.registerLazySingleton(ProductRepository, () => objects.productRepository);
   registry.registerLazySingleton(LocationRepository, () => objects.locationRepository);
+  registry.registerLazySingleton(CustomerCenterRepository, () => objects.customerCenterRepository);
   registry.registerLazySingleton(HomeRepository, () => objects.homeRepository);
+  // The state holders, app-wide ones as lazy singletons.
+  registry.registerLazySingleton(
+    AppCubit,
+    (r) =>
+      new AppCubit(
+        r.get(LocationRepository),
+        r.get(ConfigRepository),
+        r.get(UserRepository),
+        r.get(AuthRepository),
+        { tokenHolder: objects.tokenInterceptor },
+      ),
+  );
+  registry.registerLazySingleton(
+    AuthCubit,
+    () => new AuthCubit(objects.authRepository, objects.tracker),
+  );
+  registry.registerLazySingleton(
+    UserProfileCubit,
+    () => new UserProfileCubit(objects.userRepository),
+  );
 }

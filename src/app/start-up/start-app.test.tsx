@@ -28,7 +28,13 @@ async function start(initialize: () => Promise<unknown>) {
   const reporter = new MemoryCrashReporter();
   let root: Root | undefined;
   await act(async () => {
-    root = await startApp({ container, reporter: () => reporter, initialize });
+    // The guarded zone is under test, not the root view (which needs a filled registry).
+    root = await startApp({
+      container,
+      reporter: () => reporter,
+      initialize,
+      view: <main aria-label="Tavo" />,
+    });
   });
   if (root) roots.push(root);
   return { container, reporter, root };

@@ -1,6 +1,5 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { KestaTavoApp } from '@/app/kesta-tavo-app';
 import { crashReporterSlot, type CrashReporter } from '@/core/platform/crash-reporter';
 import { crashRecorder, guardWindow } from './guarded-zone';
 import { initializeComponents } from './initialize-components';
@@ -22,8 +21,15 @@ export interface StartAppOptions {
 export async function startApp(options: StartAppOptions): Promise<Root | undefined> {
   const record = crashRecorder(options.reporter ?? (() => crashReporterSlot.peek()));
   guardWindow(options.target ?? window, record);
+  // The root view's code loads while start-up runs, so the first download stays small.
+  const rootView =
+    options.view === undefined
+      ? import('@/app/kesta-tavo-app').then(({ KestaTavoApp }) => <KestaTavoApp />)
+      : undefined;
+  rootView?.catch(() => undefined);
   try {
     await (options.initialize ?? initializeComponents)();
+    const view = options.view ?? (await rootView);
     const root = createRoot(options.container, {
       onUncaughtError(error) {
         record(error);
@@ -37,7 +43,7 @@ export async function startApp(options: StartAppOptions): Promise<Root | undefin
         record(error, false);
       },
     });
-    root.render(<StrictMode>{options.view ?? <KestaTavoApp />}</StrictMode>);
+    root.render(<StrictMode>{view}</StrictMode>);
     return root;
   } catch (error) {
     record(error);

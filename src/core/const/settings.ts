@@ -17,7 +17,15 @@ export interface Settings {
   readonly tiktokClientSecret: string;
   /** Base address of the TikTok open API: an origin, or a path on the app's own origin. */
   readonly tiktokOpenApiOrigin: string;
+  /**
+   * The demo back office's consent page that stands for the social providers' sign-in; empty
+   * when the build has no provider sign-in (every provider then reports unavailable).
+   */
+  readonly socialConsentUrl: string;
   readonly googleApiKey: string;
+  /** The support hotline the support footers show, as it is read ("1900.6888"). */
+  readonly supportHotline: string;
+  readonly supportEmail: string;
 }
 
 type Env = Partial<Record<keyof ImportMetaEnv, string>>;
@@ -50,7 +58,10 @@ export const defaultSettings: Settings = {
   tiktokClientKey: 'tavodemoclient01',
   tiktokClientSecret: 'd0f3a9e17b2c84d6e5f1a07c93b8e2d4',
   tiktokOpenApiOrigin: '/__demo/tiktok',
+  socialConsentUrl: '/__demo/social/consent',
   googleApiKey: 'KQwvTm3bLr8Hx-NjPe5u_YdGs7KcWf2ZhEaVn4T',
+  supportHotline: '1900.6888',
+  supportEmail: 'cskh@tavo.example',
 };
 
 export function readSettings(env: Env): Settings {
@@ -63,7 +74,11 @@ export function readSettings(env: Env): Settings {
     tiktokClientKey: text(env.VITE_TIKTOK_CLIENT_KEY, d.tiktokClientKey),
     tiktokClientSecret: text(env.VITE_TIKTOK_CLIENT_SECRET, d.tiktokClientSecret),
     tiktokOpenApiOrigin: text(env.VITE_TIKTOK_OPEN_API_ORIGIN, d.tiktokOpenApiOrigin),
+    // Read as given: an empty value switches the demo sign-in off.
+    socialConsentUrl: (env.VITE_SOCIAL_CONSENT_URL ?? d.socialConsentUrl).trim(),
     googleApiKey: text(env.VITE_GOOGLE_API_KEY, d.googleApiKey),
+    supportHotline: text(env.VITE_SUPPORT_HOTLINE, d.supportHotline),
+    supportEmail: text(env.VITE_SUPPORT_EMAIL, d.supportEmail),
   };
 }
 

@@ -1,0 +1,180 @@
+#!/usr/bin/env node
+// Pushes and pops a page many times in Chromium and compares the DOM node count and the live
+// subscriptions to the app-wide state holders before and after: both must come back.
+//   node bench/navigator-leak.mjs              100 rounds, page transitions on
+//   node bench/navigator-leak.mjs --rounds 20 --reduced-motion
+// It builds the app in the "bench" mode (which keeps the debug hooks) into a folder of its
+// own, serves it with the demo back office like the end-to-end tests, and drives the app's
+// navigator through `window.__tavoDebug`.
+import { spawn } from 'node:child_process';
+import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { delimiter, join } from 'node:path';
+import { chromium } from '@playwright/test';
+
+const root = join(import.meta.dirname, '..');
+const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+
+function option(name, fallback) {
+  const at = process.argv.indexOf(name);
+  return at >= 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
+}
+
+const rounds = Number(option('--rounds', '100'));
+const reducedMotion = process.argv.includes('--reduced-motion');
+
+/** The Chromium to drive: CHROME_PATH when set, else the first one on PATH. */
+function findChromium() {
+  const fromSetting = process.env.CHROME_PATH?.trim();
+  if (fromSetting) return fromSetting;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'chrome']) {
+      try {
+        accessSync(join(dir, name), constants.X_OK);
+        return join(dir, name);
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('No Chromium found: install one or set CHROME_PATH');
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function run(args) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [vite, ...args], { cwd: root, stdio: 'inherit' });
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`vite ${args[0]} failed`)),
+    );
+  });
+}
+
+async function serve(outDir, port) {
+  const child = spawn(
+    process.execPath,
+    [
+      vite,
+      'preview',
+      '--outDir',
+      outDir,
+      '--port',
+      String(port),
+      '--strictPort',
+      '--host',
+      '127.0.0.1',
+      '--bypass-lock',
+    ],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  const base = `http://127.0.0.1:${port}`;
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      const answer = await fetch(`${base}/__demo/health`);
+      if (answer.ok) return { base, stop: () => child.kill() };
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  child.kill();
+  throw new Error('The preview server did not start');
+}
+
+/** The page's figures once nothing moves: no page leaving, no overlay, two quiet frames. */
+async function figures(page) {
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-page-key]').length ===
+      window.__tavoDebug?.navigator.pages.length,
+  );
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  return page.evaluate(() => ({
+    domNodes: document.getElementsByTagName('*').length,
+    subscriptions: window.__tavoDebug.liveSubscriptions(),
+    pages: window.__tavoDebug.navigator.pages.length,
+  }));
+}
+
+async function main() {
+  const outDir = mkdtempSync(join(tmpdir(), 'tavo-bench-'));
+  let server;
+  let browser;
+  try {
+    await run([
+      'build',
+      '--mode',
+      'bench',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ]);
+    server = await serve(outDir, await freePort());
+    browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 812 },
+      locale: 'vi-VN',
+      reducedMotion: reducedMotion ? 'reduce' : 'no-preference',
+    });
+    const page = await context.newPage();
+    await page.request.post(`${server.base}/__demo/reset`);
+    await page.goto(server.base);
+    // Wait for start-up to settle wherever it leads (a first start has no language yet).
+    await page.waitForFunction(() => !window.__tavoDebug?.navigator.location.startsWith('/splash'));
+    await page.evaluate(() => window.__tavoDebug.navigator.go('/home'));
+    await page.getByRole('region', { name: 'Trang chủ' }).waitFor({ state: 'attached' });
+    // One round first, so the lazily loaded page's code and styles count in the start figures.
+    let pushed;
+    const pushAndPop = async (measure = false) => {
+      await page.evaluate(() => void window.__tavoDebug.navigator.push('/nowhere/x'));
+      await page.getByRole('heading', { name: 'Ôi!' }).waitFor();
+      if (measure) pushed = await figures(page);
+      await page.evaluate(() => window.__tavoDebug.navigator.pop());
+      await page.waitForFunction(() => document.querySelectorAll('[data-page-key]').length === 1);
+    };
+    await pushAndPop(true);
+    const before = await figures(page);
+    const started = performance.now();
+    for (let round = 0; round < rounds; round += 1) await pushAndPop();
+    const after = await figures(page);
+    const seconds = ((performance.now() - started) / 1000).toFixed(1);
+
+    console.log(
+      `navigator leak: ${rounds} pushes and pops in ${seconds} s${reducedMotion ? ' (reduced motion)' : ''}`,
+    );
+    console.log(
+      `  DOM nodes:              ${before.domNodes} before, ${after.domNodes} after (${pushed.domNodes} with the page pushed)`,
+    );
+    console.log(
+      `  state-holder listeners: ${before.subscriptions} before, ${after.subscriptions} after (${pushed.subscriptions} with the page pushed)`,
+    );
+    const leaked =
+      after.domNodes !== before.domNodes || after.subscriptions !== before.subscriptions;
+    if (leaked) {
+      console.error('navigator leak: the figures did not come back to their start');
+      process.exitCode = 1;
+    }
+  } finally {
+    await browser?.close();
+    server?.stop();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+await main();

@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { rawSecureRecords, seedSecureStorage } from './support/secure-storage';
+
+const fromValue = (location: string) =>
+  encodeURIComponent(Buffer.from(location, 'utf8').toString('base64'));
+
+/** Keeps every location the app writes into the session history, in order. */
+async function recordLocations(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __locations: string[] }).__locations = seen;
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history);
+      history[name] = (data: unknown, unused: string, url?: string | URL | null) => {
+        if (url !== undefined && url !== null) seen.push(String(url));
+        original(data, unused, url);
+      };
+    }
+  });
+  return () => page.evaluate(() => (window as unknown as { __locations: string[] }).__locations);
+}
+
+test('a cold start with a saved language and store waits at the splash, then opens the link', async ({
+  page,
+}) => {
+  // The first start after installation wipes the storage; the saved choices come after it.
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Ôi!' })).toBeVisible();
+  await seedSecureStorage(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
+
+  const locations = await recordLocations(page);
+  await page.goto('/nowhere/x');
+  await expect(page.getByRole('heading', { name: 'Ôi!' })).toBeVisible();
+  await expect(page.getByText('Không tìm thấy trang bạn cần')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/nowhere/x');
+  expect(await locations()).toContain(`/splash?from=${fromValue('/nowhere/x')}`);
+
+  await page.getByRole('button', { name: 'Về trang chủ' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('region', { name: 'Trang chủ' })).toBeAttached();
+});
+
+test('the saved choices are not readable in clear in IndexedDB', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Ôi!' })).toBeVisible();
+  await seedSecureStorage(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
+  // The app reads them back (a record it could not decrypt would wipe the storage).
+  await page.goto('/');
+  await expect(page.getByRole('region', { name: 'Trang chủ' })).toBeAttached();
+
+  const records = await rawSecureRecords(page);
+  expect(Object.keys(records).sort()).toEqual(['appLocaleKey', 'selectedStoreBranch']);
+  for (const text of Object.values(records)) {
+    expect(text).not.toContain('vi_VN');
+    expect(text).not.toContain('cgy');
+  }
+});
+
+test('a forced update from the remote configuration blocks the app behind the alert', async ({
+  page,
+  request,
+}) => {
+  const appInfo = {
+    packageName: 'vn.tavo.shop',
+    androidVersion: '9.0.0',
+    androidForceVersion: '9.0.0',
+    googlePlayUrl: 'https://www.tavo.example/app',
+    notes: { vi: 'Phiên bản mới bắt buộc.', kr: '필수 업데이트', en: 'A required update.' },
+  };
+  const changed = await request.put('/__demo/remote-config.json', {
+    data: { app_info: JSON.stringify(appInfo) },
+  });
+  expect(changed.ok()).toBe(true);
+
+  await page.clock.install();
+  await page.goto('/product/1');
+  const alert = page.getByRole('alertdialog', { name: 'Đã có phiên bản mới' });
+  await expect(alert).toBeVisible();
+  await expect(alert).toContainText('Phiên bản mới bắt buộc.');
+  await expect(alert.getByRole('button', { name: 'Cập nhật ngay' })).toBeEnabled();
+  await expect(alert.getByRole('button', { name: 'Để sau' })).toHaveCount(0);
+  // What lies under it cannot be reached, and the app stays at the splash screen.
+  const splashName = { name: 'Kesta Tavo' };
+  await expect(page.getByRole('heading', splashName)).toHaveCount(0);
+  await expect(page.getByRole('heading', { ...splashName, includeHidden: true })).toHaveCount(1);
+  await page.clock.fastForward(2000);
+  await expect(page).toHaveURL(/\/splash\?from=/);
+  await expect(alert).toBeVisible();
+});

@@ -1,0 +1,59 @@
+import { lazy } from 'react';
+import type { ServiceRegistry } from '@/core/di/service-registry';
+import type { RouteRecord, RouteState } from '@/core/router/route-record';
+import { AppCubit } from './app-cubit';
+import { SplashRoutes } from './features/splash/splash-routes';
+import { InitRedirector } from './init-redirector';
+// Small, and shown when something is missing: never waits for a download.
+import { NotFoundScreen } from './not-found-screen';
+
+const MainScreen = lazy(() =>
+  import('./features/main/main-screen').then((module) => ({ default: module.MainScreen })),
+);
+
+/** The main screen's page: one page for its five tabs, whatever route shows it. */
+export const mainPageKey = 'main';
+
+/** The main screen's tab of home. */
+export const homePageIndex = 2;
+
+/** The page of a location no route matches, or of a routing error. */
+function notFoundPage(_state: RouteState) {
+  return <NotFoundScreen />;
+}
+
+/**
+ * The app's route table, in matching order: the root (the main screen on home, with the
+ * feature routes below it), the splash, the top-level feature routes, home, and any other
+ * single segment as a static page. Features add their route lists in their places.
+ */
+function routes(): readonly RouteRecord[] {
+  return [
+    {
+      path: '/',
+      name: 'root',
+      pageKey: mainPageKey,
+      builder: () => <MainScreen pageIndex={homePageIndex} />,
+    },
+    ...SplashRoutes.routes,
+    {
+      path: '/home',
+      name: 'home',
+      pageKey: mainPageKey,
+      builder: () => <MainScreen pageIndex={homePageIndex} />,
+    },
+    {
+      path: '/:pageCode',
+      redirect: (state) => `/pages/${encodeURIComponent(state.pathParameters.pageCode ?? '')}`,
+    },
+  ];
+}
+
+/** The router's configuration: routes, the top-level redirect and the error page. */
+export const AppRoutes = {
+  routes,
+  /** The top-level redirect over the registry's app state. */
+  redirect: (registry: ServiceRegistry) =>
+    new InitRedirector(() => registry.get(AppCubit).state.isInitialized).redirect,
+  errorBuilder: notFoundPage,
+} as const;

@@ -1,0 +1,110 @@
+import type { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
+import { BaseCubit } from '@/core/cubit/base-cubit';
+import { AuthStatus } from '@/core/network/auth-status';
+import { standardizedPhone } from '@/core/utils/string-ext';
+import type { JwtToken } from '@/data/entities/jwt-token';
+import type { SignInCredential } from '@/data/entities/sign-in-credential';
+import { socialProviderName, type SocialAuthProvider } from '@/data/entities/social-auth-provider';
+import { LoginEvent } from '@/data/models/magento/analytics/login-event';
+import type { AuthRepository } from '@/data/repositories/auth/auth-repository';
+import { AuthState } from './auth-state';
+
+/**
+ * The app-wide log-in state. Whether a customer is signed in comes from the token holder's
+ * status stream, copied into the state on every report; the operations add the loading flag,
+ * the last error, a forced password change's token and a social answer without a customer.
+ * A status caused by an operation arrives after the operation's own last state.
+ */
+export class AuthCubit extends BaseCubit<AuthState> {
+  constructor(
+    private readonly authRepository: AuthRepository,
+    private readonly tracker: AnalyticsTracking,
+  ) {
+    super(AuthState.initial);
+    // For the life of the app.
+    authRepository.getAuthStatusStream().subscribeStatus((status) => {
+      this.emit(this.state.copyWith({ status }));
+    });
+  }
+
+  /** Password log-in; the user name is the typed phone number or e-mail address. */
+  onLogin(password: string, storeCode: string, username: string): Promise<void> {
+    return this.#logIn(() =>
+      this.authRepository.login(password, storeCode, standardizedPhone(username)),
+    );
+  }
+
+  onLoginByOtp(otp: string, storeCode: string, username: string): Promise<void> {
+    return this.#logIn(() =>
+      this.authRepository.loginByOtp(otp, storeCode, standardizedPhone(username)),
+    );
+  }
+
+  /**
+   * Social log-in, with the provider's own sign-in first unless a credential is given (the
+   * customer form after a sign-up passes the kept one). A cancelled sign-in emits nothing.
+   */
+  async onSocialLogin(
+    provider: SocialAuthProvider,
+    { authCredential }: { readonly authCredential?: SignInCredential } = {},
+  ): Promise<void> {
+    try {
+      const credential = authCredential ?? (await this.authRepository.requestSocialAuth(provider));
+      if (!credential) return;
+      this.emit(this.state.copyWith({ isLoading: true }));
+      const answer = await this.authRepository.signInWithCredential(provider, credential);
+      const needsCustomerInfo = !answer.customerToken;
+      if (!needsCustomerInfo) {
+        void this.tracker.logEvent(new LoginEvent(socialProviderName(provider)));
+      }
+      this.emit(
+        new AuthState({
+          status: AuthStatus.initial,
+          isLoading: false,
+          needsCustomerInfo,
+          token: answer.forcePasswordChange ? answer.customerToken : undefined,
+          socialLoginResponse: needsCustomerInfo ? answer.copyWith(credential) : undefined,
+        }),
+      );
+    } catch (error) {
+      this.emit(this.state.copyWith({ isLoading: false, error }));
+    }
+  }
+
+  /** Ends in the initial state; the unauthenticated status arrives on the way. */
+  async onSignOut(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    try {
+      await this.authRepository.signOut();
+      // The status of the cleared token is delivered after the current task: let it arrive
+      // first (a device without a push token signs out without waiting for anything).
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      this.emit(AuthState.initial);
+    } catch (error) {
+      this.emit(this.state.copyWith({ isLoading: false, error }));
+    }
+  }
+
+  /** Forgets a forced-change token and a social answer, so neither navigates again. */
+  clearAuthState(): void {
+    this.emit(AuthState.initial);
+  }
+
+  async #logIn(logIn: () => Promise<JwtToken>): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const token = await logIn();
+      this.emit(
+        new AuthState({
+          status: AuthStatus.initial,
+          isLoading: false,
+          needsCustomerInfo: false,
+          token: token.forcePasswordChange ? token.customerToken : undefined,
+        }),
+      );
+      await this.tracker.logEvent(new LoginEvent());
+    } catch (error) {
+      this.emit(this.state.copyWith({ isLoading: false, error }));
+    }
+  }
+}

@@ -1,0 +1,68 @@
+import { BaseState } from '@/core/cubit/base-state';
+import { AuthStatus } from '@/core/network/auth-status';
+import type { SocialLoginResponse } from '@/data/entities/social-login-response';
+
+export interface AuthStateFields {
+  readonly status: AuthStatus;
+  readonly isLoading: boolean;
+  readonly error?: unknown;
+  /** A social log-in found no customer for the account: the customer form must follow. */
+  readonly needsCustomerInfo: boolean;
+  /** The customer token of a log-in that must change its password first; only then set. */
+  readonly token?: string;
+  /** The social answer (with the provider credential) that the customer form starts from. */
+  readonly socialLoginResponse?: SocialLoginResponse;
+}
+
+/** The customer's log-in as the screens see it. */
+export class AuthState extends BaseState {
+  /** Not loading, status initial, nothing else: the start, and what a sign-out ends in. */
+  static readonly initial = new AuthState({
+    status: AuthStatus.initial,
+    isLoading: false,
+    needsCustomerInfo: false,
+  });
+
+  readonly status: AuthStatus;
+  readonly needsCustomerInfo: boolean;
+  readonly token: string | undefined;
+  readonly socialLoginResponse: SocialLoginResponse | undefined;
+
+  constructor(fields: AuthStateFields) {
+    super(fields);
+    this.status = fields.status;
+    this.needsCustomerInfo = fields.needsCustomerInfo;
+    this.token = fields.token;
+    this.socialLoginResponse = fields.socialLoginResponse;
+  }
+
+  get isUserAuthenticated(): boolean {
+    return this.status === AuthStatus.authenticated;
+  }
+
+  /**
+   * A given loading flag or status replaces the field, a missing one keeps it; a missing
+   * error clears it. The forced-change token and the social answer are always kept.
+   */
+  copyWith(changes: { isLoading?: boolean; error?: unknown; status?: AuthStatus } = {}): AuthState {
+    return new AuthState({
+      status: changes.status ?? this.status,
+      isLoading: changes.isLoading ?? this.isLoading,
+      error: changes.error ?? undefined,
+      needsCustomerInfo: this.needsCustomerInfo,
+      token: this.token,
+      socialLoginResponse: this.socialLoginResponse,
+    });
+  }
+
+  override get props(): readonly unknown[] {
+    return [
+      this.status,
+      this.isLoading,
+      this.error,
+      this.needsCustomerInfo,
+      this.token,
+      this.socialLoginResponse,
+    ];
+  }
+}

@@ -1,0 +1,211 @@
+import { BaseCubit } from '@/core/cubit/base-cubit';
+import { SectionState } from '@/core/cubit/section-state';
+import { ServiceException } from '@/core/exceptions/service-exception';
+import { DynamicParser } from '@/core/utils/dynamic-parser';
+import type { JsonObject } from '@/core/utils/json-reader';
+import type { TavoAddress } from '@/data/entities/tavo-address';
+import type { TavoUser } from '@/data/entities/tavo-user';
+import type { ChangeAddressResponseModel } from '@/data/models/magento/change-address-response-model';
+import type { CreateAddressRequestModel } from '@/data/models/magento/create-address-request-model';
+import type { UserRepository } from '@/data/repositories/user/user-repository';
+import { UserProfileState, type UserProfileChanges } from './user-profile-state';
+
+/** The cart type the back office is told wherever a cart is named. */
+const cartType = 'tavo';
+
+function addressId(entry: JsonObject): number | undefined {
+  return DynamicParser.parseInt(entry.id);
+}
+
+/** The user with another address list; none stays none. */
+function withAddresses(
+  user: TavoUser | undefined,
+  change: (addresses: readonly JsonObject[]) => readonly JsonObject[],
+): TavoUser | undefined {
+  return user?.copyWith({ addresses: change(user.addresses ?? []) });
+}
+
+/** A false "status" is a failure with the service's message. */
+function failureOf(answer: ChangeAddressResponseModel): ServiceException | undefined {
+  return answer.status ? undefined : ServiceException.unknow(answer.message);
+}
+
+/**
+ * The signed-in customer for the whole app: the profile, the my page counters, the address
+ * book changes and the store switch. The profile load, the address operations and the store
+ * switch exclude each other: one asked for while another runs does nothing. Every operation
+ * ends in a state; failures land in `error`, reported once (the next state clears it).
+ */
+export class UserProfileCubit extends BaseCubit<UserProfileState> {
+  /** Bumped by a clear: answers asked for before it belong to the customer who left. */
+  #generation = 0;
+
+  constructor(
+    private readonly userRepository: UserRepository,
+    initialState: UserProfileState = UserProfileState.empty,
+  ) {
+    super(initialState);
+  }
+
+  /** The profile, after starting both counter sections. */
+  async onLoadUserProfile(storeCode: string): Promise<void> {
+    if (this.state.isLoading) return;
+    void this.onLoadOrderStats(storeCode);
+    void this.onLoadUtilities(storeCode);
+    await this.#guarded({}, async () => {
+      const user = await this.userRepository.me(storeCode);
+      return { user };
+    });
+  }
+
+  onLoadOrderStats(storeCode: string): Promise<void> {
+    return this.#loadSection(
+      (state) => state.orderStats,
+      (orderStats) => ({ orderStats }),
+      () => this.userRepository.getOrderStatsData(storeCode),
+    );
+  }
+
+  onLoadUtilities(storeCode: string): Promise<void> {
+    return this.#loadSection(
+      (state) => state.utilities,
+      (utilities) => ({ utilities }),
+      () => this.userRepository.getUtilitiesData(storeCode),
+    );
+  }
+
+  /**
+   * Moves the customer's address, and with it the cart, to the target store ("vi_gvp"). The
+   * caller selects the store when the state then has no error.
+   */
+  async onSwitchStore(
+    customerAddressId: number,
+    targetStoreCode: string,
+    storeCode: string,
+  ): Promise<void> {
+    if (this.state.isLoading) return;
+    await this.#guarded({ isSwitchingStore: true }, async () => {
+      const answer = await this.userRepository.switchStore(
+        cartType,
+        storeCode,
+        customerAddressId,
+        storeCode,
+        targetStoreCode,
+      );
+      return { error: failureOf(answer) };
+    });
+  }
+
+  /** Sets the shipping address of the customer's cart. */
+  async onChangeShippingAddress(address: TavoAddress, storeCode: string): Promise<void> {
+    if (this.state.isLoading) return;
+    await this.#guarded({}, async () => {
+      const answer = await this.userRepository.changeShippingAddress(address, storeCode);
+      return { error: failureOf(answer) };
+    });
+  }
+
+  /** Adds the form's address to the book; the created address goes last in the list. */
+  async onAddNewAddress(request: CreateAddressRequestModel, storeCode: string): Promise<void> {
+    if (this.state.isLoading) return;
+    await this.#guarded({}, async () => {
+      const created = await this.userRepository.addAddress(this.#addressOf(request), storeCode);
+      return {
+        user: withAddresses(this.state.user, (list) => [...list, created.toJson()]),
+      };
+    });
+  }
+
+  /** Saves the edited address; it moves to the end of the list. */
+  async onUpdateAddress(
+    request: CreateAddressRequestModel,
+    edited: TavoAddress,
+    storeCode: string,
+  ): Promise<void> {
+    if (this.state.isLoading) return;
+    await this.#guarded({}, async () => {
+      const id = edited.id;
+      if (id === undefined) throw ServiceException.unknow();
+      const address = this.#addressOf(request).copyWith({
+        id,
+        email: edited.email,
+        firstname: edited.firstname,
+        lastname: edited.lastname,
+        defaultBilling: edited.defaultBilling,
+        defaultShipping: edited.defaultShipping,
+      });
+      await this.userRepository.updateAddress(address, id, storeCode);
+      return {
+        user: withAddresses(this.state.user, (list) => [
+          ...list.filter((entry) => addressId(entry) !== id),
+          address.toJson(),
+        ]),
+      };
+    });
+  }
+
+  async onDeleteShippingAddress(id: number, storeCode: string): Promise<void> {
+    if (this.state.isLoading) return;
+    await this.#guarded({}, async () => {
+      await this.userRepository.deleteAddress(id, storeCode);
+      return {
+        user: withAddresses(this.state.user, (list) =>
+          list.filter((entry) => addressId(entry) !== id),
+        ),
+      };
+    });
+  }
+
+  /** Forgets the customer at once, also while something runs (its answer is dropped). */
+  onClearUserProfile(): void {
+    this.#generation += 1;
+    this.emit(UserProfileState.empty);
+  }
+
+  /** The customer's address of the form; without the customer's id or nationality, none. */
+  #addressOf(request: CreateAddressRequestModel): TavoAddress {
+    const user = this.state.user;
+    const nationality = user?.nationality;
+    if (user?.id === undefined || nationality === undefined) throw ServiceException.unknow();
+    return request.toAddress(nationality, user.id);
+  }
+
+  /**
+   * Emits the loading state, runs the work and emits its changes with loading off, or the
+   * failure; unless the profile was cleared meanwhile.
+   */
+  async #guarded(
+    loading: UserProfileChanges,
+    work: () => Promise<UserProfileChanges>,
+  ): Promise<void> {
+    const generation = this.#generation;
+    this.emit(this.state.copyWith({ ...loading, isLoading: true }));
+    let changes: UserProfileChanges;
+    try {
+      changes = await work();
+    } catch (error) {
+      changes = { error };
+    }
+    if (generation !== this.#generation) return;
+    this.emit(this.state.copyWith({ ...changes, isLoading: false }));
+  }
+
+  /** One counter section: earlier data stays while it reloads and when the answer has none. */
+  async #loadSection<T>(
+    read: (state: UserProfileState) => SectionState<T> | undefined,
+    write: (section: SectionState<T>) => UserProfileChanges,
+    load: () => Promise<T | undefined>,
+  ): Promise<void> {
+    const generation = this.#generation;
+    const base = read(this.state) ?? new SectionState<T>();
+    this.emit(this.state.copyWith(write(base.copyWith({ isLoading: true }))));
+    let section: SectionState<T>;
+    try {
+      section = base.copyWith({ isLoading: false, data: await load() });
+    } catch (error) {
+      section = base.copyWith({ isLoading: false, error });
+    }
+    if (generation !== this.#generation) return;
+    this.emit(this.state.copyWith(write(section)));
+  }
+}

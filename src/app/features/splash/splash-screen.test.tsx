@@ -1,0 +1,110 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { encodeFrom } from '@/core/router/encode-from';
+import { MemoryHistory } from '@/core/router/memory-history';
+import { appWorld, publishVersion, type AppWorldOptions } from '@/test/app-world';
+import { server } from '@/test/msw-server';
+import { renderPages } from '@/test/render-pages';
+import { createAppNavigator } from '../../app-navigator';
+
+const known = { saved: { locale: 'vi_VN', store: 'cgy' } } as const;
+
+async function openAt(location: string, options: AppWorldOptions = {}) {
+  const world = appWorld(options);
+  const navigator = createAppNavigator({
+    registry: world.registry,
+    history: new MemoryHistory(location),
+  });
+  const go = vi.spyOn(navigator, 'go');
+  const view = await renderPages({ registry: world.registry, navigator });
+  await screen.findByRole('heading', { name: 'Kesta Tavo' });
+  return { ...view, world, go };
+}
+
+const splashWith = (wanted: string) => `/splash?from=${encodeURIComponent(encodeFrom(wanted))}`;
+
+describe('SplashScreen', () => {
+  it('shows the loading state, then goes to the wanted location about 300 ms after loading', async () => {
+    // A slow store list, answered by the demo afterwards.
+    server.use(
+      http.get('*/v1/p/tavo/bos/:store/V1/store/list', async () => {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }),
+    );
+    const { world, navigator } = await openAt('/product/123?x=1', known);
+    expect(await screen.findByRole('status', { name: 'Đang tải' })).toBeInTheDocument();
+    expect(navigator.location).toBe(splashWith('/product/123?x=1'));
+    await waitFor(() => expect(world.appCubit.state.isInitialized).toBe(true));
+    expect(navigator.location).toBe(splashWith('/product/123?x=1'));
+    await waitFor(() => expect(navigator.location).toBe('/product/123?x=1'));
+    expect(navigator.pages).toHaveLength(1);
+  });
+
+  it('goes to "/" when the app was opened plainly', async () => {
+    const { navigator } = await openAt('/', known);
+    await waitFor(() => expect(navigator.location).toBe('/'));
+    expect(navigator.currentPage.key).toBe('main');
+  });
+
+  it('goes home when no location was wanted', async () => {
+    const { navigator } = await openAt('/splash', known);
+    await waitFor(() => expect(navigator.location).toBe('/home'));
+  });
+
+  it.each([
+    ['without a language, to the language choice', {}, '/select-language'],
+    ['without a store, to the store set-up', { saved: { locale: 'en_US' } }, '/store-setup'],
+  ])('goes %s, carrying the wanted location', async (_case, options, path) => {
+    const { navigator, go } = await openAt('/product/9', options);
+    const wanted = `${path}?from=${encodeURIComponent(encodeFrom('/product/9'))}`;
+    await waitFor(() => expect(go).toHaveBeenCalledWith(wanted));
+    // Those screens come with their own feature: until then the page is not found.
+    expect(navigator.currentPage.state.error?.kind).toBe('notFound');
+    expect(await screen.findByRole('heading', { name: 'Ôi!' })).toBeInTheDocument();
+  });
+
+  it('navigates once although another state arrives within the 300 ms', async () => {
+    const { world, navigator, go } = await openAt('/splash', known);
+    await waitFor(() => expect(world.appCubit.state.isInitialized).toBe(true));
+    await act(() => world.appCubit.onReloadStores('en_cgy'));
+    await waitFor(() => expect(navigator.location).toBe('/home'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(go).toHaveBeenCalledTimes(1);
+  });
+
+  it('toasts a failed load and stays', async () => {
+    server.use(
+      http.get('*/v1/p/tavo/bos/:store/V1/store/list', () =>
+        HttpResponse.json({ message: 'Hệ thống đang bảo trì' }, { status: 400 }),
+      ),
+    );
+    const { navigator } = await openAt('/splash', known);
+    expect(await screen.findByText('Hệ thống đang bảo trì')).toBeInTheDocument();
+    expect(navigator.location).toBe('/splash');
+  });
+
+  it('waits silently while offline and goes on when the connection is back', async () => {
+    const { world, navigator } = await openAt('/splash', { ...known, online: false });
+    await waitFor(() => expect(world.appCubit.state.isLoading).toBe(false));
+    expect(world.appCubit.state.isInitialized).toBe(false);
+    expect(screen.queryByRole('status', { name: 'Đang tải' })).not.toBeInTheDocument();
+    act(() => world.connectivity.setOnline(true));
+    await waitFor(() => expect(navigator.location).toBe('/home'));
+  });
+
+  it('stays while an update is offered and goes on once the customer puts it off', async () => {
+    const world = appWorld({ ...known, installedVersion: '0.1.0' });
+    publishVersion(world, '0.2.0', '0.0.1');
+    const navigator = createAppNavigator({
+      registry: world.registry,
+      history: new MemoryHistory('/splash'),
+    });
+    await renderPages({ registry: world.registry, navigator });
+    await waitFor(() => expect(world.appCubit.state.needShowUpdate).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(navigator.location).toBe('/splash');
+    act(() => world.appCubit.onDisableShowUpdateVersion());
+    await waitFor(() => expect(navigator.location).toBe('/home'));
+  });
+});

@@ -1,0 +1,71 @@
+import { useEffect, useRef } from 'react';
+import { useCubitListener, useCubitState } from '@/core/cubit/use-cubit';
+import { encodeFrom } from '@/core/router/encode-from';
+import { useNavigator } from '@/core/router/navigator-context';
+import { AppLoadingImage } from '@/shared/widgets/app-loading-image';
+import { useAppCubit } from '../../app-holders';
+import type { AppState } from '../../app-state';
+import { namedLocation } from '../../named-location';
+import { useWidgetState } from '../../use-widget-state';
+import styles from './splash-screen.module.css';
+
+/** The pause between an initialised app state and leaving the splash screen. */
+export const splashNavigationDelayMs = 300;
+
+const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
+
+/**
+ * Where every location waits until the app state is initialised. It starts the loading,
+ * shows the brand meanwhile, toasts a failure, and then goes on: to the language choice, the
+ * store set-up, the wanted location `from`, or home.
+ */
+export function SplashScreen({ from }: { from: string | undefined }) {
+  const appCubit = useAppCubit();
+  const navigator = useNavigator();
+  const widget = useWidgetState({
+    afterFirstFrame: () => {
+      // The notice centre's answers load beside it once the notice centre exists.
+      void appCubit.onInit().then(() => widget.getMyInfo());
+    },
+  });
+  const isLoading = useCubitState(appCubit, (state) => state.isLoading);
+  const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(leaving.current), []);
+
+  const goOn = (state: AppState) => {
+    const query = from ? { queryParameters: { from: encodeFrom(from) } } : {};
+    if (!state.locale) navigator.go(namedLocation(navigator, 'selectLanguage', query));
+    else if (!state.selectedStore) navigator.go(namedLocation(navigator, 'storeSetup', query));
+    else if (!from) navigator.goNamed('home');
+    else navigator.go(from);
+  };
+
+  const handleAppState = (state: AppState) => {
+    if (state.isInitialState || state.isLoading) return;
+    if (state.error) {
+      widget.showErrorToast(widget.parseError(state.error));
+      return;
+    }
+    // The root view's update alert is showing; "later" brings a new state.
+    if (state.needShowUpdate) return;
+    if (!state.isInitialized || leaving.current !== undefined) return;
+    // The cart sync and the first page of notifications start here once their holders exist.
+    leaving.current = setTimeout(() => goOn(state), splashNavigationDelayMs);
+  };
+  useCubitListener(appCubit, handleAppState);
+
+  return (
+    <div className={styles.screen}>
+      <h1 className={styles.name}>Kesta Tavo</h1>
+      <img className={styles.picture} src={asset('assets/images/splash_image.png')} alt="" />
+      <div className={styles.status}>{isLoading && <AppLoadingImage size={32} />}</div>
+      <img
+        className={styles.logo}
+        src={asset('assets/images/kesta_tavo_horz_logo.svg')}
+        alt=""
+        width={150}
+        height={30}
+      />
+    </div>
+  );
+}

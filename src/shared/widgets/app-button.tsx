@@ -1,0 +1,126 @@
+import type { CSSProperties, ReactNode } from 'react';
+import styles from './app-button.module.css';
+
+export interface AppButtonProps {
+  readonly label: ReactNode;
+  /** A picture before the label (an `AppIcon`). */
+  readonly icon?: ReactNode;
+  /** None disables the button. */
+  readonly onClick?: (() => void) | undefined;
+  /** In design units; 48 when not given. */
+  readonly height?: number;
+  /** In design units; 8 when not given. */
+  readonly borderRadius?: number;
+  /** Shows a spinner and ignores taps until the work is done. */
+  readonly loading?: boolean;
+  readonly type?: 'button' | 'submit';
+  readonly className?: string;
+}
+
+export interface OutlinedButtonProps extends AppButtonProps {
+  /** The border's CSS colour; neutral 3 when not given. */
+  readonly borderColor?: string;
+  /** The text's CSS colour; neutral 2 when not given. */
+  readonly color?: string;
+}
+
+export interface CustomOutlinedButtonProps extends AppButtonProps {
+  /** The CSS colour of the text and the border. */
+  readonly foreground: string;
+}
+
+type Look =
+  | 'redPrimary'
+  | 'whitePrimary'
+  | 'whiteBlackText'
+  | 'whiteBorderless'
+  | 'blackPrimary'
+  | 'outlined'
+  | 'customOutlined';
+
+function BaseButton({
+  look,
+  label,
+  icon,
+  onClick,
+  height,
+  borderRadius,
+  loading = false,
+  type = 'button',
+  className,
+  style,
+}: AppButtonProps & { readonly look: Look; readonly style?: CSSProperties }) {
+  const variables = {
+    ...style,
+    ...(height === undefined ? {} : { '--button-height': height }),
+    ...(borderRadius === undefined ? {} : { '--button-radius': borderRadius }),
+  } as CSSProperties;
+  return (
+    <button
+      type={type}
+      className={[styles.button, styles[look], className].filter(Boolean).join(' ')}
+      style={variables}
+      disabled={onClick === undefined || loading}
+      aria-busy={loading || undefined}
+      onClick={onClick}
+    >
+      {loading && <span className={styles.spinner} aria-hidden="true" />}
+      {!loading && icon}
+      <span className={styles.label}>{label}</span>
+    </button>
+  );
+}
+
+function RedPrimaryButton(props: AppButtonProps) {
+  return <BaseButton {...props} look="redPrimary" />;
+}
+
+function WhitePrimaryButton(props: AppButtonProps) {
+  return <BaseButton {...props} look="whitePrimary" />;
+}
+
+function WhiteBlackTextButton(props: AppButtonProps) {
+  return <BaseButton {...props} look="whiteBlackText" />;
+}
+
+function WhiteBorderlessButton(props: AppButtonProps) {
+  return <BaseButton {...props} look="whiteBorderless" />;
+}
+
+function BlackPrimaryButton(props: AppButtonProps) {
+  return <BaseButton {...props} look="blackPrimary" />;
+}
+
+function OutlinedButton({ borderColor, color, ...props }: OutlinedButtonProps) {
+  const style = {
+    ...(borderColor === undefined ? {} : { '--button-border': borderColor }),
+    ...(color === undefined ? {} : { '--button-text': color }),
+  } as CSSProperties;
+  return <BaseButton {...props} look="outlined" style={style} />;
+}
+
+function CustomOutlinedButton({ foreground, height = 32, ...props }: CustomOutlinedButtonProps) {
+  const style = { '--button-border': foreground, '--button-text': foreground } as CSSProperties;
+  return <BaseButton {...props} height={height} look="customOutlined" style={style} />;
+}
+
+/**
+ * The app's full-width buttons: `<AppButton.redPrimary label=… onClick=… />`. Every one is
+ * disabled, in its own disabled look, without an action.
+ */
+export const AppButton = {
+  /** Red, filled, white text. */
+  redPrimary: RedPrimaryButton,
+  /** White, red semibold text, a light-grey outline. */
+  whitePrimary: WhitePrimaryButton,
+  /** White, dark text, a light-grey outline. */
+  whiteBlackText: WhiteBlackTextButton,
+  /** White, dark text, no outline. */
+  whiteBorderless: WhiteBorderlessButton,
+  /** Dark, filled, white text. */
+  blackPrimary: BlackPrimaryButton,
+  /** White with a border (and text) of the given colours. */
+  outlined: OutlinedButton,
+  /** 32 high, outlined, text and border in the given colour. */
+  customOutlined: CustomOutlinedButton,
+} as const;

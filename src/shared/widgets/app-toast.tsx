@@ -1,0 +1,35 @@
+import type { OverlayController } from '@/core/router/overlay-controller';
+import styles from './app-toast.module.css';
+
+/** How long an error toast stays. */
+export const errorToastDurationMs = 3000;
+
+/** How long a bottom toast stays unless its caller says otherwise. */
+export const bottomToastDurationMs = 1000;
+
+/** The look of a passing notice at the bottom of the screen. */
+export function AppToast({ text }: { text: string }) {
+  return <p className={styles.toast}>{text}</p>;
+}
+
+/** A notice at the bottom for 3 s; completes when it has gone. */
+export async function showErrorToast(overlays: OverlayController, text: string): Promise<void> {
+  await overlays.show({
+    kind: 'toast',
+    duration: errorToastDurationMs,
+    render: () => <AppToast text={text} />,
+  });
+}
+
+/** A notice at the bottom, 1 s unless given; completes when it has gone. */
+export async function showBottomToast(
+  overlays: OverlayController,
+  text: string,
+  durationMs = bottomToastDurationMs,
+): Promise<void> {
+  await overlays.show({
+    kind: 'toast',
+    duration: durationMs,
+    render: () => <AppToast text={text} />,
+  });
+}

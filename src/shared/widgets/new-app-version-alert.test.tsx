@@ -1,0 +1,76 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { SemVer } from 'semver';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { externalLinksSlot } from '@/core/platform/external-links';
+import { AppInfo } from '@/data/entities/app-info';
+import { loadTestTexts } from '@/shared/i18n/disk-asset-reader';
+import { TextsScope } from '@/shared/i18n/texts-provider';
+import { Translator } from '@/shared/i18n/translator';
+import { FakeExternalLinks } from '@/platform/external-links/fake-external-links';
+import { NewAppVersionAlert } from './new-app-version-alert';
+
+let links: FakeExternalLinks;
+beforeEach(() => {
+  links = new FakeExternalLinks();
+  externalLinksSlot.set(links);
+});
+afterEach(() => externalLinksSlot.clear());
+
+const published = (fields: Partial<ConstructorParameters<typeof AppInfo>[0]> = {}) =>
+  new AppInfo({
+    androidVersion: new SemVer('2.0.0'),
+    googlePlayUrl: 'https://www.tavo.example/app',
+    notes: { vi: 'Ghi chú', kr: '노트', en: 'Notes' },
+    ...fields,
+  });
+
+async function show(
+  appInfo: AppInfo | undefined,
+  isForceUpdate: boolean,
+  language: 'vi' | 'ko' | 'en' = 'en',
+) {
+  const texts = await loadTestTexts(language);
+  const locale = Translator.supportedLocales.find((l) => l.languageCode === language);
+  const onLater = vi.fn();
+  render(
+    <TextsScope texts={texts} locale={locale}>
+      <NewAppVersionAlert appInfo={appInfo} isForceUpdate={isForceUpdate} onLater={onLater} />
+    </TextsScope>,
+  );
+  return onLater;
+}
+
+describe('NewAppVersionAlert', () => {
+  it('shows the notes of the language (Korean under "kr") and can be put off', async () => {
+    const user = userEvent.setup();
+    const onLater = await show(published(), false, 'ko');
+    expect(screen.getByRole('alertdialog')).toHaveAccessibleDescription('노트');
+    await user.click(screen.getByRole('button', { name: '나중에' }));
+    expect(onLater).toHaveBeenCalledOnce();
+  });
+
+  it('falls back to the title text without notes, and has no "later" when forced', async () => {
+    await show(published({ notes: { vi: 'Ghi chú' } }), true);
+    expect(
+      screen.getByRole('alertdialog', { name: 'A new version is available' }),
+    ).toHaveAccessibleDescription('A new version is available');
+    expect(screen.queryByRole('button', { name: 'Later' })).not.toBeInTheDocument();
+  });
+
+  it('opens the store page in another tab', async () => {
+    const user = userEvent.setup();
+    await show(published(), true);
+    await user.click(screen.getByRole('button', { name: 'Update now' }));
+    expect(links.opened).toEqual(['https://www.tavo.example/app']);
+  });
+
+  it.each(['javascript:alert(1)', 'market://details?id=vn.tavo.shop', 'tel:1900', '', undefined])(
+    'never opens the store page %s',
+    async (address) => {
+      await show(published({ googlePlayUrl: address }), true);
+      expect(screen.getByRole('button', { name: 'Update now' })).toBeDisabled();
+      expect(links.opened).toEqual([]);
+    },
+  );
+});
