@@ -1,4 +1,4 @@
-import { SemVer } from 'semver';
+import SemVer from 'semver/classes/semver';
 import { describe, expect, it } from 'vitest';
 import { AppInfo } from '@/data/entities/app-info';
 import { DeviceInfo } from '@/data/entities/device-info';

@@ -1,4 +1,4 @@
-import { SemVer } from 'semver';
+import SemVer from 'semver/classes/semver';
 import { initialRemoteConfig } from '../../demo/fixtures/remote-config.ts';
 import { AppCubit, type TokenHolder, type TokenRefresher } from '@/app/app-cubit';
 import { ServiceRegistry } from '@/core/di/service-registry';

@@ -23,14 +23,7 @@ import { SecuredStorage } from '@/core/storage/secured-storage';
 import { MapUtil } from '@/core/utils/map-util';
 import { currentUser } from '@/data/entities/current-user';
 import { jwtTokenCodec, type JwtToken } from '@/data/entities/jwt-token';
-import { AuthRepositoryImpl } from '@/data/repositories/auth/auth-repository-impl';
 import type { PushTokens } from '@/data/repositories/auth/push-tokens';
-import { ConfigRepositoryImpl } from '@/data/repositories/config/config-repository-impl';
-import { CustomerCenterRepositoryImpl } from '@/data/repositories/customer-center/customer-center-repository-impl';
-import { HomeRepositoryImpl } from '@/data/repositories/home/home-repository-impl';
-import { LocationRepositoryImpl } from '@/data/repositories/location/location-repository-impl';
-import { ProductRepositoryImpl } from '@/data/repositories/product/product-repository-impl';
-import { UserRepositoryImpl } from '@/data/repositories/user/user-repository-impl';
 import { BosApi } from '@/data/sources/bos-api';
 import { ESApi } from '@/data/sources/es-api';
 import { PaymentApi } from '@/data/sources/payment-api';
@@ -84,6 +77,10 @@ export interface AppObjects extends StartupObjects {
  * app services or of one of the five parallel tasks ends start-up with that error.
  */
 export async function initializeComponents(options: StartupOptions = {}): Promise<AppObjects> {
+  // Fetched while the platform starts; awaited where the repositories are built.
+  const repositories = import('./repositories');
+  // Its failure is reported where it is awaited, not as a second unhandled rejection.
+  repositories.catch(() => undefined);
   const config = options.config ?? AppConfig.instance;
   // A page can call the platform before its first frame: there is nothing to bind.
   config.init();
@@ -100,6 +97,17 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
   ]);
 
   await MapUtil.requestLocationPermission();
+
+  // From here to the registration nothing waits, so the objects are built in one go.
+  const {
+    AuthRepositoryImpl,
+    ConfigRepositoryImpl,
+    CustomerCenterRepositoryImpl,
+    HomeRepositoryImpl,
+    LocationRepositoryImpl,
+    ProductRepositoryImpl,
+    UserRepositoryImpl,
+  } = await repositories;
 
   const storage = new SecuredStorage(options.secureBackend?.() ?? new EncryptedIndexedDbBackend());
   const tokenStorage = new SecureTokenStorage<JwtToken>({

@@ -1,4 +1,4 @@
-import { SemVer } from 'semver';
+import SemVer from 'semver/classes/semver';
 import type { Equatable } from '@/core/cubit/value-equality';
 import { appVersion } from '@/core/network/device-headers';
 import { deviceInfoSlot, type DeviceInfoService } from '@/core/platform/device-info';
