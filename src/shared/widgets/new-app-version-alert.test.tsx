@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SemVer } from 'semver';
+import SemVer from 'semver/classes/semver';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { externalLinksSlot } from '@/core/platform/external-links';
 import { AppInfo } from '@/data/entities/app-info';
