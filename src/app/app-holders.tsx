@@ -1,29 +1,36 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useRegistry } from '@/core/di/registry-context';
+import type { ServiceRegistry } from '@/core/di/service-registry';
 import { AppCubit } from './app-cubit';
+import { AuthCubit } from './features/auth/auth-cubit';
 
 /** The app-wide state holders every screen may use, looked up in the registry on first use. */
 export interface AppHolders {
   readonly appCubit: AppCubit;
+  readonly authCubit: AuthCubit;
 }
 
 const AppHoldersContext = createContext<AppHolders | undefined>(undefined);
 
-/**
- * Provides the app-wide holders to the tree below. `AuthCubit` and `CartCubit` join here
- * when their areas exist.
- */
+function lazyHolders(registry: ServiceRegistry): AppHolders {
+  let appCubit: AppCubit | undefined;
+  let authCubit: AuthCubit | undefined;
+  return {
+    get appCubit() {
+      appCubit ??= registry.get(AppCubit);
+      return appCubit;
+    },
+    get authCubit() {
+      authCubit ??= registry.get(AuthCubit);
+      return authCubit;
+    },
+  };
+}
+
+/** Provides the app-wide holders to the tree below. `CartCubit` joins when its area exists. */
 export function AppHoldersProvider({ children }: { children: ReactNode }) {
   const registry = useRegistry();
-  const holders = useMemo<AppHolders>(() => {
-    let appCubit: AppCubit | undefined;
-    return {
-      get appCubit() {
-        appCubit ??= registry.get(AppCubit);
-        return appCubit;
-      },
-    };
-  }, [registry]);
+  const holders = useMemo(() => lazyHolders(registry), [registry]);
   return <AppHoldersContext.Provider value={holders}>{children}</AppHoldersContext.Provider>;
 }
 
@@ -31,10 +38,15 @@ function useAppHolders(): AppHolders {
   const holders = useContext(AppHoldersContext);
   const registry = useRegistry();
   // Outside the provider (a screen shown on its own in a test) the registry answers.
-  return useMemo(() => holders ?? { appCubit: registry.get(AppCubit) }, [holders, registry]);
+  return useMemo(() => holders ?? lazyHolders(registry), [holders, registry]);
 }
 
 /** The app-wide state holder. */
 export function useAppCubit(): AppCubit {
   return useAppHolders().appCubit;
+}
+
+/** The sign-in state holder. */
+export function useAuthCubit(): AuthCubit {
+  return useAppHolders().authCubit;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useCubitState } from '@/core/cubit/use-cubit';
-import { RegistryProvider } from '@/core/di/registry-context';
+import { RegistryProvider, useRegistry } from '@/core/di/registry-context';
 import { appRegistry, type ServiceRegistry } from '@/core/di/service-registry';
 import { NavigatorProvider } from '@/core/router/navigator-context';
 import { NavigatorView } from '@/core/router/navigator-view';
@@ -13,11 +13,13 @@ import { TextsProvider } from '@/shared/i18n/texts-provider';
 import { Translator } from '@/shared/i18n/translator';
 import { AnimatedOverlay } from '@/shared/widgets/animated-overlay';
 import { NewAppVersionAlert } from '@/shared/widgets/new-app-version-alert';
+import { AuthRepository } from '@/data/repositories/auth/auth-repository';
 import { useAppCubit, AppHoldersProvider } from './app-holders';
 import { appNavigator } from './app-navigator';
 import type { AppState } from './app-state';
 import { AuthStatusProvider, type AuthStatusSource } from './auth-status-context';
 import { installDebugHooks } from './debug-hooks';
+import { clearCustomerData } from './features/auth/clear-customer-data';
 import styles from './kesta-tavo-app.module.css';
 import { useAuthStateAware } from './use-auth-state-aware';
 import { useRootWidgetState } from './use-widget-state';
@@ -57,15 +59,23 @@ export function KestaTavoApp({
   authStatus,
   delegate,
 }: KestaTavoAppProps) {
+  const [statusSource] = useState(() => authStatus ?? defaultAuthStatus(registry));
   return (
     <RegistryProvider registry={registry}>
       <AppHoldersProvider>
-        <AuthStatusProvider source={authStatus}>
+        <AuthStatusProvider source={statusSource}>
           <AppView navigator={navigator} delegate={delegate} />
         </AuthStatusProvider>
       </AppHoldersProvider>
     </RegistryProvider>
   );
+}
+
+/** The token interceptor's status, through the auth repository, once that is registered. */
+function defaultAuthStatus(registry: ServiceRegistry): AuthStatusSource | undefined {
+  return registry.isRegistered(AuthRepository)
+    ? registry.get(AuthRepository).getAuthStatusStream()
+    : undefined;
 }
 
 function AppView({
@@ -75,6 +85,7 @@ function AppView({
   navigator: PageNavigator | undefined;
   delegate: AppLocalizationDelegate | undefined;
 }) {
+  const registry = useRegistry();
   const [navigator] = useState(() => given ?? appNavigator());
   const [overlays] = useState(() => new OverlayController({ navigator }));
   const appCubit = useRootWidgetState({
@@ -86,7 +97,7 @@ function AppView({
     // The notice answers, notifications and cart join these when their holders exist: signed
     // in, they load; signed out, they are cleared.
     onUserAuthenticated: () => undefined,
-    onUserUnAuthenticated: () => undefined,
+    onUserUnAuthenticated: () => clearCustomerData(registry),
   });
   useEffect(() => {
     // Development and benchmark builds only: production drops this and the module.

@@ -13,6 +13,8 @@ import { useTexts } from '@/shared/i18n/use-texts';
 import { showBottomToast, showErrorToast } from '@/shared/widgets/app-toast';
 import type { AppCubit } from './app-cubit';
 import { useAppCubit } from './app-holders';
+import { AuthCubit } from './features/auth/auth-cubit';
+import { UserProfileCubit } from './features/main/my-page/user-profile-cubit';
 import type { AppState } from './app-state';
 
 export interface WidgetStateHooks {
@@ -144,12 +146,16 @@ function useScreenHelpers(appCubit: AppCubit): WidgetState {
       get regions() {
         return appCubit.state.regions;
       },
-      // The cart and the profile holders fill these when they exist.
+      // The cart holder fills these when it exists.
       currentAddress: undefined,
       currentAddrId: undefined,
       currentWardId: undefined,
       currentCartId: undefined,
-      currentUserId: undefined,
+      get currentUserId() {
+        return registry.isRegistered(UserProfileCubit)
+          ? registry.get(UserProfileCubit).state.user?.id
+          : undefined;
+      },
       get bus() {
         return registry.get(EventBus);
       },
@@ -160,7 +166,19 @@ function useScreenHelpers(appCubit: AppCubit): WidgetState {
         if (!mounted.current) return;
         void registry.get(AnalyticsTracking).logEvent(event);
       },
-      getMyInfo: () => Promise.resolve(),
+      async getMyInfo() {
+        if (
+          !registry.isRegistered(AuthCubit) ||
+          !registry.get(AuthCubit).state.isUserAuthenticated
+        ) {
+          return;
+        }
+        // A failure is the profile holder's to report; the screen goes on without it.
+        await registry
+          .get(UserProfileCubit)
+          .onLoadUserProfile(appCubit.state.storeCode)
+          .catch(() => undefined);
+      },
       showErrorToast(text) {
         void showErrorToast(overlays, text);
       },
