@@ -1,3 +1,4 @@
+import { seededWaitList } from './fixtures/wait-list-seed.ts';
 import { demoSlice } from './state.ts';
 
 /**
@@ -6,7 +7,7 @@ import { demoSlice } from './state.ts';
  */
 export const demoProductLists = demoSlice(() => ({
   wishList: new Map<number, Set<number>>([[1001, new Set([10003, 10042, 10120])]]),
-  waitList: new Map<number, Set<number>>([[1001, new Set<number>()]]),
+  waitList: new Map<number, Set<number>>([[1001, new Set(seededWaitList())]]),
   viewed: new Map<number, number[]>(),
   /** Reports of reviews: review id to the reporting customers. */
   reportedReviews: new Map<number, Set<number>>(),

@@ -26,7 +26,7 @@ test('a cold start with a saved language and store waits at the splash, then ope
 }) => {
   // The first start after installation wipes the storage; the saved choices come after it.
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Ôi!' })).toBeVisible();
+  await expect(page.getByRole('radiogroup', { name: 'Vui lòng chọn ngôn ngữ' })).toBeVisible();
   await seedSecureStorage(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
 
   const locations = await recordLocations(page);
@@ -43,7 +43,7 @@ test('a cold start with a saved language and store waits at the splash, then ope
 
 test('the saved choices are not readable in clear in IndexedDB', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Ôi!' })).toBeVisible();
+  await expect(page.getByRole('radiogroup', { name: 'Vui lòng chọn ngôn ngữ' })).toBeVisible();
   await seedSecureStorage(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
   // The app reads them back (a record it could not decrypt would wipe the storage).
   await page.goto('/');

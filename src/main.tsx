@@ -9,6 +9,7 @@ import { externalLinksSlot } from '@/core/platform/external-links';
 import { firebaseCoreSlot } from '@/core/platform/firebase-core';
 import { kakaoSdkSlot } from '@/core/platform/kakao-sdk';
 import { locationSlot } from '@/core/platform/location';
+import { pushMessagingSlot } from '@/core/platform/push-messaging';
 import { remoteConfigSlot } from '@/core/platform/remote-config';
 import { socialSignInSlot } from '@/core/platform/social-sign-in';
 import { tiktokSdkSlot } from '@/core/platform/tiktok-sdk';
@@ -20,6 +21,11 @@ import { BrowserExternalLinks } from '@/platform/external-links/browser-external
 import { BrowserFirebaseCore } from '@/platform/firebase-core/browser-firebase-core';
 import { BrowserKakaoSdk } from '@/platform/kakao-sdk/browser-kakao-sdk';
 import { BrowserLocation } from '@/platform/location/browser-location';
+import { BrowserPushMessaging } from '@/platform/push/browser-push-messaging';
+import {
+  installPushSimulationHook,
+  simulatedTransportFor,
+} from '@/platform/push/push-simulation-hook';
 import { FetchRemoteConfig } from '@/platform/remote-config/fetch-remote-config';
 import { DemoConsentSocialSignIn } from '@/platform/social-sign-in/demo-consent-social-sign-in';
 import { UnavailableSocialSignIn } from '@/platform/social-sign-in/unavailable-social-sign-in';
@@ -43,6 +49,13 @@ function installPlatform(): MemoryCrashReporter {
       : new DemoConsentSocialSignIn(settings.socialConsentUrl),
   );
   remoteConfigSlot.set(new FetchRemoteConfig(settings.remoteConfigUrl));
+  // A web build has no push service: the simulated one, driven through window.__tavoPush,
+  // stands for it where it is switched on; without it the app has no push messages.
+  if (settings.pushSimulation) {
+    const transport = simulatedTransportFor(window);
+    pushMessagingSlot.set(new BrowserPushMessaging({ transport }));
+    installPushSimulationHook(transport, window);
+  }
   analyticsSinkSlot.set(
     new MemoryAnalyticsSink(import.meta.env.DEV ? (line) => console.debug(line) : undefined),
   );

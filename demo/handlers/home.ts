@@ -50,6 +50,6 @@ export const homeHandlers = [
     // Only the home page has a pop-up in the demo.
     if (position !== 'homepage')
       return HttpResponse.json({ data: { items: [], is_show_today: true } });
-    return HttpResponse.json(mainPopupJson());
+    return HttpResponse.json(mainPopupJson(store));
   }),
 ];

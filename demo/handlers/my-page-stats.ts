@@ -1,24 +1,41 @@
 import { http, HttpResponse } from 'msw';
 import { addressBookOf } from '../address-book.ts';
 import { requireCustomer } from '../auth.ts';
-import { demoStores } from '../fixtures/stores.ts';
+import { ordersOf } from '../orders.ts';
+import { returnOfOrder } from '../returns.ts';
 import { bosPath } from '../gateway.ts';
-import { isJsonObject, jsonBody, refused } from './request-json.ts';
 
-/** The demo customer's orders by state; a new customer has none. */
-const orderCounters: Readonly<Record<number, Record<string, number>>> = {
-  1001: {
-    total_order: 9,
-    total_order_normal: 7,
-    total_order_canceled: 1,
-    total_order_returned: 1,
-    total_order_placeorder: 1,
-    total_preparing_order: 2,
-    total_delivering_order: 1,
-    total_delivery_completed_order: 3,
-    total_payment_pending_order: 1,
-  },
-};
+const preparing = [
+  'pending',
+  'prepare_picking',
+  'prepare_packing',
+  're_pick',
+  'picking',
+  'packing',
+  'consulting',
+];
+const delivering = ['ready_to_delivery', 'delivering', 'attempt_delivery'];
+const delivered = ['delivery_completed', 'delivery_partial_completed', 'order_completed'];
+
+/** The customer's orders counted by state, as the demo keeps them. */
+function orderCountersOf(customerId: number): Record<string, number> {
+  const orders = ordersOf(customerId);
+  const count = (statuses: readonly string[]) =>
+    orders.filter((order) => statuses.includes(order.status)).length;
+  const canceled = count(['canceled']);
+  const returned = orders.filter((order) => returnOfOrder(order) !== undefined).length;
+  return {
+    total_order: orders.length,
+    total_order_normal: orders.length - canceled - returned,
+    total_order_canceled: canceled,
+    total_order_returned: returned,
+    total_order_placeorder: count(['pending']),
+    total_preparing_order: count(preparing),
+    total_delivering_order: count(delivering),
+    total_delivery_completed_order: count(delivered),
+    total_payment_pending_order: count(['pending_payment']),
+  };
+}
 
 /** The other menu counters of the demo customer (the address book is counted). */
 const menuCounters: Readonly<Record<number, Record<string, number>>> = {
@@ -34,30 +51,12 @@ const menuCounters: Readonly<Record<number, Record<string, number>>> = {
   },
 };
 
-/** A language-prefixed code of an open store ("vi_gvp"). */
-function isStoreCode(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  const match = /^(vi|kr|en)_([a-z0-9]+)$/.exec(value);
-  return match !== null && demoStores.some((store) => store.code === match[2]);
-}
-
-/**
- * The my page counters, and the moves of the customer's cart to another store or shipping
- * address (answered simply until the demo keeps carts).
- */
+/** The my page counters; the cart's store and address moves are with the cart (`cart.ts`). */
 export const myPageStatsHandlers = [
   http.get(bosPath('/:store/V1/mine/orders/stats'), ({ request }) => {
     const customer = requireCustomer(request);
     if (customer instanceof Response) return customer;
-    const counters = orderCounters[customer.id] ?? {};
-    return HttpResponse.json({
-      total_order: 0,
-      total_preparing_order: 0,
-      total_delivering_order: 0,
-      total_delivery_completed_order: 0,
-      total_payment_pending_order: 0,
-      ...counters,
-    });
+    return HttpResponse.json(orderCountersOf(customer.id));
   }),
 
   http.get(bosPath('/:store/V1/mine/stats'), ({ request }) => {
@@ -79,38 +78,5 @@ export const myPageStatsHandlers = [
         address_list_item: addressBookOf(customer.id).length,
       },
     });
-  }),
-
-  http.post(bosPath('/:store/V1/store/switch-store'), async ({ request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
-    if (new URL(request.url).searchParams.get('cartType') !== 'tavo') {
-      return refused('"cartType" must be "tavo".');
-    }
-    const body = await jsonBody(request);
-    if (body instanceof Response) return body;
-    const addressId = body.customer_address_id;
-    if (!isStoreCode(body.from_store_code) || typeof addressId !== 'number') {
-      return refused('"from_store_code" and "customer_address_id" are required.');
-    }
-    if (!addressBookOf(customer.id).some((address) => address.id === addressId)) {
-      return HttpResponse.json({ status: false, message: 'The address was not found.' });
-    }
-    if (!isStoreCode(body.to_store_code)) {
-      return HttpResponse.json({ status: false, message: 'This store is not available.' });
-    }
-    return HttpResponse.json({ status: true, message: '' });
-  }),
-
-  http.post(bosPath('/:store/V1/carts/mine/shipping-information/custom'), async ({ request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
-    const body = await jsonBody(request);
-    if (body instanceof Response) return body;
-    const information = body.addressInformation;
-    if (!isJsonObject(information) || !isJsonObject(information.shipping_address)) {
-      return refused('"addressInformation.shipping_address" is required.');
-    }
-    return HttpResponse.json({ status: true, message: '' });
   }),
 ];

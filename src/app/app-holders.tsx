@@ -3,11 +3,13 @@ import { useRegistry } from '@/core/di/registry-context';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { AppCubit } from './app-cubit';
 import { AuthCubit } from './features/auth/auth-cubit';
+import { CartCubit } from './features/main/cart/cart-cubit';
 
 /** The app-wide state holders every screen may use, looked up in the registry on first use. */
 export interface AppHolders {
   readonly appCubit: AppCubit;
   readonly authCubit: AuthCubit;
+  readonly cartCubit: CartCubit;
 }
 
 const AppHoldersContext = createContext<AppHolders | undefined>(undefined);
@@ -15,6 +17,7 @@ const AppHoldersContext = createContext<AppHolders | undefined>(undefined);
 function lazyHolders(registry: ServiceRegistry): AppHolders {
   let appCubit: AppCubit | undefined;
   let authCubit: AuthCubit | undefined;
+  let cartCubit: CartCubit | undefined;
   return {
     get appCubit() {
       appCubit ??= registry.get(AppCubit);
@@ -24,10 +27,14 @@ function lazyHolders(registry: ServiceRegistry): AppHolders {
       authCubit ??= registry.get(AuthCubit);
       return authCubit;
     },
+    get cartCubit() {
+      cartCubit ??= registry.get(CartCubit);
+      return cartCubit;
+    },
   };
 }
 
-/** Provides the app-wide holders to the tree below. `CartCubit` joins when its area exists. */
+/** Provides the app-wide holders to the tree below. */
 export function AppHoldersProvider({ children }: { children: ReactNode }) {
   const registry = useRegistry();
   const holders = useMemo(() => lazyHolders(registry), [registry]);
@@ -49,4 +56,9 @@ export function useAppCubit(): AppCubit {
 /** The sign-in state holder. */
 export function useAuthCubit(): AuthCubit {
   return useAppHolders().authCubit;
+}
+
+/** The signed-in customer's cart. */
+export function useCartCubit(): CartCubit {
+  return useAppHolders().cartCubit;
 }

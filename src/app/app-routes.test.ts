@@ -85,11 +85,20 @@ describe('once the app state is initialised', () => {
     expect(navigator.currentPage.state.name).toBe('home');
   });
 
-  it('opens a single segment as the static page of that code (not found until that page exists)', async () => {
+  it('opens a single segment as the static page of that code, above the main screen', async () => {
     const { navigator } = await navigatorAt('/', true);
     navigator.go('/about-us');
     expect(navigator.location).toBe('/pages/about-us');
-    expect(navigator.currentPage.state.error?.kind).toBe('notFound');
+    expect(navigator.currentPage.state.name).toBe('staticPage');
+    expect(navigator.currentPage.state.pathParameters.pageCode).toBe('about-us');
+    expect(navigator.pages.map((page) => page.key)).toEqual(['main', '/pages/about-us']);
+  });
+
+  it('keeps a static page code with a slash in it as one segment', async () => {
+    const { navigator } = await navigatorAt('/', true);
+    navigator.go('/giới%2Fthiệu');
+    expect(navigator.currentPage.state.name).toBe('staticPage');
+    expect(navigator.currentPage.state.pathParameters.pageCode).toBe('giới/thiệu');
   });
 
   it('shows the not-found page for a location no route matches', async () => {

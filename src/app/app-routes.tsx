@@ -2,6 +2,9 @@ import { lazy } from 'react';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import type { RouteRecord, RouteState } from '@/core/router/route-record';
 import { AppCubit } from './app-cubit';
+import { NotificationRoutes } from './features/main/notifications/notification-routes';
+import { StaticPageRoutes } from './features/main/static/static-page-routes';
+import { OnBoardingRoutes } from './features/onboarding/onboarding-routes';
 import { SplashRoutes } from './features/splash/splash-routes';
 import { InitRedirector } from './init-redirector';
 // Small, and shown when something is missing: never waits for a download.
@@ -16,6 +19,21 @@ export const mainPageKey = 'main';
 
 /** The main screen's tab of home. */
 export const homePageIndex = 2;
+
+/**
+ * A top-level route of one of the main screen's tabs: the one main page, at that tab, with
+ * no page animation. The tab's feature adds its child routes (and, for the quick order,
+ * the sign-in guard `AuthRedirector` once the sign-in route exists).
+ */
+function mainTabRoute(path: string, name: string, pageIndex: number): RouteRecord {
+  return {
+    path,
+    name,
+    pageKey: mainPageKey,
+    transition: null,
+    builder: () => <MainScreen pageIndex={pageIndex} />,
+  };
+}
 
 /** The page of a location no route matches, or of a routing error. */
 function notFoundPage(_state: RouteState) {
@@ -34,14 +52,17 @@ function routes(): readonly RouteRecord[] {
       name: 'root',
       pageKey: mainPageKey,
       builder: () => <MainScreen pageIndex={homePageIndex} />,
+      // In this order: auth, cart, notifications, product, search, checkout, landing pages,
+      // static pages.
+      routes: [...NotificationRoutes.routes, ...StaticPageRoutes.routes],
     },
     ...SplashRoutes.routes,
-    {
-      path: '/home',
-      name: 'home',
-      pageKey: mainPageKey,
-      builder: () => <MainScreen pageIndex={homePageIndex} />,
-    },
+    mainTabRoute('/category', 'category', 0),
+    ...OnBoardingRoutes.routes,
+    mainTabRoute('/delivery_time', 'deliveryTime', 1),
+    mainTabRoute('/home', 'home', homePageIndex),
+    mainTabRoute('/my-page', 'myPage', 3),
+    mainTabRoute('/quick_order', 'quickOrder', 4),
     {
       path: '/:pageCode',
       redirect: (state) => `/pages/${encodeURIComponent(state.pathParameters.pageCode ?? '')}`,

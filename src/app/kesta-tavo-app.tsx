@@ -20,7 +20,11 @@ import type { AppState } from './app-state';
 import { AuthStatusProvider, type AuthStatusSource } from './auth-status-context';
 import { installDebugHooks } from './debug-hooks';
 import { clearCustomerData } from './features/auth/clear-customer-data';
+import { CartCubit } from './features/main/cart/cart-cubit';
+import { NotificationCubit } from './features/main/notifications/notification-cubit';
 import styles from './kesta-tavo-app.module.css';
+import { useNoticeAnswersReset } from './notices/use-notice-answers-reset';
+import { PushNotificationHost } from './push/push-notification-host';
 import { useAuthStateAware } from './use-auth-state-aware';
 import { useRootWidgetState } from './use-widget-state';
 
@@ -94,11 +98,17 @@ function AppView({
     onLanguageChanged: () => void appCubit.onReloadStores(appCubit.state.storeCode),
   });
   useAuthStateAware({
-    // The notice answers, notifications and cart join these when their holders exist: signed
-    // in, they load; signed out, they are cleared.
-    onUserAuthenticated: () => undefined,
+    // Signed in, the notifications and the cart load; signed out, they are cleared. Before
+    // the app state is initialised the splash loads both.
+    onUserAuthenticated: () => {
+      if (appCubit.state.isInitialized) {
+        void registry.get(NotificationCubit).onLoadNotifications({ pageIndex: 1 });
+        void registry.get(CartCubit).onSyncCart(appCubit.state.storeCode);
+      }
+    },
     onUserUnAuthenticated: () => clearCustomerData(registry),
   });
+  useNoticeAnswersReset();
   useEffect(() => {
     // Development and benchmark builds only: production drops this and the module.
     if (!import.meta.env.DEV && import.meta.env.MODE !== 'bench') return;
@@ -113,6 +123,7 @@ function AppView({
           <UpdateOverlay>
             <OverlayHost controller={overlays}>
               <NavigatorView />
+              <PushNotificationHost />
             </OverlayHost>
           </UpdateOverlay>
         </NavigatorProvider>

@@ -7,10 +7,10 @@ import { queryString } from '@/core/router/route-uri';
  * route, going there by name opens this path, which shows the not-found page.
  */
 const plannedPaths: Readonly<Record<string, string>> = {
-  selectLanguage: '/select-language',
-  onboarding: '/onboarding',
-  storeSetup: '/store-setup',
   signIn: '/sign-in',
+  cart: '/cart',
+  mainSearch: '/main-search',
+  changeLanguage: '/my-page/change-language',
 };
 
 /** The location of a named route, or of one a later feature declares; throws for others. */

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import type { BaseTrackingEvent } from '@/core/analytics/base-tracking-event';
 import { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import { useRegistry } from '@/core/di/registry-context';
+import type { ServiceRegistry } from '@/core/di/service-registry';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { parseError } from '@/core/exceptions/parse-error';
 import { useCurrentPage, useNavigator, useRouteAware } from '@/core/router/navigator-context';
@@ -14,6 +15,7 @@ import { showBottomToast, showErrorToast } from '@/shared/widgets/app-toast';
 import type { AppCubit } from './app-cubit';
 import { useAppCubit } from './app-holders';
 import { AuthCubit } from './features/auth/auth-cubit';
+import { CartCubit } from './features/main/cart/cart-cubit';
 import { UserProfileCubit } from './features/main/my-page/user-profile-cubit';
 import type { AppState } from './app-state';
 
@@ -117,6 +119,13 @@ function useAfterFirstFrame(afterFirstFrame: (() => void) | undefined) {
   }, []);
 }
 
+/** The synced cart's shipping address, when the chosen store delivers there. */
+function cartAddress(registry: ServiceRegistry, shortStoreCode: string): TavoAddress | undefined {
+  if (!registry.isRegistered(CartCubit)) return undefined;
+  const address = registry.get(CartCubit).state.shippingAddress;
+  return address?.canDeliverByStore(shortStoreCode) ? address : undefined;
+}
+
 function useScreenHelpers(appCubit: AppCubit): WidgetState {
   const registry = useRegistry();
   const overlays = useOverlays();
@@ -146,11 +155,22 @@ function useScreenHelpers(appCubit: AppCubit): WidgetState {
       get regions() {
         return appCubit.state.regions;
       },
-      // The cart holder fills these when it exists.
-      currentAddress: undefined,
-      currentAddrId: undefined,
-      currentWardId: undefined,
-      currentCartId: undefined,
+      get currentAddress() {
+        return cartAddress(registry, appCubit.state.selectedStore ?? '');
+      },
+      get currentAddrId() {
+        return cartAddress(registry, appCubit.state.selectedStore ?? '')?.id;
+      },
+      get currentWardId() {
+        return cartAddress(registry, appCubit.state.selectedStore ?? '')?.extensionAttributes
+          ?.wardId;
+      },
+      get currentCartId() {
+        const cartId = registry.isRegistered(CartCubit)
+          ? registry.get(CartCubit).state.cartTotal?.extensionAttributes?.cartId
+          : undefined;
+        return cartId === undefined ? undefined : String(cartId);
+      },
       get currentUserId() {
         return registry.isRegistered(UserProfileCubit)
           ? registry.get(UserProfileCubit).state.user?.id

@@ -1432,6 +1432,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('mainCenterAddress');
   }
 
+  /** Điều hướng chính */
+  get mainNavigation(): string {
+    return this.getByKey('mainNavigation');
+  }
+
   /** Nam */
   get male(): string {
     return this.getByKey('male');
@@ -1817,7 +1822,7 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('outOfStock');
   }
 
-  /** Khu vực bạn chọn nằm ngoài vùng giao hàng của cửa hàng này. Cửa hàng đã được đổi sang cửa… */
+  /** Khu vực bạn chọn nằm ngoài vùng giao hàng của cửa hàng này. */
   get outOfStoreDeliveryAreaNotice(): string {
     return this.getByKey('outOfStoreDeliveryAreaNotice');
   }
@@ -2340,6 +2345,11 @@ export class Localemain extends LocaleGroup {
   /** Ngày @date hằng tháng */
   get scheduleValue(): string {
     return this.getByKey('scheduleValue');
+  }
+
+  /** Lên đầu trang */
+  get scrollToTop(): string {
+    return this.getByKey('scrollToTop');
   }
 
   /** Tìm kiếm */

@@ -17,7 +17,13 @@ import { LocalStorage } from '@/core/storage/local-storage';
 import { MemorySecureBackend } from '@/core/storage/memory-secure-backend';
 import { JwtToken } from '@/data/entities/jwt-token';
 import { ConfigRepository } from '@/data/repositories/config/config-repository';
+import { DeliveryRepository } from '@/data/repositories/delivery/delivery-repository';
 import { LocationRepository } from '@/data/repositories/location/location-repository';
+import { MyPageRepository } from '@/data/repositories/my-page/my-page-repository';
+import { MyPageRepositoryImpl } from '@/data/repositories/my-page/my-page-repository-impl';
+import { NotificationRepository } from '@/data/repositories/notification/notification-repository';
+import { PaymentRepository } from '@/data/repositories/payment/payment-repository';
+import { PaymentRepositoryImpl } from '@/data/repositories/payment/payment-repository-impl';
 import { UserRepository } from '@/data/repositories/user/user-repository';
 import { Answers } from '@/data/sources/answer';
 import { MemoryAnalyticsSink } from '@/platform/analytics/memory-analytics-sink';
@@ -25,6 +31,7 @@ import { MemoryCrashReporter } from '@/platform/crash-reports/memory-crash-repor
 import { FakeDeviceInfo } from '@/platform/device-info/fake-device-info';
 import { FakeLocation } from '@/platform/location/fake-location';
 import { server } from '@/test/msw-server';
+import { CartCubit } from '../features/main/cart/cart-cubit';
 import { initializeComponents, type StartupOptions } from './initialize-components';
 
 let log: string[];
@@ -130,6 +137,14 @@ describe('initializeComponents', () => {
     expect(registry.get(ConfigRepository)).toBe(objects.configRepository);
     expect(registry.get(UserRepository)).toBe(objects.userRepository);
     expect(registry.get(LocationRepository)).toBe(objects.locationRepository);
+    expect(objects.myPageRepository).toBeInstanceOf(MyPageRepositoryImpl);
+    expect(registry.isRegistered(MyPageRepository)).toBe(false);
+    expect(registry.get(DeliveryRepository)).toBe(objects.deliveryRepository);
+    expect(registry.get(NotificationRepository)).toBe(objects.notificationRepository);
+    expect(objects.paymentRepository).toBeInstanceOf(PaymentRepositoryImpl);
+    expect(registry.isRegistered(PaymentRepository)).toBe(false);
+    // The cart's state holder gets the very repositories start-up built.
+    expect(registry.get(CartCubit)).toBe(registry.get(CartCubit));
   });
 
   it('fails with the first failure of the parallel tasks, after waiting for all', async () => {

@@ -15,6 +15,7 @@ import type { CurrentCustomer } from '@/core/network/signed-in-customer';
 import { crashReporterSlot } from '@/core/platform/crash-reporter';
 import { firebaseCoreSlot } from '@/core/platform/firebase-core';
 import { kakaoSdkSlot } from '@/core/platform/kakao-sdk';
+import { pushMessagingSlot } from '@/core/platform/push-messaging';
 import { tiktokSdkSlot } from '@/core/platform/tiktok-sdk';
 import { EncryptedIndexedDbBackend } from '@/core/storage/encrypted-indexed-db-backend';
 import { StorageKeys } from '@/core/storage/local-storage';
@@ -29,14 +30,11 @@ import { ESApi } from '@/data/sources/es-api';
 import { PaymentApi } from '@/data/sources/payment-api';
 import { SocialAuth } from '@/data/sources/social-auth';
 import { TikTokApi } from '@/data/sources/tiktok-api';
+import { AppDeeplinkHandler } from '../deeplink/app-deeplink-handler';
+import { PushNotification } from '../push/push-notification';
 import { enabledEventTypes } from './enabled-event-types';
 import { registerServices, type StartupObjects } from './register-services';
-import {
-  allOrFirstFailure,
-  noDeeplinkHandler,
-  noPushNotification,
-  type StartupInitializer,
-} from './start-up-tasks';
+import { allOrFirstFailure, type StartupInitializer } from './start-up-tasks';
 
 /** What start-up may be given instead of the app's own parts (tests, other entry points). */
 export interface StartupOptions {
@@ -51,7 +49,7 @@ export interface StartupOptions {
   readonly currentCustomer?: CurrentCustomer;
   readonly httpTimeouts?: HttpTimeouts;
   readonly tiktokOpenApiOrigin?: string;
-  /** The device's push token; none until the push layer gives one. */
+  /** The device's push token; the installed push layer's when not given. */
   readonly pushTokens?: PushTokens;
 }
 
@@ -89,8 +87,8 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
   const tracker = options.tracker ?? FirebaseAnalyticsTracking.instanceFor(app);
 
   await allOrFirstFailure([
-    () => (options.pushNotification ?? noPushNotification).init(),
-    () => (options.deeplinkHandler ?? noDeeplinkHandler).init(),
+    () => (options.pushNotification ?? PushNotification.instance).init(),
+    () => (options.deeplinkHandler ?? AppDeeplinkHandler.instance).init(),
     () => tracker.init(options.enabledEventTypes ?? enabledEventTypes),
     () => crashReporterSlot.get().setCollectionEnabled(true),
     () => tiktokSdkSlot.get().setup(config.tiktokClientKey),
@@ -103,8 +101,13 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
     AuthRepositoryImpl,
     ConfigRepositoryImpl,
     CustomerCenterRepositoryImpl,
+    DeliveryRepositoryImpl,
     HomeRepositoryImpl,
     LocationRepositoryImpl,
+    MyPageRepositoryImpl,
+    NoticePopupRepositoryImpl,
+    NotificationRepositoryImpl,
+    PaymentRepositoryImpl,
     ProductRepositoryImpl,
     UserRepositoryImpl,
   } = await repositories;
@@ -157,11 +160,15 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
     tiktokApi,
     config.tiktokClientKey,
     config.tiktokSecrettKey,
-    { pushTokens: options.pushTokens },
+    { pushTokens: options.pushTokens ?? pushMessagingSlot.peek() },
   );
   const configRepository = new ConfigRepositoryImpl(storage, bosApi);
+  const paymentRepository = new PaymentRepositoryImpl(paymentApi);
+  const deliveryRepository = new DeliveryRepositoryImpl(bosApi);
   const customerCenterRepository = new CustomerCenterRepositoryImpl(bosApi);
   const homeRepository = new HomeRepositoryImpl(storage, esApi);
+  const notificationRepository = new NotificationRepositoryImpl(bosApi);
+  const myPageRepository = new MyPageRepositoryImpl(bosApi);
   const userRepository = new UserRepositoryImpl(storage, bosApi, esApi, tracker);
   const productRepository = new ProductRepositoryImpl(
     esApi,
@@ -169,6 +176,7 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
     storage,
     StorageKeys.searchHistory,
   );
+  const noticePopupRepository = new NoticePopupRepositoryImpl(storage);
   const locationRepository = new LocationRepositoryImpl(bosApi);
 
   const objects: AppObjects = {
@@ -184,10 +192,15 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
     socialAuth,
     authRepository,
     configRepository,
+    paymentRepository,
+    deliveryRepository,
     customerCenterRepository,
     homeRepository,
+    notificationRepository,
+    myPageRepository,
     userRepository,
     productRepository,
+    noticePopupRepository,
     locationRepository,
   };
   registerServices(options.registry ?? appRegistry, objects);

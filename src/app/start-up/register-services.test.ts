@@ -22,18 +22,37 @@ import { HomeRepository } from '@/data/repositories/home/home-repository';
 import { HomeRepositoryImpl } from '@/data/repositories/home/home-repository-impl';
 import { LocationRepository } from '@/data/repositories/location/location-repository';
 import { LocationRepositoryImpl } from '@/data/repositories/location/location-repository-impl';
+import { DeliveryRepository } from '@/data/repositories/delivery/delivery-repository';
+import { DeliveryRepositoryImpl } from '@/data/repositories/delivery/delivery-repository-impl';
+import { PaymentRepository } from '@/data/repositories/payment/payment-repository';
+import { PaymentRepositoryImpl } from '@/data/repositories/payment/payment-repository-impl';
+import { MyPageRepository } from '@/data/repositories/my-page/my-page-repository';
+import { MyPageRepositoryImpl } from '@/data/repositories/my-page/my-page-repository-impl';
+import { NoticePopupRepository } from '@/data/repositories/notice-popup/notice-popup-repository';
+import { NoticePopupRepositoryImpl } from '@/data/repositories/notice-popup/notice-popup-repository-impl';
+import { NotificationRepository } from '@/data/repositories/notification/notification-repository';
+import { NotificationRepositoryImpl } from '@/data/repositories/notification/notification-repository-impl';
 import { ProductRepository } from '@/data/repositories/product/product-repository';
 import { ProductRepositoryImpl } from '@/data/repositories/product/product-repository-impl';
 import { UserRepository } from '@/data/repositories/user/user-repository';
 import { UserRepositoryImpl } from '@/data/repositories/user/user-repository-impl';
 import { BosApi } from '@/data/sources/bos-api';
 import { ESApi } from '@/data/sources/es-api';
+import { PaymentApi } from '@/data/sources/payment-api';
 import { SocialAuth } from '@/data/sources/social-auth';
 import { TikTokApi } from '@/data/sources/tiktok-api';
 import { MemoryAnalyticsSink } from '@/platform/analytics/memory-analytics-sink';
 import { AppCubit } from '../app-cubit';
 import { AuthCubit } from '../features/auth/auth-cubit';
+import { CartCubit } from '../features/main/cart/cart-cubit';
+import { MainPopupCubit } from '../features/main/mainpage-popup/main-popup-cubit';
 import { UserProfileCubit } from '../features/main/my-page/user-profile-cubit';
+import { NotificationCubit } from '../features/main/notifications/notification-cubit';
+import { OnboardingCubit } from '../features/onboarding/onboarding-cubit';
+import { LocationSelectionCubit } from '../features/onboarding/store-setup/location-selection-cubit';
+import { StoreSetupCubit } from '../features/onboarding/store-setup/store-setup-cubit';
+import { AppNoticeCenter } from '../notices/app-notice-center';
+import { TnCNoticeCubit } from '../tnc/tnc-notice-cubit';
 import { registerServices } from './register-services';
 
 class RecordingRegistry extends ServiceRegistry {
@@ -78,9 +97,14 @@ function objects() {
       tracker,
     ),
     locationRepository: new LocationRepositoryImpl(bosApi),
+    deliveryRepository: new DeliveryRepositoryImpl(bosApi),
     customerCenterRepository: new CustomerCenterRepositoryImpl(bosApi),
     productRepository: new ProductRepositoryImpl(esApi, bosApi, storage, 'searchHistoryKey'),
     homeRepository: new HomeRepositoryImpl(storage, esApi),
+    notificationRepository: new NotificationRepositoryImpl(bosApi),
+    noticePopupRepository: new NoticePopupRepositoryImpl(storage),
+    myPageRepository: new MyPageRepositoryImpl(bosApi),
+    paymentRepository: new PaymentRepositoryImpl(new PaymentApi(createHttpClient({}))),
     tokenInterceptor: { clearToken: () => Promise.resolve() },
   };
 }
@@ -96,13 +120,30 @@ it('registers the start-up objects with their lifetimes', () => {
   expect(registry.get(ConfigRepository)).toBe(built.configRepository);
   expect(registry.get(UserRepository)).toBe(built.userRepository);
   expect(registry.get(LocationRepository)).toBe(built.locationRepository);
+  expect(registry.get(DeliveryRepository)).toBe(built.deliveryRepository);
   expect(registry.get(ProductRepository)).toBe(built.productRepository);
   expect(registry.get(CustomerCenterRepository)).toBe(built.customerCenterRepository);
   expect(registry.get(HomeRepository)).toBe(built.homeRepository);
+  expect(registry.get(NotificationRepository)).toBe(built.notificationRepository);
+  expect(registry.get(NoticePopupRepository)).toBe(built.noticePopupRepository);
   expect(registry.get(EventBus)).toBe(registry.get(EventBus));
   expect(registry.get(AuthRepository)).toBe(built.authRepository);
-  for (const holder of [AppCubit, AuthCubit, UserProfileCubit]) {
+  // Handed to the state holders that need it, never registered.
+  expect(registry.isRegistered(MyPageRepository)).toBe(false);
+  expect(registry.isRegistered(PaymentRepository)).toBe(false);
+  for (const holder of [
+    AppCubit,
+    TnCNoticeCubit,
+    AuthCubit,
+    CartCubit,
+    UserProfileCubit,
+    NotificationCubit,
+    AppNoticeCenter,
+  ]) {
     expect(registry.get<object>(holder)).toBe(registry.get<object>(holder));
+  }
+  for (const holder of [StoreSetupCubit, LocationSelectionCubit, OnboardingCubit, MainPopupCubit]) {
+    expect(registry.get<object>(holder)).not.toBe(registry.get<object>(holder));
   }
   const first = registry.get(PaymentConfig);
   const second = registry.get(PaymentConfig);
@@ -123,10 +164,21 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'UserRepository',
     'ProductRepository',
     'LocationRepository',
+    'DeliveryRepository',
     'CustomerCenterRepository',
     'HomeRepository',
+    'NotificationRepository',
+    'NoticePopupRepository',
     'AppCubit',
+    'TnCNoticeCubit',
     'AuthCubit',
+    'StoreSetupCubit',
+    'CartCubit',
+    'LocationSelectionCubit',
     'UserProfileCubit',
+    'OnboardingCubit',
+    'NotificationCubit',
+    'MainPopupCubit',
+    'AppNoticeCenter',
   ]);
 });

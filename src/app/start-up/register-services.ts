@@ -6,13 +6,26 @@ import { LocalStorage } from '@/core/storage/local-storage';
 import { AuthRepository } from '@/data/repositories/auth/auth-repository';
 import { ConfigRepository } from '@/data/repositories/config/config-repository';
 import { CustomerCenterRepository } from '@/data/repositories/customer-center/customer-center-repository';
+import { DeliveryRepository } from '@/data/repositories/delivery/delivery-repository';
 import { HomeRepository } from '@/data/repositories/home/home-repository';
 import { LocationRepository } from '@/data/repositories/location/location-repository';
+import type { MyPageRepository } from '@/data/repositories/my-page/my-page-repository';
+import { NoticePopupRepository } from '@/data/repositories/notice-popup/notice-popup-repository';
+import { NotificationRepository } from '@/data/repositories/notification/notification-repository';
+import type { PaymentRepository } from '@/data/repositories/payment/payment-repository';
 import { ProductRepository } from '@/data/repositories/product/product-repository';
 import { UserRepository } from '@/data/repositories/user/user-repository';
 import { AppCubit, type TokenHolder } from '../app-cubit';
 import { AuthCubit } from '../features/auth/auth-cubit';
+import { CartCubit } from '../features/main/cart/cart-cubit';
+import { MainPopupCubit } from '../features/main/mainpage-popup/main-popup-cubit';
 import { UserProfileCubit } from '../features/main/my-page/user-profile-cubit';
+import { NotificationCubit } from '../features/main/notifications/notification-cubit';
+import { OnboardingCubit } from '../features/onboarding/onboarding-cubit';
+import { LocationSelectionCubit } from '../features/onboarding/store-setup/location-selection-cubit';
+import { StoreSetupCubit } from '../features/onboarding/store-setup/store-setup-cubit';
+import { AppNoticeCenter } from '../notices/app-notice-center';
+import { TnCNoticeCubit } from '../tnc/tnc-notice-cubit';
 
 /** The objects start-up built that the registry hands out. */
 export interface StartupObjects {
@@ -23,8 +36,15 @@ export interface StartupObjects {
   readonly userRepository: UserRepository;
   readonly productRepository: ProductRepository;
   readonly locationRepository: LocationRepository;
+  readonly deliveryRepository: DeliveryRepository;
   readonly customerCenterRepository: CustomerCenterRepository;
   readonly homeRepository: HomeRepository;
+  readonly notificationRepository: NotificationRepository;
+  readonly noticePopupRepository: NoticePopupRepository;
+  /** Not registered: the state holders of the member services receive it when built. */
+  readonly myPageRepository: MyPageRepository;
+  /** Not registered: the payment state holders receive it when built. */
+  readonly paymentRepository: PaymentRepository;
   /** The held customer token, which the app state forgets after a first launch. */
   readonly tokenInterceptor: TokenHolder;
 }
@@ -45,8 +65,11 @@ export function registerServices(registry: ServiceRegistry, objects: StartupObje
   registry.registerLazySingleton(UserRepository, () => objects.userRepository);
   registry.registerLazySingleton(ProductRepository, () => objects.productRepository);
   registry.registerLazySingleton(LocationRepository, () => objects.locationRepository);
+  registry.registerLazySingleton(DeliveryRepository, () => objects.deliveryRepository);
   registry.registerLazySingleton(CustomerCenterRepository, () => objects.customerCenterRepository);
   registry.registerLazySingleton(HomeRepository, () => objects.homeRepository);
+  registry.registerLazySingleton(NotificationRepository, () => objects.notificationRepository);
+  registry.registerLazySingleton(NoticePopupRepository, () => objects.noticePopupRepository);
   // The state holders, app-wide ones as lazy singletons.
   registry.registerLazySingleton(
     AppCubit,
@@ -59,12 +82,32 @@ export function registerServices(registry: ServiceRegistry, objects: StartupObje
         { tokenHolder: objects.tokenInterceptor },
       ),
   );
+  registry.registerLazySingleton(TnCNoticeCubit, () => new TnCNoticeCubit(objects.userRepository));
   registry.registerLazySingleton(
     AuthCubit,
     () => new AuthCubit(objects.authRepository, objects.tracker),
   );
+  registry.registerFactory(
+    StoreSetupCubit,
+    () => new StoreSetupCubit(objects.userRepository, objects.configRepository),
+  );
+  registry.registerLazySingleton(
+    CartCubit,
+    () => new CartCubit(objects.userRepository, objects.authRepository, objects.tracker),
+  );
+  registry.registerFactory(LocationSelectionCubit, () => new LocationSelectionCubit());
   registry.registerLazySingleton(
     UserProfileCubit,
     () => new UserProfileCubit(objects.userRepository),
+  );
+  registry.registerFactory(OnboardingCubit, () => new OnboardingCubit(objects.homeRepository));
+  registry.registerLazySingleton(
+    NotificationCubit,
+    () => new NotificationCubit(objects.notificationRepository, objects.authRepository),
+  );
+  registry.registerFactory(MainPopupCubit, () => new MainPopupCubit(objects.homeRepository));
+  registry.registerLazySingleton(
+    AppNoticeCenter,
+    () => new AppNoticeCenter(objects.noticePopupRepository),
   );
 }

@@ -4,13 +4,6 @@ export interface StartupInitializer {
 }
 
 /**
- * Stand-ins for the push messages and the deep links until their own services exist; they
- * are called at the same place, so replacing them changes nothing else here.
- */
-export const noPushNotification: StartupInitializer = { init: () => Promise.resolve() };
-export const noDeeplinkHandler: StartupInitializer = { init: () => Promise.resolve() };
-
-/**
  * Starts every task at once, in order, and waits for all of them; then fails with the first
  * failure that happened, if any. A task that throws before giving a promise fails too.
  */

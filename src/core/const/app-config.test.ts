@@ -38,6 +38,18 @@ describe('AppConfig', () => {
     expect(config.createTokenCallbackUrl).toBe(`tavoonline://${host}/my-page/my-payment-method`);
   });
 
+  it('serves the static pages from the set origin, each code as one path segment', () => {
+    const demo = new AppConfig({ ...settings, staticPageOrigin: '/__demo/web/' });
+    expect(demo.staticPageUrl('vi_cgy', 'about-us')).toBe(
+      'http://localhost/__demo/web/vi_cgy/about-us',
+    );
+    const shop = new AppConfig(settings);
+    shop.init();
+    expect(shop.staticPageUrl('vi_cgy', '../../evil?x=1#y')).toBe(
+      'https://www.tavo.example/vi_cgy/..%2F..%2Fevil%3Fx%3D1%23y',
+    );
+  });
+
   it('keeps the shipped keys as defaults', () => {
     const config = new AppConfig(settings);
     expect(config.tiktokSecrettKey).toBe('d0f3a9e17b2c84d6e5f1a07c93b8e2d4');

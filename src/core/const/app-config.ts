@@ -76,8 +76,12 @@ export class AppConfig {
     return `tavoonline://${this.webDomain}/my-page/my-payment-method`;
   }
 
+  /** The page of the shop's web site; each code is one path segment, whatever it holds. */
   staticPageUrl(storeCode: string, pageCode: string): string {
-    return `https://${this.webDomain}/${storeCode}/${pageCode}`;
+    const origin = this.settings.staticPageOrigin
+      ? new URL(this.settings.staticPageOrigin, currentOrigin()).href.replace(/\/+$/, '')
+      : `https://${this.webDomain}`;
+    return `${origin}/${encodeURIComponent(storeCode)}/${encodeURIComponent(pageCode)}`;
   }
 
   get kakaoAppKey(): string {

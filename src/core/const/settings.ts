@@ -26,6 +26,14 @@ export interface Settings {
   /** The support hotline the support footers show, as it is read ("1900.6888"). */
   readonly supportHotline: string;
   readonly supportEmail: string;
+  /**
+   * Where the static pages are served: an origin, or a path on the app's own origin (the
+   * demo's pages, as the committed `.env` sets); empty means the shop's web site ("https://"
+   * and the environment's web domain).
+   */
+  readonly staticPageOrigin: string;
+  /** Whether `window.__tavoPush` drives the simulated push service of a build without one. */
+  readonly pushSimulation: boolean;
 }
 
 type Env = Partial<Record<keyof ImportMetaEnv, string>>;
@@ -62,7 +70,16 @@ export const defaultSettings: Settings = {
   googleApiKey: 'KQwvTm3bLr8Hx-NjPe5u_YdGs7KcWf2ZhEaVn4T',
   supportHotline: '1900.6888',
   supportEmail: 'cskh@tavo.example',
+  staticPageOrigin: '',
+  pushSimulation: true,
 };
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  const given = text(value).toLowerCase();
+  if (given === 'on' || given === 'true') return true;
+  if (given === 'off' || given === 'false') return false;
+  return fallback;
+}
 
 export function readSettings(env: Env): Settings {
   const d = defaultSettings;
@@ -79,6 +96,8 @@ export function readSettings(env: Env): Settings {
     googleApiKey: text(env.VITE_GOOGLE_API_KEY, d.googleApiKey),
     supportHotline: text(env.VITE_SUPPORT_HOTLINE, d.supportHotline),
     supportEmail: text(env.VITE_SUPPORT_EMAIL, d.supportEmail),
+    staticPageOrigin: text(env.VITE_STATIC_PAGE_ORIGIN, d.staticPageOrigin),
+    pushSimulation: flag(env.VITE_PUSH_SIMULATION, d.pushSimulation),
   };
 }
 

@@ -1,14 +1,18 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { currentUser } from '@/data/entities/current-user';
+import { CartCubit } from '../main/cart/cart-cubit';
 import { UserProfileCubit } from '../main/my-page/user-profile-cubit';
+import { NotificationCubit } from '../main/notifications/notification-cubit';
 
 /**
  * Forgets what the app-wide holders keep of the signed-in customer. The root view runs it on
  * every signed-out status, also when a refused token (not a sign-out) ended the session.
- * The cart, the notifications and the notice answers join here when their holders exist,
- * the cart first.
+ * The cart goes first, then the profile and the notifications; the notice answers join here
+ * when their holder exists.
  */
 export function clearCustomerData(registry: ServiceRegistry): void {
+  registry.get(CartCubit).onClearCart();
   currentUser.set(undefined);
   registry.get(UserProfileCubit).onClearUserProfile();
+  registry.get(NotificationCubit).onClearNotification();
 }

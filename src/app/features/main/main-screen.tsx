@@ -1,22 +1,90 @@
+import { useState } from 'react';
+import { useNavigator } from '@/core/router/navigator-context';
 import { useTexts } from '@/shared/i18n/use-texts';
+import { ScrollListenerWrapper } from '@/shared/widgets/scroll-listener-wrapper';
+import { TnCNoticeWrapper } from '../../tnc/tnc-notice-wrapper';
 import { useWidgetState } from '../../use-widget-state';
+import { MainBottomBar } from './main-bottom-bar';
 import styles from './main-screen.module.css';
+import { mainPageNames, mainTabPages, type MainPageName } from './main-tab-pages';
+import { MainPopupWrapper } from './mainpage-popup/main-popup-wrapper';
+import { visibleBottomBar } from './visible-bottom-bar';
 
-/** The main screen's pages in the order of its bottom bar; the index is also the tab's. */
-export const mainPageNames = ['category', 'deliveryTime', 'home', 'myPage', 'quickOrder'] as const;
+export { mainPageNames } from './main-tab-pages';
+
+/** The route each tab goes to, by index. */
+const tabRoutes: Readonly<Record<MainPageName, string>> = {
+  category: 'category',
+  deliveryTime: 'deliveryTime',
+  home: 'home',
+  myPage: 'myPage',
+  quickOrder: 'quickOrder',
+};
+
+function pageNameAt(index: number): MainPageName {
+  return mainPageNames[index] ?? 'home';
+}
+
+function TabPage({ name, current }: { readonly name: MainPageName; readonly current: boolean }) {
+  const texts = useTexts();
+  const Page = mainTabPages[name];
+  const label = {
+    category: texts.main.category,
+    deliveryTime: texts.main.deliveryTime,
+    home: texts.main.home,
+    myPage: texts.main.membership,
+    quickOrder: texts.main.quickOrder,
+  }[name];
+  return (
+    <section
+      className={current ? styles.page : `${styles.page} ${styles.hidden}`}
+      aria-label={label}
+      aria-hidden={current ? undefined : true}
+      inert={!current}
+      data-main-page={name}
+    >
+      <Page />
+    </section>
+  );
+}
 
 /**
- * The host of the five top-level pages. For now it is the page frame only: the bottom bar,
- * the app bar and the pages themselves come with the main-screen feature, which fills the
- * frame for `pageIndex`.
+ * The host of the five top-level pages under the curved bottom bar. The route decides the
+ * page (`pageIndex`); the bar goes to another tab's route in place of the location, so the
+ * one main page stays and only its page changes, at once. A page is built when first shown
+ * and then kept, hidden, with its scroll position.
  */
-export function MainScreen({ pageIndex }: { pageIndex: number }) {
-  const texts = useTexts();
+export function MainScreen({ pageIndex }: { readonly pageIndex: number }) {
+  const navigator = useNavigator();
   useWidgetState();
-  const name = mainPageNames[pageIndex] ?? 'home';
+  const current = pageNameAt(pageIndex);
+  const [built, setBuilt] = useState<readonly MainPageName[]>([current]);
+  if (!built.includes(current)) setBuilt([...built, current]);
+
+  const changePage = (index: number) => {
+    const next = pageNameAt(index);
+    if (next === current) return;
+    navigator.goNamed(tabRoutes[next]);
+  };
+
   return (
-    <div className={styles.frame} data-main-page={name}>
-      <section className={styles.page} aria-label={name === 'home' ? texts.main.home : name} />
-    </div>
+    <TnCNoticeWrapper>
+      <MainPopupWrapper>
+        <ScrollListenerWrapper
+          className={styles.screen}
+          onScrollTowardEnd={() => visibleBottomBar.set(false)}
+          onScrollTowardStart={() => visibleBottomBar.set(true)}
+        >
+          <div className={styles.pages}>
+            {mainPageNames
+              .filter((name) => built.includes(name))
+              .map((name) => (
+                <TabPage key={name} name={name} current={name === current} />
+              ))}
+          </div>
+          <MainBottomBar selectedIndex={mainPageNames.indexOf(current)} onTap={changePage} />
+        </ScrollListenerWrapper>
+      </MainPopupWrapper>
+    </TnCNoticeWrapper>
   );
 }

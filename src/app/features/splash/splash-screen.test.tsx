@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { encodeFrom } from '@/core/router/encode-from';
 import { MemoryHistory } from '@/core/router/memory-history';
 import { appWorld, publishVersion, type AppWorldOptions } from '@/test/app-world';
+import { firstRunWorld } from '@/test/first-run-world';
 import { server } from '@/test/msw-server';
 import { renderPages } from '@/test/render-pages';
 import { createAppNavigator } from '../../app-navigator';
@@ -11,7 +12,8 @@ import { createAppNavigator } from '../../app-navigator';
 const known = { saved: { locale: 'vi_VN', store: 'cgy' } } as const;
 
 async function openAt(location: string, options: AppWorldOptions = {}) {
-  const world = appWorld(options);
+  // With the holders of the first-run screens the splash screen may lead to.
+  const world = firstRunWorld(options);
   const navigator = createAppNavigator({
     registry: world.registry,
     history: new MemoryHistory(location),
@@ -53,15 +55,24 @@ describe('SplashScreen', () => {
   });
 
   it.each([
-    ['without a language, to the language choice', {}, '/select-language'],
-    ['without a store, to the store set-up', { saved: { locale: 'en_US' } }, '/store-setup'],
-  ])('goes %s, carrying the wanted location', async (_case, options, path) => {
+    [
+      'without a language, to the language choice',
+      {},
+      '/select-language',
+      'Vui lòng chọn ngôn ngữ',
+    ],
+    [
+      'without a store, to the store set-up',
+      { saved: { locale: 'en_US' } },
+      '/store-setup',
+      'Vui lòng chọn khu vực giao hàng',
+    ],
+  ])('goes %s, carrying the wanted location', async (_case, options, path, heading) => {
     const { navigator, go } = await openAt('/product/9', options);
     const wanted = `${path}?from=${encodeURIComponent(encodeFrom('/product/9'))}`;
     await waitFor(() => expect(go).toHaveBeenCalledWith(wanted));
-    // Those screens come with their own feature: until then the page is not found.
-    expect(navigator.currentPage.state.error?.kind).toBe('notFound');
-    expect(await screen.findByRole('heading', { name: 'Ôi!' })).toBeInTheDocument();
+    expect(navigator.location).toBe(wanted);
+    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
   });
 
   it('navigates once although another state arrives within the 300 ms', async () => {

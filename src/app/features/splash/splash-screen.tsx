@@ -1,10 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { useCubitListener, useCubitState } from '@/core/cubit/use-cubit';
+import { useRegistry } from '@/core/di/registry-context';
 import { encodeFrom } from '@/core/router/encode-from';
 import { useNavigator } from '@/core/router/navigator-context';
 import { AppLoadingImage } from '@/shared/widgets/app-loading-image';
 import { useAppCubit } from '../../app-holders';
 import type { AppState } from '../../app-state';
+import { CartCubit } from '../main/cart/cart-cubit';
+import { NotificationCubit } from '../main/notifications/notification-cubit';
 import { namedLocation } from '../../named-location';
 import { useWidgetState } from '../../use-widget-state';
 import styles from './splash-screen.module.css';
@@ -22,6 +25,7 @@ const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 export function SplashScreen({ from }: { from: string | undefined }) {
   const appCubit = useAppCubit();
   const navigator = useNavigator();
+  const registry = useRegistry();
   const widget = useWidgetState({
     afterFirstFrame: () => {
       // The notice centre's answers load beside it once the notice centre exists.
@@ -49,7 +53,10 @@ export function SplashScreen({ from }: { from: string | undefined }) {
     // The root view's update alert is showing; "later" brings a new state.
     if (state.needShowUpdate) return;
     if (!state.isInitialized || leaving.current !== undefined) return;
-    // The cart sync and the first page of notifications start here once their holders exist.
+    if (registry.isRegistered(CartCubit)) void registry.get(CartCubit).onSyncCart(state.storeCode);
+    if (registry.isRegistered(NotificationCubit)) {
+      void registry.get(NotificationCubit).onLoadNotifications({ pageIndex: 1 });
+    }
     leaving.current = setTimeout(() => goOn(state), splashNavigationDelayMs);
   };
   useCubitListener(appCubit, handleAppState);

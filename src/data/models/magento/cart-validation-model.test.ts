@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '@/core/utils/json-reader';
+import { DeliveryPrefStore } from '@/data/entities/delivery-pref-store';
+import { DeliveryTime } from '@/data/entities/delivery-time';
 import { BankPromotionModel } from './bank-promotion-model';
 import { CartValidationCase } from './cart-validation-case';
 import { CartValidationModel } from './cart-validation-model';
@@ -133,7 +135,8 @@ describe('DeliveryTimeResponseModel', () => {
     });
     expect(model).toMatchObject({ name: 'Store 1', message: 'Busy day' });
     expect(model.deliveryTime).toHaveLength(1);
-    expect(model.preferStores).toEqual([{ store_code: 'cgy' }]);
+    expect(model.preferStores).toEqual([new DeliveryPrefStore('cgy')]);
+    expect(model.deliveryTime[0]?.deliveryDate).toEqual(new Date(2025, 5, 2));
   });
 
   it.each([
@@ -150,7 +153,7 @@ describe('DeliveryTimeResponseModel', () => {
     const model = DeliveryTimeResponseModel.fromJson({ name: 'x' });
     expect(model.deliveryTime).toEqual([]);
     expect(model.preferStores).toBeUndefined();
-    const days = [{ delivery_date: '2025-06-03' }];
+    const days = [new DeliveryTime(new Date(2025, 5, 3))];
     expect(DeliveryTimeResponseModel.fromJson(answer).copyWith(days)).toMatchObject({
       name: 'Store 1',
       deliveryTime: days,

@@ -1,44 +1,39 @@
 import type { Equatable } from '@/core/cubit/value-equality';
-import { asObject, jsonReader, type JsonObject, type JsonReader } from '@/core/utils/json-reader';
+import { jsonReader, type JsonReader } from '@/core/utils/json-reader';
+import { DeliveryHour, type DeliveryHourFields } from '@/data/entities/delivery-hour';
+import { DeliveryPrefStore } from '@/data/entities/delivery-pref-store';
+import { DeliveryTime } from '@/data/entities/delivery-time';
 
 /** A delivery time slot as the delivery screens take it. */
-export interface DeliverySlot {
-  /** The slot key, sent back as the delivery hour. */
-  readonly timeSlot?: string;
-  /** The slot as shown. */
-  readonly timeSlotLabel?: string;
-  readonly status?: string;
-  /** The day of the slot, at local midnight. */
-  readonly date?: Date;
-}
+export type DeliverySlot = DeliveryHourFields;
 
 export interface DeliveryTimeResponseFields {
   readonly name?: string;
   /** The earliest slot, offered beside the regular days. */
-  readonly extendedSlot?: DeliverySlot;
-  /** The delivery days with their hours, each object as it came. */
-  readonly deliveryTime: readonly JsonObject[];
+  readonly extendedSlot?: DeliveryHour;
+  /** The delivery days with their slots. */
+  readonly deliveryTime: readonly DeliveryTime[];
   /** A notice to show. */
   readonly message?: string;
-  /** Other stores that can deliver sooner, each object as it came. */
-  readonly preferStores?: readonly JsonObject[];
+  /** Other stores that can deliver sooner. */
+  readonly preferStores?: readonly DeliveryPrefStore[];
 }
 
 /** The earliest slot: only with its key and a readable "available_date". */
-function extendedSlotOf(r: JsonReader): DeliverySlot | undefined {
+function extendedSlotOf(r: JsonReader): DeliveryHour | undefined {
   const date = r.localDate('available_date');
   const timeSlot = r.text('available_time_extend');
   if (timeSlot === undefined || date === undefined) return undefined;
-  return { timeSlot, timeSlotLabel: r.text('available_time_label'), date };
+  return new DeliveryHour({ timeSlot, timeSlotLabel: r.text('available_time_label'), date });
 }
 
 /** The delivery slots on offer for the cart's store and ward. */
 export class DeliveryTimeResponseModel implements DeliveryTimeResponseFields, Equatable {
   readonly name?: string;
-  readonly extendedSlot?: DeliverySlot;
-  readonly deliveryTime: readonly JsonObject[] = [];
+  readonly extendedSlot?: DeliveryHour;
+  readonly deliveryTime: readonly DeliveryTime[] = [];
   readonly message?: string;
-  readonly preferStores?: readonly JsonObject[];
+  readonly preferStores?: readonly DeliveryPrefStore[];
 
   constructor(fields: DeliveryTimeResponseFields) {
     Object.assign(this, fields);
@@ -49,14 +44,14 @@ export class DeliveryTimeResponseModel implements DeliveryTimeResponseFields, Eq
     return new DeliveryTimeResponseModel({
       name: r.text('name'),
       extendedSlot: extendedSlotOf(r),
-      deliveryTime: r.list('delivery_time', asObject) ?? [],
+      deliveryTime: r.list('delivery_time', DeliveryTime.fromJson) ?? [],
       message: r.text('message'),
-      preferStores: r.list('prefer_stores', asObject),
+      preferStores: r.list('prefer_stores', DeliveryPrefStore.fromJson),
     });
   }
 
   /** The same answer with other delivery days. */
-  copyWith(deliveryTime: readonly JsonObject[]): DeliveryTimeResponseModel {
+  copyWith(deliveryTime: readonly DeliveryTime[]): DeliveryTimeResponseModel {
     return new DeliveryTimeResponseModel({ ...this, deliveryTime });
   }
 

@@ -1,11 +1,12 @@
 import type { Equatable } from '@/core/cubit/value-equality';
-import { asObject, isJsonObject, jsonReader, type JsonObject } from '@/core/utils/json-reader';
+import { isJsonObject, jsonReader } from '@/core/utils/json-reader';
+import { PopupEntity } from '@/data/entities/popup-entity';
 
 /** The pop-ups of the main page and whether they may show today. */
 export class MainPopUpResponseModel implements Equatable {
   constructor(
-    /** Each pop-up as the service's object. */
-    readonly items: readonly JsonObject[] = [],
+    /** The slides, in the service's order. */
+    readonly items: readonly PopupEntity[] = [],
     readonly isShowToday: boolean = true,
   ) {}
 
@@ -13,10 +14,14 @@ export class MainPopUpResponseModel implements Equatable {
   static fromJson(this: void, json: unknown): MainPopUpResponseModel {
     const r = jsonReader(json);
     const data = r.raw('data');
-    if (Array.isArray(data)) return new MainPopUpResponseModel(r.list('data', asObject));
+    if (Array.isArray(data))
+      return new MainPopUpResponseModel(r.list('data', PopupEntity.fromJson));
     if (!isJsonObject(data)) return new MainPopUpResponseModel();
     const d = r.child('data');
-    return new MainPopUpResponseModel(d?.list('items', asObject), d?.bool('is_show_today'));
+    return new MainPopUpResponseModel(
+      d?.list('items', PopupEntity.fromJson),
+      d?.bool('is_show_today'),
+    );
   }
 
   get props(): readonly unknown[] {

@@ -121,7 +121,7 @@ describe('main pop-up', () => {
   it('is asked for on the first run', async () => {
     const sent = recordRequests();
     const popup = await repository().getMainPopup(store);
-    expect(popup?.items).toHaveLength(1);
+    expect(popup?.items).toHaveLength(3);
     expect(popup?.isShowToday).toBe(true);
     expect(sent).toEqual([`/v1/p/tavo/es/${store}/homepage/v2/popup?position=homepage`]);
   });

@@ -1,0 +1,134 @@
+import { BaseState, copyFields } from '@/core/cubit/base-state';
+import { valueEquals } from '@/core/cubit/value-equality';
+import type { CartItem } from '@/data/entities/cart-item';
+import { TavoAddress } from '@/data/entities/tavo-address';
+import type { CartResponseModel } from '@/data/models/magento/cart-response-model';
+import type { CartTotalResponseModel } from '@/data/models/magento/cart-total-response-model';
+import type { SyncCartResponseModel } from '@/data/models/magento/sync-cart-response-model';
+
+export interface CartStateFields {
+  readonly isLoading?: boolean;
+  readonly error?: unknown;
+  /** An add request is in flight. */
+  readonly isAddingToCart?: boolean;
+  /** A totals request is in flight. */
+  readonly isLoadingTotal?: boolean;
+  /** The later cart's counters; none while no cart exists for the customer and store. */
+  readonly cart?: CartResponseModel;
+  /** The quote as last synced. */
+  readonly syncCart?: SyncCartResponseModel;
+  readonly cartTotal?: CartTotalResponseModel;
+  /** The store code the two carts were created for. */
+  readonly currentStore?: string;
+}
+
+/** A change of a state: an absent or null value keeps the field; `error` is always replaced. */
+export type CartStateChanges = {
+  readonly [K in keyof CartStateFields]?: CartStateFields[K] | null;
+};
+
+const isSelected = (line: CartItem) => line.extensionAttributes?.isReadyCheckout === true;
+
+/** The signed-in customer's cart for the selected store. */
+export class CartState extends BaseState {
+  /** No cart: the start, and the state after a sign-out or a placed order. */
+  static readonly empty = new CartState();
+
+  readonly isAddingToCart: boolean;
+  readonly isLoadingTotal: boolean;
+  readonly cart: CartResponseModel | undefined;
+  readonly syncCart: SyncCartResponseModel | undefined;
+  readonly cartTotal: CartTotalResponseModel | undefined;
+  readonly currentStore: string | undefined;
+
+  constructor(fields: CartStateFields = {}) {
+    super(fields);
+    this.isAddingToCart = fields.isAddingToCart ?? false;
+    this.isLoadingTotal = fields.isLoadingTotal ?? false;
+    this.cart = fields.cart;
+    this.syncCart = fields.syncCart;
+    this.cartTotal = fields.cartTotal;
+    this.currentStore = fields.currentStore;
+  }
+
+  copyWith(changes: CartStateChanges = {}): CartState {
+    return new CartState(copyFields<CartStateFields>(this.#fields, changes));
+  }
+
+  get #fields(): CartStateFields {
+    return {
+      isLoading: this.isLoading,
+      error: this.error,
+      isAddingToCart: this.isAddingToCart,
+      isLoadingTotal: this.isLoadingTotal,
+      cart: this.cart,
+      syncCart: this.syncCart,
+      cartTotal: this.cartTotal,
+      currentStore: this.currentStore,
+    };
+  }
+
+  /** The quote has regular lines. */
+  get isHasItems(): boolean {
+    return (this.syncCart?.items?.length ?? 0) > 0;
+  }
+
+  /** Every regular line is selected for checkout. */
+  get isSelectAll(): boolean {
+    return this.isHasItems && (this.syncCart?.items ?? []).every(isSelected);
+  }
+
+  /** At least one regular line is selected for checkout. */
+  get isHasReadyItems(): boolean {
+    return this.isHasItems && (this.syncCart?.items ?? []).some(isSelected);
+  }
+
+  get isInitialState(): boolean {
+    return valueEquals(this, CartState.empty);
+  }
+
+  get isFraudUser(): boolean {
+    return this.cartTotal?.extensionAttributes?.isFraudCustomer === true;
+  }
+
+  get enableCheckout(): boolean {
+    const total = this.cartTotal;
+    return (
+      (this.error === undefined || this.error === null) &&
+      total !== undefined &&
+      total.grandTotalSegment?.value !== undefined &&
+      (total.items?.length ?? 0) > 0 &&
+      this.isHasItems &&
+      !this.isFraudUser
+    );
+  }
+
+  /** The cart button's badge: the quote's line count, else the later cart's, else 0. */
+  get badgeCount(): number {
+    return this.syncCart?.itemsCount ?? this.cart?.count ?? 0;
+  }
+
+  /** The quote's shipping address; none without one or when it does not read. */
+  get shippingAddress(): TavoAddress | undefined {
+    const json = this.syncCart?.shippingAddress;
+    if (json === undefined) return undefined;
+    try {
+      return TavoAddress.fromJson(json);
+    } catch {
+      return undefined;
+    }
+  }
+
+  override get props(): readonly unknown[] {
+    return [
+      this.isLoading,
+      this.error,
+      this.cart,
+      this.syncCart,
+      this.currentStore,
+      this.isAddingToCart,
+      this.isLoadingTotal,
+      this.cartTotal,
+    ];
+  }
+}

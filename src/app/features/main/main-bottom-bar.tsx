@@ -1,0 +1,127 @@
+import { useState, type CSSProperties } from 'react';
+import { useCubitState } from '@/core/cubit/use-cubit';
+import { useRegistry } from '@/core/di/registry-context';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { AppIcon } from '@/shared/widgets/app-icon';
+import { assetUrl } from '@/shared/widgets/asset-url';
+import { CurvedNavigationBar, type NavButtonItem } from '@/shared/widgets/curved-navigation-bar';
+import { useObservableValue } from '@/shared/widgets/use-observable-value';
+import { UserProfileCubit } from './my-page/user-profile-cubit';
+import type { UserProfileState } from './my-page/user-profile-state';
+import styles from './main-bottom-bar.module.css';
+import { visibleBottomBar } from './visible-bottom-bar';
+
+/** The grey of the home item's wordmark while another tab is selected. */
+const wordmarkGrey = '#A3A2AD';
+
+const wordmark = 'assets/images/kesta_tavo_vert_logo.svg';
+
+function Wordmark({ selected }: { readonly selected: boolean }) {
+  const url = `url("${assetUrl(wordmark)}")`;
+  const style: CSSProperties = selected
+    ? { backgroundImage: url }
+    : { backgroundColor: wordmarkGrey, maskImage: url, WebkitMaskImage: url };
+  return (
+    <span
+      className={selected ? `${styles.wordmark} ${styles.wordmarkPicture}` : styles.wordmark}
+      style={style}
+      aria-hidden="true"
+    />
+  );
+}
+
+const icon = (asset: string) => <AppIcon asset={asset} size={24} />;
+
+const selectHasCard = (state: UserProfileState) => Boolean(state.user?.numberCard);
+
+export interface MainBottomBarProps {
+  readonly selectedIndex: number;
+  readonly onTap: (index: number) => void;
+}
+
+/**
+ * The main screen's bottom bar: category, delivery time, home, my page (member icons for a
+ * customer with a card) and quick order. It slides two bar heights down while the customer
+ * scrolls a page down.
+ */
+export function MainBottomBar(props: MainBottomBarProps) {
+  const registry = useRegistry();
+  // A registry without the profile (a screen shown on its own) shows the my-page icons.
+  const [profile] = useState(() =>
+    registry.isRegistered(UserProfileCubit) ? registry.get(UserProfileCubit) : undefined,
+  );
+  return profile ? (
+    <ProfiledBottomBar {...props} profile={profile} />
+  ) : (
+    <BottomBarView {...props} member={false} />
+  );
+}
+
+function ProfiledBottomBar({
+  profile,
+  ...props
+}: MainBottomBarProps & { readonly profile: UserProfileCubit }) {
+  return <BottomBarView {...props} member={useCubitState(profile, selectHasCard)} />;
+}
+
+function BottomBarView({
+  selectedIndex,
+  onTap,
+  member,
+}: MainBottomBarProps & { readonly member: boolean }) {
+  const texts = useTexts();
+  const visible = useObservableValue(visibleBottomBar);
+  const myPage = member ? 'icon_nav_member' : 'icon_my_page';
+  const items: NavButtonItem[] = [
+    {
+      name: texts.main.category,
+      icon: icon('assets/icons/icon_category.svg'),
+      selectedIcon: icon('assets/icons/icon_category_red.svg'),
+      label: texts.main.category,
+    },
+    {
+      name: texts.main.deliveryTime,
+      icon: icon('assets/icons/icon_delivery_time.svg'),
+      selectedIcon: icon('assets/icons/icon_delivery_time_red.svg'),
+      label: texts.main.deliveryTime,
+    },
+    {
+      name: texts.main.home,
+      icon: (
+        <img
+          className={styles.letterMark}
+          src={assetUrl('assets/images/kesta_tavo_letter_mark.svg')}
+          alt=""
+        />
+      ),
+      selectedIcon: <span className={styles.emptyIcon} />,
+      label: <Wordmark selected={false} />,
+      selectedLabel: <Wordmark selected />,
+    },
+    {
+      name: texts.main.membership,
+      icon: icon(`assets/icons/${myPage}.svg`),
+      selectedIcon: icon(`assets/icons/${myPage}_red.svg`),
+      label: texts.main.membership,
+    },
+    {
+      name: texts.main.quickOrder,
+      icon: icon('assets/icons/icon_quick_order.svg'),
+      selectedIcon: icon('assets/icons/icon_quick_order_red.svg'),
+      label: texts.main.quickOrder,
+    },
+  ];
+  return (
+    <div
+      className={visible ? styles.holder : `${styles.holder} ${styles.hidden}`}
+      data-visible={visible}
+    >
+      <CurvedNavigationBar
+        items={items}
+        selectedIndex={selectedIndex}
+        onTap={onTap}
+        label={texts.main.mainNavigation}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,200 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TavoUser } from '@/data/entities/tavo-user';
+import { server } from '@/test/msw-server';
+import { renderMain } from '@/test/main-world';
+import { CartCubit } from './cart/cart-cubit';
+import { UserProfileCubit } from './my-page/user-profile-cubit';
+import { UserProfileState } from './my-page/user-profile-state';
+import { visibleBottomBar } from './visible-bottom-bar';
+
+// No pop-up over the screens of these tests.
+beforeEach(() => {
+  server.use(http.get('*/homepage/v2/popup', () => HttpResponse.json({ data: { items: [] } })));
+});
+
+afterEach(() => visibleBottomBar.set(true));
+
+const bar = () => screen.getByRole('navigation', { name: 'Điều hướng chính' });
+const tab = (name: string) => within(bar()).getByRole('button', { name });
+const selectedTab = () =>
+  within(bar())
+    .getAllByRole('button')
+    .find((button) => button.getAttribute('aria-current') === 'page');
+
+/** The current tab's own scroll container. */
+function scrollerOf(region: HTMLElement): HTMLElement {
+  const scroller = region.querySelector<HTMLElement>('[data-tab-scroll]');
+  if (!scroller) throw new Error('no scroll container');
+  return scroller;
+}
+
+/** A customer's scroll of a container to a position. */
+function userScroll(element: HTMLElement, top: number, left = 0) {
+  fireEvent.wheel(element);
+  element.scrollTop = top;
+  element.scrollLeft = left;
+  fireEvent.scroll(element);
+}
+
+describe('MainScreen tabs', () => {
+  it('opens "/" on home, and the current tab does nothing', async () => {
+    const user = userEvent.setup();
+    const { navigator } = await renderMain('/');
+    expect(await screen.findByRole('region', { name: 'Trang chủ' })).toBeVisible();
+    expect(selectedTab()).toHaveAccessibleName('Trang chủ');
+    const go = vi.spyOn(navigator, 'go');
+    await user.click(tab('Trang chủ'));
+    expect(go).not.toHaveBeenCalled();
+  });
+
+  it('replaces the location for another tab and keeps the one main page with its tabs', async () => {
+    const user = userEvent.setup();
+    const { navigator, history } = await renderMain('/');
+    await screen.findByRole('region', { name: 'Trang chủ' });
+    const main = navigator.currentPage;
+    await user.click(tab('Danh mục'));
+    expect(navigator.location).toBe('/category');
+    await waitFor(() => expect(history.location).toBe('/category'));
+    expect(navigator.pages).toHaveLength(1);
+    expect(navigator.currentPage.id).toBe(main.id);
+    expect(await screen.findByRole('region', { name: 'Danh mục' })).toBeVisible();
+    expect(selectedTab()).toHaveAccessibleName('Danh mục');
+    // The home tab stays built, hidden.
+    const home = document.querySelector('[data-main-page="home"]');
+    expect(home).not.toBeNull();
+    expect(home).toHaveAttribute('inert');
+    for (const [name, path] of [
+      ['Giờ giao hàng', '/delivery_time'],
+      ['Thành viên', '/my-page'],
+      ['Mua nhanh', '/quick_order'],
+      ['Trang chủ', '/home'],
+    ] as const) {
+      await user.click(tab(name));
+      expect(navigator.location).toBe(path);
+    }
+    expect(document.querySelectorAll('[data-main-page]')).toHaveLength(5);
+  });
+
+  it.each([
+    ['/my-page', 'Thành viên'],
+    ['/category', 'Danh mục'],
+    ['/quick_order', 'Mua nhanh'],
+    ['/delivery_time', 'Giờ giao hàng'],
+  ])('opens a cold %s on its tab', async (location, name) => {
+    await renderMain(location);
+    expect(await screen.findByRole('region', { name })).toBeVisible();
+    expect(selectedTab()).toHaveAccessibleName(name);
+    expect(document.querySelectorAll('[data-main-page]')).toHaveLength(1);
+  });
+});
+
+describe('MainScreen bars', () => {
+  it('hides both bars on a scroll down and shows them on a scroll up; sideways changes nothing', async () => {
+    await renderMain('/');
+    const scroller = scrollerOf(await screen.findByRole('region', { name: 'Trang chủ' }));
+    const appBar = () => document.querySelector('[data-main-page="home"] [data-visible]');
+    userScroll(scroller, 0);
+    userScroll(scroller, 120);
+    expect(visibleBottomBar.value).toBe(false);
+    expect(bar().parentElement).toHaveAttribute('data-visible', 'false');
+    expect(appBar()).toHaveAttribute('data-visible', 'false');
+    userScroll(scroller, 60);
+    expect(visibleBottomBar.value).toBe(true);
+    expect(appBar()).toHaveAttribute('data-visible', 'true');
+    userScroll(scroller, 60, 200);
+    expect(visibleBottomBar.value).toBe(true);
+  });
+
+  it('leaves the bars alone for a scroll the code makes', async () => {
+    await renderMain('/');
+    const scroller = scrollerOf(await screen.findByRole('region', { name: 'Trang chủ' }));
+    fireEvent.scroll(scroller);
+    scroller.scrollTop = 300;
+    fireEvent.scroll(scroller);
+    expect(visibleBottomBar.value).toBe(true);
+  });
+
+  it('shows the my-page icons without a member card and the member icons with one', async () => {
+    const { world } = await renderMain('/');
+    await screen.findByRole('region', { name: 'Trang chủ' });
+    const icon = () => tab('Thành viên').querySelector('[aria-hidden]')?.getAttribute('style');
+    expect(icon()).toContain('icon_my_page.svg');
+    const profile = world.registry.get(UserProfileCubit);
+    const member = TavoUser.fromJson({
+      id: 1001,
+      custom_attributes: [
+        {
+          attribute_code: 'customer_zpoint_card_number',
+          name: 'customer_zpoint_card_number',
+          value: '9704000012345678',
+        },
+      ],
+    });
+    act(() => profile.emit(UserProfileState.empty.copyWith({ user: member })));
+    expect(icon()).toContain('icon_nav_member.svg');
+  });
+
+  it('counts the cart lines on the cart button, 99+ above 99', async () => {
+    const { world } = await renderMain('/');
+    await screen.findByRole('region', { name: 'Trang chủ' });
+    const appBar = within(screen.getByRole('region', { name: 'Trang chủ' }));
+    expect(appBar.getByRole('button', { name: 'Giỏ hàng' })).toBeInTheDocument();
+    const cart = world.registry.get(CartCubit);
+    const { SyncCartResponseModel } =
+      await import('@/data/models/magento/sync-cart-response-model');
+    act(() =>
+      cart.emit(
+        cart.state.copyWith({ syncCart: SyncCartResponseModel.fromJson({ items_count: 120 }) }),
+      ),
+    );
+    expect(appBar.getByRole('button', { name: 'Giỏ hàng (99+)' })).toBeInTheDocument();
+  });
+});
+
+describe('StoreSelectionDropdown', () => {
+  it('switches the store, keeps it and syncs the cart, for the selected store too', async () => {
+    const user = userEvent.setup();
+    const { world } = await renderMain('/');
+    const home = within(await screen.findByRole('region', { name: 'Trang chủ' }));
+    const trigger = home.getByRole('button', { name: 'Chọn cửa hàng: Tavo Cầu Giấy' });
+    const sync = vi.spyOn(world.registry.get(CartCubit), 'onSyncCart');
+    await user.click(trigger);
+    const menu = await screen.findByRole('menu');
+    const items = within(menu).getAllByRole('menuitemradio');
+    expect(items.map((item) => item.textContent)).toContain('Tavo Hà Đông');
+    expect(within(menu).getByRole('menuitemradio', { name: 'Tavo Cầu Giấy' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await user.click(within(menu).getByRole('menuitemradio', { name: 'Tavo Hà Đông' }));
+    await waitFor(() => expect(world.appCubit.state.selectedStore).toBe('hdg'));
+    expect(await world.storage.read('selectedStoreBranch')).toBe('hdg');
+    await waitFor(() => expect(sync).toHaveBeenCalledWith('vi_hdg'));
+    expect(
+      await home.findByRole('button', { name: 'Chọn cửa hàng: Tavo Hà Đông' }),
+    ).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+
+    // The selected store again: the cart is synced again.
+    await user.click(home.getByRole('button', { name: 'Chọn cửa hàng: Tavo Hà Đông' }));
+    await user.click(await screen.findByRole('menuitemradio', { name: 'Tavo Hà Đông' }));
+    await waitFor(() => expect(sync).toHaveBeenCalledTimes(2));
+  });
+
+  it('shows an empty name and no selected item for a store code not in the list', async () => {
+    const user = userEvent.setup();
+    const { world } = await renderMain('/');
+    const home = within(await screen.findByRole('region', { name: 'Trang chủ' }));
+    act(() => world.appCubit.emit(world.appCubit.state.copyWith({ selectedStore: 'nowhere' })));
+    await user.click(home.getByRole('button', { name: 'Chọn cửa hàng:' }));
+    const menu = await screen.findByRole('menu');
+    expect(
+      within(menu)
+        .getAllByRole('menuitemradio')
+        .filter((item) => item.getAttribute('aria-checked') === 'true'),
+    ).toEqual([]);
+  });
+});

@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { BoxPicture, EmptyWidget } from '@/shared/widgets/empty-widget';
+import { MainAppBar } from './main-app-bar';
+import styles from './main-tab-pages.module.css';
+
+/** The main screen's pages in the order of its bottom bar; the index is also the tab's. */
+export const mainPageNames = ['category', 'deliveryTime', 'home', 'myPage', 'quickOrder'] as const;
+
+export type MainPageName = (typeof mainPageNames)[number];
+
+/** A tab page with the main app bar above its own scroll container. */
+export function MainTabFrame({
+  children,
+  withAppBar = true,
+}: {
+  readonly children: ReactNode;
+  readonly withAppBar?: boolean;
+}) {
+  return (
+    <div className={styles.frame}>
+      {withAppBar && <MainAppBar />}
+      <div className={styles.scroll} data-tab-scroll="">
+        <div className={styles.content}>{children}</div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The frame a tab shows until its feature lands: the tab's name on an empty box. It is the
+ * seam of `mainTabPages`, not a feature of its own.
+ */
+function PlaceholderPage({
+  icon,
+  title,
+  withAppBar = true,
+}: {
+  readonly icon: string;
+  readonly title: string;
+  readonly withAppBar?: boolean;
+}) {
+  return (
+    <MainTabFrame withAppBar={withAppBar}>
+      <EmptyWidget.common
+        className={styles.placeholder}
+        image={<BoxPicture icon={icon} />}
+        title={title}
+        message=""
+      />
+      <div data-placeholder-spacer="" />
+    </MainTabFrame>
+  );
+}
+
+function CategoryPage() {
+  return <PlaceholderPage icon="assets/icons/icon_category.svg" title={useTexts().main.category} />;
+}
+
+function DeliveryTimePage() {
+  return (
+    <PlaceholderPage
+      icon="assets/icons/icon_delivery_time.svg"
+      title={useTexts().main.deliveryTime}
+    />
+  );
+}
+
+function HomePage() {
+  return <PlaceholderPage icon="assets/icons/shop.svg" title={useTexts().main.home} />;
+}
+
+/** The my page has a header of its own instead of the main app bar. */
+function MyPagePage() {
+  return (
+    <PlaceholderPage
+      icon="assets/icons/icon_my_page.svg"
+      title={useTexts().main.membership}
+      withAppBar={false}
+    />
+  );
+}
+
+function QuickOrderPage() {
+  return (
+    <PlaceholderPage icon="assets/icons/icon_quick_order.svg" title={useTexts().main.quickOrder} />
+  );
+}
+
+/**
+ * The page of each tab. Each feature puts its screen here in place of its placeholder as it
+ * lands (the category, delivery-time, home, my-page and quick-order screens); four of them
+ * put `MainAppBar` on top (through `MainTabFrame`), the my page has its own header.
+ */
+export const mainTabPages: Readonly<Record<MainPageName, () => ReactNode>> = {
+  category: CategoryPage,
+  deliveryTime: DeliveryTimePage,
+  home: HomePage,
+  myPage: MyPagePage,
+  quickOrder: QuickOrderPage,
+};

@@ -1,0 +1,80 @@
+import { useCubitState } from '@/core/cubit/use-cubit';
+import { useRegistry } from '@/core/di/registry-context';
+import type { StoreBranch } from '@/data/entities/store-branch';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { AppIcon } from '@/shared/widgets/app-icon';
+import { assetUrl } from '@/shared/widgets/asset-url';
+import { PopupMenu } from '@/shared/widgets/popup-menu';
+import { useAppCubit } from '../../app-holders';
+import type { AppState } from '../../app-state';
+import { CartCubit } from './cart/cart-cubit';
+import { StorePopupMenuItemBuilder } from './store-popup-menu-item-builder';
+import styles from './store-selection-dropdown.module.css';
+
+const itemBuilder = new StorePopupMenuItemBuilder();
+
+const selectStores = (state: AppState) => ({
+  stores: state.stores,
+  selected: state.stores.find((store) => store.storeCode === state.selectedStore),
+});
+
+function MenuHeader() {
+  return (
+    <span className={styles.header}>
+      <img
+        className={styles.logo}
+        src={assetUrl('assets/images/kesta_logo.svg')}
+        alt=""
+        width={28}
+        height={28}
+      />
+      <img
+        className={styles.wordmark}
+        src={assetUrl('assets/images/kesta_tavo_wordmark.svg')}
+        alt="Kesta Tavo"
+      />
+    </span>
+  );
+}
+
+/**
+ * The selected store's name in the main app bar; a tap lists every store, and choosing one
+ * (the selected one too) makes it the app's store and syncs the cart for it. Open screens
+ * reload for the new store through their screen base.
+ */
+export function StoreSelectionDropdown() {
+  const texts = useTexts();
+  const registry = useRegistry();
+  const appCubit = useAppCubit();
+  const { stores, selected } = useCubitState(appCubit, selectStores);
+
+  const onSelected = async (store: StoreBranch) => {
+    await appCubit.onStoreSelected(store.storeCode ?? '');
+    if (registry.isRegistered(CartCubit)) {
+      await registry.get(CartCubit).onSyncCart(appCubit.state.storeCode);
+    }
+  };
+
+  return (
+    <PopupMenu
+      className={styles.trigger}
+      popupClassName={styles.popup}
+      items={stores}
+      selected={selected}
+      itemBuilder={itemBuilder}
+      header={<MenuHeader />}
+      label={`${texts.main.branch}: ${selected?.name ?? ''}`}
+      onSelected={(store) => void onSelected(store)}
+      closedBuilder={(store) => (
+        <span className={styles.closed}>
+          <span className={styles.name}>{store?.name ?? ''}</span>
+          <AppIcon
+            className={styles.chevron}
+            asset="assets/icons/icon_chevron_down_circle.svg"
+            size={16}
+          />
+        </span>
+      )}
+    />
+  );
+}

@@ -1,0 +1,37 @@
+import { BaseCubit } from '@/core/cubit/base-cubit';
+import type { HomeRepository } from '@/data/repositories/home/home-repository';
+import { OnboardingState } from './onboarding-state';
+
+/** The banner type of the introduction slides. */
+export const onboardingBannerType = 'onboarding-page';
+
+/** The slides always come from this one catalogue store, whatever store is chosen later. */
+export function onboardingStoreCode(language: string): string {
+  return `${language}_nsg`;
+}
+
+/** Loads the introduction slides of a first launch; one per screen. */
+export class OnboardingCubit extends BaseCubit<OnboardingState> {
+  readonly #homeRepository: HomeRepository;
+  #request = 0;
+
+  constructor(homeRepository: HomeRepository) {
+    super(OnboardingState.initial);
+    this.#homeRepository = homeRepository;
+  }
+
+  /** The slides of a store code; a failure keeps the slides there were and holds the error. */
+  async onLoadingBanners(storeCode: string): Promise<void> {
+    const request = ++this.#request;
+    this.emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const answer = await this.#homeRepository.getBannerData(onboardingBannerType, storeCode);
+      // A newer load (the language changed meanwhile) wins.
+      if (request !== this.#request) return;
+      this.emit(this.state.copyWith({ isLoading: false, banners: answer.data }));
+    } catch (error) {
+      if (request !== this.#request) return;
+      this.emit(this.state.copyWith({ isLoading: false, error }));
+    }
+  }
+}

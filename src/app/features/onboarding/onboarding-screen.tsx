@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
+import { encodeFrom } from '@/core/router/encode-from';
+import { useNavigator } from '@/core/router/navigator-context';
+import type { JsonObject } from '@/core/utils/json-reader';
+import { SupportContactFooter } from '@/shared/components/support-contact-footer';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { AppButton } from '@/shared/widgets/app-button';
+import { AppImage } from '@/shared/widgets/app-image';
+import { AppLoadingImage } from '@/shared/widgets/app-loading-image';
+import { assetUrl } from '@/shared/widgets/asset-url';
+import { Curves } from '@/shared/widgets/curves';
+import { ExpandIndicator } from '@/shared/widgets/expand-indicator';
+import { PageView } from '@/shared/widgets/page-view';
+import { useWidgetState } from '../../use-widget-state';
+import { OnboardingCubit, onboardingStoreCode } from './onboarding-cubit';
+import { bannerAppImage } from './onboarding-state';
+import styles from './onboarding-screen.module.css';
+
+/** How long "next" takes to move to the following slide. */
+export const nextSlideMs = 350;
+
+const noBanners: readonly JsonObject[] = [];
+
+/** Shown in place of the slides when none could be loaded. */
+const fallbackPicture = 'assets/images/onboarding_fallback.png';
+
+/**
+ * The introduction slides of a first launch, paged through or skipped, then the store
+ * set-up with the same wanted location `from`.
+ */
+export function OnboardingScreen({ from }: { readonly from: string | undefined }) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const cubit = useScreenCubit(OnboardingCubit);
+  const widget = useWidgetState({
+    afterFirstFrame: () => void cubit.onLoadingBanners(onboardingStoreCode(widget.language)),
+  });
+  const state = useCubitState(cubit);
+  const banners = state.banners ?? noBanners;
+  const [slides, setSlides] = useState(banners);
+  const [page, setPage] = useState(0);
+  // New slides start again at the first one.
+  if (slides !== banners) {
+    setSlides(banners);
+    setPage(0);
+  }
+  const lastPage = Math.max(0, banners.length - 1);
+  const isLast = page >= lastPage;
+
+  const onSkipOnboarding = () => {
+    const query = from ? { queryParameters: { from: encodeFrom(from) } } : {};
+    void navigator.pushNamed('storeSetup', query);
+  };
+
+  const onNext = () => setPage(Math.min(page + 1, lastPage));
+
+  if (state.isLoading) {
+    return (
+      <div className={`${styles.screen} ${styles.loading}`}>
+        <AppLoadingImage />
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.screen}>
+      <div className={styles.skipBar}>
+        {!isLast && (
+          <button type="button" className={styles.skip} onClick={onSkipOnboarding}>
+            {texts.main.skip}
+          </button>
+        )}
+      </div>
+      {banners.length > 0 ? (
+        <PageView
+          className={styles.pages}
+          pageCount={banners.length}
+          page={page}
+          onPageChanged={setPage}
+          duration={nextSlideMs}
+          curve={Curves.bounceIn}
+          renderPage={(index, isCurrent) => {
+            const banner = banners[index];
+            if (!isCurrent || !banner) return null;
+            return (
+              <AppImage
+                className={styles.slide}
+                url={bannerAppImage(banner)}
+                fit="contain"
+                alt={typeof banner.title === 'string' ? banner.title : ''}
+              />
+            );
+          }}
+        />
+      ) : (
+        <div className={styles.slides}>
+          <img className={styles.fallback} src={assetUrl(fallbackPicture)} alt="" />
+        </div>
+      )}
+      <div className={styles.dots}>
+        <ExpandIndicator
+          count={banners.length}
+          index={page}
+          activeWidth={15}
+          inactiveWidth={6}
+          activeColor="#777E90"
+          inactiveColor="#777E91"
+        />
+      </div>
+      <div className={styles.action}>
+        {isLast ? (
+          <AppButton.redPrimary label={texts.main.getStarted} onClick={onSkipOnboarding} />
+        ) : (
+          <AppButton.redPrimary label={texts.main.next} onClick={onNext} />
+        )}
+      </div>
+      <SupportContactFooter className={styles.footer} />
+    </div>
+  );
+}

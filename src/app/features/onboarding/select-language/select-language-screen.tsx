@@ -1,0 +1,96 @@
+import { useId, useRef, useState } from 'react';
+import { useCubitState } from '@/core/cubit/use-cubit';
+import { encodeFrom } from '@/core/router/encode-from';
+import { useNavigator } from '@/core/router/navigator-context';
+import { SupportContactFooter } from '@/shared/components/support-contact-footer';
+import { sameLocale, type AppLocale } from '@/shared/i18n/app-locale';
+import { Translator } from '@/shared/i18n/translator';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { AppButton } from '@/shared/widgets/app-button';
+import { assetUrl } from '@/shared/widgets/asset-url';
+import { useAppCubit } from '../../../app-holders';
+import { useWidgetState } from '../../../use-widget-state';
+import { LanguageItemWidget } from './language-item-widget';
+import styles from './select-language-screen.module.css';
+
+/**
+ * The first screen of a new customer after the splash: the three languages, the whole app
+ * switching at a tap, and "continue" to the onboarding (first launch), the store set-up (no
+ * store yet) or on, carrying `from`, the location wanted when the app was opened.
+ */
+export function SelectLanguageScreen({ from }: { readonly from: string | undefined }) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const appCubit = useAppCubit();
+  useWidgetState();
+  const isLoading = useCubitState(appCubit, (state) => state.isLoading);
+  const [selectedLocale, setSelectedLocale] = useState<AppLocale>(
+    () => appCubit.state.locale ?? (Translator.supportedLocales[0] as AppLocale),
+  );
+  const continuing = useRef(false);
+  const headingId = useId();
+
+  const onSelect = (locale: AppLocale) => {
+    setSelectedLocale(locale);
+    void appCubit.onChangeLocale(locale);
+  };
+
+  const onContinue = async () => {
+    // The choice is being confirmed already: a second tap does nothing.
+    if (continuing.current || appCubit.state.isLoading) return;
+    continuing.current = true;
+    await appCubit.onConfirmLanguage(selectedLocale);
+    const state = appCubit.state;
+    const query = from ? { queryParameters: { from: encodeFrom(from) } } : {};
+    if (state.isFirstLaunch) navigator.goNamed('onboarding', query);
+    else if (state.selectedStore === undefined) navigator.goNamed('storeSetup', query);
+    else if (from) navigator.go(from);
+    else navigator.goNamed('home');
+  };
+
+  return (
+    <div className={styles.screen}>
+      <div className={styles.body}>
+        <div className={styles.top} />
+        <img
+          className={styles.mark}
+          src={assetUrl('assets/images/kesta_logo.svg')}
+          alt=""
+          width={45}
+          height={45}
+        />
+        <img
+          className={styles.logo}
+          src={assetUrl('assets/images/kesta_tavo_horz_logo.svg')}
+          alt="Kesta Tavo"
+          width={160}
+          height={32}
+        />
+        <h1 className={styles.welcome}>{texts.main.wellcomeToKestaTavo}</h1>
+        <div className={styles.flexGap60} />
+        <h2 id={headingId} className={styles.heading}>
+          {texts.main.pleaseSelectLanguage}
+        </h2>
+        <div className={styles.languages} role="radiogroup" aria-labelledby={headingId}>
+          {Translator.languageFiles.map((file) => (
+            <LanguageItemWidget
+              key={file.path}
+              flag={file.flag}
+              name={texts.lang.getByKey(file.locale.languageCode)}
+              isSelected={sameLocale(file.locale, selectedLocale)}
+              onTap={() => onSelect(file.locale)}
+            />
+          ))}
+        </div>
+        <div className={styles.flexGap50} />
+        <AppButton.redPrimary
+          label={texts.main.continueText}
+          loading={isLoading}
+          onClick={() => void onContinue()}
+        />
+        <div className={styles.spacer} />
+      </div>
+      <SupportContactFooter />
+    </div>
+  );
+}

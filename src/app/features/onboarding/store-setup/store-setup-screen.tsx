@@ -1,0 +1,149 @@
+import { useId, useRef } from 'react';
+import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
+import { valueEquals } from '@/core/cubit/value-equality';
+import { useNavigator } from '@/core/router/navigator-context';
+import { useOverlays } from '@/core/router/overlay-host';
+import { SupportContactFooter } from '@/shared/components/support-contact-footer';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
+import { AppButton } from '@/shared/widgets/app-button';
+import { assetUrl } from '@/shared/widgets/asset-url';
+import { BottomSheetWrapper } from '@/shared/widgets/bottom-sheet-wrapper';
+import { TapGestureTextField } from '@/shared/widgets/tap-gesture-text-field';
+import { TavoAppBar } from '@/shared/widgets/tavo-app-bar';
+import { TopLayout } from '@/shared/widgets/top-layout';
+import { useAppCubit } from '../../../app-holders';
+import { useWidgetState } from '../../../use-widget-state';
+import { LocationSelectionWidget } from './location-selection-widget';
+import { StoreSelectionWidget } from './store-selection-widget';
+import { StoreSetupCubit } from './store-setup-cubit';
+import type { StoreSetupState } from './store-setup-state';
+import styles from './store-setup-screen.module.css';
+
+/**
+ * Where a customer without a store names the delivery area and the store: the area brings the
+ * nearest store, any other store may be picked, and "start shopping" chooses it and opens
+ * `from` (the location wanted when the app was opened) or home.
+ */
+export function StoreSetupScreen({ from }: { readonly from: string | undefined }) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const overlays = useOverlays();
+  const appCubit = useAppCubit();
+  const widget = useWidgetState();
+  const cubit = useScreenCubit(StoreSetupCubit);
+  const state = useCubitState(cubit);
+  const starting = useRef(false);
+  const titleId = useId();
+
+  const handleStoreSetupState = (next: StoreSetupState) => {
+    if (!next.isLoading && next.error) widget.showErrorToast(widget.parseError(next.error));
+  };
+  useCubitListener(cubit, handleStoreSetupState);
+
+  const onSelectArea = () => {
+    void AppBottomSheet.showBottomSheet(overlays, {
+      dismissible: false,
+      label: texts.main.shippingArea,
+      content: (
+        <BottomSheetWrapper.defaultHeader title={texts.main.shippingArea}>
+          <LocationSelectionWidget
+            region={state.region}
+            district={state.district}
+            ward={state.ward}
+            onChanged={(region, district, ward) => cubit.onAddressChanged(region, district, ward)}
+          />
+        </BottomSheetWrapper.defaultHeader>
+      ),
+    });
+  };
+
+  const onSelectStore = () => {
+    void AppBottomSheet.showBottomSheet(overlays, {
+      label: texts.main.branch,
+      content: (
+        <BottomSheetWrapper.defaultHeader title={texts.main.branch}>
+          <StoreSelectionWidget
+            stores={appCubit.state.stores}
+            store={state.store}
+            onChanged={(store) => cubit.onStoreChanged(store)}
+          />
+        </BottomSheetWrapper.defaultHeader>
+      ),
+    });
+  };
+
+  const onStartShopping = async () => {
+    const store = cubit.state.store;
+    // A second tap while the first one runs does nothing.
+    if (!store || starting.current || cubit.state.isLoading) return;
+    starting.current = true;
+    void appCubit.onStoreSelected(store.storeCode ?? '');
+    await cubit.onSetupDone();
+    if (from) navigator.go(from);
+    else navigator.goNamed('home');
+  };
+
+  const showNotice =
+    state.store !== undefined &&
+    state.nearestStore !== undefined &&
+    !valueEquals(state.store, state.nearestStore);
+
+  return (
+    <TopLayout.loading isLoading={state.isLoading} className={styles.screen}>
+      <TavoAppBar.simple />
+      <div className={styles.body}>
+        <div className={styles.brand}>
+          <img
+            className={styles.mark}
+            src={assetUrl('assets/images/kesta_logo.svg')}
+            alt=""
+            width={44}
+            height={44}
+          />
+          <img
+            className={styles.logo}
+            src={assetUrl('assets/images/kesta_tavo_horz_logo.svg')}
+            alt="Kesta Tavo"
+            width={160}
+            height={32}
+          />
+        </div>
+        <h1 className={styles.greeting}>{texts.main.wellcomeToKestaTavo}</h1>
+        <section className={styles.block} aria-labelledby={titleId}>
+          <h2 id={titleId} className={styles.title}>
+            {texts.main.pleaseChooseShippingArea}
+          </h2>
+          <p className={styles.hint}>{texts.main.autoTakeNearestStore}</p>
+          <div className={styles.fields}>
+            <TapGestureTextField.defaultStyle
+              label={texts.main.cityDistrictWard}
+              required
+              icon="assets/icons/location.svg"
+              value={state.locationString}
+              onTap={onSelectArea}
+            />
+            <TapGestureTextField.defaultStyle
+              label={texts.main.storeAutoUpdate}
+              icon="assets/icons/shop.svg"
+              value={state.store?.name}
+              onTap={onSelectStore}
+            />
+          </div>
+          {showNotice && (
+            <p className={styles.notice} role="note">
+              {texts.main.outOfStoreDeliveryAreaNotice}
+            </p>
+          )}
+        </section>
+        <AppButton.redPrimary
+          className={styles.start}
+          label={texts.main.startShopping}
+          onClick={state.isComplete ? () => void onStartShopping() : undefined}
+        />
+        <div className={styles.spacer} />
+      </div>
+      <SupportContactFooter />
+    </TopLayout.loading>
+  );
+}

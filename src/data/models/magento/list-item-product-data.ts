@@ -1,0 +1,54 @@
+import { asObject, JsonReader, type JsonObject } from '@/core/utils/json-reader';
+import { Coupon } from '@/data/entities/coupon';
+import { Price } from '@/data/entities/price';
+
+/** "product_data" of a list line; a missing one reads as empty. */
+export function productDataOf(r: JsonReader): JsonReader {
+  return r.child('product_data') ?? new JsonReader({}, [...r.path, 'product_data']);
+}
+
+/**
+ * The unit price of a list line in đồng: the selling price of the "VND" entry of "price"
+ * (every entry must be a price object), 0 when there is none.
+ */
+export function listItemPrice(data: JsonReader): number {
+  const prices = data.obj('price', (json) =>
+    Object.fromEntries(
+      Object.entries(asObject(json)).map(([currency, price]) => [currency, Price.fromJson(price)]),
+    ),
+  );
+  return prices?.VND?.defaultPrice ?? 0;
+}
+
+/** A promotion the list screens can show: it has its details, a name and a description. */
+function isDescribed(coupon: Coupon): boolean {
+  return (
+    coupon.promotionInfo !== undefined && !!coupon.discountName && !!coupon.discountDescription
+  );
+}
+
+/** The line's promotions that can be shown; none when "promotion" is missing. */
+export function listItemPromotions(data: JsonReader): Coupon[] | undefined {
+  return data.list('promotion', Coupon.fromJson)?.filter(isDescribed);
+}
+
+export function isEmptyObject(json: JsonObject): boolean {
+  return Object.keys(json).length === 0;
+}
+
+/** Lines with a stock quantity (the shopping-list detail and the subscription list). */
+export interface StockedLine {
+  readonly stockQty?: number;
+}
+
+/**
+ * The lines in stock (at least 1) and out of stock (0 or unknown), each in answer order.
+ * A negative stock is out of stock too: such a line must not vanish from both lists.
+ */
+export function splitByStock<T extends StockedLine>(
+  lines: readonly T[],
+): { inStock: T[]; outOfStock: T[] } {
+  const inStock = lines.filter((line) => (line.stockQty ?? 0) >= 1);
+  const outOfStock = lines.filter((line) => (line.stockQty ?? 0) < 1);
+  return { inStock, outOfStock };
+}

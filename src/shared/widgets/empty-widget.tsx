@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { AppIcon } from './app-icon';
+import { assetUrl } from './asset-url';
+import styles from './empty-widget.module.css';
+
+const boxAsset = 'assets/images/bg_box.png';
+
+/** A white icon on the app's box picture: the look of most empty states. */
+export function BoxPicture({ icon }: { readonly icon: string }) {
+  return (
+    <span className={styles.box} style={{ backgroundImage: `url("${assetUrl(boxAsset)}")` }}>
+      <AppIcon asset={icon} size={36} color="#FFFFFF" className={styles.boxIcon} />
+    </span>
+  );
+}
+
+export interface EmptyWidgetProps {
+  /** The picture; the search icon on the box unless given. */
+  readonly image?: ReactNode;
+  /** The title; "noResultFound" unless given, and an empty text hides it. */
+  readonly title?: string;
+  /** The message; "pleaseCheckAgain" unless given, and an empty text hides it. */
+  readonly message?: string;
+  readonly className?: string;
+}
+
+/** An empty-state block: a picture, a bold title and a grey message, centred. */
+function CommonEmpty({ image, title, message, className }: EmptyWidgetProps) {
+  const texts = useTexts();
+  const shownTitle = title ?? texts.main.noResultFound;
+  const shownMessage = message ?? texts.main.pleaseCheckAgain;
+  return (
+    <div className={[styles.empty, className].filter(Boolean).join(' ')}>
+      {image ?? <BoxPicture icon="assets/icons/icon_search.svg" />}
+      {shownTitle !== '' && <p className={styles.title}>{shownTitle}</p>}
+      {shownMessage !== '' && <p className={styles.message}>{shownMessage}</p>}
+    </div>
+  );
+}
+
+/** The empty state of product lists. */
+function ProductEmpty({ className }: { readonly className?: string }) {
+  const texts = useTexts();
+  return (
+    <CommonEmpty
+      className={className}
+      image={<BoxPicture icon="assets/icons/icon_package_border.svg" />}
+      title={texts.main.noItemHereYet}
+      message=""
+    />
+  );
+}
+
+/** The empty inbox: "no message here yet" over the bell. */
+function NotificationEmpty({ className }: { readonly className?: string }) {
+  const texts = useTexts();
+  return (
+    <CommonEmpty
+      className={className}
+      image={<BoxPicture icon="assets/icons/icon_bell_noti.svg" />}
+      title={texts.main.noMessageHereYet}
+      message=""
+    />
+  );
+}
+
+/** The app's empty states: `EmptyWidget.common({…})`, `EmptyWidget.product`, `.notification`. */
+export const EmptyWidget = {
+  common: CommonEmpty,
+  product: ProductEmpty,
+  notification: NotificationEmpty,
+} as const;

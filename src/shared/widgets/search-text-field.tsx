@@ -1,0 +1,171 @@
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type FormEvent,
+  type ReactNode,
+} from 'react';
+import {
+  applyInputFormatters,
+  caretAtEnd,
+  TrimInputFormatter,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '@/core/utils/text-input-formatters';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { AppIcon } from './app-icon';
+import styles from './search-text-field.module.css';
+
+/** Two spaces in a row become one; the caret keeps its place in the shorter text. */
+export class SingleSpaceInputFormatter implements TextInputFormatter {
+  formatEditUpdate(_: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (!newValue.text.includes('  ')) return newValue;
+    const collapse = (text: string) => text.replace(/ {2,}/g, ' ');
+    const at = (offset: number) => collapse(newValue.text.slice(0, offset)).length;
+    return {
+      text: collapse(newValue.text),
+      selection: { start: at(newValue.selection.start), end: at(newValue.selection.end) },
+    };
+  }
+}
+
+const searchFormatters: readonly TextInputFormatter[] = [
+  new TrimInputFormatter(),
+  new SingleSpaceInputFormatter(),
+];
+
+export interface SearchTextFieldProps {
+  /** The placeholder, also the field's accessible name unless `label` is given. */
+  readonly hint: string;
+  readonly label?: string;
+  /** The text, owned by the caller. */
+  readonly value: string;
+  /** Every edit, as the field then shows it (and '' when cleared). */
+  readonly onChanged: (text: string) => void;
+  /** Enter: the text trimmed. */
+  readonly onSubmitted?: (text: string) => void;
+  readonly onFocusChanged?: (focused: boolean) => void;
+  /** An icon of the app at the start ("assets/icons/icon_search.svg"), or a view. */
+  readonly prefixIcon?: string | ReactNode;
+  /** A barcode button at the end that runs `onScan`. */
+  readonly showScan?: boolean;
+  readonly onScan?: () => void;
+  readonly className?: string;
+}
+
+/**
+ * The search input: a filled field with a leading icon. A space cannot start the text and
+ * runs of spaces shrink to one. While it has the focus a clear button empties it; a barcode
+ * button can follow.
+ */
+export function SearchTextField({
+  hint,
+  label,
+  value,
+  onChanged,
+  onSubmitted,
+  onFocusChanged,
+  prefixIcon,
+  showScan = false,
+  onScan,
+  className,
+}: SearchTextFieldProps) {
+  const texts = useTexts();
+  const input = useRef<HTMLInputElement>(null);
+  const [focused, setFocused] = useState(false);
+  const caret = useRef<TextEditingValue | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    const wanted = caret.current;
+    const element = input.current;
+    caret.current = undefined;
+    if (!wanted || !element || element.ownerDocument.activeElement !== element) return;
+    if (element.value !== wanted.text) return;
+    element.setSelectionRange(wanted.selection.start, wanted.selection.end);
+  });
+
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const element = event.currentTarget;
+    const end = element.value.length;
+    const proposed: TextEditingValue = {
+      text: element.value,
+      selection: { start: element.selectionStart ?? end, end: element.selectionEnd ?? end },
+    };
+    const next = applyInputFormatters(searchFormatters, caretAtEnd(value), proposed);
+    caret.current = next;
+    // A refused edit leaves the text as it was: nothing to report.
+    if (next.text !== value) onChanged(next.text);
+    else element.value = value;
+  };
+
+  const onFocus = (shown: boolean) => {
+    setFocused(shown);
+    onFocusChanged?.(shown);
+  };
+
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    onSubmitted?.(value.trim());
+  };
+
+  const clear = () => {
+    if (value === '') return;
+    onChanged('');
+    input.current?.focus();
+  };
+
+  return (
+    <form
+      role="search"
+      className={[styles.field, className].filter(Boolean).join(' ')}
+      onSubmit={onSubmit}
+    >
+      {typeof prefixIcon === 'string' ? (
+        <AppIcon asset={prefixIcon} size={24} className={styles.prefix} />
+      ) : (
+        prefixIcon
+      )}
+      <input
+        ref={input}
+        className={styles.input}
+        type="search"
+        enterKeyHint="search"
+        autoComplete="off"
+        spellCheck={false}
+        aria-label={label ?? hint}
+        placeholder={hint}
+        value={value}
+        onChange={onChange}
+        onFocus={() => onFocus(true)}
+        onBlur={() => onFocus(false)}
+      />
+      <button
+        type="button"
+        className={[styles.clear, focused ? styles.clearShown : undefined].join(' ')}
+        aria-label={texts.main.clear}
+        hidden={!focused}
+        disabled={value === ''}
+        // Keeps the focus in the field, so the button is still there when the tap ends.
+        onPointerDown={(event) => event.preventDefault()}
+        onClick={clear}
+      >
+        <AppIcon asset="assets/icons/icon_close_border.svg" size={20} />
+      </button>
+      {showScan && (
+        <>
+          <span className={styles.divider} aria-hidden="true" />
+          <button
+            type="button"
+            className={styles.scan}
+            aria-label={texts.main.scanner}
+            onClick={onScan}
+            disabled={onScan === undefined}
+          >
+            <AppIcon asset="assets/icons/icon_barcode.svg" size={24} />
+          </button>
+        </>
+      )}
+    </form>
+  );
+}

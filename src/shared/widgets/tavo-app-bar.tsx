@@ -1,0 +1,102 @@
+import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useNavigator } from '@/core/router/navigator-context';
+import { capitalizeWords } from '@/core/utils/string-ext';
+import type { ObservableValue } from '@/data/entities/observable-value';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { AppIcon } from './app-icon';
+import styles from './tavo-app-bar.module.css';
+import { useObservableValue } from './use-observable-value';
+
+export interface SimpleAppBarProps {
+  readonly title?: string;
+  /** Capitalise each word of the title. Default true. */
+  readonly capitalize?: boolean;
+  /** In place of the back button; null shows none. */
+  readonly leading?: ReactNode;
+  readonly actions?: ReactNode;
+}
+
+/** The back button of a page that can go back; nothing on the first page of the stack. */
+function BackButton() {
+  const navigator = useNavigator();
+  const texts = useTexts();
+  const canPop = useSyncExternalStore(
+    navigator.subscribe,
+    () => navigator.canPop(),
+    () => navigator.canPop(),
+  );
+  if (!canPop) return null;
+  return (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={texts.main.goBack}
+      onClick={() => navigator.pop()}
+    >
+      <AppIcon asset="assets/icons/icon_arrow_left.svg" size={24} />
+    </button>
+  );
+}
+
+/** A white bar 56 high without shadow: back button, centred bold title, actions. */
+function Simple({ title, capitalize = true, leading, actions }: SimpleAppBarProps) {
+  const shownTitle = capitalize ? capitalizeWords(title) : title;
+  return (
+    <header className={styles.bar}>
+      <div className={styles.side}>{leading === undefined ? <BackButton /> : leading}</div>
+      {shownTitle ? (
+        <h1 className={styles.title}>{shownTitle}</h1>
+      ) : (
+        <span className={styles.gap} />
+      )}
+      <div className={`${styles.side} ${styles.end}`}>{actions}</div>
+    </header>
+  );
+}
+
+export interface VisibilityAppBarProps {
+  /** The bar's height in design units, below the status-bar inset. */
+  readonly height: number;
+  /** Shown while true; slid up out of sight and faded while false. */
+  readonly visible: ObservableValue<boolean>;
+  /** Adds the status-bar inset above the content. Default true. */
+  readonly topInset?: boolean;
+  readonly children: ReactNode;
+  readonly className?: string;
+}
+
+/**
+ * An app bar that hides by an observable flag (200 ms): it slides up and fades while the
+ * space it held closes, so the content below moves up with it.
+ */
+function VisibilityAppBar({
+  height,
+  visible,
+  topInset = true,
+  children,
+  className,
+}: VisibilityAppBarProps) {
+  const shown = useObservableValue(visible);
+  const style = { '--bar-height': height } as CSSProperties;
+  return (
+    <div
+      className={[
+        styles.hiding,
+        topInset ? styles.withInset : '',
+        shown ? '' : styles.hidden,
+        className,
+      ]
+        .filter(Boolean)
+        .join(' ')}
+      style={style}
+      aria-hidden={shown ? undefined : true}
+      inert={!shown}
+      data-visible={shown}
+    >
+      <div className={styles.hidingContent}>{children}</div>
+    </div>
+  );
+}
+
+/** The app's app bars: `<TavoAppBar.simple title=… />`, `<TavoAppBar.visibilityAppBar …>`. */
+export const TavoAppBar = { simple: Simple, visibilityAppBar: VisibilityAppBar } as const;
