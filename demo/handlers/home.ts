@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { esPath } from '../gateway.ts';
+import { demoPath, esPath } from '../gateway.ts';
+import { mainPopupSwitch } from '../main-popup.ts';
 import { bannersOfType, homePageJson, mainPopupJson, zonePageJson } from '../fixtures/home-page.ts';
 import { badRequest, notFound, storeOf, wholeNumber } from './catalogue.ts';
 
-/** The catalogue service's home page, banners, zone pages and main pop-up. */
+/** The catalogue service's home page, banners, zone pages and main pop-up (with its switch). */
 export const homeHandlers = [
   http.get(esPath('/:store/homepage'), ({ params }) => {
     const store = storeOf(params);
@@ -48,8 +49,15 @@ export const homeHandlers = [
     if (store instanceof Response) return store;
     const position = new URL(request.url).searchParams.get('position');
     // Only the home page has a pop-up in the demo.
-    if (position !== 'homepage')
+    if (position !== 'homepage' || !mainPopupSwitch.enabled)
       return HttpResponse.json({ data: { items: [], is_show_today: true } });
     return HttpResponse.json(mainPopupJson(store));
+  }),
+
+  http.put(demoPath('/main-popup'), async ({ request }) => {
+    const body = (await request.json().catch(() => undefined)) as { enabled?: unknown } | undefined;
+    if (typeof body?.enabled !== 'boolean') return badRequest('"enabled" must be true or false.');
+    mainPopupSwitch.enabled = body.enabled;
+    return HttpResponse.json({ enabled: mainPopupSwitch.enabled });
   }),
 ];

@@ -2,17 +2,20 @@ import { test as base, expect } from '@playwright/test';
 
 /**
  * Every test starts from the demo back office's initial state and fails when the page
- * logs an error to the console or throws one.
+ * logs an error to the console or throws one. The main pop-up is off, so that its sheet does
+ * not cover the main screen, unless a test file says `test.use({ mainPopup: true })`.
  */
-export const test = base.extend<{ consoleErrors: string[] }>({
+export const test = base.extend<{ consoleErrors: string[]; mainPopup: boolean }>({
+  mainPopup: [false, { option: true }],
   consoleErrors: [
-    async ({ page, request }, use) => {
+    async ({ page, request, mainPopup }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(error.message));
       await request.post('/__demo/reset');
+      await request.put('/__demo/main-popup', { data: { enabled: mainPopup } });
       await use(errors);
       expect(errors, 'errors in the console').toEqual([]);
     },

@@ -1,5 +1,5 @@
-import { Menu } from '@base-ui/react/menu';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import type { PopupMenuOverlay as Overlay } from './popup-menu-overlay';
 import styles from './popup-menu.module.css';
 
 /**
@@ -42,51 +42,50 @@ export interface PopupMenuProps<T> {
   readonly popupClassName?: string;
 }
 
-/** An overlay menu opened from a trigger, under a header, with one item selected. */
-export function PopupMenu<T>({
-  items,
-  selected,
-  itemBuilder,
-  closedBuilder,
-  header,
-  onSelected,
-  label,
-  className,
-  popupClassName,
-}: PopupMenuProps<T>) {
-  const selectedKey = selected === undefined ? undefined : itemBuilder.key(selected);
+const loadOverlay = () => import('./popup-menu-overlay');
+// lazy() drops the type parameter; the overlay takes the menu's own props.
+const PopupMenuOverlay = lazy(() =>
+  loadOverlay().then((module) => ({ default: module.PopupMenuOverlay })),
+) as unknown as typeof Overlay;
+
+/**
+ * An overlay menu opened from a trigger, under a header, with one item selected. The menu's
+ * code is fetched once the screen is idle (or on the first touch), so it does not delay the
+ * screen; a tap before it has arrived opens the menu as soon as it has.
+ */
+export function PopupMenu<T>(props: PopupMenuProps<T>) {
+  const [wanted, setWanted] = useState(false);
+  const [openOnLoad, setOpenOnLoad] = useState(false);
+
+  useEffect(() => {
+    if (wanted) return;
+    if (typeof window.requestIdleCallback !== 'function') {
+      const timer = window.setTimeout(() => setWanted(true), 200);
+      return () => window.clearTimeout(timer);
+    }
+    const handle = window.requestIdleCallback(() => setWanted(true));
+    return () => window.cancelIdleCallback(handle);
+  }, [wanted]);
+
+  const placeholder = (
+    <button
+      type="button"
+      className={[styles.trigger, props.className].filter(Boolean).join(' ')}
+      aria-label={props.label}
+      aria-haspopup="menu"
+      onPointerEnter={() => void loadOverlay()}
+      onClick={() => {
+        setOpenOnLoad(true);
+        setWanted(true);
+      }}
+    >
+      {props.closedBuilder(props.selected)}
+    </button>
+  );
+  if (!wanted) return placeholder;
   return (
-    <Menu.Root>
-      <Menu.Trigger
-        className={[styles.trigger, className].filter(Boolean).join(' ')}
-        aria-label={label}
-      >
-        {closedBuilder(selected)}
-      </Menu.Trigger>
-      <Menu.Portal>
-        <Menu.Positioner className={styles.positioner} side="bottom" align="start" sideOffset={6}>
-          <Menu.Popup className={[styles.popup, popupClassName].filter(Boolean).join(' ')}>
-            {header !== undefined && <div className={styles.header}>{header}</div>}
-            <Menu.RadioGroup value={selectedKey ?? null} className={styles.items}>
-              {items.map((item) => {
-                const key = itemBuilder.key(item);
-                return (
-                  <Menu.RadioItem
-                    key={key}
-                    value={key}
-                    label={itemBuilder.text(item)}
-                    closeOnClick
-                    className={styles.item}
-                    onClick={() => onSelected(item)}
-                  >
-                    {itemBuilder.build(item, key === selectedKey)}
-                  </Menu.RadioItem>
-                );
-              })}
-            </Menu.RadioGroup>
-          </Menu.Popup>
-        </Menu.Positioner>
-      </Menu.Portal>
-    </Menu.Root>
+    <Suspense fallback={placeholder}>
+      <PopupMenuOverlay {...props} defaultOpen={openOnLoad} />
+    </Suspense>
   );
 }

@@ -52,9 +52,10 @@ export function ScrollListenerWrapper({
       // The innermost wrapper answers for its own content.
       if (target.closest(`[${marker}]`) !== root) return;
       const top = Math.max(0, target.scrollTop);
-      const before = lastTop.get(target);
+      // A container not seen scrolling before starts at its top.
+      const before = lastTop.get(target) ?? 0;
       lastTop.set(target, top);
-      if (before === undefined || top === before) return;
+      if (top === before) return;
       const byUser = pointersDown > 0 || performance.now() - lastInput < userScrollWindowMs;
       if (!byUser) return;
       if (top > before) toEnd();

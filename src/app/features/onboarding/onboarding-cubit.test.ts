@@ -4,6 +4,7 @@ import { createHttpClient } from '@/core/network/http-client';
 import { MemorySecureBackend } from '@/core/storage/memory-secure-backend';
 import { SecuredStorage } from '@/core/storage/secured-storage';
 import { NetworkUtil } from '@/core/utils/network-util';
+import { BannerEntity } from '@/data/entities/banner-entity';
 import { HomeRepositoryImpl } from '@/data/repositories/home/home-repository-impl';
 import { ESApi } from '@/data/sources/es-api';
 import { FakeConnectivity } from '@/platform/connectivity/fake-connectivity';
@@ -37,7 +38,9 @@ describe('OnboardingCubit', () => {
     ]);
     expect(onboarding.state.isLoading).toBe(false);
     expect(onboarding.state.banners).toHaveLength(3);
-    expect(bannerAppImage(onboarding.state.banners?.[0] ?? {})).toMatch(/^\/__demo\/media\//);
+    expect(bannerAppImage(onboarding.state.banners?.[0] ?? new BannerEntity())).toMatch(
+      /^\/__demo\/media\//,
+    );
   });
 
   it('keeps the banners it had and holds the error when a load fails', async () => {
@@ -60,20 +63,19 @@ describe('OnboardingState', () => {
   it('keeps the banners when not given and clears an error that is not given', () => {
     const failed = OnboardingState.initial.copyWith({
       isLoading: false,
-      banners: [{ app_image: 'a.png' }],
+      banners: [new BannerEntity({ appImage: 'a.png' })],
       error: new Error('x'),
     });
     const next = failed.copyWith({ isLoading: true });
-    expect(next.banners).toEqual([{ app_image: 'a.png' }]);
+    expect(next.banners).toEqual([new BannerEntity({ appImage: 'a.png' })]);
     expect(next.error).toBeUndefined();
   });
 
   it.each([
     [{ app_image: 'https://cdn/x.png' }, 'https://cdn/x.png'],
     [{ app_image: '  ' }, undefined],
-    [{ app_image: 5 }, undefined],
     [{}, undefined],
   ])('reads the slide picture of %j', (banner, image) => {
-    expect(bannerAppImage(banner)).toBe(image);
+    expect(bannerAppImage(BannerEntity.fromJson(banner))).toBe(image);
   });
 });

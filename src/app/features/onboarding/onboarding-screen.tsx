@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { encodeFrom } from '@/core/router/encode-from';
 import { useNavigator } from '@/core/router/navigator-context';
-import type { JsonObject } from '@/core/utils/json-reader';
+import type { BannerEntity } from '@/data/entities/banner-entity';
 import { SupportContactFooter } from '@/shared/components/support-contact-footer';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/app-button';
@@ -20,7 +20,7 @@ import styles from './onboarding-screen.module.css';
 /** How long "next" takes to move to the following slide. */
 export const nextSlideMs = 350;
 
-const noBanners: readonly JsonObject[] = [];
+const noBanners: readonly BannerEntity[] = [];
 
 /** Shown in place of the slides when none could be loaded. */
 const fallbackPicture = 'assets/images/onboarding_fallback.png';
@@ -88,7 +88,7 @@ export function OnboardingScreen({ from }: { readonly from: string | undefined }
                 className={styles.slide}
                 url={bannerAppImage(banner)}
                 fit="contain"
-                alt={typeof banner.title === 'string' ? banner.title : ''}
+                alt={banner.title ?? ''}
               />
             );
           }}

@@ -1,18 +1,18 @@
 import { BaseState } from '@/core/cubit/base-state';
-import type { JsonObject } from '@/core/utils/json-reader';
+import type { BannerEntity } from '@/data/entities/banner-entity';
 
 export interface OnboardingStateFields {
   readonly isLoading: boolean;
   readonly error?: unknown;
-  /** The banners of the slides, as the catalogue service sends them; none until loaded. */
-  readonly banners?: readonly JsonObject[] | undefined;
+  /** The banners of the slides; none until loaded. */
+  readonly banners?: readonly BannerEntity[] | undefined;
 }
 
 /** The introduction slides of a first launch. */
 export class OnboardingState extends BaseState {
   static readonly initial = new OnboardingState({ isLoading: false });
 
-  readonly banners: readonly JsonObject[] | undefined;
+  readonly banners: readonly BannerEntity[] | undefined;
 
   constructor(fields: OnboardingStateFields) {
     super(fields);
@@ -22,7 +22,7 @@ export class OnboardingState extends BaseState {
   /** The loading flag is always given; banners are kept when absent, the error is replaced. */
   copyWith(changes: {
     readonly isLoading: boolean;
-    readonly banners?: readonly JsonObject[] | null;
+    readonly banners?: readonly BannerEntity[] | null;
     readonly error?: unknown;
   }): OnboardingState {
     return new OnboardingState({
@@ -37,8 +37,8 @@ export class OnboardingState extends BaseState {
   }
 }
 
-/** The picture of a slide: the banner's "app_image", when it is a text. */
-export function bannerAppImage(banner: JsonObject): string | undefined {
-  const image = banner.app_image;
-  return typeof image === 'string' && image.trim() !== '' ? image : undefined;
+/** The picture of a slide, when the banner has one. */
+export function bannerAppImage(banner: BannerEntity): string | undefined {
+  const image = banner.appImage;
+  return image !== undefined && image.trim() !== '' ? image : undefined;
 }

@@ -1,14 +1,15 @@
-import { asObject, jsonReader, type JsonObject } from '@/core/utils/json-reader';
+import { jsonReader } from '@/core/utils/json-reader';
+import { BannerEntity } from '@/data/entities/banner-entity';
 
-/** The banners of one banner type, each as the service's object; compared by identity. */
+/** The banners of one banner type; compared by identity. */
 export class BannerResponseModel {
-  readonly data: readonly JsonObject[];
+  readonly data: readonly BannerEntity[];
 
-  constructor(data?: readonly JsonObject[]) {
+  constructor(data?: readonly BannerEntity[]) {
     this.data = data ?? [];
   }
 
   static fromJson(this: void, json: unknown): BannerResponseModel {
-    return new BannerResponseModel(jsonReader(json).list('data', asObject));
+    return new BannerResponseModel(jsonReader(json).list('data', BannerEntity.fromJson));
   }
 }

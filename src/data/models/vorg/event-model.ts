@@ -1,14 +1,14 @@
 import type { Equatable } from '@/core/cubit/value-equality';
-import { asObject, jsonReader, JsonReadError, type JsonObject } from '@/core/utils/json-reader';
+import { jsonReader, JsonReadError } from '@/core/utils/json-reader';
+import { BannerEntity } from '@/data/entities/banner-entity';
 import { EventFilterModel } from './event-filter-model';
 import { EventItemModel } from './event-item-model';
 
-const noBanners: readonly JsonObject[] = Object.freeze([]);
+const noBanners: readonly BannerEntity[] = Object.freeze([]);
 const noEvents: readonly EventItemModel[] = Object.freeze([]);
 
 export interface EventFields {
-  /** Each banner as the service's object. */
-  readonly banners?: readonly JsonObject[];
+  readonly banners?: readonly BannerEntity[];
   readonly items?: readonly EventItemModel[];
   readonly filter: EventFilterModel;
   /** Events over all pages. */
@@ -17,7 +17,7 @@ export interface EventFields {
 
 /** The events tab: banners, the filter tabs and one page of events. */
 export class EventModel implements EventFields, Equatable {
-  readonly banners: readonly JsonObject[];
+  readonly banners: readonly BannerEntity[];
   readonly items: readonly EventItemModel[];
   readonly filter: EventFilterModel;
   readonly totalItems?: number;
@@ -32,7 +32,7 @@ export class EventModel implements EventFields, Equatable {
   /** "filter" is required. */
   static fromJson(this: void, json: unknown): EventModel {
     const r = jsonReader(json);
-    const banners = r.list('banners', asObject);
+    const banners = r.list('banners', BannerEntity.fromJson);
     const items = r.list('items', EventItemModel.fromJson);
     const filter = r.obj('filter', EventFilterModel.fromJson);
     if (!filter) throw new JsonReadError('expected an object, found nothing', ['filter']);

@@ -6,6 +6,7 @@ import { BannerResponseModel } from './banner-response-model';
 import { HomeResponseModel } from './home-response-model';
 import { HomeZoneModel } from './home-zone-model';
 import { ZoneDetailResponseModel } from './zone-detail-response-model';
+import { BannerEntity } from '@/data/entities/banner-entity';
 
 const banner = {
   title: 'Tết sum vầy',
@@ -14,6 +15,7 @@ const banner = {
   image: { link_url: 'tet-2025', type_banner: 'landing_page' },
   position: 1,
 };
+const readBanner = BannerEntity.fromJson(banner);
 const product = {
   id: 10001,
   sku: '8930000100015',
@@ -76,7 +78,7 @@ describe('HomeResponseModel', () => {
     expect(home.data).toHaveLength(3);
     const mdPick = home.mdPick;
     expect(mdPick).toMatchObject({ priority: 2, titleIsImage: true, titleIsText: false });
-    expect(mdPick?.banners).toEqual([banner]);
+    expect(mdPick?.banners).toEqual([readBanner]);
     expect(mdPick?.categories?.[0]?.child?.[0]?.id).toBe(57);
     expect(mdPick?.mdPickBestPrice?.items[0]?.price?.defaultPrice).toBe(18000);
     expect(mdPick?.onlyForThisWeekData?.items).toHaveLength(1);
@@ -85,7 +87,7 @@ describe('HomeResponseModel', () => {
     expect(mdPick?.mdPickVideos?.videos[0]).toMatchObject({ videoUrl: 'v', titleVideo: 't' });
     expect(home.weeklyBest).toMatchObject({ totalItems: 45, pageNumber: 1 });
     expect(home.weeklyBest?.filterCategories).toEqual(['Rau củ', '']);
-    expect(home.weeklyBest?.filter?.options[1]?.banners).toEqual([banner]);
+    expect(home.weeklyBest?.filter?.options[1]?.banners).toEqual([readBanner]);
     expect(home.weeklyBest?.filter?.options[0]?.banners).toBeUndefined();
     expect(home.promotion?.zone).toBe('promo');
     expect([home.brandOn, home.todayCheck, home.justArrived, home.recommendation]).toEqual([
@@ -175,7 +177,7 @@ describe('zone and banner answers', () => {
   });
 
   it('read the banners of a type, an empty list without "data"', () => {
-    expect(BannerResponseModel.fromJson({ data: [banner] }).data).toEqual([banner]);
+    expect(BannerResponseModel.fromJson({ data: [banner] }).data).toEqual([readBanner]);
     expect(BannerResponseModel.fromJson({}).data).toEqual([]);
     expect(() => BannerResponseModel.fromJson({ data: {} })).toThrow(JsonReadError);
   });

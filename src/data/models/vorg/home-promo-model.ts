@@ -1,14 +1,14 @@
-import { asObject, jsonReader, type JsonObject } from '@/core/utils/json-reader';
+import { jsonReader } from '@/core/utils/json-reader';
+import { BannerEntity } from '@/data/entities/banner-entity';
 import { Product } from '@/data/entities/product';
 import { BestOfferGroupModel } from '@/data/models/magento/best-offer-group-model';
 import { HomePromoFilterModel } from './home-promo-filter-model';
 
-const noBanners: readonly JsonObject[] = Object.freeze([]);
+const noBanners: readonly BannerEntity[] = Object.freeze([]);
 const noProducts: readonly Product[] = Object.freeze([]);
 
 export interface HomePromoFields {
-  /** Each banner as the service's object. */
-  readonly banners?: readonly JsonObject[];
+  readonly banners?: readonly BannerEntity[];
   readonly items?: readonly Product[];
   readonly filter?: HomePromoFilterModel;
   /** Products over all pages. */
@@ -22,7 +22,7 @@ export interface HomePromoFields {
  * groups. "title" and the paging of the answer are not kept. Compared by identity.
  */
 export class HomePromoModel implements HomePromoFields {
-  readonly banners: readonly JsonObject[];
+  readonly banners: readonly BannerEntity[];
   readonly items: readonly Product[];
   readonly filter?: HomePromoFilterModel;
   readonly totalItems?: number;
@@ -39,7 +39,7 @@ export class HomePromoModel implements HomePromoFields {
   static fromJson(this: void, json: unknown): HomePromoModel {
     const r = jsonReader(json);
     return new HomePromoModel({
-      banners: r.list('banners', asObject),
+      banners: r.list('banners', BannerEntity.fromJson),
       items: r.list('items', Product.fromJson),
       filter: r.obj('filter', HomePromoFilterModel.fromJson),
       totalItems: r.int('total_items'),

@@ -7,6 +7,7 @@ import { PromotionOptionModel } from './promotion-option-model';
 import { QuickOrderResponseModel } from './quick-order-response-model';
 import { SpecialCategoryModel } from './special-category-model';
 import { SpecialCategoryResponseModel } from './special-category-response-model';
+import { BannerEntity } from '@/data/entities/banner-entity';
 
 const product = { id: 10001, sku: '8930000100015', name: 'Cải thìa Đồng Xanh 500g' };
 const banner = {
@@ -14,6 +15,7 @@ const banner = {
   app_image: 'a.svg',
   image: { link_url: 'best', type_banner: 'x' },
 };
+const readBanner = BannerEntity.fromJson(banner);
 
 describe('SpecialCategoryModel', () => {
   it('reads a page with its chips and banner, never its banner list', () => {
@@ -30,7 +32,7 @@ describe('SpecialCategoryModel', () => {
       },
     }).data;
     expect(page).toMatchObject({ totalItems: 100, pageSize: 10, pageNumber: 2, banners: [] });
-    expect(page?.banner).toEqual(banner);
+    expect(page?.banner).toEqual(readBanner);
     expect(page?.categories[0]?.id).toBe(10);
     expect(page?.suggest).toBeUndefined();
   });
@@ -128,7 +130,7 @@ describe('HomePromoModel', () => {
     expect(promo).toMatchObject({ totalItems: 41, banners: [] });
     expect(promo?.filter?.options.map((option) => option.isPWPTab)).toEqual([true, false]);
     expect(promo?.filter?.options[0]?.categories[0]).toMatchObject({ name: 'Bánh', id: '44' });
-    expect(promo?.filter?.options[1]?.banners).toEqual([banner]);
+    expect(promo?.filter?.options[1]?.banners).toEqual([readBanner]);
     expect(HomePromoResponseModel.fromJson({ data: {} }).data?.filter).toBeUndefined();
   });
 

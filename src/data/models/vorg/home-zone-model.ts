@@ -1,5 +1,6 @@
 import type { Equatable } from '@/core/cubit/value-equality';
-import { asObject, jsonReader, type JsonObject } from '@/core/utils/json-reader';
+import { jsonReader } from '@/core/utils/json-reader';
+import { BannerEntity } from '@/data/entities/banner-entity';
 import { Category } from '@/data/entities/category';
 import { Product } from '@/data/entities/product';
 import { HomeVideoModel } from './home-video-model';
@@ -10,8 +11,7 @@ export interface HomeZoneFields {
   readonly categories?: readonly Category[];
   readonly recommendProduct?: string;
   readonly recommendCategory?: string;
-  /** Each banner as the service's object. */
-  readonly banners?: readonly JsonObject[];
+  readonly banners?: readonly BannerEntity[];
   readonly zones?: readonly HomeZoneModel[];
   readonly items?: readonly Product[];
   readonly videos?: readonly HomeVideoModel[];
@@ -42,7 +42,7 @@ export class HomeZoneModel implements HomeZoneFields, Equatable {
   readonly categories?: readonly Category[];
   readonly recommendProduct?: string;
   readonly recommendCategory?: string;
-  readonly banners: readonly JsonObject[];
+  readonly banners: readonly BannerEntity[];
   readonly zones: readonly HomeZoneModel[];
   readonly items: readonly Product[];
   readonly videos: readonly HomeVideoModel[];
@@ -74,7 +74,7 @@ export class HomeZoneModel implements HomeZoneFields, Equatable {
       categories: r.list('categories', Category.fromJson),
       recommendProduct: r.text('recommend_product'),
       recommendCategory: r.text('recommend_category'),
-      banners: r.list('banners', asObject),
+      banners: r.list('banners', BannerEntity.fromJson),
       zones: r.list('zones', HomeZoneModel.fromJson),
       items: r.list('items', Product.fromJson),
       videos: r.list('videos', HomeVideoModel.fromJson),

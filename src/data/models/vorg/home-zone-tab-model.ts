@@ -1,5 +1,6 @@
 import type { Equatable } from '@/core/cubit/value-equality';
-import { asObject, jsonReader, type JsonObject } from '@/core/utils/json-reader';
+import { jsonReader } from '@/core/utils/json-reader';
+import { BannerEntity } from '@/data/entities/banner-entity';
 
 export interface HomeZoneTabFields {
   readonly name?: string;
@@ -9,8 +10,8 @@ export interface HomeZoneTabFields {
   readonly value?: string;
   readonly urlKey?: string;
   readonly landingType?: string;
-  /** Each banner as the service's object; none (not an empty list) when not sent. */
-  readonly banners?: readonly JsonObject[];
+  /** None (not an empty list) when not sent. */
+  readonly banners?: readonly BannerEntity[];
 }
 
 /** One tab of a zone's filter. */
@@ -21,7 +22,7 @@ export class HomeZoneTabModel implements HomeZoneTabFields, Equatable {
   readonly value?: string;
   readonly urlKey?: string;
   readonly landingType?: string;
-  readonly banners?: readonly JsonObject[];
+  readonly banners?: readonly BannerEntity[];
 
   constructor(fields: HomeZoneTabFields = {}) {
     Object.assign(this, fields);
@@ -36,7 +37,7 @@ export class HomeZoneTabModel implements HomeZoneTabFields, Equatable {
       value: r.text('value'),
       urlKey: r.text('url_key'),
       landingType: r.text('landing_type'),
-      banners: r.list('banners', asObject),
+      banners: r.list('banners', BannerEntity.fromJson),
     });
   }
 

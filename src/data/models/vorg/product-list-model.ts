@@ -1,15 +1,16 @@
 import type { Equatable } from '@/core/cubit/value-equality';
-import { asObject, jsonReader, type JsonObject } from '@/core/utils/json-reader';
+import { jsonReader } from '@/core/utils/json-reader';
+import { BannerEntity } from '@/data/entities/banner-entity';
 import { Product } from '@/data/entities/product';
 import { TargetPage } from './target-page';
 
 const noProducts: readonly Product[] = Object.freeze([]);
-const noBanners: readonly JsonObject[] = Object.freeze([]);
+const noBanners: readonly BannerEntity[] = Object.freeze([]);
 
 export interface ProductListFields {
   readonly items?: readonly Product[];
-  /** The banners between the results, each the service's banner object as it came. */
-  readonly banners?: readonly JsonObject[];
+  /** The banners between the results. */
+  readonly banners?: readonly BannerEntity[];
   readonly totalItems?: number;
   readonly pageSize?: number;
   readonly pageNumber?: number;
@@ -21,7 +22,7 @@ export interface ProductListFields {
 /** One page of a product listing or search. */
 export class ProductListModel implements Equatable {
   readonly items: readonly Product[];
-  readonly banners: readonly JsonObject[];
+  readonly banners: readonly BannerEntity[];
   readonly totalItems: number;
   readonly pageSize: number;
   readonly pageNumber: number;
@@ -44,7 +45,7 @@ export class ProductListModel implements Equatable {
     const urlKey = r.text('url_key');
     return new ProductListModel({
       items: r.list('items', Product.fromJson),
-      banners: r.list('banners', asObject),
+      banners: r.list('banners', BannerEntity.fromJson),
       totalItems: r.strictInt('total_items'),
       pageSize: r.strictInt('page_size'),
       pageNumber: r.strictInt('page_number'),

@@ -1,7 +1,8 @@
-import { asObject, jsonReader, type JsonObject } from '@/core/utils/json-reader';
+import { jsonReader } from '@/core/utils/json-reader';
+import { BannerEntity } from '@/data/entities/banner-entity';
 import { SubPromoCateModel } from './sub-promo-cate-model';
 
-const noBanners: readonly JsonObject[] = Object.freeze([]);
+const noBanners: readonly BannerEntity[] = Object.freeze([]);
 const noCategories: readonly SubPromoCateModel[] = Object.freeze([]);
 
 /** The filter value of the purchase-with-purchase tab. */
@@ -9,15 +10,14 @@ export const purchaseWithPurchase = 'purchase_with_purchase';
 
 /** One tab of the promotion filter; compared by identity. */
 export class PromotionOptionModel {
-  readonly banners: readonly JsonObject[];
+  readonly banners: readonly BannerEntity[];
   readonly categories: readonly SubPromoCateModel[];
 
   constructor(
     readonly name?: string,
     /** The tab's filter value, sent as "filter[value]". */
     readonly value?: string,
-    /** Each banner as the service's object. */
-    banners?: readonly JsonObject[],
+    banners?: readonly BannerEntity[],
     categories?: readonly SubPromoCateModel[],
   ) {
     this.banners = banners ?? noBanners;
@@ -29,7 +29,7 @@ export class PromotionOptionModel {
     return new PromotionOptionModel(
       r.text('name'),
       r.text('value'),
-      r.list('banners', asObject),
+      r.list('banners', BannerEntity.fromJson),
       r.list('categories', SubPromoCateModel.fromJson),
     );
   }

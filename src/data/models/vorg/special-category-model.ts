@@ -1,4 +1,5 @@
-import { asObject, jsonReader, type JsonObject } from '@/core/utils/json-reader';
+import { jsonReader } from '@/core/utils/json-reader';
+import { BannerEntity } from '@/data/entities/banner-entity';
 import { Category } from '@/data/entities/category';
 import { Product } from '@/data/entities/product';
 import { ProductListModel, type ProductListFields } from './product-list-model';
@@ -8,8 +9,8 @@ const noCategories: readonly Category[] = Object.freeze([]);
 export interface SpecialCategoryFields extends ProductListFields {
   /** The category chips of the page. */
   readonly categories?: readonly Category[];
-  /** The page's banner as the service's object. */
-  readonly banner?: JsonObject;
+  /** The page's banner. */
+  readonly banner?: BannerEntity;
 }
 
 /**
@@ -18,7 +19,7 @@ export interface SpecialCategoryFields extends ProductListFields {
  */
 export class SpecialCategoryModel extends ProductListModel {
   readonly categories: readonly Category[];
-  readonly banner?: JsonObject;
+  readonly banner?: BannerEntity;
 
   constructor(fields: SpecialCategoryFields = {}) {
     super({ ...fields, banners: undefined, suggest: undefined, targetPage: undefined });
@@ -34,7 +35,7 @@ export class SpecialCategoryModel extends ProductListModel {
       pageSize: r.strictInt('page_size'),
       pageNumber: r.strictInt('page_number'),
       categories: r.list('categories', Category.fromJson),
-      banner: r.obj('banner', asObject),
+      banner: r.obj('banner', BannerEntity.fromJson),
     });
   }
 

@@ -68,7 +68,7 @@ describe('home page', () => {
     const home = repository();
     const main = (await home.getBannerData('main', store)).data;
     expect(main).toHaveLength(5);
-    expect(main.every((banner) => typeof banner.app_image === 'string')).toBe(true);
+    expect(main.every((banner) => typeof banner.appImage === 'string')).toBe(true);
     expect((await home.getBannerData('onboarding-page', store)).data).toHaveLength(3);
     expect((await home.getBannerData('elsewhere', store)).data).toEqual([]);
   });

@@ -1,0 +1,93 @@
+import { fileURLToPath } from 'node:url';
+import { expect, test, type Page } from '@playwright/test';
+import { demoTokens } from '../../demo/auth.ts';
+import { seedReturningCustomer, storedToken } from '../support/returning-customer';
+
+const folder = fileURLToPath(new URL('../../screenshots/', import.meta.url));
+const signedIn = {
+  appLocaleKey: 'vi_VN',
+  selectedStoreBranch: 'cgy',
+  token_key: storedToken(demoTokens.an),
+};
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__demo/reset');
+  await request.put('/__demo/main-popup', { data: { enabled: false } });
+});
+
+// The development server bundles dependencies on first use and then reloads the page.
+test.beforeAll(async ({ browser }) => {
+  const page = await browser.newPage();
+  for (const path of ['/home', '/notifications']) {
+    await page.goto(path);
+    await page.waitForLoadState('networkidle');
+  }
+  await page.waitForTimeout(2000);
+  await page.close();
+});
+
+const bar = (page: Page) => page.getByRole('navigation', { name: 'Điều hướng chính' });
+
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+}
+
+const tabs = [
+  ['category', 'Danh mục'],
+  ['delivery-time', 'Giờ giao hàng'],
+  ['my-page', 'Thành viên'],
+  ['quick-order', 'Mua nhanh'],
+  ['home', 'Trang chủ'],
+] as const;
+
+test('the main screen on each tab', async ({ page }) => {
+  await seedReturningCustomer(page, signedIn);
+  await page.goto('/home');
+  await expect(page.getByRole('region', { name: 'Trang chủ' })).toBeVisible();
+  for (const [file, name] of tabs) {
+    await bar(page).getByRole('button', { name }).click();
+    await expect(page.getByRole('region', { name, exact: true })).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: `${folder}main-${file}.png` });
+  }
+});
+
+test('the store drop-down, open', async ({ page }) => {
+  await seedReturningCustomer(page, signedIn);
+  await page.goto('/home');
+  await page.getByRole('button', { name: /^Chọn cửa hàng/ }).click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${folder}store-dropdown.png` });
+});
+
+test('the notification list, filled and empty', async ({ page, request }) => {
+  await seedReturningCustomer(page, signedIn);
+  await page.goto('/notifications');
+  await expect(page.getByRole('list').getByRole('listitem')).toHaveCount(10);
+  await settle(page);
+  await page.screenshot({ path: `${folder}notifications.png` });
+
+  await request.delete('/__demo/customers/1001/notifications');
+  await page.reload();
+  await expect(page.getByText('Bạn chưa có thông báo nào')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${folder}notifications-empty.png` });
+});
+
+test('the main pop-up, a banner and a product', async ({ page, request }) => {
+  await request.put('/__demo/main-popup', { data: { enabled: true } });
+  await page.clock.install();
+  await seedReturningCustomer(page, signedIn);
+  await page.goto('/home');
+  const sheet = page.getByRole('dialog', { name: 'Khuyến mãi' });
+  await expect(sheet).toBeVisible();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: `${folder}main-popup.png` });
+  await page.clock.runFor(2000);
+  await expect(sheet.getByRole('img', { name: '2 / 3' })).toBeVisible();
+  await page.clock.runFor(1500);
+  await page.screenshot({ path: `${folder}main-popup-product.png` });
+});
