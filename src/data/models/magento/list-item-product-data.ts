@@ -1,4 +1,6 @@
 import { asObject, JsonReader, type JsonObject } from '@/core/utils/json-reader';
+import type { CartItemFields } from '@/data/entities/cart-item';
+import { CartItemExtensionAttr } from '@/data/entities/cart-item-extension-attr';
 import { Coupon } from '@/data/entities/coupon';
 import { Price } from '@/data/entities/price';
 
@@ -30,6 +32,28 @@ function isDescribed(coupon: Coupon): boolean {
 /** The line's promotions that can be shown; none when "promotion" is missing. */
 export function listItemPromotions(data: JsonReader): Coupon[] | undefined {
   return data.list('promotion', Coupon.fromJson)?.filter(isDescribed);
+}
+
+/** What a list line of either list reads alike: its cart fields and its own product facts. */
+export function listLineFields(r: JsonReader, data: JsonReader) {
+  return {
+    itemId: data.int('item_id'),
+    sku: data.text('sku'),
+    qty: r.int('qty'),
+    name: data.text('name'),
+    price: listItemPrice(data),
+    productType: data.text('product_type'),
+    quoteId: data.int('quote_id'),
+    // Without attributes a line starts unselected.
+    extensionAttributes:
+      data.obj('custom_extension_attributes', CartItemExtensionAttr.fromJson) ??
+      new CartItemExtensionAttr(),
+    productId: r.int('product_id'),
+    storeId: r.int('store_id'),
+    thumbnail: data.text('thumbnail_url'),
+    stockQty: data.strictInt('stock_qty'),
+    promotion: listItemPromotions(data),
+  } satisfies CartItemFields & Record<string, unknown>;
 }
 
 export function isEmptyObject(json: JsonObject): boolean {

@@ -1,14 +1,8 @@
 import { jsonReader } from '@/core/utils/json-reader';
 import { CartItem, type CartItemFields } from '@/data/entities/cart-item';
-import { CartItemExtensionAttr } from '@/data/entities/cart-item-extension-attr';
 import type { Coupon } from '@/data/entities/coupon';
 import { Product } from '@/data/entities/product';
-import {
-  isEmptyObject,
-  listItemPrice,
-  listItemPromotions,
-  productDataOf,
-} from './list-item-product-data';
+import { isEmptyObject, listLineFields, productDataOf } from './list-item-product-data';
 
 export interface ShoppingItemFields extends CartItemFields {
   readonly shoppingMemoItemId?: number;
@@ -49,24 +43,9 @@ export class ShoppingItem extends CartItem implements ShoppingItemFields {
     const r = jsonReader(json);
     const data = productDataOf(r);
     return new ShoppingItem({
-      itemId: data.int('item_id'),
-      sku: data.text('sku'),
-      qty: r.int('qty'),
-      name: data.text('name'),
-      price: listItemPrice(data),
-      productType: data.text('product_type'),
-      quoteId: data.int('quote_id'),
-      // Without attributes a line starts unselected.
-      extensionAttributes:
-        data.obj('custom_extension_attributes', CartItemExtensionAttr.fromJson) ??
-        new CartItemExtensionAttr(),
+      ...listLineFields(r, data),
       shoppingMemoItemId: r.int('shopping_memo_item_id'),
       shoppingMemoId: r.int('shopping_memo_id'),
-      productId: r.int('product_id'),
-      storeId: r.int('store_id'),
-      thumbnail: data.text('thumbnail_url'),
-      stockQty: data.strictInt('stock_qty'),
-      promotion: listItemPromotions(data),
       product: isEmptyObject(data.json) ? undefined : r.obj('product_data', Product.fromJson),
     });
   }

@@ -1,9 +1,8 @@
 import { jsonReader } from '@/core/utils/json-reader';
 import { CartItem, type CartItemFields } from '@/data/entities/cart-item';
-import { CartItemExtensionAttr } from '@/data/entities/cart-item-extension-attr';
 import type { Coupon } from '@/data/entities/coupon';
 import { Product } from '@/data/entities/product';
-import { listItemPrice, listItemPromotions, productDataOf } from './list-item-product-data';
+import { listLineFields, productDataOf } from './list-item-product-data';
 
 export interface SubscriptionItemFields extends CartItemFields {
   readonly subscriptionListItemId?: number;
@@ -44,23 +43,9 @@ export class SubscriptionItem extends CartItem implements SubscriptionItemFields
     const r = jsonReader(json);
     const data = productDataOf(r);
     return new SubscriptionItem({
-      itemId: data.int('item_id'),
-      sku: data.text('sku'),
-      qty: r.int('qty'),
-      name: data.text('name'),
-      price: listItemPrice(data),
-      productType: data.text('product_type'),
-      quoteId: data.int('quote_id'),
-      extensionAttributes:
-        data.obj('custom_extension_attributes', CartItemExtensionAttr.fromJson) ??
-        new CartItemExtensionAttr(),
+      ...listLineFields(r, data),
       subscriptionListItemId: r.int('subscription_list_item_id'),
       subscriptionListId: r.int('subscription_list_id'),
-      productId: r.int('product_id'),
-      storeId: r.int('store_id'),
-      thumbnail: data.text('thumbnail_url'),
-      stockQty: data.strictInt('stock_qty'),
-      promotion: listItemPromotions(data),
       product: r.obj('product_data', Product.fromJson) ?? Product.fromJson({}),
     });
   }
