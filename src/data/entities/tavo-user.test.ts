@@ -3,6 +3,7 @@ import { JsonReadError } from '@/core/utils/json-reader';
 import { parseJson } from '@/core/utils/parse-json';
 import { currentUser } from './current-user';
 import { TavoUser } from './tavo-user';
+import { TavoAddress } from './tavo-address';
 
 afterEach(() => {
   currentUser.set(undefined);
@@ -91,7 +92,7 @@ describe('TavoUser reading', () => {
     const user = TavoUser.fromJson(customer);
     expect(user.copyWith().addresses).toBe(user.addresses);
     expect(user.copyWith({ addresses: null }).addresses).toBe(user.addresses);
-    const moved = user.copyWith({ addresses: [{ id: 9 }] });
+    const moved = user.copyWith({ addresses: [new TavoAddress({ id: 9 })] });
     expect(moved).toMatchObject({
       addresses: [{ id: 9 }],
       segmentIds: [3, 7],

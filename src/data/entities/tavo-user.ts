@@ -1,6 +1,7 @@
 import type { Equatable } from '@/core/cubit/value-equality';
 import { DynamicParser } from '@/core/utils/dynamic-parser';
-import { asInt, asObject, jsonReader, type JsonObject } from '@/core/utils/json-reader';
+import { asInt, jsonReader } from '@/core/utils/json-reader';
+import { TavoAddress } from './tavo-address';
 import { UserCustomAttribute } from './user-custom-attribute';
 
 export interface TavoUserFields {
@@ -17,8 +18,8 @@ export interface TavoUserFields {
   readonly lastname?: string;
   readonly gender?: number;
   readonly storeId?: number;
-  /** The address book, each entry the back office's address object as it came. */
-  readonly addresses?: readonly JsonObject[];
+  /** The address book. */
+  readonly addresses?: readonly TavoAddress[];
   readonly customAttributes?: readonly UserCustomAttribute[];
   readonly segmentIds?: readonly number[];
 }
@@ -47,7 +48,7 @@ export class TavoUser implements TavoUserFields, Equatable {
   readonly lastname?: string;
   readonly gender?: number;
   readonly storeId?: number;
-  readonly addresses?: readonly JsonObject[];
+  readonly addresses?: readonly TavoAddress[];
   readonly customAttributes?: readonly UserCustomAttribute[];
   readonly segmentIds?: readonly number[];
 
@@ -68,7 +69,7 @@ export class TavoUser implements TavoUserFields, Equatable {
       lastname: r.text('lastname'),
       gender: r.int('gender'),
       storeId: r.int('store_id'),
-      addresses: r.list('addresses', asObject),
+      addresses: r.list('addresses', TavoAddress.fromJson),
       customAttributes: r.list('custom_attributes', UserCustomAttribute.fromJson),
       segmentIds: r
         .child('extension_attributes')
@@ -90,13 +91,13 @@ export class TavoUser implements TavoUserFields, Equatable {
       lastname: this.lastname ?? null,
       gender: this.gender ?? null,
       storeId: this.storeId ?? null,
-      addresses: this.addresses ?? null,
+      addresses: this.addresses?.map((address) => address.toJson()) ?? null,
       custom_attributes: this.customAttributes?.map((attribute) => attribute.toJson()) ?? null,
     };
   }
 
   /** A separate copy; a given address list replaces the present one. */
-  copyWith({ addresses }: { addresses?: readonly JsonObject[] | null } = {}): TavoUser {
+  copyWith({ addresses }: { addresses?: readonly TavoAddress[] | null } = {}): TavoUser {
     return new TavoUser({ ...this, addresses: addresses ?? this.addresses });
   }
 

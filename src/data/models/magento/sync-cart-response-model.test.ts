@@ -56,7 +56,7 @@ describe('SyncCartResponseModel reading', () => {
     expect(skus(cart.items)).toEqual(['A', 'B', 'BARE']);
     expect(skus(cart.oosItems)).toEqual(['OOS']);
     expect(cart.shippingMethod).toBe('tavo_standard');
-    expect(cart.shippingAddress).toEqual({ id: '41', city: 'Đà Nẵng' });
+    expect(cart.shippingAddress).toMatchObject({ id: 41, city: 'Đà Nẵng' });
     expect(cart.productsSuggestion).toEqual(['S1', 'S2']);
     expect(cart.customer?.id).toBe(7);
   });

@@ -1,6 +1,6 @@
 import type { Equatable } from '@/core/cubit/value-equality';
-import { DynamicParser } from '@/core/utils/dynamic-parser';
-import { jsonReader, type JsonObject } from '@/core/utils/json-reader';
+import type { TavoAddress } from '@/data/entities/tavo-address';
+import { jsonReader } from '@/core/utils/json-reader';
 import { CartItem } from '@/data/entities/cart-item';
 import { TavoUser } from '@/data/entities/tavo-user';
 import type { CartItemRequestModel } from './cart-item-request-model';
@@ -22,7 +22,7 @@ export interface SyncCartResponseFields {
   readonly oosItems?: readonly CartItem[];
   readonly shippingMethod?: string;
   /** The customer's address-book entry the quote ships to, as it came. */
-  readonly shippingAddress?: JsonObject;
+  readonly shippingAddress?: TavoAddress;
   readonly customer?: TavoUser;
   /** The skus of the suggested products. */
   readonly productsSuggestion?: readonly string[];
@@ -51,9 +51,9 @@ function withoutLine(lines: readonly CartItem[] | undefined, id: number) {
 function shippingAddressOf(
   addressId: number | undefined,
   customer: TavoUser | undefined,
-): JsonObject | undefined {
+): TavoAddress | undefined {
   if (addressId === undefined) return undefined;
-  return customer?.addresses?.find((address) => DynamicParser.parseInt(address.id) === addressId);
+  return customer?.addresses?.find((address) => address.id === addressId);
 }
 
 function edited(line: CartItem, request: CartItemRequestModel): CartItem {
@@ -81,7 +81,7 @@ export class SyncCartResponseModel implements SyncCartResponseFields, Equatable 
   readonly items?: readonly CartItem[];
   readonly oosItems?: readonly CartItem[];
   readonly shippingMethod?: string;
-  readonly shippingAddress?: JsonObject;
+  readonly shippingAddress?: TavoAddress;
   readonly customer?: TavoUser;
   readonly productsSuggestion?: readonly string[];
 

@@ -5,7 +5,7 @@ import { NetworkUtil } from '@/core/utils/network-util';
 import { shortStoreCode } from '@/core/utils/string-ext';
 import { currentUser } from '@/data/entities/current-user';
 import type { OrderStatsModel } from '@/data/entities/order-stats-model';
-import { TavoAddress } from '@/data/entities/tavo-address';
+import { type TavoAddress } from '@/data/entities/tavo-address';
 import type { TavoUser } from '@/data/entities/tavo-user';
 import type { Coupon } from '@/data/entities/coupon';
 import type { ApplyCouponResult } from '@/data/models/magento/apply-coupon-result';
@@ -456,7 +456,7 @@ export class UserRepositoryImpl extends UserRepository {
     const quote = await this.request(() => this.#cart.syncCart(cartType, storeCode));
     if (quote.shippingMethod) return quote;
     try {
-      const address = quote.shippingAddress && TavoAddress.fromJson(quote.shippingAddress);
+      const address = quote.shippingAddress;
       if (!address?.canDeliverByStore(shortStoreCode(storeCode))) return quote;
       const answer = await this.setShippingMethod(address, storeCode);
       return answer.status ? quote.copyWith({ shippingMethod: shippingCode }) : quote;

@@ -1,7 +1,7 @@
 import { BaseState, copyFields } from '@/core/cubit/base-state';
 import { valueEquals } from '@/core/cubit/value-equality';
 import type { CartItem } from '@/data/entities/cart-item';
-import { TavoAddress } from '@/data/entities/tavo-address';
+import { type TavoAddress } from '@/data/entities/tavo-address';
 import type { CartResponseModel } from '@/data/models/magento/cart-response-model';
 import type { CartTotalResponseModel } from '@/data/models/magento/cart-total-response-model';
 import type { SyncCartResponseModel } from '@/data/models/magento/sync-cart-response-model';
@@ -108,15 +108,9 @@ export class CartState extends BaseState {
     return this.syncCart?.itemsCount ?? this.cart?.count ?? 0;
   }
 
-  /** The quote's shipping address; none without one or when it does not read. */
+  /** The quote's shipping address; none without one. */
   get shippingAddress(): TavoAddress | undefined {
-    const json = this.syncCart?.shippingAddress;
-    if (json === undefined) return undefined;
-    try {
-      return TavoAddress.fromJson(json);
-    } catch {
-      return undefined;
-    }
+    return this.syncCart?.shippingAddress;
   }
 
   override get props(): readonly unknown[] {

@@ -175,7 +175,7 @@ describe('the address book', () => {
     const { calls, me, repository } = scripted();
     const cubit = new UserProfileCubit(repository);
     const loading = cubit.onLoadUserProfile(store);
-    me.resolve(new TavoUser({ id: 1, addresses: [{ id: 7 }] }));
+    me.resolve(new TavoUser({ id: 1, addresses: [new TavoAddress({ id: 7 })] }));
     await loading;
     await cubit.onDeleteShippingAddress(99, store);
     expect(calls.at(-1)).toBe('delete');

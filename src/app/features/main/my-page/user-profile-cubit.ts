@@ -1,8 +1,6 @@
 import { BaseCubit } from '@/core/cubit/base-cubit';
 import { SectionState } from '@/core/cubit/section-state';
 import { ServiceException } from '@/core/exceptions/service-exception';
-import { DynamicParser } from '@/core/utils/dynamic-parser';
-import type { JsonObject } from '@/core/utils/json-reader';
 import type { TavoAddress } from '@/data/entities/tavo-address';
 import type { TavoUser } from '@/data/entities/tavo-user';
 import type { ChangeAddressResponseModel } from '@/data/models/magento/change-address-response-model';
@@ -13,14 +11,10 @@ import { UserProfileState, type UserProfileChanges } from './user-profile-state'
 /** The cart type the back office is told wherever a cart is named. */
 const cartType = 'tavo';
 
-function addressId(entry: JsonObject): number | undefined {
-  return DynamicParser.parseInt(entry.id);
-}
-
 /** The user with another address list; none stays none. */
 function withAddresses(
   user: TavoUser | undefined,
-  change: (addresses: readonly JsonObject[]) => readonly JsonObject[],
+  change: (addresses: readonly TavoAddress[]) => readonly TavoAddress[],
 ): TavoUser | undefined {
   return user?.copyWith({ addresses: change(user.addresses ?? []) });
 }
@@ -111,7 +105,7 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
     await this.#guarded({}, async () => {
       const created = await this.userRepository.addAddress(this.#addressOf(request), storeCode);
       return {
-        user: withAddresses(this.state.user, (list) => [...list, created.toJson()]),
+        user: withAddresses(this.state.user, (list) => [...list, created]),
       };
     });
   }
@@ -137,8 +131,8 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
       await this.userRepository.updateAddress(address, id, storeCode);
       return {
         user: withAddresses(this.state.user, (list) => [
-          ...list.filter((entry) => addressId(entry) !== id),
-          address.toJson(),
+          ...list.filter((entry) => entry.id !== id),
+          address,
         ]),
       };
     });
@@ -149,9 +143,7 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
     await this.#guarded({}, async () => {
       await this.userRepository.deleteAddress(id, storeCode);
       return {
-        user: withAddresses(this.state.user, (list) =>
-          list.filter((entry) => addressId(entry) !== id),
-        ),
+        user: withAddresses(this.state.user, (list) => list.filter((entry) => entry.id !== id)),
       };
     });
   }
