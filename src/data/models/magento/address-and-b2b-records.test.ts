@@ -11,6 +11,7 @@ import { B2BInfoResponseModel } from './b2b-info-response-model';
 import { B2BRequestModel } from './b2b-request-model';
 import { B2BTnCInfo } from './b2b-tnc-info';
 import { CreateAddressRequestModel } from './create-address-request-model';
+import { BannerEntity } from '@/data/entities/banner-entity';
 
 const quan1 = new District(760, 'Quận 1', [new Ward(26740, 'Phường Bến Nghé')]);
 const hcm = new Region(79, 'Hồ Chí Minh', [quan1]);
@@ -104,7 +105,7 @@ describe('B2BTnCInfo and B2BInfoResponseModel', () => {
     });
     expect(info.purpose).toEqual(['Nhà hàng', 'Khách sạn']);
     expect(info.info).toEqual(
-      new B2BTnCInfo('v3', { typeBanner: 'static_page', linkUrl: 'b2b-terms' }),
+      new B2BTnCInfo('v3', new BannerEntity({ typeBanner: 'static_page', linkUrl: 'b2b-terms' })),
     );
     expect(B2BInfoResponseModel.fromJson({})).toEqual(new B2BInfoResponseModel());
   });
@@ -137,8 +138,13 @@ describe('B2BTnCInfo and B2BInfoResponseModel', () => {
   });
 
   it('compares by link and terms value', () => {
-    const link = { typeBanner: 'static_page', linkUrl: 'b2b-terms' };
-    expect(valueEquals(new B2BTnCInfo('3', link), new B2BTnCInfo('3', { ...link }))).toBe(true);
+    const link = new BannerEntity({ typeBanner: 'static_page', linkUrl: 'b2b-terms' });
+    expect(
+      valueEquals(
+        new B2BTnCInfo('3', link),
+        new B2BTnCInfo('3', new BannerEntity({ typeBanner: 'static_page', linkUrl: 'b2b-terms' })),
+      ),
+    ).toBe(true);
     expect(valueEquals(new B2BTnCInfo('3', link), new B2BTnCInfo('4', link))).toBe(false);
   });
 });

@@ -1,22 +1,15 @@
 import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader } from '@/core/utils/json-reader';
+import { BannerEntity } from '@/data/entities/banner-entity';
 import { jsonValueText } from './json-value-text';
-
-/**
- * The link of a banner: its link type ("static_page", "landing_page"…) and url key, the two
- * fields of a banner that opening it dispatches on.
- */
-export interface BannerLink {
-  readonly typeBanner: string;
-  readonly linkUrl: string;
-}
 
 /** The terms of the B2B registration: the terms value and the link that shows them. */
 export class B2BTnCInfo implements Equatable {
   constructor(
     /** Sent back with the registration. */
     readonly tc?: string,
-    readonly link?: BannerLink,
+    /** A bare banner: only its link type and url key. */
+    readonly link?: BannerEntity,
   ) {}
 
   /** "tc" in its text form (5 gives "5"); a link only when "type" and "url_key" are both there. */
@@ -26,7 +19,9 @@ export class B2BTnCInfo implements Equatable {
     const linkUrl = r.text('url_key');
     return new B2BTnCInfo(
       jsonValueText(r.raw('tc')),
-      typeBanner !== undefined && linkUrl !== undefined ? { typeBanner, linkUrl } : undefined,
+      typeBanner !== undefined && linkUrl !== undefined
+        ? new BannerEntity({ typeBanner, linkUrl })
+        : undefined,
     );
   }
 

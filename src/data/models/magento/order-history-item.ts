@@ -1,10 +1,11 @@
 import type { Equatable } from '@/core/cubit/value-equality';
-import { asObject, jsonReader, type JsonObject } from '@/core/utils/json-reader';
+import { jsonReader } from '@/core/utils/json-reader';
 import { OrderHistoryChildItem } from './order-history-child-item';
 import { OrderHistoryItemExtAttrs } from './order-history-item-ext-attrs';
 import { OrderStatusRules } from './order-status-rules';
 import { PaymentInfo } from './payment-info';
 import { StatusHistory } from './status-history';
+import { TavoAddress } from '@/data/entities/tavo-address';
 
 export interface OrderHistoryItemFields {
   readonly totalItemCount?: number;
@@ -32,7 +33,7 @@ export interface OrderHistoryItemFields {
   readonly paymentMethod?: string;
   readonly extensionAttributes?: OrderHistoryItemExtAttrs;
   /** The billing address object as it came, for the address reader of an order. */
-  readonly billingAddress?: JsonObject;
+  readonly billingAddress?: TavoAddress;
   readonly payment?: PaymentInfo;
   readonly customerNote?: string;
   /** The change that led to the current status. */
@@ -87,7 +88,7 @@ export class OrderHistoryItem implements OrderHistoryItemFields, Equatable {
   readonly freeGiftItems?: readonly OrderHistoryChildItem[];
   readonly paymentMethod?: string;
   readonly extensionAttributes?: OrderHistoryItemExtAttrs;
-  readonly billingAddress?: JsonObject;
+  readonly billingAddress?: TavoAddress;
   readonly payment?: PaymentInfo;
   readonly customerNote?: string;
   readonly statusHistories?: StatusHistory;
@@ -126,7 +127,7 @@ export class OrderHistoryItem implements OrderHistoryItemFields, Equatable {
       freeGiftItems: lines && freeGifts(lines),
       paymentMethod: r.child('payment')?.text('method'),
       extensionAttributes: r.obj('extension_attributes', OrderHistoryItemExtAttrs.fromJson),
-      billingAddress: r.obj('billing_address', asObject),
+      billingAddress: r.obj('billing_address', TavoAddress.fromOrderDetailsJson),
       payment: r.obj('payment', PaymentInfo.fromJson),
       customerNote: r.text('customer_note'),
       statusHistories: lastChangeTo(r.list('status_histories', StatusHistory.fromJson), status),

@@ -13,6 +13,7 @@ import { BosApi } from '@/data/sources/bos-api';
 import { FakeConnectivity } from '@/platform/connectivity/fake-connectivity';
 import { server } from '@/test/msw-server';
 import { CustomerCenterRepositoryImpl } from './customer-center-repository-impl';
+import { BannerEntity } from '@/data/entities/banner-entity';
 
 const origin = 'http://localhost/v1/p/tavo';
 
@@ -57,7 +58,7 @@ describe('the business registration', () => {
     const info = await repository().getB2BRegistrationInfo('vi_cgy');
     expect(info.purpose).toContain('Nhà hàng, quán ăn');
     expect(info.info).toEqual(
-      new B2BTnCInfo('3', { typeBanner: 'static_page', linkUrl: 'b2b-terms' }),
+      new B2BTnCInfo('3', new BannerEntity({ typeBanner: 'static_page', linkUrl: 'b2b-terms' })),
     );
     const english = await repository().getB2BRegistrationInfo('en_cgy');
     expect(english.purpose).toContain('Restaurant');

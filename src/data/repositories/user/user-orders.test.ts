@@ -7,6 +7,7 @@ import { CancelOrderRequestModel } from '@/data/models/magento/cancel-order-requ
 import { DeliveryServiceRatingRequestModel } from '@/data/models/magento/delivery-service-rating-request-model';
 import { toOrderStatus } from '@/data/models/magento/order-status';
 import { authWorld, recordRequests, statusDelivered } from '@/test/auth-world';
+import { TavoAddress } from '@/data/entities/tavo-address';
 
 const store = 'vi_cgy';
 
@@ -107,6 +108,8 @@ describe('an order', () => {
     expect(detail).toMatchObject({ entityId: order.entityId, status: 'pending', canCancel: true });
     expect(detail.extensionAttributes?.orderStatusLabel).toBe('Order placed');
     expect(detail.storeName).toBe('Tavo Cau Giay');
+    expect(detail.billingAddress).toBeInstanceOf(TavoAddress);
+    expect(detail.billingAddress?.extensionAttributes?.fullName).toBeTruthy();
     await expect(user.getOrderDetails(999_999, store)).rejects.toMatchObject({
       message: 'Không tìm thấy đơn hàng.',
     });

@@ -1,13 +1,14 @@
 import type { Equatable } from '@/core/cubit/value-equality';
-import { jsonReader, type JsonObject } from '@/core/utils/json-reader';
+import { jsonReader } from '@/core/utils/json-reader';
 import { linkBanner } from './link-banner';
+import { type BannerEntity } from '@/data/entities/banner-entity';
 
 /** A see-more link: its caption and its target. */
 export class DirectTo implements Equatable {
   constructor(
     readonly textSeemore?: string,
     /** The target as a bare banner (see `linkBanner`). */
-    readonly bannerEntity?: JsonObject,
+    readonly bannerEntity?: BannerEntity,
   ) {}
 
   static fromJson(this: void, json: unknown): DirectTo {

@@ -22,11 +22,11 @@ import { LandingZoneImage } from './landing-zone-image';
 import { LandingZoneSubCate } from './landing-zone-sub-cate';
 import { compareLandingZoneType, LandingZoneType, landingZoneTypeOf } from './landing-zone-type';
 import { TitleDisplayType } from './title-display-type';
+import { BannerEntity } from '@/data/entities/banner-entity';
 
 const product = { id: 10001, sku: '8930000100015', name: 'Cải thìa Đồng Xanh 500g' };
-const link = (url: string, type = 'category_page') => ({
-  image: { link_url: url, type_banner: type },
-});
+const link = (url: string, type = 'category_page') =>
+  new BannerEntity({ linkUrl: url, typeBanner: type });
 
 describe('zone enumerations', () => {
   it.each<[unknown, LandingZoneType | undefined]>([

@@ -1,14 +1,15 @@
 import type { Equatable } from '@/core/cubit/value-equality';
-import { jsonReader, type JsonObject } from '@/core/utils/json-reader';
+import { jsonReader } from '@/core/utils/json-reader';
 import { Product } from '@/data/entities/product';
 import { DirectTo } from './direct-to';
+import { type BannerEntity } from '@/data/entities/banner-entity';
 
 export interface LandingZoneImageFields {
   readonly priority?: number;
   readonly appImage?: string;
   readonly isActive?: boolean;
   /** The link of the first "direct_to" entry, as a bare banner. */
-  readonly bannerEntity?: JsonObject;
+  readonly bannerEntity?: BannerEntity;
   readonly product?: Product;
 }
 
@@ -17,7 +18,7 @@ export class LandingZoneImage implements LandingZoneImageFields, Equatable {
   readonly priority?: number;
   readonly appImage?: string;
   readonly isActive: boolean;
-  readonly bannerEntity?: JsonObject;
+  readonly bannerEntity?: BannerEntity;
   readonly product?: Product;
 
   constructor(fields: LandingZoneImageFields = {}) {

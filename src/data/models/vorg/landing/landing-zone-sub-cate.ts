@@ -1,7 +1,8 @@
 import type { Equatable } from '@/core/cubit/value-equality';
-import { JsonReader, jsonReader, type JsonObject } from '@/core/utils/json-reader';
+import { JsonReader, jsonReader } from '@/core/utils/json-reader';
 import { Product } from '@/data/entities/product';
 import { linkBanner } from './link-banner';
+import { type BannerEntity } from '@/data/entities/banner-entity';
 
 const noProducts: readonly Product[] = Object.freeze([]);
 
@@ -13,7 +14,7 @@ export interface LandingZoneSubCateFields {
   readonly pageSize?: number;
   readonly totalItems?: number;
   /** The tab's link as a bare banner; a zone passes its own down to tabs without one. */
-  readonly bannerEntity?: JsonObject;
+  readonly bannerEntity?: BannerEntity;
   readonly tabImage?: string;
 }
 
@@ -34,7 +35,7 @@ export class LandingZoneSubCate implements LandingZoneSubCateFields, Equatable {
   readonly pageNumber?: number;
   readonly pageSize?: number;
   readonly totalItems?: number;
-  readonly bannerEntity?: JsonObject;
+  readonly bannerEntity?: BannerEntity;
   readonly tabImage?: string;
 
   constructor(fields: LandingZoneSubCateFields = {}) {
@@ -61,7 +62,7 @@ export class LandingZoneSubCate implements LandingZoneSubCateFields, Equatable {
   }
 
   /** The same tab with the given link; none keeps its own. */
-  withBannerEntity(bannerEntity?: JsonObject): LandingZoneSubCate {
+  withBannerEntity(bannerEntity?: BannerEntity): LandingZoneSubCate {
     return new LandingZoneSubCate({ ...this, bannerEntity: bannerEntity ?? this.bannerEntity });
   }
 

@@ -1,5 +1,5 @@
 import type { Equatable } from '@/core/cubit/value-equality';
-import { jsonReader, type JsonObject } from '@/core/utils/json-reader';
+import { jsonReader } from '@/core/utils/json-reader';
 import { CookingStep } from './cooking-step';
 import { IngredientGroup } from './ingredient-group';
 import {
@@ -17,6 +17,7 @@ import { landingZoneTypeOf, type LandingZoneType } from './landing-zone-type';
 import { linkBanner } from './link-banner';
 import { titleDisplayTypeOf, type TitleDisplayType } from './title-display-type';
 import { VideoModel } from './video-model';
+import { type BannerEntity } from '@/data/entities/banner-entity';
 
 /** The preparation block of a recipe zone, read from the zone's own keys. */
 export class CookingPreparing implements Equatable {
@@ -50,7 +51,7 @@ export interface LandingZoneFields {
   readonly priority?: number;
   readonly backgroundMobile?: string;
   /** The zone's link as a bare banner. */
-  readonly bannerEntity?: JsonObject;
+  readonly bannerEntity?: BannerEntity;
   /** The active images in ascending priority. */
   readonly images?: readonly LandingZoneImage[];
   readonly brands?: readonly LandingZoneBrand[];
@@ -78,7 +79,7 @@ export class LandingZone implements LandingZoneFields, Equatable {
   readonly displayType?: LandingBannerDisplayType;
   readonly priority?: number;
   readonly backgroundMobile?: string;
-  readonly bannerEntity?: JsonObject;
+  readonly bannerEntity?: BannerEntity;
   readonly images?: readonly LandingZoneImage[];
   readonly brands?: readonly LandingZoneBrand[];
   readonly subCategories?: readonly LandingZoneSubCate[];
