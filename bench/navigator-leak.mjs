@@ -110,6 +110,18 @@ async function figures(page) {
   }));
 }
 
+/** A first launch, as a customer makes it: Vietnamese, onboarding skipped, a Gò Vấp ward. */
+async function walkFirstRun(page) {
+  await page.getByRole('button', { name: 'Tiếp tục' }).click();
+  await page.getByRole('button', { name: 'Bỏ qua' }).click();
+  await page.getByRole('button', { name: 'Tỉnh/Thành phố, Quận/Huyện, Phường/Xã' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Khu vực giao hàng' });
+  await sheet.getByRole('button', { name: 'Hồ Chí Minh' }).click();
+  await sheet.getByRole('button', { name: 'Quận Gò Vấp' }).click();
+  await sheet.getByRole('button', { name: 'Phường 10', exact: true }).click();
+  await page.getByRole('button', { name: 'Bắt đầu mua sắm' }).click();
+}
+
 async function main() {
   const outDir = mkdtempSync(join(tmpdir(), 'tavo-bench-'));
   let server;
@@ -134,11 +146,13 @@ async function main() {
     });
     const page = await context.newPage();
     await page.request.post(`${server.base}/__demo/reset`);
-    await page.goto(server.base);
-    // Wait for start-up to settle wherever it leads (a first start has no language yet).
-    await page.waitForFunction(() => !window.__tavoDebug?.navigator.location.startsWith('/splash'));
-    await page.evaluate(() => window.__tavoDebug.navigator.go('/home'));
+    await page.goto(`${server.base}/home`);
+    await walkFirstRun(page);
     await page.getByRole('region', { name: 'Trang chủ' }).waitFor({ state: 'attached' });
+    // The main pop-up's sheet would sit above the pages pushed below.
+    await page.getByRole('dialog', { name: 'Khuyến mãi' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Khuyến mãi' }).waitFor({ state: 'detached' });
     // One round first, so the lazily loaded page's code and styles count in the start figures.
     let pushed;
     const pushAndPop = async (measure = false) => {
