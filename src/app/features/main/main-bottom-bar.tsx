@@ -114,6 +114,8 @@ function BottomBarView({
   return (
     <div
       className={visible ? styles.holder : `${styles.holder} ${styles.hidden}`}
+      // Out of sight, out of reach: no focus or tap on a bar slid away.
+      inert={!visible}
       data-visible={visible}
     >
       <CurvedNavigationBar

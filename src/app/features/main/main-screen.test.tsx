@@ -100,9 +100,11 @@ describe('MainScreen bars', () => {
     userScroll(scroller, 120);
     expect(visibleBottomBar.value).toBe(false);
     expect(bar().parentElement).toHaveAttribute('data-visible', 'false');
+    expect(bar().parentElement).toHaveAttribute('inert');
     expect(appBar()).toHaveAttribute('data-visible', 'false');
     userScroll(scroller, 60);
     expect(visibleBottomBar.value).toBe(true);
+    expect(bar().parentElement).not.toHaveAttribute('inert');
     expect(appBar()).toHaveAttribute('data-visible', 'true');
     userScroll(scroller, 60, 200);
     expect(visibleBottomBar.value).toBe(true);

@@ -217,6 +217,32 @@ describe('CartCubit', () => {
     expect(cubit.state.syncCart?.items).toEqual([]);
   });
 
+  it('drops a sync of the same store while loading, but runs a quick second store switch after the first', async () => {
+    const { cubit } = await cartWorld();
+    await cubit.onSyncCart(store);
+    const sent = recordRequests();
+    const quote = gate();
+    server.use(
+      http.get('*/vi_pmh/V1/carts/mine/custom', async () => {
+        await quote.opened;
+      }),
+    );
+    const first = cubit.onSyncCart('vi_pmh');
+    await vi.waitFor(() => expect(cubit.state.isLoading).toBe(true));
+    const again = cubit.onSyncCart('vi_pmh');
+    const second = cubit.onSyncCart('vi_hdg');
+    quote.open();
+    await Promise.all([first, again, second]);
+    const quoteReads = sent
+      .map(requestLine)
+      .filter((request) => /^GET .*mine\/custom$/.test(request));
+    expect(quoteReads).toEqual([
+      'GET vi_pmh/V1/carts/mine/custom',
+      'GET vi_hdg/V1/carts/mine/custom',
+    ]);
+    expect(cubit.state.currentStore).toBe('vi_hdg');
+  });
+
   it('empties the cart on clear and on the next operation after a sign-out', async () => {
     const world = await cartWorld();
     const { cubit } = world;

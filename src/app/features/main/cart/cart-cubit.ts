@@ -68,6 +68,8 @@ const laterIdOf = (line: CartItem) => line.extensionAttributes?.quoteLaterItemId
 export class CartCubit extends BaseCubit<CartState> {
   #onFraud: (() => void) | undefined;
   #syncSignal: CompletionSignal | undefined;
+  /** The store of the last sync asked for. */
+  #syncStore: string | undefined;
   #queue: Promise<void> = Promise.resolve();
   /** Bumped by a clear: work asked for before it belongs to the customer who left. */
   #generation = 0;
@@ -86,9 +88,14 @@ export class CartCubit extends BaseCubit<CartState> {
     this.#log(new ViewCartEvent(this.state.syncCart?.items ?? [], this.state.currentStore));
   }
 
-  /** Reads the quote and then its totals; dropped while other cart work is loading. */
+  /**
+   * Reads the quote and then its totals; dropped while other cart work is loading, unless it
+   * is for another store than the last sync (a quick second store switch), which then runs
+   * after that work: dropping it would leave the previous store's cart on screen.
+   */
   async onSyncCart(storeCode: string): Promise<void> {
-    if (this.state.isLoading) return;
+    if (this.state.isLoading && storeCode === this.#syncStore) return;
+    this.#syncStore = storeCode;
     const signal = new CompletionSignal();
     this.#syncSignal = signal;
     await this.#call(

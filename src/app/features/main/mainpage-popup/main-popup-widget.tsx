@@ -9,7 +9,7 @@ import styles from './main-popup-widget.module.css';
 
 /** Slides move on by themselves this often, when there is more than one. */
 export const autoPlayIntervalMs = 2000;
-/** A downward swipe on the header this long (px) closes the sheet. */
+/** A downward swipe on the sheet this long (px), more down than sideways, closes it. */
 const swipeCloseDistance = 80;
 
 export interface MainPopupWidgetProps {
@@ -30,7 +30,9 @@ function useAutoPlay(api: ReturnType<typeof useEmblaCarousel>[1], enabled: boole
       clearTimeout(timer);
       if (held) return;
       timer = setTimeout(() => {
-        api.scrollNext();
+        // The carousel drops its wrap-around when it cannot lay one out: go back to the first.
+        if (api.canScrollNext()) api.scrollNext();
+        else api.scrollTo(0);
         schedule();
       }, autoPlayIntervalMs);
     };
@@ -84,20 +86,24 @@ export function MainPopupWidget({
   }, [api, onSelect]);
   useAutoPlay(api, several);
 
-  const swipeStart = useRef<number | undefined>(undefined);
+  // Anywhere on the sheet; a sideways swipe is the carousel's.
+  const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
   const onTouchStart = (event: TouchEvent) => {
-    swipeStart.current = event.touches[0]?.clientY;
+    const touch = event.touches[0];
+    swipeStart.current = touch && { x: touch.clientX, y: touch.clientY };
   };
   const onTouchEnd = (event: TouchEvent) => {
     const start = swipeStart.current;
     swipeStart.current = undefined;
-    const end = event.changedTouches[0]?.clientY;
-    if (start !== undefined && end !== undefined && end - start > swipeCloseDistance) onClose();
+    const end = event.changedTouches[0];
+    if (!start || !end) return;
+    const down = end.clientY - start.y;
+    if (down > swipeCloseDistance && down > Math.abs(end.clientX - start.x)) onClose();
   };
 
   return (
-    <div className={styles.popup}>
-      <div className={styles.header} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+    <div className={styles.popup} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <div className={styles.header}>
         {enableSkipToday ? (
           <button type="button" className={styles.skip} onClick={onSkipToday}>
             <span className={styles.box} aria-hidden="true" />

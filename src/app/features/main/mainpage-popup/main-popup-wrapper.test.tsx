@@ -84,6 +84,23 @@ describe('MainPopupWrapper', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('asks once per main screen: not again for another tab or another store', async () => {
+    let asked = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/homepage/v2/popup')) asked += 1;
+    });
+    onTestFinished(() => server.events.removeAllListeners('request:start'));
+    answerWith({ items: [] });
+    const { navigator, world } = await renderMain('/');
+    await screen.findByRole('region', { name: 'Trang chủ' });
+    await waitFor(() => expect(asked).toBe(1));
+    navigator.goNamed('category');
+    await world.appCubit.onStoreSelected('hdg');
+    await screen.findByRole('region', { name: 'Danh mục' });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(asked).toBe(1);
+  });
+
   it('asks nothing on the day the customer skipped it', async () => {
     const asked: string[] = [];
     server.events.on('request:start', ({ request }) => {

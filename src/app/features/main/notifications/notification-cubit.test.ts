@@ -20,6 +20,8 @@ class FakeInbox extends NotificationRepository {
   failNext: { page?: boolean; read?: boolean; readAll?: boolean } = {};
   /** Answers wait for this when set. */
   gate: Promise<void> | undefined;
+  /** The page of this number waits for its own gate. */
+  readonly pageGates = new Map<number, Promise<void>>();
 
   constructor(
     public total: number,
@@ -40,7 +42,7 @@ class FakeInbox extends NotificationRepository {
 
   async getUserNotifications(page: number): Promise<NotificationsResponseModel> {
     this.pagesAsked.push(page);
-    await this.gate;
+    await (this.pageGates.get(page) ?? this.gate);
     if (this.failNext.page) {
       this.failNext.page = false;
       throw new Error('offline');
@@ -149,6 +151,43 @@ describe('NotificationCubit paging', () => {
     expect(inbox.pagesAsked).toEqual([1, 2]);
     expect(new Set(cubit.state.notifications?.map((n) => n.notificationId)).size).toBe(20);
   });
+
+  it.each([
+    ['a refresh runs, then load-more', ['refresh', 'more']],
+    ['load-more runs, then a refresh', ['more', 'refresh']],
+  ] as const)(
+    'drops a next page that answers after the list was replaced (%s)',
+    async (_case, order) => {
+      const inbox = new FakeInbox(35, 0);
+      const { cubit } = cubitOver(inbox);
+      await cubit.onLoadNotifications({ pageIndex: 1 });
+      await cubit.onLoadNotifications();
+      const firstPage = gate();
+      const thirdPage = gate();
+      inbox.pageGates.set(1, firstPage.promise);
+      inbox.pageGates.set(3, thirdPage.promise);
+      const calls = {
+        refresh: () => cubit.onLoadNotifications({ isRefresh: true }),
+        more: () => cubit.onLoadNotifications(),
+      };
+      const started = order.map((kind) => calls[kind]());
+      const refresh = started[order.indexOf('refresh')];
+      const more = started[order.indexOf('more')];
+      firstPage.open();
+      await refresh;
+      // The next page now is page 2, not the one still on its way.
+      inbox.pageGates.delete(1);
+      await cubit.onLoadNotifications();
+      expect(cubit.state.notifications?.map((n) => n.notificationId)).toEqual(
+        Array.from({ length: 20 }, (_, i) => 35 - i),
+      );
+      thirdPage.open();
+      await more;
+      expect(cubit.state).toMatchObject({ page: 2, canLoadMore: true });
+      expect(cubit.state.notifications).toHaveLength(20);
+      expect(inbox.pagesAsked).toEqual([1, 2, ...order.map((o) => (o === 'refresh' ? 1 : 3)), 2]);
+    },
+  );
 
   it('keeps the count when an answer has none', async () => {
     const inbox = new FakeInbox(5, 2);

@@ -17,13 +17,18 @@ export interface LoadNotificationsOptions {
 /**
  * The signed-in customer's inbox and unread count, shared by the list, the bell buttons, the
  * root view and the splash screen. A first-page load or a refresh supersedes the loads still
- * running, a sign-out (`onClearNotification`) drops every answer still to come, and a second
- * load of the next page while one runs is the same load.
+ * running, a next page that answers after the list was replaced is dropped, a sign-out
+ * (`onClearNotification`) drops every answer still to come, and a second load of the next
+ * page while one runs is the same load.
  */
 export class NotificationCubit extends BaseCubit<NotificationState> {
   /** Bumped by every load that replaces the list and by a clear. */
   #generation = 0;
-  #nextPage: Promise<void> | undefined;
+  /** Bumped when the list is replaced or cleared: a next page asked for before no longer follows. */
+  #listVersion = 0;
+  #nextPage:
+    | { readonly page: number; readonly listVersion: number; readonly load: Promise<void> }
+    | undefined;
   #readingAll = false;
 
   constructor(
@@ -40,22 +45,34 @@ export class NotificationCubit extends BaseCubit<NotificationState> {
     const page = pageIndex ?? (isRefresh ? 1 : this.state.page + 1);
     const replaces = page === 1 || isRefresh;
     if (replaces) return this.#load(page, isRefresh, true);
-    this.#nextPage ??= this.#load(page, isRefresh, false).finally(() => {
-      this.#nextPage = undefined;
-    });
-    return this.#nextPage;
+    const pending = this.#nextPage;
+    if (pending?.page === page && pending.listVersion === this.#listVersion) return pending.load;
+    const next = {
+      page,
+      listVersion: this.#listVersion,
+      load: this.#load(page, isRefresh, false).finally(() => {
+        if (this.#nextPage === next) this.#nextPage = undefined;
+      }),
+    };
+    this.#nextPage = next;
+    return next.load;
   }
 
   async #load(page: number, isRefresh: boolean, replaces: boolean): Promise<void> {
+    const listVersion = this.#listVersion;
     if (!(await this.authRepository.isUserLoggedIn())) return;
     const generation = replaces ? ++this.#generation : this.#generation;
+    // A next page that answers after the list was replaced would leave a gap in it.
+    const stale = () =>
+      generation !== this.#generation || (!replaces && listVersion !== this.#listVersion);
     if (page === 1 && !isRefresh) this.emit(this.state.copyWith(true));
     try {
       const answer = await this.notificationRepository.getUserNotifications(
         page,
         notificationPageSize,
       );
-      if (generation !== this.#generation) return;
+      if (stale()) return;
+      if (replaces) this.#listVersion += 1;
       // The list as it is now: a notification read meanwhile stays read.
       const kept = replaces ? [] : (this.state.notifications ?? []);
       this.emit(
@@ -69,7 +86,7 @@ export class NotificationCubit extends BaseCubit<NotificationState> {
         }),
       );
     } catch (error) {
-      if (generation !== this.#generation) return;
+      if (stale()) return;
       this.emit(this.state.copyWith(false, { error, extra: extraStamp() }));
     }
   }
@@ -124,6 +141,7 @@ export class NotificationCubit extends BaseCubit<NotificationState> {
   /** Back to the start (sign-out); answers of requests still running are dropped. */
   onClearNotification(): void {
     this.#generation += 1;
+    this.#listVersion += 1;
     this.emit(NotificationState.initial);
   }
 }
