@@ -264,6 +264,25 @@ describe('language and store', () => {
     expect(world.backend.values.get(StorageKeys.selectedStoreBranch)).toBe('hdg');
   });
 
+  it('keeps the names of the latest reload when an earlier one answers later', async () => {
+    const world = appWorld({ saved: { locale: 'vi_VN', store: 'cgy' } });
+    await world.appCubit.onInit();
+    // The English list is slow; the Korean one asked after it answers first.
+    let releaseEnglish: () => void = () => undefined;
+    const englishHeld = new Promise<void>((resolve) => (releaseEnglish = resolve));
+    server.use(
+      http.get('*/v1/p/tavo/bos/en_cgy/V1/store/list', async () => {
+        await englishHeld;
+        return undefined;
+      }),
+    );
+    const english = world.appCubit.onReloadStores('en_cgy');
+    await world.appCubit.onReloadStores('kr_cgy');
+    releaseEnglish();
+    await english;
+    expect(world.appCubit.state.stores[0]?.name).toBe('타보 꺼우저이점');
+  });
+
   it('reloads the store names in another language and keeps them when that fails', async () => {
     const world = appWorld({ saved: { locale: 'vi_VN', store: 'cgy' } });
     await world.appCubit.onInit();

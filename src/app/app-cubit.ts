@@ -76,6 +76,7 @@ export class AppCubit extends BaseCubit<AppState> {
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
   #loading: Promise<void> | undefined;
   #initAgain = false;
+  #storesRequest = 0;
 
   constructor(
     locationRepository: LocationRepository,
@@ -145,8 +146,11 @@ export class AppCubit extends BaseCubit<AppState> {
 
   /** The store list again (names in the language of the code); a failure keeps the list. */
   async onReloadStores(storeCode: string): Promise<void> {
+    const request = (this.#storesRequest += 1);
     try {
       const stores = await this.#configRepository.getStores(storeCode);
+      // A quick second language change: the later list wins over a late answer.
+      if (request !== this.#storesRequest) return;
       this.emit(this.state.copyWith({ stores }));
     } catch {
       // The names stay in the old language until the next reload.

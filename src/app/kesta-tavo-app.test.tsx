@@ -1,17 +1,39 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthStatus } from '@/core/network/auth-status';
 import { MemoryHistory } from '@/core/router/memory-history';
 import { externalLinksSlot } from '@/core/platform/external-links';
 import { diskDelegate } from '@/shared/i18n/disk-asset-reader';
 import { Translator } from '@/shared/i18n/translator';
 import { FakeExternalLinks } from '@/platform/external-links/fake-external-links';
 import { appWorld, publishVersion, type AppWorldOptions } from '@/test/app-world';
+import { mainWorld } from '@/test/main-world';
 import { createAppNavigator } from './app-navigator';
+import type { AuthStatusSource } from './auth-status-context';
+import { CartCubit } from './features/main/cart/cart-cubit';
+import { UserProfileCubit } from './features/main/my-page/user-profile-cubit';
+import { NotificationCubit } from './features/main/notifications/notification-cubit';
 import { KestaTavoApp } from './kesta-tavo-app';
 
 const known = { saved: { locale: 'vi_VN', store: 'cgy' } } as const;
+
+/** A sign-in status that the test reports by hand; a new listener hears the current one. */
+class ReportedStatus implements AuthStatusSource {
+  readonly #listeners = new Set<(status: AuthStatus) => void>();
+  constructor(private status: AuthStatus) {}
+  subscribeStatus(listener: (status: AuthStatus) => void): () => void {
+    this.#listeners.add(listener);
+    listener(this.status);
+    return () => this.#listeners.delete(listener);
+  }
+  report(status: AuthStatus): void {
+    this.status = status;
+    for (const listener of [...this.#listeners]) listener(status);
+  }
+}
+
 let links: FakeExternalLinks;
 
 beforeEach(() => {
@@ -94,5 +116,42 @@ describe('KestaTavoApp', () => {
     expect(await screen.findByRole('region', { name: 'Home' })).toBeInTheDocument();
     await waitFor(() => expect(world.appCubit.state.stores[0]?.name).toBe('Tavo Cau Giay'));
     expect(document.documentElement.lang).toBe('en');
+  });
+
+  it('clears the customer data on a signed-out report and loads inbox and cart on a sign-in', async () => {
+    const world = await mainWorld(known);
+    const cart = world.registry.get(CartCubit);
+    const inbox = world.registry.get(NotificationCubit);
+    const spies = {
+      clearCart: vi.spyOn(cart, 'onClearCart'),
+      clearProfile: vi.spyOn(world.registry.get(UserProfileCubit), 'onClearUserProfile'),
+      clearInbox: vi.spyOn(inbox, 'onClearNotification'),
+      loadInbox: vi.spyOn(inbox, 'onLoadNotifications').mockResolvedValue(),
+      syncCart: vi.spyOn(cart, 'onSyncCart').mockResolvedValue(),
+    };
+    const status = new ReportedStatus(AuthStatus.unauthenticated);
+    const navigator = createAppNavigator({
+      registry: world.registry,
+      history: new MemoryHistory('/nowhere/x'),
+    });
+    render(
+      <StrictMode>
+        <KestaTavoApp
+          registry={world.registry}
+          navigator={navigator}
+          authStatus={status}
+          delegate={diskDelegate}
+        />
+      </StrictMode>,
+    );
+    expect(spies.clearCart).toHaveBeenCalledTimes(1);
+    expect(spies.clearProfile).toHaveBeenCalledTimes(1);
+    expect(spies.clearInbox).toHaveBeenCalledTimes(1);
+    expect(spies.syncCart).not.toHaveBeenCalled();
+
+    act(() => status.report(AuthStatus.authenticated));
+    expect(spies.loadInbox).toHaveBeenCalledWith({ pageIndex: 1 });
+    expect(spies.syncCart).toHaveBeenCalledWith('vi_cgy');
+    expect(spies.clearCart).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,6 +8,7 @@ import { NetworkUtil } from '@/core/utils/network-util';
 import { JwtToken, jwtTokenCodec } from '@/data/entities/jwt-token';
 import { BaseRepository } from '@/data/repositories/base-repository';
 import { BosApi } from '@/data/sources/bos-api';
+import { BosAccountEndpoints } from '@/data/sources/bos/bos-account-endpoints';
 import { BosAuthEndpoints } from '@/data/sources/bos/bos-auth-endpoints';
 import { FakeConnectivity } from '@/platform/connectivity/fake-connectivity';
 import { FakeDeviceInfo } from '@/platform/device-info/fake-device-info';
@@ -45,14 +46,21 @@ function tab(backend = new CountingBackend()) {
     baseUrl: bosBase,
     interceptors: [tokens, new BOSHeaderInterceptor(new DeviceHeaders(() => new FakeDeviceInfo()))],
   });
-  const auth = new BosAuthEndpoints(new BosApi(client));
+  const api = new BosApi(client);
+  const auth = new BosAuthEndpoints(api);
   class Repository extends BaseRepository {
     refresh() {
       return this.request(() => auth.refreshToken('vi_cgy'));
     }
   }
   const repository = new Repository(new NetworkUtil(new FakeConnectivity(true)));
-  return { backend, tokens, repository, statuses: collect(tokens) };
+  return {
+    backend,
+    tokens,
+    repository,
+    account: new BosAccountEndpoints(api),
+    statuses: collect(tokens),
+  };
 }
 
 function collect(tokens: RefreshTokenInterceptor<JwtToken>): AuthStatus[] {
@@ -108,6 +116,24 @@ describe('RefreshTokenInterceptor', () => {
     expect(tokens.status).toBe(AuthStatus.authenticated);
     await repository.refresh();
     expect(authorization).toBeNull();
+  });
+
+  it("keeps a request's own authorisation, and a 401 to it signs nobody out", async () => {
+    const sent: (string | null)[] = [];
+    server.use(
+      http.post(`${bosBase}/V1/customers/update-password`, ({ request }) => {
+        sent.push(request.headers.get('authorization'));
+        return HttpResponse.json({ message: 'Mã không hợp lệ.' }, { status: 401 });
+      }),
+    );
+    const backend = new CountingBackend();
+    backend.values.set(key, stored(demoTokens.an));
+    const { tokens, account } = tab(backend);
+    await tokens.getToken();
+    await expect(account.updatePassword('Bearer reset-1', 'Tavo@2025')).rejects.toThrow();
+    expect(sent).toEqual(['Bearer reset-1']);
+    expect(tokens.status).toBe(AuthStatus.authenticated);
+    expect(backend.values.has(key)).toBe(true);
   });
 
   it('signs out once when two parallel requests get 401', async () => {

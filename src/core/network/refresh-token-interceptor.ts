@@ -70,6 +70,9 @@ export class RefreshTokenInterceptor<T extends BearerToken>
   }
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    // A request that names its own authorisation (the password reset's token) keeps it: the
+    // signed-in customer's token would change that customer's account instead.
+    if (config.headers.has('Authorization')) return config;
     try {
       const token = await this.getToken();
       (config as WithSentToken)[sentToken] = token;

@@ -7,7 +7,10 @@ import { appWorld, publishVersion, type AppWorldOptions } from '@/test/app-world
 import { firstRunWorld } from '@/test/first-run-world';
 import { server } from '@/test/msw-server';
 import { renderPages } from '@/test/render-pages';
+import { PopupNotice } from '@/data/entities/popup-notice';
+import { NoticePopupRepositoryImpl } from '@/data/repositories/notice-popup/notice-popup-repository-impl';
 import { createAppNavigator } from '../../app-navigator';
+import { AppNoticeCenter } from '../../notices/app-notice-center';
 
 const known = { saved: { locale: 'vi_VN', store: 'cgy' } } as const;
 
@@ -73,6 +76,20 @@ describe('SplashScreen', () => {
     await waitFor(() => expect(go).toHaveBeenCalledWith(wanted));
     expect(navigator.location).toBe(wanted);
     expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+  });
+
+  it('loads the stored notice answers beside the app state', async () => {
+    const world = firstRunWorld(known);
+    world.backend.values.set(PopupNotice.wine_popup, 'true');
+    const center = new AppNoticeCenter(new NoticePopupRepositoryImpl(world.storage));
+    world.registry.registerLazySingleton(AppNoticeCenter, () => center);
+    const navigator = createAppNavigator({
+      registry: world.registry,
+      history: new MemoryHistory('/splash'),
+    });
+    await renderPages({ registry: world.registry, navigator });
+    await waitFor(() => expect(center.isPopupConfirmed(PopupNotice.wine_popup)).toBe(true));
+    expect(center.isPopupConfirmed(PopupNotice.milk_popup)).toBeUndefined();
   });
 
   it('navigates once although another state arrives within the 300 ms', async () => {

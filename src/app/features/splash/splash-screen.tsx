@@ -6,6 +6,7 @@ import { useNavigator } from '@/core/router/navigator-context';
 import { AppLoadingImage } from '@/shared/widgets/app-loading-image';
 import { useAppCubit } from '../../app-holders';
 import type { AppState } from '../../app-state';
+import { AppNoticeCenter } from '../../notices/app-notice-center';
 import { CartCubit } from '../main/cart/cart-cubit';
 import { NotificationCubit } from '../main/notifications/notification-cubit';
 import { namedLocation } from '../../named-location';
@@ -28,8 +29,11 @@ export function SplashScreen({ from }: { from: string | undefined }) {
   const registry = useRegistry();
   const widget = useWidgetState({
     afterFirstFrame: () => {
-      // The notice centre's answers load beside it once the notice centre exists.
-      void appCubit.onInit().then(() => widget.getMyInfo());
+      // The stored notice answers load beside the app state.
+      const notices = registry.isRegistered(AppNoticeCenter)
+        ? registry.get(AppNoticeCenter).init()
+        : undefined;
+      void Promise.all([appCubit.onInit(), notices]).then(() => widget.getMyInfo());
     },
   });
   const isLoading = useCubitState(appCubit, (state) => state.isLoading);

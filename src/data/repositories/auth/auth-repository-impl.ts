@@ -2,7 +2,7 @@ import type { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import type { AuthStatus } from '@/core/network/auth-status';
 import { NetworkUtil } from '@/core/utils/network-util';
-import { currentUser } from '@/data/entities/current-user';
+import { clearCurrentUser } from '@/data/entities/current-user';
 import { JwtToken } from '@/data/entities/jwt-token';
 import type { SignInCredential } from '@/data/entities/sign-in-credential';
 import { SocialAuthProvider, socialProviderName } from '@/data/entities/social-auth-provider';
@@ -242,7 +242,7 @@ export class AuthRepositoryImpl extends AuthRepository {
    * outlives the sign-out. A provider's sign-out failure still reaches the caller.
    */
   async signOut(): Promise<void> {
-    currentUser.set(undefined);
+    clearCurrentUser();
     let providerFailure: { readonly error: unknown } | undefined;
     try {
       // A storage failure here ends the sign-out before any provider is signed out.

@@ -96,7 +96,9 @@ describe('issue reports', () => {
     expect(posts[0]?.contentType).toMatch(/^multipart\/form-data; boundary=/);
     const bodies = await Promise.all(posts.map((post) => post.body));
     expect(bodies[0]).toMatch(/name="reason_detail"\r\n\r\n \r\n/);
-    expect(bodies[0]).toMatch(/name="reason_images\[0\]"; filename="crack.jpg"/);
+    expect(bodies[0]).toMatch(
+      /name="reason_images\[0\]"; filename="crack.jpg"\r\nContent-Type: application\/octet-stream\r\n/,
+    );
     expect(bodies[1]).not.toContain('reason_images[');
     expect(bodies[1]).toMatch(/name="channel"\r\n\r\napp\r\n/);
     expect(answer.status).toBe(true);

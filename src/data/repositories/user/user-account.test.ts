@@ -48,6 +48,27 @@ describe('the signed-in customer', () => {
     });
   });
 
+  it('keeps the customer out when the profile answers after a sign-out', async () => {
+    const world = await signedInAsAn();
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.get('*/V1/customers/me', async () => {
+        await held;
+        return HttpResponse.json({ id: 1001, email: 'an.nguyen@tavo.test', group_id: 1 });
+      }),
+    );
+    const loading = world.userRepository.me(store);
+    await world.repository.signOut();
+    answer();
+    expect((await loading).id).toBe(1001);
+    await statusDelivered();
+    expect(currentUser.value).toBeUndefined();
+    expect(world.sink.userId).toBeUndefined();
+  });
+
   it('refuses a request without a customer token', async () => {
     const world = authWorld();
     await expect(world.userRepository.me(store)).rejects.toBeInstanceOf(UnAuthorizeException);

@@ -3,7 +3,7 @@ import { StorageKeys, type LocalStorage } from '@/core/storage/local-storage';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { NetworkUtil } from '@/core/utils/network-util';
 import { shortStoreCode } from '@/core/utils/string-ext';
-import { currentUser } from '@/data/entities/current-user';
+import { currentUser, currentUserClears } from '@/data/entities/current-user';
 import type { OrderStatsModel } from '@/data/entities/order-stats-model';
 import { type TavoAddress } from '@/data/entities/tavo-address';
 import type { TavoUser } from '@/data/entities/tavo-user';
@@ -151,7 +151,10 @@ export class UserRepositoryImpl extends UserRepository {
   // Account
 
   async me(storeCode: string): Promise<TavoUser> {
+    const clears = currentUserClears();
     const user = await this.request(() => this.#account.me(storeCode));
+    // Answered after a sign-out: the customer who left does not come back.
+    if (clears !== currentUserClears()) return user;
     currentUser.set(user.copyWith());
     void this.tracker.setUserProperty(user.email, user.id, user.fullName, user.phoneNumber);
     return user;

@@ -270,6 +270,29 @@ describe('CartCubit', () => {
     expect(cubit.state.isInitialState).toBe(true);
   });
 
+  it('lets no background read queued before a sign-out was found reach the back office', async () => {
+    const world = await cartWorld();
+    const { cubit } = world;
+    await cubit.onSyncCart(store);
+    const add = gate();
+    server.use(
+      http.post('*/V1/carts-later/mine/items', async () => {
+        await add.opened;
+      }),
+    );
+    const adding = cubit.onAddToCart([line(0)], store);
+    await vi.waitFor(() => expect(cubit.state.isAddingToCart).toBe(true));
+    // Asked for before the add's background read, so it runs first and finds the sign-out.
+    const removing = cubit.onRemoveAll(store);
+    await world.tokens.clearToken();
+    const sent = recordRequests();
+    add.open();
+    await Promise.all([adding, removing]);
+    await cubit.onSyncCart(store);
+    expect(sent.map(requestLine)).toEqual([]);
+    expect(cubit.state.isInitialState).toBe(true);
+  });
+
   it('calls the fraud callback before the flagged totals arrive and refuses checkout', async () => {
     const { cubit, events } = await cartWorld();
     await cubit.onAddToCart([line(0)], store);

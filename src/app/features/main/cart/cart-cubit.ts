@@ -286,7 +286,8 @@ export class CartCubit extends BaseCubit<CartState> {
       job.emit(() => ({ isLoading: true, cart: created, currentStore: storeCode }));
       await this.userRepository.createCart(storeCode);
     } else if (isPresent && !isLoggedIn) {
-      this.emit(CartState.empty);
+      // As a sign-out: reads still queued for the customer who left must not be sent.
+      this.onClearCart();
     }
   }
 
