@@ -5,7 +5,7 @@
 export class Preferences {
   readonly #store: Storage | undefined;
 
-  constructor(store: Storage | undefined = globalThis.localStorage) {
+  constructor(store: Storage | undefined = defaultStore()) {
     this.#store = store;
   }
 
@@ -23,6 +23,15 @@ export class Preferences {
     } catch {
       // nothing to do: the flag is asked again next time
     }
+  }
+}
+
+/** A browser that blocks site data throws on the mere read of `localStorage`. */
+function defaultStore(): Storage | undefined {
+  try {
+    return globalThis.localStorage;
+  } catch {
+    return undefined;
   }
 }
 

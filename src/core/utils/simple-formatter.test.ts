@@ -37,6 +37,17 @@ describe('SimpleFormatter in each language', () => {
     expect(formatter.formatPoint(points)).toBe(expected);
   });
 
+  it.each([
+    ['formatCurrency of -0', () => formatter.formatCurrency(-0), '0₫'],
+    ['formatCurrency of -0.001', () => formatter.formatCurrency(-0.001), '0₫'],
+    ['formatPoint of -0.4', () => formatter.formatPoint(-0.4), '0'],
+    ['formatInt of -0', () => formatter.formatInt(-0), '0'],
+    ['formatWeight of -0', () => formatter.formatWeight(-0), '0gr'],
+  ])('never shows a minus on zero: %s', (_case, format, expected) => {
+    setFormattingLanguage('vi');
+    expect(format()).toBe(expected);
+  });
+
   it('formats weights, plain numbers and dates in the current language', () => {
     setFormattingLanguage('vi');
     expect(formatter.formatWeight(1500.25)).toBe('1.500,25gr');

@@ -60,10 +60,12 @@ export class SimpleFormatter {
 }
 
 function decimals(maximumFractionDigits: number): Intl.NumberFormat {
-  // Intl rounds half away from zero ("halfExpand") by default.
+  // Intl rounds half away from zero ("halfExpand") by default. A zero discount (-0 in
+  // JavaScript) or an amount that rounds to zero prints without a minus.
   return cachedNumberFormat(intlLocaleOf(currentFormattingLanguage()), {
     maximumFractionDigits,
     useGrouping: true,
+    signDisplay: 'negative',
   });
 }
 

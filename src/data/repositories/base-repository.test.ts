@@ -1,4 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios';
+import fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { NoInternetException } from '@/core/exceptions/no-internet-exception';
@@ -12,7 +13,7 @@ import { Answers, type Answer } from '@/data/sources/answer';
 import { BosApi } from '@/data/sources/bos-api';
 import { FakeConnectivity } from '@/platform/connectivity/fake-connectivity';
 import { server } from '@/test/msw-server';
-import { BaseRepository } from './base-repository';
+import { BaseRepository, holdsMarkup } from './base-repository';
 
 const base = 'http://service.test';
 
@@ -254,5 +255,36 @@ describe('BaseRepository', () => {
     expect(await repository().runNullable(() => Promise.resolve(undefined))).toBeUndefined();
     answering(() => new HttpResponse(null, { status: 204 }));
     await expect(repository().get(Answers.none)).rejects.toMatchObject({ errorKey: 'resultNull' });
+  });
+});
+
+describe('holdsMarkup', () => {
+  const pattern = /<(“[^”]*”|'[^']*'|[^'”>])*>/;
+
+  it('agrees with the tag pattern', () => {
+    const text = fc.string({
+      unit: fc.constantFrom('<', '>', '“', '”', "'", 'a', ' '),
+      maxLength: 14,
+    });
+    fc.assert(fc.property(text, (t) => holdsMarkup(t) === pattern.test(t)));
+  });
+
+  it.each([
+    ['a tag', 'a <b>bold</b>', true],
+    ['a quoted ">" inside a tag', "<a title='x>y'", false],
+    ['a curly-quoted passage', '<a “x>y”>', true],
+    ['a stray closing quote', '<a ”>', false],
+    ['plain text with quotes', 'Đơn ở trạng thái “Đang giao”.', false],
+  ])('reads %s', (_case, text, markup) => {
+    expect(holdsMarkup(text)).toBe(markup);
+  });
+
+  it('reads a long run of opening quotes in one pass', async () => {
+    const text = `<${'““”'.repeat(40)}`;
+    answering(() => HttpResponse.text(text, { status: 404 }));
+    const error = await repository()
+      .get(item)
+      .catch((e: unknown) => e);
+    expect(fields(error)).toMatchObject({ type: 'ServiceException', message: text });
   });
 });

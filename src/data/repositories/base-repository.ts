@@ -20,8 +20,44 @@ const transportErrorKeys: Record<Exclude<TransportErrorKind, 'badResponse'>, str
   other: 'dioOther',
 };
 
-/** A text holding an HTML or XML tag (the service's error page rather than a message). */
-const markup = /<(“[^”]*”|'[^']*'|[^'”>])*>/;
+/**
+ * Whether the text holds an HTML or XML tag (the service's error page rather than a
+ * message): a "<", then parts that are each a “…” passage, a '…' passage or one character
+ * other than ', ” and ">", then a ">"; that is `/<(“[^”]*”|'[^']*'|[^'”>])*>/`. Read in one
+ * pass over the pattern's states, because the expression itself backtracks exponentially
+ * over a run of “ (an error body could freeze the app).
+ */
+export function holdsMarkup(text: string): boolean {
+  let between = false; // between the parts of a tag opened by a "<"
+  let curly = false; // inside a “…” passage
+  let single = false; // inside a '…' passage
+  for (let i = 0; i < text.length; i++) {
+    const char = text[i];
+    let nextBetween = char === '<';
+    let nextCurly = false;
+    let nextSingle = false;
+    if (between) {
+      if (char === '>') return true;
+      if (char === "'") nextSingle = true;
+      else if (char !== '”') {
+        nextBetween = true;
+        nextCurly = char === '“';
+      }
+    }
+    if (curly) {
+      if (char === '”') nextBetween = true;
+      else nextCurly = true;
+    }
+    if (single) {
+      if (char === "'") nextBetween = true;
+      else nextSingle = true;
+    }
+    between = nextBetween;
+    curly = nextCurly;
+    single = nextSingle;
+  }
+  return false;
+}
 
 /**
  * The base of every repository. An operation wraps its endpoint call in `request` (an answer
@@ -97,7 +133,7 @@ function errorAnswerException(error: AxiosError): Error {
     return new ServiceException({ message: model.message, code: model.code });
   }
   if (typeof body === 'string' && body.trim() !== '') {
-    return new ServiceException({ message: markup.test(body) ? undefined : body });
+    return new ServiceException({ message: holdsMarkup(body) ? undefined : body });
   }
   return ServiceException.unknow();
 }

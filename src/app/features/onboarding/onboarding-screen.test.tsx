@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { locationWithFrom } from '@/core/router/encode-from';
 import { MemoryHistory } from '@/core/router/memory-history';
 import type { AppWorldOptions } from '@/test/app-world';
@@ -9,6 +9,7 @@ import { firstRunWorld } from '@/test/first-run-world';
 import { server } from '@/test/msw-server';
 import { renderPages } from '@/test/render-pages';
 import { createAppNavigator } from '../../app-navigator';
+import { OnboardingCubit } from './onboarding-cubit';
 
 const skip = { name: 'Bỏ qua' };
 const next = { name: 'Tiếp theo' };
@@ -72,6 +73,25 @@ describe('OnboardingScreen', () => {
     });
     expect(screen.getByRole('button', getStarted)).toBeInTheDocument();
     expect(screen.queryByRole('button', skip)).not.toBeInTheDocument();
+  });
+
+  it('offers no way past the slides before they have been asked for', async () => {
+    // Holds the screen in the moment between its first frame and the start of the load.
+    const load = vi.spyOn(OnboardingCubit.prototype, 'onLoadingBanners').mockResolvedValue();
+    try {
+      const world = firstRunWorld({ saved: { locale: 'vi_VN' } });
+      await world.appCubit.onInit();
+      const navigator = createAppNavigator({
+        registry: world.registry,
+        history: new MemoryHistory('/onboarding'),
+      });
+      await renderPages({ registry: world.registry, navigator });
+      await waitFor(() => expect(load).toHaveBeenCalled());
+      expect(screen.getByRole('status', { name: 'Đang tải' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', getStarted)).not.toBeInTheDocument();
+    } finally {
+      load.mockRestore();
+    }
   });
 
   it('starts on the last slide with a single banner', async () => {

@@ -55,7 +55,9 @@ export function OnboardingScreen({ from }: { readonly from: string | undefined }
 
   const onNext = () => setPage(Math.min(page + 1, lastPage));
 
-  if (state.isLoading) {
+  // Until the first answer the slides are still to come: no "get started" to skip them by.
+  const waiting = state.isLoading || (state.banners === undefined && state.error === undefined);
+  if (waiting) {
     return (
       <div className={`${styles.screen} ${styles.loading}`}>
         <AppLoadingImage />

@@ -198,13 +198,20 @@ describe('CheckoutRequestModel bodies', () => {
 });
 
 describe('CheckoutResponseModel', () => {
-  it.each([
-    [{ order_id: 123 }],
-    [{ user_info: 'An' }],
-    [{ items: [1] }],
-    [{ product_skus: ['A', 2] }],
-  ])('fails on %j', (answer) => {
-    expect(() => CheckoutResponseModel.fromJson(answer)).toThrow(JsonReadError);
+  it.each([[{ order_id: 123 }], [{ user_info: 'An' }], [{ items: [1] }], [{ product_skus: 'A' }]])(
+    'fails on %j',
+    (answer) => {
+      expect(() => CheckoutResponseModel.fromJson(answer)).toThrow(JsonReadError);
+    },
+  );
+
+  it('fails a SKU that is not a text only where the list is sent, not the placed order', () => {
+    const answer = { ...placedOrder, payment_method: 'cashondelivery', product_skus: ['A', 2] };
+    const placed = CheckoutResponseModel.fromJson(answer);
+    expect(placed.orderId).toBe('100000123');
+    const request = requestFor({ ...answer, payment_method: 'vnpay_atm' });
+    expect(() => paymentCallFor(request)).toThrow('$.product_skus[1]');
+    expect(() => request.toJson()).toThrow(JsonReadError);
   });
 
   it('compares without the save-card choice', () => {

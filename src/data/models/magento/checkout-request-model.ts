@@ -91,11 +91,17 @@ export class CheckoutRequestModel extends CheckoutResponseModel {
     return { storeExtId: this.storeExtId ?? null, merchantExtId: this.merchantExtId ?? null };
   }
 
+  /** The SKUs as read; a list that held anything but texts fails here, not at placement. */
+  #productSkus(): string[] {
+    if (this.productSkusError) throw this.productSkusError;
+    return [...this.productSkus];
+  }
+
   #linesPart(): Body {
     return {
       userInfo: this.userInfo?.toJson() ?? null,
       items: this.items?.map((item) => item.toJson()) ?? null,
-      productSkus: [...this.productSkus],
+      productSkus: this.#productSkus(),
       storeId: this.storeId ?? null,
       orderGroupId: this.orderGroupId ?? null,
     };

@@ -1,5 +1,5 @@
 import type { Equatable } from '@/core/cubit/value-equality';
-import { jsonReader } from '@/core/utils/json-reader';
+import { jsonReader, JsonReadError, type JsonReader } from '@/core/utils/json-reader';
 import { CheckoutItem } from './checkout-item';
 import { jsonValueText } from './json-value-text';
 import { UserInfo } from './user-info';
@@ -23,8 +23,25 @@ export interface CheckoutResponseFields {
   readonly items?: readonly CheckoutItem[];
   readonly entityId?: number;
   readonly productSkus: readonly string[];
+  /** Why "product_skus" cannot be sent; `productSkus` is then empty. */
+  readonly productSkusError?: JsonReadError;
   readonly storeId?: string;
   readonly orderGroupId?: string;
+}
+
+/**
+ * The SKUs of the answer. A value that is not a list fails the answer; a list holding
+ * something else than texts fails only the payment body: the order is placed all the same.
+ */
+function productSkusOf(
+  r: JsonReader,
+): Pick<CheckoutResponseFields, 'productSkus' | 'productSkusError'> {
+  try {
+    return { productSkus: r.texts('product_skus') ?? [] };
+  } catch (error) {
+    if (!(error instanceof JsonReadError) || !Array.isArray(r.raw('product_skus'))) throw error;
+    return { productSkus: [], productSkusError: error };
+  }
 }
 
 /** The placed order that is still to be paid: the back office's answer to order placement. */
@@ -43,6 +60,7 @@ export class CheckoutResponseModel implements CheckoutResponseFields, Equatable 
   readonly items?: readonly CheckoutItem[];
   readonly entityId?: number;
   readonly productSkus: readonly string[] = [];
+  readonly productSkusError?: JsonReadError;
   readonly storeId?: string;
   readonly orderGroupId?: string;
 
@@ -63,7 +81,7 @@ export class CheckoutResponseModel implements CheckoutResponseFields, Equatable 
       userInfo: r.obj('user_info', UserInfo.fromJson),
       items: r.list('items', CheckoutItem.fromJson),
       entityId: r.int('entity_id'),
-      productSkus: r.texts('product_skus') ?? [],
+      ...productSkusOf(r),
       storeId: jsonValueText(r.raw('store_id')),
       orderGroupId: jsonValueText(r.raw('order_group_id')),
     });

@@ -190,6 +190,9 @@ describe('RmaRequestModel.toRequest', () => {
     const files = form.getAll('reason_images[1]');
     expect(files).toHaveLength(1);
     expect((files[0] as File).name).toBe('IMG_0002.png');
+    // Every upload to the back office goes untyped, whatever the picked file says.
+    expect((files[0] as File).type).toBe('application/octet-stream');
+    expect(await (files[0] as File).text()).toBe('jpeg');
     // The transport writes the boundary into the content type itself.
     const body = new Response(form);
     expect(body.headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);

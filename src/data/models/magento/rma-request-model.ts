@@ -29,7 +29,9 @@ export class RmaRequestModel implements Equatable {
 
   /**
    * The form: the line's fields, then the photos as "reason_images[0]"… named by their own
-   * file names. Leave the content type to the transport: it adds the boundary.
+   * file names, as "application/octet-stream" parts like every upload to the back office (a
+   * picked file would carry its own image type). Leave the form's content type to the
+   * transport: it adds the boundary.
    */
   toRequest(): FormData {
     const form = new FormData();
@@ -41,7 +43,8 @@ export class RmaRequestModel implements Equatable {
     form.append('qty', String(this.qty));
     form.append('channel', 'app');
     this.images.slice(0, maxRmaImages).forEach((image, i) => {
-      form.append(`reason_images[${i}]`, image, baseName(image.name));
+      const part = new Blob([image], { type: 'application/octet-stream' });
+      form.append(`reason_images[${i}]`, part, baseName(image.name));
     });
     return form;
   }

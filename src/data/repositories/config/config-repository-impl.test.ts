@@ -205,6 +205,32 @@ describe('first launch', () => {
   });
 });
 
+describe('a browser that withholds its storage', () => {
+  it('still starts: listeners are told, the remote configuration is set up, no first launch', async () => {
+    backend.values.set('token_key', 'kept');
+    const config = new ConfigRepositoryImpl(
+      new SecuredStorage(backend),
+      new BosApi(createHttpClient({ baseUrl: 'http://localhost/v1/p/tavo/bos' })),
+      {
+        remoteConfig: () => remote,
+        preferences: () => {
+          throw new DOMException('Access is denied for this document.', 'SecurityError');
+        },
+        network: new NetworkUtil(connectivity),
+      },
+    );
+    const seen: boolean[] = [];
+    config.addConnectivityListener((online) => seen.push(online));
+
+    await expect(config.init()).resolves.toBeUndefined();
+    connectivity.setOnline(false);
+    expect(seen).toEqual([false]);
+    expect(remote.listenerCount).toBe(1);
+    expect(await config.isFirstLaunch()).toBe(false);
+    expect(backend.values.get('token_key')).toBe('kept');
+  });
+});
+
 describe('locale', () => {
   it('saves Korean as "ko" and loads it back, formatting in that language', async () => {
     const config = repository();

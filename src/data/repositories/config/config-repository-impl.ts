@@ -81,7 +81,13 @@ export class ConfigRepositoryImpl extends ConfigRepository {
     // A second call would subscribe twice and call every listener twice per change.
     if (this.#initialized) return;
     this.#initialized = true;
-    this.#preferences = await this.#preferencesOf();
+    try {
+      this.#preferences = await this.#preferencesOf();
+    } catch {
+      // A browser that withholds its storage throws on access: start without preferences
+      // (never a first launch) rather than without the subscriptions below.
+      this.#preferences = undefined;
+    }
     this.network.onConnectivityChanged((connected) => {
       callAll(this.#connectivityListeners, connected);
     });

@@ -62,25 +62,9 @@ export class BosReturnEndpoints {
         method: 'POST',
         storeCode,
         path: '/V1/mine/order/report-items/order',
-        body: { kind: 'multipart', form: withOctetStreamFiles(form) },
+        body: { kind: 'multipart', form },
       },
       Answers.optionalRecord(ReportOrderItemResponseModel.fromJson),
     );
   }
-}
-
-/**
- * The form with each photo as an "application/octet-stream" part under its own file name,
- * as every upload to the back office goes (a picked file would carry its own image type).
- */
-function withOctetStreamFiles(form: FormData): FormData {
-  const wire = new FormData();
-  form.forEach((value, name) => {
-    if (typeof value === 'string') {
-      wire.append(name, value);
-    } else {
-      wire.append(name, new Blob([value], { type: 'application/octet-stream' }), value.name);
-    }
-  });
-  return wire;
 }

@@ -167,6 +167,24 @@ describe('LocationSelectionWidget', () => {
     expect(header('Tỉnh/Thành phố')).toHaveTextContent('Chọn tỉnh/thành phố');
   });
 
+  it.each([
+    ['province box without a province', false, 'Tỉnh/Thành phố', 'Tìm tỉnh/thành phố'],
+    ['district box without a district', true, 'Quận/Huyện', 'Tìm quận/huyện'],
+  ])('does nothing at a tap on the %s', async (_box, withRegion, box, hint) => {
+    const user = userEvent.setup();
+    const world = firstRunWorld();
+    await world.appCubit.onInit();
+    const region = world.appCubit.state.regions.find((one) => one.regionId === 79);
+    await openPicker(withRegion ? { region } : {});
+    const field = screen.getByRole('searchbox', { name: hint });
+    await user.type(field, 'q');
+    const tab = shownList().getAttribute('aria-label');
+    await user.click(header(box));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(field).toHaveValue('q');
+    expect(shownList()).toHaveAccessibleName(tab ?? '');
+  });
+
   it('shows a prompt instead of a list on a level whose parent is not chosen', async () => {
     await openPicker();
     const panels = screen.getAllByRole('group', { hidden: true });

@@ -160,14 +160,16 @@ export function LocationSelectionWidget(props: LocationSelectionWidgetProps) {
           value={choice.region?.region}
           placeholder={texts.main.selectCity}
           current={tab === 0}
-          onTap={() => choose({})}
+          onTap={choice.region ? () => choose({}) : undefined}
         />
         <AreaBox
           label={texts.main.district}
           value={choice.district?.district}
           placeholder={texts.main.selectDistrict}
           current={tab === 1}
-          onTap={choice.region ? () => choose({ region: choice.region }) : undefined}
+          onTap={
+            choice.region && choice.district ? () => choose({ region: choice.region }) : undefined
+          }
         />
         <AreaBox
           label={texts.main.ward}
