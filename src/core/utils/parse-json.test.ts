@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { parseJson, type JsonValue } from './parse-json';
+import { memberNamesOf, parseJson, type JsonValue } from './parse-json';
 
 describe('parseJson', () => {
   it('keeps integers beyond 2^53 as bigint, digit for digit', () => {
@@ -47,6 +47,18 @@ describe('parseJson', () => {
     const text =
       ' { "a\\u00e9\\n" : [ true , false , null , -0.5e-3 , { } , [ ] ] , "b" : "\\"q\\"" , "pad": 1234567890123456 } ';
     expect(parseJson(text)).toStrictEqual(JSON.parse(text));
+  });
+
+  it('keeps the text order of integer member names beside the object', () => {
+    const json = parseJson('{"15": "S", "12": "M", "a": 1, "15": "S2", "3": "L"}') as {
+      [key: string]: JsonValue;
+    };
+    expect(Object.keys(json)).toEqual(['3', '12', '15', 'a']);
+    expect(memberNamesOf(json)).toEqual(['15', '12', 'a', '3']);
+    expect(json['15']).toBe('S2');
+    // Objects without such names, or decoded elsewhere, list their own keys.
+    expect(memberNamesOf(parseJson('{"b": 1, "a": 2}') as object)).toEqual(['b', 'a']);
+    expect(memberNamesOf(JSON.parse('{"2": 1, "1": 2}') as object)).toEqual(['1', '2']);
   });
 
   it('keeps "__proto__" an own key instead of a prototype', () => {

@@ -9,9 +9,26 @@ export type JsonValue =
   null | boolean | number | bigint | string | JsonValue[] | { [key: string]: JsonValue };
 
 const mayHoldUnsafeInteger = /\d{16}/;
+/** A member name of digits only: JavaScript lists such names first, in ascending order. */
+const mayHoldIndexName = /"\d+"\s*:/;
+const indexName = /^(?:0|[1-9]\d{0,9})$/;
+
+const memberOrder = Symbol('memberOrder');
+
+/**
+ * The member names of a decoded object in the order of the JSON text. An object whose names
+ * include integers ("15", "12") would otherwise list them sorted; the decoder keeps their
+ * order beside such objects.
+ */
+export function memberNamesOf(object: object): readonly string[] {
+  const order = (object as { [memberOrder]?: readonly string[] })[memberOrder];
+  return order ?? Object.keys(object);
+}
 
 export function parseJson(text: string): JsonValue {
-  if (!mayHoldUnsafeInteger.test(text)) return JSON.parse(text) as JsonValue;
+  if (!mayHoldUnsafeInteger.test(text) && !mayHoldIndexName.test(text)) {
+    return JSON.parse(text) as JsonValue;
+  }
   try {
     return new LosslessParser(text).parseDocument();
   } catch (error) {
@@ -62,6 +79,8 @@ class LosslessParser {
 
   private parseObject(): { [key: string]: JsonValue } {
     const object: { [key: string]: JsonValue } = {};
+    const names: string[] = [];
+    let reordered = false;
     this.at++;
     this.skipWhitespace();
     if (this.text[this.at] === '}') {
@@ -75,6 +94,10 @@ class LosslessParser {
       this.skipWhitespace();
       this.expect(':');
       const value = this.parseValue();
+      if (!Object.hasOwn(object, key)) {
+        names.push(key);
+        reordered ||= indexName.test(key);
+      }
       // A plain assignment would let "__proto__" replace the prototype.
       Object.defineProperty(object, key, {
         value,
@@ -88,6 +111,7 @@ class LosslessParser {
         continue;
       }
       this.expect('}');
+      if (reordered) Object.defineProperty(object, memberOrder, { value: names });
       return object;
     }
   }

@@ -1,13 +1,16 @@
 import { asObject, JsonReadError, type JsonValueReader } from '@/core/utils/json-reader';
+import { memberNamesOf } from '@/core/utils/parse-json';
 
 /**
  * A reader for a JSON object whose member values are records (`{"12": {...}, "13": {...}}`):
- * the values in the object's order, each read by `read`; the member names are ignored.
- * Integer-like names come in ascending order, as in every JavaScript object.
+ * the values in the order of the answer, each read by `read`; the member names are ignored.
+ * Integer-like names keep that order when the object was decoded by `parseJson`.
  */
 export function memberValues<T>(read: JsonValueReader<T>): JsonValueReader<T[]> {
-  return (json) =>
-    Object.entries(asObject(json)).map(([name, value]) => {
+  return (json) => {
+    const object = asObject(json);
+    return memberNamesOf(object).map((name) => {
+      const value = object[name];
       try {
         return read(value);
       } catch (error) {
@@ -15,4 +18,5 @@ export function memberValues<T>(read: JsonValueReader<T>): JsonValueReader<T[]> 
         throw new JsonReadError('the value could not be read', [name], { cause: error });
       }
     });
+  };
 }

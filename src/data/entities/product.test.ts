@@ -154,6 +154,28 @@ describe('Product reading', () => {
     expect(product.isInWishList).toBe(false);
   });
 
+  it('lists bundle options and configurable values in the order of the answer', () => {
+    // Written as text: a JavaScript object would sort the integer names itself.
+    const answer = JSON.stringify({
+      ...fullProduct,
+      bundle_options: 'B',
+      configurable_options: 'C',
+    })
+      .replace(
+        '"B"',
+        '{"13": {"option_id": 13, "options": []}, "12": {"option_id": 12, "options": []}}',
+      )
+      .replace(
+        '"C"',
+        '[{"attribute_id": 93, "values": {"41": {"value_index": 41}, "7": {"value_index": 7}}}]',
+      );
+    const product = Product.fromJson(parseJson(answer));
+    expect(product.bundleOptions?.map((option) => option.optionId)).toEqual([13, 12]);
+    expect(product.configurableOptions?.[0]?.values?.map((value) => value.valueIndex)).toEqual([
+      41, 7,
+    ]);
+  });
+
   it.each<[string, unknown, number]>([
     ['-5', -5, 0],
     ['"12"', '12', 12],
