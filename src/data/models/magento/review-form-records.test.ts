@@ -124,6 +124,19 @@ describe('ReviewRequestItem', () => {
     expect(parts.some((part) => part.startsWith('review[deleted_images]'))).toBe(false);
     expect(parts[0]).toBe('review[title]=');
   });
+
+  it('sends the comment key empty for a review without text', () => {
+    const fresh = ReviewRequestItem.fromReview(3002, line, criteria);
+    const untexted = ReviewRequestItem.fromReview(
+      3002,
+      line,
+      criteria,
+      WrittenReviewModel.fromJson({}),
+    );
+    for (const review of [fresh, untexted]) {
+      expect(wire(review).slice(0, 2)).toEqual(['review[title]=', 'review[detail]=']);
+    }
+  });
 });
 
 describe('review answers', () => {

@@ -101,7 +101,8 @@ export class ReviewRequestItem implements ReviewRequestFields, Equatable {
   toRequest(): MultipartFields {
     const fields: MultipartFields = {
       'review[title]': '',
-      'review[detail]': this.comment,
+      // Always sent: a review without text goes with an empty comment.
+      'review[detail]': this.comment ?? '',
       'review[entity_pk_value]': this.productId,
       'review[order_id]': this.orderId,
       'review[order_item_id]': this.orderItemId,

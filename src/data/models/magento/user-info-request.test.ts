@@ -316,6 +316,15 @@ describe('UserInfoRequest checks', () => {
     expect(form.fullInfoValidated).toBe(false);
   });
 
+  it.each<[string | undefined, boolean]>([
+    ['', true],
+    [undefined, true],
+    ['binh@tavo.vn', true],
+    [' binh@tavo.vn', false],
+  ])('takes the referrer %j as valid: %s', (referrer, valid) => {
+    expect(new UserInfoRequest({ ...normal, referrer }).normalInfoValidated).toBe(valid);
+  });
+
   it('does not ask a social sign-up for password or gender', () => {
     const social = new UserInfoRequest({ ...normal, password: undefined, gender: undefined });
     expect(social.snsInfoValidated).toBe(true);
