@@ -66,11 +66,22 @@ export function AnimatedOverlay({
     return () => running.cancel();
   }, [shown]);
 
-  // A modal overlay takes the focus from the page it covers.
+  // A modal overlay takes the focus from the page it covers, and gives it back when it goes.
+  // Given back in the effect itself: React puts back the focus a cleanup would have moved.
+  const opener = useRef<Element | null>(null);
   useLayoutEffect(() => {
-    if (!shown || !modal) return;
-    const first = layer.current?.querySelector<HTMLElement>(focusable);
-    (first ?? layer.current)?.focus({ preventScroll: true });
+    if (!modal) return;
+    if (shown) {
+      opener.current = document.activeElement;
+      const first = layer.current?.querySelector<HTMLElement>(focusable);
+      (first ?? layer.current)?.focus({ preventScroll: true });
+      return;
+    }
+    const previous = opener.current;
+    opener.current = null;
+    if (previous instanceof HTMLElement && previous.isConnected && !previous.closest('[inert]')) {
+      previous.focus({ preventScroll: true });
+    }
   }, [shown, modal]);
 
   const blocked = modal && shown;
@@ -86,6 +97,9 @@ export function AnimatedOverlay({
             .filter(Boolean)
             .join(' ')}
           tabIndex={-1}
+          // On its way out it takes no more taps: a second tap on its button does nothing.
+          inert={!shown}
+          aria-hidden={shown ? undefined : true}
         >
           {modal && <div className={styles.backdrop} />}
           <div ref={box} className={styles.overlay}>

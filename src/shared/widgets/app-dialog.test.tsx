@@ -83,4 +83,28 @@ describe('AppDialog', () => {
     const dialog = screen.getByRole('dialog', { name: 'Must choose' });
     expect(within(dialog).queryByRole('button', { name: 'Cancel' })).not.toBeInTheDocument();
   });
+
+  it('is named by its alert title when given no label, and takes a row of its own', async () => {
+    const user = userEvent.setup();
+    const overlays = host();
+    let result: boolean | undefined;
+    act(() => {
+      void AppDialog.showAppDialog<boolean>(overlays, {
+        content: (handle) =>
+          AppDialog.alert({
+            title: <strong>Remove all?</strong>,
+            content: 'Every item goes.',
+            action: (
+              <button type="button" onClick={() => handle.close(true)}>
+                Remove all
+              </button>
+            ),
+          }),
+      }).then((value) => (result = value));
+    });
+    const dialog = screen.getByRole('dialog', { name: 'Remove all?' });
+    expect(within(dialog).getAllByRole('button')).toHaveLength(1);
+    await user.click(within(dialog).getByRole('button', { name: 'Remove all' }));
+    expect(result).toBe(true);
+  });
 });

@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { createContext, useContext, useId, type ReactNode } from 'react';
 import type { OverlayController, OverlayHandle } from '@/core/router/overlay-controller';
 import { useOverlayHandle } from '@/core/router/overlay-host';
 import { useTexts } from '@/shared/i18n/use-texts';
@@ -16,18 +16,30 @@ export interface ShowAppDialogOptions<T> {
   readonly label?: string;
 }
 
+/** The id the dialog is named by: an alert inside gives it to its title. */
+const DialogTitleId = createContext<string | undefined>(undefined);
+let dialogCounter = 0;
+
 /** Shows a dialog; completes with the value it is closed with (none when dismissed). */
 function showAppDialog<T>(
   overlays: OverlayController,
   options: ShowAppDialogOptions<T>,
 ): Promise<T | undefined> {
   const { content, dismissible = true, shape = 'rounded', label } = options;
+  dialogCounter += 1;
+  const titleId = `app-dialog-title-${dialogCounter}`;
   return overlays.show<T>({
     kind: 'dialog',
     dismissible,
     label,
+    // Without a label of its own the dialog is named by its alert's title, when it has one.
+    labelledBy: label === undefined ? titleId : undefined,
     className: shape === 'square' ? `${styles.dialog} ${styles.square}` : styles.dialog,
-    render: (handle) => (typeof content === 'function' ? content(handle) : content),
+    render: (handle) => (
+      <DialogTitleId.Provider value={titleId}>
+        {typeof content === 'function' ? content(handle) : content}
+      </DialogTitleId.Provider>
+    ),
   });
 }
 
@@ -38,13 +50,19 @@ export interface AlertProps {
   readonly cancelText?: string | null;
   /** Default: "confirm" of the "main" texts. */
   readonly confirmText?: string;
+  /** A row of its own in place of the cancel and confirm buttons. */
+  readonly action?: ReactNode;
 }
 
-/** A dialog body: title, message and a row of cancel (closes with false) and confirm (true). */
-function AlertBody({ title, content, cancelText, confirmText }: AlertProps) {
+/**
+ * A dialog body: title, message and a row of cancel (closes with false) and confirm (true),
+ * or the caller's own row.
+ */
+function AlertBody({ title, content, cancelText, confirmText, action }: AlertProps) {
   const texts = useTexts();
   const handle = useOverlayHandle<boolean>();
-  const titleId = useId();
+  const ownTitleId = useId();
+  const titleId = useContext(DialogTitleId) ?? ownTitleId;
   return (
     <section className={styles.alert} aria-labelledby={title ? titleId : undefined}>
       {title && (
@@ -54,16 +72,20 @@ function AlertBody({ title, content, cancelText, confirmText }: AlertProps) {
       )}
       <div className={styles.content}>{content}</div>
       <div className={styles.actions}>
-        {cancelText !== null && (
-          <AppButton.outlined
-            label={cancelText ?? texts.main.cancel}
-            onClick={() => handle.close(false)}
-          />
+        {action ?? (
+          <>
+            {cancelText !== null && (
+              <AppButton.outlined
+                label={cancelText ?? texts.main.cancel}
+                onClick={() => handle.close(false)}
+              />
+            )}
+            <AppButton.redPrimary
+              label={confirmText ?? texts.main.confirm}
+              onClick={() => handle.close(true)}
+            />
+          </>
         )}
-        <AppButton.redPrimary
-          label={confirmText ?? texts.main.confirm}
-          onClick={() => handle.close(true)}
-        />
       </div>
     </section>
   );

@@ -1,35 +1,89 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { canAnimatePages } from '@/core/router/page-transition';
 import { AppIcon } from './app-icon';
+import { Curves } from './curves';
 import styles from './scroll-to-top-fab.module.css';
 
-/** Shown once the content is scrolled this far (px). */
-const showFrom = 400;
+/** Shown once the content is scrolled further than this (px). */
+export const scrollToTopShownFrom = 100;
+/** How long the way back to the top takes. */
+export const scrollToTopMs = 300;
 
-/** A round button over a scroll container's corner that takes it back to the top. */
+/** A touch or a wheel of the customer's stops the way back where it is. */
+const interruptions = ['touchstart', 'wheel', 'pointerdown'] as const;
+
+/**
+ * Scrolls the element to its top over `scrollToTopMs` (at once without animations);
+ * completes when it is there or when the customer takes over.
+ */
+function scrollBackToTop(element: HTMLElement, frames: { current: number }): Promise<void> {
+  const from = element.scrollTop;
+  if (from <= 0 || !canAnimatePages()) {
+    element.scrollTop = 0;
+    return Promise.resolve();
+  }
+  return new Promise((done) => {
+    const start = performance.now();
+    const finish = () => {
+      cancelAnimationFrame(frames.current);
+      for (const kind of interruptions) element.removeEventListener(kind, finish);
+      done();
+    };
+    for (const kind of interruptions) element.addEventListener(kind, finish, { passive: true });
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / scrollToTopMs);
+      element.scrollTop = from * (1 - Curves.easeInOut(t));
+      if (t < 1) frames.current = requestAnimationFrame(step);
+      else finish();
+    };
+    frames.current = requestAnimationFrame(step);
+  });
+}
+
+/**
+ * A round button over a scroll container's corner, shown once the content is scrolled past
+ * 100 px: it takes the content back to the top in 300 ms, then runs `onTap`.
+ */
 export function ScrollToTopFab({
   scrollRef,
   label,
+  onTap,
 }: {
   readonly scrollRef: RefObject<HTMLElement | null>;
   /** The button's accessible name. */
   readonly label: string;
+  /** Runs once the content is back at the top. */
+  readonly onTap?: () => void;
 }) {
   const [shown, setShown] = useState(false);
+  const frames = useRef(0);
+  const running = useRef(false);
+
   useEffect(() => {
     const element = scrollRef.current;
     if (!element) return;
-    const onScroll = () => setShown(element.scrollTop > showFrom);
+    const onScroll = () => setShown(element.scrollTop > scrollToTopShownFrom);
+    onScroll();
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);
   }, [scrollRef]);
+
+  useEffect(() => () => cancelAnimationFrame(frames.current), []);
+
+  const onClick = () => {
+    const element = scrollRef.current;
+    // A second tap on the way up would only start the same way again.
+    if (!element || running.current) return;
+    running.current = true;
+    void scrollBackToTop(element, frames).then(() => {
+      running.current = false;
+      onTap?.();
+    });
+  };
+
   if (!shown) return null;
   return (
-    <button
-      type="button"
-      className={styles.fab}
-      aria-label={label}
-      onClick={() => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' })}
-    >
+    <button type="button" className={styles.fab} aria-label={label} onClick={onClick}>
       <AppIcon asset="assets/icons/icon_chevron_down.svg" size={24} className={styles.up} />
     </button>
   );
