@@ -12,6 +12,8 @@ describe('isInAppPath', () => {
     ['/product/ph%E1%BB%9F', true],
     ['/search?q=100%25', true],
     ['/product/a%2Fb', true],
+    ['/./product/123', true],
+    ['/a//b', true],
     ['/pages/about-us?from=Lw%3D%3D', true],
     ['/ok?next=https://elsewhere.example', true],
     ['', false],
@@ -27,6 +29,11 @@ describe('isInAppPath', () => {
     ['/%2f%2fevil.example', false],
     ['/%5Cevil.example', false],
     ['/%252F/evil.example', false],
+    ['/.//evil.example', false],
+    ['/..//evil.example', false],
+    ['/a/..//evil.example', false],
+    ['/%2e//evil.example', false],
+    ['/%252e%252e//evil.example', false],
     ['/\t/evil.example', false],
     ['/\n/evil.example', false],
     ['/%0A/x', false],
@@ -56,6 +63,8 @@ describe('isInAppPath', () => {
           const text = `/${tail}`;
           if (!isInAppPath(text)) return;
           expect(new URL(text, 'https://app.example').origin).toBe('https://app.example');
+          // The resolved path is written back as a location: "//host" there is another site.
+          expect(new URL(text, 'https://app.example').pathname).not.toMatch(/^\/\//);
           expect(new URL(decodeURIComponent(text), 'https://app.example').origin).toBe(
             'https://app.example',
           );

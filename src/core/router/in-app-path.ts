@@ -23,10 +23,19 @@ function looksLikeHost(path: string): boolean {
   return path.includes('\\') || path.startsWith('//');
 }
 
+/** Only the parser's base, to see where dot segments lead. */
+const resolveBase = 'http://in-app.invalid';
+
+/** A path whose dot segments resolve to "//host": "/.//host", "/a/..//host", "/%2e//host". */
+function resolvesToHost(path: string): boolean {
+  return new URL(path, resolveBase).pathname.startsWith('//');
+}
+
 /**
  * Whether a location taken from outside (a link, a "from" query, a push message, a server
  * field) may be used as an in-app location: it starts with exactly one "/", names no scheme
- * or host (also after percent-decoding), holds no control characters and decodes as UTF-8.
+ * or host (also after percent-decoding or resolving dot segments), holds no control
+ * characters and decodes as UTF-8.
  */
 export function isInAppPath(text: unknown): text is string {
   if (typeof text !== 'string' || !text.startsWith('/')) return false;
@@ -40,7 +49,7 @@ export function isInAppPath(text: unknown): text is string {
   }
   let path = text.replace(/[?#].*$/s, '');
   for (let round = 0; round <= decodeRounds; round += 1) {
-    if (looksLikeHost(path) || hasControlCharacter(path)) return false;
+    if (looksLikeHost(path) || hasControlCharacter(path) || resolvesToHost(path)) return false;
     const next = decodeOnce(path);
     // A later round that fails to decode is a literal "%" in a path, not a trick.
     if (next === undefined || next === path) break;

@@ -117,6 +117,8 @@ describe('redirects', () => {
     navigator.go('//evil.example/x');
     navigator.replace('javascript:alert(1)').catch(() => undefined);
     await expect(navigator.push('https://evil.example')).resolves.toBeUndefined();
+    // Dot segments would resolve to "//evil.example/x", which the history cannot take.
+    await expect(navigator.push('/.//evil.example/x')).resolves.toBeUndefined();
     expect(navigator.snapshot).toBe(before);
   });
 });
