@@ -8,6 +8,8 @@ const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__demo/reset');
+  // The main pop-up would cover the dialogs and pages shown here.
+  await request.put('/__demo/main-popup', { data: { enabled: false } });
 });
 
 // The development server discovers and bundles dependencies on first use, then reloads the

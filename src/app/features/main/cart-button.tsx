@@ -5,6 +5,7 @@ import { useTexts } from '@/shared/i18n/use-texts';
 import { BadgesIconButton } from '@/shared/widgets/badges-icon-button';
 import { useCartCubit } from '../../app-holders';
 import { namedLocation } from '../../named-location';
+import { useFromTopPage } from '../../use-from-top-page';
 import type { CartState } from './cart/cart-state';
 import { CartCubit } from './cart/cart-cubit';
 
@@ -13,13 +14,14 @@ const selectCount = (state: CartState) => state.badgeCount;
 function CartIconButton({ count }: { readonly count: number }) {
   const texts = useTexts();
   const navigator = useNavigator();
+  const fromTopPage = useFromTopPage();
   return (
     <BadgesIconButton
       asset="assets/icons/icon_cart.svg"
       label={texts.main.shoppingCart}
       count={count}
       limit={99}
-      onPressed={() => void navigator.push(namedLocation(navigator, 'cart'))}
+      onPressed={() => fromTopPage(() => void navigator.push(namedLocation(navigator, 'cart')))}
     />
   );
 }

@@ -8,6 +8,7 @@ import { assetUrl } from '@/shared/widgets/asset-url';
 import { useAppCubit } from '../../app-holders';
 import type { AppState } from '../../app-state';
 import { namedLocation } from '../../named-location';
+import { useFromTopPage } from '../../use-from-top-page';
 import styles from './change-language-button.module.css';
 
 const selectLocale = (state: AppState) => state.locale;
@@ -19,6 +20,7 @@ const selectLocale = (state: AppState) => state.locale;
 export function ChangeLanguageButton({ size = 32 }: { readonly size?: number }) {
   const texts = useTexts();
   const navigator = useNavigator();
+  const fromTopPage = useFromTopPage();
   const locale = useCubitState(useAppCubit(), selectLocale);
   const files = Translator.languageFiles;
   const file = files.find((entry) => locale && sameLocale(entry.locale, locale)) ?? files[0];
@@ -28,7 +30,9 @@ export function ChangeLanguageButton({ size = 32 }: { readonly size?: number }) 
       className={styles.button}
       style={{ '--flag-size': size } as CSSProperties}
       aria-label={texts.lang.changeLanguage}
-      onClick={() => void navigator.push(namedLocation(navigator, 'changeLanguage'))}
+      onClick={() =>
+        fromTopPage(() => void navigator.push(namedLocation(navigator, 'changeLanguage')))
+      }
     >
       {file && <img className={styles.flag} src={assetUrl(file.flag)} alt="" />}
     </button>

@@ -139,6 +139,20 @@ describe('MainScreen bars', () => {
     expect(icon()).toContain('icon_nav_member.svg');
   });
 
+  it.each([
+    [/^Tìm kiếm/, '/pages/main-search'],
+    [/^Giỏ hàng/, '/pages/cart'],
+    [/^Thông báo/i, '/notifications'],
+    [/^Đổi ngôn ngữ/, '/my-page/change-language'],
+  ])('opens one page on a double tap on %s', async (name, location) => {
+    const user = userEvent.setup();
+    const { navigator } = await renderMain('/home', { signedIn: true });
+    await screen.findByRole('region', { name: 'Trang chủ' });
+    await user.dblClick(screen.getByRole('button', { name }));
+    await waitFor(() => expect(navigator.location).toBe(location));
+    expect(navigator.pages.map((page) => page.state.location)).toEqual(['/home', location]);
+  });
+
   it('counts the cart lines on the cart button, 99+ above 99', async () => {
     const { world } = await renderMain('/');
     await screen.findByRole('region', { name: 'Trang chủ' });

@@ -2,16 +2,20 @@ import { useNavigator } from '@/core/router/navigator-context';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { BadgesIconButton } from '@/shared/widgets/badges-icon-button';
 import { namedLocation } from '../../named-location';
+import { useFromTopPage } from '../../use-from-top-page';
 
 /** Opens the search page. */
 export function SearchButton() {
   const texts = useTexts();
   const navigator = useNavigator();
+  const fromTopPage = useFromTopPage();
   return (
     <BadgesIconButton
       asset="assets/icons/icon_search.svg"
       label={texts.main.search}
-      onPressed={() => void navigator.push(namedLocation(navigator, 'mainSearch'))}
+      onPressed={() =>
+        fromTopPage(() => void navigator.push(namedLocation(navigator, 'mainSearch')))
+      }
     />
   );
 }

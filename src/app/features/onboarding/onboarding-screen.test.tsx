@@ -131,6 +131,31 @@ describe('OnboardingScreen', () => {
     ).toBeInTheDocument();
   });
 
+  it.each([
+    ['skip', skip],
+    ['get started', getStarted],
+  ])(
+    'pushes the store set-up once on a double tap on %s, and again after back',
+    async (_how, button) => {
+      const user = userEvent.setup();
+      if (button === getStarted) bannersAnswer(1);
+      const { navigator } = await openOnboarding();
+      await user.dblClick(screen.getByRole('button', button));
+      await screen.findByRole('heading', { name: 'Vui lòng chọn khu vực giao hàng' });
+      expect(navigator.pages.map((page) => page.state.name)).toEqual(['onboarding', 'storeSetup']);
+      act(() => {
+        navigator.pop();
+      });
+      await user.click(await screen.findByRole('button', button));
+      await waitFor(() =>
+        expect(navigator.pages.map((page) => page.state.name)).toEqual([
+          'onboarding',
+          'storeSetup',
+        ]),
+      );
+    },
+  );
+
   it('asks the Korean slides of kr_nsg when Korean is chosen', async () => {
     const stores: string[] = [];
     server.use(

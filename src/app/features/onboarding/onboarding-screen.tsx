@@ -12,6 +12,7 @@ import { assetUrl } from '@/shared/widgets/asset-url';
 import { Curves } from '@/shared/widgets/curves';
 import { ExpandIndicator } from '@/shared/widgets/expand-indicator';
 import { PageView } from '@/shared/widgets/page-view';
+import { useFromTopPage } from '../../use-from-top-page';
 import { useWidgetState } from '../../use-widget-state';
 import { OnboardingCubit, onboardingStoreCode } from './onboarding-cubit';
 import { bannerAppImage } from './onboarding-state';
@@ -48,10 +49,12 @@ export function OnboardingScreen({ from }: { readonly from: string | undefined }
   const lastPage = Math.max(0, banners.length - 1);
   const isLast = page >= lastPage;
 
-  const onSkipOnboarding = () => {
-    const query = from ? { queryParameters: { from: encodeFrom(from) } } : {};
-    void navigator.pushNamed('storeSetup', query);
-  };
+  const fromTopPage = useFromTopPage();
+  const onSkipOnboarding = () =>
+    fromTopPage(() => {
+      const query = from ? { queryParameters: { from: encodeFrom(from) } } : {};
+      void navigator.pushNamed('storeSetup', query);
+    });
 
   const onNext = () => setPage(Math.min(page + 1, lastPage));
 

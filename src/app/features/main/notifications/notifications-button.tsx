@@ -4,6 +4,7 @@ import { useRegistry } from '@/core/di/registry-context';
 import { useNavigator } from '@/core/router/navigator-context';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { BadgesIconButton } from '@/shared/widgets/badges-icon-button';
+import { useFromTopPage } from '../../../use-from-top-page';
 import { NotificationCubit } from './notification-cubit';
 import type { NotificationState } from './notification-state';
 import { notificationListRoute } from './notification-routes';
@@ -13,13 +14,14 @@ const selectUnread = (state: NotificationState) => state.unRead;
 function BellButton({ count }: { readonly count: number }) {
   const texts = useTexts();
   const navigator = useNavigator();
+  const fromTopPage = useFromTopPage();
   return (
     <BadgesIconButton
       asset="assets/icons/icon_bell_noti.svg"
       label={texts.notifications.notifications}
       count={count}
       limit={99}
-      onPressed={() => void navigator.pushNamed(notificationListRoute)}
+      onPressed={() => fromTopPage(() => void navigator.pushNamed(notificationListRoute))}
     />
   );
 }

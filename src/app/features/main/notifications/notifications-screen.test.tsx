@@ -63,6 +63,16 @@ describe('NotificationsScreen', () => {
     expect(cubit.state.unRead).toBe(4);
   });
 
+  it('opens a double-tapped notification once', async () => {
+    const user = userEvent.setup();
+    const { navigator } = await openList();
+    await waitFor(() => expect(items()).toHaveLength(10));
+    const depth = navigator.pages.length;
+    await user.dblClick(within(items()[0] as HTMLElement).getByRole('button'));
+    await waitFor(() => expect(navigator.location).toMatch(/^\/product\//));
+    expect(navigator.pages).toHaveLength(depth + 1);
+  });
+
   it('reads all at once, and sends nothing more while nothing is unread', async () => {
     const user = userEvent.setup();
     const { cubit } = await openList();
@@ -76,6 +86,29 @@ describe('NotificationsScreen', () => {
     );
     await user.click(readAll);
     expect(sentTo(sent, '/me/read')).toHaveLength(1);
+  });
+
+  it('covers the list while reading all, so nothing under the cover can be reached', async () => {
+    const user = userEvent.setup();
+    const { cubit } = await openList();
+    await waitFor(() => expect(items()).toHaveLength(10));
+    const list = screen.getByRole('list');
+    let answer: () => void = () => undefined;
+    server.use(
+      http.put(
+        `${inbox}/read`,
+        () => new Promise<Response>((resolve) => (answer = () => resolve(new HttpResponse()))),
+        { once: true },
+      ),
+    );
+    await user.click(screen.getByRole('button', { name: 'Đánh dấu đã đọc tất cả' }));
+    await waitFor(() => expect(cubit.state.isLoading).toBe(true));
+    expect(list.closest('[inert]')).not.toBeNull();
+    expect(screen.queryByRole('list')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Đánh dấu đã đọc tất cả' })).toBeNull();
+    answer();
+    await waitFor(() => expect(cubit.state.unRead).toBe(0));
+    expect(screen.getByRole('list').closest('[inert]')).toBeNull();
   });
 
   it('shows the empty inbox', async () => {

@@ -12,7 +12,9 @@ import { GeneralMessageWidget } from '@/shared/widgets/general-message-widget';
 import { PullToRefresh } from '@/shared/widgets/pull-to-refresh';
 import { ScrollToTopFab } from '@/shared/widgets/scroll-to-top-fab';
 import { TavoAppBar } from '@/shared/widgets/tavo-app-bar';
+import { TopLayout } from '@/shared/widgets/top-layout';
 import { AppDeeplinkHandler } from '../../../deeplink/app-deeplink-handler';
+import { useFromTopPage } from '../../../use-from-top-page';
 import { useWidgetState } from '../../../use-widget-state';
 import { NotificationCubit } from './notification-cubit';
 import { NotificationItemWidget } from './notification-item-widget';
@@ -65,6 +67,7 @@ export function NotificationsScreen() {
   });
   const state = useCubitState(cubit);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const fromTopPage = useFromTopPage();
 
   useCubitListener(cubit, (next: NotificationState) => {
     if (next.isInitialState || next.isLoading || !cubit.hasError || !next.notifications) return;
@@ -78,7 +81,7 @@ export function NotificationsScreen() {
     const link = notification.actionUrl;
     if (!link) return;
     const location = AppDeeplinkHandler.parse(link);
-    if (location !== undefined) void navigator.push(location);
+    if (location !== undefined) fromTopPage(() => void navigator.push(location));
   };
 
   const pulled = async (load: Promise<void>) => {
@@ -109,8 +112,9 @@ export function NotificationsScreen() {
     body = <NotificationList notifications={list} onTap={onTap} />;
   }
 
+  // Reloading over a list covers the whole page and makes it inert until the answer.
   return (
-    <div className={styles.screen}>
+    <TopLayout.loading isLoading={state.isLoading && list !== undefined} className={styles.screen}>
       <TavoAppBar.simple
         title={texts.notifications.notifications}
         actions={<ReadAllButton cubit={cubit} />}
@@ -127,11 +131,6 @@ export function NotificationsScreen() {
         {body}
       </PullToRefresh>
       <ScrollToTopFab scrollRef={scrollRef} label={texts.main.scrollToTop} />
-      {state.isLoading && list && (
-        <div className={styles.cover}>
-          <AppLoadingImage />
-        </div>
-      )}
-    </div>
+    </TopLayout.loading>
   );
 }
