@@ -6,6 +6,7 @@ import { parseJson } from '@/core/utils/parse-json';
 import { clock } from './clock';
 import { PopupNotice } from './popup-notice';
 import { Product } from './product';
+import { jsonOrOdd, mutatedFrom, objectsOfKeysOf } from '@/test/json-fuzz';
 
 const now = Date.UTC(2025, 5, 1, 3, 0, 0);
 const inAnHour = (now + 3_600_000) / 1000;
@@ -394,38 +395,7 @@ describe('Product equality and copies', () => {
 });
 
 describe('Product reader under random input', () => {
-  const anyJson = fc.oneof(
-    fc.jsonValue(),
-    fc.bigInt(),
-    fc.constantFrom('1', '-3', '1.5', '', 'Bundle', 'bundle', 0, -1, 1e300, 2 ** 53 + 2),
-  );
-
-  /** Every place in a JSON value, as the keys and positions leading to it. */
-  function paths(value: unknown, path: (string | number)[] = []): (string | number)[][] {
-    if (Array.isArray(value)) {
-      return [path, ...value.flatMap((item, index) => paths(item, [...path, index]))];
-    }
-    if (typeof value === 'object' && value !== null) {
-      return [path, ...Object.entries(value).flatMap(([key, item]) => paths(item, [...path, key]))];
-    }
-    return [path];
-  }
-
-  const places = paths(fullProduct).filter((path) => path.length > 0);
-
-  function replaced(value: unknown, path: (string | number)[], next: unknown): unknown {
-    if (path.length === 0) return next;
-    const [head, ...rest] = path;
-    if (Array.isArray(value)) {
-      return (value as unknown[]).map((item, index) =>
-        index === head ? replaced(item, rest, next) : item,
-      );
-    }
-    // An earlier mutation may have replaced the container itself.
-    if (typeof value !== 'object' || value === null) return value;
-    const object = value as Record<string, unknown>;
-    return { ...object, [head as string]: replaced(object[head as string], rest, next) };
-  }
+  const anyJson = jsonOrOdd('1', '-3', '1.5', '', 'Bundle', 'bundle', 0, -1, 1e300, 2 ** 53 + 2);
 
   function readsOrFailsCleanly(json: unknown): void {
     try {
@@ -439,31 +409,13 @@ describe('Product reader under random input', () => {
   }
 
   it('reads mutated valid products or fails with JsonReadError', () => {
-    const mutation = fc.tuple(fc.constantFrom(...places), anyJson);
-    fc.assert(
-      fc.property(fc.array(mutation, { minLength: 1, maxLength: 4 }), (mutations) => {
-        const json = mutations.reduce<unknown>(
-          (current, [path, value]) => replaced(current, path, value),
-          fullProduct,
-        );
-        readsOrFailsCleanly(json);
-      }),
-      { numRuns: 3000 },
-    );
+    fc.assert(fc.property(mutatedFrom(fullProduct, anyJson), readsOrFailsCleanly), {
+      numRuns: 3000,
+    });
   });
 
   it('reads random JSON or fails with JsonReadError', () => {
-    const keys = fc.constantFrom(...new Set(places.map((path) => String(path[path.length - 1]))));
-    const record = fc.letrec((tie) => ({
-      value: fc.oneof(
-        { depthSize: 'small' },
-        anyJson,
-        tie('object'),
-        fc.array(tie('value'), { maxLength: 3 }),
-      ),
-      object: fc.dictionary(keys, tie('value'), { maxKeys: 6 }),
-    }));
-    fc.assert(fc.property(fc.oneof(record.object, anyJson), readsOrFailsCleanly), {
+    fc.assert(fc.property(objectsOfKeysOf(fullProduct, anyJson), readsOrFailsCleanly), {
       numRuns: 3000,
     });
   });

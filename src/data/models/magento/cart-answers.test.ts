@@ -5,6 +5,7 @@ import { parseJson } from '@/core/utils/parse-json';
 import { CartItemRequestModel } from './cart-item-request-model';
 import { CartTotalResponseModel } from './cart-total-response-model';
 import { SyncCartResponseModel } from './sync-cart-response-model';
+import { jsonOrOdd, mutatedFrom } from '@/test/json-fuzz';
 
 const cartLine = {
   item_id: 10,
@@ -120,46 +121,24 @@ const totalsAnswer = {
   },
 };
 
-const anyJson = fc.oneof(
-  fc.jsonValue(),
-  fc.bigInt(),
-  fc.constantFrom('1', '-3', '1.5', '', 'true', 0, 1, -1, 1.5, 1e300, 2 ** 53 + 2, null, [], {}),
+const anyJson = jsonOrOdd(
+  '1',
+  '-3',
+  '1.5',
+  '',
+  'true',
+  0,
+  1,
+  -1,
+  1.5,
+  1e300,
+  2 ** 53 + 2,
+  null,
+  [],
+  {},
 );
 
-/** Every place in a JSON value, as the keys and positions leading to it. */
-function paths(value: unknown, path: (string | number)[] = []): (string | number)[][] {
-  if (Array.isArray(value)) {
-    return [path, ...value.flatMap((item, index) => paths(item, [...path, index]))];
-  }
-  if (typeof value === 'object' && value !== null) {
-    return [path, ...Object.entries(value).flatMap(([key, item]) => paths(item, [...path, key]))];
-  }
-  return [path];
-}
-
-function replaced(value: unknown, path: (string | number)[], next: unknown): unknown {
-  if (path.length === 0) return next;
-  const [head, ...rest] = path;
-  if (Array.isArray(value)) {
-    return (value as unknown[]).map((item, index) =>
-      index === head ? replaced(item, rest, next) : item,
-    );
-  }
-  // An earlier mutation may have replaced the container itself.
-  if (typeof value !== 'object' || value === null) return value;
-  const object = value as Record<string, unknown>;
-  return { ...object, [head as string]: replaced(object[head as string], rest, next) };
-}
-
-function mutationsOf(fixture: object) {
-  const places = paths(fixture).filter((path) => path.length > 0);
-  const mutation = fc.tuple(fc.constantFrom(...places), anyJson);
-  return fc
-    .array(mutation, { minLength: 1, maxLength: 4 })
-    .map((mutations) =>
-      mutations.reduce<unknown>((json, [path, value]) => replaced(json, path, value), fixture),
-    );
-}
+const mutationsOf = (fixture: object) => mutatedFrom(fixture, anyJson);
 
 /**
  * A record, or the reader's own error; the rules on what was read must not throw either. The

@@ -7,6 +7,7 @@ import { HomeResponseModel } from './home-response-model';
 import { HomeZoneModel } from './home-zone-model';
 import { ZoneDetailResponseModel } from './zone-detail-response-model';
 import { BannerEntity } from '@/data/entities/banner-entity';
+import { jsonOrOdd, mutatedFrom, objectsOfKeysOf } from '@/test/json-fuzz';
 
 const banner = {
   title: 'Tết sum vầy',
@@ -184,36 +185,20 @@ describe('zone and banner answers', () => {
 });
 
 describe('home reader under random input', () => {
-  const anyJson = fc.oneof(
-    fc.jsonValue(),
-    fc.bigInt(),
-    fc.constantFrom('1', '-3', '1.5', '', 'image', 'md_picks', 0, -1, 1e300, 2 ** 53 + 2, [], {}),
+  const anyJson = jsonOrOdd(
+    '1',
+    '-3',
+    '1.5',
+    '',
+    'image',
+    'md_picks',
+    0,
+    -1,
+    1e300,
+    2 ** 53 + 2,
+    [],
+    {},
   );
-
-  /** Every place in a JSON value, as the keys and positions leading to it. */
-  function paths(value: unknown, path: (string | number)[] = []): (string | number)[][] {
-    if (Array.isArray(value)) {
-      return [path, ...value.flatMap((item, index) => paths(item, [...path, index]))];
-    }
-    if (typeof value === 'object' && value !== null) {
-      return [path, ...Object.entries(value).flatMap(([key, item]) => paths(item, [...path, key]))];
-    }
-    return [path];
-  }
-
-  function replaced(value: unknown, path: (string | number)[], next: unknown): unknown {
-    if (path.length === 0) return next;
-    const [head, ...rest] = path;
-    if (Array.isArray(value)) {
-      return (value as unknown[]).map((item, index) =>
-        index === head ? replaced(item, rest, next) : item,
-      );
-    }
-    // An earlier mutation may have replaced the container itself.
-    if (typeof value !== 'object' || value === null) return value;
-    const object = value as Record<string, unknown>;
-    return { ...object, [head as string]: replaced(object[head as string], rest, next) };
-  }
 
   /** A record whose getters all answer, or the reader's own error; never anything else. */
   function readsOrFailsCleanly(json: unknown) {
@@ -233,34 +218,14 @@ describe('home reader under random input', () => {
     void [home.mdPick, home.weeklyBest, home.recommendation];
   }
 
-  const places = paths(homeAnswer).filter((path) => path.length > 0);
-
   it('reads mutated home answers or fails with JsonReadError', () => {
-    const mutation = fc.tuple(fc.constantFrom(...places), anyJson);
-    fc.assert(
-      fc.property(fc.array(mutation, { minLength: 1, maxLength: 4 }), (mutations) => {
-        const json = mutations.reduce<unknown>(
-          (current, [path, value]) => replaced(current, path, value),
-          homeAnswer,
-        );
-        readsOrFailsCleanly(json);
-      }),
-      { numRuns: 2000 },
-    );
+    fc.assert(fc.property(mutatedFrom(homeAnswer, anyJson), readsOrFailsCleanly), {
+      numRuns: 2000,
+    });
   });
 
   it('reads random JSON built from its keys or fails with JsonReadError', () => {
-    const keys = fc.constantFrom(...new Set(places.map((path) => String(path[path.length - 1]))));
-    const record = fc.letrec((tie) => ({
-      value: fc.oneof(
-        { depthSize: 'small' },
-        anyJson,
-        tie('object'),
-        fc.array(tie('value'), { maxLength: 3 }),
-      ),
-      object: fc.dictionary(keys, tie('value'), { maxKeys: 6 }),
-    }));
-    fc.assert(fc.property(fc.oneof(record.object, anyJson), readsOrFailsCleanly), {
+    fc.assert(fc.property(objectsOfKeysOf(homeAnswer, anyJson), readsOrFailsCleanly), {
       numRuns: 2000,
     });
   });

@@ -4,36 +4,7 @@ import { landingMenuJson, landingPageJson } from '../../../../../demo/fixtures/l
 import { JsonReadError } from '@/core/utils/json-reader';
 import { LandingBrandResponseModel } from './landing-brand-response-model';
 import { LandingResponseModel } from './landing-response-model';
-
-type Path = readonly (string | number)[];
-
-/** Every place in a JSON value where another value can be put. */
-function pathsOf(value: unknown, path: Path = []): Path[] {
-  if (Array.isArray(value)) {
-    return [path, ...value.flatMap((item, index) => pathsOf(item, [...path, index]))];
-  }
-  if (typeof value === 'object' && value !== null) {
-    return [path, ...Object.entries(value).flatMap(([key, item]) => pathsOf(item, [...path, key]))];
-  }
-  return [path];
-}
-
-/**
- * A copy of the value with the value at `path` replaced (a root path replaces the whole); a
- * path that an earlier change cut off changes nothing.
- */
-function replaced(value: unknown, path: Path, replacement: unknown): unknown {
-  const [head, ...rest] = path;
-  if (head === undefined) return replacement;
-  if (typeof value !== 'object' || value === null) return value;
-  if (Array.isArray(value)) {
-    return value.map((item: unknown, index) =>
-      index === head ? replaced(item, rest, replacement) : item,
-    );
-  }
-  const object = value as Record<string, unknown>;
-  return { ...object, [head]: replaced(object[head], rest, replacement) };
-}
+import { mutatedFrom } from '@/test/json-fuzz';
 
 const store = 'cgy';
 const now = 1_750_000_000;
@@ -46,16 +17,9 @@ const oddValue = fc.oneof(
   fc.constantFrom(null, '', '3', 'true', 'type-1', 3.5, -1, 2 ** 53 + 2, [], {}, [null], [1]),
 );
 
-const mutatedAnswer = fc.constantFrom(...fixtures).chain((fixture) =>
-  fc
-    .array(fc.tuple(fc.constantFrom(...pathsOf(fixture)), oddValue), {
-      minLength: 1,
-      maxLength: 4,
-    })
-    .map((mutations) =>
-      mutations.reduce<unknown>((json, [path, value]) => replaced(json, path, value), fixture),
-    ),
-);
+const mutatedAnswer = fc
+  .constantFrom(...fixtures)
+  .chain((fixture) => mutatedFrom(fixture, oddValue, { withRoot: true }));
 
 /** The reader's outcome: its record, or the read error; anything else escapes the test. */
 function outcome<T>(read: () => T): T | JsonReadError {
