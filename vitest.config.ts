@@ -4,7 +4,10 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
-const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
+const alias = {
+  '@': fileURLToPath(new URL('./src', import.meta.url)),
+  '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
+};
 
 export default defineConfig({
   plugins: [react()],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { revokeDemoToken } from '../../../../demo/auth.ts';
+import { revokeDemoToken } from '@demo/auth';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { AuthStatus } from '@/core/network/auth-status';

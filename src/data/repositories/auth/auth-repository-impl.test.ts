@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoJwt, demoTokens } from '../../../../demo/auth.ts';
-import { demoOtpCode } from '../../../../demo/handlers/customer-otp.ts';
-import { demoPushTokens } from '../../../../demo/handlers/customer-account.ts';
+import { demoJwt, demoTokens } from '@demo/auth';
+import { demoOtpCode } from '@demo/handlers/customer-otp';
+import { demoPushTokens } from '@demo/handlers/customer-account';
 import { NoInternetException } from '@/core/exceptions/no-internet-exception';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';

@@ -1,6 +1,6 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
-import { demoTokens } from '../../../../demo/auth.ts';
-import { demoCustomerCare } from '../../../../demo/handlers/customer-care.ts';
+import { demoTokens } from '@demo/auth';
+import { demoCustomerCare } from '@demo/handlers/customer-care';
 import { createHttpClient } from '@/core/network/http-client';
 import { NetworkUtil } from '@/core/utils/network-util';
 import { InquiryStatus } from '@/data/entities/inquiry-status';

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoTokens } from '../../../../demo/auth.ts';
-import { demoCatalogue, stockAt } from '../../../../demo/fixtures/catalogue.ts';
-import { productJson } from '../../../../demo/fixtures/catalogue-json.ts';
-import { ordersOf } from '../../../../demo/orders.ts';
-import { savedCardsOf } from '../../../../demo/saved-cards.ts';
+import { demoTokens } from '@demo/auth';
+import { demoCatalogue, stockAt } from '@demo/fixtures/catalogue';
+import { productJson } from '@demo/fixtures/catalogue-json';
+import { ordersOf } from '@demo/orders';
+import { savedCardsOf } from '@demo/saved-cards';
 import { createHttpClient } from '@/core/network/http-client';
 import { NetworkUtil } from '@/core/utils/network-util';
 import { JwtToken } from '@/data/entities/jwt-token';

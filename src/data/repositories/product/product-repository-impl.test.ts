@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, onTestFinished } from 'vitest';
-import { demoTokens } from '../../../../demo/auth.ts';
-import { demoCatalogue, type DemoProduct } from '../../../../demo/fixtures/catalogue.ts';
-import { reviewsOf } from '../../../../demo/fixtures/reviews.ts';
-import { demoProductLists } from '../../../../demo/product-lists.ts';
+import { demoTokens } from '@demo/auth';
+import { demoCatalogue, type DemoProduct } from '@demo/fixtures/catalogue';
+import { reviewsOf } from '@demo/fixtures/reviews';
+import { demoProductLists } from '@demo/product-lists';
 import { NoInternetException } from '@/core/exceptions/no-internet-exception';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';

@@ -1,6 +1,6 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
-import { addressBookOf } from '../../../../demo/address-book.ts';
-import { demoTokens } from '../../../../demo/auth.ts';
+import { addressBookOf } from '@demo/address-book';
+import { demoTokens } from '@demo/auth';
 import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-tracking';
 import { NoInternetException } from '@/core/exceptions/no-internet-exception';
 import { ServiceException } from '@/core/exceptions/service-exception';

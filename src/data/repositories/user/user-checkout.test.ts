@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoTokens } from '../../../../demo/auth.ts';
-import { demoCatalogue, stockAt } from '../../../../demo/fixtures/catalogue.ts';
-import { productJson } from '../../../../demo/fixtures/catalogue-json.ts';
-import { ordersOf } from '../../../../demo/orders.ts';
+import { demoTokens } from '@demo/auth';
+import { demoCatalogue, stockAt } from '@demo/fixtures/catalogue';
+import { productJson } from '@demo/fixtures/catalogue-json';
+import { ordersOf } from '@demo/orders';
 import { NoInternetException } from '@/core/exceptions/no-internet-exception';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';

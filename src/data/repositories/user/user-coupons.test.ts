@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoTokens } from '../../../../demo/auth.ts';
-import { rewardProducts } from '../../../../demo/cart.ts';
-import { demoCatalogue, stockAt } from '../../../../demo/fixtures/catalogue.ts';
-import { productJson } from '../../../../demo/fixtures/catalogue-json.ts';
+import { demoTokens } from '@demo/auth';
+import { rewardProducts } from '@demo/cart';
+import { demoCatalogue, stockAt } from '@demo/fixtures/catalogue';
+import { productJson } from '@demo/fixtures/catalogue-json';
 import { JwtToken } from '@/data/entities/jwt-token';
 import { Product } from '@/data/entities/product';
 import { CartItemRequestModel } from '@/data/models/magento/cart-item-request-model';

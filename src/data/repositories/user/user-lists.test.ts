@@ -1,8 +1,8 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
-import { demoTokens } from '../../../../demo/auth.ts';
-import { demoCatalogue, stockAt } from '../../../../demo/fixtures/catalogue.ts';
-import { demoShoppingLists, maxShoppingLists } from '../../../../demo/handlers/shopping-lists.ts';
-import { demoProductLists } from '../../../../demo/product-lists.ts';
+import { demoTokens } from '@demo/auth';
+import { demoCatalogue, stockAt } from '@demo/fixtures/catalogue';
+import { demoShoppingLists, maxShoppingLists } from '@demo/handlers/shopping-lists';
+import { demoProductLists } from '@demo/product-lists';
 import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-tracking';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { demoTokens } from '../../../../../demo/auth.ts';
-import { cartOf } from '../../../../../demo/cart.ts';
-import { demoCatalogue, stockAt } from '../../../../../demo/fixtures/catalogue.ts';
-import { productJson } from '../../../../../demo/fixtures/catalogue-json.ts';
+import { demoTokens } from '@demo/auth';
+import { cartOf } from '@demo/cart';
+import { demoCatalogue, stockAt } from '@demo/fixtures/catalogue';
+import { productJson } from '@demo/fixtures/catalogue-json';
 import { enabledEventTypes } from '@/app/start-up/enabled-event-types';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { CartItem } from '@/data/entities/cart-item';
