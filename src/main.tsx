@@ -1,5 +1,5 @@
 import { version } from '../package.json';
-import { startApp } from '@/app/start-up/start-app';
+import { startApp } from '@/app/shell/start-up/start-app';
 import { settings } from '@/core/const/settings';
 import { analyticsSinkSlot } from '@/core/platform/analytics-sink';
 import { connectivitySlot } from '@/core/platform/connectivity';

@@ -1,6 +1,6 @@
 import SemVer from 'semver/classes/semver';
 import { initialRemoteConfig } from '@demo/fixtures/remote-config';
-import { AppCubit, type TokenHolder, type TokenRefresher } from '@/app/app-cubit';
+import { AppCubit, type TokenHolder, type TokenRefresher } from '@/app/state/app/app-cubit';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { createHttpClient } from '@/core/network/http-client';

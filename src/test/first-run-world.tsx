@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { createAppNavigator } from '@/app/app-navigator';
+import { createAppNavigator } from '@/app/shell/routing/app-navigator';
 import { OnboardingCubit } from '@/app/features/onboarding/onboarding-cubit';
 import { LocationSelectionCubit } from '@/app/features/onboarding/store-setup/location-selection-cubit';
 import { StoreSetupCubit } from '@/app/features/onboarding/store-setup/store-setup-cubit';
-import { KestaTavoApp } from '@/app/kesta-tavo-app';
+import { KestaTavoApp } from '@/app/shell/kesta-tavo-app';
 import { createHttpClient } from '@/core/network/http-client';
 import { MemoryHistory } from '@/core/router/memory-history';
 import { NetworkUtil } from '@/core/utils/network-util';

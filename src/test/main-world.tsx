@@ -1,9 +1,9 @@
-import { AuthCubit } from '@/app/features/auth/auth-cubit';
-import { CartCubit } from '@/app/features/main/cart/cart-cubit';
-import { MainPopupCubit } from '@/app/features/main/mainpage-popup/main-popup-cubit';
-import { UserProfileCubit } from '@/app/features/main/my-page/user-profile-cubit';
-import { NotificationCubit } from '@/app/features/main/notifications/notification-cubit';
-import { createAppNavigator } from '@/app/app-navigator';
+import { AuthCubit } from '@/app/state/auth/auth-cubit';
+import { CartCubit } from '@/app/state/cart/cart-cubit';
+import { MainPopupCubit } from '@/app/features/main/main-popup/main-popup-cubit';
+import { UserProfileCubit } from '@/app/state/user-profile/user-profile-cubit';
+import { NotificationCubit } from '@/app/state/notifications/notification-cubit';
+import { createAppNavigator } from '@/app/shell/routing/app-navigator';
 import { createHttpClient } from '@/core/network/http-client';
 import { MemoryHistory } from '@/core/router/memory-history';
 import { StorageKeys } from '@/core/storage/local-storage';

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
-import { AppHoldersProvider } from '@/app/app-holders';
+import { AppHoldersProvider } from '@/app/state/app-holders';
 import { RegistryProvider } from '@/core/di/registry-context';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { MemoryHistory } from '@/core/router/memory-history';

@@ -5,10 +5,10 @@ import { sameLocale } from '@/shared/i18n/app-locale';
 import { Translator } from '@/shared/i18n/translator';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { assetUrl } from '@/shared/widgets/asset-url';
-import { useAppCubit } from '../../app-holders';
-import type { AppState } from '../../app-state';
-import { namedLocation } from '../../named-location';
-import { useFromTopPage } from '../../use-from-top-page';
+import { useAppCubit } from '@/app/state/app-holders';
+import type { AppState } from '@/app/state/app/app-state';
+import { namedLocation } from '@/app/shell/routing/named-location';
+import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import styles from './change-language-button.module.css';
 
 const selectLocale = (state: AppState) => state.locale;

@@ -6,8 +6,8 @@ import { AppIcon } from '@/shared/widgets/app-icon';
 import { assetUrl } from '@/shared/widgets/asset-url';
 import { CurvedNavigationBar, type NavButtonItem } from '@/shared/widgets/curved-navigation-bar';
 import { useObservableValue } from '@/shared/widgets/use-observable-value';
-import { UserProfileCubit } from './my-page/user-profile-cubit';
-import type { UserProfileState } from './my-page/user-profile-state';
+import { UserProfileCubit } from '@/app/state/user-profile/user-profile-cubit';
+import type { UserProfileState } from '@/app/state/user-profile/user-profile-state';
 import styles from './main-bottom-bar.module.css';
 import { visibleBottomBar } from './visible-bottom-bar';
 

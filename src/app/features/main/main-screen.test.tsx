@@ -5,9 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TavoUser } from '@/data/entities/tavo-user';
 import { server } from '@/test/msw-server';
 import { renderMain } from '@/test/main-world';
-import { CartCubit } from './cart/cart-cubit';
-import { UserProfileCubit } from './my-page/user-profile-cubit';
-import { UserProfileState } from './my-page/user-profile-state';
+import { CartCubit } from '@/app/state/cart/cart-cubit';
+import { UserProfileCubit } from '@/app/state/user-profile/user-profile-cubit';
+import { UserProfileState } from '@/app/state/user-profile/user-profile-state';
 import { visibleBottomBar } from './visible-bottom-bar';
 
 // No pop-up over the screens of these tests.

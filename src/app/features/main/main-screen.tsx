@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useNavigator } from '@/core/router/navigator-context';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { ScrollListenerWrapper } from '@/shared/widgets/scroll-listener-wrapper';
-import { TnCNoticeWrapper } from '../../tnc/tnc-notice-wrapper';
-import { useWidgetState } from '../../use-widget-state';
+import { TnCNoticeWrapper } from '@/app/commerce/tnc/tnc-notice-wrapper';
+import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { MainBottomBar } from './main-bottom-bar';
 import styles from './main-screen.module.css';
 import { mainPageNames, mainTabPages, type MainPageName } from './main-tab-pages';
-import { MainPopupWrapper } from './mainpage-popup/main-popup-wrapper';
+import { MainPopupWrapper } from '@/app/features/main/main-popup/main-popup-wrapper';
 import { visibleBottomBar } from './visible-bottom-bar';
 
 export { mainPageNames } from './main-tab-pages';

@@ -1,8 +1,8 @@
 import { useNavigator } from '@/core/router/navigator-context';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { BadgesIconButton } from '@/shared/widgets/badges-icon-button';
-import { namedLocation } from '../../named-location';
-import { useFromTopPage } from '../../use-from-top-page';
+import { namedLocation } from '@/app/shell/routing/named-location';
+import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 
 /** Opens the search page. */
 export function SearchButton() {

@@ -5,9 +5,9 @@ import { useTexts } from '@/shared/i18n/use-texts';
 import { AppIcon } from '@/shared/widgets/app-icon';
 import { assetUrl } from '@/shared/widgets/asset-url';
 import { PopupMenu } from '@/shared/widgets/popup-menu';
-import { useAppCubit } from '../../app-holders';
-import type { AppState } from '../../app-state';
-import { CartCubit } from './cart/cart-cubit';
+import { useAppCubit } from '@/app/state/app-holders';
+import type { AppState } from '@/app/state/app/app-state';
+import { CartCubit } from '@/app/state/cart/cart-cubit';
 import { StorePopupMenuItemBuilder } from './store-popup-menu-item-builder';
 import styles from './store-selection-dropdown.module.css';
 

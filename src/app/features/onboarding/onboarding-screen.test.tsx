@@ -8,7 +8,7 @@ import type { AppWorldOptions } from '@/test/app-world';
 import { firstRunWorld } from '@/test/first-run-world';
 import { server } from '@/test/msw-server';
 import { renderPages } from '@/test/render-pages';
-import { createAppNavigator } from '../../app-navigator';
+import { createAppNavigator } from '@/app/shell/routing/app-navigator';
 import { OnboardingCubit } from './onboarding-cubit';
 
 const skip = { name: 'Bỏ qua' };

@@ -9,8 +9,8 @@ import { server } from '@/test/msw-server';
 import { renderPages } from '@/test/render-pages';
 import { PopupNotice } from '@/data/entities/popup-notice';
 import { NoticePopupRepositoryImpl } from '@/data/repositories/notice-popup/notice-popup-repository-impl';
-import { createAppNavigator } from '../../app-navigator';
-import { AppNoticeCenter } from '../../notices/app-notice-center';
+import { createAppNavigator } from '@/app/shell/routing/app-navigator';
+import { AppNoticeCenter } from '@/app/state/notices/app-notice-center';
 
 const known = { saved: { locale: 'vi_VN', store: 'cgy' } } as const;
 

@@ -4,13 +4,13 @@ import { useRegistry } from '@/core/di/registry-context';
 import { encodeFrom } from '@/core/router/encode-from';
 import { useNavigator } from '@/core/router/navigator-context';
 import { AppLoadingImage } from '@/shared/widgets/app-loading-image';
-import { useAppCubit } from '../../app-holders';
-import type { AppState } from '../../app-state';
-import { AppNoticeCenter } from '../../notices/app-notice-center';
-import { CartCubit } from '../main/cart/cart-cubit';
-import { NotificationCubit } from '../main/notifications/notification-cubit';
-import { namedLocation } from '../../named-location';
-import { useWidgetState } from '../../use-widget-state';
+import { useAppCubit } from '@/app/state/app-holders';
+import type { AppState } from '@/app/state/app/app-state';
+import { AppNoticeCenter } from '@/app/state/notices/app-notice-center';
+import { CartCubit } from '@/app/state/cart/cart-cubit';
+import { NotificationCubit } from '@/app/state/notifications/notification-cubit';
+import { namedLocation } from '@/app/shell/routing/named-location';
+import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import styles from './splash-screen.module.css';
 
 /** The pause between an initialised app state and leaving the splash screen. */

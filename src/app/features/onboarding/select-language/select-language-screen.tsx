@@ -8,8 +8,8 @@ import { Translator } from '@/shared/i18n/translator';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/app-button';
 import { assetUrl } from '@/shared/widgets/asset-url';
-import { useAppCubit } from '../../../app-holders';
-import { useWidgetState } from '../../../use-widget-state';
+import { useAppCubit } from '@/app/state/app-holders';
+import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { LanguageItemWidget } from './language-item-widget';
 import styles from './select-language-screen.module.css';
 

@@ -9,7 +9,7 @@ import type { AppWorldOptions } from '@/test/app-world';
 import { firstRunWorld } from '@/test/first-run-world';
 import { server } from '@/test/msw-server';
 import { renderPages } from '@/test/render-pages';
-import { createAppNavigator } from '../../../app-navigator';
+import { createAppNavigator } from '@/app/shell/routing/app-navigator';
 
 const areaField = { name: 'Tỉnh/Thành phố, Quận/Huyện, Phường/Xã' };
 const storeField = { name: 'Cửa hàng (tự động cập nhật)' };

@@ -1,0 +1,38 @@
+import { useSyncExternalStore } from 'react';
+import { useNavigator } from '@/core/router/navigator-context';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { AppButton } from '@/shared/widgets/app-button';
+import styles from './not-found-screen.module.css';
+import { useWidgetState } from '@/app/state/screen/use-widget-state';
+
+/** The page of a location that no route matches, or of a routing error. */
+export function NotFoundScreen() {
+  useWidgetState();
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const canPop = useSyncExternalStore(
+    navigator.subscribe,
+    () => navigator.canPop(),
+    () => navigator.canPop(),
+  );
+  return (
+    <div className={styles.screen}>
+      <h1 className={styles.title}>{texts.main.oops}</h1>
+      <p className={styles.message}>{texts.main.pageNotFound}</p>
+      <div className={styles.actions}>
+        {canPop && (
+          <AppButton.outlined
+            label={texts.main.goBack}
+            borderColor="#50515C"
+            height={48}
+            onClick={() => navigator.pop()}
+          />
+        )}
+        <AppButton.redPrimary
+          label={texts.main.takeMeHome}
+          onClick={() => navigator.goNamed('home')}
+        />
+      </div>
+    </div>
+  );
+}

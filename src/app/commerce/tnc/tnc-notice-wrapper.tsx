@@ -1,0 +1,55 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { useCubitListener } from '@/core/cubit/use-cubit';
+import { useRegistry } from '@/core/di/registry-context';
+import { useOverlays } from '@/core/router/overlay-host';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { useAppCubit } from '@/app/state/app-holders';
+import popupStyles from './consent-tnc-popup.module.css';
+import { ConsentTnCPopup } from './consent-tnc-popup';
+import { TnCNoticeCubit } from '@/app/state/tnc/tnc-notice-cubit';
+import type { TnCNoticeState } from '@/app/state/tnc/tnc-notice-state';
+import { TnCType } from '@/app/state/tnc/tnc-type';
+
+/**
+ * Shows the consent pop-up whenever the notice holder raises it (one at a time), and sends
+ * the answer with the current store code; a pop-up closed without a choice sends "disagree".
+ */
+export function TnCNoticeWrapper({ children }: { readonly children: ReactNode }) {
+  const registry = useRegistry();
+  // A registry without the notice holder (a screen shown on its own) shows no notice.
+  const [cubit] = useState(() =>
+    registry.isRegistered(TnCNoticeCubit) ? registry.get(TnCNoticeCubit) : undefined,
+  );
+  return (
+    <>
+      {cubit && <ConsentNoticeListener cubit={cubit} />}
+      {children}
+    </>
+  );
+}
+
+function ConsentNoticeListener({ cubit }: { readonly cubit: TnCNoticeCubit }) {
+  const appCubit = useAppCubit();
+  const overlays = useOverlays();
+  const texts = useTexts();
+  const showing = useRef(false);
+
+  const onNotice = (state: TnCNoticeState) => {
+    if (state.tnc === undefined || showing.current) return;
+    showing.current = true;
+    void overlays
+      .show<boolean>({
+        kind: 'dialog',
+        dismissible: false,
+        label: texts.main.personalDataProtectionPolicy,
+        className: popupStyles.dialog,
+        render: () => (state.tnc === TnCType.consent ? <ConsentTnCPopup /> : <div />),
+      })
+      .then((answer) => {
+        showing.current = false;
+        return cubit.onUpdateTncAgreement(appCubit.state.storeCode, answer === true);
+      });
+  };
+  useCubitListener(cubit, onNotice);
+  return null;
+}

@@ -1,0 +1,87 @@
+import { useNavigator } from '@/core/router/navigator-context';
+import type { PopupEntity } from '@/data/entities/popup-entity';
+import type { Product } from '@/data/entities/product';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { AppIcon } from '@/shared/widgets/app-icon';
+import { AppImage } from '@/shared/widgets/app-image';
+import { CurrencyText } from '@/shared/widgets/currency-text';
+import { ProductLabelSlot } from '@/shared/widgets/product-label-slot';
+import { BannerExt } from '@/app/commerce/banner-link';
+import styles from './main-popup-item.module.css';
+
+function ProductCard({ product }: { readonly product: Product }) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const promotion = product.coupons?.[0]?.discountDescription;
+  const price = product.price;
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      onClick={() => BannerExt.pushProduct(navigator, product.sku)}
+    >
+      <span className={styles.name}>{product.name ?? ''}</span>
+      {promotion ? (
+        <span className={styles.tag}>
+          <span className={styles.tagText}>{promotion}</span>
+          <AppIcon asset="assets/icons/icon_chevron_right.svg" size={16} />
+        </span>
+      ) : (
+        <span className={styles.noTag} />
+      )}
+      <span className={styles.row}>
+        {price && (
+          <span className={styles.prices}>
+            {price.discountLabel && (
+              <span className={styles.discount}>
+                <span className={styles.discountText}>{texts.main.discount}</span>
+                <span className={styles.discountLabel}>{price.discountLabel}</span>
+              </span>
+            )}
+            <CurrencyText className={styles.price} amount={price.defaultPrice ?? 0} />
+            {price.hasDiscount && (
+              <CurrencyText
+                className={styles.original}
+                amount={price.defaultOriginal ?? 0}
+                lineThrough
+              />
+            )}
+          </span>
+        )}
+        <span className={styles.picture}>
+          <AppImage className={styles.image} url={product.imageUrl} fit="contain" />
+          <ProductLabelSlot
+            className={styles.left}
+            imageUrl={product.getValidProductDetailLabel(0)?.productImage}
+            maxHeight={35}
+          />
+          <ProductLabelSlot
+            className={styles.right}
+            imageUrl={product.getValidProductDetailLabel(1)?.productImage}
+            maxHeight={35}
+          />
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** One slide: a product card when the pop-up carries a product, else its picture. */
+export function MainPopupItem({ item }: { readonly item: PopupEntity }) {
+  const navigator = useNavigator();
+  if (item.product) return <ProductCard product={item.product} />;
+  const banner = item.banner;
+  const picture = (
+    <AppImage className={styles.banner} url={item.imageUrl} fit="cover" alt={item.content ?? ''} />
+  );
+  if (!banner) return <div className={styles.slide}>{picture}</div>;
+  return (
+    <button
+      type="button"
+      className={`${styles.slide} ${styles.link}`}
+      onClick={() => BannerExt.openBannerLink(navigator, banner)}
+    >
+      {picture}
+    </button>
+  );
+}

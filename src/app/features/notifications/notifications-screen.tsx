@@ -1,0 +1,136 @@
+import { useRef, useState } from 'react';
+import { useCubitListener, useCubitState } from '@/core/cubit/use-cubit';
+import { useRegistry } from '@/core/di/registry-context';
+import { useNavigator } from '@/core/router/navigator-context';
+import type { TavoNotification } from '@/data/entities/tavo-notification';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { AppIcon } from '@/shared/widgets/app-icon';
+import { AppLoadingImage } from '@/shared/widgets/app-loading-image';
+import { BouncingWidget } from '@/shared/widgets/bouncing-widget';
+import { EmptyWidget } from '@/shared/widgets/empty-widget';
+import { GeneralMessageWidget } from '@/shared/widgets/general-message-widget';
+import { PullToRefresh } from '@/shared/widgets/pull-to-refresh';
+import { ScrollToTopFab } from '@/shared/widgets/scroll-to-top-fab';
+import { TavoAppBar } from '@/shared/widgets/tavo-app-bar';
+import { TopLayout } from '@/shared/widgets/top-layout';
+import { AppDeeplinkHandler } from '@/app/shell/deeplink/app-deeplink-handler';
+import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
+import { useWidgetState } from '@/app/state/screen/use-widget-state';
+import { NotificationCubit } from '@/app/state/notifications/notification-cubit';
+import { NotificationItemWidget } from './notification-item-widget';
+import type { NotificationState } from '@/app/state/notifications/notification-state';
+import styles from './notifications-screen.module.css';
+
+function ReadAllButton({ cubit }: { readonly cubit: NotificationCubit }) {
+  const texts = useTexts();
+  return (
+    <BouncingWidget
+      className={styles.readAll}
+      duration={150}
+      onPressed={() => void cubit.onReadAllNotifications()}
+    >
+      <span className={styles.readAllText}>{texts.notifications.readAll}</span>
+      <AppIcon asset="assets/icons/icon_noti_check.svg" size={20} />
+    </BouncingWidget>
+  );
+}
+
+function NotificationList({
+  notifications,
+  onTap,
+}: {
+  readonly notifications: readonly TavoNotification[];
+  readonly onTap: (notification: TavoNotification) => void;
+}) {
+  return (
+    <ul className={styles.list}>
+      {notifications.map((notification, index) => (
+        <li key={`${notification.notificationId ?? 'none'}-${index}`} className={styles.entry}>
+          <NotificationItemWidget notification={notification} onTap={onTap} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/**
+ * The customer's notifications, newest first: pull down to refresh, the next ten at the end,
+ * read all from the app bar; a tap marks one read and opens its link inside the app.
+ */
+export function NotificationsScreen() {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const registry = useRegistry();
+  const [cubit] = useState(() => registry.get(NotificationCubit));
+  const widget = useWidgetState({
+    afterFirstFrame: () => void cubit.onLoadNotifications({ isRefresh: false, pageIndex: 1 }),
+  });
+  const state = useCubitState(cubit);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const fromTopPage = useFromTopPage();
+
+  useCubitListener(cubit, (next: NotificationState) => {
+    if (next.isInitialState || next.isLoading || !cubit.hasError || !next.notifications) return;
+    widget.showBottomToast(widget.parseError(next.error), 1000);
+  });
+
+  const onTap = (notification: TavoNotification) => {
+    if (notification.notificationId !== undefined) {
+      void cubit.onReadNotification(notification.notificationId);
+    }
+    const link = notification.actionUrl;
+    if (!link) return;
+    const location = AppDeeplinkHandler.parse(link);
+    if (location !== undefined) fromTopPage(() => void navigator.push(location));
+  };
+
+  const pulled = async (load: Promise<void>) => {
+    await load;
+    return !cubit.hasError;
+  };
+
+  const list = state.notifications;
+  let body;
+  if (state.isInitialState) body = null;
+  else if (state.isLoading && !list) {
+    body = (
+      <div className={styles.centred}>
+        <AppLoadingImage />
+      </div>
+    );
+  } else if (state.error !== undefined && state.error !== null && !list) {
+    body = (
+      <GeneralMessageWidget.withTextMessage
+        className={styles.centred}
+        image="assets/icons/icon_empty_address.png"
+        text={widget.parseError(state.error)}
+      />
+    );
+  } else if (!list || list.length === 0) {
+    body = <EmptyWidget.notification className={styles.centred} />;
+  } else {
+    body = <NotificationList notifications={list} onTap={onTap} />;
+  }
+
+  // Reloading over a list covers the whole page and makes it inert until the answer.
+  return (
+    <TopLayout.loading isLoading={state.isLoading && list !== undefined} className={styles.screen}>
+      <TavoAppBar.simple
+        title={texts.notifications.notifications}
+        actions={<ReadAllButton cubit={cubit} />}
+      />
+      <PullToRefresh
+        className={styles.body}
+        scrollRef={scrollRef}
+        enablePullDown={!state.isLoading}
+        enablePullUp={state.canLoadMore}
+        onRefresh={() => pulled(cubit.onLoadNotifications({ isRefresh: true }))}
+        onLoading={() => pulled(cubit.onLoadNotifications())}
+        loadMoreLabel={texts.main.seeMore}
+      >
+        {body}
+      </PullToRefresh>
+      <ScrollToTopFab scrollRef={scrollRef} label={texts.main.scrollToTop} />
+    </TopLayout.loading>
+  );
+}

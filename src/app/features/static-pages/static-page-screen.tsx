@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { AppConfig } from '@/core/const/app-config';
+import type { LocaleBase } from '@/generated/locale-base';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { useAppCubit } from '@/app/state/app-holders';
+import { useWidgetState } from '@/app/state/screen/use-widget-state';
+import { InAppWebPage } from '@/shared/widgets/in-app-web-page';
+
+/** The titles of the pages the app itself links to; other pages show without one. */
+function titleOf(pageCode: string, texts: LocaleBase): string | undefined {
+  switch (pageCode) {
+    case 'privacy':
+      return texts.main.privacyPolicy;
+    case 'membership-policy':
+      return texts.main.memberPolicy;
+    case 'account-management':
+      return texts.accountManagement.accountManagementPolicy;
+    default:
+      return undefined;
+  }
+}
+
+/** A code that names a page: not empty, and not a dot segment a URL would resolve away. */
+function isPageCode(pageCode: string): boolean {
+  return pageCode.trim() !== '' && pageCode !== '.' && pageCode !== '..';
+}
+
+/**
+ * An informational page of the shop's web site (terms, privacy…) for the selected store and
+ * language; shown again in the new language or store when either changes.
+ */
+export function StaticPageScreen({ pageCode }: { readonly pageCode: string }) {
+  const texts = useTexts();
+  const appCubit = useAppCubit();
+  const [storeCode, setStoreCode] = useState(() => appCubit.state.storeCode);
+  useWidgetState({ onStoreChanged: () => setStoreCode(appCubit.state.storeCode) });
+  const url = isPageCode(pageCode) ? AppConfig.instance.staticPageUrl(storeCode, pageCode) : '';
+  return <InAppWebPage url={url} title={titleOf(pageCode, texts)} />;
+}

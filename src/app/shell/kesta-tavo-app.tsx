@@ -1,0 +1,163 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useCubitState } from '@/core/cubit/use-cubit';
+import { RegistryProvider, useRegistry } from '@/core/di/registry-context';
+import { appRegistry, type ServiceRegistry } from '@/core/di/service-registry';
+import { NavigatorProvider } from '@/core/router/navigator-context';
+import { NavigatorView } from '@/core/router/navigator-view';
+import { OverlayController } from '@/core/router/overlay-controller';
+import { OverlayHost } from '@/core/router/overlay-host';
+import type { PageNavigator } from '@/core/router/page-navigator';
+import type { AppLocale } from '@/shared/i18n/app-locale';
+import type { AppLocalizationDelegate } from '@/shared/i18n/app-localization-delegate';
+import { TextsProvider } from '@/shared/i18n/texts-provider';
+import { Translator } from '@/shared/i18n/translator';
+import { AnimatedOverlay } from '@/shared/widgets/animated-overlay';
+import { NewAppVersionAlert } from '@/shared/widgets/new-app-version-alert';
+import { AuthRepository } from '@/data/repositories/auth/auth-repository';
+import { useAppCubit, AppHoldersProvider } from '@/app/state/app-holders';
+import { appNavigator } from '@/app/shell/routing/app-navigator';
+import type { AppState } from '@/app/state/app/app-state';
+import { AuthStatusProvider, type AuthStatusSource } from '@/app/state/auth/auth-status-context';
+import { installDebugHooks } from './debug-hooks';
+import { clearCustomerData } from '@/app/state/clear-customer-data';
+import { CartCubit } from '@/app/state/cart/cart-cubit';
+import { NotificationCubit } from '@/app/state/notifications/notification-cubit';
+import styles from './kesta-tavo-app.module.css';
+import { useNoticeAnswersReset } from '@/app/state/notices/use-notice-answers-reset';
+import { PushNotificationHost } from '@/app/shell/push/push-notification-host';
+import { useAuthStateAware } from '@/app/state/screen/use-auth-state-aware';
+import { useRootWidgetState } from '@/app/state/screen/use-widget-state';
+
+export interface KestaTavoAppProps {
+  /** The app's registry when not given. */
+  readonly registry?: ServiceRegistry;
+  /** The app's one navigator when not given. */
+  readonly navigator?: PageNavigator;
+  /** Where the sign-in status comes from; none until the sign-in area provides it. */
+  readonly authStatus?: AuthStatusSource;
+  /** The language files (tests read them from disk). */
+  readonly delegate?: AppLocalizationDelegate;
+}
+
+/** The supported locale of the chosen language: a saved "en" reads the English file too. */
+function supportedLocale(locale: AppLocale | undefined): AppLocale {
+  const supported = Translator.supportedLocales;
+  const fallback = supported[0] as AppLocale;
+  if (!locale) return fallback;
+  return (
+    supported.find(
+      (one) => one.languageCode === locale.languageCode && one.countryCode === locale.countryCode,
+    ) ??
+    supported.find((one) => one.languageCode === locale.languageCode) ??
+    fallback
+  );
+}
+
+/**
+ * The root view: the registry and the app-wide holders for the whole tree, the texts of the
+ * chosen language, the navigator with its overlays, and the update alert above every page.
+ */
+export function KestaTavoApp({
+  registry = appRegistry,
+  navigator,
+  authStatus,
+  delegate,
+}: KestaTavoAppProps) {
+  const [statusSource] = useState(() => authStatus ?? defaultAuthStatus(registry));
+  return (
+    <RegistryProvider registry={registry}>
+      <AppHoldersProvider>
+        <AuthStatusProvider source={statusSource}>
+          <AppView navigator={navigator} delegate={delegate} />
+        </AuthStatusProvider>
+      </AppHoldersProvider>
+    </RegistryProvider>
+  );
+}
+
+/** The token interceptor's status, through the auth repository, once that is registered. */
+function defaultAuthStatus(registry: ServiceRegistry): AuthStatusSource | undefined {
+  return registry.isRegistered(AuthRepository)
+    ? registry.get(AuthRepository).getAuthStatusStream()
+    : undefined;
+}
+
+function AppView({
+  navigator: given,
+  delegate,
+}: {
+  navigator: PageNavigator | undefined;
+  delegate: AppLocalizationDelegate | undefined;
+}) {
+  const registry = useRegistry();
+  const [navigator] = useState(() => given ?? appNavigator());
+  const [overlays] = useState(() => new OverlayController({ navigator }));
+  const appCubit = useRootWidgetState({
+    afterFirstFrame: () => Translator.initDateFormatting(),
+    // Store names follow the language.
+    onLanguageChanged: () => void appCubit.onReloadStores(appCubit.state.storeCode),
+  });
+  useAuthStateAware({
+    // Signed in, the notifications and the cart load; signed out, they are cleared. Before
+    // the app state is initialised the splash loads both.
+    onUserAuthenticated: () => {
+      if (appCubit.state.isInitialized) {
+        void registry.get(NotificationCubit).onLoadNotifications({ pageIndex: 1 });
+        void registry.get(CartCubit).onSyncCart(appCubit.state.storeCode);
+      }
+    },
+    onUserUnAuthenticated: () => clearCustomerData(registry),
+  });
+  useNoticeAnswersReset();
+  useEffect(() => {
+    // Development and benchmark builds only: production drops this and the module.
+    if (!import.meta.env.DEV && import.meta.env.MODE !== 'bench') return;
+    return installDebugHooks(navigator, appCubit);
+  }, [navigator, appCubit]);
+
+  const locale = useCubitState(appCubit, selectLocale);
+  return (
+    <main className={styles.app} aria-label="Tavo">
+      <TextsProvider locale={supportedLocale(locale)} delegate={delegate}>
+        <NavigatorProvider navigator={navigator}>
+          <UpdateOverlay>
+            <OverlayHost controller={overlays}>
+              <NavigatorView />
+              <PushNotificationHost />
+            </OverlayHost>
+          </UpdateOverlay>
+        </NavigatorProvider>
+      </TextsProvider>
+    </main>
+  );
+}
+
+const selectLocale = (state: AppState) => state.locale;
+
+const updateOffer = (state: AppState) => ({
+  shown: state.needShowUpdate,
+  forced: state.hasForceUpdate,
+  appInfo: state.appStoreInfo,
+});
+
+/** The update alert over everything while an update is offered; a forced one blocks the app. */
+function UpdateOverlay({ children }: { children: ReactNode }) {
+  const appCubit = useAppCubit();
+  const update = useCubitState(appCubit, updateOffer);
+  return (
+    <AnimatedOverlay
+      shown={update.shown}
+      modal
+      alignment="bottomCenter"
+      overlay={
+        <NewAppVersionAlert
+          appInfo={update.appInfo}
+          isForceUpdate={update.forced}
+          onLater={() => appCubit.onDisableShowUpdateVersion()}
+        />
+      }
+    >
+      {children}
+    </AnimatedOverlay>
+  );
+}

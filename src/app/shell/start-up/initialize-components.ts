@@ -1,0 +1,214 @@
+import type { AxiosInstance } from 'axios';
+import type { TrackingEventType } from '@/core/analytics/base-tracking-event';
+import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-tracking';
+import { AppConfig } from '@/core/const/app-config';
+import { settings } from '@/core/const/settings';
+import { appRegistry, type ServiceRegistry } from '@/core/di/service-registry';
+import { BOSHeaderInterceptor } from '@/core/network/bos-header-interceptor';
+import { DeviceHeaders } from '@/core/network/device-headers';
+import { ESHeaderInterceptor } from '@/core/network/es-header-interceptor';
+import { createHttpClient } from '@/core/network/http-client';
+import { defaultHttpTimeouts, type HttpTimeouts } from '@/core/network/http-timeouts';
+import { RefreshTokenInterceptor } from '@/core/network/refresh-token-interceptor';
+import { SecureTokenStorage } from '@/core/network/secure-token-storage';
+import type { CurrentCustomer } from '@/core/network/signed-in-customer';
+import { crashReporterSlot } from '@/core/platform/crash-reporter';
+import { firebaseCoreSlot } from '@/core/platform/firebase-core';
+import { kakaoSdkSlot } from '@/core/platform/kakao-sdk';
+import { pushMessagingSlot } from '@/core/platform/push-messaging';
+import { tiktokSdkSlot } from '@/core/platform/tiktok-sdk';
+import { EncryptedIndexedDbBackend } from '@/core/storage/encrypted-indexed-db-backend';
+import { StorageKeys } from '@/core/storage/local-storage';
+import type { SecureStoreBackend } from '@/core/storage/secure-store-backend';
+import { SecuredStorage } from '@/core/storage/secured-storage';
+import { MapUtil } from '@/core/utils/map-util';
+import { currentUser } from '@/data/entities/current-user';
+import { jwtTokenCodec, type JwtToken } from '@/data/entities/jwt-token';
+import type { PushTokens } from '@/data/repositories/auth/push-tokens';
+import { BosApi } from '@/data/sources/bos-api';
+import { ESApi } from '@/data/sources/es-api';
+import { PaymentApi } from '@/data/sources/payment-api';
+import { SocialAuth } from '@/data/sources/social-auth';
+import { TikTokApi } from '@/data/sources/tiktok-api';
+import { AppDeeplinkHandler } from '@/app/shell/deeplink/app-deeplink-handler';
+import { PushNotification } from '@/app/shell/push/push-notification';
+import { enabledEventTypes } from './enabled-event-types';
+import { registerServices, type StartupObjects } from './register-services';
+import { allOrFirstFailure, type StartupInitializer } from './start-up-tasks';
+
+/** What start-up may be given instead of the app's own parts (tests, other entry points). */
+export interface StartupOptions {
+  readonly config?: AppConfig;
+  readonly registry?: ServiceRegistry;
+  readonly secureBackend?: () => SecureStoreBackend;
+  readonly pushNotification?: StartupInitializer;
+  readonly deeplinkHandler?: StartupInitializer;
+  /** The tracker of the default app; built over the installed analytics sink when not given. */
+  readonly tracker?: FirebaseAnalyticsTracking;
+  readonly enabledEventTypes?: readonly TrackingEventType[];
+  readonly currentCustomer?: CurrentCustomer;
+  readonly httpTimeouts?: HttpTimeouts;
+  readonly tiktokOpenApiOrigin?: string;
+  /** The device's push token; the installed push layer's when not given. */
+  readonly pushTokens?: PushTokens;
+}
+
+/** Every object start-up builds; each exists once for the life of the app. */
+export interface AppObjects extends StartupObjects {
+  readonly tokenStorage: SecureTokenStorage<JwtToken>;
+  readonly tokenInterceptor: RefreshTokenInterceptor<JwtToken>;
+  readonly httpClients: {
+    readonly es: AxiosInstance;
+    readonly payment: AxiosInstance;
+    readonly bos: AxiosInstance;
+    readonly tiktok: AxiosInstance;
+  };
+  readonly esApi: ESApi;
+  readonly paymentApi: PaymentApi;
+  readonly bosApi: BosApi;
+  readonly tiktokApi: TikTokApi;
+  readonly socialAuth: SocialAuth;
+}
+
+/**
+ * Builds the app-wide objects in their fixed order and fills the registry. A failure of the
+ * app services or of one of the five parallel tasks ends start-up with that error.
+ */
+export async function initializeComponents(options: StartupOptions = {}): Promise<AppObjects> {
+  // Fetched while the platform starts; awaited where the repositories are built.
+  const repositories = import('./repositories');
+  // Its failure is reported where it is awaited, not as a second unhandled rejection.
+  repositories.catch(() => undefined);
+  const config = options.config ?? AppConfig.instance;
+  // A page can call the platform before its first frame: there is nothing to bind.
+  config.init();
+  kakaoSdkSlot.get().init(config.kakaoAppKey);
+  const app = await firebaseCoreSlot.get().initializeApp();
+  const tracker = options.tracker ?? FirebaseAnalyticsTracking.instanceFor(app);
+
+  await allOrFirstFailure([
+    () => (options.pushNotification ?? PushNotification.instance).init(),
+    () => (options.deeplinkHandler ?? AppDeeplinkHandler.instance).init(),
+    () => tracker.init(options.enabledEventTypes ?? enabledEventTypes),
+    () => crashReporterSlot.get().setCollectionEnabled(true),
+    () => tiktokSdkSlot.get().setup(config.tiktokClientKey),
+  ]);
+
+  await MapUtil.requestLocationPermission();
+
+  // From here to the registration nothing waits, so the objects are built in one go.
+  const {
+    AuthRepositoryImpl,
+    ConfigRepositoryImpl,
+    CustomerCenterRepositoryImpl,
+    DeliveryRepositoryImpl,
+    HomeRepositoryImpl,
+    LocationRepositoryImpl,
+    MyPageRepositoryImpl,
+    NoticePopupRepositoryImpl,
+    NotificationRepositoryImpl,
+    PaymentRepositoryImpl,
+    ProductRepositoryImpl,
+    UserRepositoryImpl,
+  } = await repositories;
+
+  const storage = new SecuredStorage(options.secureBackend?.() ?? new EncryptedIndexedDbBackend());
+  const tokenStorage = new SecureTokenStorage<JwtToken>({
+    storageKey: StorageKeys.token,
+    codec: jwtTokenCodec,
+    storage,
+  });
+  // Starts the one read of the stored token that publishes the first status.
+  const tokenInterceptor = new RefreshTokenInterceptor(tokenStorage);
+
+  const timeouts = options.httpTimeouts ?? defaultHttpTimeouts;
+  const device = new DeviceHeaders();
+  const currentCustomer = options.currentCustomer ?? (() => currentUser.value);
+  const es = createHttpClient({
+    baseUrl: config.esBaseUrl,
+    interceptors: [new ESHeaderInterceptor(tokenInterceptor, currentCustomer, device)],
+    timeouts,
+  });
+  const esApi = new ESApi(es);
+  const payment = createHttpClient({
+    baseUrl: config.paymentBaseUrl,
+    interceptors: [new ESHeaderInterceptor(tokenInterceptor, currentCustomer, device)],
+    timeouts,
+  });
+  const paymentApi = new PaymentApi(payment);
+  const bos = createHttpClient({
+    baseUrl: config.bosBaseUrl,
+    interceptors: [tokenInterceptor, new BOSHeaderInterceptor(device)],
+    timeouts,
+  });
+  const bosApi = new BosApi(bos);
+  const tiktok = createHttpClient({ timeouts });
+  const tiktokApi = new TikTokApi(
+    tiktok,
+    absoluteAddress(options.tiktokOpenApiOrigin ?? settings.tiktokOpenApiOrigin),
+  );
+
+  // The social sign-in bridge, then the repositories in the order of their table: auth,
+  // config, payment, delivery, customer centre, home, notification, my page, user, product,
+  // notice pop-up, location. Each area adds its own in its place.
+  const socialAuth = new SocialAuth();
+  const authRepository = new AuthRepositoryImpl(
+    tracker,
+    bosApi,
+    tokenInterceptor,
+    socialAuth,
+    tiktokApi,
+    config.tiktokClientKey,
+    config.tiktokSecrettKey,
+    { pushTokens: options.pushTokens ?? pushMessagingSlot.peek() },
+  );
+  const configRepository = new ConfigRepositoryImpl(storage, bosApi);
+  const paymentRepository = new PaymentRepositoryImpl(paymentApi);
+  const deliveryRepository = new DeliveryRepositoryImpl(bosApi);
+  const customerCenterRepository = new CustomerCenterRepositoryImpl(bosApi);
+  const homeRepository = new HomeRepositoryImpl(storage, esApi);
+  const notificationRepository = new NotificationRepositoryImpl(bosApi);
+  const myPageRepository = new MyPageRepositoryImpl(bosApi);
+  const userRepository = new UserRepositoryImpl(storage, bosApi, esApi, tracker);
+  const productRepository = new ProductRepositoryImpl(
+    esApi,
+    bosApi,
+    storage,
+    StorageKeys.searchHistory,
+  );
+  const noticePopupRepository = new NoticePopupRepositoryImpl(storage);
+  const locationRepository = new LocationRepositoryImpl(bosApi);
+
+  const objects: AppObjects = {
+    tracker,
+    storage,
+    tokenStorage,
+    tokenInterceptor,
+    httpClients: { es, payment, bos, tiktok },
+    esApi,
+    paymentApi,
+    bosApi,
+    tiktokApi,
+    socialAuth,
+    authRepository,
+    configRepository,
+    paymentRepository,
+    deliveryRepository,
+    customerCenterRepository,
+    homeRepository,
+    notificationRepository,
+    myPageRepository,
+    userRepository,
+    productRepository,
+    noticePopupRepository,
+    locationRepository,
+  };
+  registerServices(options.registry ?? appRegistry, objects);
+  return objects;
+}
+
+/** A setting that may be a path on the app's own origin, as an absolute address. */
+function absoluteAddress(address: string): string {
+  const origin = globalThis.location?.origin ?? 'http://localhost';
+  return new URL(address, origin).href.replace(/\/+$/, '');
+}

@@ -1,0 +1,184 @@
+import { expect, it } from 'vitest';
+import { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
+import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-tracking';
+import { PaymentConfig } from '@/core/const/app-config';
+import { ServiceRegistry, type Token } from '@/core/di/service-registry';
+import { EventBus } from '@/core/event-bus/event-bus';
+import { defaultFirebaseApp } from '@/core/platform/firebase-core';
+import { LocalStorage } from '@/core/storage/local-storage';
+import { MemorySecureBackend } from '@/core/storage/memory-secure-backend';
+import { SecuredStorage } from '@/core/storage/secured-storage';
+import { createHttpClient } from '@/core/network/http-client';
+import { RefreshTokenInterceptor } from '@/core/network/refresh-token-interceptor';
+import { SecureTokenStorage } from '@/core/network/secure-token-storage';
+import { jwtTokenCodec } from '@/data/entities/jwt-token';
+import { AuthRepository } from '@/data/repositories/auth/auth-repository';
+import { AuthRepositoryImpl } from '@/data/repositories/auth/auth-repository-impl';
+import { ConfigRepository } from '@/data/repositories/config/config-repository';
+import { ConfigRepositoryImpl } from '@/data/repositories/config/config-repository-impl';
+import { CustomerCenterRepository } from '@/data/repositories/customer-center/customer-center-repository';
+import { CustomerCenterRepositoryImpl } from '@/data/repositories/customer-center/customer-center-repository-impl';
+import { HomeRepository } from '@/data/repositories/home/home-repository';
+import { HomeRepositoryImpl } from '@/data/repositories/home/home-repository-impl';
+import { LocationRepository } from '@/data/repositories/location/location-repository';
+import { LocationRepositoryImpl } from '@/data/repositories/location/location-repository-impl';
+import { DeliveryRepository } from '@/data/repositories/delivery/delivery-repository';
+import { DeliveryRepositoryImpl } from '@/data/repositories/delivery/delivery-repository-impl';
+import { PaymentRepository } from '@/data/repositories/payment/payment-repository';
+import { PaymentRepositoryImpl } from '@/data/repositories/payment/payment-repository-impl';
+import { MyPageRepository } from '@/data/repositories/my-page/my-page-repository';
+import { MyPageRepositoryImpl } from '@/data/repositories/my-page/my-page-repository-impl';
+import { NoticePopupRepository } from '@/data/repositories/notice-popup/notice-popup-repository';
+import { NoticePopupRepositoryImpl } from '@/data/repositories/notice-popup/notice-popup-repository-impl';
+import { NotificationRepository } from '@/data/repositories/notification/notification-repository';
+import { NotificationRepositoryImpl } from '@/data/repositories/notification/notification-repository-impl';
+import { ProductRepository } from '@/data/repositories/product/product-repository';
+import { ProductRepositoryImpl } from '@/data/repositories/product/product-repository-impl';
+import { UserRepository } from '@/data/repositories/user/user-repository';
+import { UserRepositoryImpl } from '@/data/repositories/user/user-repository-impl';
+import { BosApi } from '@/data/sources/bos-api';
+import { ESApi } from '@/data/sources/es-api';
+import { PaymentApi } from '@/data/sources/payment-api';
+import { SocialAuth } from '@/data/sources/social-auth';
+import { TikTokApi } from '@/data/sources/tiktok-api';
+import { MemoryAnalyticsSink } from '@/platform/analytics/memory-analytics-sink';
+import { AppCubit } from '@/app/state/app/app-cubit';
+import { AuthCubit } from '@/app/state/auth/auth-cubit';
+import { CartCubit } from '@/app/state/cart/cart-cubit';
+import { MainPopupCubit } from '@/app/features/main/main-popup/main-popup-cubit';
+import { UserProfileCubit } from '@/app/state/user-profile/user-profile-cubit';
+import { NotificationCubit } from '@/app/state/notifications/notification-cubit';
+import { OnboardingCubit } from '@/app/features/onboarding/onboarding-cubit';
+import { LocationSelectionCubit } from '@/app/features/onboarding/store-setup/location-selection-cubit';
+import { StoreSetupCubit } from '@/app/features/onboarding/store-setup/store-setup-cubit';
+import { AppNoticeCenter } from '@/app/state/notices/app-notice-center';
+import { TnCNoticeCubit } from '@/app/state/tnc/tnc-notice-cubit';
+import { registerServices } from './register-services';
+
+class RecordingRegistry extends ServiceRegistry {
+  readonly order: string[] = [];
+
+  override registerLazySingleton<T>(token: Token<T>, build: (r: ServiceRegistry) => T): void {
+    this.order.push(token.name);
+    super.registerLazySingleton(token, build);
+  }
+
+  override registerFactory<T>(token: Token<T>, build: (r: ServiceRegistry) => T): void {
+    this.order.push(token.name);
+    super.registerFactory(token, build);
+  }
+}
+
+function objects() {
+  const storage = new SecuredStorage(new MemorySecureBackend());
+  const tracker = new FirebaseAnalyticsTracking(defaultFirebaseApp, new MemoryAnalyticsSink());
+  const bosApi = new BosApi(createHttpClient({}));
+  const esApi = new ESApi(createHttpClient({}));
+  const tokens = new RefreshTokenInterceptor(
+    new SecureTokenStorage({ storageKey: 'token_key', codec: jwtTokenCodec, storage }),
+  );
+  return {
+    storage,
+    tracker,
+    configRepository: new ConfigRepositoryImpl(storage, bosApi),
+    authRepository: new AuthRepositoryImpl(
+      tracker,
+      bosApi,
+      tokens,
+      new SocialAuth(),
+      new TikTokApi(createHttpClient({}), 'http://localhost/tiktok'),
+      'key',
+      'secret',
+    ),
+    userRepository: new UserRepositoryImpl(
+      storage,
+      bosApi,
+      new ESApi(createHttpClient({})),
+      tracker,
+    ),
+    locationRepository: new LocationRepositoryImpl(bosApi),
+    deliveryRepository: new DeliveryRepositoryImpl(bosApi),
+    customerCenterRepository: new CustomerCenterRepositoryImpl(bosApi),
+    productRepository: new ProductRepositoryImpl(esApi, bosApi, storage, 'searchHistoryKey'),
+    homeRepository: new HomeRepositoryImpl(storage, esApi),
+    notificationRepository: new NotificationRepositoryImpl(bosApi),
+    noticePopupRepository: new NoticePopupRepositoryImpl(storage),
+    myPageRepository: new MyPageRepositoryImpl(bosApi),
+    paymentRepository: new PaymentRepositoryImpl(new PaymentApi(createHttpClient({}))),
+    tokenInterceptor: { clearToken: () => Promise.resolve() },
+  };
+}
+
+it('registers the start-up objects with their lifetimes', () => {
+  const registry = new ServiceRegistry();
+  const built = objects();
+  const { storage, tracker } = built;
+  registerServices(registry, built);
+
+  expect(registry.get(LocalStorage)).toBe(storage);
+  expect(registry.get(AnalyticsTracking)).toBe(tracker);
+  expect(registry.get(ConfigRepository)).toBe(built.configRepository);
+  expect(registry.get(UserRepository)).toBe(built.userRepository);
+  expect(registry.get(LocationRepository)).toBe(built.locationRepository);
+  expect(registry.get(DeliveryRepository)).toBe(built.deliveryRepository);
+  expect(registry.get(ProductRepository)).toBe(built.productRepository);
+  expect(registry.get(CustomerCenterRepository)).toBe(built.customerCenterRepository);
+  expect(registry.get(HomeRepository)).toBe(built.homeRepository);
+  expect(registry.get(NotificationRepository)).toBe(built.notificationRepository);
+  expect(registry.get(NoticePopupRepository)).toBe(built.noticePopupRepository);
+  expect(registry.get(EventBus)).toBe(registry.get(EventBus));
+  expect(registry.get(AuthRepository)).toBe(built.authRepository);
+  // Handed to the state holders that need it, never registered.
+  expect(registry.isRegistered(MyPageRepository)).toBe(false);
+  expect(registry.isRegistered(PaymentRepository)).toBe(false);
+  for (const holder of [
+    AppCubit,
+    TnCNoticeCubit,
+    AuthCubit,
+    CartCubit,
+    UserProfileCubit,
+    NotificationCubit,
+    AppNoticeCenter,
+  ]) {
+    expect(registry.get<object>(holder)).toBe(registry.get<object>(holder));
+  }
+  for (const holder of [StoreSetupCubit, LocationSelectionCubit, OnboardingCubit, MainPopupCubit]) {
+    expect(registry.get<object>(holder)).not.toBe(registry.get<object>(holder));
+  }
+  const first = registry.get(PaymentConfig);
+  const second = registry.get(PaymentConfig);
+  expect(first).not.toBe(second);
+  expect(first).toEqual(second);
+});
+
+it('puts the tracker third, between the event bus and the secure storage', () => {
+  const registry = new RecordingRegistry();
+  registerServices(registry, objects());
+  expect(registry.order).toEqual([
+    'PaymentConfig',
+    'EventBus',
+    'AnalyticsTracking',
+    'LocalStorage',
+    'ConfigRepository',
+    'AuthRepository',
+    'UserRepository',
+    'ProductRepository',
+    'LocationRepository',
+    'DeliveryRepository',
+    'CustomerCenterRepository',
+    'HomeRepository',
+    'NotificationRepository',
+    'NoticePopupRepository',
+    'AppCubit',
+    'TnCNoticeCubit',
+    'AuthCubit',
+    'StoreSetupCubit',
+    'CartCubit',
+    'LocationSelectionCubit',
+    'UserProfileCubit',
+    'OnboardingCubit',
+    'NotificationCubit',
+    'MainPopupCubit',
+    'AppNoticeCenter',
+  ]);
+});
