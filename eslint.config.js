@@ -10,28 +10,43 @@ import tseslint from 'typescript-eslint';
 /**
  * Layers import downwards only: core ← data ← shared ← app. The platform layer is reached
  * through the interfaces in core; only the entry point wires its implementations in.
+ *
+ * Inside app: a feature imports the views several features share (commerce), the app-wide
+ * holders (state) and the route names, never another feature; commerce imports state; state
+ * imports no view; the shell (root view, start-up, routing) imports everything.
  */
 const layers = [
   { type: 'core', pattern: 'src/core/**' },
   { type: 'generated', pattern: 'src/generated/**' },
   { type: 'data', pattern: 'src/data/**' },
   { type: 'shared', pattern: 'src/shared/**' },
-  { type: 'app', pattern: 'src/app/**' },
+  { type: 'route-names', pattern: 'src/app/shell/routing/names/**' },
+  { type: 'shell', pattern: 'src/app/shell/**' },
+  { type: 'state', pattern: 'src/app/state/**' },
+  { type: 'commerce', pattern: 'src/app/commerce/**' },
+  { type: 'feature', pattern: 'src/app/features/*', capture: ['feature'] },
   { type: 'platform', pattern: 'src/platform/**' },
   { type: 'test', pattern: 'src/test/**' },
   { type: 'entry', pattern: 'src/main*' },
   { type: 'demo', pattern: 'demo/**' },
 ];
 
+const below = ['core', 'generated', 'data', 'shared'];
+const app = ['route-names', 'shell', 'state', 'commerce', 'feature'];
 const allowed = {
   core: ['core'],
   generated: ['core', 'generated'],
   data: ['core', 'data'],
-  shared: ['core', 'generated', 'data', 'shared'],
-  app: ['core', 'generated', 'data', 'shared', 'app'],
+  shared: [...below],
+  'route-names': ['core'],
+  state: [...below, 'route-names', 'state'],
+  commerce: [...below, 'route-names', 'state', 'commerce'],
+  // The feature's own folder is allowed below, by its captured name.
+  feature: [...below, 'route-names', 'state', 'commerce'],
+  shell: [...below, ...app],
   platform: ['core', 'platform'],
-  test: ['core', 'generated', 'data', 'shared', 'app', 'platform', 'test', 'demo'],
-  entry: ['core', 'generated', 'data', 'shared', 'app', 'platform'],
+  test: [...below, ...app, 'platform', 'test', 'demo'],
+  entry: [...below, ...app, 'platform'],
   demo: ['demo'],
 };
 
@@ -77,10 +92,23 @@ export default tseslint.config(
         'error',
         {
           default: 'disallow',
-          policies: Object.entries(allowed).map(([from, to]) => ({
-            from: { element: { type: from } },
-            allow: { to: { element: { types: to } } },
-          })),
+          policies: [
+            ...Object.entries(allowed).map(([from, to]) => ({
+              from: { element: { type: from } },
+              allow: { to: { element: { types: to } } },
+            })),
+            {
+              from: { element: { type: 'feature' } },
+              allow: {
+                to: {
+                  element: {
+                    type: 'feature',
+                    captured: { feature: '{{ from.element.captured.feature }}' },
+                  },
+                },
+              },
+            },
+          ],
         },
       ],
     },

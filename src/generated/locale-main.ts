@@ -2722,6 +2722,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('trendingKeywords');
   }
 
+  /** Thử lại */
+  get tryAgain(): string {
+    return this.getByKey('tryAgain');
+  }
+
   /** Hãy thử tìm với từ khóa khác */
   get tryAnotherKeyword(): string {
     return this.getByKey('tryAnotherKeyword');

@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
-import { AppHoldersProvider } from '@/app/state/app-holders';
 import { RegistryProvider } from '@/core/di/registry-context';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { MemoryHistory } from '@/core/router/memory-history';
@@ -13,7 +12,7 @@ import type { RouteRecord, RouteState } from '@/core/router/route-record';
 import { loadTestTexts } from '@/shared/i18n/disk-asset-reader';
 import { TextsScope } from '@/shared/i18n/texts-provider';
 
-/** The providers a screen needs: registry, app-wide holders, texts, navigator and overlays. */
+/** The providers a screen needs: registry, texts, navigator and overlays. */
 export function ScreenProviders({
   registry,
   navigator,
@@ -30,13 +29,11 @@ export function ScreenProviders({
   return (
     <StrictMode>
       <RegistryProvider registry={registry}>
-        <AppHoldersProvider>
-          <TextsScope texts={texts}>
-            <NavigatorProvider navigator={navigator}>
-              <OverlayHost controller={overlays}>{children}</OverlayHost>
-            </NavigatorProvider>
-          </TextsScope>
-        </AppHoldersProvider>
+        <TextsScope texts={texts}>
+          <NavigatorProvider navigator={navigator}>
+            <OverlayHost controller={overlays}>{children}</OverlayHost>
+          </NavigatorProvider>
+        </TextsScope>
       </RegistryProvider>
     </StrictMode>
   );
@@ -61,6 +58,7 @@ export async function renderPages(options: {
       routes: options.routes ?? [],
       errorBuilder: options.errorBuilder ?? (() => null),
       history,
+      prepareServices: (services) => options.registry.prepare(services),
     });
   const overlays = new OverlayController({ navigator });
   const view = render(

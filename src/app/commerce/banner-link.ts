@@ -2,7 +2,7 @@ import { externalLinksSlot } from '@/core/platform/external-links';
 import { toInAppPath } from '@/core/router/in-app-path';
 import type { PageNavigator } from '@/core/router/page-navigator';
 import type { BannerEntity } from '@/data/entities/banner-entity';
-import { pushStaticPage } from '@/app/features/static-pages/static-page-routes';
+import { href } from '@/app/shell/routing/names/route-names';
 
 /** Opens an in-app location given as text ("category/rau-c10" or "/tp1/tet"); nothing else. */
 function openUrlKey(navigator: PageNavigator, key: string | undefined): void {
@@ -14,7 +14,7 @@ function openUrlKey(navigator: PageNavigator, key: string | undefined): void {
 /** Opens a product's page by its SKU; nothing without one. */
 function pushProduct(navigator: PageNavigator, sku: string | undefined): void {
   if (!sku) return;
-  void navigator.push(`/product/${encodeURIComponent(sku)}`);
+  void navigator.push(href('productDetail', { sku }));
 }
 
 /** Only web addresses leave the app from a banner. */
@@ -49,7 +49,7 @@ function openBannerLink(navigator: PageNavigator, banner: BannerEntity): void {
       pushProduct(navigator, key);
       return;
     case 'static_page':
-      if (key) void pushStaticPage(navigator, key);
+      if (key) void navigator.push(href('staticPage', { pageCode: key }));
       return;
     case 'external_link':
       openExternal(key);

@@ -1,38 +1,24 @@
+import { testApp, publishVersion, type TestAppOptions } from '@/test/test-app';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthStatus } from '@/core/network/auth-status';
 import { MemoryHistory } from '@/core/router/memory-history';
 import { externalLinksSlot } from '@/core/platform/external-links';
 import { diskDelegate } from '@/shared/i18n/disk-asset-reader';
 import { Translator } from '@/shared/i18n/translator';
 import { FakeExternalLinks } from '@/platform/external-links/fake-external-links';
-import { appWorld, publishVersion, type AppWorldOptions } from '@/test/app-world';
-import { mainWorld } from '@/test/main-world';
 import { createAppNavigator } from '@/app/shell/routing/app-navigator';
-import type { AuthStatusSource } from '@/app/state/auth/auth-status-context';
-import { CartCubit } from '@/app/state/cart/cart-cubit';
-import { UserProfileCubit } from '@/app/state/user-profile/user-profile-cubit';
-import { NotificationCubit } from '@/app/state/notifications/notification-cubit';
+import { JwtToken } from '@/data/entities/jwt-token';
+import {
+  CartCubitToken,
+  NotificationCubitToken,
+  UserProfileCubitToken,
+} from '@/app/state/holder-tokens';
+import { demoTokens } from '@demo/auth';
 import { KestaTavoApp } from './kesta-tavo-app';
 
 const known = { saved: { locale: 'vi_VN', store: 'cgy' } } as const;
-
-/** A sign-in status that the test reports by hand; a new listener hears the current one. */
-class ReportedStatus implements AuthStatusSource {
-  readonly #listeners = new Set<(status: AuthStatus) => void>();
-  constructor(private status: AuthStatus) {}
-  subscribeStatus(listener: (status: AuthStatus) => void): () => void {
-    this.#listeners.add(listener);
-    listener(this.status);
-    return () => this.#listeners.delete(listener);
-  }
-  report(status: AuthStatus): void {
-    this.status = status;
-    for (const listener of [...this.#listeners]) listener(status);
-  }
-}
 
 let links: FakeExternalLinks;
 
@@ -43,8 +29,8 @@ beforeEach(() => {
 
 afterEach(() => externalLinksSlot.clear());
 
-function start(location: string, options: AppWorldOptions = known) {
-  const world = appWorld(options);
+async function start(location: string, options: TestAppOptions = known) {
+  const world = await testApp(options);
   const navigator = createAppNavigator({
     registry: world.registry,
     history: new MemoryHistory(location),
@@ -59,7 +45,7 @@ function start(location: string, options: AppWorldOptions = known) {
 
 describe('KestaTavoApp', () => {
   it('starts at the splash screen in Vietnamese and goes on to the main screen', async () => {
-    const { navigator } = start('/');
+    const { navigator } = await start('/');
     expect(screen.getByRole('main', { name: 'Tavo' })).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'Kesta Tavo' })).toBeInTheDocument();
     expect(await screen.findByRole('region', { name: 'Trang chủ' })).toBeInTheDocument();
@@ -70,7 +56,7 @@ describe('KestaTavoApp', () => {
 
   it('blocks the app behind a forced update, which cannot be put off', async () => {
     const user = userEvent.setup();
-    const world = appWorld({ ...known, installedVersion: '0.1.0' });
+    const world = await testApp({ ...known, installedVersion: '0.1.0' });
     publishVersion(world, '0.3.0', '0.2.0');
     const navigator = createAppNavigator({
       registry: world.registry,
@@ -93,7 +79,7 @@ describe('KestaTavoApp', () => {
 
   it('lets an optional update be put off, and the splash screen then goes on', async () => {
     const user = userEvent.setup();
-    const world = appWorld({ ...known, installedVersion: '0.1.0' });
+    const world = await testApp({ ...known, installedVersion: '0.1.0' });
     publishVersion(world, '0.2.0', '0.0.1');
     const navigator = createAppNavigator({
       registry: world.registry,
@@ -110,7 +96,7 @@ describe('KestaTavoApp', () => {
   });
 
   it('reads the texts and reloads the store names in a newly chosen language', async () => {
-    const { world } = start('/');
+    const { world } = await start('/');
     await screen.findByRole('region', { name: 'Trang chủ' });
     await act(() => world.appCubit.onChangeLocale({ languageCode: 'en', countryCode: 'US' }));
     expect(await screen.findByRole('region', { name: 'Home' })).toBeInTheDocument();
@@ -119,38 +105,40 @@ describe('KestaTavoApp', () => {
   });
 
   it('clears the customer data on a signed-out report and loads inbox and cart on a sign-in', async () => {
-    const world = await mainWorld(known);
-    const cart = world.registry.get(CartCubit);
-    const inbox = world.registry.get(NotificationCubit);
+    const world = await testApp(known);
+    const cart = world.registry.get(CartCubitToken);
+    const inbox = world.registry.get(NotificationCubitToken);
     const spies = {
       clearCart: vi.spyOn(cart, 'onClearCart'),
-      clearProfile: vi.spyOn(world.registry.get(UserProfileCubit), 'onClearUserProfile'),
+      clearProfile: vi.spyOn(world.registry.get(UserProfileCubitToken), 'onClearUserProfile'),
       clearInbox: vi.spyOn(inbox, 'onClearNotification'),
       loadInbox: vi.spyOn(inbox, 'onLoadNotifications').mockResolvedValue(),
       syncCart: vi.spyOn(cart, 'onSyncCart').mockResolvedValue(),
     };
-    const status = new ReportedStatus(AuthStatus.unauthenticated);
     const navigator = createAppNavigator({
       registry: world.registry,
       history: new MemoryHistory('/nowhere/x'),
     });
     render(
       <StrictMode>
-        <KestaTavoApp
-          registry={world.registry}
-          navigator={navigator}
-          authStatus={status}
-          delegate={diskDelegate}
-        />
+        <KestaTavoApp registry={world.registry} navigator={navigator} delegate={diskDelegate} />
       </StrictMode>,
     );
-    expect(spies.clearCart).toHaveBeenCalledTimes(1);
+    // No stored token: the first report is "signed out".
+    await waitFor(() => expect(spies.clearCart).toHaveBeenCalledTimes(1));
     expect(spies.clearProfile).toHaveBeenCalledTimes(1);
     expect(spies.clearInbox).toHaveBeenCalledTimes(1);
     expect(spies.syncCart).not.toHaveBeenCalled();
+    // Once the splash has loaded the app state (and the cart and inbox for it), a sign-in
+    // loads them again.
+    await waitFor(() => expect(world.appCubit.state.isInitialized).toBe(true));
+    spies.loadInbox.mockClear();
+    spies.syncCart.mockClear();
 
-    act(() => status.report(AuthStatus.authenticated));
-    expect(spies.loadInbox).toHaveBeenCalledWith({ pageIndex: 1 });
+    await act(() =>
+      world.tokens.setToken(new JwtToken({ status: true, customerToken: demoTokens.an })),
+    );
+    await waitFor(() => expect(spies.loadInbox).toHaveBeenCalledWith({ pageIndex: 1 }));
     expect(spies.syncCart).toHaveBeenCalledWith('vi_cgy');
     expect(spies.clearCart).toHaveBeenCalledTimes(1);
   });

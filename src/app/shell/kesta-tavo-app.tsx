@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useCubitState } from '@/core/cubit/use-cubit';
-import { RegistryProvider, useRegistry } from '@/core/di/registry-context';
+import { RegistryProvider, useHolder, useRegistry } from '@/core/di/registry-context';
 import { appRegistry, type ServiceRegistry } from '@/core/di/service-registry';
 import { NavigatorProvider } from '@/core/router/navigator-context';
-import { NavigatorView } from '@/core/router/navigator-view';
+import { NavigatorView, type PageFallbacks } from '@/core/router/navigator-view';
 import { OverlayController } from '@/core/router/overlay-controller';
 import { OverlayHost } from '@/core/router/overlay-host';
 import type { PageNavigator } from '@/core/router/page-navigator';
@@ -13,28 +13,24 @@ import { TextsProvider } from '@/shared/i18n/texts-provider';
 import { Translator } from '@/shared/i18n/translator';
 import { AnimatedOverlay } from '@/shared/widgets/animated-overlay';
 import { NewAppVersionAlert } from '@/shared/widgets/new-app-version-alert';
-import { AuthRepository } from '@/data/repositories/auth/auth-repository';
-import { useAppCubit, AppHoldersProvider } from '@/app/state/app-holders';
-import { appNavigator } from '@/app/shell/routing/app-navigator';
+import { PageLoadFailedView, PageLoadingView } from '@/shared/widgets/page-fallbacks';
 import type { AppState } from '@/app/state/app/app-state';
-import { AuthStatusProvider, type AuthStatusSource } from '@/app/state/auth/auth-status-context';
-import { installDebugHooks } from './debug-hooks';
 import { clearCustomerData } from '@/app/state/clear-customer-data';
-import { CartCubit } from '@/app/state/cart/cart-cubit';
-import { NotificationCubit } from '@/app/state/notifications/notification-cubit';
-import styles from './kesta-tavo-app.module.css';
+import { AppCubitToken, CartCubitToken, NotificationCubitToken } from '@/app/state/holder-tokens';
 import { useNoticeAnswersReset } from '@/app/state/notices/use-notice-answers-reset';
-import { PushNotificationHost } from '@/app/shell/push/push-notification-host';
 import { useAuthStateAware } from '@/app/state/screen/use-auth-state-aware';
 import { useRootWidgetState } from '@/app/state/screen/use-widget-state';
+import { installDebugHooks } from './debug-hooks';
+import styles from './kesta-tavo-app.module.css';
+import { PushNotificationHost } from './push/push-notification-host';
+import { appNavigator } from './routing/app-navigator';
+import { rootNavigator } from './routing/root-navigator';
 
 export interface KestaTavoAppProps {
   /** The app's registry when not given. */
   readonly registry?: ServiceRegistry;
   /** The app's one navigator when not given. */
   readonly navigator?: PageNavigator;
-  /** Where the sign-in status comes from; none until the sign-in area provides it. */
-  readonly authStatus?: AuthStatusSource;
   /** The language files (tests read them from disk). */
   readonly delegate?: AppLocalizationDelegate;
 }
@@ -57,30 +53,19 @@ function supportedLocale(locale: AppLocale | undefined): AppLocale {
  * The root view: the registry and the app-wide holders for the whole tree, the texts of the
  * chosen language, the navigator with its overlays, and the update alert above every page.
  */
-export function KestaTavoApp({
-  registry = appRegistry,
-  navigator,
-  authStatus,
-  delegate,
-}: KestaTavoAppProps) {
-  const [statusSource] = useState(() => authStatus ?? defaultAuthStatus(registry));
+export function KestaTavoApp({ registry = appRegistry, navigator, delegate }: KestaTavoAppProps) {
   return (
     <RegistryProvider registry={registry}>
-      <AppHoldersProvider>
-        <AuthStatusProvider source={statusSource}>
-          <AppView navigator={navigator} delegate={delegate} />
-        </AuthStatusProvider>
-      </AppHoldersProvider>
+      <AppView navigator={navigator} delegate={delegate} />
     </RegistryProvider>
   );
 }
 
-/** The token interceptor's status, through the auth repository, once that is registered. */
-function defaultAuthStatus(registry: ServiceRegistry): AuthStatusSource | undefined {
-  return registry.isRegistered(AuthRepository)
-    ? registry.get(AuthRepository).getAuthStatusStream()
-    : undefined;
-}
+/** While a page's code arrives: the loading cover; when it failed: a retry. */
+const pageFallbacks: PageFallbacks = {
+  loading: <PageLoadingView />,
+  failed: (retry) => <PageLoadFailedView onRetry={retry} />,
+};
 
 function AppView({
   navigator: given,
@@ -92,6 +77,8 @@ function AppView({
   const registry = useRegistry();
   const [navigator] = useState(() => given ?? appNavigator());
   const [overlays] = useState(() => new OverlayController({ navigator }));
+  // Links and push messages arriving from now on open through this navigator.
+  useEffect(() => rootNavigator.attach(navigator), [navigator]);
   const appCubit = useRootWidgetState({
     afterFirstFrame: () => Translator.initDateFormatting(),
     // Store names follow the language.
@@ -102,8 +89,8 @@ function AppView({
     // the app state is initialised the splash loads both.
     onUserAuthenticated: () => {
       if (appCubit.state.isInitialized) {
-        void registry.get(NotificationCubit).onLoadNotifications({ pageIndex: 1 });
-        void registry.get(CartCubit).onSyncCart(appCubit.state.storeCode);
+        void registry.get(NotificationCubitToken).onLoadNotifications({ pageIndex: 1 });
+        void registry.get(CartCubitToken).onSyncCart(appCubit.state.storeCode);
       }
     },
     onUserUnAuthenticated: () => clearCustomerData(registry),
@@ -122,7 +109,7 @@ function AppView({
         <NavigatorProvider navigator={navigator}>
           <UpdateOverlay>
             <OverlayHost controller={overlays}>
-              <NavigatorView />
+              <NavigatorView fallbacks={pageFallbacks} />
               <PushNotificationHost />
             </OverlayHost>
           </UpdateOverlay>
@@ -142,7 +129,7 @@ const updateOffer = (state: AppState) => ({
 
 /** The update alert over everything while an update is offered; a forced one blocks the app. */
 function UpdateOverlay({ children }: { children: ReactNode }) {
-  const appCubit = useAppCubit();
+  const appCubit = useHolder(AppCubitToken);
   const update = useCubitState(appCubit, updateOffer);
   return (
     <AnimatedOverlay

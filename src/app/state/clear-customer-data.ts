@@ -1,8 +1,6 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { clearCurrentUser } from '@/data/entities/current-user';
-import { CartCubit } from '@/app/state/cart/cart-cubit';
-import { UserProfileCubit } from '@/app/state/user-profile/user-profile-cubit';
-import { NotificationCubit } from '@/app/state/notifications/notification-cubit';
+import { CartCubitToken, NotificationCubitToken, UserProfileCubitToken } from './holder-tokens';
 
 /**
  * Forgets what the app-wide holders keep of the signed-in customer. The root view runs it on
@@ -12,8 +10,8 @@ import { NotificationCubit } from '@/app/state/notifications/notification-cubit'
  * app starts with.
  */
 export function clearCustomerData(registry: ServiceRegistry): void {
-  registry.get(CartCubit).onClearCart();
+  registry.get(CartCubitToken).onClearCart();
   clearCurrentUser();
-  registry.get(UserProfileCubit).onClearUserProfile();
-  registry.get(NotificationCubit).onClearNotification();
+  registry.get(UserProfileCubitToken).onClearUserProfile();
+  registry.get(NotificationCubitToken).onClearNotification();
 }

@@ -1,5 +1,5 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import { appRegistry, type ServiceRegistry } from './service-registry';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { appRegistry, type ServiceRegistry, type Token } from './service-registry';
 
 const RegistryContext = createContext<ServiceRegistry>(appRegistry);
 
@@ -16,4 +16,13 @@ export function RegistryProvider({
 
 export function useRegistry(): ServiceRegistry {
   return useContext(RegistryContext);
+}
+
+/**
+ * A service of the registry (an app-wide state holder, a repository); throws when it is not
+ * registered or not prepared. A screen's own holder comes from `useScreenCubit`.
+ */
+export function useHolder<T>(token: Token<T>): T {
+  const registry = useRegistry();
+  return useMemo(() => registry.get(token), [registry, token]);
 }

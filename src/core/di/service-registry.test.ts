@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceRegistry } from './service-registry';
+import { ServiceToken } from './service-token';
 
 abstract class UserRepository {
   abstract name(): string;
@@ -13,6 +14,9 @@ class CartCubit {
   constructor(readonly users: UserRepository) {}
 }
 class ProductDetailCubit {}
+
+const CartCubitToken = new ServiceToken<CartCubit>('CartCubit');
+const ProductDetailCubitToken = new ServiceToken<ProductDetailCubit>('ProductDetailCubit');
 
 describe('ServiceRegistry', () => {
   it('hands out one lazy singleton, a new factory object each time, and the same dependencies', () => {
@@ -33,12 +37,51 @@ describe('ServiceRegistry', () => {
     expect(registry.get(ProductDetailCubit)).not.toBe(registry.get(ProductDetailCubit));
   });
 
-  it('refuses unknown types and second registrations', () => {
+  it('refuses unknown tokens and second registrations', () => {
     const registry = new ServiceRegistry();
     expect(() => registry.get(CartCubit)).toThrow('CartCubit is not registered');
+    expect(() => registry.get(CartCubitToken)).toThrow('CartCubit is not registered');
     registry.registerFactory(ProductDetailCubit, () => new ProductDetailCubit());
     expect(() =>
       registry.registerFactory(ProductDetailCubit, () => new ProductDetailCubit()),
     ).toThrow(/already registered/);
+  });
+
+  it('loads a deferred service once, on prepare, and refuses it before', async () => {
+    const registry = new ServiceRegistry();
+    registry.registerLazySingleton(UserRepository, () => new UserRepositoryImpl());
+    let loads = 0;
+    registry.registerDeferred(CartCubitToken, 'lazySingleton', () => {
+      loads += 1;
+      return Promise.resolve((r) => new CartCubit(r.get(UserRepository)));
+    });
+    registry.registerDeferred(ProductDetailCubitToken, 'factory', () =>
+      Promise.resolve(() => new ProductDetailCubit()),
+    );
+
+    expect(() => registry.get(CartCubitToken)).toThrow(/CartCubit is not loaded/);
+    await Promise.all([
+      registry.prepare([CartCubitToken, UserRepository]),
+      registry.prepare([CartCubitToken]),
+    ]);
+    expect(loads).toBe(1);
+    expect(registry.get(CartCubitToken)).toBe(registry.get(CartCubitToken));
+    await registry.prepareAll();
+    expect(registry.get(ProductDetailCubitToken)).not.toBe(registry.get(ProductDetailCubitToken));
+  });
+
+  it('tries a failed download again on the next prepare', async () => {
+    const registry = new ServiceRegistry();
+    let attempts = 0;
+    registry.registerDeferred(ProductDetailCubitToken, 'factory', () => {
+      attempts += 1;
+      return attempts === 1
+        ? Promise.reject(new Error('chunk failed'))
+        : Promise.resolve(() => new ProductDetailCubit());
+    });
+    await expect(registry.prepare([ProductDetailCubitToken])).rejects.toThrow('chunk failed');
+    await registry.prepare([ProductDetailCubitToken]);
+    expect(registry.get(ProductDetailCubitToken)).toBeInstanceOf(ProductDetailCubit);
+    expect(() => registry.prepare([CartCubitToken])).toThrow('CartCubit is not registered');
   });
 });

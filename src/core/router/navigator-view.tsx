@@ -1,4 +1,5 @@
 import {
+  Component,
   memo,
   Suspense,
   useCallback,
@@ -7,12 +8,23 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ReactNode,
 } from 'react';
 import { NavigatorProvider, PageProvider, useOptionalNavigator } from './navigator-context';
 import styles from './navigator-view.module.css';
 import type { NavigatorSnapshot, PageNavigator } from './page-navigator';
+import { PageLoadError, type PageLoader, type TrackedPromise } from './page-loader';
 import { canAnimatePages } from './page-transition';
+import type { PageBuilder, RouteRecord, RouteState } from './route-record';
 import type { StackPage } from './stack-page';
+
+/** What a page shows while its code arrives, and when it could not be fetched. */
+export interface PageFallbacks {
+  /** Shown while a lazy page's code (and the services it names) arrive. */
+  readonly loading?: ReactNode;
+  /** Shown when that download failed; `retry` fetches again. */
+  readonly failed?: (retry: () => void) => ReactNode;
+}
 
 interface PageAnimation {
   readonly kind: 'enter' | 'exit';
@@ -60,6 +72,8 @@ interface PageHostProps {
   readonly visible: boolean;
   readonly animation: PageAnimation | undefined;
   readonly onAnimationEnd: (pageId: string, kind: PageAnimation['kind']) => void;
+  readonly loader: PageLoader;
+  readonly fallbacks: PageFallbacks;
 }
 
 const PageHost = memo(function PageHost({
@@ -68,6 +82,8 @@ const PageHost = memo(function PageHost({
   visible,
   animation,
   onAnimationEnd,
+  loader,
+  fallbacks,
 }: PageHostProps) {
   const ref = useRef<HTMLElement>(null);
 
@@ -105,21 +121,126 @@ const PageHost = memo(function PageHost({
       data-page-key={page.key}
     >
       <PageProvider page={page}>
-        <Suspense fallback={null}>{page.builder(page.state)}</Suspense>
+        {page.builder ? (
+          <Suspense fallback={fallbacks.loading ?? null}>{page.builder(page.state)}</Suspense>
+        ) : (
+          page.route && (
+            <LazyPage page={page} route={page.route} loader={loader} fallbacks={fallbacks} />
+          )
+        )}
       </PageProvider>
     </section>
   );
 });
 
+interface LazyPageProps {
+  readonly page: StackPage;
+  readonly route: RouteRecord;
+  readonly loader: PageLoader;
+  readonly fallbacks: PageFallbacks;
+}
+
+/** One try at a route's code: a retry, or another route (a tab of the same page), is the next. */
+interface LoadAttempt {
+  readonly route: RouteRecord;
+  readonly builder: TrackedPromise<PageBuilder>;
+}
+
+/** A page whose code is fetched on first use: the loading view, then the page. */
+function LazyPage({ page, route, loader, fallbacks }: LazyPageProps) {
+  // The page holds on to its attempt: a failed one stays failed (and shows so) until a
+  // retry, however often the page renders meanwhile.
+  const [attempt, setAttempt] = useState<LoadAttempt>(() => ({
+    route,
+    builder: loader.load(route),
+  }));
+  let current = attempt;
+  if (attempt.route !== route) {
+    current = { route, builder: loader.load(route) };
+    setAttempt(current);
+  }
+  const retry = () => setAttempt({ route, builder: loader.load(route) });
+  return (
+    <PageLoadBoundary attempt={current} failed={fallbacks.failed} retry={retry}>
+      <Suspense fallback={fallbacks.loading ?? null}>
+        <LoadedPage builder={current.builder} state={page.state} />
+      </Suspense>
+    </PageLoadBoundary>
+  );
+}
+
+function LoadedPage({
+  builder,
+  state,
+}: {
+  builder: TrackedPromise<PageBuilder>;
+  state: RouteState;
+}) {
+  // Code that is here already renders at once, so nothing remounts when it was. Until then
+  // the thrown promise suspends the page (Suspense's protocol; unlike `use`, it is also
+  // retried when it settles outside a test's act).
+  const settled = builder.settled;
+  // eslint-disable-next-line @typescript-eslint/only-throw-error
+  if (!settled) throw builder;
+  if (settled.status === 'rejected') throw settled.reason;
+  return settled.value(state);
+}
+
+interface PageLoadBoundaryProps {
+  readonly attempt: LoadAttempt;
+  readonly failed: PageFallbacks['failed'];
+  readonly retry: () => void;
+  readonly children: ReactNode;
+}
+
+interface PageLoadBoundaryState {
+  readonly caught: boolean;
+  readonly error: unknown;
+  readonly attempt: LoadAttempt | undefined;
+}
+
+/**
+ * Catches a failed download of a page's code, until the next attempt (a retry, another
+ * route), which does not remount the page when it shows; any other error goes on up.
+ */
+class PageLoadBoundary extends Component<PageLoadBoundaryProps, PageLoadBoundaryState> {
+  override state: PageLoadBoundaryState = { caught: false, error: undefined, attempt: undefined };
+
+  static getDerivedStateFromProps(
+    props: PageLoadBoundaryProps,
+    state: PageLoadBoundaryState,
+  ): Partial<PageLoadBoundaryState> | null {
+    if (props.attempt === state.attempt) return null;
+    return { caught: false, error: undefined, attempt: props.attempt };
+  }
+
+  static getDerivedStateFromError(error: unknown): Partial<PageLoadBoundaryState> {
+    return { caught: true, error };
+  }
+
+  override render() {
+    const { caught, error } = this.state;
+    if (!caught) return this.props.children;
+    if (!(error instanceof PageLoadError)) throw error;
+    return this.props.failed?.(this.props.retry) ?? null;
+  }
+}
+
 /**
  * Renders the navigator's stack. Covered pages stay mounted with their state and scroll
  * position, hidden and inert; only the top page is painted and reachable.
  */
-export function NavigatorView({ navigator: given }: { navigator?: PageNavigator }) {
+export function NavigatorView({
+  navigator: given,
+  fallbacks = noFallbacks,
+}: {
+  navigator?: PageNavigator;
+  fallbacks?: PageFallbacks;
+}) {
   const fromContext = useOptionalNavigator();
   const navigator = given ?? fromContext;
   if (!navigator) throw new Error('NavigatorView needs a navigator or a NavigatorProvider');
-  const view = <PageStack navigator={navigator} />;
+  const view = <PageStack navigator={navigator} fallbacks={fallbacks} />;
   return given && given !== fromContext ? (
     <NavigatorProvider navigator={given}>{view}</NavigatorProvider>
   ) : (
@@ -127,7 +248,15 @@ export function NavigatorView({ navigator: given }: { navigator?: PageNavigator 
   );
 }
 
-function PageStack({ navigator }: { navigator: PageNavigator }) {
+const noFallbacks: PageFallbacks = {};
+
+function PageStack({
+  navigator,
+  fallbacks,
+}: {
+  navigator: PageNavigator;
+  fallbacks: PageFallbacks;
+}) {
   const getSnapshot = () => navigator.snapshot;
   const snapshot = useSyncExternalStore(navigator.subscribe, getSnapshot, getSnapshot);
   const [motion, setMotion] = useState<Motion>(() => ({
@@ -163,6 +292,8 @@ function PageStack({ navigator }: { navigator: PageNavigator }) {
           visible={index === last || (entering !== undefined && index === last - 1)}
           animation={entering?.id === page.id ? entering.animation : undefined}
           onAnimationEnd={onAnimationEnd}
+          loader={navigator.pageLoader}
+          fallbacks={fallbacks}
         />
       ))}
       {current.leaving.map(({ page, animation }) => (
@@ -173,6 +304,8 @@ function PageStack({ navigator }: { navigator: PageNavigator }) {
           visible
           animation={animation}
           onAnimationEnd={onAnimationEnd}
+          loader={navigator.pageLoader}
+          fallbacks={fallbacks}
         />
       ))}
     </div>

@@ -124,7 +124,7 @@ describe('OverlayHost', () => {
 
     await back();
     await expect(lower).resolves.toBeUndefined();
-    expect(screen.getByRole('main', { name: 'product' })).toBeInTheDocument();
+    expect(screen.getByRole('main', { name: 'productDetail' })).toBeInTheDocument();
 
     await back();
     expect(screen.getByRole('main', { name: 'root' })).toBeInTheDocument();
@@ -148,7 +148,7 @@ describe('OverlayHost', () => {
     const result = open(overlays, confirm);
     act(() => void navigator.push('/notifications'));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.getByRole('main', { name: 'notifications' })).toBeInTheDocument();
+    expect(screen.getByRole('main', { name: 'notificationList' })).toBeInTheDocument();
 
     act(() => void navigator.pop());
     expect(screen.getByRole('dialog')).toBeInTheDocument();

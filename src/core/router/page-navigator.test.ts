@@ -2,9 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { decodeFrom, encodeFrom } from './encode-from';
 import { MemoryHistory } from './memory-history';
 import { readStamp, stampState } from './navigator-history';
+import type { RouteName } from './route-name';
 import type { RouteAware } from './route-observer';
-import type { RouteRecord } from './route-record';
+import type { PageBuilder, RouteRecord } from './route-record';
 import { historySettled, testNavigator } from './test-routes';
+
+type TestNavigator = ReturnType<typeof testNavigator>['navigator'];
 
 function names(navigator: { pages: readonly { state: { name?: string } }[] }) {
   return navigator.pages.map((page) => page.state.name ?? 'error');
@@ -27,7 +30,7 @@ describe('redirects', () => {
 
     app.initialized = true;
     navigator.go(decodeFrom(from) ?? '/home');
-    expect(names(navigator)).toEqual(['root', 'product']);
+    expect(names(navigator)).toEqual(['root', 'productDetail']);
     expect(navigator.currentPage.state.uri.queryParameters).toEqual({ x: '1' });
   });
 
@@ -109,7 +112,7 @@ describe('redirects', () => {
     navigator.go('/no/such/page?x=1');
     expect(navigator.currentPage.key).toBe('/no/such/page?x=1');
     expect(navigator.currentPage.state.error?.kind).toBe('notFound');
-    expect(navigator.currentPage.builder(navigator.currentPage.state)).toBe(
+    expect(navigator.currentPage.builder?.(navigator.currentPage.state)).toBe(
       'error /no/such/page?x=1',
     );
 
@@ -128,7 +131,7 @@ describe('the page stack', () => {
     const { navigator } = testNavigator();
     const first = navigator.push<string>('/product/1');
     const second = navigator.push<string>('/notifications');
-    expect(names(navigator)).toEqual(['root', 'product', 'notifications']);
+    expect(names(navigator)).toEqual(['root', 'productDetail', 'notificationList']);
     expect(navigator.pop('read')).toBe(true);
     expect(navigator.pop()).toBe(true);
     await expect(second).resolves.toBe('read');
@@ -140,7 +143,7 @@ describe('the page stack', () => {
   it('builds the chain of a location with go, parents first, each page with its own location', () => {
     const { navigator } = testNavigator();
     navigator.go('/my-page/orders/42?tab=2');
-    expect(names(navigator)).toEqual(['myPage', 'order']);
+    expect(names(navigator)).toEqual(['myPage', 'orderDetail']);
     const [parent, order] = navigator.pages;
     expect(parent?.state).toMatchObject({ location: '/my-page', matchedLocation: '/my-page' });
     expect(order?.state).toMatchObject({
@@ -156,7 +159,7 @@ describe('the page stack', () => {
     navigator.push('/notifications').catch(() => undefined);
     navigator.push('/product/2').catch(() => undefined);
     navigator.popUntil(
-      (page) => page.state.name === 'product' && page.state.pathParameters.sku === '1',
+      (page) => page.state.name === 'productDetail' && page.state.pathParameters.sku === '1',
     );
     expect(navigator.location).toBe('/product/1');
     navigator.popUntil(() => false);
@@ -191,7 +194,7 @@ describe('the page stack', () => {
     const { navigator, history } = testNavigator();
     const replaced = navigator.push('/product/1');
     const next = navigator.replace<number>('/notifications');
-    expect(names(navigator)).toEqual(['root', 'notifications']);
+    expect(names(navigator)).toEqual(['root', 'notificationList']);
     expect(history.locations).toEqual(['/', '/notifications']);
     await expect(replaced).resolves.toBeUndefined();
     navigator.pop(3);
@@ -201,7 +204,7 @@ describe('the page stack', () => {
   it('builds named locations with each parameter as one escaped segment', () => {
     const { navigator } = testNavigator();
     navigator
-      .pushNamed('product', {
+      .pushNamed('productDetail', {
         pathParameters: { sku: 'a/b c' },
         queryParameters: { q: 'x+y', tag: ['1', '2'] },
       })
@@ -209,14 +212,14 @@ describe('the page stack', () => {
     expect(navigator.location).toBe('/product/a%2Fb%20c?q=x%2By&tag=1&tag=2');
     expect(navigator.currentPage.state.pathParameters.sku).toBe('a/b c');
     expect(navigator.currentPage.state.uri.queryParametersAll.tag).toEqual(['1', '2']);
-    expect(() => navigator.namedLocation('product')).toThrow(/sku/);
-    expect(() => navigator.namedLocation('nothing')).toThrow(/nothing/);
+    expect(() => navigator.namedLocation('productDetail')).toThrow(/sku/);
+    expect(() => navigator.namedLocation('nothing' as RouteName)).toThrow(/nothing/);
   });
 
   it('passes extra to the page it navigates to', () => {
     const { navigator } = testNavigator();
     const extra = { product: 1 };
-    navigator.goNamed('notifications', { extra });
+    navigator.goNamed('notificationList', { extra });
     expect(navigator.currentPage.state.extra).toBe(extra);
   });
 });
@@ -271,7 +274,7 @@ describe('the browser history', () => {
 
     history.forward();
     await historySettled();
-    expect(names(navigator)).toEqual(['category', 'product']);
+    expect(names(navigator)).toEqual(['category', 'productDetail']);
     history.back();
     await historySettled();
     expect(names(navigator)).toEqual(['category']);
@@ -280,7 +283,7 @@ describe('the browser history', () => {
   it('starts a deep location with an entry per page, so back pops to the parent', async () => {
     const history = new MemoryHistory('/product/7');
     const { navigator } = testNavigator({ history });
-    expect(names(navigator)).toEqual(['root', 'product']);
+    expect(names(navigator)).toEqual(['root', 'productDetail']);
     expect(history.locations).toEqual(['/', '/product/7']);
     history.back();
     await historySettled();
@@ -295,7 +298,7 @@ describe('the browser history', () => {
     before.dispose();
 
     const { navigator } = testNavigator({ history });
-    expect(names(navigator)).toEqual(['root', 'product']);
+    expect(names(navigator)).toEqual(['root', 'productDetail']);
     expect(navigator.location).toBe('/product/7?x=1');
     navigator.pop();
     await historySettled();
@@ -305,7 +308,7 @@ describe('the browser history', () => {
     // The entry below is one the reloaded navigator never saw: it is rebuilt from its URL.
     history.back();
     await historySettled();
-    expect(names(navigator)).toEqual(['root', 'notifications']);
+    expect(names(navigator)).toEqual(['root', 'notificationList']);
   });
 
   it('rebuilds from the URL of an entry it does not know, redirects included', async () => {
@@ -418,7 +421,7 @@ describe('observers', () => {
       ],
     });
     navigator.push('/product/1').catch(() => undefined);
-    expect(heard).toEqual(['go root', 'push root,product', 'go category']);
+    expect(heard).toEqual(['go root', 'push root,productDetail', 'go category']);
     expect(navigator.routeObserver.isCurrent(navigator.currentPage.id)).toBe(true);
   });
 });
@@ -439,7 +442,7 @@ describe('back entries of overlays', () => {
     history.back();
     await historySettled();
     expect(onBack).toHaveBeenCalledOnce();
-    expect(names(navigator)).toEqual(['root', 'product']);
+    expect(names(navigator)).toEqual(['root', 'productDetail']);
     history.back();
     await historySettled();
     expect(names(navigator)).toEqual(['root']);
@@ -491,5 +494,107 @@ describe('back entries of overlays', () => {
     expect(onDiscard).toHaveBeenCalledOnce();
     expect(history.index).toBe(0);
     expect(history.location).toBe('/category');
+  });
+});
+
+describe('lazy pages', () => {
+  /** An idle scheduler the test runs by hand; a cancelled task never runs. */
+  function idleScheduler() {
+    let pending = new Set<() => void>();
+    const whenIdle = (task: () => void) => {
+      pending.add(task);
+      return () => pending.delete(task);
+    };
+    const runIdle = () => {
+      const tasks = pending;
+      pending = new Set();
+      for (const task of tasks) task();
+    };
+    return { whenIdle, runIdle };
+  }
+
+  function lazyNavigator(start = '/') {
+    const code = (name: string) => vi.fn(() => Promise.resolve<PageBuilder>(() => name));
+    const cart = code('cart');
+    const checkout = code('checkout');
+    const { whenIdle, runIdle } = idleScheduler();
+    const locateUnknownName = vi.fn(() => '/nowhere');
+    const routes = {
+      root: { path: '/', name: 'root', builder: () => 'root' },
+      home: { path: '/home', name: 'home', builder: () => 'home', prefetch: ['cart', 'checkout'] },
+      cart: { path: '/cart', name: 'cart', lazy: cart, prefetch: ['checkout'] },
+      checkout: { path: '/checkout', name: 'checkout', lazy: checkout },
+    } satisfies Record<string, RouteRecord>;
+    const { navigator } = testNavigator({
+      history: new MemoryHistory(start),
+      redirect: undefined,
+      whenIdle,
+      locateUnknownName,
+      routes: Object.values(routes),
+    });
+    return { navigator, runIdle, locateUnknownName, routes, code: { cart, checkout } };
+  }
+
+  it('puts a lazy page on the stack with its route and no builder', () => {
+    const { navigator, code } = lazyNavigator();
+    navigator.push('/cart').catch(() => undefined);
+    expect(navigator.currentPage.route?.name).toBe('cart');
+    expect(navigator.currentPage.builder).toBeUndefined();
+    expect(code.cart).not.toHaveBeenCalled();
+  });
+
+  it('prefetches a named route’s code without showing it', async () => {
+    const { navigator, code, routes } = lazyNavigator();
+    const before = navigator.snapshot;
+    navigator.prefetchNamed('checkout');
+    navigator.prefetchNamed('signIn');
+    expect(code.checkout).toHaveBeenCalledOnce();
+    expect(navigator.snapshot).toBe(before);
+    await historySettled();
+    expect(navigator.pageLoader.loaded(routes.checkout)?.(navigator.currentPage.state)).toBe(
+      'checkout',
+    );
+  });
+
+  it('fetches the code of the routes the top page leads to once the browser idles', () => {
+    const { navigator, runIdle, code } = lazyNavigator('/home');
+    expect(code.cart).not.toHaveBeenCalled();
+    runIdle();
+    expect(code.cart).toHaveBeenCalledOnce();
+    expect(code.checkout).toHaveBeenCalledOnce();
+
+    navigator.push('/cart').catch(() => undefined);
+    runIdle();
+    expect(code.checkout).toHaveBeenCalledOnce();
+  });
+
+  it('drops a pending prefetch for the next page’s own', () => {
+    const { navigator, runIdle, code } = lazyNavigator('/home');
+    navigator.push('/cart').catch(() => undefined);
+    runIdle();
+    expect(code.cart).not.toHaveBeenCalled();
+    expect(code.checkout).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, (navigator: TestNavigator) => void]>([
+    ['a navigation to a page without any', (navigator) => navigator.go('/checkout')],
+    ['dispose', (navigator) => navigator.dispose()],
+  ])('cancels a pending prefetch on %s', (_case, leave) => {
+    const { navigator, runIdle, code } = lazyNavigator('/home');
+    leave(navigator);
+    runIdle();
+    expect(code.cart).not.toHaveBeenCalled();
+  });
+
+  it('asks locateUnknownName for a name the table lacks, and only then', () => {
+    const { navigator, locateUnknownName } = lazyNavigator();
+    expect(navigator.namedLocation('cart')).toBe('/cart');
+    expect(locateUnknownName).not.toHaveBeenCalled();
+
+    const options = { pathParameters: { sku: '1' }, queryParameters: { x: '1' } };
+    navigator.pushNamed('productDetail', options).catch(() => undefined);
+    expect(locateUnknownName).toHaveBeenCalledExactlyOnceWith('productDetail', options);
+    expect(navigator.location).toBe('/nowhere');
+    expect(navigator.currentPage.state.error?.kind).toBe('notFound');
   });
 });

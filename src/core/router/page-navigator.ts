@@ -8,8 +8,10 @@ import {
   type EntryStamp,
   type NavigatorHistory,
 } from './navigator-history';
+import { PageLoader, type ServicePreparer } from './page-loader';
 import { slideTransition } from './page-transition';
-import type { RouteRecord, RouteRedirect, RouteState } from './route-record';
+import type { RouteName } from './route-name';
+import type { PageBuilder, RouteRecord, RouteRedirect, RouteState } from './route-record';
 import { resolveLocation, type Resolution } from './route-resolver';
 import { RouteObserver } from './route-observer';
 import { RouteTable, type NamedLocationOptions } from './route-table';
@@ -29,6 +31,15 @@ export interface PageNavigatorOptions {
   readonly history?: NavigatorHistory;
   /** Told of every change after the navigator's own route observer. */
   readonly observers?: readonly NavigatorObserver[];
+  /** Gets the services a lazy page names ready, with its code. */
+  readonly prepareServices?: ServicePreparer;
+  /**
+   * The location of a name no route of the table has (yet): a screen still to come can be
+   * opened by name, and shows the error page until its route exists.
+   */
+  readonly locateUnknownName?: (name: RouteName, options: NamedLocationOptions) => string;
+  /** Runs a task when the browser is idle; gives a cancel. Default: an idle callback. */
+  readonly whenIdle?: (task: () => void) => () => void;
 }
 
 export interface NavigateOptions {
@@ -88,10 +99,19 @@ interface PageDraft {
   readonly fixedKey: boolean;
   readonly state: RouteState;
   readonly route: RouteRecord | undefined;
-  readonly builder: (state: RouteState) => ReactNode;
+  readonly builder: PageBuilder | undefined;
 }
 
 const defaultRedirectLimit = 5;
+
+function browserIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 200);
+  return () => clearTimeout(timer);
+}
 let sessionCounter = 0;
 
 function sessionPrefix(): string {
@@ -118,6 +138,8 @@ function reportLater(error: unknown): void {
  */
 export class PageNavigator {
   readonly routeObserver = new RouteObserver();
+  /** Fetches the code of lazy pages. */
+  readonly pageLoader: PageLoader;
   readonly #table: RouteTable;
   readonly #options: PageNavigatorOptions;
   readonly #history: NavigatorHistory;
@@ -135,9 +157,11 @@ export class PageNavigator {
   #discarded: BackEntryOptions[] = [];
   #untold: StackChange[] = [];
   #telling = false;
+  #cancelPrefetch: (() => void) | undefined;
 
   constructor(options: PageNavigatorOptions) {
     this.#options = options;
+    this.pageLoader = new PageLoader(options.prepareServices);
     this.#table = new RouteTable(options.routes);
     this.#history = options.history ?? browserHistory();
     this.#queue = new HistoryQueue(this.#history, () => this.#onHistoryStuck());
@@ -166,6 +190,7 @@ export class PageNavigator {
     this.#snapshot = { pages, change: { kind: 'go', previous: [], pages } };
     for (const observer of this.#observers) this.#tellObserver(observer, this.#snapshot.change);
     this.#stopListening = this.#history.listen(() => this.#onHistoryMove());
+    this.#schedulePrefetch();
   }
 
   get snapshot(): NavigatorSnapshot {
@@ -281,20 +306,25 @@ export class PageNavigator {
     this.#finish('pop', previous);
   }
 
-  namedLocation(name: string, options: NamedLocationOptions = {}): string {
+  namedLocation(name: RouteName, options: NamedLocationOptions = {}): string {
+    const locate = this.#options.locateUnknownName;
+    if (locate && !this.#table.hasName(name)) return locate(name, options);
     return this.#table.namedLocation(name, options);
   }
 
-  goNamed(name: string, options: NamedNavigateOptions = {}): void {
+  goNamed(name: RouteName, options: NamedNavigateOptions = {}): void {
     this.go(this.namedLocation(name, options), options);
   }
 
-  pushNamed<T = unknown>(name: string, options: NamedNavigateOptions = {}): Promise<T | undefined> {
+  pushNamed<T = unknown>(
+    name: RouteName,
+    options: NamedNavigateOptions = {},
+  ): Promise<T | undefined> {
     return this.push<T>(this.namedLocation(name, options), options);
   }
 
   replaceNamed<T = unknown>(
-    name: string,
+    name: RouteName,
     options: NamedNavigateOptions = {},
   ): Promise<T | undefined> {
     return this.replace<T>(this.namedLocation(name, options), options);
@@ -316,8 +346,15 @@ export class PageNavigator {
     return { pageId: owner.page.id, release: () => this.#releaseGuard(item) };
   }
 
+  /** Fetches the code of a named route's page ahead of need. */
+  prefetchNamed(name: RouteName): void {
+    const route = this.#table.routeNamed(name);
+    if (route) this.pageLoader.prefetch(route);
+  }
+
   /** Stops following the history; pending `push` results complete with undefined. */
   dispose(): void {
+    this.#cancelPrefetch?.();
     this.#stopListening();
     this.#queue.clear();
     this.#discardGuards();
@@ -366,7 +403,7 @@ export class PageNavigator {
       fixedKey: route.pageKey !== undefined,
       state,
       route,
-      builder: route.builder as (state: RouteState) => ReactNode,
+      builder: route.builder,
     }));
   }
 
@@ -472,6 +509,20 @@ export class PageNavigator {
       this.#telling = false;
     }
     for (const listener of [...this.#listeners]) listener();
+    this.#schedulePrefetch();
+  }
+
+  /** While a page shows, the code of the pages it leads to most comes when the browser idles. */
+  #schedulePrefetch(): void {
+    this.#cancelPrefetch?.();
+    this.#cancelPrefetch = undefined;
+    const names = this.currentPage.route?.prefetch;
+    if (!names?.length) return;
+    const whenIdle = this.#options.whenIdle ?? browserIdle;
+    this.#cancelPrefetch = whenIdle(() => {
+      this.#cancelPrefetch = undefined;
+      for (const name of names) this.prefetchNamed(name);
+    });
   }
 
   #tellObserver(observer: NavigatorObserver, change: StackChange): void {

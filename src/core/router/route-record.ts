@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import type { Token } from '../di/service-registry';
 import type { PageTransition } from './page-transition';
+import type { RouteName } from './route-name';
 import type { RouteUri } from './route-uri';
 import type { RoutingError } from './routing-error';
 
@@ -30,14 +32,26 @@ export interface RouteState {
 /** Another location to go to instead, or nothing (null, undefined, "") to stay. */
 export type RouteRedirect = (state: RouteState) => string | null | undefined;
 
+/** What builds a page from its route state. */
+export type PageBuilder = (state: RouteState) => ReactNode;
+
 /** One entry of the route table. */
 export interface RouteRecord {
   /** "/splash" at the top level; relative below a parent ("product/:sku"); ":name" is a parameter. */
   readonly path: string;
   /** Unique in the table; used by `goNamed`, `pushNamed`, `replaceNamed`, `namedLocation`. */
-  readonly name?: string;
-  /** The page. A route without one only redirects or groups child routes. */
-  readonly builder?: (state: RouteState) => ReactNode;
+  readonly name?: RouteName;
+  /** The page. A route without one (nor `lazy`) only redirects or groups child routes. */
+  readonly builder?: PageBuilder;
+  /**
+   * The page, from code fetched on first use (the screen's chunk). The navigator shows its
+   * loading view meanwhile, and its failure view with a retry when the download fails.
+   */
+  readonly lazy?: () => Promise<PageBuilder>;
+  /** Registry services the page takes; they are prepared with its code, before it is built. */
+  readonly services?: readonly Token<unknown>[];
+  /** Routes the page leads to most, whose code is fetched when the browser is idle. */
+  readonly prefetch?: readonly RouteName[];
   /** Evaluated on every navigation whose match passes through this route. */
   readonly redirect?: RouteRedirect;
   /**

@@ -133,9 +133,9 @@ export function resolveLocation(
       continue;
     }
     if (!chain) return fail('notFound', `No route for ${here.location}`);
-    if (!chain.at(-1)?.route.builder) return fail('noPage', `No page for ${here.location}`);
+    if (!hasPage(chain.at(-1)?.route)) return fail('noPage', `No page for ${here.location}`);
     const pages = chain.flatMap((match, position) =>
-      match.route.builder === undefined
+      !hasPage(match.route)
         ? []
         : [
             {
@@ -149,4 +149,8 @@ export function resolveLocation(
     );
     return { kind: 'pages', location: here.location, uri: here.uri, pages };
   }
+}
+
+function hasPage(route: RouteRecord | undefined): boolean {
+  return route?.builder !== undefined || route?.lazy !== undefined;
 }

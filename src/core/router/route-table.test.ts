@@ -46,8 +46,8 @@ describe('RouteTable', () => {
     [
       'two routes with one name',
       [
-        { path: '/a', name: 'x', builder: () => '' },
-        { path: '/b', name: 'x', builder: () => '' },
+        { path: '/a', name: 'home', builder: () => '' },
+        { path: '/b', name: 'home', builder: () => '' },
       ],
     ],
     ['a route with nothing to do', [{ path: '/a' }]],

@@ -77,6 +77,10 @@ export class RouteTable {
     return this.#byName.has(name);
   }
 
+  routeNamed(name: string): RouteRecord | undefined {
+    return this.#byName.get(name)?.record;
+  }
+
   /**
    * The location of a named route: each path parameter is escaped as one path segment and
    * the query values are escaped. Throws for an unknown name or a missing parameter.
@@ -127,7 +131,7 @@ export class RouteTable {
       }
       params.push(segment.param);
     }
-    if (!record.builder && !record.redirect && !record.routes?.length) {
+    if (!record.builder && !record.lazy && !record.redirect && !record.routes?.length) {
       throw new Error(`The route "${record.path}" has no page, no redirect and no child routes`);
     }
     const fullPath = topLevel ? record.path : joinPath(parent.fullPath, record.path);

@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
 import type { PageTransition } from './page-transition';
-import type { RouteRecord, RouteState } from './route-record';
+import type { PageBuilder, RouteRecord, RouteState } from './route-record';
 
 /** One page of the navigator's stack. A new object whenever its route state changes. */
 export interface StackPage {
@@ -11,7 +10,8 @@ export interface StackPage {
   /** The route that built it; undefined for the error page. */
   readonly route: RouteRecord | undefined;
   readonly transition: PageTransition | null;
-  readonly builder: (state: RouteState) => ReactNode;
+  /** The page's builder; none for a lazy page whose code the navigator's loader fetches. */
+  readonly builder: PageBuilder | undefined;
 }
 
 /**

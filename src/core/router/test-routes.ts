@@ -33,8 +33,8 @@ export function testRoutes(app: TestApp, builder: (state: RouteState) => ReactNo
       ...main,
       routes: [
         { path: 'sign-in', name: 'signIn', builder },
-        { path: 'notifications', name: 'notifications', builder },
-        { path: 'product/:sku', name: 'product', builder },
+        { path: 'notifications', name: 'notificationList', builder },
+        { path: 'product/:sku', name: 'productDetail', builder },
         { path: 'pages/:pageCode', name: 'staticPage', builder },
       ],
     },
@@ -45,7 +45,7 @@ export function testRoutes(app: TestApp, builder: (state: RouteState) => ReactNo
       path: '/my-page',
       name: 'myPage',
       ...main,
-      routes: [{ path: 'orders/:orderId', name: 'order', builder }],
+      routes: [{ path: 'orders/:orderId', name: 'orderDetail', builder }],
     },
     {
       path: '/quick_order',
@@ -85,4 +85,21 @@ export async function historySettled(): Promise<void> {
   for (let round = 0; round < 5; round += 1) {
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
+}
+
+export interface Deferred<T> {
+  readonly promise: Promise<T>;
+  resolve(value: T): void;
+  reject(reason: unknown): void;
+}
+
+/** A promise the test settles when it chooses. */
+export function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((settle, fail) => {
+    resolve = settle;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
 }

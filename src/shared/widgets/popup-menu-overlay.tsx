@@ -13,11 +13,15 @@ export function PopupMenuOverlay<T>({
   label,
   className,
   popupClassName,
-  defaultOpen,
-}: PopupMenuProps<T> & { readonly defaultOpen: boolean }) {
+  open,
+  onOpenChange,
+}: PopupMenuProps<T> & {
+  readonly open: boolean;
+  readonly onOpenChange: (open: boolean) => void;
+}) {
   const selectedKey = selected === undefined ? undefined : itemBuilder.key(selected);
   return (
-    <Menu.Root defaultOpen={defaultOpen}>
+    <Menu.Root open={open} onOpenChange={(next) => onOpenChange(next)}>
       <Menu.Trigger
         className={[styles.trigger, className].filter(Boolean).join(' ')}
         aria-label={label}

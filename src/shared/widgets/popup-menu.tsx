@@ -55,7 +55,8 @@ const PopupMenuOverlay = lazy(() =>
  */
 export function PopupMenu<T>(props: PopupMenuProps<T>) {
   const [wanted, setWanted] = useState(false);
-  const [openOnLoad, setOpenOnLoad] = useState(false);
+  // Held here, so a tap on the placeholder opens the menu whenever its code arrives.
+  const [open, setOpen] = useState(false);
 
   useEffect(() => {
     if (wanted) return;
@@ -73,9 +74,10 @@ export function PopupMenu<T>(props: PopupMenuProps<T>) {
       className={[styles.trigger, props.className].filter(Boolean).join(' ')}
       aria-label={props.label}
       aria-haspopup="menu"
+      data-placeholder=""
       onPointerEnter={() => void loadOverlay()}
       onClick={() => {
-        setOpenOnLoad(true);
+        setOpen(true);
         setWanted(true);
       }}
     >
@@ -85,7 +87,7 @@ export function PopupMenu<T>(props: PopupMenuProps<T>) {
   if (!wanted) return placeholder;
   return (
     <Suspense fallback={placeholder}>
-      <PopupMenuOverlay {...props} defaultOpen={openOnLoad} />
+      <PopupMenuOverlay {...props} open={open} onOpenChange={setOpen} />
     </Suspense>
   );
 }

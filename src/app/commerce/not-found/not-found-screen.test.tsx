@@ -2,12 +2,12 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, it } from 'vitest';
 import { MemoryHistory } from '@/core/router/memory-history';
-import { appWorld } from '@/test/app-world';
+import { testApp } from '@/test/test-app';
 import { renderPages } from '@/test/render-pages';
 import { createAppNavigator } from '@/app/shell/routing/app-navigator';
 
 async function openAt(location: string) {
-  const world = appWorld({ saved: { locale: 'vi_VN', store: 'cgy' } });
+  const world = await testApp({ saved: { locale: 'vi_VN', store: 'cgy' } });
   await world.appCubit.onInit();
   const navigator = createAppNavigator({
     registry: world.registry,

@@ -6,7 +6,8 @@ import { SharedColors } from '@/shared/consts/shared-colors';
 import { SharedTextTheme } from '@/shared/consts/shared-text-theme';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { RichTextFormatter } from '@/shared/widgets/rich-text-formatter';
-import { useAppCubit } from '@/app/state/app-holders';
+import { useHolder } from '@/core/di/registry-context';
+import { AppCubitToken } from '@/app/state/holder-tokens';
 import { InAppWebPage } from '@/shared/widgets/in-app-web-page';
 import { loadConsentDocument } from './consent-document';
 import styles from './consent-tnc-content.module.css';
@@ -22,7 +23,7 @@ const linkStyle = SharedTextTheme.bold14.blue.css;
 export function ConsentTnCContent({ leading }: { readonly leading?: ReactNode }) {
   const texts = useTexts();
   const overlays = useOverlays();
-  const appCubit = useAppCubit();
+  const appCubit = useHolder(AppCubitToken);
   const language = useCubitState(appCubit, (state) => state.language);
   const [html, setHtml] = useState<string | undefined>(undefined);
 

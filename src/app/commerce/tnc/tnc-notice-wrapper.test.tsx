@@ -8,9 +8,11 @@ import { AppConfig } from '@/core/const/app-config';
 import { ObservableValue } from '@/data/entities/observable-value';
 import { TavoUser } from '@/data/entities/tavo-user';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
-import { appWorld } from '@/test/app-world';
+import { testApp } from '@/test/test-app';
 import { server } from '@/test/msw-server';
 import { renderPages } from '@/test/render-pages';
+import { givenRow } from '@/app/shell/start-up/registration-row';
+import { TnCNoticeCubitToken } from '@/app/state/holder-tokens';
 import { TnCNoticeCubit } from '@/app/state/tnc/tnc-notice-cubit';
 import { TnCNoticeWrapper } from './tnc-notice-wrapper';
 
@@ -37,8 +39,6 @@ const newCustomer = () =>
   });
 
 async function mainScreen(locale = 'vi_VN') {
-  const world = appWorld({ saved: { locale, store: 'cgy' } });
-  await world.appCubit.onInit();
   const sent = vi.fn((_identifier: string, _consent: boolean, _storeCode: string) =>
     Promise.resolve(),
   );
@@ -47,10 +47,18 @@ async function mainScreen(locale = 'vi_VN') {
     me: () => Promise.resolve(newCustomer()),
   } as unknown as UserRepository;
   const slot = new ObservableValue<TavoUser | undefined>(undefined);
-  world.registry.registerLazySingleton(
-    TnCNoticeCubit,
-    () => new TnCNoticeCubit(repository, { currentUser: slot, delayMs: 10 }),
-  );
+  const world = await testApp({
+    saved: { locale, store: 'cgy' },
+    overrides: [
+      givenRow(
+        16,
+        TnCNoticeCubitToken,
+        'lazySingleton',
+        () => new TnCNoticeCubit(repository, { currentUser: slot, delayMs: 10 }),
+      ),
+    ],
+  });
+  await world.appCubit.onInit();
   const view = await renderPages({
     registry: world.registry,
     routes: [

@@ -1,12 +1,11 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useCubitListener } from '@/core/cubit/use-cubit';
-import { useRegistry } from '@/core/di/registry-context';
+import { useHolder } from '@/core/di/registry-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { useAppCubit } from '@/app/state/app-holders';
 import popupStyles from './consent-tnc-popup.module.css';
 import { ConsentTnCPopup } from './consent-tnc-popup';
-import { TnCNoticeCubit } from '@/app/state/tnc/tnc-notice-cubit';
+import { AppCubitToken, TnCNoticeCubitToken } from '@/app/state/holder-tokens';
 import type { TnCNoticeState } from '@/app/state/tnc/tnc-notice-state';
 import { TnCType } from '@/app/state/tnc/tnc-type';
 
@@ -15,21 +14,17 @@ import { TnCType } from '@/app/state/tnc/tnc-type';
  * the answer with the current store code; a pop-up closed without a choice sends "disagree".
  */
 export function TnCNoticeWrapper({ children }: { readonly children: ReactNode }) {
-  const registry = useRegistry();
-  // A registry without the notice holder (a screen shown on its own) shows no notice.
-  const [cubit] = useState(() =>
-    registry.isRegistered(TnCNoticeCubit) ? registry.get(TnCNoticeCubit) : undefined,
-  );
   return (
     <>
-      {cubit && <ConsentNoticeListener cubit={cubit} />}
+      <ConsentNoticeListener />
       {children}
     </>
   );
 }
 
-function ConsentNoticeListener({ cubit }: { readonly cubit: TnCNoticeCubit }) {
-  const appCubit = useAppCubit();
+function ConsentNoticeListener() {
+  const cubit = useHolder(TnCNoticeCubitToken);
+  const appCubit = useHolder(AppCubitToken);
   const overlays = useOverlays();
   const texts = useTexts();
   const showing = useRef(false);

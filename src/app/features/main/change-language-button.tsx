@@ -1,13 +1,11 @@
 import type { CSSProperties } from 'react';
-import { useCubitState } from '@/core/cubit/use-cubit';
 import { useNavigator } from '@/core/router/navigator-context';
 import { sameLocale } from '@/shared/i18n/app-locale';
 import { Translator } from '@/shared/i18n/translator';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { assetUrl } from '@/shared/widgets/asset-url';
-import { useAppCubit } from '@/app/state/app-holders';
 import type { AppState } from '@/app/state/app/app-state';
-import { namedLocation } from '@/app/shell/routing/named-location';
+import { useAppValue } from '@/app/state/app/use-app-value';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import styles from './change-language-button.module.css';
 
@@ -21,7 +19,7 @@ export function ChangeLanguageButton({ size = 32 }: { readonly size?: number }) 
   const texts = useTexts();
   const navigator = useNavigator();
   const fromTopPage = useFromTopPage();
-  const locale = useCubitState(useAppCubit(), selectLocale);
+  const locale = useAppValue(selectLocale);
   const files = Translator.languageFiles;
   const file = files.find((entry) => locale && sameLocale(entry.locale, locale)) ?? files[0];
   return (
@@ -30,9 +28,7 @@ export function ChangeLanguageButton({ size = 32 }: { readonly size?: number }) 
       className={styles.button}
       style={{ '--flag-size': size } as CSSProperties}
       aria-label={texts.lang.changeLanguage}
-      onClick={() =>
-        fromTopPage(() => void navigator.push(namedLocation(navigator, 'changeLanguage')))
-      }
+      onClick={() => fromTopPage(() => void navigator.pushNamed('changeLanguage'))}
     >
       {file && <img className={styles.flag} src={assetUrl(file.flag)} alt="" />}
     </button>

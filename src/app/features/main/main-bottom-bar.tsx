@@ -1,12 +1,12 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { useCubitState } from '@/core/cubit/use-cubit';
-import { useRegistry } from '@/core/di/registry-context';
+import { useHolder } from '@/core/di/registry-context';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppIcon } from '@/shared/widgets/app-icon';
 import { assetUrl } from '@/shared/widgets/asset-url';
 import { CurvedNavigationBar, type NavButtonItem } from '@/shared/widgets/curved-navigation-bar';
 import { useObservableValue } from '@/shared/widgets/use-observable-value';
-import { UserProfileCubit } from '@/app/state/user-profile/user-profile-cubit';
+import { UserProfileCubitToken } from '@/app/state/holder-tokens';
 import type { UserProfileState } from '@/app/state/user-profile/user-profile-state';
 import styles from './main-bottom-bar.module.css';
 import { visibleBottomBar } from './visible-bottom-bar';
@@ -45,23 +45,8 @@ export interface MainBottomBarProps {
  * scrolls a page down.
  */
 export function MainBottomBar(props: MainBottomBarProps) {
-  const registry = useRegistry();
-  // A registry without the profile (a screen shown on its own) shows the my-page icons.
-  const [profile] = useState(() =>
-    registry.isRegistered(UserProfileCubit) ? registry.get(UserProfileCubit) : undefined,
-  );
-  return profile ? (
-    <ProfiledBottomBar {...props} profile={profile} />
-  ) : (
-    <BottomBarView {...props} member={false} />
-  );
-}
-
-function ProfiledBottomBar({
-  profile,
-  ...props
-}: MainBottomBarProps & { readonly profile: UserProfileCubit }) {
-  return <BottomBarView {...props} member={useCubitState(profile, selectHasCard)} />;
+  const member = useCubitState(useHolder(UserProfileCubitToken), selectHasCard);
+  return <BottomBarView {...props} member={member} />;
 }
 
 function BottomBarView({

@@ -1,12 +1,12 @@
+import { CartCubitToken, UserProfileCubitToken } from '@/app/state/holder-tokens';
+import { renderAppPages } from '@/test/render-app';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TavoUser } from '@/data/entities/tavo-user';
 import { server } from '@/test/msw-server';
-import { renderMain } from '@/test/main-world';
-import { CartCubit } from '@/app/state/cart/cart-cubit';
-import { UserProfileCubit } from '@/app/state/user-profile/user-profile-cubit';
+
 import { UserProfileState } from '@/app/state/user-profile/user-profile-state';
 import { visibleBottomBar } from './visible-bottom-bar';
 
@@ -42,7 +42,7 @@ function userScroll(element: HTMLElement, top: number, left = 0) {
 describe('MainScreen tabs', () => {
   it('opens "/" on home, and the current tab does nothing', async () => {
     const user = userEvent.setup();
-    const { navigator } = await renderMain('/');
+    const { navigator } = await renderAppPages('/');
     expect(await screen.findByRole('region', { name: 'Trang chủ' })).toBeVisible();
     expect(selectedTab()).toHaveAccessibleName('Trang chủ');
     const go = vi.spyOn(navigator, 'go');
@@ -52,7 +52,7 @@ describe('MainScreen tabs', () => {
 
   it('replaces the location for another tab and keeps the one main page with its tabs', async () => {
     const user = userEvent.setup();
-    const { navigator, history } = await renderMain('/');
+    const { navigator, history } = await renderAppPages('/');
     await screen.findByRole('region', { name: 'Trang chủ' });
     const main = navigator.currentPage;
     await user.click(tab('Danh mục'));
@@ -84,7 +84,7 @@ describe('MainScreen tabs', () => {
     ['/quick_order', 'Mua nhanh'],
     ['/delivery_time', 'Giờ giao hàng'],
   ])('opens a cold %s on its tab', async (location, name) => {
-    await renderMain(location);
+    await renderAppPages(location);
     expect(await screen.findByRole('region', { name })).toBeVisible();
     expect(selectedTab()).toHaveAccessibleName(name);
     expect(document.querySelectorAll('[data-main-page]')).toHaveLength(1);
@@ -93,7 +93,7 @@ describe('MainScreen tabs', () => {
 
 describe('MainScreen bars', () => {
   it('hides both bars on a scroll down and shows them on a scroll up; sideways changes nothing', async () => {
-    await renderMain('/');
+    await renderAppPages('/');
     const scroller = scrollerOf(await screen.findByRole('region', { name: 'Trang chủ' }));
     const appBar = () => document.querySelector('[data-main-page="home"] [data-visible]');
     userScroll(scroller, 0);
@@ -111,7 +111,7 @@ describe('MainScreen bars', () => {
   });
 
   it('leaves the bars alone for a scroll the code makes', async () => {
-    await renderMain('/');
+    await renderAppPages('/');
     const scroller = scrollerOf(await screen.findByRole('region', { name: 'Trang chủ' }));
     fireEvent.scroll(scroller);
     scroller.scrollTop = 300;
@@ -120,11 +120,11 @@ describe('MainScreen bars', () => {
   });
 
   it('shows the my-page icons without a member card and the member icons with one', async () => {
-    const { world } = await renderMain('/');
+    const { world } = await renderAppPages('/');
     await screen.findByRole('region', { name: 'Trang chủ' });
     const icon = () => tab('Thành viên').querySelector('[aria-hidden]')?.getAttribute('style');
     expect(icon()).toContain('icon_my_page.svg');
-    const profile = world.registry.get(UserProfileCubit);
+    const profile = world.registry.get(UserProfileCubitToken);
     const member = TavoUser.fromJson({
       id: 1001,
       custom_attributes: [
@@ -140,13 +140,13 @@ describe('MainScreen bars', () => {
   });
 
   it.each([
-    [/^Tìm kiếm/, '/pages/main-search'],
-    [/^Giỏ hàng/, '/pages/cart'],
+    [/^Tìm kiếm/, '/main-search'],
+    [/^Giỏ hàng/, '/cart'],
     [/^Thông báo/i, '/notifications'],
     [/^Đổi ngôn ngữ/, '/my-page/change-language'],
   ])('opens one page on a double tap on %s', async (name, location) => {
     const user = userEvent.setup();
-    const { navigator } = await renderMain('/home', { signedIn: true });
+    const { navigator } = await renderAppPages('/home', { signedIn: true });
     await screen.findByRole('region', { name: 'Trang chủ' });
     await user.dblClick(screen.getByRole('button', { name }));
     await waitFor(() => expect(navigator.location).toBe(location));
@@ -154,11 +154,11 @@ describe('MainScreen bars', () => {
   });
 
   it('counts the cart lines on the cart button, 99+ above 99', async () => {
-    const { world } = await renderMain('/');
+    const { world } = await renderAppPages('/');
     await screen.findByRole('region', { name: 'Trang chủ' });
     const appBar = within(screen.getByRole('region', { name: 'Trang chủ' }));
     expect(appBar.getByRole('button', { name: 'Giỏ hàng' })).toBeInTheDocument();
-    const cart = world.registry.get(CartCubit);
+    const cart = world.registry.get(CartCubitToken);
     const { SyncCartResponseModel } =
       await import('@/data/models/magento/sync-cart-response-model');
     act(() =>
@@ -173,10 +173,10 @@ describe('MainScreen bars', () => {
 describe('StoreSelectionDropdown', () => {
   it('switches the store, keeps it and syncs the cart, for the selected store too', async () => {
     const user = userEvent.setup();
-    const { world } = await renderMain('/');
+    const { world } = await renderAppPages('/');
     const home = within(await screen.findByRole('region', { name: 'Trang chủ' }));
     const trigger = home.getByRole('button', { name: 'Chọn cửa hàng: Tavo Cầu Giấy' });
-    const sync = vi.spyOn(world.registry.get(CartCubit), 'onSyncCart');
+    const sync = vi.spyOn(world.registry.get(CartCubitToken), 'onSyncCart');
     await user.click(trigger);
     const menu = await screen.findByRole('menu');
     const items = within(menu).getAllByRole('menuitemradio');
@@ -202,7 +202,7 @@ describe('StoreSelectionDropdown', () => {
 
   it('shows an empty name and no selected item for a store code not in the list', async () => {
     const user = userEvent.setup();
-    const { world } = await renderMain('/');
+    const { world } = await renderAppPages('/');
     const home = within(await screen.findByRole('region', { name: 'Trang chủ' }));
     act(() => world.appCubit.emit(world.appCubit.state.copyWith({ selectedStore: 'nowhere' })));
     await user.click(home.getByRole('button', { name: 'Chọn cửa hàng:' }));

@@ -1,19 +1,25 @@
 import { useState } from 'react';
 import { useNavigator } from '@/core/router/navigator-context';
+import type { RouteName } from '@/core/router/route-name';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { ScrollListenerWrapper } from '@/shared/widgets/scroll-listener-wrapper';
 import { TnCNoticeWrapper } from '@/app/commerce/tnc/tnc-notice-wrapper';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { MainBottomBar } from './main-bottom-bar';
 import styles from './main-screen.module.css';
-import { mainPageNames, mainTabPages, type MainPageName } from './main-tab-pages';
+import {
+  mainPageNames,
+  mainTabPages,
+  type MainPageName,
+  type MainTabPages,
+} from './main-tab-pages';
 import { MainPopupWrapper } from '@/app/features/main/main-popup/main-popup-wrapper';
 import { visibleBottomBar } from './visible-bottom-bar';
 
 export { mainPageNames } from './main-tab-pages';
 
 /** The route each tab goes to, by index. */
-const tabRoutes: Readonly<Record<MainPageName, string>> = {
+const tabRoutes: Readonly<Record<MainPageName, RouteName>> = {
   category: 'category',
   deliveryTime: 'deliveryTime',
   home: 'home',
@@ -25,9 +31,17 @@ function pageNameAt(index: number): MainPageName {
   return mainPageNames[index] ?? 'home';
 }
 
-function TabPage({ name, current }: { readonly name: MainPageName; readonly current: boolean }) {
+function TabPage({
+  name,
+  current,
+  tabs,
+}: {
+  readonly name: MainPageName;
+  readonly current: boolean;
+  readonly tabs: MainTabPages;
+}) {
   const texts = useTexts();
-  const Page = mainTabPages[name];
+  const Page = tabs[name];
   const label = {
     category: texts.main.category,
     deliveryTime: texts.main.deliveryTime,
@@ -54,7 +68,14 @@ function TabPage({ name, current }: { readonly name: MainPageName; readonly curr
  * one main page stays and only its page changes, at once. A page is built when first shown
  * and then kept, hidden, with its scroll position.
  */
-export function MainScreen({ pageIndex }: { readonly pageIndex: number }) {
+export function MainScreen({
+  pageIndex,
+  tabs = mainTabPages,
+}: {
+  readonly pageIndex: number;
+  /** The page of each tab; the placeholders until their features give theirs. */
+  readonly tabs?: MainTabPages;
+}) {
   const navigator = useNavigator();
   useWidgetState();
   const current = pageNameAt(pageIndex);
@@ -79,7 +100,7 @@ export function MainScreen({ pageIndex }: { readonly pageIndex: number }) {
             {mainPageNames
               .filter((name) => built.includes(name))
               .map((name) => (
-                <TabPage key={name} name={name} current={name === current} />
+                <TabPage key={name} name={name} current={name === current} tabs={tabs} />
               ))}
           </div>
           <MainBottomBar selectedIndex={mainPageNames.indexOf(current)} onTap={changePage} />

@@ -9,6 +9,9 @@ export const mainPageNames = ['category', 'deliveryTime', 'home', 'myPage', 'qui
 
 export type MainPageName = (typeof mainPageNames)[number];
 
+/** The page each tab shows. */
+export type MainTabPages = Readonly<Record<MainPageName, () => ReactNode>>;
+
 /** A tab page with the main app bar above its own scroll container. */
 export function MainTabFrame({
   children,
@@ -92,7 +95,7 @@ function QuickOrderPage() {
  * lands (the category, delivery-time, home, my-page and quick-order screens); four of them
  * put `MainAppBar` on top (through `MainTabFrame`), the my page has its own header.
  */
-export const mainTabPages: Readonly<Record<MainPageName, () => ReactNode>> = {
+export const mainTabPages: MainTabPages = {
   category: CategoryPage,
   deliveryTime: DeliveryTimePage,
   home: HomePage,

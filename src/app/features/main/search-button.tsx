@@ -1,7 +1,6 @@
 import { useNavigator } from '@/core/router/navigator-context';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { BadgesIconButton } from '@/shared/widgets/badges-icon-button';
-import { namedLocation } from '@/app/shell/routing/named-location';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 
 /** Opens the search page. */
@@ -13,9 +12,7 @@ export function SearchButton() {
     <BadgesIconButton
       asset="assets/icons/icon_search.svg"
       label={texts.main.search}
-      onPressed={() =>
-        fromTopPage(() => void navigator.push(namedLocation(navigator, 'mainSearch')))
-      }
+      onPressed={() => fromTopPage(() => void navigator.pushNamed('mainSearch'))}
     />
   );
 }

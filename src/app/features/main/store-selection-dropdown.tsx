@@ -1,13 +1,12 @@
 import { useCubitState } from '@/core/cubit/use-cubit';
-import { useRegistry } from '@/core/di/registry-context';
+import { useHolder } from '@/core/di/registry-context';
 import type { StoreBranch } from '@/data/entities/store-branch';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppIcon } from '@/shared/widgets/app-icon';
 import { assetUrl } from '@/shared/widgets/asset-url';
 import { PopupMenu } from '@/shared/widgets/popup-menu';
-import { useAppCubit } from '@/app/state/app-holders';
 import type { AppState } from '@/app/state/app/app-state';
-import { CartCubit } from '@/app/state/cart/cart-cubit';
+import { AppCubitToken, CartCubitToken } from '@/app/state/holder-tokens';
 import { StorePopupMenuItemBuilder } from './store-popup-menu-item-builder';
 import styles from './store-selection-dropdown.module.css';
 
@@ -44,15 +43,13 @@ function MenuHeader() {
  */
 export function StoreSelectionDropdown() {
   const texts = useTexts();
-  const registry = useRegistry();
-  const appCubit = useAppCubit();
+  const appCubit = useHolder(AppCubitToken);
+  const cartCubit = useHolder(CartCubitToken);
   const { stores, selected } = useCubitState(appCubit, selectStores);
 
   const onSelected = async (store: StoreBranch) => {
     await appCubit.onStoreSelected(store.storeCode ?? '');
-    if (registry.isRegistered(CartCubit)) {
-      await registry.get(CartCubit).onSyncCart(appCubit.state.storeCode);
-    }
+    await cartCubit.onSyncCart(appCubit.state.storeCode);
   };
 
   return (

@@ -1,12 +1,5 @@
-import { lazy } from 'react';
 import type { RouteRecord } from '@/core/router/route-record';
-
-const NotificationsScreen = lazy(() =>
-  import('./notifications-screen').then((module) => ({ default: module.NotificationsScreen })),
-);
-
-/** The name of the notification list's route. */
-export const notificationListRoute = 'notificationList';
+import { NotificationCubitToken } from '@/app/state/holder-tokens';
 
 /**
  * The notification list, below "/": "/notifications". Its sign-in guard (`AuthRedirector`)
@@ -17,8 +10,12 @@ export const NotificationRoutes = {
   routes: [
     {
       path: 'notifications',
-      name: notificationListRoute,
-      builder: () => <NotificationsScreen />,
+      name: 'notificationList',
+      lazy: () =>
+        import('./notifications-screen').then(({ NotificationsScreen }) => () => (
+          <NotificationsScreen />
+        )),
+      services: [NotificationCubitToken],
     },
   ] satisfies RouteRecord[] as readonly RouteRecord[],
 } as const;

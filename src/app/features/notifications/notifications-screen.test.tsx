@@ -1,11 +1,12 @@
+import { NotificationCubitToken } from '@/app/state/holder-tokens';
+import { renderAppPages } from '@/test/render-app';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { recordRequests, sentTo } from '@/test/auth-world';
-import { renderMain } from '@/test/main-world';
+
 import { server } from '@/test/msw-server';
-import { NotificationCubit } from '@/app/state/notifications/notification-cubit';
 
 const inbox = '*/v1/p/tavo/bos/V1/tavo/notification/me';
 
@@ -14,9 +15,9 @@ beforeEach(() => {
 });
 
 async function openList(options: { signedIn?: boolean } = { signedIn: true }) {
-  const view = await renderMain('/notifications', options);
+  const view = await renderAppPages('/notifications', options);
   await screen.findByRole('heading', { name: 'Thông Báo' });
-  return { ...view, cubit: view.world.registry.get(NotificationCubit) };
+  return { ...view, cubit: view.world.registry.get(NotificationCubitToken) };
 }
 
 const items = () => within(screen.getByRole('list')).getAllByRole('listitem');

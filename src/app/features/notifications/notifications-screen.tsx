@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useCubitListener, useCubitState } from '@/core/cubit/use-cubit';
-import { useRegistry } from '@/core/di/registry-context';
+import { useHolder } from '@/core/di/registry-context';
 import { useNavigator } from '@/core/router/navigator-context';
 import type { TavoNotification } from '@/data/entities/tavo-notification';
 import { useTexts } from '@/shared/i18n/use-texts';
@@ -13,10 +13,11 @@ import { PullToRefresh } from '@/shared/widgets/pull-to-refresh';
 import { ScrollToTopFab } from '@/shared/widgets/scroll-to-top-fab';
 import { TavoAppBar } from '@/shared/widgets/tavo-app-bar';
 import { TopLayout } from '@/shared/widgets/top-layout';
-import { AppDeeplinkHandler } from '@/app/shell/deeplink/app-deeplink-handler';
+import { deepLinkLocation } from '@/app/commerce/deep-link-location';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
-import { NotificationCubit } from '@/app/state/notifications/notification-cubit';
+import type { NotificationCubit } from '@/app/state/notifications/notification-cubit';
+import { NotificationCubitToken } from '@/app/state/holder-tokens';
 import { NotificationItemWidget } from './notification-item-widget';
 import type { NotificationState } from '@/app/state/notifications/notification-state';
 import styles from './notifications-screen.module.css';
@@ -60,8 +61,7 @@ function NotificationList({
 export function NotificationsScreen() {
   const texts = useTexts();
   const navigator = useNavigator();
-  const registry = useRegistry();
-  const [cubit] = useState(() => registry.get(NotificationCubit));
+  const cubit = useHolder(NotificationCubitToken);
   const widget = useWidgetState({
     afterFirstFrame: () => void cubit.onLoadNotifications({ isRefresh: false, pageIndex: 1 }),
   });
@@ -80,7 +80,7 @@ export function NotificationsScreen() {
     }
     const link = notification.actionUrl;
     if (!link) return;
-    const location = AppDeeplinkHandler.parse(link);
+    const location = deepLinkLocation(link);
     if (location !== undefined) fromTopPage(() => void navigator.push(location));
   };
 

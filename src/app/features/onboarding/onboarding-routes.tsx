@@ -1,21 +1,11 @@
-import { lazy } from 'react';
 import { decodeFrom } from '@/core/router/encode-from';
 import type { PageTransition } from '@/core/router/page-transition';
 import type { RouteRecord, RouteState } from '@/core/router/route-record';
-
-const SelectLanguageScreen = lazy(() =>
-  import('./select-language/select-language-screen').then((module) => ({
-    default: module.SelectLanguageScreen,
-  })),
-);
-const OnboardingScreen = lazy(() =>
-  import('./onboarding-screen').then((module) => ({ default: module.OnboardingScreen })),
-);
-const StoreSetupScreen = lazy(() =>
-  import('./store-setup/store-setup-screen').then((module) => ({
-    default: module.StoreSetupScreen,
-  })),
-);
+import {
+  LocationSelectionCubitToken,
+  OnboardingCubitToken,
+  StoreSetupCubitToken,
+} from './onboarding-tokens';
 
 /** The language choice fades in over 500 ms. */
 const languageFadeIn: PageTransition = {
@@ -34,17 +24,30 @@ export const OnBoardingRoutes = {
       path: '/select-language',
       name: 'selectLanguage',
       transition: languageFadeIn,
-      builder: (state) => <SelectLanguageScreen from={wanted(state)} />,
+      lazy: () =>
+        import('./select-language/select-language-screen').then(
+          ({ SelectLanguageScreen }) =>
+            (state) => <SelectLanguageScreen from={wanted(state)} />,
+        ),
     },
     {
       path: '/onboarding',
       name: 'onboarding',
-      builder: (state) => <OnboardingScreen from={wanted(state)} />,
+      lazy: () =>
+        import('./onboarding-screen').then(({ OnboardingScreen }) => (state) => (
+          <OnboardingScreen from={wanted(state)} />
+        )),
+      // The slides lead on to the store set-up.
+      services: [OnboardingCubitToken, StoreSetupCubitToken, LocationSelectionCubitToken],
     },
     {
       path: '/store-setup',
       name: 'storeSetup',
-      builder: (state) => <StoreSetupScreen from={wanted(state)} />,
+      lazy: () =>
+        import('./store-setup/store-setup-screen').then(({ StoreSetupScreen }) => (state) => (
+          <StoreSetupScreen from={wanted(state)} />
+        )),
+      services: [StoreSetupCubitToken, LocationSelectionCubitToken],
     },
   ] satisfies RouteRecord[] as readonly RouteRecord[],
 } as const;

@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { locationWithFrom } from '@/core/router/encode-from';
 import { MemoryHistory } from '@/core/router/memory-history';
-import type { AppWorldOptions } from '@/test/app-world';
-import { firstRunWorld } from '@/test/first-run-world';
+import type { TestAppOptions } from '@/test/test-app';
+import { testApp } from '@/test/test-app';
 import { server } from '@/test/msw-server';
 import { renderPages } from '@/test/render-pages';
 import { createAppNavigator } from '@/app/shell/routing/app-navigator';
@@ -17,9 +17,9 @@ const getStarted = { name: 'Bắt đầu' };
 
 async function openOnboarding(
   location = '/onboarding',
-  options: AppWorldOptions = { saved: { locale: 'vi_VN' } },
+  options: TestAppOptions = { saved: { locale: 'vi_VN' } },
 ) {
-  const world = firstRunWorld(options);
+  const world = await testApp(options);
   await world.appCubit.onInit();
   const navigator = createAppNavigator({
     registry: world.registry,
@@ -79,7 +79,7 @@ describe('OnboardingScreen', () => {
     // Holds the screen in the moment between its first frame and the start of the load.
     const load = vi.spyOn(OnboardingCubit.prototype, 'onLoadingBanners').mockResolvedValue();
     try {
-      const world = firstRunWorld({ saved: { locale: 'vi_VN' } });
+      const world = await testApp({ saved: { locale: 'vi_VN' } });
       await world.appCubit.onInit();
       const navigator = createAppNavigator({
         registry: world.registry,

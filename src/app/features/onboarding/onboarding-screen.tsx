@@ -14,7 +14,8 @@ import { ExpandIndicator } from '@/shared/widgets/expand-indicator';
 import { PageView } from '@/shared/widgets/page-view';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
-import { OnboardingCubit, onboardingStoreCode } from './onboarding-cubit';
+import { onboardingStoreCode } from './onboarding-cubit';
+import { OnboardingCubitToken } from './onboarding-tokens';
 import { bannerAppImage } from './onboarding-state';
 import styles from './onboarding-screen.module.css';
 
@@ -33,7 +34,7 @@ const fallbackPicture = 'assets/images/onboarding_fallback.png';
 export function OnboardingScreen({ from }: { readonly from: string | undefined }) {
   const texts = useTexts();
   const navigator = useNavigator();
-  const cubit = useScreenCubit(OnboardingCubit);
+  const cubit = useScreenCubit(OnboardingCubitToken);
   const widget = useWidgetState({
     afterFirstFrame: () => void cubit.onLoadingBanners(onboardingStoreCode(widget.language)),
   });

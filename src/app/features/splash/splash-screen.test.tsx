@@ -1,22 +1,20 @@
+import { AppNoticeCenterToken } from '@/app/state/holder-tokens';
+import { testApp, publishVersion, type TestAppOptions } from '@/test/test-app';
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { encodeFrom } from '@/core/router/encode-from';
 import { MemoryHistory } from '@/core/router/memory-history';
-import { appWorld, publishVersion, type AppWorldOptions } from '@/test/app-world';
-import { firstRunWorld } from '@/test/first-run-world';
 import { server } from '@/test/msw-server';
 import { renderPages } from '@/test/render-pages';
 import { PopupNotice } from '@/data/entities/popup-notice';
-import { NoticePopupRepositoryImpl } from '@/data/repositories/notice-popup/notice-popup-repository-impl';
 import { createAppNavigator } from '@/app/shell/routing/app-navigator';
-import { AppNoticeCenter } from '@/app/state/notices/app-notice-center';
 
 const known = { saved: { locale: 'vi_VN', store: 'cgy' } } as const;
 
-async function openAt(location: string, options: AppWorldOptions = {}) {
+async function openAt(location: string, options: TestAppOptions = {}) {
   // With the holders of the first-run screens the splash screen may lead to.
-  const world = firstRunWorld(options);
+  const world = await testApp(options);
   const navigator = createAppNavigator({
     registry: world.registry,
     history: new MemoryHistory(location),
@@ -79,10 +77,9 @@ describe('SplashScreen', () => {
   });
 
   it('loads the stored notice answers beside the app state', async () => {
-    const world = firstRunWorld(known);
+    const world = await testApp(known);
     world.backend.values.set(PopupNotice.wine_popup, 'true');
-    const center = new AppNoticeCenter(new NoticePopupRepositoryImpl(world.storage));
-    world.registry.registerLazySingleton(AppNoticeCenter, () => center);
+    const center = world.registry.get(AppNoticeCenterToken);
     const navigator = createAppNavigator({
       registry: world.registry,
       history: new MemoryHistory('/splash'),
@@ -122,7 +119,7 @@ describe('SplashScreen', () => {
   });
 
   it('stays while an update is offered and goes on once the customer puts it off', async () => {
-    const world = appWorld({ ...known, installedVersion: '0.1.0' });
+    const world = await testApp({ ...known, installedVersion: '0.1.0' });
     publishVersion(world, '0.2.0', '0.0.1');
     const navigator = createAppNavigator({
       registry: world.registry,

@@ -1,15 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { useCubitListener, useCubitState } from '@/core/cubit/use-cubit';
-import { useRegistry } from '@/core/di/registry-context';
+import { useHolder } from '@/core/di/registry-context';
 import { encodeFrom } from '@/core/router/encode-from';
 import { useNavigator } from '@/core/router/navigator-context';
 import { AppLoadingImage } from '@/shared/widgets/app-loading-image';
-import { useAppCubit } from '@/app/state/app-holders';
+import { href } from '@/app/shell/routing/names/route-names';
 import type { AppState } from '@/app/state/app/app-state';
-import { AppNoticeCenter } from '@/app/state/notices/app-notice-center';
-import { CartCubit } from '@/app/state/cart/cart-cubit';
-import { NotificationCubit } from '@/app/state/notifications/notification-cubit';
-import { namedLocation } from '@/app/shell/routing/named-location';
+import {
+  AppCubitToken,
+  AppNoticeCenterToken,
+  CartCubitToken,
+  NotificationCubitToken,
+} from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import styles from './splash-screen.module.css';
 
@@ -24,16 +26,15 @@ const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
  * store set-up, the wanted location `from`, or home.
  */
 export function SplashScreen({ from }: { from: string | undefined }) {
-  const appCubit = useAppCubit();
+  const appCubit = useHolder(AppCubitToken);
+  const notices = useHolder(AppNoticeCenterToken);
+  const cartCubit = useHolder(CartCubitToken);
+  const notificationCubit = useHolder(NotificationCubitToken);
   const navigator = useNavigator();
-  const registry = useRegistry();
   const widget = useWidgetState({
     afterFirstFrame: () => {
       // The stored notice answers load beside the app state.
-      const notices = registry.isRegistered(AppNoticeCenter)
-        ? registry.get(AppNoticeCenter).init()
-        : undefined;
-      void Promise.all([appCubit.onInit(), notices]).then(() => widget.getMyInfo());
+      void Promise.all([appCubit.onInit(), notices.init()]).then(() => widget.getMyInfo());
     },
   });
   const isLoading = useCubitState(appCubit, (state) => state.isLoading);
@@ -41,9 +42,9 @@ export function SplashScreen({ from }: { from: string | undefined }) {
   useEffect(() => () => clearTimeout(leaving.current), []);
 
   const goOn = (state: AppState) => {
-    const query = from ? { queryParameters: { from: encodeFrom(from) } } : {};
-    if (!state.locale) navigator.go(namedLocation(navigator, 'selectLanguage', query));
-    else if (!state.selectedStore) navigator.go(namedLocation(navigator, 'storeSetup', query));
+    const query = from ? { from: encodeFrom(from) } : undefined;
+    if (!state.locale) navigator.go(href('selectLanguage', undefined, query));
+    else if (!state.selectedStore) navigator.go(href('storeSetup', undefined, query));
     else if (!from) navigator.goNamed('home');
     else navigator.go(from);
   };
@@ -57,10 +58,8 @@ export function SplashScreen({ from }: { from: string | undefined }) {
     // The root view's update alert is showing; "later" brings a new state.
     if (state.needShowUpdate) return;
     if (!state.isInitialized || leaving.current !== undefined) return;
-    if (registry.isRegistered(CartCubit)) void registry.get(CartCubit).onSyncCart(state.storeCode);
-    if (registry.isRegistered(NotificationCubit)) {
-      void registry.get(NotificationCubit).onLoadNotifications({ pageIndex: 1 });
-    }
+    void cartCubit.onSyncCart(state.storeCode);
+    void notificationCubit.onLoadNotifications({ pageIndex: 1 });
     leaving.current = setTimeout(() => goOn(state), splashNavigationDelayMs);
   };
   useCubitListener(appCubit, handleAppState);

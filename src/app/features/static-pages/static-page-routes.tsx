@@ -1,10 +1,6 @@
-import { lazy } from 'react';
 import type { PageNavigator } from '@/core/router/page-navigator';
 import type { RouteRecord } from '@/core/router/route-record';
-
-const StaticPageScreen = lazy(() =>
-  import('./static-page-screen').then((module) => ({ default: module.StaticPageScreen })),
-);
+import { href } from '@/app/shell/routing/names/route-names';
 
 /** The static pages, below the root route: "/pages/<code>". */
 export const StaticPageRoutes = {
@@ -12,17 +8,15 @@ export const StaticPageRoutes = {
     {
       path: 'pages/:pageCode',
       name: 'staticPage',
-      builder: (state) => <StaticPageScreen pageCode={state.pathParameters.pageCode ?? ''} />,
+      lazy: () =>
+        import('./static-page-screen').then(({ StaticPageScreen }) => (state) => (
+          <StaticPageScreen pageCode={state.pathParameters.pageCode ?? ''} />
+        )),
     },
   ] satisfies RouteRecord[] as readonly RouteRecord[],
 } as const;
 
-/** The location of a static page; the code is one path segment, whatever it holds. */
-export function staticPageLocation(pageCode: string): string {
-  return `/pages/${encodeURIComponent(pageCode)}`;
-}
-
 /** Opens the static page of the code on top of the current page. */
 export function pushStaticPage(navigator: PageNavigator, pageCode: string): Promise<unknown> {
-  return navigator.push(staticPageLocation(pageCode));
+  return navigator.push(href('staticPage', { pageCode }));
 }

@@ -3,14 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from '@/core/const/app-config';
 import { MemoryHistory } from '@/core/router/memory-history';
-import { appWorld } from '@/test/app-world';
+import { testApp } from '@/test/test-app';
 import { renderPages } from '@/test/render-pages';
 import { createAppNavigator } from '@/app/shell/routing/app-navigator';
 import { frameableUrl } from '@/shared/widgets/in-app-web-page';
-import { pushStaticPage, staticPageLocation } from './static-page-routes';
+import { href } from '@/app/shell/routing/names/route-names';
+import { pushStaticPage } from './static-page-routes';
 
 async function staticPageAt(location: string) {
-  const world = appWorld({ saved: { locale: 'vi_VN', store: 'cgy' } });
+  const world = await testApp({ saved: { locale: 'vi_VN', store: 'cgy' } });
   await world.appCubit.onInit();
   const navigator = createAppNavigator({
     registry: world.registry,
@@ -49,7 +50,7 @@ describe('StaticPageScreen', () => {
   });
 
   it('keeps a code with a slash as one segment of the page address', async () => {
-    const { navigator } = await staticPageAt(staticPageLocation('a/../b'));
+    const { navigator } = await staticPageAt(href('staticPage', { pageCode: 'a/../b' }));
     expect(navigator.currentPage.state.pathParameters.pageCode).toBe('a/../b');
     const frame = await frameOf(AppConfig.instance.staticPageUrl('vi_cgy', 'a/../b'));
     expect(new URL(frame.getAttribute('src') ?? '').pathname.endsWith('/vi_cgy/a%2F..%2Fb')).toBe(

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { AppConfig } from '@/core/const/app-config';
 import type { LocaleBase } from '@/generated/locale-base';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { useAppCubit } from '@/app/state/app-holders';
+import { useHolder } from '@/core/di/registry-context';
+import { AppCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { InAppWebPage } from '@/shared/widgets/in-app-web-page';
 
@@ -31,7 +32,7 @@ function isPageCode(pageCode: string): boolean {
  */
 export function StaticPageScreen({ pageCode }: { readonly pageCode: string }) {
   const texts = useTexts();
-  const appCubit = useAppCubit();
+  const appCubit = useHolder(AppCubitToken);
   const [storeCode, setStoreCode] = useState(() => appCubit.state.storeCode);
   useWidgetState({ onStoreChanged: () => setStoreCode(appCubit.state.storeCode) });
   const url = isPageCode(pageCode) ? AppConfig.instance.staticPageUrl(storeCode, pageCode) : '';

@@ -15,7 +15,7 @@ const routes: RouteRecord[] = [
     builder: page,
     routes: [
       { path: 'checkout-complete', name: 'checkoutComplete', builder: page },
-      { path: 'product/:sku', name: 'product', builder: page },
+      { path: 'product/:sku', name: 'productDetail', builder: page },
       { path: 'pages/:pageCode', name: 'staticPage', builder: page },
     ],
   },

@@ -1,53 +1,14 @@
 import { AppConfig } from '@/core/const/app-config';
-import { toInAppPath } from '@/core/router/in-app-path';
 import type { PageNavigator } from '@/core/router/page-navigator';
-import { existingAppNavigator } from '@/app/shell/routing/app-navigator';
+import {
+  appUrlScheme,
+  deepLinkLocation,
+  hasControlCharacter,
+  hierarchicalUrl,
+  schemePrefix,
+} from '@/app/commerce/deep-link-location';
+import { rootNavigator } from '@/app/shell/routing/root-navigator';
 import { launchLocation } from './launch-location';
-
-/** The language-and-store segment of the shop's web addresses ("vi_cgy", "kr-abc"). */
-const languageStoreSegment = /^(vi|kr|en)(-|_)[a-z]{3}$/;
-
-/** The app's own URL scheme, in which the payment and card-token callbacks come back. */
-export const appUrlScheme = 'tavoonline';
-
-/**
- * Only the parser's base. Its scheme is not a special one, so a backslash stays a character
- * of the path ("/\\host" never becomes a host).
- */
-const parseBase = `${appUrlScheme}://link.invalid`;
-
-const schemePrefix = /^[a-z][a-z\d+.-]*:/i;
-
-function hasControlCharacter(text: string): boolean {
-  for (let index = 0; index < text.length; index += 1) {
-    const code = text.charCodeAt(index);
-    if (code < 0x20 || code === 0x7f) return true;
-  }
-  return false;
-}
-
-function decodedSegment(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-}
-
-/** The URL of a link with a path of segments; none for an opaque or unreadable one. */
-function hierarchicalUrl(link: string | URL): URL | undefined {
-  const text = typeof link === 'string' ? link : link.href;
-  // The URL parser drops tabs and new lines silently ("java\nscript:"): refuse them instead.
-  if (hasControlCharacter(text)) return undefined;
-  let url: URL;
-  try {
-    url = new URL(text, parseBase);
-  } catch {
-    return undefined;
-  }
-  // "javascript:alert(1)", "mailto:x": no path of segments, nothing to open.
-  return url.pathname.startsWith('/') ? url : undefined;
-}
 
 export interface AppDeeplinkHandlerOptions {
   /** The link that started the app: the page's own address when not given. */
@@ -95,14 +56,7 @@ export class AppDeeplinkHandler {
    * when the link has no path of segments or the result is not an in-app path.
    */
   static parse(uri: string | URL): string | undefined {
-    const url = hierarchicalUrl(uri);
-    if (!url) return undefined;
-    const segments = url.pathname
-      .slice(1)
-      .split('/')
-      .filter((segment) => !languageStoreSegment.test(decodedSegment(segment)));
-    const path = segments.length === 0 ? '/' : `/${segments.join('/')}`;
-    return toInAppPath(`${path}${url.search}`);
+    return deepLinkLocation(uri);
   }
 
   /** Starts listening for links and reads the initial one; completes when both are done. */
@@ -155,7 +109,7 @@ export class AppDeeplinkHandler {
     if (!this.#listening) return;
     try {
       const location = this.linkLocation(url);
-      const navigator = (this.#options.navigator ?? existingAppNavigator)();
+      const navigator = (this.#options.navigator ?? rootNavigator.get)();
       if (location === undefined || !navigator) return;
       navigator.push(location).catch(() => undefined);
     } catch {

@@ -6,7 +6,7 @@ import { NavigatorView } from '@/core/router/navigator-view';
 import { OverlayController } from '@/core/router/overlay-controller';
 import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
 import { loadTestTexts } from '@/shared/i18n/disk-asset-reader';
-import { appWorld } from '@/test/app-world';
+import { testApp } from '@/test/test-app';
 import { ScreenProviders } from '@/test/render-pages';
 import { createAppNavigator } from '@/app/shell/routing/app-navigator';
 import { PushNotification } from './push-notification';
@@ -17,7 +17,7 @@ async function rootView(options: {
   initialized?: boolean;
   permission?: 'granted' | 'denied';
 }) {
-  const world = appWorld({ saved: { locale: 'vi_VN', store: 'cgy' } });
+  const world = await testApp({ saved: { locale: 'vi_VN', store: 'cgy' } });
   if (options.initialized !== false) await world.appCubit.onInit();
   const navigator = createAppNavigator({
     registry: world.registry,

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useCubitState } from '@/core/cubit/use-cubit';
 import { useNavigator } from '@/core/router/navigator-context';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { mainPageKey } from '@/app/shell/routing/app-routes';
+import { mainPageKey } from '@/app/features/main/main-routes';
 import styles from './push-notification-host.module.css';
 import { PushNotification, type ForegroundBanner } from './push-notification';
 

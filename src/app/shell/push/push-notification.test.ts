@@ -14,8 +14,8 @@ const routes: RouteRecord[] = [
     pageKey: 'main',
     builder: page,
     routes: [
-      { path: 'product/:sku', name: 'product', builder: page },
-      { path: 'notifications', name: 'notifications', builder: page },
+      { path: 'product/:sku', name: 'productDetail', builder: page },
+      { path: 'notifications', name: 'notificationList', builder: page },
     ],
   },
   { path: '/home', name: 'home', pageKey: 'main', builder: page },

@@ -8,7 +8,7 @@ import {
 } from '@/core/platform/push-messaging';
 import type { PageNavigator } from '@/core/router/page-navigator';
 import { isJsonObject } from '@/core/utils/json-reader';
-import { existingAppNavigator } from '@/app/shell/routing/app-navigator';
+import { rootNavigator } from '@/app/shell/routing/root-navigator';
 import { AppDeeplinkHandler } from '@/app/shell/deeplink/app-deeplink-handler';
 
 /** A message shown inside the app because the device may not show notifications. */
@@ -142,7 +142,7 @@ export class PushNotification {
   }
 
   #navigator(): PageNavigator | undefined {
-    return (this.#options.navigator ?? existingAppNavigator)();
+    return (this.#options.navigator ?? rootNavigator.get)();
   }
 
   #requestPermission(messaging: PushMessaging): void {

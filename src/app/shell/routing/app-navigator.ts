@@ -1,8 +1,9 @@
 import { appRegistry, type ServiceRegistry } from '@/core/di/service-registry';
 import type { NavigatorHistory } from '@/core/router/navigator-history';
 import { PageNavigator } from '@/core/router/page-navigator';
-import { AppRoutes } from './app-routes';
 import { launchLocation } from '@/app/shell/deeplink/launch-location';
+import { AppRoutes } from './app-routes';
+import { namedRouteLocation } from './names/route-names';
 
 export interface AppNavigatorOptions {
   readonly registry?: ServiceRegistry;
@@ -10,9 +11,15 @@ export interface AppNavigatorOptions {
   readonly history?: NavigatorHistory;
   /** Where to start instead of the history's location (a launch link). */
   readonly initialLocation?: string;
+  /** Runs a task when the browser is idle (the prefetch of likely pages). */
+  readonly whenIdle?: (task: () => void) => () => void;
 }
 
-/** A navigator over the app's route table and its top-level redirect. */
+/**
+ * A navigator over the app's route table and its top-level redirect. A lazy page's services
+ * are prepared in the registry with its code; a route name whose screen has not come yet
+ * opens its location, which shows the not-found page.
+ */
 export function createAppNavigator(options: AppNavigatorOptions = {}): PageNavigator {
   const registry = options.registry ?? appRegistry;
   return new PageNavigator({
@@ -21,6 +28,9 @@ export function createAppNavigator(options: AppNavigatorOptions = {}): PageNavig
     redirect: AppRoutes.redirect(registry),
     history: options.history,
     initialLocation: options.initialLocation,
+    prepareServices: (services) => registry.prepare(services),
+    locateUnknownName: namedRouteLocation,
+    whenIdle: options.whenIdle,
   });
 }
 
@@ -33,10 +43,5 @@ let shared: PageNavigator | undefined;
  */
 export function appNavigator(): PageNavigator {
   shared ??= createAppNavigator({ initialLocation: launchLocation.get() });
-  return shared;
-}
-
-/** The app's navigator once the root view has built it; links arriving before are dropped. */
-export function existingAppNavigator(): PageNavigator | undefined {
   return shared;
 }

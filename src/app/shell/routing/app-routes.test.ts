@@ -4,13 +4,15 @@ import { decodeFrom, encodeFrom } from '@/core/router/encode-from';
 import { MemoryHistory } from '@/core/router/memory-history';
 import { PageNavigator } from '@/core/router/page-navigator';
 import type { RouteRecord } from '@/core/router/route-record';
-import { appWorld } from '@/test/app-world';
+import { testApp } from '@/test/test-app';
 import { createAppNavigator } from './app-navigator';
 import { AuthRedirector } from '@/app/state/auth/auth-redirector';
-import { namedLocation } from './named-location';
+import type { RouteName } from '@/core/router/route-name';
+import { AppRoutes } from './app-routes';
+import { routePaths } from './names/route-names';
 
 async function navigatorAt(location: string, initialized: boolean) {
-  const world = appWorld({ saved: { locale: 'vi_VN', store: 'cgy' } });
+  const world = await testApp({ saved: { locale: 'vi_VN', store: 'cgy' } });
   if (initialized) await world.appCubit.onInit();
   const history = new MemoryHistory(location);
   const navigator = createAppNavigator({ registry: world.registry, history });
@@ -21,7 +23,7 @@ async function navigatorAt(location: string, initialized: boolean) {
 function splashFrom(navigator: PageNavigator): string | undefined {
   const page = navigator.currentPage;
   expect(page.state.name).toBe('splash');
-  const element = page.builder(page.state) as ReactElement<{ from?: string }>;
+  const element = page.builder?.(page.state) as ReactElement<{ from?: string }>;
   return element.props.from;
 }
 
@@ -110,11 +112,47 @@ describe('once the app state is initialised', () => {
 
   it('gives the paths of routes that later features declare, and fails for unknown names', async () => {
     const { navigator } = await navigatorAt('/', true);
-    expect(namedLocation(navigator, 'home')).toBe('/home');
-    expect(namedLocation(navigator, 'selectLanguage', { queryParameters: { from: 'Lw==' } })).toBe(
+    expect(navigator.namedLocation('home')).toBe('/home');
+    expect(navigator.namedLocation('selectLanguage', { queryParameters: { from: 'Lw==' } })).toBe(
       '/select-language?from=Lw%3D%3D',
     );
-    expect(() => namedLocation(navigator, 'nothing')).toThrow('No route is named "nothing"');
+    expect(navigator.namedLocation('productDetail', { pathParameters: { sku: 'a/b' } })).toBe(
+      '/product/a%2Fb',
+    );
+    expect(() => navigator.namedLocation('nothing' as RouteName)).toThrow(
+      'No route is named "nothing"',
+    );
+  });
+
+  it.each(['/cart', '/main-search', '/my-page/change-language'])(
+    'shows the not-found page at %s until its screen exists, never a static page',
+    async (location) => {
+      const { navigator } = await navigatorAt('/', true);
+      navigator.go(location);
+      expect(navigator.location).toBe(location);
+      expect(navigator.currentPage.state.error).toBeDefined();
+    },
+  );
+});
+
+describe('the route table', () => {
+  it('names every route as the route names do, with the same full path', () => {
+    const seen: string[] = [];
+    const walk = (records: readonly RouteRecord[], parent: string) => {
+      for (const record of records) {
+        const path = record.path.startsWith('/')
+          ? record.path
+          : `${parent === '/' ? '' : parent}/${record.path}`;
+        if (record.name !== undefined) {
+          seen.push(record.name);
+          expect(routePaths[record.name]).toBe(path);
+        }
+        walk(record.routes ?? [], path);
+      }
+    };
+    walk(AppRoutes.routes(), '');
+    expect(seen).toContain('root');
+    expect(new Set(seen).size).toBe(seen.length);
   });
 });
 

@@ -1,39 +1,15 @@
-import { lazy } from 'react';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import type { RouteRecord, RouteState } from '@/core/router/route-record';
-import { AppCubit } from '@/app/state/app/app-cubit';
+import { mainRoutes } from '@/app/features/main/main-routes';
 import { NotificationRoutes } from '@/app/features/notifications/notification-routes';
-import { StaticPageRoutes } from '@/app/features/static-pages/static-page-routes';
 import { OnBoardingRoutes } from '@/app/features/onboarding/onboarding-routes';
 import { SplashRoutes } from '@/app/features/splash/splash-routes';
-import { InitRedirector } from './init-redirector';
+import { StaticPageRoutes } from '@/app/features/static-pages/static-page-routes';
 // Small, and shown when something is missing: never waits for a download.
 import { NotFoundScreen } from '@/app/commerce/not-found/not-found-screen';
-
-const MainScreen = lazy(() =>
-  import('@/app/features/main/main-screen').then((module) => ({ default: module.MainScreen })),
-);
-
-/** The main screen's page: one page for its five tabs, whatever route shows it. */
-export const mainPageKey = 'main';
-
-/** The main screen's tab of home. */
-export const homePageIndex = 2;
-
-/**
- * A top-level route of one of the main screen's tabs: the one main page, at that tab, with
- * no page animation. The tab's feature adds its child routes (and, for the quick order,
- * the sign-in guard `AuthRedirector` once the sign-in route exists).
- */
-function mainTabRoute(path: string, name: string, pageIndex: number): RouteRecord {
-  return {
-    path,
-    name,
-    pageKey: mainPageKey,
-    transition: null,
-    builder: () => <MainScreen pageIndex={pageIndex} />,
-  };
-}
+import { AppCubitToken } from '@/app/state/holder-tokens';
+import { InitRedirector } from './init-redirector';
+import { isAppPathSegment } from './names/route-names';
 
 /** The page of a location no route matches, or of a routing error. */
 function notFoundPage(_state: RouteState) {
@@ -41,32 +17,37 @@ function notFoundPage(_state: RouteState) {
 }
 
 /**
+ * Any other single segment names a static page ("/about-us"), except the first segment of an
+ * app route whose screen has not come yet: that shows the not-found page.
+ */
+const staticPageShortcut: RouteRecord = {
+  path: '/:pageCode',
+  redirect: (state) => {
+    const code = state.pathParameters.pageCode ?? '';
+    return isAppPathSegment(code) ? undefined : `/pages/${encodeURIComponent(code)}`;
+  },
+};
+
+/**
  * The app's route table, in matching order: the root (the main screen on home, with the
  * feature routes below it), the splash, the top-level feature routes, home, and any other
- * single segment as a static page. Features add their route lists in their places.
+ * single segment as a static page. Each feature gives its route list from its routes file;
+ * the screens load with their routes.
  */
 function routes(): readonly RouteRecord[] {
+  const main = mainRoutes();
   return [
-    {
-      path: '/',
-      name: 'root',
-      pageKey: mainPageKey,
-      builder: () => <MainScreen pageIndex={homePageIndex} />,
-      // In this order: auth, cart, notifications, product, search, checkout, landing pages,
-      // static pages.
-      routes: [...NotificationRoutes.routes, ...StaticPageRoutes.routes],
-    },
+    // In this order below "/": auth, cart, notifications, product, search, checkout, landing
+    // pages, static pages.
+    main.root([...NotificationRoutes.routes, ...StaticPageRoutes.routes]),
     ...SplashRoutes.routes,
-    mainTabRoute('/category', 'category', 0),
+    main.tab('category'),
     ...OnBoardingRoutes.routes,
-    mainTabRoute('/delivery_time', 'deliveryTime', 1),
-    mainTabRoute('/home', 'home', homePageIndex),
-    mainTabRoute('/my-page', 'myPage', 3),
-    mainTabRoute('/quick_order', 'quickOrder', 4),
-    {
-      path: '/:pageCode',
-      redirect: (state) => `/pages/${encodeURIComponent(state.pathParameters.pageCode ?? '')}`,
-    },
+    main.tab('deliveryTime'),
+    main.tab('home'),
+    main.tab('myPage'),
+    main.tab('quickOrder'),
+    staticPageShortcut,
   ];
 }
 
@@ -75,6 +56,6 @@ export const AppRoutes = {
   routes,
   /** The top-level redirect over the registry's app state. */
   redirect: (registry: ServiceRegistry) =>
-    new InitRedirector(() => registry.get(AppCubit).state.isInitialized).redirect,
+    new InitRedirector(() => registry.get(AppCubitToken).state.isInitialized).redirect,
   errorBuilder: notFoundPage,
 } as const;

@@ -31,7 +31,7 @@ import { MemoryCrashReporter } from '@/platform/crash-reports/memory-crash-repor
 import { FakeDeviceInfo } from '@/platform/device-info/fake-device-info';
 import { FakeLocation } from '@/platform/location/fake-location';
 import { server } from '@/test/msw-server';
-import { CartCubit } from '@/app/state/cart/cart-cubit';
+import { CartCubitToken } from '@/app/state/holder-tokens';
 import { initializeComponents, type StartupOptions } from './initialize-components';
 
 let log: string[];
@@ -122,13 +122,13 @@ describe('initializeComponents', () => {
   it('starts the services in order, then fills the registry with the objects it built', async () => {
     const { started, registry } = start();
     const objects = await started;
-    expect(log).toEqual([
-      'kakao 7c1d9e4fa0b83e62d5c7f19a4b06e8d3',
-      'app services',
-      'push',
-      'deep links',
+    expect(log.slice(0, 2)).toEqual(['kakao 7c1d9e4fa0b83e62d5c7f19a4b06e8d3', 'app services']);
+    // The five tasks run side by side (analytics once its event types have arrived).
+    expect(log.slice(2).sort()).toEqual([
       'analytics',
       'crash collection',
+      'deep links',
+      'push',
       'tiktok tavodemoclient01',
     ]);
     expect(location.requests).toBe(1);
@@ -138,13 +138,13 @@ describe('initializeComponents', () => {
     expect(registry.get(UserRepository)).toBe(objects.userRepository);
     expect(registry.get(LocationRepository)).toBe(objects.locationRepository);
     expect(objects.myPageRepository).toBeInstanceOf(MyPageRepositoryImpl);
-    expect(registry.isRegistered(MyPageRepository)).toBe(false);
+    expect(() => registry.get(MyPageRepository)).toThrow(/not registered/);
     expect(registry.get(DeliveryRepository)).toBe(objects.deliveryRepository);
     expect(registry.get(NotificationRepository)).toBe(objects.notificationRepository);
     expect(objects.paymentRepository).toBeInstanceOf(PaymentRepositoryImpl);
-    expect(registry.isRegistered(PaymentRepository)).toBe(false);
-    // The cart's state holder gets the very repositories start-up built.
-    expect(registry.get(CartCubit)).toBe(registry.get(CartCubit));
+    expect(() => registry.get(PaymentRepository)).toThrow(/not registered/);
+    // The app-wide holders are ready before the first page is built.
+    expect(registry.get(CartCubitToken)).toBe(registry.get(CartCubitToken));
   });
 
   it('fails with the first failure of the parallel tasks, after waiting for all', async () => {
@@ -155,7 +155,7 @@ describe('initializeComponents', () => {
     });
     await expect(started).rejects.toBe(failure);
     expect(log).toContain('tiktok tavodemoclient01');
-    expect(registry.isRegistered(AnalyticsTracking)).toBe(false);
+    expect(() => registry.get(AnalyticsTracking)).toThrow(/not registered/);
   });
 
   it('does not ask again for a location permission refused for good', async () => {
@@ -168,7 +168,6 @@ describe('initializeComponents', () => {
     const backend = new MemorySecureBackend();
     backend.values.set('token_key', JSON.stringify({ status: true, customer_token: 'jwt' }));
     const { tokenInterceptor } = await start({ secureBackend: () => backend }).started;
-    expect(tokenInterceptor.status).toBe(AuthStatus.initial);
     expect((await tokenInterceptor.getToken())?.customerToken).toBe('jwt');
     expect(tokenInterceptor.status).toBe(AuthStatus.authenticated);
   });

@@ -32,8 +32,8 @@ import { SocialAuth } from '@/data/sources/social-auth';
 import { TikTokApi } from '@/data/sources/tiktok-api';
 import { AppDeeplinkHandler } from '@/app/shell/deeplink/app-deeplink-handler';
 import { PushNotification } from '@/app/shell/push/push-notification';
-import { enabledEventTypes } from './enabled-event-types';
-import { registerServices, type StartupObjects } from './register-services';
+import { appWideHolders } from '@/app/state/holder-tokens';
+import { registerServices, type RowOverrides, type StartupObjects } from './register-services';
 import { allOrFirstFailure, type StartupInitializer } from './start-up-tasks';
 
 /** What start-up may be given instead of the app's own parts (tests, other entry points). */
@@ -51,6 +51,8 @@ export interface StartupOptions {
   readonly tiktokOpenApiOrigin?: string;
   /** The device's push token; the installed push layer's when not given. */
   readonly pushTokens?: PushTokens;
+  /** Registry rows to use instead of the table's rows of the same services. */
+  readonly overrides?: RowOverrides;
 }
 
 /** Every object start-up builds; each exists once for the life of the app. */
@@ -75,10 +77,14 @@ export interface AppObjects extends StartupObjects {
  * app services or of one of the five parallel tasks ends start-up with that error.
  */
 export async function initializeComponents(options: StartupOptions = {}): Promise<AppObjects> {
-  // Fetched while the platform starts; awaited where the repositories are built.
+  // Fetched while the platform starts; awaited where they are used. A failure is reported
+  // where it is awaited, not as a second unhandled rejection.
   const repositories = import('./repositories');
-  // Its failure is reported where it is awaited, not as a second unhandled rejection.
-  repositories.catch(() => undefined);
+  const rows = import('./registrations/registration-rows');
+  const eventTypes = options.enabledEventTypes
+    ? Promise.resolve(options.enabledEventTypes)
+    : import('./enabled-event-types').then((module) => module.enabledEventTypes);
+  for (const download of [repositories, rows, eventTypes]) download.catch(() => undefined);
   const config = options.config ?? AppConfig.instance;
   // A page can call the platform before its first frame: there is nothing to bind.
   config.init();
@@ -89,7 +95,7 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
   await allOrFirstFailure([
     () => (options.pushNotification ?? PushNotification.instance).init(),
     () => (options.deeplinkHandler ?? AppDeeplinkHandler.instance).init(),
-    () => tracker.init(options.enabledEventTypes ?? enabledEventTypes),
+    async () => tracker.init(await eventTypes),
     () => crashReporterSlot.get().setCollectionEnabled(true),
     () => tiktokSdkSlot.get().setup(config.tiktokClientKey),
   ]);
@@ -97,6 +103,7 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
   await MapUtil.requestLocationPermission();
 
   // From here to the registration nothing waits, so the objects are built in one go.
+  const [repositoryClasses, { registrationRows }] = await Promise.all([repositories, rows]);
   const {
     AuthRepositoryImpl,
     ConfigRepositoryImpl,
@@ -110,7 +117,7 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
     PaymentRepositoryImpl,
     ProductRepositoryImpl,
     UserRepositoryImpl,
-  } = await repositories;
+  } = repositoryClasses;
 
   const storage = new SecuredStorage(options.secureBackend?.() ?? new EncryptedIndexedDbBackend());
   const tokenStorage = new SecureTokenStorage<JwtToken>({
@@ -203,7 +210,10 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
     noticePopupRepository,
     locationRepository,
   };
-  registerServices(options.registry ?? appRegistry, objects);
+  const registry = options.registry ?? appRegistry;
+  registerServices(registry, objects, registrationRows, options.overrides);
+  // What the root view and every screen use is ready before the first page is built.
+  await registry.prepare(appWideHolders);
   return objects;
 }
 

@@ -2,7 +2,12 @@ import { expect, it } from 'vitest';
 import { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-tracking';
 import { PaymentConfig } from '@/core/const/app-config';
-import { ServiceRegistry, type Token } from '@/core/di/service-registry';
+import {
+  ServiceRegistry,
+  type ServiceBuilder,
+  type ServiceLifetime,
+  type Token,
+} from '@/core/di/service-registry';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { defaultFirebaseApp } from '@/core/platform/firebase-core';
 import { LocalStorage } from '@/core/storage/local-storage';
@@ -42,17 +47,17 @@ import { PaymentApi } from '@/data/sources/payment-api';
 import { SocialAuth } from '@/data/sources/social-auth';
 import { TikTokApi } from '@/data/sources/tiktok-api';
 import { MemoryAnalyticsSink } from '@/platform/analytics/memory-analytics-sink';
+import { MainPopupCubitToken } from '@/app/features/main/main-tokens';
+import {
+  LocationSelectionCubitToken,
+  OnboardingCubitToken,
+  StoreSetupCubitToken,
+} from '@/app/features/onboarding/onboarding-tokens';
 import { AppCubit } from '@/app/state/app/app-cubit';
-import { AuthCubit } from '@/app/state/auth/auth-cubit';
 import { CartCubit } from '@/app/state/cart/cart-cubit';
-import { MainPopupCubit } from '@/app/features/main/main-popup/main-popup-cubit';
-import { UserProfileCubit } from '@/app/state/user-profile/user-profile-cubit';
-import { NotificationCubit } from '@/app/state/notifications/notification-cubit';
-import { OnboardingCubit } from '@/app/features/onboarding/onboarding-cubit';
-import { LocationSelectionCubit } from '@/app/features/onboarding/store-setup/location-selection-cubit';
-import { StoreSetupCubit } from '@/app/features/onboarding/store-setup/store-setup-cubit';
-import { AppNoticeCenter } from '@/app/state/notices/app-notice-center';
-import { TnCNoticeCubit } from '@/app/state/tnc/tnc-notice-cubit';
+import { appWideHolders, AppCubitToken, CartCubitToken } from '@/app/state/holder-tokens';
+import { givenRow } from './registration-row';
+import { registrationRows } from './registrations/registration-rows';
 import { registerServices } from './register-services';
 
 class RecordingRegistry extends ServiceRegistry {
@@ -66,6 +71,15 @@ class RecordingRegistry extends ServiceRegistry {
   override registerFactory<T>(token: Token<T>, build: (r: ServiceRegistry) => T): void {
     this.order.push(token.name);
     super.registerFactory(token, build);
+  }
+
+  override registerDeferred<T>(
+    token: Token<T>,
+    lifetime: ServiceLifetime,
+    load: () => Promise<ServiceBuilder<T>>,
+  ): void {
+    this.order.push(token.name);
+    super.registerDeferred(token, lifetime, load);
   }
 }
 
@@ -109,11 +123,12 @@ function objects() {
   };
 }
 
-it('registers the start-up objects with their lifetimes', () => {
+it('registers the start-up objects with their lifetimes', async () => {
   const registry = new ServiceRegistry();
   const built = objects();
   const { storage, tracker } = built;
-  registerServices(registry, built);
+  registerServices(registry, built, registrationRows);
+  await registry.prepareAll();
 
   expect(registry.get(LocalStorage)).toBe(storage);
   expect(registry.get(AnalyticsTracking)).toBe(tracker);
@@ -129,20 +144,19 @@ it('registers the start-up objects with their lifetimes', () => {
   expect(registry.get(EventBus)).toBe(registry.get(EventBus));
   expect(registry.get(AuthRepository)).toBe(built.authRepository);
   // Handed to the state holders that need it, never registered.
-  expect(registry.isRegistered(MyPageRepository)).toBe(false);
-  expect(registry.isRegistered(PaymentRepository)).toBe(false);
-  for (const holder of [
-    AppCubit,
-    TnCNoticeCubit,
-    AuthCubit,
-    CartCubit,
-    UserProfileCubit,
-    NotificationCubit,
-    AppNoticeCenter,
-  ]) {
+  expect(() => registry.get(MyPageRepository)).toThrow(/not registered/);
+  expect(() => registry.get(PaymentRepository)).toThrow(/not registered/);
+  for (const holder of appWideHolders) {
     expect(registry.get<object>(holder)).toBe(registry.get<object>(holder));
   }
-  for (const holder of [StoreSetupCubit, LocationSelectionCubit, OnboardingCubit, MainPopupCubit]) {
+  expect(registry.get(AppCubitToken)).toBeInstanceOf(AppCubit);
+  expect(registry.get(CartCubitToken)).toBeInstanceOf(CartCubit);
+  for (const holder of [
+    StoreSetupCubitToken,
+    LocationSelectionCubitToken,
+    OnboardingCubitToken,
+    MainPopupCubitToken,
+  ]) {
     expect(registry.get<object>(holder)).not.toBe(registry.get<object>(holder));
   }
   const first = registry.get(PaymentConfig);
@@ -153,7 +167,7 @@ it('registers the start-up objects with their lifetimes', () => {
 
 it('puts the tracker third, between the event bus and the secure storage', () => {
   const registry = new RecordingRegistry();
-  registerServices(registry, objects());
+  registerServices(registry, objects(), registrationRows);
   expect(registry.order).toEqual([
     'PaymentConfig',
     'EventBus',
@@ -181,4 +195,25 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'MainPopupCubit',
     'AppNoticeCenter',
   ]);
+});
+
+it('keeps the state holders out of the registration code until a screen needs them', () => {
+  const registry = new ServiceRegistry();
+  registerServices(registry, objects(), registrationRows);
+  expect(registry.get(EventBus)).toBeInstanceOf(EventBus);
+  expect(() => registry.get(CartCubitToken)).toThrow(/CartCubit is not loaded/);
+});
+
+it('replaces a row by its token, and refuses a replacement for a row the table lacks', () => {
+  const registry = new ServiceRegistry();
+  const bus = new EventBus();
+  registerServices(registry, objects(), registrationRows, [
+    givenRow(2, EventBus, 'lazySingleton', () => bus),
+  ]);
+  expect(registry.get(EventBus)).toBe(bus);
+  expect(() =>
+    registerServices(new ServiceRegistry(), objects(), registrationRows, [
+      givenRow(99, MyPageRepository, 'lazySingleton', (o) => o.myPageRepository),
+    ]),
+  ).toThrow('No row of the table registers MyPageRepository');
 });

@@ -7,7 +7,7 @@ import { RefreshTokenInterceptor } from '@/core/network/refresh-token-intercepto
 import { SecureTokenStorage } from '@/core/network/secure-token-storage';
 import { StorageKeys } from '@/core/storage/local-storage';
 import { jwtTokenCodec, type JwtToken } from '@/data/entities/jwt-token';
-import { appWorld, publishVersion } from '@/test/app-world';
+import { testApp, publishVersion, type TestApp } from '@/test/test-app';
 import { server } from '@/test/msw-server';
 import { updatePromptPauseMs } from './app-cubit';
 import type { AppState } from './app-state';
@@ -22,7 +22,7 @@ function storeListRequests(): string[] {
   return codes;
 }
 
-function statesOf(world: ReturnType<typeof appWorld>): AppState[] {
+function statesOf(world: TestApp): AppState[] {
   const states: AppState[] = [];
   world.appCubit.subscribe((state) => states.push(state));
   return states;
@@ -35,7 +35,7 @@ afterEach(() => {
 
 describe('onInit', () => {
   it('without a saved store asks for the stores of "default" and chooses none', async () => {
-    const world = appWorld();
+    const world = await testApp();
     const codes = storeListRequests();
     const states = statesOf(world);
     await world.appCubit.onInit();
@@ -57,7 +57,7 @@ describe('onInit', () => {
   ])(
     'with %s and the store %s asks for %s and chooses %s',
     async (locale, store, requested, chosen) => {
-      const world = appWorld({ saved: { locale, store } });
+      const world = await testApp({ saved: { locale, store } });
       const codes = storeListRequests();
       await world.appCubit.onInit();
       expect(codes).toEqual([requested]);
@@ -66,7 +66,7 @@ describe('onInit', () => {
   );
 
   it('with a saved store but no language asks in the default language', async () => {
-    const world = appWorld({ saved: { store: 'cgy' } });
+    const world = await testApp({ saved: { store: 'cgy' } });
     const codes = storeListRequests();
     await world.appCubit.onInit();
     expect(codes).toEqual(['vi_cgy']);
@@ -76,7 +76,7 @@ describe('onInit', () => {
 
   it('renews the customer token with the request store code', async () => {
     const refreshToken = vi.fn(() => Promise.resolve());
-    const world = appWorld({
+    const world = await testApp({
       saved: { locale: 'vi_VN', store: 'cgy' },
       tokenRefresher: { refreshToken },
     });
@@ -85,7 +85,7 @@ describe('onInit', () => {
   });
 
   it('loads once for calls made while it runs, and not again once initialised', async () => {
-    const world = appWorld();
+    const world = await testApp();
     const codes = storeListRequests();
     await Promise.all([world.appCubit.onInit(), world.appCubit.onInit()]);
     await world.appCubit.onInit();
@@ -93,7 +93,7 @@ describe('onInit', () => {
   });
 
   it('ends with the error and no content when a load fails, and starts afresh next time', async () => {
-    const world = appWorld();
+    const world = await testApp();
     server.use(
       http.get('*/v1/p/tavo/bos/:store/V1/store/list', () =>
         HttpResponse.json({ message: 'Store list unavailable' }, { status: 400 }),
@@ -113,7 +113,7 @@ describe('onInit', () => {
   });
 
   it('offline ends loaded but not initialised, without error; back online it loads again', async () => {
-    const world = appWorld({ online: false, saved: { locale: 'vi_VN', store: 'cgy' } });
+    const world = await testApp({ online: false, saved: { locale: 'vi_VN', store: 'cgy' } });
     await world.appCubit.onInit();
     let state = world.appCubit.state;
     expect(state.isInitialized).toBe(false);
@@ -129,7 +129,7 @@ describe('onInit', () => {
   });
 
   it('loads again when the connection came back while an offline load ran', async () => {
-    const world = appWorld({ online: false });
+    const world = await testApp({ online: false });
     const loading = world.appCubit.onInit();
     world.connectivity.setOnline(true);
     await loading;
@@ -138,7 +138,7 @@ describe('onInit', () => {
 
   it('after a first launch wipes the storage and forgets a token read before', async () => {
     let interceptor: RefreshTokenInterceptor<JwtToken> | undefined;
-    const world = appWorld({
+    const world = await testApp({
       installedBefore: false,
       saved: { locale: 'vi_VN', store: 'cgy' },
       tokenHolder: (storage) => {
@@ -165,7 +165,7 @@ describe('onInit', () => {
 
 describe('connectivity and remote configuration', () => {
   it('emits once for two equal connectivity events and refetches the configuration when back', async () => {
-    const world = appWorld();
+    const world = await testApp();
     await world.appCubit.onInit();
     const states = statesOf(world);
     const fetches = world.remote.fetches;
@@ -179,7 +179,7 @@ describe('connectivity and remote configuration', () => {
   });
 
   it('takes the published app of a configuration update', async () => {
-    const world = appWorld();
+    const world = await testApp();
     await world.appCubit.onInit();
     expect(world.appCubit.state.needShowUpdate).toBe(false);
     publishVersion(world, '0.2.0', '0.0.1');
@@ -197,7 +197,7 @@ describe('update prompt', () => {
   ])(
     'published %s with force %s against 2.1.0+57: shown %s, forced %s',
     async (version, force, shown, forced) => {
-      const world = appWorld({ installedVersion: '2.1.0+57' });
+      const world = await testApp({ installedVersion: '2.1.0+57' });
       publishVersion(world, version, force);
       await world.appCubit.onInit();
       expect(world.appCubit.state.needShowUpdate).toBe(shown);
@@ -206,7 +206,7 @@ describe('update prompt', () => {
   );
 
   it('hides an optional update for 1200 s after "later"', async () => {
-    const world = appWorld({ installedVersion: '2.1.0+57' });
+    const world = await testApp({ installedVersion: '2.1.0+57' });
     publishVersion(world, '2.1.1', '2.0.9');
     await world.appCubit.onInit();
     vi.useFakeTimers();
@@ -219,7 +219,7 @@ describe('update prompt', () => {
   });
 
   it('lets the first of two "later" timers bring the prompt back', async () => {
-    const world = appWorld({ installedVersion: '2.1.0+57' });
+    const world = await testApp({ installedVersion: '2.1.0+57' });
     publishVersion(world, '2.1.1', '2.0.9');
     await world.appCubit.onInit();
     vi.useFakeTimers();
@@ -233,7 +233,7 @@ describe('update prompt', () => {
 
 describe('language and store', () => {
   it('confirms a language after 300 ms and saves it; a second confirm while loading is ignored', async () => {
-    const world = appWorld();
+    const world = await testApp();
     await world.appCubit.onInit();
     vi.useFakeTimers();
     const first = world.appCubit.onConfirmLanguage({ languageCode: 'en', countryCode: 'US' });
@@ -247,7 +247,7 @@ describe('language and store', () => {
   });
 
   it('changes the language at once and saves it', async () => {
-    const world = appWorld();
+    const world = await testApp();
     const saving = world.appCubit.onChangeLocale({ languageCode: 'ko', countryCode: 'KR' });
     expect(world.appCubit.state.language).toBe('kr');
     await saving;
@@ -255,7 +255,7 @@ describe('language and store', () => {
   });
 
   it('chooses and saves a store of the list only', async () => {
-    const world = appWorld({ saved: { locale: 'vi_VN' } });
+    const world = await testApp({ saved: { locale: 'vi_VN' } });
     await world.appCubit.onInit();
     await world.appCubit.onStoreSelected('nowhere');
     expect(world.appCubit.state.selectedStore).toBeUndefined();
@@ -265,7 +265,7 @@ describe('language and store', () => {
   });
 
   it('keeps the names of the latest reload when an earlier one answers later', async () => {
-    const world = appWorld({ saved: { locale: 'vi_VN', store: 'cgy' } });
+    const world = await testApp({ saved: { locale: 'vi_VN', store: 'cgy' } });
     await world.appCubit.onInit();
     // The English list is slow; the Korean one asked after it answers first.
     let releaseEnglish: () => void = () => undefined;
@@ -284,7 +284,7 @@ describe('language and store', () => {
   });
 
   it('reloads the store names in another language and keeps them when that fails', async () => {
-    const world = appWorld({ saved: { locale: 'vi_VN', store: 'cgy' } });
+    const world = await testApp({ saved: { locale: 'vi_VN', store: 'cgy' } });
     await world.appCubit.onInit();
     await world.appCubit.onReloadStores('en_cgy');
     expect(world.appCubit.state.stores[0]?.name).toBe('Tavo Cau Giay');

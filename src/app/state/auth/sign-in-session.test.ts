@@ -24,8 +24,7 @@ import { FakeLocation } from '@/platform/location/fake-location';
 import { FakeSocialSignIn } from '@/platform/social-sign-in/fake-social-sign-in';
 import { revokeDemoToken } from '@demo/auth';
 import { FakePushTokens, statusDelivered } from '@/test/auth-world';
-import { UserProfileCubit } from '@/app/state/user-profile/user-profile-cubit';
-import { AuthCubit } from './auth-cubit';
+import { AuthCubitToken, UserProfileCubitToken } from '@/app/state/holder-tokens';
 import { clearCustomerData } from '@/app/state/clear-customer-data';
 
 const store = 'vi_cgy';
@@ -72,7 +71,11 @@ async function startApp(backend: MemorySecureBackend) {
     if (status === AuthStatus.unauthenticated) clearCustomerData(registry);
   });
   await objects.tokenInterceptor.getToken();
-  return { registry, auth: registry.get(AuthCubit), profile: registry.get(UserProfileCubit) };
+  return {
+    registry,
+    auth: registry.get(AuthCubitToken),
+    profile: registry.get(UserProfileCubitToken),
+  };
 }
 
 describe('the sign-in session', () => {

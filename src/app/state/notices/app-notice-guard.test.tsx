@@ -44,7 +44,7 @@ async function world(options: { notice?: PopupNotice; stored?: Record<string, st
       routes: [
         {
           path: 'product/:sku',
-          name: 'product',
+          name: 'productDetail',
           builder: (state) => (
             <ProductPage
               notice={state.pathParameters.sku === 'wine' ? PopupNotice.wine_popup : undefined}

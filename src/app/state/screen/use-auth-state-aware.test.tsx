@@ -2,13 +2,21 @@ import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { expect, it, vi } from 'vitest';
 import { AuthStatus } from '@/core/network/auth-status';
+import { RegistryProvider } from '@/core/di/registry-context';
+import { ServiceRegistry } from '@/core/di/service-registry';
 import { StatusStream } from '@/core/network/status-stream';
-import { AuthStatusProvider } from '@/app/state/auth/auth-status-context';
+import { AuthRepository } from '@/data/repositories/auth/auth-repository';
 import { useAuthStateAware } from './use-auth-state-aware';
 
 function setUp(initial: AuthStatus) {
   const stream = new StatusStream(initial);
   const source = { subscribeStatus: stream.subscribe.bind(stream) };
+  // Only the status stream of the auth repository is read.
+  const registry = new ServiceRegistry();
+  registry.registerLazySingleton(
+    AuthRepository,
+    () => ({ getAuthStatusStream: () => source }) as unknown as AuthRepository,
+  );
   const hooks = { onUserAuthenticated: vi.fn(), onUserUnAuthenticated: vi.fn() };
   function Host() {
     useAuthStateAware(hooks);
@@ -16,9 +24,9 @@ function setUp(initial: AuthStatus) {
   }
   const view = render(
     <StrictMode>
-      <AuthStatusProvider source={source}>
+      <RegistryProvider registry={registry}>
         <Host />
-      </AuthStatusProvider>
+      </RegistryProvider>
     </StrictMode>,
   );
   const calls = () => [

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
+import { useHolder } from '@/core/di/registry-context';
 import { AuthStatus } from '@/core/network/auth-status';
-import { useAuthStatusSource } from '@/app/state/auth/auth-status-context';
+import { AuthRepository } from '@/data/repositories/auth/auth-repository';
 
 export interface AuthStateAwareHooks {
   readonly onUserAuthenticated?: () => void;
@@ -8,12 +9,13 @@ export interface AuthStateAwareHooks {
 }
 
 /**
- * Calls `onUserAuthenticated` for every "authenticated" report of the sign-in status and
- * `onUserUnAuthenticated` for every other one, from the current status on. The status before
- * the stored token was read ("initial") is no report. Nothing is called after unmount.
+ * Calls `onUserAuthenticated` for every "authenticated" report of the sign-in status (the
+ * auth repository's status stream) and `onUserUnAuthenticated` for every other one, from the
+ * current status on. The status before the stored token was read ("initial") is no report.
+ * Nothing is called after unmount.
  */
 export function useAuthStateAware(hooks: AuthStateAwareHooks): void {
-  const source = useAuthStatusSource();
+  const source = useHolder(AuthRepository).getAuthStatusStream();
   const onStatus = useEffectEvent((status: AuthStatus) => {
     if (status === AuthStatus.authenticated) hooks.onUserAuthenticated?.();
     else hooks.onUserUnAuthenticated?.();
@@ -21,7 +23,6 @@ export function useAuthStateAware(hooks: AuthStateAwareHooks): void {
   // StrictMode subscribes twice: the replay of a status already reported is not told again.
   const last = useRef<AuthStatus | undefined>(undefined);
   useEffect(() => {
-    if (!source) return;
     let replay = true;
     const stop = source.subscribeStatus((status) => {
       const repeated = replay && status === last.current;

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { useRouteState } from '@/core/router/navigator-context';
 import type { RouteRecord } from '@/core/router/route-record';
-import { appWorld } from '@/test/app-world';
+import { testApp } from '@/test/test-app';
 import { renderPages } from '@/test/render-pages';
 import { useWidgetState } from './use-widget-state';
 
@@ -37,7 +37,7 @@ function Screen({ record }: { record: (page: string, hook: Hook) => void }) {
 }
 
 async function setUp() {
-  const world = appWorld({ saved: { locale: 'vi_VN', store: 'cgy' } });
+  const world = await testApp({ saved: { locale: 'vi_VN', store: 'cgy' } });
   await world.appCubit.onInit();
   const calls: Calls = {};
   const record = (page: string, hook: Hook) => {
@@ -47,7 +47,7 @@ async function setUp() {
   const builder = () => <Screen record={record} />;
   const routes: RouteRecord[] = [
     { path: '/', name: 'home', builder },
-    { path: '/product/:sku', name: 'product', builder },
+    { path: '/product/:sku', name: 'productDetail', builder },
     { path: '/cart', name: 'cart', builder },
   ];
   const view = await renderPages({ registry: world.registry, routes });
@@ -68,11 +68,11 @@ describe('useWidgetState', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     await act(() => world.appCubit.onStoreSelected('hdg'));
-    expect(calls.product?.store).toBe(1);
+    expect(calls.productDetail?.store).toBe(1);
     expect(calls.home?.store).toBe(0);
 
     await act(() => world.appCubit.onStoreSelected('pmh'));
-    expect(calls.product?.store).toBe(2);
+    expect(calls.productDetail?.store).toBe(2);
     expect(calls.home?.store).toBe(0);
 
     act(() => void navigator.pop());
@@ -86,7 +86,7 @@ describe('useWidgetState', () => {
     const { world, calls, navigator } = await setUp();
     act(() => void navigator.push('/product/1'));
     await act(() => world.appCubit.onChangeLocale({ languageCode: 'en', countryCode: 'US' }));
-    expect(calls.product).toMatchObject({ language: 1, store: 1 });
+    expect(calls.productDetail).toMatchObject({ language: 1, store: 1 });
     expect(calls.home).toMatchObject({ language: 1, store: 0 });
     act(() => void navigator.pop());
     expect(calls.home).toMatchObject({ language: 1, store: 1 });
@@ -106,7 +106,7 @@ describe('useWidgetState', () => {
     act(() => void navigator.push('/product/1'));
     act(() => void navigator.pop());
     await act(() => world.appCubit.onStoreSelected('hdg'));
-    expect(calls.product?.store ?? 0).toBe(0);
+    expect(calls.productDetail?.store ?? 0).toBe(0);
     expect(calls.home?.store).toBe(1);
   });
 

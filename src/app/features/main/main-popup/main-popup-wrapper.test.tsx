@@ -1,9 +1,10 @@
+import { renderAppPages } from '@/test/render-app';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { clock } from '@/data/entities/clock';
-import { renderMain } from '@/test/main-world';
+
 import { server } from '@/test/msw-server';
 
 /** The carousel measures itself with observers and media queries a test document lacks. */
@@ -43,7 +44,7 @@ function answerWith(data: unknown) {
 describe('MainPopupWrapper', () => {
   it('shows the slides with the skip choice; skipping closes it and silences today', async () => {
     const user = userEvent.setup();
-    const { world } = await renderMain('/');
+    const { world } = await renderAppPages('/');
     const sheet = await popup();
     expect(within(sheet).getAllByRole('group')).toHaveLength(3);
     expect(within(sheet).getByRole('img', { name: '1 / 3' })).toBeInTheDocument();
@@ -54,7 +55,7 @@ describe('MainPopupWrapper', () => {
 
   it('closes with the close icon without silencing anything', async () => {
     const user = userEvent.setup();
-    const { world } = await renderMain('/');
+    const { world } = await renderAppPages('/');
     await user.click(within(await popup()).getByRole('button', { name: 'Đóng' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(world.backend.values.has('mainPopupFlag')).toBe(false);
@@ -62,7 +63,7 @@ describe('MainPopupWrapper', () => {
 
   it('offers only the close icon when the service says so; one slide, one dot', async () => {
     answerWith({ items: [{ id: 5, image_url: '/a.svg' }], is_show_today: false });
-    await renderMain('/');
+    await renderAppPages('/');
     const sheet = await popup();
     expect(within(sheet).queryByRole('button', { name: 'Không hiển thị lại hôm nay' })).toBeNull();
     expect(within(sheet).getByRole('button', { name: 'Đóng' })).toBeInTheDocument();
@@ -78,7 +79,7 @@ describe('MainPopupWrapper', () => {
     ],
   ])('shows nothing for %s', async (_case, answer) => {
     answer();
-    await renderMain('/');
+    await renderAppPages('/');
     await screen.findByRole('region', { name: 'Trang chủ' });
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -91,7 +92,7 @@ describe('MainPopupWrapper', () => {
     });
     onTestFinished(() => server.events.removeAllListeners('request:start'));
     answerWith({ items: [] });
-    const { navigator, world } = await renderMain('/');
+    const { navigator, world } = await renderAppPages('/');
     await screen.findByRole('region', { name: 'Trang chủ' });
     await waitFor(() => expect(asked).toBe(1));
     navigator.goNamed('category');
@@ -108,7 +109,7 @@ describe('MainPopupWrapper', () => {
     });
     const restore = clock.use(new Date(2026, 2, 2, 23, 59, 59));
     onTestFinished(restore);
-    await renderMain('/', { popupSkippedAt: '2026-03-02T00:00:01.000' });
+    await renderAppPages('/', { popupSkippedAt: '2026-03-02T00:00:01.000' });
     await screen.findByRole('region', { name: 'Trang chủ' });
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(asked).toEqual([]);
@@ -121,7 +122,7 @@ describe('MainPopupWrapper', () => {
     ['the membership banner opens its static page', 2, /^\/pages\/membership-benefits$/],
   ])('%s, leaving the sheet beneath', async (_case, slide, location) => {
     const user = userEvent.setup();
-    const { navigator } = await renderMain('/');
+    const { navigator } = await renderAppPages('/');
     const sheet = await popup();
     const group = within(sheet).getAllByRole('group')[slide] as HTMLElement;
     await user.click(within(group).getByRole('button'));

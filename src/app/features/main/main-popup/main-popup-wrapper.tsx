@@ -1,17 +1,21 @@
-import type { ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { useCubitListener, useScreenCubit } from '@/core/cubit/use-cubit';
-import { useRegistry } from '@/core/di/registry-context';
+import { useIsCurrentPage } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
-import { MainPopupCubit } from './main-popup-cubit';
+import { MainPopupCubitToken } from '@/app/features/main/main-tokens';
 import type { MainPopupState } from './main-popup-state';
 
 function MainPopupListener() {
   const texts = useTexts();
   const overlays = useOverlays();
-  const cubit = useScreenCubit(MainPopupCubit);
+  const cubit = useScreenCubit(MainPopupCubitToken);
+  const isCurrent = useIsCurrentPage();
+  // Slides that came while another page covered the main screen (a deep link opened on
+  // top of it) wait until it is back on top.
+  const waiting = useRef<MainPopupState | undefined>(undefined);
   // Fetched once per main screen; a later store or language change does not fetch again.
   const widget = useWidgetState({
     afterFirstFrame: () => void cubit.getMainPagePopup(widget.storeCode),
@@ -38,9 +42,19 @@ function MainPopupListener() {
   const onState = (state: MainPopupState) => {
     if (state.isInitialState || cubit.hasError || state.isLoading) return;
     if (state.popupItems.length === 0) return;
-    show(state).catch(() => undefined);
+    if (isCurrent) show(state).catch(() => undefined);
+    else waiting.current = state;
   };
   useCubitListener(cubit, onState);
+  const showWaiting = useEffectEvent(() => {
+    const state = waiting.current;
+    if (!state) return;
+    waiting.current = undefined;
+    show(state).catch(() => undefined);
+  });
+  useEffect(() => {
+    if (isCurrent) showWaiting();
+  }, [isCurrent]);
   return null;
 }
 
@@ -49,12 +63,9 @@ function MainPopupListener() {
  * shows its slides in a bottom sheet when there are any. It adds nothing visible itself.
  */
 export function MainPopupWrapper({ children }: { readonly children: ReactNode }) {
-  const registry = useRegistry();
-  // A registry without the pop-up holder (a screen shown on its own) shows no pop-up.
-  const enabled = registry.isRegistered(MainPopupCubit);
   return (
     <>
-      {enabled && <MainPopupListener />}
+      <MainPopupListener />
       {children}
     </>
   );

@@ -1,12 +1,12 @@
+import { renderApp } from '@/test/render-app';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { locationWithFrom } from '@/core/router/encode-from';
 import { StorageKeys } from '@/core/storage/local-storage';
-import type { AppWorldOptions } from '@/test/app-world';
-import { renderApp } from '@/test/first-run-world';
+import type { TestAppOptions } from '@/test/test-app';
 
-async function openLanguageChoice(location: string, options: AppWorldOptions) {
+async function openLanguageChoice(location: string, options: TestAppOptions) {
   const app = renderApp(location, options);
   await screen.findByRole('radiogroup', { name: 'Vui lòng chọn ngôn ngữ' }, { timeout: 3000 });
   return app;

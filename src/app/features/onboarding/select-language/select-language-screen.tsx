@@ -8,7 +8,8 @@ import { Translator } from '@/shared/i18n/translator';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/app-button';
 import { assetUrl } from '@/shared/widgets/asset-url';
-import { useAppCubit } from '@/app/state/app-holders';
+import { useHolder } from '@/core/di/registry-context';
+import { AppCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { LanguageItemWidget } from './language-item-widget';
 import styles from './select-language-screen.module.css';
@@ -21,7 +22,7 @@ import styles from './select-language-screen.module.css';
 export function SelectLanguageScreen({ from }: { readonly from: string | undefined }) {
   const texts = useTexts();
   const navigator = useNavigator();
-  const appCubit = useAppCubit();
+  const appCubit = useHolder(AppCubitToken);
   useWidgetState();
   const isLoading = useCubitState(appCubit, (state) => state.isLoading);
   const [selectedLocale, setSelectedLocale] = useState<AppLocale>(

@@ -7,7 +7,7 @@ import { StoreBranch } from '@/data/entities/store-branch';
 import type { Ward } from '@/data/entities/ward';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/bottom-sheet-wrapper';
-import { firstRunWorld } from '@/test/first-run-world';
+import { testApp, type TestApp } from '@/test/test-app';
 import { renderPages } from '@/test/render-pages';
 import {
   LocationSelectionWidget,
@@ -15,8 +15,8 @@ import {
 } from './location-selection-widget';
 import { StoreSelectionWidget } from './store-selection-widget';
 
-async function openSheet(content: (world: ReturnType<typeof firstRunWorld>) => React.ReactNode) {
-  const world = firstRunWorld({ saved: { locale: 'vi_VN' } });
+async function openSheet(content: (world: TestApp) => React.ReactNode) {
+  const world = await testApp({ saved: { locale: 'vi_VN' } });
   await world.appCubit.onInit();
   const view = await renderPages({
     registry: world.registry,
@@ -103,7 +103,7 @@ describe('LocationSelectionWidget', () => {
   });
 
   it('opens a complete choice on the ward tab with the three names in the header', async () => {
-    const world = firstRunWorld();
+    const world = await testApp();
     await world.appCubit.onInit();
     const region = world.appCubit.state.regions.find((one) => one.regionId === 79);
     const district = region?.districts?.find((one) => one.districtId === 760);
@@ -118,7 +118,7 @@ describe('LocationSelectionWidget', () => {
 
   it('clears the district and ward when another province is picked, and the ward with another district', async () => {
     const user = userEvent.setup();
-    const world = firstRunWorld();
+    const world = await testApp();
     await world.appCubit.onInit();
     const region = world.appCubit.state.regions.find((one) => one.regionId === 79);
     const district = region?.districts?.find((one) => one.districtId === 760);
@@ -137,7 +137,7 @@ describe('LocationSelectionWidget', () => {
 
   it('clears the ward when another district is picked', async () => {
     const user = userEvent.setup();
-    const world = firstRunWorld();
+    const world = await testApp();
     await world.appCubit.onInit();
     const region = world.appCubit.state.regions.find((one) => one.regionId === 79);
     const district = region?.districts?.find((one) => one.districtId === 760);
@@ -152,7 +152,7 @@ describe('LocationSelectionWidget', () => {
 
   it('lets the header boxes reset the levels below them', async () => {
     const user = userEvent.setup();
-    const world = firstRunWorld();
+    const world = await testApp();
     await world.appCubit.onInit();
     const region = world.appCubit.state.regions.find((one) => one.regionId === 79);
     const district = region?.districts?.find((one) => one.districtId === 760);
@@ -172,7 +172,7 @@ describe('LocationSelectionWidget', () => {
     ['district box without a district', true, 'Quận/Huyện', 'Tìm quận/huyện'],
   ])('does nothing at a tap on the %s', async (_box, withRegion, box, hint) => {
     const user = userEvent.setup();
-    const world = firstRunWorld();
+    const world = await testApp();
     await world.appCubit.onInit();
     const region = world.appCubit.state.regions.find((one) => one.regionId === 79);
     await openPicker(withRegion ? { region } : {});

@@ -9,10 +9,11 @@ import { EmptyWidget } from '@/shared/widgets/empty-widget';
 import { GeneralMessageWidget } from '@/shared/widgets/general-message-widget';
 import { PageView } from '@/shared/widgets/page-view';
 import { SearchTextField } from '@/shared/widgets/search-text-field';
-import { useAppCubit } from '@/app/state/app-holders';
+import { useHolder } from '@/core/di/registry-context';
+import { AppCubitToken } from '@/app/state/holder-tokens';
 import type { AppState } from '@/app/state/app/app-state';
 import { AreaSearchIndex, areaId, areaName, type AreaItem } from './area-search';
-import { LocationSelectionCubit } from './location-selection-cubit';
+import { LocationSelectionCubitToken } from '@/app/features/onboarding/onboarding-tokens';
 import styles from './location-selection-widget.module.css';
 
 /** The pause before the picker moves to another level's tab. */
@@ -66,9 +67,9 @@ const selectRegions = (state: AppState) => state.regions;
 export function LocationSelectionWidget(props: LocationSelectionWidgetProps) {
   const texts = useTexts();
   const handle = useOverlayHandle();
-  const appCubit = useAppCubit();
+  const appCubit = useHolder(AppCubitToken);
   const regions = useCubitState(appCubit, selectRegions);
-  const cubit = useScreenCubit(LocationSelectionCubit);
+  const cubit = useScreenCubit(LocationSelectionCubitToken);
   const keyword = useCubitState(cubit, (state) => state.keyword);
   const [choice, setChoice] = useState<AreaChoice>(() => startingChoice(props));
   const [tab, setTab] = useState(() => openingTab(choice));

@@ -5,7 +5,7 @@ import { StoreBranch } from '@/data/entities/store-branch';
 import { District } from '@/data/entities/district';
 import { Region } from '@/data/entities/region';
 import { Ward } from '@/data/entities/ward';
-import { appWorld } from '@/test/app-world';
+import { testApp } from '@/test/test-app';
 import { server } from '@/test/msw-server';
 import { setupDoneDelayMs, StoreSetupCubit } from './store-setup-cubit';
 import { StoreSetupState } from './store-setup-state';
@@ -16,8 +16,8 @@ const district = new District(764, 'Quận Gò Vấp');
 const ward = new Ward(26890, 'Phường 10');
 const otherStore = new StoreBranch({ name: 'Tavo Cầu Giấy', storeCode: 'cgy' });
 
-function setUp() {
-  const world = appWorld();
+async function setUp() {
+  const world = await testApp();
   const cubit = new StoreSetupCubit(world.userRepository, world.configRepository);
   const states: StoreSetupState[] = [];
   cubit.subscribe((state) => states.push(state));
@@ -46,7 +46,7 @@ describe('StoreSetupState', () => {
 
 describe('StoreSetupCubit', () => {
   it('takes a complete area with its nearest store as the store, replacing one picked before', async () => {
-    const { cubit, states } = setUp();
+    const { cubit, states } = await setUp();
     cubit.onStoreChanged(otherStore);
     await cubit.onAddressChanged(region, district, ward);
     expect(states.map((state) => state.isLoading)).toEqual([false, true, false]);
@@ -59,7 +59,7 @@ describe('StoreSetupCubit', () => {
   });
 
   it('keeps the previous area and stores when the nearest store cannot be found', async () => {
-    const { cubit } = setUp();
+    const { cubit } = await setUp();
     await cubit.onAddressChanged(region, district, ward);
     const before = cubit.state;
     await cubit.onAddressChanged(region, district, new Ward(999_999, 'Nowhere'));
@@ -77,7 +77,7 @@ describe('StoreSetupCubit', () => {
         return HttpResponse.json({ name: `Store ${body.ward_id}`, store_code: 'any' });
       }),
     );
-    const { cubit } = setUp();
+    const { cubit } = await setUp();
     const slow = cubit.onAddressChanged(region, district, ward);
     const other = new Ward(26875, 'Phường 15');
     await cubit.onAddressChanged(region, district, other);
@@ -91,7 +91,7 @@ describe('StoreSetupCubit', () => {
     afterEach(() => vi.useRealTimers());
 
     it('saves the store code, holds the loading 400 ms, then lifts it', async () => {
-      const { world, cubit } = setUp();
+      const { world, cubit } = await setUp();
       cubit.onStoreChanged(otherStore);
       const done = cubit.onSetupDone();
       expect(cubit.state.isLoading).toBe(true);
@@ -104,7 +104,7 @@ describe('StoreSetupCubit', () => {
     });
 
     it('saves the empty text for a store without a code, and nothing without a store', async () => {
-      const { world, cubit, states } = setUp();
+      const { world, cubit, states } = await setUp();
       await cubit.onSetupDone();
       expect(states).toEqual([]);
       cubit.onStoreChanged(new StoreBranch({ name: 'No code' }));

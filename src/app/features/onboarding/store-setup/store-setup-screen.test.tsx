@@ -5,8 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { encodeFrom, locationWithFrom } from '@/core/router/encode-from';
 import { MemoryHistory } from '@/core/router/memory-history';
 import { StorageKeys } from '@/core/storage/local-storage';
-import type { AppWorldOptions } from '@/test/app-world';
-import { firstRunWorld } from '@/test/first-run-world';
+import type { TestAppOptions } from '@/test/test-app';
+import { testApp } from '@/test/test-app';
 import { server } from '@/test/msw-server';
 import { renderPages } from '@/test/render-pages';
 import { createAppNavigator } from '@/app/shell/routing/app-navigator';
@@ -18,9 +18,9 @@ const notice = /nằm ngoài vùng giao hàng/;
 
 async function openStoreSetup(
   location = '/store-setup',
-  options: AppWorldOptions = { saved: { locale: 'vi_VN' } },
+  options: TestAppOptions = { saved: { locale: 'vi_VN' } },
 ) {
-  const world = firstRunWorld(options);
+  const world = await testApp(options);
   await world.appCubit.onInit();
   const navigator = createAppNavigator({
     registry: world.registry,

@@ -12,11 +12,12 @@ import { BottomSheetWrapper } from '@/shared/widgets/bottom-sheet-wrapper';
 import { TapGestureTextField } from '@/shared/widgets/tap-gesture-text-field';
 import { TavoAppBar } from '@/shared/widgets/tavo-app-bar';
 import { TopLayout } from '@/shared/widgets/top-layout';
-import { useAppCubit } from '@/app/state/app-holders';
+import { useHolder } from '@/core/di/registry-context';
+import { AppCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { LocationSelectionWidget } from './location-selection-widget';
 import { StoreSelectionWidget } from './store-selection-widget';
-import { StoreSetupCubit } from './store-setup-cubit';
+import { StoreSetupCubitToken } from '@/app/features/onboarding/onboarding-tokens';
 import type { StoreSetupState } from './store-setup-state';
 import styles from './store-setup-screen.module.css';
 
@@ -29,9 +30,9 @@ export function StoreSetupScreen({ from }: { readonly from: string | undefined }
   const texts = useTexts();
   const navigator = useNavigator();
   const overlays = useOverlays();
-  const appCubit = useAppCubit();
+  const appCubit = useHolder(AppCubitToken);
   const widget = useWidgetState();
-  const cubit = useScreenCubit(StoreSetupCubit);
+  const cubit = useScreenCubit(StoreSetupCubitToken);
   const state = useCubitState(cubit);
   const starting = useRef(false);
   const titleId = useId();

@@ -4,26 +4,17 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { CartTotalResponseModel } from '@/data/models/magento/cart-total-response-model';
 import { SyncCartResponseModel } from '@/data/models/magento/sync-cart-response-model';
-import { appWorld } from '@/test/app-world';
-import { authWorld } from '@/test/auth-world';
 import { renderPages } from '@/test/render-pages';
-import { useWidgetState } from '@/app/state/screen/use-widget-state';
-import { CartCubit } from './cart-cubit';
+import { testApp } from '@/test/test-app';
+import { CartCubitToken } from '@/app/state/holder-tokens';
 import { CartState } from './cart-state';
+import { useCurrentAddrId, useCurrentCartId, useCurrentWardId } from './use-current-cart';
 
 function Screen() {
-  const widget = useWidgetState();
+  const values = [useCurrentAddrId(), useCurrentWardId(), useCurrentCartId()];
   const [shown, setShown] = useState('');
-  const read = () =>
-    setShown(
-      JSON.stringify([
-        widget.currentAddrId ?? null,
-        widget.currentWardId ?? null,
-        widget.currentCartId ?? null,
-      ]),
-    );
   return (
-    <button type="button" onClick={read}>
+    <button type="button" onClick={() => setShown(JSON.stringify(values.map((v) => v ?? null)))}>
       {shown || 'Read'}
     </button>
   );
@@ -42,18 +33,18 @@ const quote = SyncCartResponseModel.fromJson({
 const totals = CartTotalResponseModel.fromJson({ extension_attributes: { cart_id: 107001 } });
 
 async function setUp(store: string) {
-  const world = appWorld({ saved: { locale: 'vi_VN', store } });
+  const world = await testApp({ saved: { locale: 'vi_VN', store } });
   await world.appCubit.onInit();
-  const cubit = new CartCubit(world.userRepository, authWorld().repository, authWorld().tracker);
-  cubit.emit(new CartState({ syncCart: quote, cartTotal: totals, currentStore: `vi_${store}` }));
-  world.registry.registerLazySingleton(CartCubit, () => cubit);
+  world.registry
+    .get(CartCubitToken)
+    .emit(new CartState({ syncCart: quote, cartTotal: totals, currentStore: `vi_${store}` }));
   await renderPages({
     registry: world.registry,
     routes: [{ path: '/', name: 'home', builder: () => <Screen /> }],
   });
 }
 
-describe("the screen base's cart getters", () => {
+describe("the cart's current address and id", () => {
   it.each([
     ['cgy', '[5001,175,"107001"]'],
     ['pmh', '[null,null,"107001"]'],

@@ -1,0 +1,92 @@
+import { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
+import { PaymentConfig } from '@/core/const/app-config';
+import { EventBus } from '@/core/event-bus/event-bus';
+import { LocalStorage } from '@/core/storage/local-storage';
+import { AuthRepository } from '@/data/repositories/auth/auth-repository';
+import { ConfigRepository } from '@/data/repositories/config/config-repository';
+import { LocationRepository } from '@/data/repositories/location/location-repository';
+import { UserRepository } from '@/data/repositories/user/user-repository';
+import { MainPopupCubitToken } from '@/app/features/main/main-tokens';
+import {
+  LocationSelectionCubitToken,
+  OnboardingCubitToken,
+  StoreSetupCubitToken,
+} from '@/app/features/onboarding/onboarding-tokens';
+import {
+  AppCubitToken,
+  AppNoticeCenterToken,
+  NotificationCubitToken,
+  TnCNoticeCubitToken,
+} from '@/app/state/holder-tokens';
+import { deferredRow, givenRow, type RegistrationRow } from '../registration-row';
+
+/** The app core's rows: configuration, bus, tracker, storage and the first-run holders. */
+export const appCoreRows: readonly RegistrationRow[] = [
+  givenRow(1, PaymentConfig, 'factory', () => PaymentConfig.fromAppConfig()),
+  givenRow(2, EventBus, 'lazySingleton', () => new EventBus()),
+  givenRow(3, AnalyticsTracking, 'lazySingleton', (o) => o.tracker),
+  givenRow(4, LocalStorage, 'lazySingleton', (o) => o.storage),
+  deferredRow(
+    15,
+    AppCubitToken,
+    'lazySingleton',
+    () => import('@/app/state/app/app-cubit'),
+    (m, o, r) =>
+      new m.AppCubit(
+        r.get(LocationRepository),
+        r.get(ConfigRepository),
+        r.get(UserRepository),
+        r.get(AuthRepository),
+        { tokenHolder: o.tokenInterceptor },
+      ),
+  ),
+  deferredRow(
+    16,
+    TnCNoticeCubitToken,
+    'lazySingleton',
+    () => import('@/app/state/tnc/tnc-notice-cubit'),
+    (m, o) => new m.TnCNoticeCubit(o.userRepository),
+  ),
+  deferredRow(
+    25,
+    StoreSetupCubitToken,
+    'factory',
+    () => import('@/app/features/onboarding/store-setup/store-setup-cubit'),
+    (m, o) => new m.StoreSetupCubit(o.userRepository, o.configRepository),
+  ),
+  deferredRow(
+    41,
+    LocationSelectionCubitToken,
+    'factory',
+    () => import('@/app/features/onboarding/store-setup/location-selection-cubit'),
+    (m) => new m.LocationSelectionCubit(),
+  ),
+  deferredRow(
+    58,
+    OnboardingCubitToken,
+    'factory',
+    () => import('@/app/features/onboarding/onboarding-cubit'),
+    (m, o) => new m.OnboardingCubit(o.homeRepository),
+  ),
+  deferredRow(
+    63,
+    NotificationCubitToken,
+    'lazySingleton',
+    () => import('@/app/state/notifications/notification-cubit'),
+    (m, o) => new m.NotificationCubit(o.notificationRepository, o.authRepository),
+  ),
+  deferredRow(
+    76,
+    MainPopupCubitToken,
+    'factory',
+    () => import('@/app/features/main/main-popup/main-popup-cubit'),
+    (m, o) => new m.MainPopupCubit(o.homeRepository),
+  ),
+  deferredRow(
+    80,
+    AppNoticeCenterToken,
+    'lazySingleton',
+    () => import('@/app/state/notices/app-notice-center'),
+    (m, o) => new m.AppNoticeCenter(o.noticePopupRepository),
+  ),
+];

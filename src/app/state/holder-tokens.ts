@@ -1,0 +1,28 @@
+import { ServiceToken } from '@/core/di/service-token';
+import type { AppCubit } from './app/app-cubit';
+import type { AuthCubit } from './auth/auth-cubit';
+import type { CartCubit } from './cart/cart-cubit';
+import type { AppNoticeCenter } from './notices/app-notice-center';
+import type { NotificationCubit } from './notifications/notification-cubit';
+import type { TnCNoticeCubit } from './tnc/tnc-notice-cubit';
+import type { UserProfileCubit } from './user-profile/user-profile-cubit';
+
+// The app-wide state holders by token: asking for one does not download its code.
+export const AppCubitToken = new ServiceToken<AppCubit>('AppCubit');
+export const TnCNoticeCubitToken = new ServiceToken<TnCNoticeCubit>('TnCNoticeCubit');
+export const AuthCubitToken = new ServiceToken<AuthCubit>('AuthCubit');
+export const CartCubitToken = new ServiceToken<CartCubit>('CartCubit');
+export const UserProfileCubitToken = new ServiceToken<UserProfileCubit>('UserProfileCubit');
+export const NotificationCubitToken = new ServiceToken<NotificationCubit>('NotificationCubit');
+export const AppNoticeCenterToken = new ServiceToken<AppNoticeCenter>('AppNoticeCenter');
+
+/** The holders the root view and every screen use: ready before the first page is built. */
+export const appWideHolders = [
+  AppCubitToken,
+  TnCNoticeCubitToken,
+  AuthCubitToken,
+  CartCubitToken,
+  UserProfileCubitToken,
+  NotificationCubitToken,
+  AppNoticeCenterToken,
+] as const;

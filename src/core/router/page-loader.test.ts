@@ -1,0 +1,94 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ServiceToken } from '../di/service-token';
+import { PageLoader, PageLoadError } from './page-loader';
+import type { PageBuilder, RouteRecord } from './route-record';
+import { deferred } from './test-routes';
+
+const page: PageBuilder = () => 'page';
+const cartService = new ServiceToken<string>('CartService');
+
+/** Lets every settled promise's callbacks run. */
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function lazyRoute(lazy: RouteRecord['lazy'], services?: RouteRecord['services']): RouteRecord {
+  return { path: '/lazy', name: 'cart', lazy, services };
+}
+
+describe('PageLoader', () => {
+  it('fetches a route’s code once, however often it is asked for', async () => {
+    const lazy = vi.fn(() => Promise.resolve(page));
+    const route = lazyRoute(lazy);
+    const loader = new PageLoader();
+    expect(loader.loaded(route)).toBeUndefined();
+
+    const [first, second] = await Promise.all([loader.load(route), loader.load(route)]);
+    loader.prefetch(route);
+    expect(await loader.load(route)).toBe(page);
+    expect([first, second, loader.loaded(route)]).toEqual([page, page, page]);
+    expect(lazy).toHaveBeenCalledOnce();
+  });
+
+  it('hands out a plain route’s builder without fetching anything', async () => {
+    const prepare = vi.fn(() => Promise.resolve());
+    const route: RouteRecord = { path: '/', builder: page, services: [cartService] };
+    const loader = new PageLoader(prepare);
+    expect(loader.loaded(route)).toBe(page);
+    await expect(loader.load(route)).resolves.toBe(page);
+    expect(prepare).not.toHaveBeenCalled();
+  });
+
+  it('is ready only once the services the route names are prepared too', async () => {
+    const services = deferred<void>();
+    const prepare = vi.fn(() => services.promise);
+    const route = lazyRoute(() => Promise.resolve(page), [cartService]);
+    const loader = new PageLoader(prepare);
+    const ready = vi.fn();
+    void loader.load(route).then(ready);
+    expect(prepare).toHaveBeenCalledExactlyOnceWith([cartService]);
+
+    await flush();
+    expect(ready).not.toHaveBeenCalled();
+    expect(loader.loaded(route)).toBeUndefined();
+
+    services.resolve();
+    await flush();
+    expect(ready).toHaveBeenCalledWith(page);
+    expect(loader.loaded(route)).toBe(page);
+  });
+
+  it.each([
+    ['its code', () => Promise.reject(new Error('offline')), () => Promise.resolve()],
+    ['a service it names', () => Promise.resolve(page), () => Promise.reject(new Error('offline'))],
+  ])(
+    'fails with a PageLoadError when %s cannot be fetched, and fetches again next time',
+    async (_case, failingLazy, failingPrepare) => {
+      const lazy = vi.fn<() => Promise<PageBuilder>>(failingLazy);
+      const prepare = vi.fn<() => Promise<void>>(failingPrepare);
+      const route = lazyRoute(lazy, [cartService]);
+      const loader = new PageLoader(prepare);
+
+      const failure = await loader.load(route).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(PageLoadError);
+      expect(failure).toMatchObject({ route, cause: new Error('offline') });
+      expect(loader.loaded(route)).toBeUndefined();
+
+      lazy.mockResolvedValue(page);
+      prepare.mockResolvedValue(undefined);
+      await expect(loader.load(route)).resolves.toBe(page);
+      expect(lazy).toHaveBeenCalledTimes(2);
+      expect(prepare).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('prefetches in the background and keeps a failure to itself', async () => {
+    const lazy = vi.fn(() => Promise.reject(new Error('offline')));
+    const loader = new PageLoader();
+    const route = lazyRoute(lazy);
+    loader.prefetch(route);
+    loader.prefetch(route);
+    expect(lazy).toHaveBeenCalledOnce();
+    // An unhandled rejection would fail the run.
+    await flush();
+    expect(loader.loaded(route)).toBeUndefined();
+  });
+});

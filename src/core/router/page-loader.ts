@@ -1,0 +1,105 @@
+import type { Token } from '../di/service-registry';
+import type { PageBuilder, RouteRecord } from './route-record';
+
+/** Gets registry services ready before a page that takes them is built. */
+export type ServicePreparer = (services: readonly Token<unknown>[]) => Promise<void>;
+
+/** A page's code could not be fetched; the page offers a retry. */
+export class PageLoadError extends Error {
+  constructor(
+    readonly route: RouteRecord,
+    cause: unknown,
+  ) {
+    super(`The page of "${route.name ?? route.path}" could not be loaded`, { cause });
+    this.name = 'PageLoadError';
+  }
+}
+
+type LazyPage = NonNullable<RouteRecord['lazy']>;
+
+/**
+ * Fetches the code of lazy routes, once each, together with the services they name; routes
+ * that share one `lazy` (the tabs of one page) share its code. A failed fetch is forgotten,
+ * so the next attempt fetches again.
+ */
+export class PageLoader {
+  readonly #prepare: ServicePreparer | undefined;
+  readonly #loaded = new Map<LazyPage, PageBuilder>();
+  readonly #loading = new Map<LazyPage, TrackedPromise<PageBuilder>>();
+
+  constructor(prepare?: ServicePreparer) {
+    this.#prepare = prepare;
+  }
+
+  /** The route's builder when its code is here: a plain route's, or a lazy one loaded. */
+  loaded(route: RouteRecord): PageBuilder | undefined {
+    return route.builder ?? (route.lazy && this.#loaded.get(route.lazy));
+  }
+
+  /**
+   * The route's builder, fetching its code and services when needed. The promise tells its
+   * outcome once settled (`settled`), so a page can read it without waiting a turn.
+   */
+  load(route: RouteRecord): TrackedPromise<PageBuilder> {
+    const ready = this.loaded(route);
+    if (ready) return fulfilled(ready);
+    const lazy = route.lazy;
+    if (!lazy) return tracked(Promise.reject(new Error(`The route "${route.path}" has no page`)));
+    let loading = this.#loading.get(lazy);
+    if (!loading) {
+      const services = route.services ?? [];
+      loading = tracked(
+        Promise.all([
+          lazy(),
+          services.length > 0 && this.#prepare ? this.#prepare(services) : undefined,
+        ]).then(
+          ([builder]) => {
+            this.#loaded.set(lazy, builder);
+            this.#loading.delete(lazy);
+            return builder;
+          },
+          (error: unknown) => {
+            this.#loading.delete(lazy);
+            throw new PageLoadError(route, error);
+          },
+        ),
+      );
+      this.#loading.set(lazy, loading);
+    }
+    return loading;
+  }
+
+  /** Fetches the code ahead of need; a failure is left for the page itself to show. */
+  prefetch(route: RouteRecord): void {
+    if (this.loaded(route) || !route.lazy) return;
+    this.load(route).catch(() => undefined);
+  }
+}
+
+/** How a promise ended, once it has. */
+export type Settlement<T> =
+  | { readonly status: 'fulfilled'; readonly value: T }
+  | { readonly status: 'rejected'; readonly reason: unknown };
+
+/** A promise that records its settlement on itself. */
+export type TrackedPromise<T> = Promise<T> & { settled?: Settlement<T> };
+
+function tracked<T>(promise: Promise<T>): TrackedPromise<T> {
+  const result: TrackedPromise<T> = promise;
+  promise.then(
+    (value) => {
+      result.settled = { status: 'fulfilled', value };
+    },
+    (reason: unknown) => {
+      result.settled = { status: 'rejected', reason };
+    },
+  );
+  return result;
+}
+
+/** A promise of what is here already: settled from the start. */
+function fulfilled<T>(value: T): TrackedPromise<T> {
+  const result: TrackedPromise<T> = Promise.resolve(value);
+  result.settled = { status: 'fulfilled', value };
+  return result;
+}
