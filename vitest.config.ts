@@ -26,6 +26,7 @@ export default defineConfig({
             'demo/**/*.test.ts',
             'scripts/**/*.test.ts',
             'bench/**/*.test.ts',
+            'e2e/support/**/*.test.ts',
           ],
           setupFiles: ['src/test/setup-unit.ts'],
         },

@@ -5,12 +5,36 @@ export interface ManifestChunk {
   dynamicImports?: string[];
 }
 export interface Figures {
-  firstRoute: number;
-  largestLazy: { file: string | null; size: number };
+  firstRoute: { files: string[]; size: number };
+  lazyChunks: { file: string; size: number }[];
+}
+export interface Overrun {
+  name: string;
+  files: string[];
+  size: number;
+  limit: number;
+}
+export interface ChunkModules {
+  bytes: number;
+  modules: Map<string, number>;
+}
+export interface ModuleShare {
+  module: string;
+  bytes: number;
+  share: number;
 }
 export const budget: { firstRoute: number; lazyChunk: number };
 export function measure(
   manifest: Record<string, ManifestChunk>,
   sizeOf: (file: string) => number,
 ): Figures;
-export function overBudget(figures: Figures): string[];
+export function overBudget(figures: Figures): Overrun[];
+export function largestModules(
+  files: string[],
+  modulesOf: (file: string) => ChunkModules,
+  count?: number,
+): { total: number; largest: ModuleShare[] };
+export function report(
+  manifest: Record<string, ManifestChunk>,
+  measures: { sizeOf: (file: string) => number; modulesOf: (file: string) => ChunkModules },
+): { lines: string[]; failures: string[] };

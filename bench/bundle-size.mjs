@@ -1,15 +1,20 @@
 #!/usr/bin/env node
-// Bundle size per route, from the Vite manifest of the last build (gzip sizes).
+// Bundle size per route, from the Vite manifest of the last build (gzip sizes): the first route
+// (the entry with its static imports) and every chunk loaded later. Whatever is over budget is
+// listed with its ten largest modules, read from the build's source maps.
 //   node bench/bundle-size.mjs          prints the figures
 //   node bench/bundle-size.mjs --check  also fails above the budget
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { moduleSizes } from './module-sizes.mjs';
 
 const KB = 1024;
-export const budget = { firstRoute: 150 * KB, lazyChunk: 50 * KB };
+export const budget = { firstRoute: 120 * KB, lazyChunk: 50 * KB };
+const listedModules = 10;
 
-const dist = join(import.meta.dirname, '..', 'dist');
+const root = join(import.meta.dirname, '..');
+const dist = join(root, 'dist');
 
 export function measure(manifest, sizeOf) {
   const entries = Object.entries(manifest).filter(([, chunk]) => chunk.isEntry);
@@ -23,40 +28,104 @@ export function measure(manifest, sizeOf) {
   };
 
   const firstRouteKeys = new Set(entries.flatMap(([key]) => [...staticClosure(key)]));
-  const firstRoute = [...firstRouteKeys].reduce((sum, key) => sum + sizeOf(manifest[key].file), 0);
+  const firstRouteFiles = [...firstRouteKeys].map((key) => manifest[key].file);
+  const firstRoute = {
+    files: firstRouteFiles,
+    size: firstRouteFiles.reduce((sum, file) => sum + sizeOf(file), 0),
+  };
 
-  const lazyKeys = new Set(Object.values(manifest).flatMap((chunk) => chunk.dynamicImports ?? []));
-  let largestLazy = { file: null, size: 0 };
-  for (const key of lazyKeys) {
-    if (firstRouteKeys.has(key)) continue;
-    const size = sizeOf(manifest[key].file);
-    if (size > largestLazy.size) largestLazy = { file: manifest[key].file, size };
-  }
-  return { firstRoute, largestLazy };
+  // Every script outside the first route arrives later, shared chunks of lazy screens included.
+  const lazyChunks = Object.entries(manifest)
+    .filter(([key, chunk]) => !firstRouteKeys.has(key) && chunk.file.endsWith('.js'))
+    .map(([, chunk]) => ({ file: chunk.file, size: sizeOf(chunk.file) }))
+    .sort((a, b) => b.size - a.size || a.file.localeCompare(b.file));
+  return { firstRoute, lazyChunks };
 }
 
-export function overBudget({ firstRoute, largestLazy }) {
-  const failures = [];
-  if (firstRoute > budget.firstRoute) failures.push('the first route is over budget');
-  if (largestLazy.size > budget.lazyChunk) failures.push(`${largestLazy.file} is over budget`);
-  return failures;
+export function overBudget({ firstRoute, lazyChunks }) {
+  const over = [];
+  if (firstRoute.size > budget.firstRoute) {
+    over.push({ name: 'the first route', ...firstRoute, limit: budget.firstRoute });
+  }
+  for (const chunk of lazyChunks) {
+    if (chunk.size > budget.lazyChunk) {
+      over.push({
+        name: chunk.file,
+        files: [chunk.file],
+        size: chunk.size,
+        limit: budget.lazyChunk,
+      });
+    }
+  }
+  return over;
+}
+
+/** The files' minified bytes, and their largest sources with each one's share of those bytes. */
+export function largestModules(files, modulesOf, count = listedModules) {
+  const bytesOf = new Map();
+  let total = 0;
+  for (const file of files) {
+    const { bytes, modules } = modulesOf(file);
+    total += bytes;
+    for (const [module, size] of modules) bytesOf.set(module, (bytesOf.get(module) ?? 0) + size);
+  }
+  const largest = [...bytesOf]
+    .map(([module, bytes]) => ({ module, bytes, share: total === 0 ? 0 : bytes / total }))
+    .sort((a, b) => b.bytes - a.bytes || a.module.localeCompare(b.module))
+    .slice(0, count);
+  return { total, largest };
+}
+
+const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
+
+/** The printed figures, and what is over budget with its largest modules. */
+export function report(manifest, { sizeOf, modulesOf }) {
+  const figures = measure(manifest, sizeOf);
+  const lines = [
+    `first route JS (gzip): ${kb(figures.firstRoute.size)}  (budget ${kb(budget.firstRoute)})`,
+    `lazy chunks (gzip, budget ${kb(budget.lazyChunk)} each):`,
+    ...figures.lazyChunks.map(({ file, size }) => `  ${kb(size).padStart(9)}  ${file}`),
+  ];
+
+  const over = overBudget(figures);
+  for (const { name, files, size, limit } of over) {
+    const { total, largest } = largestModules(files, modulesOf);
+    lines.push('', `${name} is over budget: ${kb(size)} > ${kb(limit)}.`);
+    lines.push(`Its largest modules, by their share of its ${kb(total)} of minified code:`);
+    for (const { module, bytes, share } of largest) {
+      lines.push(`  ${kb(bytes).padStart(9)}  ${(share * 100).toFixed(1).padStart(5)}%  ${module}`);
+    }
+  }
+  return { lines, failures: over.map(({ name }) => `${name} is over budget`) };
 }
 
 function gzipSize(file) {
   return gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
 }
 
+/** A built chunk's minified bytes, and its bytes per source file named from the project root. */
+function chunkModules(file) {
+  const code = readFileSync(join(dist, file), 'utf8');
+  const mapFile = join(dist, `${file}.map`);
+  const bytes = Buffer.byteLength(code);
+  if (!existsSync(mapFile)) {
+    return { bytes, modules: new Map([[`(no source map for ${file})`, bytes]]) };
+  }
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const base = resolve(dirname(mapFile), map.sourceRoot ?? '');
+  const modules = new Map();
+  for (const [source, size] of moduleSizes(code, map)) {
+    const name = relative(root, resolve(base, source)).split(sep).join('/');
+    modules.set(name, (modules.get(name) ?? 0) + size);
+  }
+  return { bytes, modules };
+}
+
 function main() {
   const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
-  const { firstRoute, largestLazy } = measure(manifest, gzipSize);
-  const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
-  console.log(`first route JS (gzip): ${kb(firstRoute)}  (budget ${kb(budget.firstRoute)})`);
-  console.log(
-    `largest lazy chunk (gzip): ${kb(largestLazy.size)}${largestLazy.file ? `  ${largestLazy.file}` : ''}  (budget ${kb(budget.lazyChunk)})`,
-  );
-  if (!process.argv.includes('--check')) return;
-  const failures = overBudget({ firstRoute, largestLazy });
-  if (failures.length > 0) {
+  const { lines, failures } = report(manifest, { sizeOf: gzipSize, modulesOf: chunkModules });
+  console.log(lines.join('\n'));
+  if (process.argv.includes('--check') && failures.length > 0) {
     console.error(`bundle budget: ${failures.join('; ')}`);
     process.exit(1);
   }

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { budget, measure, overBudget } from './bundle-size.mjs';
+import { describe, expect, it, vi } from 'vitest';
+import { budget, type ChunkModules, measure, overBudget, report } from './bundle-size.mjs';
 
 const manifest = {
   'index.html': {
@@ -10,8 +10,10 @@ const manifest = {
   },
   _vendor: { file: 'vendor.js', imports: ['_shared'] },
   _shared: { file: 'shared.js', imports: ['_vendor'] },
-  'a.tsx': { file: 'a.js', imports: ['_shared'], dynamicImports: ['b.tsx', '_vendor'] },
-  'b.tsx': { file: 'b.js' },
+  'a.tsx': { file: 'a.js', imports: ['_shared', '_lazy-shared'], dynamicImports: ['b.tsx'] },
+  'b.tsx': { file: 'b.js', imports: ['_lazy-shared'] },
+  '_lazy-shared': { file: 'lazy-shared.js' },
+  '_a.css': { file: 'a.css' },
 };
 const sizes: Record<string, number> = {
   'entry.js': 1,
@@ -19,24 +21,110 @@ const sizes: Record<string, number> = {
   'shared.js': 100,
   'a.js': 7,
   'b.js': 9,
+  'lazy-shared.js': 8,
+  'a.css': 1000,
 };
+const sizeOf = (file: string) => sizes[file] ?? 0;
 
 describe('bundle size', () => {
-  it('counts the entry with its static imports once, and the largest lazy chunk apart', () => {
-    const figures = measure(manifest, (file: string) => sizes[file] ?? 0);
-    expect(figures).toEqual({ firstRoute: 111, largestLazy: { file: 'b.js', size: 9 } });
+  it('counts the entry with its static imports once, and every other script as a lazy chunk', () => {
+    expect(measure(manifest, sizeOf)).toEqual({
+      firstRoute: { files: ['entry.js', 'vendor.js', 'shared.js'], size: 111 },
+      lazyChunks: [
+        { file: 'b.js', size: 9 },
+        { file: 'lazy-shared.js', size: 8 },
+        { file: 'a.js', size: 7 },
+      ],
+    });
   });
 
-  it('fails above the budget only', () => {
-    const within = {
-      firstRoute: budget.firstRoute,
-      largestLazy: { file: 'a.js', size: budget.lazyChunk },
+  it('fails above the budget only, naming every lazy chunk over it', () => {
+    const figures = (firstRoute: number, lazy: number[]) => ({
+      firstRoute: { files: ['entry.js'], size: firstRoute },
+      lazyChunks: lazy.map((size, at) => ({ file: `lazy-${at}.js`, size })),
+    });
+    expect(overBudget(figures(budget.firstRoute, [budget.lazyChunk, 1]))).toEqual([]);
+
+    const over = overBudget(
+      figures(budget.firstRoute + 1, [
+        budget.lazyChunk + 2,
+        budget.lazyChunk,
+        budget.lazyChunk + 1,
+      ]),
+    );
+    expect(over.map(({ name, size }) => [name, size])).toEqual([
+      ['the first route', budget.firstRoute + 1],
+      ['lazy-0.js', budget.lazyChunk + 2],
+      ['lazy-2.js', budget.lazyChunk + 1],
+    ]);
+  });
+});
+
+describe('bundle size report', () => {
+  // The first route (entry + vendor) has twelve modules, "react-dom" in both of its chunks.
+  const modules: Record<string, ChunkModules> = {
+    'entry.js': {
+      bytes: 1000,
+      modules: new Map([
+        ['node_modules/react-dom/client.js', 300],
+        ...Array.from({ length: 10 }, (_, at): [string, number] => [`src/m${at}.ts`, 60 - at]),
+      ]),
+    },
+    'vendor.js': {
+      bytes: 1000,
+      modules: new Map([
+        ['node_modules/react-dom/client.js', 100],
+        ['node_modules/axios/index.js', 500],
+      ]),
+    },
+    'b.js': { bytes: 400, modules: new Map([['src/b.tsx', 300]]) },
+  };
+  const modulesOf = (file: string): ChunkModules =>
+    modules[file] ?? { bytes: 0, modules: new Map() };
+  const routeManifest = {
+    'index.html': { file: 'entry.js', isEntry: true, imports: ['_vendor'], dynamicImports: ['a'] },
+    _vendor: { file: 'vendor.js' },
+    a: { file: 'a.js', dynamicImports: ['b'] },
+    b: { file: 'b.js' },
+  };
+
+  it('fails over budget and names the ten largest modules of the first route and of each chunk', () => {
+    const overSizes: Record<string, number> = {
+      'entry.js': budget.firstRoute,
+      'vendor.js': 1,
+      'a.js': budget.lazyChunk,
+      'b.js': budget.lazyChunk + 1,
     };
-    expect(overBudget(within)).toEqual([]);
-    const over = {
-      firstRoute: budget.firstRoute + 1,
-      largestLazy: { file: 'a.js', size: budget.lazyChunk + 1 },
+    const { lines, failures } = report(routeManifest, {
+      sizeOf: (file) => overSizes[file] ?? 0,
+      modulesOf,
+    });
+
+    expect(failures).toEqual(['the first route is over budget', 'b.js is over budget']);
+    const listed = (heading: string) => {
+      const from = lines.findIndex((line) => line.startsWith(heading)) + 2;
+      const to = lines.indexOf('', from);
+      return lines.slice(from, to === -1 ? undefined : to).map((line) => line.trim().split(/\s+/));
     };
-    expect(overBudget(over)).toEqual(['the first route is over budget', 'a.js is over budget']);
+    const route = listed('the first route is over budget');
+    expect(route.map((fields) => fields.at(-1))).toEqual([
+      'node_modules/axios/index.js',
+      'node_modules/react-dom/client.js',
+      ...Array.from({ length: 8 }, (_, at) => `src/m${at}.ts`),
+    ]);
+    expect(route[1]).toEqual(['0.4', 'KB', '20.0%', 'node_modules/react-dom/client.js']);
+    expect(listed('b.js is over budget')).toEqual([['0.3', 'KB', '75.0%', 'src/b.tsx']]);
+    expect(lines.join('\n')).not.toContain('a.js is over budget');
+  });
+
+  it('passes within budget without reading any source map, listing every lazy chunk', () => {
+    const readModules = vi.fn(modulesOf);
+    const { lines, failures } = report(routeManifest, {
+      sizeOf: (file) => (file === 'entry.js' ? budget.firstRoute - 2048 : 2048),
+      modulesOf: readModules,
+    });
+    expect(failures).toEqual([]);
+    expect(readModules).not.toHaveBeenCalled();
+    expect(lines.slice(2).map((line) => line.trim())).toEqual(['2.0 KB  a.js', '2.0 KB  b.js']);
   });
 });

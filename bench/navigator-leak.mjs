@@ -7,11 +7,12 @@
 // own, serves it with the demo back office like the end-to-end tests, and drives the app's
 // navigator through `window.__tavoDebug`.
 import { spawn } from 'node:child_process';
-import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { locateChromium, missingChromium } from '../e2e/support/locate-chromium.mjs';
 
 const root = join(import.meta.dirname, '..');
 const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
@@ -26,19 +27,9 @@ const reducedMotion = process.argv.includes('--reduced-motion');
 
 /** The Chromium to drive: CHROME_PATH when set, else the first one on PATH. */
 function findChromium() {
-  const fromSetting = process.env.CHROME_PATH?.trim();
-  if (fromSetting) return fromSetting;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'chrome']) {
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return join(dir, name);
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('No Chromium found: install one or set CHROME_PATH');
+  const found = locateChromium();
+  if (found === null) throw new Error(missingChromium);
+  return found;
 }
 
 function freePort() {
