@@ -1,4 +1,4 @@
-import { BaseState } from '@/core/cubit/base-state';
+import { defineState } from '@/core/cubit/define-state';
 import type { BannerEntity } from '@/data/entities/banner-entity';
 
 export interface OnboardingStateFields {
@@ -9,31 +9,20 @@ export interface OnboardingStateFields {
 }
 
 /** The introduction slides of a first launch. */
-export class OnboardingState extends BaseState {
-  static readonly initial = new OnboardingState({ isLoading: false });
-
-  readonly banners: readonly BannerEntity[] | undefined;
-
-  constructor(fields: OnboardingStateFields) {
-    super(fields);
-    this.banners = fields.banners;
-  }
+export class OnboardingState extends defineState<OnboardingStateFields>({
+  isLoading: false,
+  error: undefined,
+  banners: undefined,
+}) {
+  static readonly initial = new OnboardingState();
 
   /** The loading flag is always given; banners are kept when absent, the error is replaced. */
-  copyWith(changes: {
+  override copyWith(changes: {
     readonly isLoading: boolean;
     readonly banners?: readonly BannerEntity[] | null;
     readonly error?: unknown;
-  }): OnboardingState {
-    return new OnboardingState({
-      isLoading: changes.isLoading,
-      banners: changes.banners ?? this.banners,
-      error: changes.error ?? undefined,
-    });
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.isLoading, this.error, this.banners];
+  }): this {
+    return this.copied(changes);
   }
 }
 

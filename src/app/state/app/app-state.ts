@@ -1,4 +1,4 @@
-import { BaseState, copyFields, type BaseStateFields } from '@/core/cubit/base-state';
+import { defineState, type StateChanges, type StateFields } from '@/core/cubit/define-state';
 import { valueEquals } from '@/core/cubit/value-equality';
 import { langCode } from '@/core/utils/locale-ext';
 import type { AppInfo } from '@/data/entities/app-info';
@@ -7,26 +7,26 @@ import type { Region } from '@/data/entities/region';
 import type { StoreBranch } from '@/data/entities/store-branch';
 import type { AppLocale } from '@/shared/i18n/app-locale';
 
-export interface AppStateFields extends BaseStateFields {
+export interface AppStateFields extends StateFields {
   /** The language the customer chose; none until chosen. */
-  readonly locale?: AppLocale | undefined;
+  readonly locale: AppLocale | undefined;
   /** The installed app. */
-  readonly appInfo?: AppInfo | undefined;
+  readonly appInfo: AppInfo | undefined;
   /** The published app: the remote "app_info". */
-  readonly appStoreInfo?: AppInfo | undefined;
-  readonly deviceInfo?: DeviceInfo | undefined;
+  readonly appStoreInfo: AppInfo | undefined;
+  readonly deviceInfo: DeviceInfo | undefined;
   readonly isFirstLaunch: boolean;
   /** The optional-update prompt may show. */
   readonly enableUpdate: boolean;
   readonly hasInternet: boolean;
   /** The chosen store's short code ("cgy"). */
-  readonly selectedStore?: string | undefined;
+  readonly selectedStore: string | undefined;
   /** The chain's stores, named in the current language. */
   readonly stores: readonly StoreBranch[];
   readonly regions: readonly Region[];
 }
 
-export type AppStateChanges = { readonly [K in keyof AppStateFields]?: AppStateFields[K] | null };
+export type AppStateChanges = StateChanges<AppStateFields>;
 
 /**
  * Vietnamese, the first of `Translator.supportedLocales`: the language wherever none is
@@ -35,70 +35,25 @@ export type AppStateChanges = { readonly [K in keyof AppStateFields]?: AppStateF
  */
 export const defaultAppLocale: AppLocale = Object.freeze({ languageCode: 'vi', countryCode: 'VN' });
 
-const initialFields: AppStateFields = {
-  isLoading: false,
-  isFirstLaunch: false,
-  enableUpdate: true,
-  hasInternet: true,
-  stores: [],
-  regions: [],
-};
-
 /**
  * What the app must know before a feature screen may open: the installed and the published
  * app, the device, connectivity, the language, the stores and provinces, the chosen store.
  */
-export class AppState extends BaseState {
-  static readonly initial = new AppState(initialFields);
-
-  readonly locale: AppLocale | undefined;
-  readonly appInfo: AppInfo | undefined;
-  readonly appStoreInfo: AppInfo | undefined;
-  readonly deviceInfo: DeviceInfo | undefined;
-  readonly isFirstLaunch: boolean;
-  readonly enableUpdate: boolean;
-  readonly hasInternet: boolean;
-  readonly selectedStore: string | undefined;
-  readonly stores: readonly StoreBranch[];
-  readonly regions: readonly Region[];
-  readonly #fields: AppStateFields;
-
-  constructor(fields: AppStateFields = initialFields) {
-    super(fields);
-    this.#fields = fields;
-    this.locale = fields.locale;
-    this.appInfo = fields.appInfo;
-    this.appStoreInfo = fields.appStoreInfo;
-    this.deviceInfo = fields.deviceInfo;
-    this.isFirstLaunch = fields.isFirstLaunch;
-    this.enableUpdate = fields.enableUpdate;
-    this.hasInternet = fields.hasInternet;
-    this.selectedStore = fields.selectedStore;
-    this.stores = fields.stores;
-    this.regions = fields.regions;
-  }
-
-  override get props(): readonly unknown[] {
-    return [
-      this.isLoading,
-      this.locale,
-      this.appInfo,
-      this.appStoreInfo,
-      this.deviceInfo,
-      this.error,
-      this.isFirstLaunch,
-      this.enableUpdate,
-      this.hasInternet,
-      this.selectedStore,
-      this.stores,
-      this.regions,
-    ];
-  }
-
-  /** A field given as absent or null keeps its value; `error` always comes from the changes. */
-  copyWith(changes: AppStateChanges = {}): AppState {
-    return new AppState(copyFields(this.#fields, changes));
-  }
+export class AppState extends defineState<AppStateFields>({
+  isLoading: false,
+  locale: undefined,
+  appInfo: undefined,
+  appStoreInfo: undefined,
+  deviceInfo: undefined,
+  error: undefined,
+  isFirstLaunch: false,
+  enableUpdate: true,
+  hasInternet: true,
+  selectedStore: undefined,
+  stores: [],
+  regions: [],
+}) {
+  static readonly initial = new AppState();
 
   get isInitialized(): boolean {
     return (

@@ -1,4 +1,4 @@
-import { BaseState } from '@/core/cubit/base-state';
+import { defineState } from '@/core/cubit/define-state';
 import { AuthStatus } from '@/core/network/auth-status';
 import type { SocialLoginResponse } from '@/data/entities/social-login-response';
 
@@ -15,26 +15,16 @@ export interface AuthStateFields {
 }
 
 /** The customer's log-in as the screens see it. */
-export class AuthState extends BaseState {
+export class AuthState extends defineState<AuthStateFields>({
+  status: AuthStatus.initial,
+  isLoading: false,
+  error: undefined,
+  needsCustomerInfo: false,
+  token: undefined,
+  socialLoginResponse: undefined,
+}) {
   /** Not loading, status initial, nothing else: the start, and what a sign-out ends in. */
-  static readonly initial = new AuthState({
-    status: AuthStatus.initial,
-    isLoading: false,
-    needsCustomerInfo: false,
-  });
-
-  readonly status: AuthStatus;
-  readonly needsCustomerInfo: boolean;
-  readonly token: string | undefined;
-  readonly socialLoginResponse: SocialLoginResponse | undefined;
-
-  constructor(fields: AuthStateFields) {
-    super(fields);
-    this.status = fields.status;
-    this.needsCustomerInfo = fields.needsCustomerInfo;
-    this.token = fields.token;
-    this.socialLoginResponse = fields.socialLoginResponse;
-  }
+  static readonly initial = new AuthState();
 
   get isUserAuthenticated(): boolean {
     return this.status === AuthStatus.authenticated;
@@ -44,25 +34,9 @@ export class AuthState extends BaseState {
    * A given loading flag or status replaces the field, a missing one keeps it; a missing
    * error clears it. The forced-change token and the social answer are always kept.
    */
-  copyWith(changes: { isLoading?: boolean; error?: unknown; status?: AuthStatus } = {}): AuthState {
-    return new AuthState({
-      status: changes.status ?? this.status,
-      isLoading: changes.isLoading ?? this.isLoading,
-      error: changes.error ?? undefined,
-      needsCustomerInfo: this.needsCustomerInfo,
-      token: this.token,
-      socialLoginResponse: this.socialLoginResponse,
-    });
-  }
-
-  override get props(): readonly unknown[] {
-    return [
-      this.status,
-      this.isLoading,
-      this.error,
-      this.needsCustomerInfo,
-      this.token,
-      this.socialLoginResponse,
-    ];
+  override copyWith(
+    changes: { isLoading?: boolean; error?: unknown; status?: AuthStatus } = {},
+  ): this {
+    return this.copied(changes);
   }
 }

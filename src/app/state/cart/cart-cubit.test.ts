@@ -270,6 +270,29 @@ describe('CartCubit', () => {
     expect(cubit.state.isInitialState).toBe(true);
   });
 
+  it('drops the work still waiting on a clear and ends its sync at once', async () => {
+    const { cubit } = await cartWorld();
+    await cubit.onSyncCart(store);
+    const quote = gate();
+    server.use(
+      http.get('*/V1/carts/mine/custom', async () => {
+        await quote.opened;
+      }),
+    );
+    const running = cubit.onSyncCart(store);
+    await vi.waitFor(() => expect(cubit.state.isLoading).toBe(true));
+    const waiting = cubit.onSyncCart('vi_pmh');
+    const sent = recordRequests();
+    cubit.onClearCart();
+    // The waiter of the dropped sync resumes before the running one answers.
+    await cubit.waitForCartSync();
+    await waiting;
+    quote.open();
+    await running;
+    expect(sent.map(requestLine).filter((request) => request.includes('vi_pmh'))).toEqual([]);
+    expect(cubit.state.isInitialState).toBe(true);
+  });
+
   it('lets no background read queued before a sign-out was found reach the back office', async () => {
     const world = await cartWorld();
     const { cubit } = world;

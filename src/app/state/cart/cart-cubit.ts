@@ -1,6 +1,9 @@
 import type { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import type { BaseTrackingEvent } from '@/core/analytics/base-tracking-event';
 import { BaseCubit } from '@/core/cubit/base-cubit';
+import { CompletionSignal } from '@/core/cubit/completion-signal';
+import { GenerationCounter } from '@/core/cubit/generation-counter';
+import { SerialQueue } from '@/core/cubit/serial-queue';
 import type { CartItem } from '@/data/entities/cart-item';
 import { AddToCartEvent } from '@/data/models/magento/analytics/add-to-cart-event';
 import { CheckoutEvent } from '@/data/models/magento/analytics/checkout-event';
@@ -13,39 +16,6 @@ import { CartState, type CartStateChanges } from './cart-state';
 
 /** The cart type the back office is told wherever a cart is named. */
 const cartType = 'tavo';
-
-/** A one-shot signal that completes or fails once; later calls do nothing. */
-class CompletionSignal {
-  readonly done: Promise<void>;
-  #settled = false;
-  #resolve!: () => void;
-  #reject!: (error: unknown) => void;
-
-  constructor() {
-    this.done = new Promise<void>((resolve, reject) => {
-      this.#resolve = resolve;
-      this.#reject = reject;
-    });
-    // A failure nobody waits for is no unhandled rejection.
-    this.done.catch(() => undefined);
-  }
-
-  get isSettled(): boolean {
-    return this.#settled;
-  }
-
-  complete(): void {
-    if (this.#settled) return;
-    this.#settled = true;
-    this.#resolve();
-  }
-
-  fail(error: unknown): void {
-    if (this.#settled) return;
-    this.#settled = true;
-    this.#reject(error);
-  }
-}
 
 /** One piece of cart work: its emits count only while the customer it was asked for is there. */
 interface CartJob {
@@ -70,9 +40,9 @@ export class CartCubit extends BaseCubit<CartState> {
   #syncSignal: CompletionSignal | undefined;
   /** The store of the last sync asked for. */
   #syncStore: string | undefined;
-  #queue: Promise<void> = Promise.resolve();
-  /** Bumped by a clear: work asked for before it belongs to the customer who left. */
-  #generation = 0;
+  readonly #queue = new SerialQueue();
+  /** Invalidated by a clear: work asked for before it belongs to the customer who left. */
+  readonly #customer = new GenerationCounter();
 
   constructor(
     private readonly userRepository: UserRepository,
@@ -224,9 +194,10 @@ export class CartCubit extends BaseCubit<CartState> {
     });
   }
 
-  /** Forgets the cart at once; answers of work asked for before are dropped. */
+  /** Forgets the cart at once; work still waiting is dropped, answers of work running too. */
   onClearCart(): void {
-    this.#generation += 1;
+    this.#customer.invalidate();
+    this.#queue.dropWaiting();
     this.emit(CartState.empty);
   }
 
@@ -255,7 +226,7 @@ export class CartCubit extends BaseCubit<CartState> {
     onSkipped?: () => void,
   ): Promise<void> {
     const job = this.#job();
-    return this.#enqueue(async () => {
+    const work = async () => {
       if (!job.isLive()) {
         onSkipped?.();
         return;
@@ -273,7 +244,9 @@ export class CartCubit extends BaseCubit<CartState> {
         this.#failSync(error);
         job.emit(() => ({ ...flagsOff, error }));
       }
-    });
+    };
+    // Work dropped by a clear is skipped, so a sync's waiter resumes.
+    return this.#queue.add(work, onSkipped);
   }
 
   async #checkCartInitialize(job: CartJob, storeCode: string): Promise<void> {
@@ -300,7 +273,7 @@ export class CartCubit extends BaseCubit<CartState> {
 
   /** The quote and then the totals after an add, each after the work asked for before it. */
   #syncInBackground(job: CartJob, storeCode: string): void {
-    void this.#enqueue(async () => {
+    void this.#queue.add(async () => {
       if (!job.isLive()) return;
       try {
         const quote = await this.userRepository.syncCart(cartType, storeCode);
@@ -315,7 +288,7 @@ export class CartCubit extends BaseCubit<CartState> {
 
   /** The totals after the work asked for before, for the job's customer; failures kept. */
   #reloadTotal(job: CartJob, storeCode: string): Promise<void> {
-    return this.#enqueue(async () => {
+    return this.#queue.add(async () => {
       if (!job.isLive()) return;
       try {
         await this.#loadTotal(job, storeCode);
@@ -331,21 +304,14 @@ export class CartCubit extends BaseCubit<CartState> {
   }
 
   #job(): CartJob {
-    const generation = this.#generation;
-    const isLive = () => generation === this.#generation;
+    const ticket = this.#customer.ticket();
+    const isLive = () => ticket.isCurrent;
     return {
       isLive,
       emit: (change) => {
         if (isLive()) this.emit(this.state.copyWith(change(this.state)));
       },
     };
-  }
-
-  /** Runs the work after all work asked for before it; a failure does not stop the next. */
-  #enqueue(work: () => Promise<void>): Promise<void> {
-    const run = this.#queue.then(work);
-    this.#queue = run.catch(() => undefined);
-    return run;
   }
 
   #log(event: BaseTrackingEvent): void {

@@ -1,4 +1,4 @@
-import { BaseState, copyFields } from '@/core/cubit/base-state';
+import { defineState, type StateChanges, type StateFields } from '@/core/cubit/define-state';
 import { valueEquals } from '@/core/cubit/value-equality';
 import type { CartItem } from '@/data/entities/cart-item';
 import { type TavoAddress } from '@/data/entities/tavo-address';
@@ -6,67 +6,38 @@ import type { CartResponseModel } from '@/data/models/magento/cart-response-mode
 import type { CartTotalResponseModel } from '@/data/models/magento/cart-total-response-model';
 import type { SyncCartResponseModel } from '@/data/models/magento/sync-cart-response-model';
 
-export interface CartStateFields {
-  readonly isLoading?: boolean;
-  readonly error?: unknown;
+export interface CartStateFields extends StateFields {
   /** An add request is in flight. */
-  readonly isAddingToCart?: boolean;
+  readonly isAddingToCart: boolean;
   /** A totals request is in flight. */
-  readonly isLoadingTotal?: boolean;
+  readonly isLoadingTotal: boolean;
   /** The later cart's counters; none while no cart exists for the customer and store. */
-  readonly cart?: CartResponseModel;
+  readonly cart: CartResponseModel | undefined;
   /** The quote as last synced. */
-  readonly syncCart?: SyncCartResponseModel;
-  readonly cartTotal?: CartTotalResponseModel;
+  readonly syncCart: SyncCartResponseModel | undefined;
+  readonly cartTotal: CartTotalResponseModel | undefined;
   /** The store code the two carts were created for. */
-  readonly currentStore?: string;
+  readonly currentStore: string | undefined;
 }
 
 /** A change of a state: an absent or null value keeps the field; `error` is always replaced. */
-export type CartStateChanges = {
-  readonly [K in keyof CartStateFields]?: CartStateFields[K] | null;
-};
+export type CartStateChanges = StateChanges<CartStateFields>;
 
 const isSelected = (line: CartItem) => line.extensionAttributes?.isReadyCheckout === true;
 
 /** The signed-in customer's cart for the selected store. */
-export class CartState extends BaseState {
+export class CartState extends defineState<CartStateFields>({
+  isLoading: false,
+  error: undefined,
+  cart: undefined,
+  syncCart: undefined,
+  currentStore: undefined,
+  isAddingToCart: false,
+  isLoadingTotal: false,
+  cartTotal: undefined,
+}) {
   /** No cart: the start, and the state after a sign-out or a placed order. */
   static readonly empty = new CartState();
-
-  readonly isAddingToCart: boolean;
-  readonly isLoadingTotal: boolean;
-  readonly cart: CartResponseModel | undefined;
-  readonly syncCart: SyncCartResponseModel | undefined;
-  readonly cartTotal: CartTotalResponseModel | undefined;
-  readonly currentStore: string | undefined;
-
-  constructor(fields: CartStateFields = {}) {
-    super(fields);
-    this.isAddingToCart = fields.isAddingToCart ?? false;
-    this.isLoadingTotal = fields.isLoadingTotal ?? false;
-    this.cart = fields.cart;
-    this.syncCart = fields.syncCart;
-    this.cartTotal = fields.cartTotal;
-    this.currentStore = fields.currentStore;
-  }
-
-  copyWith(changes: CartStateChanges = {}): CartState {
-    return new CartState(copyFields<CartStateFields>(this.#fields, changes));
-  }
-
-  get #fields(): CartStateFields {
-    return {
-      isLoading: this.isLoading,
-      error: this.error,
-      isAddingToCart: this.isAddingToCart,
-      isLoadingTotal: this.isLoadingTotal,
-      cart: this.cart,
-      syncCart: this.syncCart,
-      cartTotal: this.cartTotal,
-      currentStore: this.currentStore,
-    };
-  }
 
   /** The quote has regular lines. */
   get isHasItems(): boolean {
@@ -111,18 +82,5 @@ export class CartState extends BaseState {
   /** The quote's shipping address; none without one. */
   get shippingAddress(): TavoAddress | undefined {
     return this.syncCart?.shippingAddress;
-  }
-
-  override get props(): readonly unknown[] {
-    return [
-      this.isLoading,
-      this.error,
-      this.cart,
-      this.syncCart,
-      this.currentStore,
-      this.isAddingToCart,
-      this.isLoadingTotal,
-      this.cartTotal,
-    ];
   }
 }

@@ -1,5 +1,7 @@
 import { BaseCubit } from '@/core/cubit/base-cubit';
 import { extraStamp } from '@/core/cubit/extra-stamp';
+import { PagedList } from '@/core/cubit/paged-list';
+import type { NotificationsResponseModel } from '@/data/models/magento/notifications-response-model';
 import type { AuthRepository } from '@/data/repositories/auth/auth-repository';
 import type { NotificationRepository } from '@/data/repositories/notification/notification-repository';
 import { NotificationState } from './notification-state';
@@ -22,13 +24,25 @@ export interface LoadNotificationsOptions {
  * page while one runs is the same load.
  */
 export class NotificationCubit extends BaseCubit<NotificationState> {
-  /** Bumped by every load that replaces the list and by a clear. */
-  #generation = 0;
-  /** Bumped when the list is replaced or cleared: a next page asked for before no longer follows. */
-  #listVersion = 0;
-  #nextPage:
-    | { readonly page: number; readonly listVersion: number; readonly load: Promise<void> }
-    | undefined;
+  readonly #pages = new PagedList<NotificationsResponseModel>({
+    fetch: (page) => this.notificationRepository.getUserNotifications(page, notificationPageSize),
+    hasMore: (answer, page) => page * notificationPageSize < (answer.totalCount ?? 0),
+    onPage: (answer, { index, replaces, hasMore }) => {
+      // The list as it is now: a notification read meanwhile stays read.
+      const kept = replaces ? [] : (this.state.notifications ?? []);
+      this.emit(
+        this.state.copyWith(false, {
+          canLoadMore: hasMore,
+          page: index,
+          notifications: [...kept, ...(answer.items ?? [])],
+          totalCount: answer.totalCount,
+          extra: extraStamp(),
+          unRead: answer.unread,
+        }),
+      );
+    },
+    onError: (error) => this.emit(this.state.copyWith(false, { error, extra: extraStamp() })),
+  });
   #readingAll = false;
 
   constructor(
@@ -38,65 +52,22 @@ export class NotificationCubit extends BaseCubit<NotificationState> {
     super(NotificationState.initial);
   }
 
-  onLoadNotifications({
+  async onLoadNotifications({
     isRefresh = false,
     pageIndex,
   }: LoadNotificationsOptions = {}): Promise<void> {
-    const page = pageIndex ?? (isRefresh ? 1 : this.state.page + 1);
-    const replaces = page === 1 || isRefresh;
-    if (replaces) return this.#load(page, isRefresh, true);
-    const pending = this.#nextPage;
-    if (pending?.page === page && pending.listVersion === this.#listVersion) return pending.load;
-    const next = {
-      page,
-      listVersion: this.#listVersion,
-      load: this.#load(page, isRefresh, false).finally(() => {
-        if (this.#nextPage === next) this.#nextPage = undefined;
-      }),
-    };
-    this.#nextPage = next;
-    return next.load;
-  }
-
-  async #load(page: number, isRefresh: boolean, replaces: boolean): Promise<void> {
-    const listVersion = this.#listVersion;
     if (!(await this.authRepository.isUserLoggedIn())) return;
-    const generation = replaces ? ++this.#generation : this.#generation;
-    // A next page that answers after the list was replaced would leave a gap in it.
-    const stale = () =>
-      generation !== this.#generation || (!replaces && listVersion !== this.#listVersion);
-    if (page === 1 && !isRefresh) this.emit(this.state.copyWith(true));
-    try {
-      const answer = await this.notificationRepository.getUserNotifications(
-        page,
-        notificationPageSize,
-      );
-      if (stale()) return;
-      if (replaces) this.#listVersion += 1;
-      // The list as it is now: a notification read meanwhile stays read.
-      const kept = replaces ? [] : (this.state.notifications ?? []);
-      this.emit(
-        this.state.copyWith(false, {
-          canLoadMore: page * notificationPageSize < (answer.totalCount ?? 0),
-          page,
-          notifications: [...kept, ...(answer.items ?? [])],
-          totalCount: answer.totalCount,
-          extra: extraStamp(),
-          unRead: answer.unread,
-        }),
-      );
-    } catch (error) {
-      if (stale()) return;
-      this.emit(this.state.copyWith(false, { error, extra: extraStamp() }));
-    }
+    if (!isRefresh && pageIndex !== 1) return this.#pages.loadMore(pageIndex);
+    if (!isRefresh) this.emit(this.state.copyWith(true));
+    return this.#pages.refresh(pageIndex);
   }
 
   /** Marks one notification read; the count drops only for one listed as unread. Never fails. */
   async onReadNotification(id: number): Promise<void> {
-    const generation = this.#generation;
+    const ticket = this.#pages.ticket();
     try {
       const answer = await this.notificationRepository.readNotification(id);
-      if (generation !== this.#generation) return;
+      if (!ticket.isCurrent) return;
       const list = this.state.notifications;
       const wasUnread = list?.some((item) => item.notificationId === id && !item.isRead) ?? false;
       this.emit(
@@ -117,11 +88,11 @@ export class NotificationCubit extends BaseCubit<NotificationState> {
     this.#readingAll = true;
     try {
       if (!(await this.authRepository.isUserLoggedIn())) return;
-      const generation = this.#generation;
+      const ticket = this.#pages.ticket();
       this.emit(this.state.copyWith(true));
       try {
         await this.notificationRepository.readAllNotifcations();
-        if (generation !== this.#generation) return;
+        if (!ticket.isCurrent) return;
         this.emit(
           this.state.copyWith(false, {
             notifications: this.state.notifications?.map((item) => item.copyWith()),
@@ -130,7 +101,7 @@ export class NotificationCubit extends BaseCubit<NotificationState> {
           }),
         );
       } catch (error) {
-        if (generation !== this.#generation) return;
+        if (!ticket.isCurrent) return;
         this.emit(this.state.copyWith(false, { error }));
       }
     } finally {
@@ -140,8 +111,7 @@ export class NotificationCubit extends BaseCubit<NotificationState> {
 
   /** Back to the start (sign-out); answers of requests still running are dropped. */
   onClearNotification(): void {
-    this.#generation += 1;
-    this.#listVersion += 1;
+    this.#pages.reset();
     this.emit(NotificationState.initial);
   }
 }

@@ -1,4 +1,5 @@
 import { BaseCubit } from '@/core/cubit/base-cubit';
+import { GenerationCounter } from '@/core/cubit/generation-counter';
 import { SectionState } from '@/core/cubit/section-state';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import type { TavoAddress } from '@/data/entities/tavo-address';
@@ -31,8 +32,8 @@ function failureOf(answer: ChangeAddressResponseModel): ServiceException | undef
  * ends in a state; failures land in `error`, reported once (the next state clears it).
  */
 export class UserProfileCubit extends BaseCubit<UserProfileState> {
-  /** Bumped by a clear: answers asked for before it belong to the customer who left. */
-  #generation = 0;
+  /** Invalidated by a clear: answers asked for before it belong to the customer who left. */
+  readonly #customer = new GenerationCounter();
 
   constructor(
     private readonly userRepository: UserRepository,
@@ -150,7 +151,7 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
 
   /** Forgets the customer at once, also while something runs (its answer is dropped). */
   onClearUserProfile(): void {
-    this.#generation += 1;
+    this.#customer.invalidate();
     this.emit(UserProfileState.empty);
   }
 
@@ -170,7 +171,7 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
     loading: UserProfileChanges,
     work: () => Promise<UserProfileChanges>,
   ): Promise<void> {
-    const generation = this.#generation;
+    const ticket = this.#customer.ticket();
     this.emit(this.state.copyWith({ ...loading, isLoading: true }));
     let changes: UserProfileChanges;
     try {
@@ -178,7 +179,7 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
     } catch (error) {
       changes = { error };
     }
-    if (generation !== this.#generation) return;
+    if (!ticket.isCurrent) return;
     this.emit(this.state.copyWith({ ...changes, isLoading: false }));
   }
 
@@ -188,7 +189,7 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
     write: (section: SectionState<T>) => UserProfileChanges,
     load: () => Promise<T | undefined>,
   ): Promise<void> {
-    const generation = this.#generation;
+    const ticket = this.#customer.ticket();
     const base = read(this.state) ?? new SectionState<T>();
     this.emit(this.state.copyWith(write(base.copyWith({ isLoading: true }))));
     let section: SectionState<T>;
@@ -197,7 +198,7 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
     } catch (error) {
       section = base.copyWith({ isLoading: false, error });
     }
-    if (generation !== this.#generation) return;
+    if (!ticket.isCurrent) return;
     this.emit(this.state.copyWith(write(section)));
   }
 }

@@ -1,19 +1,23 @@
-import { BaseState } from '@/core/cubit/base-state';
+import { defineStateFields, type StateFields } from '@/core/cubit/define-state';
+
+interface LocationSelectionFields extends StateFields {
+  readonly keyword: string | undefined;
+}
 
 /** The search text of the area picker. */
-export class LocationSelectionState extends BaseState {
+export class LocationSelectionState extends defineStateFields<LocationSelectionFields>({
+  isLoading: false,
+  error: undefined,
+  keyword: undefined,
+}) {
   static readonly initial = new LocationSelectionState(undefined);
 
-  constructor(readonly keyword: string | undefined) {
-    super({ isLoading: false });
+  constructor(keyword: string | undefined) {
+    super({ keyword });
   }
 
-  /** A new keyword; never loading, never an error. */
+  /** A new keyword, which may be none; never loading, never an error. */
   copyWith(keyword: string | undefined): LocationSelectionState {
     return new LocationSelectionState(keyword);
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.keyword];
   }
 }

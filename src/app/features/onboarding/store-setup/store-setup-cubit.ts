@@ -1,4 +1,5 @@
 import { BaseCubit } from '@/core/cubit/base-cubit';
+import { GenerationCounter } from '@/core/cubit/generation-counter';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import type { District } from '@/data/entities/district';
 import type { Region } from '@/data/entities/region';
@@ -20,7 +21,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export class StoreSetupCubit extends BaseCubit<StoreSetupState> {
   readonly #userRepository: UserRepository;
   readonly #configRepository: ConfigRepository;
-  #request = 0;
+  /** Only the newest area counts. */
+  readonly #areas = new GenerationCounter();
 
   constructor(userRepository: UserRepository, configRepository: ConfigRepository) {
     super(StoreSetupState.initial);
@@ -33,13 +35,12 @@ export class StoreSetupCubit extends BaseCubit<StoreSetupState> {
    * failure the area and stores stay as they were and the error is held.
    */
   async onAddressChanged(region: Region, district: District, ward: Ward): Promise<void> {
-    const request = ++this.#request;
+    const ticket = this.#areas.begin();
     this.emit(this.state.copyWith({ isLoading: true }));
     try {
       if (ward.wardId === undefined) throw ServiceException.unknow();
       const nearest = await this.#configRepository.getNearestStore(ward.wardId);
-      // Only the newest area counts.
-      if (request !== this.#request) return;
+      if (!ticket.isCurrent) return;
       this.emit(
         this.state.copyWith({
           isLoading: false,
@@ -51,7 +52,7 @@ export class StoreSetupCubit extends BaseCubit<StoreSetupState> {
         }),
       );
     } catch (error) {
-      if (request !== this.#request) return;
+      if (!ticket.isCurrent) return;
       this.emit(this.state.copyWith({ isLoading: false, error }));
     }
   }

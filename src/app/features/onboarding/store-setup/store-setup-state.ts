@@ -1,4 +1,4 @@
-import { BaseState, copyFields } from '@/core/cubit/base-state';
+import { defineState, type StateChanges } from '@/core/cubit/define-state';
 import type { District } from '@/data/entities/district';
 import type { Region } from '@/data/entities/region';
 import type { StoreBranch } from '@/data/entities/store-branch';
@@ -17,47 +17,19 @@ export interface StoreSetupStateFields {
   readonly nearestStore?: StoreBranch | undefined;
 }
 
-export type StoreSetupChanges = {
-  readonly [K in keyof StoreSetupStateFields]?: StoreSetupStateFields[K] | null;
-};
+export type StoreSetupChanges = StateChanges<StoreSetupStateFields>;
 
-/** The delivery area and the store of the store set-up screen. */
-export class StoreSetupState extends BaseState {
-  static readonly initial = new StoreSetupState({ isLoading: false });
-
-  readonly region: Region | undefined;
-  readonly district: District | undefined;
-  readonly ward: Ward | undefined;
-  readonly store: StoreBranch | undefined;
-  readonly nearestStore: StoreBranch | undefined;
-  readonly #fields: StoreSetupStateFields;
-
-  constructor(fields: StoreSetupStateFields) {
-    super(fields);
-    this.#fields = fields;
-    this.region = fields.region;
-    this.district = fields.district;
-    this.ward = fields.ward;
-    this.store = fields.store;
-    this.nearestStore = fields.nearestStore;
-  }
-
-  /** Absent or null keeps a field; `error` always comes from the changes. */
-  copyWith(changes: StoreSetupChanges = {}): StoreSetupState {
-    return new StoreSetupState(copyFields(this.#fields, changes));
-  }
-
-  override get props(): readonly unknown[] {
-    return [
-      this.isLoading,
-      this.error,
-      this.region,
-      this.district,
-      this.ward,
-      this.store,
-      this.nearestStore,
-    ];
-  }
+/** The delivery area and the store of the store set-up screen; a copy follows the common rule. */
+export class StoreSetupState extends defineState<StoreSetupStateFields>({
+  isLoading: false,
+  error: undefined,
+  region: undefined,
+  district: undefined,
+  ward: undefined,
+  store: undefined,
+  nearestStore: undefined,
+}) {
+  static readonly initial = new StoreSetupState();
 
   /** The names of the chosen levels that have one, joined with ", "; none when empty. */
   get locationString(): string | undefined {
