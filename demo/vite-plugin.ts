@@ -1,8 +1,8 @@
 import { createMiddleware } from '@mswjs/http-middleware';
 import express from 'express';
 import type { Plugin } from 'vite';
-import { handlers } from './handlers/index.ts';
-import { resetDemoState } from './state.ts';
+import { handlers } from './plumbing/handlers.ts';
+import { resetDemoState } from './plumbing/state.ts';
 
 /** Serves the demo back office on the dev and preview servers' own origin. */
 export function demoBackOffice(): Plugin {

@@ -1,5 +1,5 @@
 import SemVer from 'semver/classes/semver';
-import { initialRemoteConfig } from '@demo/fixtures/remote-config';
+import { initialRemoteConfig } from '@demo/areas/remote-config/remote-config';
 import { AppCubit, type TokenHolder, type TokenRefresher } from '@/app/app-cubit';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import { EventBus } from '@/core/event-bus/event-bus';

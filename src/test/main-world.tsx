@@ -15,7 +15,7 @@ import { HomeRepositoryImpl } from '@/data/repositories/home/home-repository-imp
 import { NotificationRepository } from '@/data/repositories/notification/notification-repository';
 import { NotificationRepositoryImpl } from '@/data/repositories/notification/notification-repository-impl';
 import { ESApi } from '@/data/sources/es-api';
-import { demoTokens } from '@demo/auth';
+import { demoTokens } from '@demo/areas/customers/auth';
 import { appWorld, type AppWorldOptions } from './app-world';
 import { authWorld } from './auth-world';
 import { renderPages } from './render-pages';
