@@ -1,4 +1,4 @@
-import { http, HttpResponse, type PathParams } from 'msw';
+import { HttpResponse, type PathParams } from 'msw';
 import {
   addressBookOf,
   areaOf,
@@ -6,9 +6,9 @@ import {
   storeCodesServing,
   type DemoAddress,
 } from './address-book.ts';
-import { requireCustomer, type DemoCustomer } from '../customers/auth.ts';
 import { languageOfStoreCode } from '../stores-and-locations/stores.ts';
 import { bosPath } from '../../plumbing/gateway.ts';
+import { signedIn } from '../customers/signed-in.ts';
 
 type Json = Record<string, unknown>;
 
@@ -118,15 +118,11 @@ function keepOneDefault(book: DemoAddress[], chosen: DemoAddress): void {
   }
 }
 
-type Guarded = { customer: DemoCustomer } | Response;
-
-function guard(request: Request, params: PathParams): Guarded {
-  const customer = requireCustomer(request);
-  if (customer instanceof Response) return customer;
-  if (!languageOfStoreCode(String(params.store))) {
-    return answer("The store that was requested wasn't found.", 404);
-  }
-  return { customer };
+/** The 404 answer for a store code the back office does not know, else none. */
+function unknownStore(params: PathParams): Response | undefined {
+  return languageOfStoreCode(String(params.store))
+    ? undefined
+    : answer("The store that was requested wasn't found.", 404);
 }
 
 /** The customer's entry with the path's id, or the back office's answer to a missing one. */
@@ -142,55 +138,60 @@ async function bodyOf(request: Request): Promise<unknown> {
 
 /** The signed-in customer's address book: add, change and delete an address. */
 export const addressBookHandlers = [
-  http.post(bosPath('/:store/V1/customers/tavo-addresses'), async ({ params, request }) => {
-    const guarded = guard(request, params);
-    if (guarded instanceof Response) return guarded;
-    const body = await bodyOf(request);
-    if (!isObject(body) || !('address' in body)) return answer('"address" is required.', 400);
-    const address = addressFrom(body.address);
-    if (typeof address === 'string') return answer(address, 400);
+  signedIn.post(
+    bosPath('/:store/V1/customers/tavo-addresses'),
+    async (customer, { params, request }) => {
+      const problem = unknownStore(params);
+      if (problem) return problem;
+      const body = await bodyOf(request);
+      if (!isObject(body) || !('address' in body)) return answer('"address" is required.', 400);
+      const address = addressFrom(body.address);
+      if (typeof address === 'string') return answer(address, 400);
 
-    const { customer } = guarded;
+      const book = addressBookOf(customer.id);
+      const entry: DemoAddress = { id: demoAddressBooks.nextId, customer_id: customer.id };
+      demoAddressBooks.nextId += 1;
+      Object.assign(entry, address);
+      // The first address of a book is its default.
+      if (book.length === 0) {
+        entry.default_shipping = true;
+        entry.default_billing = true;
+      }
+      book.push(entry);
+      keepOneDefault(book, entry);
+      return HttpResponse.json(entry);
+    },
+  ),
+
+  signedIn.put(
+    bosPath('/:store/V1/customers/tavo-addresses/:id'),
+    async (customer, { params, request }) => {
+      const problem = unknownStore(params);
+      if (problem) return problem;
+      const book = addressBookOf(customer.id);
+      const entry = entryOf(book, String(params.id));
+      if (entry instanceof Response) return entry;
+      const address = addressFrom(await bodyOf(request));
+      if (typeof address === 'string') return answer(address, 400);
+
+      // The body is the whole address; a default flag it leaves out stays as it was.
+      const kept = {
+        id: entry.id,
+        customer_id: entry.customer_id,
+        default_shipping: entry.default_shipping,
+        default_billing: entry.default_billing,
+      };
+      for (const key of Object.keys(entry)) delete entry[key];
+      Object.assign(entry, kept, address);
+      keepOneDefault(book, entry);
+      return HttpResponse.json(entry);
+    },
+  ),
+
+  signedIn.delete(bosPath('/:store/V1/customers/tavo-addresses/:id'), (customer, { params }) => {
+    const problem = unknownStore(params);
+    if (problem) return problem;
     const book = addressBookOf(customer.id);
-    const entry: DemoAddress = { id: demoAddressBooks.nextId, customer_id: customer.id };
-    demoAddressBooks.nextId += 1;
-    Object.assign(entry, address);
-    // The first address of a book is its default.
-    if (book.length === 0) {
-      entry.default_shipping = true;
-      entry.default_billing = true;
-    }
-    book.push(entry);
-    keepOneDefault(book, entry);
-    return HttpResponse.json(entry);
-  }),
-
-  http.put(bosPath('/:store/V1/customers/tavo-addresses/:id'), async ({ params, request }) => {
-    const guarded = guard(request, params);
-    if (guarded instanceof Response) return guarded;
-    const book = addressBookOf(guarded.customer.id);
-    const entry = entryOf(book, String(params.id));
-    if (entry instanceof Response) return entry;
-    const address = addressFrom(await bodyOf(request));
-    if (typeof address === 'string') return answer(address, 400);
-
-    // The body is the whole address; a default flag it leaves out stays as it was.
-    const kept = {
-      id: entry.id,
-      customer_id: entry.customer_id,
-      default_shipping: entry.default_shipping,
-      default_billing: entry.default_billing,
-    };
-    for (const key of Object.keys(entry)) delete entry[key];
-    Object.assign(entry, kept, address);
-    keepOneDefault(book, entry);
-    return HttpResponse.json(entry);
-  }),
-
-  http.delete(bosPath('/:store/V1/customers/tavo-addresses/:id'), ({ params, request }) => {
-    const guarded = guard(request, params);
-    if (guarded instanceof Response) return guarded;
-    const book = addressBookOf(guarded.customer.id);
     const entry = entryOf(book, String(params.id));
     if (entry instanceof Response) return entry;
     book.splice(book.indexOf(entry), 1);

@@ -1,5 +1,5 @@
 import type { PathParams } from 'msw';
-import { requireCustomer, type DemoCustomer } from '../customers/auth.ts';
+import type { DemoCustomer } from '../customers/auth.ts';
 import { cartOf, type DemoCart } from './cart.ts';
 import { demoStores } from '../stores-and-locations/stores.ts';
 import { refused } from '../../plumbing/request-json.ts';
@@ -11,10 +11,8 @@ export interface CartCaller {
   readonly store: string;
 }
 
-/** The caller of a cart endpoint, or the answer to send instead (401, unknown store). */
-export function cartCaller(request: Request, params: PathParams): CartCaller | Response {
-  const customer = requireCustomer(request);
-  if (customer instanceof Response) return customer;
+/** The signed-in caller of a cart endpoint, or the 404 answer for an unknown store. */
+export function cartCaller(customer: DemoCustomer, params: PathParams): CartCaller | Response {
   const store = demoStoreOf(String(params.store));
   const known = store === 'default' || demoStores.some((candidate) => candidate.code === store);
   if (store === undefined || !known) {

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { addressBookOf } from '../address-book/address-book.ts';
 import {
   amountsOf,
@@ -24,6 +24,7 @@ import {
 } from './cart-guard.ts';
 import { isJsonObject, jsonBody, refused, type Json } from '../../plumbing/request-json.ts';
 import { demoStoreOf } from '../../plumbing/store-code.ts';
+import { signedIn } from '../customers/signed-in.ts';
 
 /** One line of "cart_items" as checked. */
 interface LineRequest {
@@ -222,16 +223,16 @@ function addressFor(customerId: number, addressId: unknown, store: string) {
  * the shipping address and the move to another store.
  */
 export const cartHandlers = [
-  http.post(bosPath('/:store/V1/carts/mine'), ({ params, request }) => {
-    const caller = cartCaller(request, params);
+  signedIn.post(bosPath('/:store/V1/carts/mine'), (customer, { params }) => {
+    const caller = cartCaller(customer, params);
     if (caller instanceof Response) return caller;
     const cart = openCart(caller.customer.id, caller.store);
     cart.quoteId ??= cart.laterCartId + 100_000;
     return HttpResponse.json(cart.quoteId);
   }),
 
-  http.post(bosPath('/:store/V1/carts-later/mine'), async ({ params, request }) => {
-    const caller = cartCaller(request, params);
+  signedIn.post(bosPath('/:store/V1/carts-later/mine'), async (customer, { params, request }) => {
+    const caller = cartCaller(customer, params);
     if (caller instanceof Response) return caller;
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
@@ -240,8 +241,8 @@ export const cartHandlers = [
     return HttpResponse.json(countersJson(openCart(caller.customer.id, caller.store)));
   }),
 
-  http.get(bosPath('/:store/V1/carts/mine/custom'), ({ params, request }) => {
-    const caller = cartCaller(request, params);
+  signedIn.get(bosPath('/:store/V1/carts/mine/custom'), (customer, { params, request }) => {
+    const caller = cartCaller(customer, params);
     if (caller instanceof Response) return caller;
     const wrongType = wrongCartType(queryOf(request).get('cart_type'));
     if (wrongType) return wrongType;
@@ -250,8 +251,8 @@ export const cartHandlers = [
     return HttpResponse.json(quoteJson(cart, caller.store, caller.customer));
   }),
 
-  http.get(bosPath('/:store/V1/carts/mine/totals/custom'), ({ params, request }) => {
-    const caller = cartCaller(request, params);
+  signedIn.get(bosPath('/:store/V1/carts/mine/totals/custom'), (customer, { params, request }) => {
+    const caller = cartCaller(customer, params);
     if (caller instanceof Response) return caller;
     const query = queryOf(request);
     const wrongType = wrongCartType(query.get('cart_type'));
@@ -262,59 +263,65 @@ export const cartHandlers = [
     return HttpResponse.json(totalsJson(cart, caller.store, caller.customer));
   }),
 
-  http.post(bosPath('/:store/V1/carts-later/mine/items'), ({ params, request }) =>
-    writeLines(request, cartCaller(request, params), false),
+  signedIn.post(bosPath('/:store/V1/carts-later/mine/items'), (customer, { params, request }) =>
+    writeLines(request, cartCaller(customer, params), false),
   ),
 
-  http.put(bosPath('/:store/V1/carts-later/mine/items'), ({ params, request }) =>
-    writeLines(request, cartCaller(request, params), true),
+  signedIn.put(bosPath('/:store/V1/carts-later/mine/items'), (customer, { params, request }) =>
+    writeLines(request, cartCaller(customer, params), true),
   ),
 
-  http.delete(bosPath('/:store/V1/carts-later/mine/items/:type/:id'), ({ params, request }) => {
-    const caller = cartCaller(request, params);
-    if (caller instanceof Response) return caller;
-    const wrongType = wrongCartType(params.type, 'cartType');
-    if (wrongType) return wrongType;
-    const cart = laterCart(caller);
-    if (cart instanceof Response) return cart;
-    const id = String(params.id);
-    const index = cart.lines.findIndex((line) => String(line.laterId) === id);
-    if (index < 0) return refused(`No such entity with itemId = ${id}`, 404);
-    cart.lines.splice(index, 1);
-    return HttpResponse.json(countersJson(cart));
-  }),
+  signedIn.delete(
+    bosPath('/:store/V1/carts-later/mine/items/:type/:id'),
+    (customer, { params }) => {
+      const caller = cartCaller(customer, params);
+      if (caller instanceof Response) return caller;
+      const wrongType = wrongCartType(params.type, 'cartType');
+      if (wrongType) return wrongType;
+      const cart = laterCart(caller);
+      if (cart instanceof Response) return cart;
+      const id = String(params.id);
+      const index = cart.lines.findIndex((line) => String(line.laterId) === id);
+      if (index < 0) return refused(`No such entity with itemId = ${id}`, 404);
+      cart.lines.splice(index, 1);
+      return HttpResponse.json(countersJson(cart));
+    },
+  ),
 
-  http.delete(bosPath('/:store/V1/carts-later/mine/items/:type'), ({ params, request }) => {
-    const caller = cartCaller(request, params);
-    if (caller instanceof Response) return caller;
-    const wrongType = wrongCartType(params.type, 'cartType');
-    if (wrongType) return wrongType;
-    if (queryOf(request).get('is_ready_checkout') !== '1') {
-      return refused('"is_ready_checkout" must be 1.');
-    }
-    const cart = laterCart(caller);
-    if (cart instanceof Response) return cart;
-    const kept = cart.lines.filter((line) => !line.ready);
-    cart.lines.splice(0, cart.lines.length, ...kept);
-    return HttpResponse.json(countersJson(cart));
-  }),
+  signedIn.delete(
+    bosPath('/:store/V1/carts-later/mine/items/:type'),
+    (customer, { params, request }) => {
+      const caller = cartCaller(customer, params);
+      if (caller instanceof Response) return caller;
+      const wrongType = wrongCartType(params.type, 'cartType');
+      if (wrongType) return wrongType;
+      if (queryOf(request).get('is_ready_checkout') !== '1') {
+        return refused('"is_ready_checkout" must be 1.');
+      }
+      const cart = laterCart(caller);
+      if (cart instanceof Response) return cart;
+      const kept = cart.lines.filter((line) => !line.ready);
+      cart.lines.splice(0, cart.lines.length, ...kept);
+      return HttpResponse.json(countersJson(cart));
+    },
+  ),
 
   // The demo has no best offers: the list is empty and there is no offer line to delete.
-  http.get(bosPath('/:store/V1/carts/mine/best-offer'), ({ params, request }) => {
-    const caller = cartCaller(request, params);
+  signedIn.get(bosPath('/:store/V1/carts/mine/best-offer'), (customer, { params }) => {
+    const caller = cartCaller(customer, params);
     if (caller instanceof Response) return caller;
     const cart = quote(caller);
     return cart instanceof Response ? cart : HttpResponse.json([]);
   }),
 
-  http.delete(bosPath('/:store/V1/carts/mine/items/:id'), ({ params, request }) => {
-    const caller = cartCaller(request, params);
+  signedIn.delete(bosPath('/:store/V1/carts/mine/items/:id'), (customer, { params }) => {
+    const caller = cartCaller(customer, params);
     if (caller instanceof Response) return caller;
     return refused(`No such entity with itemId = ${String(params.id)}`, 404);
   }),
 
-  http.get(bosPath('/:store/V1/carts/mine/validate'), ({ params, request }) => {
-    const caller = cartCaller(request, params);
+  signedIn.get(bosPath('/:store/V1/carts/mine/validate'), (customer, { params, request }) => {
+    const caller = cartCaller(customer, params);
     if (caller instanceof Response) return caller;
     const cart = quote(caller);
     if (cart instanceof Response) return cart;
@@ -326,8 +333,8 @@ export const cartHandlers = [
     return HttpResponse.json(validationOf(cart, caller, usedPoint));
   }),
 
-  http.post(bosPath('/:store/V1/store/switch-store'), async ({ params, request }) => {
-    const caller = cartCaller(request, params);
+  signedIn.post(bosPath('/:store/V1/store/switch-store'), async (customer, { params, request }) => {
+    const caller = cartCaller(customer, params);
     if (caller instanceof Response) return caller;
     const wrongType = wrongCartType(queryOf(request).get('cartType'), 'cartType');
     if (wrongType) return wrongType;
@@ -357,10 +364,10 @@ export const cartHandlers = [
     return HttpResponse.json({ status: true, message: '' });
   }),
 
-  http.post(
+  signedIn.post(
     bosPath('/:store/V1/carts/mine/shipping-information/custom'),
-    async ({ params, request }) => {
-      const caller = cartCaller(request, params);
+    async (customer, { params, request }) => {
+      const caller = cartCaller(customer, params);
       if (caller instanceof Response) return caller;
       const body = await jsonBody(request);
       if (body instanceof Response) return body;

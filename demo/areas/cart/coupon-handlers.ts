@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import {
   amountsOf,
   couponMinimum,
@@ -14,6 +14,7 @@ import { demoMedia } from '../media/demo-media.ts';
 import { bosPath } from '../../plumbing/gateway.ts';
 import { cartCaller, quote, type CartCaller } from './cart-guard.ts';
 import { jsonBody, refused, type Json } from '../../plumbing/request-json.ts';
+import { signedIn } from '../customers/signed-in.ts';
 
 /** The promotions run to the end of 2035. */
 const promotionEnd = Date.UTC(2035, 11, 31, 16, 59, 59) / 1000;
@@ -81,8 +82,8 @@ function normalised(code: unknown): string | undefined {
  * also found by its code, and one gift for orders from 500.000đ.
  */
 export const couponHandlers = [
-  http.get(bosPath('/:store/V1/carts/mine/list-coupons'), ({ params, request }) => {
-    const caller = cartCaller(request, params);
+  signedIn.get(bosPath('/:store/V1/carts/mine/list-coupons'), (customer, { params }) => {
+    const caller = cartCaller(customer, params);
     if (caller instanceof Response) return caller;
     const cart = quote(caller);
     if (cart instanceof Response) return cart;
@@ -101,56 +102,65 @@ export const couponHandlers = [
     });
   }),
 
-  http.post(bosPath('/:store/V1/carts/mine/multicoupons/apply'), async ({ params, request }) => {
-    const caller = cartCaller(request, params);
-    if (caller instanceof Response) return caller;
-    const cart = quote(caller);
-    if (cart instanceof Response) return cart;
-    const body = await jsonBody(request);
-    if (body instanceof Response) return body;
-    const codes = body.couponCodes;
-    if (!Array.isArray(codes) || codes.some((code) => typeof code !== 'string')) {
-      return refused('"couponCodes" must be a list of texts.');
-    }
-    const subtotal = subtotalOf(cart, caller);
-    const results = (codes as string[]).map((code) => {
-      const known = normalised(code);
-      const applied = known !== undefined && isCouponApplicable(known, subtotal);
-      return { code, applied, known };
-    });
-    // The list given is the cart's whole choice: codes left out are taken off.
-    cart.coupons = [
-      ...new Set(results.filter((result) => result.applied).map((result) => result.known!)),
-    ];
-    return HttpResponse.json(results.map(({ code, applied }) => ({ code, applied })));
-  }),
-
-  http.get(bosPath('/:store/V1/carts/mine/search-private-coupon'), ({ params, request }) => {
-    const caller = cartCaller(request, params);
-    if (caller instanceof Response) return caller;
-    const cart = quote(caller);
-    if (cart instanceof Response) return cart;
-    const code = normalised(new URL(request.url).searchParams.get('couponCode'));
-    if (code !== demoCouponCode) return HttpResponse.json({ error_message: invalidCode });
-    return HttpResponse.json({ coupon_info: couponJson(cart, subtotalOf(cart, caller), true) });
-  }),
-
-  http.post(bosPath('/:store/V1/carts/mine/apply-private-coupon'), async ({ params, request }) => {
-    const caller = cartCaller(request, params);
-    if (caller instanceof Response) return caller;
-    const cart = quote(caller);
-    if (cart instanceof Response) return cart;
-    const body = await jsonBody(request);
-    if (body instanceof Response) return body;
-    const code = normalised(body.couponCode);
-    if (code !== demoCouponCode) return HttpResponse.json({ error_message: invalidCode });
-    const subtotal = subtotalOf(cart, caller);
-    if (subtotal < couponMinimum) {
-      return HttpResponse.json({
-        error_message: 'This coupon needs an order of 300.000đ or more.',
+  signedIn.post(
+    bosPath('/:store/V1/carts/mine/multicoupons/apply'),
+    async (customer, { params, request }) => {
+      const caller = cartCaller(customer, params);
+      if (caller instanceof Response) return caller;
+      const cart = quote(caller);
+      if (cart instanceof Response) return cart;
+      const body = await jsonBody(request);
+      if (body instanceof Response) return body;
+      const codes = body.couponCodes;
+      if (!Array.isArray(codes) || codes.some((code) => typeof code !== 'string')) {
+        return refused('"couponCodes" must be a list of texts.');
+      }
+      const subtotal = subtotalOf(cart, caller);
+      const results = (codes as string[]).map((code) => {
+        const known = normalised(code);
+        const applied = known !== undefined && isCouponApplicable(known, subtotal);
+        return { code, applied, known };
       });
-    }
-    if (!cart.coupons.includes(code)) cart.coupons.push(code);
-    return HttpResponse.json({ coupon_info: couponJson(cart, subtotal, true) });
-  }),
+      // The list given is the cart's whole choice: codes left out are taken off.
+      cart.coupons = [
+        ...new Set(results.filter((result) => result.applied).map((result) => result.known!)),
+      ];
+      return HttpResponse.json(results.map(({ code, applied }) => ({ code, applied })));
+    },
+  ),
+
+  signedIn.get(
+    bosPath('/:store/V1/carts/mine/search-private-coupon'),
+    (customer, { params, request }) => {
+      const caller = cartCaller(customer, params);
+      if (caller instanceof Response) return caller;
+      const cart = quote(caller);
+      if (cart instanceof Response) return cart;
+      const code = normalised(new URL(request.url).searchParams.get('couponCode'));
+      if (code !== demoCouponCode) return HttpResponse.json({ error_message: invalidCode });
+      return HttpResponse.json({ coupon_info: couponJson(cart, subtotalOf(cart, caller), true) });
+    },
+  ),
+
+  signedIn.post(
+    bosPath('/:store/V1/carts/mine/apply-private-coupon'),
+    async (customer, { params, request }) => {
+      const caller = cartCaller(customer, params);
+      if (caller instanceof Response) return caller;
+      const cart = quote(caller);
+      if (cart instanceof Response) return cart;
+      const body = await jsonBody(request);
+      if (body instanceof Response) return body;
+      const code = normalised(body.couponCode);
+      if (code !== demoCouponCode) return HttpResponse.json({ error_message: invalidCode });
+      const subtotal = subtotalOf(cart, caller);
+      if (subtotal < couponMinimum) {
+        return HttpResponse.json({
+          error_message: 'This coupon needs an order of 300.000đ or more.',
+        });
+      }
+      if (!cart.coupons.includes(code)) cart.coupons.push(code);
+      return HttpResponse.json({ coupon_info: couponJson(cart, subtotal, true) });
+    },
+  ),
 ];

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type PathParams } from 'msw';
+import { HttpResponse, type PathParams } from 'msw';
 import { addressBookOf } from '../address-book/address-book.ts';
 import {
   amountsOf,
@@ -18,6 +18,8 @@ import { grandTotalOf, placeDemoOrder, type DemoOrder } from '../orders-and-retu
 import { cardJson, demoSavedCards, savedCardsOf } from './saved-cards.ts';
 import { cartCaller, isWholeNumber, quote, type CartCaller } from '../cart/cart-guard.ts';
 import { isJsonObject, jsonBody, refused, type Json } from '../../plumbing/request-json.ts';
+import type { DemoCustomer } from '../customers/auth.ts';
+import { signedIn } from '../customers/signed-in.ts';
 
 /** The payment methods of the demo, in the order the checkout lists them. */
 const paymentMethods: readonly { code: string; titles: Record<DemoLanguage, string> }[] = [
@@ -51,8 +53,8 @@ function refusedWithCode(message: string, code: number): Response {
   return HttpResponse.json({ message, code }, { status: 400 });
 }
 
-function guardedQuote(request: Request, params: PathParams) {
-  const caller = cartCaller(request, params);
+function guardedQuote(customer: DemoCustomer, params: PathParams) {
+  const caller = cartCaller(customer, params);
   if (caller instanceof Response) return caller;
   const cart = quote(caller);
   if (cart instanceof Response) return cart;
@@ -223,21 +225,24 @@ function place(cart: DemoCart, caller: CartCaller, method: string, info: Json): 
  * the order placement and the saved cards.
  */
 export const checkoutHandlers = [
-  http.get(bosPath('/:store/V1/carts/mine/payment-methods/custom'), ({ params, request }) => {
-    const found = guardedQuote(request, params);
-    if (found instanceof Response) return found;
-    const query = new URL(request.url).searchParams;
-    if (query.get('cart_type') !== 'tavo') return refused('"cart_type" must be "tavo".');
-    const language = languageOfStoreCode(String(params.store)) ?? 'vi';
-    return HttpResponse.json(
-      paymentMethods.map((method) => ({ code: method.code, title: method.titles[language] })),
-    );
-  }),
+  signedIn.get(
+    bosPath('/:store/V1/carts/mine/payment-methods/custom'),
+    (customer, { params, request }) => {
+      const found = guardedQuote(customer, params);
+      if (found instanceof Response) return found;
+      const query = new URL(request.url).searchParams;
+      if (query.get('cart_type') !== 'tavo') return refused('"cart_type" must be "tavo".');
+      const language = languageOfStoreCode(String(params.store)) ?? 'vi';
+      return HttpResponse.json(
+        paymentMethods.map((method) => ({ code: method.code, title: method.titles[language] })),
+      );
+    },
+  ),
 
-  http.put(
+  signedIn.put(
     bosPath('/:store/V1/carts/mine/selected-payment-method'),
-    async ({ params, request }) => {
-      const found = guardedQuote(request, params);
+    async (customer, { params, request }) => {
+      const found = guardedQuote(customer, params);
       if (found instanceof Response) return found;
       const body = await jsonBody(request);
       if (body instanceof Response) return body;
@@ -250,52 +255,58 @@ export const checkoutHandlers = [
   ),
 
   // The demo runs no bank promotions.
-  http.get(bosPath('/:store/V1/carts/mine/bank-info'), ({ params, request }) => {
-    const found = guardedQuote(request, params);
+  signedIn.get(bosPath('/:store/V1/carts/mine/bank-info'), (customer, { params }) => {
+    const found = guardedQuote(customer, params);
     return found instanceof Response ? found : HttpResponse.json([]);
   }),
 
-  http.post(bosPath('/:store/V1/carts/mine/apply-use-point'), async ({ params, request }) => {
-    const found = guardedQuote(request, params);
-    if (found instanceof Response) return found;
-    const body = await jsonBody(request);
-    if (body instanceof Response) return body;
-    const points = body.used_point;
-    if (!isWholeNumber(points) || points < 0) {
-      return refused('"used_point" must be a whole number of 0 or more.');
-    }
-    const { cart, caller } = found;
-    if (points > (caller.customer.points ?? 0)) return refused("You don't have enough points.");
-    if (points > 0 && points < minimumPoints) {
-      return refused(`At least ${minimumPoints} points must be used.`);
-    }
-    if (points > amountsOf(cart, caller.store, caller.customer).maximumPoints) {
-      return refused('The points are more than this order allows.');
-    }
-    cart.usedPoints = points;
-    return HttpResponse.json(true);
-  }),
+  signedIn.post(
+    bosPath('/:store/V1/carts/mine/apply-use-point'),
+    async (customer, { params, request }) => {
+      const found = guardedQuote(customer, params);
+      if (found instanceof Response) return found;
+      const body = await jsonBody(request);
+      if (body instanceof Response) return body;
+      const points = body.used_point;
+      if (!isWholeNumber(points) || points < 0) {
+        return refused('"used_point" must be a whole number of 0 or more.');
+      }
+      const { cart, caller } = found;
+      if (points > (caller.customer.points ?? 0)) return refused("You don't have enough points.");
+      if (points > 0 && points < minimumPoints) {
+        return refused(`At least ${minimumPoints} points must be used.`);
+      }
+      if (points > amountsOf(cart, caller.store, caller.customer).maximumPoints) {
+        return refused('The points are more than this order allows.');
+      }
+      cart.usedPoints = points;
+      return HttpResponse.json(true);
+    },
+  ),
 
-  http.post(bosPath('/:store/V1/carts/mine/gotit/apply-voucher'), async ({ params, request }) => {
-    const found = guardedQuote(request, params);
-    if (found instanceof Response) return found;
-    const body = await jsonBody(request);
-    if (body instanceof Response) return body;
-    const code = typeof body.code === 'string' ? body.code.trim().toUpperCase() : '';
-    const amount = demoGotItVouchers[code];
-    if (amount === undefined) return refused("The e-voucher code isn't valid.");
-    const { cart } = found;
-    if (cart.gotIt.some((voucher) => voucher.code === code)) {
-      return refused('This e-voucher is already applied.');
-    }
-    cart.gotIt.push({ code, amount });
-    return HttpResponse.json({ status: 'success', items: cart.gotIt.map((v) => ({ ...v })) });
-  }),
+  signedIn.post(
+    bosPath('/:store/V1/carts/mine/gotit/apply-voucher'),
+    async (customer, { params, request }) => {
+      const found = guardedQuote(customer, params);
+      if (found instanceof Response) return found;
+      const body = await jsonBody(request);
+      if (body instanceof Response) return body;
+      const code = typeof body.code === 'string' ? body.code.trim().toUpperCase() : '';
+      const amount = demoGotItVouchers[code];
+      if (amount === undefined) return refused("The e-voucher code isn't valid.");
+      const { cart } = found;
+      if (cart.gotIt.some((voucher) => voucher.code === code)) {
+        return refused('This e-voucher is already applied.');
+      }
+      cart.gotIt.push({ code, amount });
+      return HttpResponse.json({ status: 'success', items: cart.gotIt.map((v) => ({ ...v })) });
+    },
+  ),
 
-  http.delete(
+  signedIn.delete(
     bosPath('/:store/V1/carts/mine/gotit/remove-voucher/:code'),
-    ({ params, request }) => {
-      const found = guardedQuote(request, params);
+    (customer, { params }) => {
+      const found = guardedQuote(customer, params);
       if (found instanceof Response) return found;
       const { cart } = found;
       const code = String(params.code);
@@ -309,10 +320,10 @@ export const checkoutHandlers = [
     },
   ),
 
-  http.post(
+  signedIn.post(
     bosPath('/:store/V1/carts/mine/vat-invoice-information'),
-    async ({ params, request }) => {
-      const found = guardedQuote(request, params);
+    async (customer, { params, request }) => {
+      const found = guardedQuote(customer, params);
       if (found instanceof Response) return found;
       const body = await jsonBody(request);
       if (body instanceof Response) return body;
@@ -323,10 +334,10 @@ export const checkoutHandlers = [
     },
   ),
 
-  http.post(
+  signedIn.post(
     bosPath('/:store/V1/carts/mine/payment-information/custom'),
-    async ({ params, request }) => {
-      const found = guardedQuote(request, params);
+    async (customer, { params, request }) => {
+      const found = guardedQuote(customer, params);
       if (found instanceof Response) return found;
       const body = await jsonBody(request);
       if (body instanceof Response) return body;
@@ -340,14 +351,14 @@ export const checkoutHandlers = [
     },
   ),
 
-  http.get(bosPath('/:store/V1/customers/me/card-token'), ({ params, request }) => {
-    const caller = cartCaller(request, params);
+  signedIn.get(bosPath('/:store/V1/customers/me/card-token'), (customer, { params }) => {
+    const caller = cartCaller(customer, params);
     if (caller instanceof Response) return caller;
     return HttpResponse.json(savedCardsOf(caller.customer.id).map(cardJson));
   }),
 
-  http.delete(bosPath('/:store/V1/customers/me/card-token/:id'), ({ params, request }) => {
-    const caller = cartCaller(request, params);
+  signedIn.delete(bosPath('/:store/V1/customers/me/card-token/:id'), (customer, { params }) => {
+    const caller = cartCaller(customer, params);
     if (caller instanceof Response) return caller;
     const id = String(params.id);
     const index = demoSavedCards.list.findIndex(

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { requireCustomer, type DemoCustomer } from '../customers/auth.ts';
+import type { DemoCustomer } from '../customers/auth.ts';
 import { escapeXml } from '../media/demo-media.ts';
 import { demoPath, paymentsPath } from '../../plumbing/gateway.ts';
 import {
@@ -11,6 +11,7 @@ import {
 import { saveDemoCard, savedCardsOf } from './saved-cards.ts';
 import { demoSlice } from '../../plumbing/state.ts';
 import { isJsonObject, jsonBody, refused, type Json } from '../../plumbing/request-json.ts';
+import { signedIn } from '../customers/signed-in.ts';
 
 type Outcome = 'success' | 'failure';
 
@@ -165,9 +166,7 @@ function payment(
   answerMethod: (body: Json) => string,
   check: (body: Json, customer: DemoCustomer) => Response | undefined = () => undefined,
 ) {
-  return http.post(paymentsPath(path), async ({ request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  return signedIn.post(paymentsPath(path), async (customer, { request }) => {
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
     const order = checkedOrder(body, customer, orderMethods);
@@ -268,9 +267,7 @@ export const paymentHandlers = [
       body.vnpayStoreToken === 1 ? noMerchant(body) : refused('"vnpayStoreToken" must be 1.'),
   ),
 
-  http.post(paymentsPath('/tokens/create'), async ({ request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.post(paymentsPath('/tokens/create'), async (customer, { request }) => {
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
     const returnPath = inAppPath(body.redirectUrl);

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { requireCustomer, type DemoCustomer } from '../customers/auth.ts';
+import type { DemoCustomer } from '../customers/auth.ts';
 import { badgePicture } from '../media/demo-media.ts';
 import { demoFaqGroups, demoFaqs, type DemoFaq, type DemoFaqGroup } from './faq.ts';
 import { demoInquirySubType, demoInquiryTypes, type DemoInquiryType } from './inquiry-types.ts';
@@ -31,6 +31,7 @@ import {
 import { applyCriteria, pageOf, readSearchCriteria } from '../../plumbing/search-criteria-query.ts';
 import { storeOf } from '../../plumbing/store-code.ts';
 import { wholeNumber } from '../../plumbing/whole-number.ts';
+import { signedIn } from '../customers/signed-in.ts';
 
 /** A new inquiry takes at most this many photos. */
 const maxInquiryPhotos = 5;
@@ -415,94 +416,95 @@ export const customerCareHandlers = [
     });
   }),
 
-  http.get(bosPath('/:store/V1/mine/orders-by-inquiry-type'), ({ params, request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
-    const store = storeOf(params);
-    if (store instanceof Response) return store;
-    const query = new URL(request.url).searchParams;
-    const sub = demoInquirySubType(wholeNumber(query.get('inquirySubTypeId') ?? '', 0) ?? -1);
-    if (!sub) return refused('"inquirySubTypeId" must be an inquiry sub-type.');
-    const criteria = readSearchCriteria(query);
-    if (typeof criteria === 'string') return refused(criteria);
-    // A sub-type about no order has no orders to offer: the back office answers nothing.
-    if (!sub.type.aboutOrder) return new HttpResponse(null, { status: 200 });
-    const orders = ordersFor(sub.type, sub.parent, customer.id);
-    const language = languageOf(params.store);
-    return HttpResponse.json({
-      items: pageOf(orders, criteria).map((order) => inquiryOrderJson(order, language)),
-      total_count: orders.length,
-    });
-  }),
+  signedIn.get(
+    bosPath('/:store/V1/mine/orders-by-inquiry-type'),
+    (customer, { params, request }) => {
+      const store = storeOf(params);
+      if (store instanceof Response) return store;
+      const query = new URL(request.url).searchParams;
+      const sub = demoInquirySubType(wholeNumber(query.get('inquirySubTypeId') ?? '', 0) ?? -1);
+      if (!sub) return refused('"inquirySubTypeId" must be an inquiry sub-type.');
+      const criteria = readSearchCriteria(query);
+      if (typeof criteria === 'string') return refused(criteria);
+      // A sub-type about no order has no orders to offer: the back office answers nothing.
+      if (!sub.type.aboutOrder) return new HttpResponse(null, { status: 200 });
+      const orders = ordersFor(sub.type, sub.parent, customer.id);
+      const language = languageOf(params.store);
+      return HttpResponse.json({
+        items: pageOf(orders, criteria).map((order) => inquiryOrderJson(order, language)),
+        total_count: orders.length,
+      });
+    },
+  ),
 
-  http.get(bosPath('/:store/V1/tavo-inquiry/inquiry/search'), ({ params, request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
-    const store = storeOf(params);
-    if (store instanceof Response) return store;
-    const criteria = readSearchCriteria(new URL(request.url).searchParams);
-    if (typeof criteria === 'string') return refused(criteria);
-    const own = demoCustomerCare.inquiries
-      .filter((inquiry) => inquiry.customerId === customer.id)
-      .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
-    const shown = applyCriteria(own, criteria, (inquiry, field) => {
-      if (field === 'status') return inquiry.status;
-      if (field === 'parent_type_id') return inquiry.parentTypeId;
-      return undefined;
-    });
-    const language = languageOf(params.store);
-    return HttpResponse.json({
-      items: pageOf(shown, criteria).map((inquiry) => inquiryJson(inquiry, customer, language)),
-      search_criteria: { page_size: criteria.pageSize, current_page: criteria.currentPage },
-      total_count: shown.length,
-    });
-  }),
+  signedIn.get(
+    bosPath('/:store/V1/tavo-inquiry/inquiry/search'),
+    (customer, { params, request }) => {
+      const store = storeOf(params);
+      if (store instanceof Response) return store;
+      const criteria = readSearchCriteria(new URL(request.url).searchParams);
+      if (typeof criteria === 'string') return refused(criteria);
+      const own = demoCustomerCare.inquiries
+        .filter((inquiry) => inquiry.customerId === customer.id)
+        .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+      const shown = applyCriteria(own, criteria, (inquiry, field) => {
+        if (field === 'status') return inquiry.status;
+        if (field === 'parent_type_id') return inquiry.parentTypeId;
+        return undefined;
+      });
+      const language = languageOf(params.store);
+      return HttpResponse.json({
+        items: pageOf(shown, criteria).map((inquiry) => inquiryJson(inquiry, customer, language)),
+        search_criteria: { page_size: criteria.pageSize, current_page: criteria.currentPage },
+        total_count: shown.length,
+      });
+    },
+  ),
 
-  http.post(bosPath('/:store/V1/tavo-inquiry/inquiry'), async ({ params, request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
-    const store = storeOf(params);
-    if (store instanceof Response) return store;
-    const form = await multipartBody(request);
-    if (!form) return refused('The inquiry must be sent as multipart form data.');
-    demoCustomerCare.received = formParts(form);
-    const problem = problemOf(form, customer.id);
-    if (problem) return refused(problem);
-    const files = indexedFiles(form, 'inquiry_images');
-    if (!files) return refused('"inquiry_images[i]" must be files.');
-    if (files.length > maxInquiryPhotos) {
-      return refused(`An inquiry has at most ${maxInquiryPhotos} photos.`);
-    }
-    const orderId = formInteger(form, 'inquiry[order_id]');
-    const order = orderId === undefined ? undefined : orderOf(customer.id, orderId);
-    const statusDate = formText(form, 'inquiry[status_date]') ?? '';
-    const now = Date.now();
-    demoCustomerCare.inquiries.push({
-      id: demoCustomerCare.nextInquiryId++,
-      customerId: customer.id,
-      status: 'sent',
-      typeId: formInteger(form, 'inquiry[type_id]') ?? 0,
-      parentTypeId: formInteger(form, 'inquiry[parent_type_id]') ?? 0,
-      orderId: order?.entityId,
-      orderStatus: order ? formText(form, 'inquiry[order_status]') || order.status : undefined,
-      // The date comes in Vietnam time, without a zone.
-      statusDate:
-        statusDate === '' ? undefined : Date.parse(`${statusDate.replace(' ', 'T')}+07:00`),
-      content: formText(form, 'inquiry[content]')?.trim() ?? '',
-      contactName: formText(form, 'inquiry[contact_name]')?.trim() ?? '',
-      contactPhone: formText(form, 'inquiry[contact_phone]') ?? '',
-      contactEmail: formText(form, 'inquiry[contact_email]') ?? '',
-      photos: savedPhotos(files),
-      feedback: [],
-      createdAt: now,
-      updatedAt: now,
-    });
-    return HttpResponse.json(true);
-  }),
+  signedIn.post(
+    bosPath('/:store/V1/tavo-inquiry/inquiry'),
+    async (customer, { params, request }) => {
+      const store = storeOf(params);
+      if (store instanceof Response) return store;
+      const form = await multipartBody(request);
+      if (!form) return refused('The inquiry must be sent as multipart form data.');
+      demoCustomerCare.received = formParts(form);
+      const problem = problemOf(form, customer.id);
+      if (problem) return refused(problem);
+      const files = indexedFiles(form, 'inquiry_images');
+      if (!files) return refused('"inquiry_images[i]" must be files.');
+      if (files.length > maxInquiryPhotos) {
+        return refused(`An inquiry has at most ${maxInquiryPhotos} photos.`);
+      }
+      const orderId = formInteger(form, 'inquiry[order_id]');
+      const order = orderId === undefined ? undefined : orderOf(customer.id, orderId);
+      const statusDate = formText(form, 'inquiry[status_date]') ?? '';
+      const now = Date.now();
+      demoCustomerCare.inquiries.push({
+        id: demoCustomerCare.nextInquiryId++,
+        customerId: customer.id,
+        status: 'sent',
+        typeId: formInteger(form, 'inquiry[type_id]') ?? 0,
+        parentTypeId: formInteger(form, 'inquiry[parent_type_id]') ?? 0,
+        orderId: order?.entityId,
+        orderStatus: order ? formText(form, 'inquiry[order_status]') || order.status : undefined,
+        // The date comes in Vietnam time, without a zone.
+        statusDate:
+          statusDate === '' ? undefined : Date.parse(`${statusDate.replace(' ', 'T')}+07:00`),
+        content: formText(form, 'inquiry[content]')?.trim() ?? '',
+        contactName: formText(form, 'inquiry[contact_name]')?.trim() ?? '',
+        contactPhone: formText(form, 'inquiry[contact_phone]') ?? '',
+        contactEmail: formText(form, 'inquiry[contact_email]') ?? '',
+        photos: savedPhotos(files),
+        feedback: [],
+        createdAt: now,
+        updatedAt: now,
+      });
+      return HttpResponse.json(true);
+    },
+  ),
 
-  http.get(bosPath('/:store/V1/tavo-inquiry/inquiry/:id'), ({ params, request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.get(bosPath('/:store/V1/tavo-inquiry/inquiry/:id'), (customer, { params }) => {
     const store = storeOf(params);
     if (store instanceof Response) return store;
     const inquiry = ownInquiry(customer.id, params.id);
@@ -511,64 +513,66 @@ export const customerCareHandlers = [
   }),
 
   // A message of the customer on the inquiry's thread.
-  http.post(bosPath('/:store/V1/tavo-inquiry/inquiry/:id'), async ({ params, request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
-    const store = storeOf(params);
-    if (store instanceof Response) return store;
-    const inquiry = ownInquiry(customer.id, params.id);
-    if (inquiry instanceof Response) return inquiry;
-    const form = await multipartBody(request);
-    if (!form) return refused('The message must be sent as multipart form data.');
-    demoCustomerCare.received = formParts(form);
-    if (inquiry.status === 'closed') return refused('This inquiry is closed.');
-    const content = formText(form, 'inquiry_feedback[content]')?.trim() ?? '';
-    if (content === '') return refused('Write a message.');
-    const files = indexedFiles(form, 'feedback_images');
-    if (!files) return refused('"feedback_images[i]" must be files.');
-    const now = Date.now();
-    inquiry.feedback.push({
-      fromShop: false,
-      name: customer.fullName,
-      content,
-      at: now,
-      photos: savedPhotos(files),
-    });
-    // A message after the shop's answer opens the inquiry again.
-    if (inquiry.status === 'replied') inquiry.status = 're-opened';
-    inquiry.updatedAt = now;
-    return HttpResponse.json(true);
-  }),
+  signedIn.post(
+    bosPath('/:store/V1/tavo-inquiry/inquiry/:id'),
+    async (customer, { params, request }) => {
+      const store = storeOf(params);
+      if (store instanceof Response) return store;
+      const inquiry = ownInquiry(customer.id, params.id);
+      if (inquiry instanceof Response) return inquiry;
+      const form = await multipartBody(request);
+      if (!form) return refused('The message must be sent as multipart form data.');
+      demoCustomerCare.received = formParts(form);
+      if (inquiry.status === 'closed') return refused('This inquiry is closed.');
+      const content = formText(form, 'inquiry_feedback[content]')?.trim() ?? '';
+      if (content === '') return refused('Write a message.');
+      const files = indexedFiles(form, 'feedback_images');
+      if (!files) return refused('"feedback_images[i]" must be files.');
+      const now = Date.now();
+      inquiry.feedback.push({
+        fromShop: false,
+        name: customer.fullName,
+        content,
+        at: now,
+        photos: savedPhotos(files),
+      });
+      // A message after the shop's answer opens the inquiry again.
+      if (inquiry.status === 'replied') inquiry.status = 're-opened';
+      inquiry.updatedAt = now;
+      return HttpResponse.json(true);
+    },
+  ),
 
   // Rating or closing the inquiry, as the body says.
-  http.put(bosPath('/:store/V1/tavo-inquiry/inquiry/:id'), async ({ params, request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
-    const store = storeOf(params);
-    if (store instanceof Response) return store;
-    const inquiry = ownInquiry(customer.id, params.id);
-    if (inquiry instanceof Response) return inquiry;
-    const body = await jsonBody(request);
-    if (body instanceof Response) return body;
-    const change = body.inquiry;
-    if (!isJsonObject(change)) return refused('"inquiry" must be an object.');
-    const { rated_star: stars, status } = change;
-    if (stars === undefined && status === undefined) {
-      return refused('Send "inquiry"."rated_star" or "inquiry"."status".');
-    }
-    if (
-      stars !== undefined &&
-      (typeof stars !== 'number' || !Number.isInteger(stars) || stars < 1 || stars > 5)
-    ) {
-      return refused('"rated_star" must be 1 to 5.');
-    }
-    if (status !== undefined && status !== 'closed')
-      return refused('"status" can only be "closed".');
-    if (typeof stars === 'number') inquiry.ratedStar = stars;
-    if (status === 'closed') inquiry.status = 'closed';
-    inquiry.updatedAt = Date.now();
-    return HttpResponse.json(true);
-  }),
+  signedIn.put(
+    bosPath('/:store/V1/tavo-inquiry/inquiry/:id'),
+    async (customer, { params, request }) => {
+      const store = storeOf(params);
+      if (store instanceof Response) return store;
+      const inquiry = ownInquiry(customer.id, params.id);
+      if (inquiry instanceof Response) return inquiry;
+      const body = await jsonBody(request);
+      if (body instanceof Response) return body;
+      const change = body.inquiry;
+      if (!isJsonObject(change)) return refused('"inquiry" must be an object.');
+      const { rated_star: stars, status } = change;
+      if (stars === undefined && status === undefined) {
+        return refused('Send "inquiry"."rated_star" or "inquiry"."status".');
+      }
+      if (
+        stars !== undefined &&
+        (typeof stars !== 'number' || !Number.isInteger(stars) || stars < 1 || stars > 5)
+      ) {
+        return refused('"rated_star" must be 1 to 5.');
+      }
+      if (status !== undefined && status !== 'closed')
+        return refused('"status" can only be "closed".');
+      if (typeof stars === 'number') inquiry.ratedStar = stars;
+      if (status === 'closed') inquiry.status = 'closed';
+      inquiry.updatedAt = Date.now();
+      return HttpResponse.json(true);
+    },
+  ),
 
   http.get(bosPath('/:store/V1/store/detail-list'), ({ params }) => {
     const store = storeOf(params);

@@ -169,11 +169,3 @@ export function unauthorized(): Response {
     { status: 401 },
   );
 }
-
-/**
- * The customer of a request that needs one, or the 401 answer to send instead:
- * `const customer = requireCustomer(request); if (customer instanceof Response) return customer;`
- */
-export function requireCustomer(request: Request): DemoCustomer | Response {
-  return customerOf(request) ?? unauthorized();
-}

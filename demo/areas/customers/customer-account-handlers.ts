@@ -5,9 +5,7 @@ import {
   customerByUsername,
   customerOf,
   deleteDemoCustomer,
-  requireCustomer,
   revokeDemoToken,
-  unauthorized,
   updateDemoCustomer,
   type DemoCustomer,
 } from './auth.ts';
@@ -22,6 +20,7 @@ import {
   requiredTexts,
   type Json,
 } from '../../plumbing/request-json.ts';
+import { signedIn } from './signed-in.ts';
 
 /** The loyalty members the shop knows who have no app account yet. */
 export const demoMembers = [
@@ -102,15 +101,11 @@ function takenBy(self: number | undefined, changes: Partial<DemoCustomer>): stri
 
 /** The signed-in customer's account, registration, member lookup and push tokens. */
 export const customerAccountHandlers = [
-  http.get(bosPath('/:store/V1/customers/me'), ({ request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.get(bosPath('/:store/V1/customers/me'), (customer) => {
     return HttpResponse.json(customerJson(customer));
   }),
 
-  http.put(bosPath('/:store/V1/customers/me'), async ({ request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.put(bosPath('/:store/V1/customers/me'), async (customer, { request }) => {
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
     if (!isJsonObject(body.customer)) return refused('"customer" must be an object.');
@@ -166,9 +161,7 @@ export const customerAccountHandlers = [
   }),
 
   // The new password after a reset or a forced change, authorised by that flow's token.
-  http.post(bosPath('/V1/customers/update-password'), async ({ request }) => {
-    const customer = customerOf(request);
-    if (!customer) return unauthorized();
+  signedIn.post(bosPath('/V1/customers/update-password'), async (customer, { request }) => {
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
     const fields = requiredTexts(body, ['newPassword']);
@@ -179,23 +172,22 @@ export const customerAccountHandlers = [
     return HttpResponse.json(true);
   }),
 
-  http.put(bosPath('/:store/V1/customers/change-password-mypage'), async ({ request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
-    const body = await jsonBody(request);
-    if (body instanceof Response) return body;
-    const fields = requiredTexts(body, ['currentPassword', 'newPassword']);
-    if (fields instanceof Response) return fields;
-    if (fields.currentPassword !== customer.password) {
-      return refused("The password doesn't match this account.");
-    }
-    updateDemoCustomer(customer.id, { password: fields.newPassword });
-    return HttpResponse.json(true);
-  }),
+  signedIn.put(
+    bosPath('/:store/V1/customers/change-password-mypage'),
+    async (customer, { request }) => {
+      const body = await jsonBody(request);
+      if (body instanceof Response) return body;
+      const fields = requiredTexts(body, ['currentPassword', 'newPassword']);
+      if (fields instanceof Response) return fields;
+      if (fields.currentPassword !== customer.password) {
+        return refused("The password doesn't match this account.");
+      }
+      updateDemoCustomer(customer.id, { password: fields.newPassword });
+      return HttpResponse.json(true);
+    },
+  ),
 
-  http.delete(bosPath('/:store/V1/customers/me/delete-account'), ({ request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.delete(bosPath('/:store/V1/customers/me/delete-account'), (customer) => {
     deleteDemoCustomer(customer.id);
     return HttpResponse.json(true);
   }),
@@ -214,21 +206,20 @@ export const customerAccountHandlers = [
     return HttpResponse.json(member.json);
   }),
 
-  http.post(bosPath('/:store/V1/customers/identifier-consent'), async ({ request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
-    const body = await jsonBody(request);
-    if (body instanceof Response) return body;
-    if (body.identifier !== 'consent-ND13' || typeof body.consent !== 'boolean') {
-      return refused('"identifier" must be "consent-ND13" and "consent" true or false.');
-    }
-    updateDemoCustomer(customer.id, { consent: body.consent });
-    return HttpResponse.json(true);
-  }),
+  signedIn.post(
+    bosPath('/:store/V1/customers/identifier-consent'),
+    async (customer, { request }) => {
+      const body = await jsonBody(request);
+      if (body instanceof Response) return body;
+      if (body.identifier !== 'consent-ND13' || typeof body.consent !== 'boolean') {
+        return refused('"identifier" must be "consent-ND13" and "consent" true or false.');
+      }
+      updateDemoCustomer(customer.id, { consent: body.consent });
+      return HttpResponse.json(true);
+    },
+  ),
 
-  http.get(bosPath('/:store/V1/customer/list-social'), ({ request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.get(bosPath('/:store/V1/customer/list-social'), (customer) => {
     return HttpResponse.json(linkedProviders(customer.id));
   }),
 

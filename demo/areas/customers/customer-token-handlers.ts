@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { customerByUsername, issueDemoToken, requireCustomer, type DemoCustomer } from './auth.ts';
+import { customerByUsername, issueDemoToken, type DemoCustomer } from './auth.ts';
 import { bosPath } from '../../plumbing/gateway.ts';
 import { jsonBody, refused } from '../../plumbing/request-json.ts';
+import { signedIn } from './signed-in.ts';
 
 /**
  * A log-in's answer. A customer who must change the password first gets a token that only
@@ -34,9 +35,7 @@ export const customerTokenHandlers = [
     }
     return tokenAnswer(customer);
   }),
-  http.post(bosPath('/:store/V1/integration/customer/tavo-token/refresh'), ({ request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.post(bosPath('/:store/V1/integration/customer/tavo-token/refresh'), (customer) => {
     return tokenAnswer(customer);
   }),
 ];

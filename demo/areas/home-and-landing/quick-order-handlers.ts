@@ -1,10 +1,10 @@
-import { http, HttpResponse } from 'msw';
-import { requireCustomer } from '../customers/auth.ts';
+import { HttpResponse } from 'msw';
 import { esPath } from '../../plumbing/gateway.ts';
 import { quickOrderPageJson, quickOrderTypes, type QuickOrderType } from './quick-order.ts';
 import { badRequest, notFound } from '../../plumbing/request-json.ts';
 import { storeOf } from '../../plumbing/store-code.ts';
 import { wholeNumber } from '../../plumbing/whole-number.ts';
+import { signedIn } from '../customers/signed-in.ts';
 
 function isQuickOrderType(text: string): text is QuickOrderType {
   return (quickOrderTypes as readonly string[]).includes(text);
@@ -12,9 +12,7 @@ function isQuickOrderType(text: string): text is QuickOrderType {
 
 /** The catalogue service's quick-order lists of the signed-in customer. */
 export const quickOrderHandlers = [
-  http.get(esPath('/:store/quick-order/:type'), ({ params, request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.get(esPath('/:store/quick-order/:type'), (customer, { params, request }) => {
     const store = storeOf(params);
     if (store instanceof Response) return store;
     const type = String(params.type);

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { requireCustomer } from '../customers/auth.ts';
 import { demoCatalogue } from '../catalogue/catalogue.ts';
 import { ratingCriteria, shopAnswer } from '../catalogue/catalogue-tables.ts';
 import { demoMedia } from '../media/demo-media.ts';
@@ -20,6 +19,7 @@ import { notFound, refused } from '../../plumbing/request-json.ts';
 import { applyCriteria, pageOf, readSearchCriteria } from '../../plumbing/search-criteria-query.ts';
 import { storeOf } from '../../plumbing/store-code.ts';
 import { wholeNumber } from '../../plumbing/whole-number.ts';
+import { signedIn } from '../customers/signed-in.ts';
 
 /** A review keeps at most this many photos. */
 const maxPhotos = 5;
@@ -174,48 +174,50 @@ async function reviewForm(request: Request): Promise<FormData | Response> {
 
 /** The customer's own reviews: orders waiting for one, those written, writing and editing. */
 export const myReviewHandlers = [
-  http.get(bosPath('/:store/V1/mine/get-list-order-for-product-review'), ({ params, request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
-    const store = storeOf(params);
-    if (store instanceof Response) return store;
-    const query = readSearchCriteria(new URL(request.url).searchParams);
-    if (typeof query === 'string') return refused(query);
-    const language = languageOfStoreCode(String(params.store)) ?? 'vi';
-    const waiting = ordersOf(customer.id).flatMap((order) => {
-      const lines = waitingLines(order).map((line) => line.itemId);
-      if (lines.length === 0) return [];
-      const json = orderJson(order, language);
-      const items = (json.items as { item_id: number }[]).filter((item) =>
-        lines.includes(item.item_id),
-      );
-      return [{ ...json, items }];
-    });
-    return HttpResponse.json({
-      items: pageOf(waiting, query),
-      search_criteria: { page_size: query.pageSize, current_page: query.currentPage },
-      total_count: waiting.length,
-    });
-  }),
+  signedIn.get(
+    bosPath('/:store/V1/mine/get-list-order-for-product-review'),
+    (customer, { params, request }) => {
+      const store = storeOf(params);
+      if (store instanceof Response) return store;
+      const query = readSearchCriteria(new URL(request.url).searchParams);
+      if (typeof query === 'string') return refused(query);
+      const language = languageOfStoreCode(String(params.store)) ?? 'vi';
+      const waiting = ordersOf(customer.id).flatMap((order) => {
+        const lines = waitingLines(order).map((line) => line.itemId);
+        if (lines.length === 0) return [];
+        const json = orderJson(order, language);
+        const items = (json.items as { item_id: number }[]).filter((item) =>
+          lines.includes(item.item_id),
+        );
+        return [{ ...json, items }];
+      });
+      return HttpResponse.json({
+        items: pageOf(waiting, query),
+        search_criteria: { page_size: query.pageSize, current_page: query.currentPage },
+        total_count: waiting.length,
+      });
+    },
+  ),
 
-  http.get(bosPath('/:store/V1/review/product/getListByCustomer'), ({ params, request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
-    const store = storeOf(params);
-    if (store instanceof Response) return store;
-    const query = readSearchCriteria(new URL(request.url).searchParams);
-    if (typeof query === 'string') return refused(query);
-    const own = demoMyReviews.written
-      .filter((review) => review.customerId === customer.id)
-      .sort((a, b) => b.createdAt - a.createdAt);
-    const shown = applyCriteria(own, query, (review, field) =>
-      field === 'created_at' ? Math.floor(review.createdAt / 1000) : undefined,
-    );
-    return HttpResponse.json({
-      items: pageOf(shown, query).map(writtenJson),
-      total_count: shown.length,
-    });
-  }),
+  signedIn.get(
+    bosPath('/:store/V1/review/product/getListByCustomer'),
+    (customer, { params, request }) => {
+      const store = storeOf(params);
+      if (store instanceof Response) return store;
+      const query = readSearchCriteria(new URL(request.url).searchParams);
+      if (typeof query === 'string') return refused(query);
+      const own = demoMyReviews.written
+        .filter((review) => review.customerId === customer.id)
+        .sort((a, b) => b.createdAt - a.createdAt);
+      const shown = applyCriteria(own, query, (review, field) =>
+        field === 'created_at' ? Math.floor(review.createdAt / 1000) : undefined,
+      );
+      return HttpResponse.json({
+        items: pageOf(shown, query).map(writtenJson),
+        total_count: shown.length,
+      });
+    },
+  ),
 
   http.get(bosPath('/:store/V1/rating/product/getListRatingForProduct'), ({ params, request }) => {
     const store = storeOf(params);
@@ -229,75 +231,77 @@ export const myReviewHandlers = [
     );
   }),
 
-  http.post(bosPath('/:store/V1/review/product/save'), async ({ params, request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
-    const store = storeOf(params);
-    if (store instanceof Response) return store;
-    const form = await reviewForm(request);
-    if (form instanceof Response) return form;
-    const productId = formInteger(form, 'review[entity_pk_value]');
-    const orderId = formInteger(form, 'review[order_id]');
-    const orderItemId = formInteger(form, 'review[order_item_id]');
-    const order = ordersOf(customer.id).find((candidate) => candidate.entityId === orderId);
-    const line = order && waitingLines(order).find((l) => l.itemId === orderItemId);
-    if (!order || !line || line.productId !== productId) {
-      return refused('This order line cannot be reviewed (already reviewed or not delivered).');
-    }
-    const detail = detailOf(form);
-    if (detail instanceof Response) return detail;
-    const scores = scoresOf(form);
-    if (typeof scores === 'string') return refused(scores);
-    const mine = demoMyReviews.written.filter((review) => review.productId === line.productId);
-    const reviewId = line.productId * 100 + 60 + mine.length + 1;
-    const photos = newPhotos(form, reviewId);
-    if (typeof photos === 'string') return refused(photos);
-    if (photos.length > maxPhotos) return refused(`A review has at most ${maxPhotos} photos.`);
-    demoMyReviews.written.push({
-      reviewId,
-      customerId: customer.id,
-      productId: line.productId,
-      orderId: order.entityId,
-      orderItemId: line.itemId,
-      detail,
-      scores,
-      photos,
-      createdAt: Date.now(),
-    });
-    return HttpResponse.json(true);
-  }),
-
-  http.post(bosPath('/:store/V1/review/product/edit/:id'), async ({ params, request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
-    const store = storeOf(params);
-    if (store instanceof Response) return store;
-    const id = wholeNumber(String(params.id), 0);
-    const review = demoMyReviews.written.find(
-      (candidate) => candidate.reviewId === id && candidate.customerId === customer.id,
-    );
-    if (!review) return notFound('The review does not exist.');
-    const form = await reviewForm(request);
-    if (form instanceof Response) return form;
-    const detail = detailOf(form);
-    if (detail instanceof Response) return detail;
-    const scores = scoresOf(form);
-    if (typeof scores === 'string') return refused(scores);
-    const deleted: number[] = [];
-    for (let i = 0; form.has(`review[deleted_images][${i}]`); i++) {
-      const photoId = formInteger(form, `review[deleted_images][${i}]`);
-      if (!review.photos.some((photo) => photo.id === photoId)) {
-        return refused(`review[deleted_images][${i}] is not a photo of this review.`);
+  signedIn.post(
+    bosPath('/:store/V1/review/product/save'),
+    async (customer, { params, request }) => {
+      const store = storeOf(params);
+      if (store instanceof Response) return store;
+      const form = await reviewForm(request);
+      if (form instanceof Response) return form;
+      const productId = formInteger(form, 'review[entity_pk_value]');
+      const orderId = formInteger(form, 'review[order_id]');
+      const orderItemId = formInteger(form, 'review[order_item_id]');
+      const order = ordersOf(customer.id).find((candidate) => candidate.entityId === orderId);
+      const line = order && waitingLines(order).find((l) => l.itemId === orderItemId);
+      if (!order || !line || line.productId !== productId) {
+        return refused('This order line cannot be reviewed (already reviewed or not delivered).');
       }
-      deleted.push(photoId as number);
-    }
-    const added = newPhotos(form, review.reviewId);
-    if (typeof added === 'string') return refused(added);
-    const photos = [...review.photos.filter((photo) => !deleted.includes(photo.id)), ...added];
-    if (photos.length > maxPhotos) return refused(`A review has at most ${maxPhotos} photos.`);
-    review.detail = detail;
-    review.scores = scores;
-    review.photos = photos;
-    return HttpResponse.json(true);
-  }),
+      const detail = detailOf(form);
+      if (detail instanceof Response) return detail;
+      const scores = scoresOf(form);
+      if (typeof scores === 'string') return refused(scores);
+      const mine = demoMyReviews.written.filter((review) => review.productId === line.productId);
+      const reviewId = line.productId * 100 + 60 + mine.length + 1;
+      const photos = newPhotos(form, reviewId);
+      if (typeof photos === 'string') return refused(photos);
+      if (photos.length > maxPhotos) return refused(`A review has at most ${maxPhotos} photos.`);
+      demoMyReviews.written.push({
+        reviewId,
+        customerId: customer.id,
+        productId: line.productId,
+        orderId: order.entityId,
+        orderItemId: line.itemId,
+        detail,
+        scores,
+        photos,
+        createdAt: Date.now(),
+      });
+      return HttpResponse.json(true);
+    },
+  ),
+
+  signedIn.post(
+    bosPath('/:store/V1/review/product/edit/:id'),
+    async (customer, { params, request }) => {
+      const store = storeOf(params);
+      if (store instanceof Response) return store;
+      const id = wholeNumber(String(params.id), 0);
+      const review = demoMyReviews.written.find(
+        (candidate) => candidate.reviewId === id && candidate.customerId === customer.id,
+      );
+      if (!review) return notFound('The review does not exist.');
+      const form = await reviewForm(request);
+      if (form instanceof Response) return form;
+      const detail = detailOf(form);
+      if (detail instanceof Response) return detail;
+      const scores = scoresOf(form);
+      if (typeof scores === 'string') return refused(scores);
+      const deleted: number[] = [];
+      for (let i = 0; form.has(`review[deleted_images][${i}]`); i++) {
+        const photoId = formInteger(form, `review[deleted_images][${i}]`);
+        if (!review.photos.some((photo) => photo.id === photoId)) {
+          return refused(`review[deleted_images][${i}] is not a photo of this review.`);
+        }
+        deleted.push(photoId as number);
+      }
+      const added = newPhotos(form, review.reviewId);
+      if (typeof added === 'string') return refused(added);
+      const photos = [...review.photos.filter((photo) => !deleted.includes(photo.id)), ...added];
+      if (photos.length > maxPhotos) return refused(`A review has at most ${maxPhotos} photos.`);
+      review.detail = detail;
+      review.scores = scores;
+      review.photos = photos;
+      return HttpResponse.json(true);
+    },
+  ),
 ];

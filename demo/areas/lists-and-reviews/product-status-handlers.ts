@@ -1,11 +1,11 @@
-import { http, HttpResponse } from 'msw';
-import { requireCustomer } from '../customers/auth.ts';
+import { HttpResponse } from 'msw';
 import { bosPath } from '../../plumbing/gateway.ts';
 import { demoProductLists, isListed } from './product-lists.ts';
 import { demoCatalogue } from '../catalogue/catalogue.ts';
 import { badRequest, notFound } from '../../plumbing/request-json.ts';
 import { storeOf } from '../../plumbing/store-code.ts';
 import { wholeNumber } from '../../plumbing/whole-number.ts';
+import { signedIn } from '../customers/signed-in.ts';
 
 function productFor(idText: string | null): number | Response {
   const id = wholeNumber(idText ?? '', 0);
@@ -17,9 +17,7 @@ function productFor(idText: string | null): number | Response {
 
 /** Whether a product is in the signed-in customer's wish list or wait list. */
 export const productStatusHandlers = [
-  http.get(bosPath('/:store/V1/wishlist/status/product/:id'), ({ params, request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.get(bosPath('/:store/V1/wishlist/status/product/:id'), (customer, { params }) => {
     const store = storeOf(params);
     if (store instanceof Response) return store;
     const id = productFor(String(params.id));
@@ -27,9 +25,7 @@ export const productStatusHandlers = [
     return HttpResponse.json(isListed(demoProductLists.wishList, customer.id, id));
   }),
 
-  http.get(bosPath('/:store/V1/waitlist/status/product'), ({ params, request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.get(bosPath('/:store/V1/waitlist/status/product'), (customer, { params, request }) => {
     const store = storeOf(params);
     if (store instanceof Response) return store;
     const id = productFor(new URL(request.url).searchParams.get('product_id'));

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { requireCustomer } from '../customers/auth.ts';
 import { bosPath, esPath } from '../../plumbing/gateway.ts';
 import { demoProductLists } from './product-lists.ts';
 import { demoCatalogue } from '../catalogue/catalogue.ts';
@@ -14,6 +13,7 @@ import {
 import { badRequest, notFound } from '../../plumbing/request-json.ts';
 import { storeOf } from '../../plumbing/store-code.ts';
 import { wholeNumber } from '../../plumbing/whole-number.ts';
+import { signedIn } from '../customers/signed-in.ts';
 
 type Direction = 'asc' | 'desc';
 
@@ -80,24 +80,25 @@ export const reviewHandlers = [
     });
   }),
 
-  http.post(bosPath('/:store/V1/review/report-product-review'), async ({ params, request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
-    const store = storeOf(params);
-    if (store instanceof Response) return store;
-    const body = (await request.json().catch(() => undefined)) as unknown;
-    const { review_id: reviewId, report_content: content } =
-      typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-    if (typeof reviewId !== 'number' || !Number.isInteger(reviewId)) {
-      return badRequest('"review_id" must be a whole number.');
-    }
-    if (typeof content !== 'string' || content.trim() === '') {
-      return badRequest('"report_content" must be a text.');
-    }
-    if (!demoReview(reviewId)) return notFound('The review does not exist.');
-    const reporters = demoProductLists.reportedReviews.get(reviewId) ?? new Set<number>();
-    reporters.add(customer.id);
-    demoProductLists.reportedReviews.set(reviewId, reporters);
-    return HttpResponse.json(true);
-  }),
+  signedIn.post(
+    bosPath('/:store/V1/review/report-product-review'),
+    async (customer, { params, request }) => {
+      const store = storeOf(params);
+      if (store instanceof Response) return store;
+      const body = (await request.json().catch(() => undefined)) as unknown;
+      const { review_id: reviewId, report_content: content } =
+        typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+      if (typeof reviewId !== 'number' || !Number.isInteger(reviewId)) {
+        return badRequest('"review_id" must be a whole number.');
+      }
+      if (typeof content !== 'string' || content.trim() === '') {
+        return badRequest('"report_content" must be a text.');
+      }
+      if (!demoReview(reviewId)) return notFound('The review does not exist.');
+      const reporters = demoProductLists.reportedReviews.get(reviewId) ?? new Set<number>();
+      reporters.add(customer.id);
+      demoProductLists.reportedReviews.set(reviewId, reporters);
+      return HttpResponse.json(true);
+    },
+  ),
 ];

@@ -1,5 +1,4 @@
-import { http, HttpResponse, type PathParams } from 'msw';
-import { requireCustomer } from '../customers/auth.ts';
+import { HttpResponse, type PathParams } from 'msw';
 import { demoCatalogue, type DemoProduct } from '../catalogue/catalogue.ts';
 import { listProductData, storeIdOf } from './list-item-json.ts';
 import { bosPath } from '../../plumbing/gateway.ts';
@@ -13,6 +12,8 @@ import {
 } from '../../plumbing/request-json.ts';
 import { storeOf } from '../../plumbing/store-code.ts';
 import { wholeNumber } from '../../plumbing/whole-number.ts';
+import type { DemoCustomer } from '../customers/auth.ts';
+import { signedIn } from '../customers/signed-in.ts';
 
 /** A customer keeps at most this many shopping lists. */
 export const maxShoppingLists = 5;
@@ -233,11 +234,10 @@ type Params = PathParams;
 
 /** The customer, the store and the request's body, or the answer that refuses them. */
 async function guarded(
+  customer: DemoCustomer,
   request: Request,
   params: Params,
 ): Promise<{ customerId: number; store: string; body: Json } | Response> {
-  const customer = requireCustomer(request);
-  if (customer instanceof Response) return customer;
   const store = storeOf(params);
   if (store instanceof Response) return store;
   const body =
@@ -248,8 +248,8 @@ async function guarded(
 
 /** The customer's shopping lists and subscription list. */
 export const shoppingListHandlers = [
-  http.get(bosPath('/:store/V1/shopping_memo/list'), async ({ params, request }) => {
-    const call = await guarded(request, params);
+  signedIn.get(bosPath('/:store/V1/shopping_memo/list'), async (customer, { params, request }) => {
+    const call = await guarded(customer, request, params);
     if (call instanceof Response) return call;
     return HttpResponse.json({
       status: 1,
@@ -260,8 +260,8 @@ export const shoppingListHandlers = [
     });
   }),
 
-  http.post(bosPath('/:store/V1/shopping_memo'), async ({ params, request }) => {
-    const call = await guarded(request, params);
+  signedIn.post(bosPath('/:store/V1/shopping_memo'), async (customer, { params, request }) => {
+    const call = await guarded(customer, request, params);
     if (call instanceof Response) return call;
     const name = listName(call.body);
     if (name instanceof Response) return name;
@@ -283,38 +283,47 @@ export const shoppingListHandlers = [
     return HttpResponse.json(true);
   }),
 
-  http.get(bosPath('/:store/V1/shopping_memo/detail/:id'), async ({ params, request }) => {
-    const call = await guarded(request, params);
-    if (call instanceof Response) return call;
-    const list = ownList(call.customerId, params.id);
-    if (list instanceof Response) return list;
-    return HttpResponse.json(shoppingListJson(list, call.customerId, call.store));
-  }),
+  signedIn.get(
+    bosPath('/:store/V1/shopping_memo/detail/:id'),
+    async (customer, { params, request }) => {
+      const call = await guarded(customer, request, params);
+      if (call instanceof Response) return call;
+      const list = ownList(call.customerId, params.id);
+      if (list instanceof Response) return list;
+      return HttpResponse.json(shoppingListJson(list, call.customerId, call.store));
+    },
+  ),
 
-  http.put(bosPath('/:store/V1/shopping_memo/detail/:id'), async ({ params, request }) => {
-    const call = await guarded(request, params);
-    if (call instanceof Response) return call;
-    const list = ownList(call.customerId, params.id);
-    if (list instanceof Response) return list;
-    const name = listName(call.body);
-    if (name instanceof Response) return name;
-    list.name = name;
-    list.updatedAt = Date.now();
-    return HttpResponse.json(true);
-  }),
+  signedIn.put(
+    bosPath('/:store/V1/shopping_memo/detail/:id'),
+    async (customer, { params, request }) => {
+      const call = await guarded(customer, request, params);
+      if (call instanceof Response) return call;
+      const list = ownList(call.customerId, params.id);
+      if (list instanceof Response) return list;
+      const name = listName(call.body);
+      if (name instanceof Response) return name;
+      list.name = name;
+      list.updatedAt = Date.now();
+      return HttpResponse.json(true);
+    },
+  ),
 
-  http.delete(bosPath('/:store/V1/shopping_memo/:id'), async ({ params, request }) => {
-    const call = await guarded(request, params);
-    if (call instanceof Response) return call;
-    const list = ownList(call.customerId, params.id);
-    if (list instanceof Response) return list;
-    const lists = listsOf(call.customerId);
-    lists.splice(lists.indexOf(list), 1);
-    return HttpResponse.json(true);
-  }),
+  signedIn.delete(
+    bosPath('/:store/V1/shopping_memo/:id'),
+    async (customer, { params, request }) => {
+      const call = await guarded(customer, request, params);
+      if (call instanceof Response) return call;
+      const list = ownList(call.customerId, params.id);
+      if (list instanceof Response) return list;
+      const lists = listsOf(call.customerId);
+      lists.splice(lists.indexOf(list), 1);
+      return HttpResponse.json(true);
+    },
+  ),
 
-  http.post(bosPath('/:store/V1/shopping_memo_item'), async ({ params, request }) => {
-    const call = await guarded(request, params);
+  signedIn.post(bosPath('/:store/V1/shopping_memo_item'), async (customer, { params, request }) => {
+    const call = await guarded(customer, request, params);
     if (call instanceof Response) return call;
     const list = ownList(call.customerId, call.body.shopping_memo_id);
     if (list instanceof Response) return list;
@@ -337,21 +346,24 @@ export const shoppingListHandlers = [
     return HttpResponse.json(true);
   }),
 
-  http.post(bosPath('/:store/V1/shopping_memo_item/multi-delete'), async ({ params, request }) => {
-    const call = await guarded(request, params);
-    if (call instanceof Response) return call;
-    const ids = integerIds(call.body.ids);
-    if (!ids) return refused('"ids" must be a list of line ids.');
-    for (const list of listsOf(call.customerId)) {
-      list.lines = list.lines.filter((line) => !ids.includes(line.id));
-    }
-    return HttpResponse.json(true);
-  }),
+  signedIn.post(
+    bosPath('/:store/V1/shopping_memo_item/multi-delete'),
+    async (customer, { params, request }) => {
+      const call = await guarded(customer, request, params);
+      if (call instanceof Response) return call;
+      const ids = integerIds(call.body.ids);
+      if (!ids) return refused('"ids" must be a list of line ids.');
+      for (const list of listsOf(call.customerId)) {
+        list.lines = list.lines.filter((line) => !ids.includes(line.id));
+      }
+      return HttpResponse.json(true);
+    },
+  ),
 
-  http.post(
+  signedIn.post(
     bosPath('/:store/V1/shopping_memo_item/moving-new-memo'),
-    async ({ params, request }) => {
-      const call = await guarded(request, params);
+    async (customer, { params, request }) => {
+      const call = await guarded(customer, request, params);
       if (call instanceof Response) return call;
       const ids = integerIds(call.body.ids);
       if (!ids) return refused('"ids" must be a list of line ids.');
@@ -371,77 +383,89 @@ export const shoppingListHandlers = [
     },
   ),
 
-  http.get(bosPath('/:store/V1/get_subscription_list'), async ({ params, request }) => {
-    const call = await guarded(request, params);
-    if (call instanceof Response) return call;
-    return HttpResponse.json(
-      subscriptionJson(subscriptionOf(call.customerId), call.customerId, call.store),
-    );
-  }),
-
-  http.post(bosPath('/:store/V1/add_product_to_subscription_list'), async ({ params, request }) => {
-    const call = await guarded(request, params);
-    if (call instanceof Response) return call;
-    const wanted = requestedLine(call.body);
-    if (wanted instanceof Response) return wanted;
-    const list = subscriptionOf(call.customerId);
-    // The same product again sets its quantity: the list holds one line per product.
-    const same = list.lines.find((line) => line.productId === wanted.product.id);
-    if (same) {
-      same.qty = wanted.qty;
-      same.option = wanted.option ?? same.option;
-    } else {
-      list.lines.push({
-        id: demoShoppingLists.nextLineId++,
-        productId: wanted.product.id,
-        qty: wanted.qty,
-        option: wanted.option,
-        addedAt: Date.now(),
-      });
-    }
-    list.updatedAt = Date.now();
-    return HttpResponse.json(true);
-  }),
-
-  http.delete(bosPath('/:store/V1/subscription_list_item/:id'), async ({ params, request }) => {
-    const call = await guarded(request, params);
-    if (call instanceof Response) return call;
-    const list = subscriptionOf(call.customerId);
-    const id = wholeNumber(String(params.id), 0);
-    if (!list.lines.some((line) => line.id === id)) {
-      return notFound('The subscription line does not exist.');
-    }
-    list.lines = list.lines.filter((line) => line.id !== id);
-    list.updatedAt = Date.now();
-    return HttpResponse.json(true);
-  }),
-
-  http.put(bosPath('/:store/V1/set_schedule_for_subscription'), async ({ params, request }) => {
-    const call = await guarded(request, params);
-    if (call instanceof Response) return call;
-    const data = call.body.data;
-    if (!isJsonObject(data)) return refused('"data" must be an object.');
-    const { schedule_date: date, schedule_duration: duration } = data;
-    const list = subscriptionOf(call.customerId);
-    if (date === null && duration === null) {
-      list.scheduleDate = undefined;
-      list.scheduleDuration = undefined;
-    } else if (
-      typeof date === 'number' &&
-      typeof duration === 'number' &&
-      Number.isInteger(date) &&
-      Number.isInteger(duration) &&
-      date >= 1 &&
-      duration >= 1
-    ) {
-      list.scheduleDate = date;
-      list.scheduleDuration = duration;
-    } else {
-      return refused(
-        '"schedule_date" and "schedule_duration" must both be whole numbers from 1, or both null.',
+  signedIn.get(
+    bosPath('/:store/V1/get_subscription_list'),
+    async (customer, { params, request }) => {
+      const call = await guarded(customer, request, params);
+      if (call instanceof Response) return call;
+      return HttpResponse.json(
+        subscriptionJson(subscriptionOf(call.customerId), call.customerId, call.store),
       );
-    }
-    list.updatedAt = Date.now();
-    return HttpResponse.json(true);
-  }),
+    },
+  ),
+
+  signedIn.post(
+    bosPath('/:store/V1/add_product_to_subscription_list'),
+    async (customer, { params, request }) => {
+      const call = await guarded(customer, request, params);
+      if (call instanceof Response) return call;
+      const wanted = requestedLine(call.body);
+      if (wanted instanceof Response) return wanted;
+      const list = subscriptionOf(call.customerId);
+      // The same product again sets its quantity: the list holds one line per product.
+      const same = list.lines.find((line) => line.productId === wanted.product.id);
+      if (same) {
+        same.qty = wanted.qty;
+        same.option = wanted.option ?? same.option;
+      } else {
+        list.lines.push({
+          id: demoShoppingLists.nextLineId++,
+          productId: wanted.product.id,
+          qty: wanted.qty,
+          option: wanted.option,
+          addedAt: Date.now(),
+        });
+      }
+      list.updatedAt = Date.now();
+      return HttpResponse.json(true);
+    },
+  ),
+
+  signedIn.delete(
+    bosPath('/:store/V1/subscription_list_item/:id'),
+    async (customer, { params, request }) => {
+      const call = await guarded(customer, request, params);
+      if (call instanceof Response) return call;
+      const list = subscriptionOf(call.customerId);
+      const id = wholeNumber(String(params.id), 0);
+      if (!list.lines.some((line) => line.id === id)) {
+        return notFound('The subscription line does not exist.');
+      }
+      list.lines = list.lines.filter((line) => line.id !== id);
+      list.updatedAt = Date.now();
+      return HttpResponse.json(true);
+    },
+  ),
+
+  signedIn.put(
+    bosPath('/:store/V1/set_schedule_for_subscription'),
+    async (customer, { params, request }) => {
+      const call = await guarded(customer, request, params);
+      if (call instanceof Response) return call;
+      const data = call.body.data;
+      if (!isJsonObject(data)) return refused('"data" must be an object.');
+      const { schedule_date: date, schedule_duration: duration } = data;
+      const list = subscriptionOf(call.customerId);
+      if (date === null && duration === null) {
+        list.scheduleDate = undefined;
+        list.scheduleDuration = undefined;
+      } else if (
+        typeof date === 'number' &&
+        typeof duration === 'number' &&
+        Number.isInteger(date) &&
+        Number.isInteger(duration) &&
+        date >= 1 &&
+        duration >= 1
+      ) {
+        list.scheduleDate = date;
+        list.scheduleDuration = duration;
+      } else {
+        return refused(
+          '"schedule_date" and "schedule_duration" must both be whole numbers from 1, or both null.',
+        );
+      }
+      list.updatedAt = Date.now();
+      return HttpResponse.json(true);
+    },
+  ),
 ];

@@ -1,5 +1,4 @@
-import { http, HttpResponse } from 'msw';
-import { requireCustomer } from '../customers/auth.ts';
+import { HttpResponse } from 'msw';
 import { demoCatalogue, sellingPrice, stockAt, type DemoProduct } from '../catalogue/catalogue.ts';
 import { demoMedia } from '../media/demo-media.ts';
 import { listProductData, storeIdOf } from './list-item-json.ts';
@@ -15,6 +14,7 @@ import {
 } from '../../plumbing/request-json.ts';
 import { storeOf } from '../../plumbing/store-code.ts';
 import { wholeNumber } from '../../plumbing/whole-number.ts';
+import { signedIn } from '../customers/signed-in.ts';
 
 interface WaitEntry {
   /** The wait-list item id, a text on the wire. */
@@ -104,9 +104,7 @@ function categoriesJson(products: readonly DemoProduct[]): Json[] {
 
 /** The customer's wish list (adding and removing) and wait list. */
 export const wishAndWaitListHandlers = [
-  http.post(bosPath('/:store/V1/wishlist/add'), async ({ params, request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.post(bosPath('/:store/V1/wishlist/add'), async (customer, { params, request }) => {
     const store = storeOf(params);
     if (store instanceof Response) return store;
     const body = await jsonBody(request);
@@ -120,9 +118,7 @@ export const wishAndWaitListHandlers = [
     return HttpResponse.json(wishListJson(customer.id, store));
   }),
 
-  http.delete(bosPath('/:store/V1/wishlist/delete/:id'), ({ params, request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.delete(bosPath('/:store/V1/wishlist/delete/:id'), (customer, { params }) => {
     const store = storeOf(params);
     if (store instanceof Response) return store;
     const id = wholeNumber(String(params.id), 0);
@@ -132,9 +128,7 @@ export const wishAndWaitListHandlers = [
     return HttpResponse.json(true);
   }),
 
-  http.get(bosPath('/:store/V1/waitlist/items'), ({ params, request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.get(bosPath('/:store/V1/waitlist/items'), (customer, { params, request }) => {
     const store = storeOf(params);
     if (store instanceof Response) return store;
     const query = new URL(request.url).searchParams;
@@ -177,9 +171,7 @@ export const wishAndWaitListHandlers = [
     });
   }),
 
-  http.post(bosPath('/:store/V1/waitlist/add'), async ({ params, request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.post(bosPath('/:store/V1/waitlist/add'), async (customer, { params, request }) => {
     const store = storeOf(params);
     if (store instanceof Response) return store;
     const body = await jsonBody(request);
@@ -201,9 +193,7 @@ export const wishAndWaitListHandlers = [
     return HttpResponse.json(true);
   }),
 
-  http.delete(bosPath('/:store/V1/waitlist/item/:id'), ({ params, request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.delete(bosPath('/:store/V1/waitlist/item/:id'), (customer, { params }) => {
     const store = storeOf(params);
     if (store instanceof Response) return store;
     const id = wholeNumber(String(params.id), 0);
@@ -214,23 +204,24 @@ export const wishAndWaitListHandlers = [
     return HttpResponse.json(true);
   }),
 
-  http.post(bosPath('/:store/V1/waitlist/item/delete-multi'), async ({ params, request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
-    const store = storeOf(params);
-    if (store instanceof Response) return store;
-    const body = await jsonBody(request);
-    if (body instanceof Response) return body;
-    const ids = body.ids;
-    if (!Array.isArray(ids) || ids.length === 0 || ids.some((id) => typeof id !== 'string')) {
-      return refused('"ids" must be a list of wait-list item ids (texts).');
-    }
-    const waited = setOf(demoProductLists.waitList, customer.id);
-    for (const { product, entry } of waitedProducts(customer.id)) {
-      if (!ids.includes(entry.itemId)) continue;
-      waited.delete(product.id);
-      waitEntries.byCustomer.get(customer.id)?.delete(product.id);
-    }
-    return HttpResponse.json(true);
-  }),
+  signedIn.post(
+    bosPath('/:store/V1/waitlist/item/delete-multi'),
+    async (customer, { params, request }) => {
+      const store = storeOf(params);
+      if (store instanceof Response) return store;
+      const body = await jsonBody(request);
+      if (body instanceof Response) return body;
+      const ids = body.ids;
+      if (!Array.isArray(ids) || ids.length === 0 || ids.some((id) => typeof id !== 'string')) {
+        return refused('"ids" must be a list of wait-list item ids (texts).');
+      }
+      const waited = setOf(demoProductLists.waitList, customer.id);
+      for (const { product, entry } of waitedProducts(customer.id)) {
+        if (!ids.includes(entry.itemId)) continue;
+        waited.delete(product.id);
+        waitEntries.byCustomer.get(customer.id)?.delete(product.id);
+      }
+      return HttpResponse.json(true);
+    },
+  ),
 ];

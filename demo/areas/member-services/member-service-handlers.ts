@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { requireCustomer, type DemoCustomer } from '../customers/auth.ts';
+import type { DemoCustomer } from '../customers/auth.ts';
 import {
   gradeNames,
   gradeOf,
@@ -13,6 +13,7 @@ import { demoInStoreReceipts, printedLines, receiptsOf } from './receipts.ts';
 import { languageOfStoreCode, type DemoLanguage } from '../stores-and-locations/stores.ts';
 import { bosPath } from '../../plumbing/gateway.ts';
 import { jsonBody, refused } from '../../plumbing/request-json.ts';
+import { signedIn } from '../customers/signed-in.ts';
 
 function languageOf(store: unknown): DemoLanguage {
   return (typeof store === 'string' ? languageOfStoreCode(store) : undefined) ?? 'vi';
@@ -55,9 +56,7 @@ function memberOf(customer: DemoCustomer, language: DemoLanguage) {
 
 /** Membership, points, the coupon wallet and the receipts of the signed-in customer. */
 export const memberServiceHandlers = [
-  http.get(bosPath('/:store/V1/customers/me/membership-progress-bar'), ({ request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.get(bosPath('/:store/V1/customers/me/membership-progress-bar'), (customer) => {
     return HttpResponse.json(membershipProgressJson(customer.id, Date.now()));
   }),
 
@@ -66,38 +65,35 @@ export const memberServiceHandlers = [
     return HttpResponse.json({ items, search_criteria: {}, total_count: items.length });
   }),
 
-  http.post(bosPath('/:store/V1/customers/get-vyk-points-history'), async ({ request, params }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
-    const body = await jsonBody(request);
-    if (body instanceof Response) return body;
-    const { timestamp, page: current, pageSize, pointType } = body;
-    const whole = (value: unknown): value is number =>
-      typeof value === 'number' && Number.isSafeInteger(value);
-    if (!whole(timestamp) || !whole(current) || !whole(pageSize) || current < 1 || pageSize < 1) {
-      return refused('"timestamp", "page" and "pageSize" must be integers, the last two from 1.');
-    }
-    if (pointType !== undefined && pointType !== 0 && pointType !== 1) {
-      return refused('"pointType" must be 0 (used) or 1 (earned) when given.');
-    }
-    const language = languageOf(params.store);
-    const earned = pointType === undefined ? undefined : pointType === 1;
-    const lines = pointLinesOf(customer.id)
-      .filter((line) => line.at >= timestamp * 1000)
-      .filter((line) => earned === undefined || line.points >= 0 === earned)
-      .map((line) => pointLineJson(line, language));
-    return HttpResponse.json({ items: page(lines, current, pageSize), item_count: lines.length });
-  }),
+  signedIn.post(
+    bosPath('/:store/V1/customers/get-vyk-points-history'),
+    async (customer, { request, params }) => {
+      const body = await jsonBody(request);
+      if (body instanceof Response) return body;
+      const { timestamp, page: current, pageSize, pointType } = body;
+      const whole = (value: unknown): value is number =>
+        typeof value === 'number' && Number.isSafeInteger(value);
+      if (!whole(timestamp) || !whole(current) || !whole(pageSize) || current < 1 || pageSize < 1) {
+        return refused('"timestamp", "page" and "pageSize" must be integers, the last two from 1.');
+      }
+      if (pointType !== undefined && pointType !== 0 && pointType !== 1) {
+        return refused('"pointType" must be 0 (used) or 1 (earned) when given.');
+      }
+      const language = languageOf(params.store);
+      const earned = pointType === undefined ? undefined : pointType === 1;
+      const lines = pointLinesOf(customer.id)
+        .filter((line) => line.at >= timestamp * 1000)
+        .filter((line) => earned === undefined || line.points >= 0 === earned)
+        .map((line) => pointLineJson(line, language));
+      return HttpResponse.json({ items: page(lines, current, pageSize), item_count: lines.length });
+    },
+  ),
 
-  http.get(bosPath('/:store/V1/customers/me/available-coupons'), ({ request, params }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.get(bosPath('/:store/V1/customers/me/available-coupons'), (customer, { params }) => {
     return HttpResponse.json(availableCouponsJson(customer.id, languageOf(params.store)));
   }),
 
-  http.get(bosPath('/:store/V1/customers/me/used-coupons'), ({ request, params }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.get(bosPath('/:store/V1/customers/me/used-coupons'), (customer, { request, params }) => {
     const query = paging(request, ['filter_by_month', 'current_page', 'page_size']);
     if (query instanceof Response) return query;
     const since = monthsBefore(query.filter_by_month);
@@ -110,44 +106,44 @@ export const memberServiceHandlers = [
     });
   }),
 
-  http.get(bosPath('/:store/V1/customers/me/bill-receipts'), ({ request, params }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
-    const query = paging(request, ['filter_by_month', 'current_page', 'page_size']);
-    if (query instanceof Response) return query;
-    const type = new URL(request.url).searchParams.get('type');
-    if (type !== 'all' && type !== 'online' && type !== 'offline') {
-      return refused('"type" must be "all", "online" or "offline".');
-    }
-    const language = languageOf(params.store);
-    const since = monthsBefore(query.filter_by_month);
-    const receipts = receiptsOf(customer.id, language, memberOf(customer, language)).filter(
-      (receipt) =>
-        receipt.at >= since && (type === 'all' || receipt.online === (type === 'online')),
-    );
-    return HttpResponse.json({
-      total_order: receipts.length,
-      total_order_amount: receipts.reduce((sum, receipt) => sum + receipt.amount, 0),
-      current_page: query.current_page,
-      items: page(receipts, query.current_page, query.page_size).map((receipt) => receipt.json),
-    });
-  }),
+  signedIn.get(
+    bosPath('/:store/V1/customers/me/bill-receipts'),
+    (customer, { request, params }) => {
+      const query = paging(request, ['filter_by_month', 'current_page', 'page_size']);
+      if (query instanceof Response) return query;
+      const type = new URL(request.url).searchParams.get('type');
+      if (type !== 'all' && type !== 'online' && type !== 'offline') {
+        return refused('"type" must be "all", "online" or "offline".');
+      }
+      const language = languageOf(params.store);
+      const since = monthsBefore(query.filter_by_month);
+      const receipts = receiptsOf(customer.id, language, memberOf(customer, language)).filter(
+        (receipt) =>
+          receipt.at >= since && (type === 'all' || receipt.online === (type === 'online')),
+      );
+      return HttpResponse.json({
+        total_order: receipts.length,
+        total_order_amount: receipts.reduce((sum, receipt) => sum + receipt.amount, 0),
+        current_page: query.current_page,
+        items: page(receipts, query.current_page, query.page_size).map((receipt) => receipt.json),
+      });
+    },
+  ),
 
-  http.get(bosPath('/:store/V1/customers/me/bill-receipt/online/:id'), ({ request, params }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
-    const language = languageOf(params.store);
-    const receipt = receiptsOf(customer.id, language, memberOf(customer, language)).find(
-      (entry) => entry.online && entry.json.order_number === params.id,
-    );
-    return receipt ? HttpResponse.json(receipt.json) : refused('The receipt was not found.', 404);
-  }),
+  signedIn.get(
+    bosPath('/:store/V1/customers/me/bill-receipt/online/:id'),
+    (customer, { params }) => {
+      const language = languageOf(params.store);
+      const receipt = receiptsOf(customer.id, language, memberOf(customer, language)).find(
+        (entry) => entry.online && entry.json.order_number === params.id,
+      );
+      return receipt ? HttpResponse.json(receipt.json) : refused('The receipt was not found.', 404);
+    },
+  ),
 
-  http.get(
+  signedIn.get(
     bosPath('/:store/V1/customers/me/bill-receipt/offline/:billNo/:posNo/:strCd/:saleDy'),
-    ({ request, params }) => {
-      const customer = requireCustomer(request);
-      if (customer instanceof Response) return customer;
+    (customer, { params }) => {
       const receipt = demoInStoreReceipts.list.find(
         (entry) =>
           entry.customerId === customer.id &&

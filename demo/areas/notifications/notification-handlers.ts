@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { demoCustomer, requireCustomer } from '../customers/auth.ts';
+import { demoCustomer } from '../customers/auth.ts';
 import { demoInboxes, notificationJson, type DemoNotification } from './notifications.ts';
 import { bosPath, demoPath } from '../../plumbing/gateway.ts';
 import { demoSlice } from '../../plumbing/state.ts';
 import { readSearchCriteria } from '../../plumbing/search-criteria-query.ts';
+import { signedIn } from '../customers/signed-in.ts';
 
 /** Who has read what stays in memory until the next reset. */
 const inboxes = demoSlice(() => ({ byCustomer: demoInboxes() }));
@@ -25,16 +26,12 @@ const message = (text: string, status: number) => HttpResponse.json({ message: t
  * empties an inbox for tests.
  */
 export const notificationHandlers = [
-  http.get(bosPath('/V1/tavo/notification/me/stats'), ({ request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.get(bosPath('/V1/tavo/notification/me/stats'), (customer) => {
     const unread = inboxOf(customer.id).filter((item) => !item.isRead).length;
     return HttpResponse.json({ unread });
   }),
 
-  http.get(bosPath('/V1/tavo/notification/me/search'), ({ request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.get(bosPath('/V1/tavo/notification/me/search'), (customer, { request }) => {
     const params = new URL(request.url).searchParams;
     const criteria = readSearchCriteria(params);
     if (typeof criteria === 'string') return message(criteria, 400);
@@ -58,17 +55,13 @@ export const notificationHandlers = [
     });
   }),
 
-  http.put(bosPath('/V1/tavo/notification/me/read'), ({ request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.put(bosPath('/V1/tavo/notification/me/read'), (customer) => {
     const inbox = inboxOf(customer.id);
     inbox.splice(0, inbox.length, ...inbox.map((item) => ({ ...item, isRead: true })));
     return HttpResponse.json(true);
   }),
 
-  http.put(bosPath('/V1/tavo/notification/me/:id/:action'), ({ params, request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.put(bosPath('/V1/tavo/notification/me/:id/:action'), (customer, { params }) => {
     if (params.action !== 'read') return message('The only action is "read".', 400);
     const inbox = inboxOf(customer.id);
     const index = inbox.findIndex((item) => String(item.id) === params.id);

@@ -1,9 +1,9 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { addressBookOf } from '../address-book/address-book.ts';
-import { requireCustomer } from '../customers/auth.ts';
 import { ordersOf } from './orders.ts';
 import { returnOfOrder } from './returns.ts';
 import { bosPath } from '../../plumbing/gateway.ts';
+import { signedIn } from '../customers/signed-in.ts';
 
 const preparing = [
   'pending',
@@ -53,15 +53,11 @@ const menuCounters: Readonly<Record<number, Record<string, number>>> = {
 
 /** The my page counters; the cart's store and address moves are with the cart (`cart/cart-handlers.ts`). */
 export const myPageStatsHandlers = [
-  http.get(bosPath('/:store/V1/mine/orders/stats'), ({ request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.get(bosPath('/:store/V1/mine/orders/stats'), (customer) => {
     return HttpResponse.json(orderCountersOf(customer.id));
   }),
 
-  http.get(bosPath('/:store/V1/mine/stats'), ({ request }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.get(bosPath('/:store/V1/mine/stats'), (customer) => {
     return HttpResponse.json({
       status: true,
       message: '',

@@ -1,5 +1,4 @@
-import { http, HttpResponse } from 'msw';
-import { requireCustomer } from '../customers/auth.ts';
+import { HttpResponse } from 'msw';
 import { nextLineIds, openCart } from '../cart/cart.ts';
 import { demoCatalogue, stockAt } from '../catalogue/catalogue.ts';
 import { demoMedia } from '../media/demo-media.ts';
@@ -17,6 +16,7 @@ import {
 import { jsonBody, refused } from '../../plumbing/request-json.ts';
 import { applyCriteria, pageOf, readSearchCriteria } from '../../plumbing/search-criteria-query.ts';
 import { demoStoreOf } from '../../plumbing/store-code.ts';
+import { signedIn } from '../customers/signed-in.ts';
 
 type InLanguages = Readonly<Record<DemoLanguage, string>>;
 
@@ -151,9 +151,7 @@ function formText(form: FormData, name: string): string | undefined {
  * "/V1/mine/order/" come before the detail, whose id is the last segment.
  */
 export const orderHandlers = [
-  http.get(bosPath('/:store/V1/mine/orders'), ({ request, params }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.get(bosPath('/:store/V1/mine/orders'), (customer, { request, params }) => {
     const criteria = readSearchCriteria(new URL(request.url).searchParams);
     if (typeof criteria === 'string') return refused(criteria);
     const language = languageOf(params.store);
@@ -165,18 +163,17 @@ export const orderHandlers = [
     });
   }),
 
-  http.get(bosPath('/:store/V1/mine/order/cancel_reason'), ({ request, params }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.get(bosPath('/:store/V1/mine/order/cancel_reason'), (_customer, { params }) => {
     const language = languageOf(params.store);
     return HttpResponse.json(
-      cancelReasons.map((reason) => ({ value: reason.value, message: reason.messages[language] })),
+      cancelReasons.map((reason) => ({
+        value: reason.value,
+        message: reason.messages[language],
+      })),
     );
   }),
 
-  http.post(bosPath('/:store/V1/mine/order/cancel'), async ({ request, params }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.post(bosPath('/:store/V1/mine/order/cancel'), async (customer, { request, params }) => {
     const language = languageOf(params.store);
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
@@ -200,9 +197,7 @@ export const orderHandlers = [
     });
   }),
 
-  http.get(bosPath('/:store/V1/mine/order/tracking/:id'), ({ request, params }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.get(bosPath('/:store/V1/mine/order/tracking/:id'), (customer, { params }) => {
     const order = ownOrder(customer.id, params.id, languageOf(params.store));
     if (order instanceof Response) return order;
     const handedOver = deliveredStatuses.has(order.status);
@@ -225,9 +220,7 @@ export const orderHandlers = [
     });
   }),
 
-  http.put(bosPath('/:store/V1/mine/order/reorder/:id'), ({ request, params }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.put(bosPath('/:store/V1/mine/order/reorder/:id'), (customer, { params }) => {
     const language = languageOf(params.store);
     const order = ownOrder(customer.id, params.id, language);
     if (order instanceof Response) return order;
@@ -241,7 +234,11 @@ export const orderHandlers = [
       const product = demoCatalogue.product(line.sku);
       const stock = product ? stockAt(product, store) : 0;
       if (stock === 0) {
-        productErrors.push({ sku: line.sku, product_name: line.name, error_code: 'out_of_stock' });
+        productErrors.push({
+          sku: line.sku,
+          product_name: line.name,
+          error_code: 'out_of_stock',
+        });
         continue;
       }
       const same = cart.lines.find((cartLine) => cartLine.sku === line.sku);
@@ -259,9 +256,7 @@ export const orderHandlers = [
     return HttpResponse.json({ status: true, product_errors: productErrors });
   }),
 
-  http.get(bosPath('/:store/V1/mine/order/rma-reason'), ({ request, params }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.get(bosPath('/:store/V1/mine/order/rma-reason'), (_customer, { params }) => {
     const language = languageOf(params.store);
     return HttpResponse.json(
       demoReturnReasons.map((reason) => ({
@@ -272,9 +267,7 @@ export const orderHandlers = [
     );
   }),
 
-  http.get(bosPath('/:store/V1/mine/order/report-items/:id'), ({ request, params }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.get(bosPath('/:store/V1/mine/order/report-items/:id'), (customer, { params }) => {
     const order = ownOrder(customer.id, params.id, languageOf(params.store));
     if (order instanceof Response) return order;
     const open = deliveredStatuses.has(order.status);
@@ -292,60 +285,59 @@ export const orderHandlers = [
     });
   }),
 
-  http.post(bosPath('/:store/V1/mine/order/report-items/order'), async ({ request, params }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
-    const language = languageOf(params.store);
-    const form = await request.formData().catch(() => undefined);
-    if (!form) return refused('The request body must be multipart form data.');
-    const [orderId, itemId, qty] = ['order_id', 'item_id', 'qty'].map((name) => {
-      const text = formText(form, name);
-      return text !== undefined && /^\d{1,9}$/.test(text) ? Number(text) : undefined;
-    });
-    const reasonCode = formText(form, 'reason_code');
-    const detail = formText(form, 'reason_detail');
-    if (orderId === undefined || itemId === undefined || qty === undefined || qty < 1) {
-      return refused('"order_id", "item_id" and "qty" must be positive integers.');
-    }
-    if (formText(form, 'channel') !== 'app' || detail === undefined) {
-      return refused('"channel" must be "app" and "reason_detail" is required.');
-    }
-    if (!demoReturnReasons.some((reason) => reason.code === reasonCode)) {
-      return refused('"reason_code" is not a return reason.');
-    }
-    const order = ownOrder(customer.id, String(orderId), language);
-    if (order instanceof Response) return order;
-    const line = order.lines.find((candidate) => candidate.itemId === itemId);
-    if (!line || qty > line.qty) return refused('The line is not part of the order.');
-    if (!deliveredStatuses.has(order.status)) return refused(texts.notDelivered[language]);
-    if (isLineReported(order, itemId)) return refused(texts.alreadyReported[language]);
-    const photos: unknown[] = [];
-    form.forEach((value, name) => {
-      if (/^reason_images\[\d+\]$/.test(name)) photos.push(value);
-    });
-    if (photos.some((photo) => typeof photo === 'string')) {
-      return refused('"reason_images[…]" must be files.');
-    }
-    if (photos.length > 5) return refused('At most five photos can be sent.');
-    const created = addDemoReturn(order, {
-      orderItemId: itemId,
-      qty,
-      reasonCode: reasonCode ?? '',
-      reasonDetail: detail.trim(),
-      // The demo keeps no uploads: a picture of the product stands for each photo.
-      images: photos.map(() => demoMedia.product(line.sku, 2)),
-    });
-    return HttpResponse.json({
-      entity_id: created.id,
-      status: true,
-      return_gift_name: '',
-      message: texts.reported[language],
-    });
-  }),
+  signedIn.post(
+    bosPath('/:store/V1/mine/order/report-items/order'),
+    async (customer, { request, params }) => {
+      const language = languageOf(params.store);
+      const form = await request.formData().catch(() => undefined);
+      if (!form) return refused('The request body must be multipart form data.');
+      const [orderId, itemId, qty] = ['order_id', 'item_id', 'qty'].map((name) => {
+        const text = formText(form, name);
+        return text !== undefined && /^\d{1,9}$/.test(text) ? Number(text) : undefined;
+      });
+      const reasonCode = formText(form, 'reason_code');
+      const detail = formText(form, 'reason_detail');
+      if (orderId === undefined || itemId === undefined || qty === undefined || qty < 1) {
+        return refused('"order_id", "item_id" and "qty" must be positive integers.');
+      }
+      if (formText(form, 'channel') !== 'app' || detail === undefined) {
+        return refused('"channel" must be "app" and "reason_detail" is required.');
+      }
+      if (!demoReturnReasons.some((reason) => reason.code === reasonCode)) {
+        return refused('"reason_code" is not a return reason.');
+      }
+      const order = ownOrder(customer.id, String(orderId), language);
+      if (order instanceof Response) return order;
+      const line = order.lines.find((candidate) => candidate.itemId === itemId);
+      if (!line || qty > line.qty) return refused('The line is not part of the order.');
+      if (!deliveredStatuses.has(order.status)) return refused(texts.notDelivered[language]);
+      if (isLineReported(order, itemId)) return refused(texts.alreadyReported[language]);
+      const photos: unknown[] = [];
+      form.forEach((value, name) => {
+        if (/^reason_images\[\d+\]$/.test(name)) photos.push(value);
+      });
+      if (photos.some((photo) => typeof photo === 'string')) {
+        return refused('"reason_images[…]" must be files.');
+      }
+      if (photos.length > 5) return refused('At most five photos can be sent.');
+      const created = addDemoReturn(order, {
+        orderItemId: itemId,
+        qty,
+        reasonCode: reasonCode ?? '',
+        reasonDetail: detail.trim(),
+        // The demo keeps no uploads: a picture of the product stands for each photo.
+        images: photos.map(() => demoMedia.product(line.sku, 2)),
+      });
+      return HttpResponse.json({
+        entity_id: created.id,
+        status: true,
+        return_gift_name: '',
+        message: texts.reported[language],
+      });
+    },
+  ),
 
-  http.get(bosPath('/:store/V1/mine/order/history_return'), ({ request, params }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.get(bosPath('/:store/V1/mine/order/history_return'), (customer, { request, params }) => {
     const criteria = readSearchCriteria(new URL(request.url).searchParams);
     if (typeof criteria === 'string') return refused(criteria);
     const language = languageOf(params.store);
@@ -357,48 +349,48 @@ export const orderHandlers = [
     });
   }),
 
-  http.get(bosPath('/:store/V1/mine/order/history_return/detail/:id'), ({ request, params }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
-    const language = languageOf(params.store);
-    const id = Number(params.id);
-    const found = demoReturns.list.find(
-      (item) => item.id === id && item.customerId === customer.id,
-    );
-    const json = found && returnJson(found, language);
-    return json ? HttpResponse.json(json) : refused('The request was not found.', 404);
-  }),
+  signedIn.get(
+    bosPath('/:store/V1/mine/order/history_return/detail/:id'),
+    (customer, { params }) => {
+      const language = languageOf(params.store);
+      const id = Number(params.id);
+      const found = demoReturns.list.find(
+        (item) => item.id === id && item.customerId === customer.id,
+      );
+      const json = found && returnJson(found, language);
+      return json ? HttpResponse.json(json) : refused('The request was not found.', 404);
+    },
+  ),
 
-  http.get(bosPath('/:store/V1/mine/order/:id'), ({ request, params }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
+  signedIn.get(bosPath('/:store/V1/mine/order/:id'), (customer, { params }) => {
     const language = languageOf(params.store);
     const order = ownOrder(customer.id, params.id, language);
     return order instanceof Response ? order : HttpResponse.json(orderJson(order, language));
   }),
 
-  http.post(bosPath('/:store/V1/customers/rating-order'), async ({ request, params }) => {
-    const customer = requireCustomer(request);
-    if (customer instanceof Response) return customer;
-    const language = languageOf(params.store);
-    const body = await jsonBody(request);
-    if (body instanceof Response) return body;
-    const { rating_star: star, rating_detail: detail, order_id: orderId } = body;
-    if (!isWholeNumber(star) || star < 1 || star > 5 || !isWholeNumber(orderId)) {
-      return refused('"rating_star" must be 1 to 5 and "order_id" an integer.');
-    }
-    if (detail !== null && detail !== undefined && typeof detail !== 'string') {
-      return refused('"rating_detail" must be a text.');
-    }
-    const order = ownOrder(customer.id, String(orderId), language);
-    if (order instanceof Response) return order;
-    if (!deliveredStatuses.has(order.status)) return refused(texts.notDelivered[language]);
-    if (order.rating) return refused(texts.alreadyRated[language]);
-    order.rating = { star, detail: detail ?? '' };
-    return HttpResponse.json({
-      status: true,
-      order_status: order.status,
-      message: texts.rated[language],
-    });
-  }),
+  signedIn.post(
+    bosPath('/:store/V1/customers/rating-order'),
+    async (customer, { request, params }) => {
+      const language = languageOf(params.store);
+      const body = await jsonBody(request);
+      if (body instanceof Response) return body;
+      const { rating_star: star, rating_detail: detail, order_id: orderId } = body;
+      if (!isWholeNumber(star) || star < 1 || star > 5 || !isWholeNumber(orderId)) {
+        return refused('"rating_star" must be 1 to 5 and "order_id" an integer.');
+      }
+      if (detail !== null && detail !== undefined && typeof detail !== 'string') {
+        return refused('"rating_detail" must be a text.');
+      }
+      const order = ownOrder(customer.id, String(orderId), language);
+      if (order instanceof Response) return order;
+      if (!deliveredStatuses.has(order.status)) return refused(texts.notDelivered[language]);
+      if (order.rating) return refused(texts.alreadyRated[language]);
+      order.rating = { star, detail: detail ?? '' };
+      return HttpResponse.json({
+        status: true,
+        order_status: order.status,
+        message: texts.rated[language],
+      });
+    },
+  ),
 ];
