@@ -1,14 +1,10 @@
-import { createMiddleware } from '@mswjs/http-middleware';
-import express from 'express';
 import type { Plugin } from 'vite';
-import { handlers } from './handlers/index.ts';
-import { resetDemoState } from './state.ts';
+import { demoServerApp } from './plumbing/demo-server-app.ts';
+import { resetDemoState } from './plumbing/state.ts';
 
 /** Serves the demo back office on the dev and preview servers' own origin. */
 export function demoBackOffice(): Plugin {
-  const app = express();
-  app.disable('x-powered-by');
-  app.use(createMiddleware(...handlers));
+  const app = demoServerApp();
   resetDemoState();
   return {
     name: 'demo-back-office',

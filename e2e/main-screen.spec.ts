@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { demoTokens } from '../demo/auth.ts';
+import { demoTokens } from '../demo/areas/customers/auth.ts';
 import { expect, test } from './support/fixtures';
 import { seedReturningCustomer, storedToken } from './support/returning-customer';
 

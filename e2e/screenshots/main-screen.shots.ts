@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
-import { demoTokens } from '../../demo/auth.ts';
+import { demoTokens } from '../../demo/areas/customers/auth.ts';
 import { seedReturningCustomer, storedToken } from '../support/returning-customer';
 
 const folder = fileURLToPath(new URL('../../screenshots/', import.meta.url));

@@ -1,6 +1,6 @@
 import { setupServer } from 'msw/node';
-import { handlers } from '@demo/handlers/index';
-import { resetDemoState } from '@demo/state';
+import { handlers } from '@demo/plumbing/handlers';
+import { resetDemoState } from '@demo/plumbing/state';
 
 /** Requests that reached no handler during the current test. */
 const unhandled: string[] = [];

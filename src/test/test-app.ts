@@ -1,6 +1,6 @@
 import SemVer from 'semver/classes/semver';
-import { initialRemoteConfig } from '@demo/fixtures/remote-config';
-import { demoTokens } from '@demo/auth';
+import { initialRemoteConfig } from '@demo/areas/remote-config/remote-config';
+import { demoTokens } from '@demo/areas/customers/auth';
 import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-tracking';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import { createHttpClient } from '@/core/network/http-client';

@@ -15,7 +15,7 @@ import {
   NotificationCubitToken,
   UserProfileCubitToken,
 } from '@/app/state/holder-tokens';
-import { demoTokens } from '@demo/auth';
+import { demoTokens } from '@demo/areas/customers/auth';
 import { KestaTavoApp } from './kesta-tavo-app';
 
 const known = { saved: { locale: 'vi_VN', store: 'cgy' } } as const;

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoTokens, revokeDemoToken } from '@demo/auth';
+import { demoTokens, revokeDemoToken } from '@demo/areas/customers/auth';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { MemorySecureBackend } from '@/core/storage/memory-secure-backend';
 import { SecuredStorage } from '@/core/storage/secured-storage';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoJwt, demoTokens } from '@demo/auth';
+import { demoJwt, demoTokens } from '@demo/areas/customers/auth';
 import { JsonReadError } from '@/core/utils/json-reader';
 import { JwtToken } from './jwt-token';
 

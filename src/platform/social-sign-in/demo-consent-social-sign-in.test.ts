@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { consentMessageType as demoMessageType } from '@demo/handlers/social-login';
+import { consentMessageType as demoMessageType } from '@demo/areas/customers/social-login-handlers';
 import { SocialProviderUnavailable } from '@/core/platform/social-sign-in';
 import { consentMessageType, DemoConsentSocialSignIn } from './demo-consent-social-sign-in';
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { PopupMenuOverlay as Overlay } from './popup-menu-overlay';
 import styles from './popup-menu.module.css';
 
@@ -42,33 +42,50 @@ export interface PopupMenuProps<T> {
   readonly popupClassName?: string;
 }
 
-const loadOverlay = () => import('./popup-menu-overlay');
-// lazy() drops the type parameter; the overlay takes the menu's own props.
-const PopupMenuOverlay = lazy(() =>
-  loadOverlay().then((module) => ({ default: module.PopupMenuOverlay })),
-) as unknown as typeof Overlay;
+type OverlayView = typeof Overlay;
+
+let loadedOverlay: OverlayView | undefined;
+
+const loadOverlay = (): Promise<OverlayView> =>
+  import('./popup-menu-overlay').then(({ PopupMenuOverlay }) => {
+    loadedOverlay = PopupMenuOverlay;
+    return PopupMenuOverlay;
+  });
 
 /**
  * An overlay menu opened from a trigger, under a header, with one item selected. The menu's
  * code is fetched once the screen is idle (or on the first touch), so it does not delay the
- * screen; a tap before it has arrived opens the menu as soon as it has.
+ * screen; a tap before it has arrived opens the menu as soon as it has. The placeholder
+ * stays in place until the code is here, so no tap is lost while it downloads.
  */
 export function PopupMenu<T>(props: PopupMenuProps<T>) {
-  const [wanted, setWanted] = useState(false);
+  const [OverlayView, setOverlayView] = useState<OverlayView | undefined>(() => loadedOverlay);
   // Held here, so a tap on the placeholder opens the menu whenever its code arrives.
   const [open, setOpen] = useState(false);
 
   useEffect(() => {
-    if (wanted) return;
+    if (OverlayView) return;
+    let active = true;
+    const show = () =>
+      void loadOverlay().then((view) => {
+        if (active) setOverlayView(() => view);
+      });
     if (typeof window.requestIdleCallback !== 'function') {
-      const timer = window.setTimeout(() => setWanted(true), 200);
-      return () => window.clearTimeout(timer);
+      const timer = window.setTimeout(show, 200);
+      return () => {
+        active = false;
+        window.clearTimeout(timer);
+      };
     }
-    const handle = window.requestIdleCallback(() => setWanted(true));
-    return () => window.cancelIdleCallback(handle);
-  }, [wanted]);
+    const handle = window.requestIdleCallback(show);
+    return () => {
+      active = false;
+      window.cancelIdleCallback(handle);
+    };
+  }, [OverlayView]);
 
-  const placeholder = (
+  if (OverlayView) return <OverlayView {...props} open={open} onOpenChange={setOpen} />;
+  return (
     <button
       type="button"
       className={[styles.trigger, props.className].filter(Boolean).join(' ')}
@@ -78,16 +95,10 @@ export function PopupMenu<T>(props: PopupMenuProps<T>) {
       onPointerEnter={() => void loadOverlay()}
       onClick={() => {
         setOpen(true);
-        setWanted(true);
+        void loadOverlay().then((view) => setOverlayView(() => view));
       }}
     >
       {props.closedBuilder(props.selected)}
     </button>
-  );
-  if (!wanted) return placeholder;
-  return (
-    <Suspense fallback={placeholder}>
-      <PopupMenuOverlay {...props} open={open} onOpenChange={setOpen} />
-    </Suspense>
   );
 }

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { demoTokens } from '@demo/auth';
+import { demoTokens } from '@demo/areas/customers/auth';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { AuthStatus } from '@/core/network/auth-status';
 import { RefreshTokenInterceptor } from '@/core/network/refresh-token-interceptor';

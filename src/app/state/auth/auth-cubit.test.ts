@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { revokeDemoToken } from '@demo/auth';
+import { revokeDemoToken } from '@demo/areas/customers/auth';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { AuthStatus } from '@/core/network/auth-status';

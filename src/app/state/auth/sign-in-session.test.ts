@@ -22,7 +22,7 @@ import { MemoryCrashReporter } from '@/platform/crash-reports/memory-crash-repor
 import { FakeDeviceInfo } from '@/platform/device-info/fake-device-info';
 import { FakeLocation } from '@/platform/location/fake-location';
 import { FakeSocialSignIn } from '@/platform/social-sign-in/fake-social-sign-in';
-import { revokeDemoToken } from '@demo/auth';
+import { revokeDemoToken } from '@demo/areas/customers/auth';
 import { FakePushTokens, statusDelivered } from '@/test/auth-world';
 import { AuthCubitToken, UserProfileCubitToken } from '@/app/state/holder-tokens';
 import { clearCustomerData } from '@/app/state/clear-customer-data';

@@ -7,7 +7,7 @@ import type { AuthRepository } from '@/data/repositories/auth/auth-repository';
 import { NotificationRepository } from '@/data/repositories/notification/notification-repository';
 import { NotificationRepositoryImpl } from '@/data/repositories/notification/notification-repository-impl';
 import { authWorld, recordRequests } from '@/test/auth-world';
-import { demoTokens } from '@demo/auth';
+import { demoTokens } from '@demo/areas/customers/auth';
 import { NotificationCubit } from './notification-cubit';
 import { type NotificationState } from './notification-state';
 

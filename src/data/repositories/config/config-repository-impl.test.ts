@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { initialRemoteConfig } from '@demo/fixtures/remote-config';
+import { initialRemoteConfig } from '@demo/areas/remote-config/remote-config';
 import { NoInternetException } from '@/core/exceptions/no-internet-exception';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { createHttpClient } from '@/core/network/http-client';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, onTestFinished } from 'vitest';
-import { demoB2BRegistrations } from '@demo/handlers/b2b-registration';
+import { demoB2BRegistrations } from '@demo/areas/customers/b2b-registration-handlers';
 import { NoInternetException } from '@/core/exceptions/no-internet-exception';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { createHttpClient } from '@/core/network/http-client';

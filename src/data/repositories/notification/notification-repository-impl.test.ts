@@ -5,7 +5,7 @@ import { JwtToken } from '@/data/entities/jwt-token';
 import { NetworkUtil } from '@/core/utils/network-util';
 import { authWorld, type AuthWorld, demoOrigin, recordRequests, sentTo } from '@/test/auth-world';
 import { server } from '@/test/msw-server';
-import { demoTokens } from '@demo/auth';
+import { demoTokens } from '@demo/areas/customers/auth';
 import { NotificationRepositoryImpl } from './notification-repository-impl';
 
 function repositoryOf(world: AuthWorld) {

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, onTestFinished } from 'vitest';
-import { demoTokens } from '@demo/auth';
-import { demoCatalogue, type DemoProduct } from '@demo/fixtures/catalogue';
-import { reviewsOf } from '@demo/fixtures/reviews';
-import { demoProductLists } from '@demo/product-lists';
+import { demoTokens } from '@demo/areas/customers/auth';
+import { demoCatalogue, type DemoProduct } from '@demo/areas/catalogue/catalogue';
+import { reviewsOf } from '@demo/areas/catalogue/reviews';
+import { demoProductLists } from '@demo/areas/lists-and-reviews/product-lists';
 import { NoInternetException } from '@/core/exceptions/no-internet-exception';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';

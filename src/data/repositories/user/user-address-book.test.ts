@@ -1,6 +1,6 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
-import { addressBookOf } from '@demo/address-book';
-import { demoTokens } from '@demo/auth';
+import { addressBookOf } from '@demo/areas/address-book/address-book';
+import { demoTokens } from '@demo/areas/customers/auth';
 import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-tracking';
 import { NoInternetException } from '@/core/exceptions/no-internet-exception';
 import { ServiceException } from '@/core/exceptions/service-exception';

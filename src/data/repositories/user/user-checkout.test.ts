@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoTokens } from '@demo/auth';
-import { demoCatalogue, stockAt } from '@demo/fixtures/catalogue';
-import { productJson } from '@demo/fixtures/catalogue-json';
-import { ordersOf } from '@demo/orders';
+import { demoTokens } from '@demo/areas/customers/auth';
+import { demoCatalogue, stockAt } from '@demo/areas/catalogue/catalogue';
+import { productJson } from '@demo/areas/catalogue/catalogue-json';
+import { ordersOf } from '@demo/areas/orders-and-returns/orders';
 import { NoInternetException } from '@/core/exceptions/no-internet-exception';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { cartOf } from '@demo/cart';
-import { placeDemoOrder } from '@demo/orders';
+import { cartOf } from '@demo/areas/cart/cart';
+import { placeDemoOrder } from '@demo/areas/orders-and-returns/orders';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { CancelOrderRequestModel } from '@/data/models/magento/cancel-order-request-model';

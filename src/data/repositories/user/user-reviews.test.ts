@@ -1,6 +1,6 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
-import { demoTokens } from '@demo/auth';
-import { demoMyReviews } from '@demo/handlers/my-reviews';
+import { demoTokens } from '@demo/areas/customers/auth';
+import { demoMyReviews } from '@demo/areas/lists-and-reviews/my-review-handlers';
 import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-tracking';
 import { createHttpClient } from '@/core/network/http-client';
 import { defaultFirebaseApp } from '@/core/platform/firebase-core';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { landingMenuJson, landingPageJson } from '@demo/fixtures/landing-pages';
+import { landingMenuJson, landingPageJson } from '@demo/areas/home-and-landing/landing-pages';
 import { JsonReadError } from '@/core/utils/json-reader';
 import { LandingBrandResponseModel } from './landing-brand-response-model';
 import { LandingResponseModel } from './landing-response-model';

@@ -1,0 +1,401 @@
+import { addressBookOf, type DemoAddress } from '../address-book/address-book.ts';
+import type { DemoCustomer } from '../customers/auth.ts';
+import { customerJson } from '../customers/customer-json.ts';
+import { demoCatalogue, sellingPrice, stockAt, type DemoProduct } from '../catalogue/catalogue.ts';
+import { demoMedia } from '../media/demo-media.ts';
+import { demoSlice } from '../../plumbing/state.ts';
+
+type Json = Record<string, unknown>;
+
+/** One line of a later cart. */
+export interface DemoCartLine {
+  /** The later cart's line id ("quote_later_item_id"). */
+  readonly laterId: number;
+  /** The quote's line id ("item_id"). */
+  readonly quoteItemId: number;
+  readonly sku: string;
+  qty: number;
+  note?: string;
+  alwaysInCart: boolean;
+  /** Selected for checkout. */
+  ready: boolean;
+}
+
+/** A Got It e-voucher applied to a cart. */
+export interface DemoGotIt {
+  readonly code: string;
+  readonly amount: number;
+}
+
+/** A customer's two carts of one store: the later cart's lines and the quote's choices. */
+export interface DemoCart {
+  readonly laterCartId: number;
+  /** Set once the quote was created ("POST /V1/carts/mine"). */
+  quoteId?: number;
+  readonly lines: DemoCartLine[];
+  /** Applied coupon and reward codes, upper case. */
+  coupons: string[];
+  shippingAddressId?: number;
+  shippingMethod?: string;
+  usedPoints: number;
+  gotIt: DemoGotIt[];
+  paymentMethod?: string;
+  invoice?: Json;
+}
+
+/** The one coupon of the demo: 50.000đ off an order of 300.000đ or more. */
+export const demoCouponCode = 'TAVO50K';
+export const couponDiscount = 50_000;
+export const couponMinimum = 300_000;
+/** The order reward: a gift for an order of 500.000đ or more. */
+export const rewardCode = 'QUATANG500K';
+export const rewardMinimum = 500_000;
+/** Shipping costs this much, free from the threshold on. */
+export const shippingFee = 25_000;
+export const freeShippingThreshold = 500_000;
+export const minimumPoints = 1_000;
+
+/** The Got It e-vouchers the demo knows; the last one is refused at order placement. */
+export const demoGotItVouchers: Readonly<Record<string, number>> = {
+  'GOTIT-100K': 100_000,
+  'GOTIT-50K': 50_000,
+  'GOTIT-HETHAN': 30_000,
+};
+export const expiredGotItCode = 'GOTIT-HETHAN';
+
+const carts = demoSlice(() => ({
+  byKey: new Map<string, DemoCart>(),
+  nextCartId: 7001,
+  nextLineId: 90_001,
+}));
+
+function keyOf(customerId: number, store: string): string {
+  return `${customerId}/${store}`;
+}
+
+/** The customer's carts of a store ("cgy"), when the later cart was created. */
+export function cartOf(customerId: number, store: string): DemoCart | undefined {
+  return carts.byKey.get(keyOf(customerId, store));
+}
+
+/** The customer's carts of a store, created when missing (with the default address). */
+export function openCart(customerId: number, store: string): DemoCart {
+  const existing = cartOf(customerId, store);
+  if (existing) return existing;
+  const book = addressBookOf(customerId);
+  const cart: DemoCart = {
+    laterCartId: carts.nextCartId,
+    lines: [],
+    coupons: [],
+    usedPoints: 0,
+    gotIt: [],
+    shippingAddressId: book.find((address) => address.default_shipping === true)?.id as
+      number | undefined,
+  };
+  carts.nextCartId += 1;
+  carts.byKey.set(keyOf(customerId, store), cart);
+  return cart;
+}
+
+/** Moves the lines of one store's cart into another's, adding up what both hold. */
+export function moveCart(customerId: number, from: string, to: string): DemoCart {
+  const target = openCart(customerId, to);
+  const source = cartOf(customerId, from);
+  if (source && source !== target) {
+    for (const line of source.lines.splice(0)) {
+      const same = target.lines.find((other) => other.sku === line.sku);
+      if (same) same.qty += line.qty;
+      else target.lines.push(line);
+    }
+    source.coupons = [];
+    source.usedPoints = 0;
+    source.gotIt = [];
+  }
+  return target;
+}
+
+export function nextLineIds(): { laterId: number; quoteItemId: number } {
+  const laterId = carts.nextLineId;
+  carts.nextLineId += 1;
+  return { laterId, quoteItemId: laterId + 500_000 };
+}
+
+/** The unit price the customer pays for this quantity: the best of special and tier prices. */
+export function unitPrice(product: DemoProduct, qty: number, groupId: number): number {
+  const now = Date.now() / 1000;
+  let price = sellingPrice(product, now);
+  for (const tier of product.tiers) {
+    const forGroup = tier.customerGroupId === 0 || tier.customerGroupId === groupId;
+    if (forGroup && qty >= tier.qty) price = Math.min(price, tier.value);
+  }
+  return price;
+}
+
+const flag = (value: boolean) => (value ? 1 : 0);
+
+/** A line as the quote and the totals answer it. */
+function lineJson(cart: DemoCart, line: DemoCartLine, store: string, groupId: number): Json {
+  const product = demoCatalogue.product(line.sku);
+  const stock = product ? stockAt(product, store) : 0;
+  const price = product ? unitPrice(product, line.qty, groupId) : 0;
+  return {
+    item_id: line.quoteItemId,
+    sku: line.sku,
+    qty: line.qty,
+    name: product?.name ?? line.sku,
+    price,
+    product_type: 'simple',
+    quote_id: cart.quoteId ?? null,
+    extension_attributes: {
+      always_in_cart: flag(line.alwaysInCart),
+      is_ready_checkout: flag(line.ready),
+      is_free_gift: 0,
+      is_best_offer: 0,
+      is_out_of_stock: flag(stock === 0),
+      is_bulky: 0,
+      quote_later_item_id: line.laterId,
+      qty_available: stock,
+      thumbnail: demoMedia.product(line.sku),
+      sku: line.sku,
+      original_price: product?.listPrice ?? price,
+      discount_percent:
+        product && product.listPrice > price
+          ? String(Math.round(((product.listPrice - price) * 100) / product.listPrice))
+          : '0',
+      ...(line.note === undefined ? {} : { product_note: line.note }),
+      id_product: product?.id ?? null,
+      daily_limit_by_cart: product?.maxSaleQty ?? null,
+    },
+  };
+}
+
+/** The later cart's counters. */
+export function countersJson(cart: DemoCart): Json {
+  return {
+    cart_later_id: cart.laterCartId,
+    count: cart.lines.length,
+    count_ready: cart.lines.filter((line) => line.ready).length,
+    count_qty: cart.lines.reduce((sum, line) => sum + line.qty, 0),
+  };
+}
+
+/** The lines bought at checkout: selected and in stock at the store. */
+export function checkoutLines(cart: DemoCart, store: string): DemoCartLine[] {
+  return cart.lines.filter((line) => {
+    const product = demoCatalogue.product(line.sku);
+    return line.ready && product !== undefined && stockAt(product, store) > 0;
+  });
+}
+
+/** The amounts of the selected lines, in đồng. */
+export interface DemoAmounts {
+  readonly subtotal: number;
+  readonly couponDiscount: number;
+  readonly shipping: number;
+  readonly shippingDiscount: number;
+  readonly points: number;
+  readonly gotIt: number;
+  readonly grandTotal: number;
+  readonly maximumPoints: number;
+}
+
+export function amountsOf(cart: DemoCart, store: string, customer: DemoCustomer): DemoAmounts {
+  const subtotal = checkoutLines(cart, store).reduce((sum, line) => {
+    const product = demoCatalogue.product(line.sku);
+    return sum + (product ? unitPrice(product, line.qty, customer.groupId) * line.qty : 0);
+  }, 0);
+  const discount =
+    isCouponApplicable(demoCouponCode, subtotal) && cart.coupons.includes(demoCouponCode)
+      ? couponDiscount
+      : 0;
+  const shipping = subtotal > 0 ? shippingFee : 0;
+  const shippingDiscount = subtotal >= freeShippingThreshold ? shipping : 0;
+  const afterDiscount = subtotal - discount;
+  const maximumPoints = Math.max(0, Math.min(customer.points ?? 0, Math.floor(afterDiscount / 2)));
+  const points = Math.min(cart.usedPoints, maximumPoints);
+  const due = afterDiscount + shipping - shippingDiscount - points;
+  const gotIt = Math.min(
+    cart.gotIt.reduce((sum, voucher) => sum + voucher.amount, 0),
+    Math.max(0, due),
+  );
+  return {
+    subtotal,
+    couponDiscount: discount,
+    shipping,
+    shippingDiscount,
+    points,
+    gotIt,
+    grandTotal: Math.max(0, due - gotIt),
+    maximumPoints,
+  };
+}
+
+/** Whether a code's condition is met by the subtotal of the selected lines. */
+export function isCouponApplicable(code: string, subtotal: number): boolean {
+  if (code === demoCouponCode) return subtotal >= couponMinimum;
+  if (code === rewardCode) return subtotal >= rewardMinimum;
+  return false;
+}
+
+/** The gift products of the order reward: two cheap products that most stores keep. */
+export const rewardProducts: readonly DemoProduct[] = demoCatalogue.products
+  .filter((product) => product.baseStock > 0 && product.price <= 40_000)
+  .slice(0, 2);
+
+function addressOf(customerId: number, id: number | undefined): DemoAddress | undefined {
+  return id === undefined
+    ? undefined
+    : addressBookOf(customerId).find((address) => address.id === id);
+}
+
+/** The quote synced from the later cart, with its customer and shipping assignment. */
+export function quoteJson(cart: DemoCart, store: string, customer: DemoCustomer): Json {
+  const amounts = amountsOf(cart, store, customer);
+  const address = addressOf(customer.id, cart.shippingAddressId);
+  const lines = cart.lines.map((line) => lineJson(cart, line, store, customer.groupId));
+  return {
+    id: cart.quoteId,
+    is_active: true,
+    is_virtual: false,
+    items_count: cart.lines.length,
+    items_qty: cart.lines.reduce((sum, line) => sum + line.qty, 0),
+    orig_order_id: 0,
+    customer_is_guest: false,
+    customer_note_notify: true,
+    store_id: 1,
+    customer: customerJson(customer),
+    items: lines,
+    extension_attributes: {
+      shipping_fee: amounts.shipping - amounts.shippingDiscount,
+      grand_total: amounts.grandTotal,
+      sub_total: amounts.subtotal,
+      ...(address ? { shipping_address_id: address.id } : {}),
+      shipping_assignments: address
+        ? [{ shipping: { address, method: cart.shippingMethod ?? null } }]
+        : [],
+      products_suggestion: suggestionsFor(cart),
+    },
+  };
+}
+
+/** Products of the same shelves as the cart's lines, not in the cart yet. */
+function suggestionsFor(cart: DemoCart): string[] {
+  const inCart = new Set(cart.lines.map((line) => line.sku));
+  const shelves = new Set(
+    cart.lines.map((line) => demoCatalogue.product(line.sku)?.shelf.id).filter(Boolean),
+  );
+  return demoCatalogue.products
+    .filter((product) => shelves.has(product.shelf.id) && !inCart.has(product.sku))
+    .slice(0, 6)
+    .map((product) => product.sku);
+}
+
+function segment(code: string, title: string, value: number): Json {
+  return { code, title, value };
+}
+
+/** The totals of the selected lines, with the discounts, fees, points and e-vouchers. */
+export function totalsJson(cart: DemoCart, store: string, customer: DemoCustomer): Json {
+  const amounts = amountsOf(cart, store, customer);
+  const lines = checkoutLines(cart, store).map((line) =>
+    lineJson(cart, line, store, customer.groupId),
+  );
+  const gift = rewardGiftLine(cart, amounts.subtotal);
+  const shippingDue = amounts.shipping - amounts.shippingDiscount;
+  const segments = [
+    segment('subtotal', 'Tạm tính', amounts.subtotal),
+    ...(amounts.couponDiscount > 0
+      ? [segment('discount', 'Giảm giá', -amounts.couponDiscount)]
+      : []),
+    segment('shipping', 'Phí giao hàng', shippingDue),
+    ...(amounts.points > 0 ? [segment('used_point', 'Điểm sử dụng', -amounts.points)] : []),
+    ...(amounts.gotIt > 0 ? [segment('gotit_voucher', 'Got It', -amounts.gotIt)] : []),
+    segment('grand_total', 'Tổng cộng', amounts.grandTotal),
+  ];
+  return {
+    grand_total: amounts.grandTotal,
+    base_grand_total: amounts.grandTotal,
+    subtotal: amounts.subtotal,
+    base_subtotal: amounts.subtotal,
+    discount_amount: -amounts.couponDiscount,
+    subtotal_with_discount: amounts.subtotal - amounts.couponDiscount,
+    shipping_amount: shippingDue,
+    shipping_discount_amount: amounts.shippingDiscount,
+    tax_amount: 0,
+    base_currency_code: 'VND',
+    quote_currency_code: 'VND',
+    items_qty: lines.reduce((sum, line) => sum + Number(line.qty), 0),
+    items: gift ? [...lines, gift] : lines,
+    total_segments: segments,
+    extension_attributes: {
+      ...(cart.shippingAddressId === undefined
+        ? {}
+        : { shipping_address_id: cart.shippingAddressId }),
+      tavo_discounts:
+        amounts.couponDiscount > 0
+          ? [
+              {
+                code: 'kesta_tavo_discount',
+                name: 'Ưu đãi Kesta Tavo',
+                total_amount: amounts.couponDiscount,
+                items: [
+                  {
+                    rule_name: 'Giảm 50.000đ cho đơn từ 300.000đ',
+                    rule_amount: amounts.couponDiscount,
+                    coupon_code: demoCouponCode,
+                  },
+                ],
+              },
+            ]
+          : [],
+      gotit_information: cart.gotIt.map((voucher) => ({ ...voucher })),
+      shipping_information: {
+        shipping_fee: amounts.shipping,
+        discount_shipping: amounts.shippingDiscount,
+        shipping_threshold: freeShippingThreshold,
+      },
+      point_information: {
+        is_available: (customer.points ?? 0) >= minimumPoints,
+        available_point: customer.points ?? 0,
+        minimum_point: minimumPoints,
+        maximum_point: amounts.maximumPoints,
+        current_used_point: amounts.points,
+      },
+      ...(cart.invoice ? { vat_information: cart.invoice } : {}),
+      ...(cart.paymentMethod ? { payment_method: cart.paymentMethod } : {}),
+      is_confirm_popup: false,
+      cart_id: cart.quoteId,
+      is_fraud_customer: 0,
+      applied_coupons: {
+        product_coupons: cart.coupons.includes(demoCouponCode) ? 1 : 0,
+        order_rewards: gift ? 1 : 0,
+        best_offers: 0,
+      },
+    },
+  };
+}
+
+/** The reward's gift as a free line of the totals, once the reward is applied and earned. */
+function rewardGiftLine(cart: DemoCart, subtotal: number): Json | undefined {
+  const product = rewardProducts[0];
+  if (!product || !cart.coupons.includes(rewardCode) || subtotal < rewardMinimum) {
+    return undefined;
+  }
+  return {
+    item_id: 1,
+    sku: product.sku,
+    qty: 1,
+    name: product.name,
+    price: 0,
+    product_type: 'simple',
+    quote_id: cart.quoteId ?? null,
+    extension_attributes: {
+      is_free_gift: 1,
+      is_ready_checkout: 1,
+      thumbnail: demoMedia.product(product.sku),
+      sku: product.sku,
+      original_price: product.listPrice,
+      rule_name: 'Quà tặng cho đơn từ 500.000đ',
+    },
+  };
+}

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { demoCatalogue } from './catalogue.ts';
+
+const es = 'http://localhost/v1/p/tavo/es/vi_cgy';
+
+function post(path: string, body: string) {
+  return fetch(`${es}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body,
+  });
+}
+
+describe('demo catalogue endpoints', () => {
+  it.each([
+    ['/products/search', 'not json'],
+    ['/products/search', '{"limit": 10}'],
+    ['/categories/20/products', '{"limit": 10, "offset": 1, "order": {"price": "up"}}'],
+  ])('answer 400 with a message to a bad body on %s', async (path, body) => {
+    const response = await post(path, body);
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ message: expect.any(String) as string });
+  });
+
+  it('answer 404 for an unknown store code, category and product', async () => {
+    const answers = await Promise.all([
+      fetch('http://localhost/v1/p/tavo/es/nowhere/homepage'),
+      post('/categories/999/products', '{"limit": 10, "offset": 1}'),
+      fetch(`${es}/products/0000000000000`),
+    ]);
+    expect(answers.map((answer) => answer.status)).toEqual([404, 404, 404]);
+  });
+
+  it('find a product page by its id as well as by its SKU', async () => {
+    const product = demoCatalogue.products[0];
+    const bySku = (await (await fetch(`${es}/products/${product?.sku}`)).json()) as {
+      data: object;
+    };
+    const byId = (await (await fetch(`${es}/products/${product?.id}`)).json()) as { data: object };
+    expect(byId).toEqual(bySku);
+  });
+
+  it('draw product pictures, and a placeholder for an unknown one', async () => {
+    const sku = demoCatalogue.products[0]?.sku ?? '';
+    const picture = await fetch(`http://localhost/__demo/media/products/${sku}.svg`);
+    expect(picture.headers.get('content-type')).toContain('image/svg+xml');
+    expect(await picture.text()).toMatch(/^<svg [^>]*>.*<\/svg>$/);
+    const unknown = await fetch('http://localhost/__demo/media/products/nothing.svg');
+    expect(unknown.status).toBe(200);
+  });
+});

@@ -1,0 +1,155 @@
+import {
+  demoCatalogue,
+  newProductIds,
+  stockAt,
+  type DemoCategory,
+  type DemoProduct,
+} from './catalogue.ts';
+import { demoMedia } from '../media/demo-media.ts';
+import { overallRating, reviewsOf } from './reviews.ts';
+
+/** A category as the catalogue service sends it; shelves below it down to `depth` levels. */
+export function categoryJson(category: DemoCategory, depth = 1): Record<string, unknown> {
+  const path =
+    category.level === 2 ? `1/2/${category.id}` : `1/2/${category.parentId}/${category.id}`;
+  return {
+    id: category.id,
+    parent_id: category.parentId,
+    name: category.name,
+    path,
+    level: category.level,
+    position: category.position,
+    url: `${category.slug}-c${category.id}`,
+    url_key: `${category.slug}-c${category.id}`,
+    ...(category.children.length > 0 && depth > 1
+      ? { child: category.children.map((child) => categoryJson(child, depth - 1)) }
+      : {}),
+    thumbnail_url: demoMedia.category(category.id),
+    image_url: demoMedia.category(category.id),
+    icon_image_url: demoMedia.category(category.id),
+    include_in_menu: true,
+    is_anchor: true,
+    is_active: true,
+    meta_title: category.name,
+  };
+}
+
+function label(id: string, text: string, position: number): Record<string, unknown> {
+  return {
+    label_id: id,
+    name: text,
+    status: '1',
+    priority: id,
+    category_label_text: text,
+    category_position: position,
+    product_label_text: text,
+    product_position: position,
+  };
+}
+
+function labelsOf(product: DemoProduct): Record<string, unknown>[] {
+  const labels: Record<string, unknown>[] = [];
+  if (newProductIds.has(product.id)) labels.push(label('1', 'Mới', 0));
+  if (product.sold > 2_200) labels.push(label('2', 'Bán chạy', 1));
+  if (product.tiers.length > 0) labels.push(label('3', 'Mua nhiều giảm nhiều', 2));
+  return labels;
+}
+
+function priceJson(product: DemoProduct): Record<string, unknown> {
+  return {
+    default: product.price,
+    default_original: product.listPrice,
+    ...(product.special
+      ? {
+          special_price: product.special.price,
+          special_from_date: product.special.from,
+          special_to_date: product.special.to,
+        }
+      : {}),
+    ...(product.tiers.length > 0
+      ? {
+          tier_prices: Object.fromEntries(
+            product.tiers.map((tier, index) => [
+              String(index),
+              {
+                customer_group_id: tier.customerGroupId,
+                qty: tier.qty,
+                value: tier.value,
+                default_original: product.listPrice,
+                price: tier.value * tier.qty,
+              },
+            ]),
+          ),
+        }
+      : {}),
+  };
+}
+
+function description(product: DemoProduct): string {
+  return (
+    `<p>${product.item} của ${product.brand}, đóng gói ${product.size}, ` +
+    `được chọn lọc cho quầy ${product.shelf.name.toLowerCase()}.</p>` +
+    `<ul><li>Thương hiệu: ${product.brand}</li><li>Quy cách: ${product.size}</li>` +
+    `<li>Bảo quản: nơi khô ráo, thoáng mát</li></ul>`
+  );
+}
+
+/** Other products of the same shelf, for the product page's lists. */
+function neighbours(product: DemoProduct, store: string, count: number, skip: number) {
+  return demoCatalogue.products
+    .filter((other) => other.shelf.id === product.shelf.id && other.id !== product.id)
+    .slice(skip, skip + count)
+    .map((other) => productJson(other, store));
+}
+
+/**
+ * A product as the catalogue service sends it for one store (its store part, see
+ * `demoStoreOf`); `detail` adds what only the product page gets.
+ */
+export function productJson(
+  product: DemoProduct,
+  store: string,
+  { detail = false }: { detail?: boolean } = {},
+): Record<string, unknown> {
+  const stock = stockAt(product, store);
+  const rating = overallRating(product);
+  return {
+    id: product.id,
+    sku: product.sku,
+    status: 1,
+    name: product.name,
+    url: product.urlKey,
+    type_id: 'simple',
+    short_description: `${product.item} ${product.brand}, ${product.size}`,
+    ...(detail ? { description: description(product) } : {}),
+    price: { VND: priceJson(product) },
+    image_url: demoMedia.product(product.sku),
+    stock_qty: stock,
+    in_stock: stock > 0 ? 1 : 0,
+    max_sale_qty: product.maxSaleQty,
+    min_sale_qty: 1,
+    custom_attribute: {
+      unit: product.unit,
+      ...(product.notice ? { popup_notice: product.notice } : {}),
+      enable_rma: product.department.id === 10 ? '0' : '1',
+      rma_duration: '7',
+    },
+    media_gallery: {
+      big: { '0': demoMedia.product(product.sku), '1': demoMedia.product(product.sku, 2) },
+      thumb: { '0': demoMedia.product(product.sku) },
+    },
+    ext_overall_rating: rating ?? 0,
+    ext_viewed: product.viewed,
+    ext_overall_review: reviewsOf(product).length,
+    label: labelsOf(product),
+    category_path: [String(product.department.id), String(product.shelf.id)],
+    category_full_path: [product.department.name, product.shelf.name],
+    brand: product.brand,
+    ...(detail
+      ? {
+          related_products: neighbours(product, store, 6, 0),
+          up_sell_products: neighbours(product, store, 4, 6),
+        }
+      : {}),
+  };
+}

@@ -1,0 +1,77 @@
+import { demoProductLists } from '../lists-and-reviews/product-lists.ts';
+import { demoCatalogue, stockAt, type DemoProduct } from '../catalogue/catalogue.ts';
+import { categoryJson } from '../catalogue/catalogue-json.ts';
+import { productPageJson } from './feature-listing.ts';
+import { SeededRandom, seedOf } from '../../plumbing/seeded-random.ts';
+
+export const quickOrderTypes = ['most-order', 'recent-order', 'viewed-items', 'wishlist'] as const;
+export type QuickOrderType = (typeof quickOrderTypes)[number];
+
+/** A customer's past orders, drawn once from a seed of their id: how often each product. */
+function orderedProducts(customerId: number): { product: DemoProduct; count: number }[] {
+  const random = new SeededRandom(seedOf(`orders/${customerId}`));
+  return demoCatalogue.products
+    .filter(() => random.chance(0.14))
+    .map((product) => ({ product, count: random.int(1, 12) }));
+}
+
+function byIds(ids: Iterable<number>): DemoProduct[] {
+  return [...ids]
+    .map((id) => demoCatalogue.productById(id))
+    .filter((product): product is DemoProduct => product !== undefined);
+}
+
+function listOf(type: QuickOrderType, customerId: number): DemoProduct[] {
+  switch (type) {
+    case 'most-order':
+      return orderedProducts(customerId)
+        .sort((a, b) => b.count - a.count || a.product.id - b.product.id)
+        .map((entry) => entry.product);
+    case 'recent-order': {
+      // The last orders held the products with the fewest repeats, newest products first.
+      const ordered = orderedProducts(customerId).filter((entry) => entry.count <= 4);
+      return ordered
+        .map((entry) => entry.product)
+        .sort((a, b) => b.createdAt - a.createdAt || a.id - b.id)
+        .slice(0, 18);
+    }
+    case 'viewed-items':
+      return byIds(demoProductLists.viewed.get(customerId) ?? []);
+    case 'wishlist':
+      return byIds(demoProductLists.wishList.get(customerId) ?? []);
+  }
+}
+
+export interface QuickOrderRequest {
+  readonly type: QuickOrderType;
+  readonly pageSize: number;
+  readonly pageNumber: number;
+  readonly categoryId?: number;
+  /** True: only what the store has in stock; false: only what it has not. */
+  readonly inStock?: boolean;
+}
+
+/** One page of a customer's quick-order list; the categories are those of the whole list. */
+export function quickOrderPageJson(
+  request: QuickOrderRequest,
+  customerId: number,
+  store: string,
+): Record<string, unknown> {
+  const list = listOf(request.type, customerId);
+  const { categoryId, inStock } = request;
+  const found = list.filter(
+    (product) =>
+      (categoryId === undefined || demoCatalogue.isIn(product, categoryId)) &&
+      (inStock === undefined || stockAt(product, store) > 0 === inStock),
+  );
+  const departments = demoCatalogue.departments.filter((department) =>
+    list.some((product) => product.department.id === department.id),
+  );
+  return {
+    data: {
+      ...productPageJson(found, request.pageSize, request.pageNumber, store),
+      categories: departments.map((department) => categoryJson(department)),
+      category_id: categoryId ?? null,
+    },
+  };
+}

@@ -1,0 +1,25 @@
+import { demoCatalogue, type DemoProduct } from '../catalogue/catalogue.ts';
+
+function firstOfEachDepartment(products: readonly DemoProduct[], count: number): number[] {
+  const departments = new Set<number>();
+  const chosen: number[] = [];
+  for (const product of products) {
+    if (chosen.length === count) break;
+    if (departments.has(product.department.id)) continue;
+    departments.add(product.department.id);
+    chosen.push(product.id);
+  }
+  return chosen;
+}
+
+/**
+ * The demo customer's wait list at the start: two products sold out everywhere (coming
+ * soon) and two back in stock, from different departments.
+ */
+export function seededWaitList(): number[] {
+  const soldOut = demoCatalogue.products.filter((product) => product.baseStock === 0);
+  const restocked = demoCatalogue.products.filter(
+    (product) => product.baseStock >= 100 && product.id > 10_150,
+  );
+  return [...firstOfEachDepartment(soldOut, 2), ...firstOfEachDepartment(restocked, 2)];
+}

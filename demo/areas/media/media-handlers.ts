@@ -1,0 +1,81 @@
+import { http, HttpResponse } from 'msw';
+import { demoPath } from '../../plumbing/gateway.ts';
+import { demoCatalogue, slugOf } from '../catalogue/catalogue.ts';
+import {
+  badgePicture,
+  bannerPicture,
+  initialsOf,
+  placeholderPicture,
+  productPicture,
+} from './demo-media.ts';
+import { featureBanners } from '../home-and-landing/feature-banners.ts';
+import { demoBanners, demoBrands } from '../home-and-landing/home-page.ts';
+
+function picture(svg: string): Response {
+  return new HttpResponse(svg, {
+    headers: {
+      'content-type': 'image/svg+xml; charset=utf-8',
+      'cache-control': 'public, max-age=86400',
+      // The pictures are drawn here and never run anything.
+      'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+    },
+  });
+}
+
+/** The name of a picture file without ".svg", or none for another kind of file. */
+function stem(file: unknown): string | undefined {
+  const match = /^(.+)\.svg$/.exec(String(file));
+  return match?.[1];
+}
+
+const grey = '#9e9e9e';
+
+/** The demo's generated pictures; an unknown one is a neutral placeholder. */
+export const mediaHandlers = [
+  http.get(demoPath('/media/products/:file'), ({ params }) => {
+    const name = stem(params.file) ?? '';
+    const view = name.endsWith('-2') ? 2 : 1;
+    const product = demoCatalogue.product(view === 2 ? name.slice(0, -2) : name);
+    if (!product) return picture(placeholderPicture());
+    return picture(
+      productPicture({
+        colour: product.department.colour,
+        initials: initialsOf(product.item),
+        caption: view === 1 ? product.brand : product.size,
+        view,
+      }),
+    );
+  }),
+
+  http.get(demoPath('/media/categories/:file'), ({ params }) => {
+    const category = demoCatalogue.category(Number(stem(params.file)));
+    if (!category) return picture(placeholderPicture());
+    return picture(badgePicture({ colour: category.colour, initials: initialsOf(category.name) }));
+  }),
+
+  http.get(demoPath('/media/brands/:file'), ({ params }) => {
+    const brand = demoBrands.find((candidate) => slugOf(candidate) === stem(params.file));
+    if (!brand) return picture(placeholderPicture());
+    return picture(badgePicture({ colour: '#6a1b9a', initials: initialsOf(brand) }));
+  }),
+
+  http.get(demoPath('/media/banners/:file'), ({ params }) => {
+    const key = stem(params.file) ?? '';
+    const banner = demoBanners.get(key) ?? featureBanners.get(key);
+    if (!banner) return picture(placeholderPicture());
+    return picture(bannerPicture(banner));
+  }),
+
+  http.get(demoPath('/media/reviews/:file'), ({ params }) => {
+    // "<review id>-<n>": the review's product gives the colour and the letters.
+    const reviewId = Number(stem(params.file)?.split('-')[0]);
+    const product = demoCatalogue.productById(Math.floor(reviewId / 100));
+    return picture(
+      badgePicture({
+        colour: product?.department.colour ?? grey,
+        initials: product ? initialsOf(product.item) : '?',
+        size: 300,
+      }),
+    );
+  }),
+];
