@@ -5,7 +5,7 @@ import { OverlayHost } from '@/core/router/overlay-host';
 import { MilkNoticePopup, Over18NoticePopup } from '@/app/state/notices/notice-popups';
 import { PopupNotice } from '@/data/entities/popup-notice';
 import { TextsProvider } from '@/shared/i18n/texts-provider';
-import { AppDialog } from '@/shared/widgets/app-dialog';
+import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
 import '@/shared/consts/global.css';
 
 /**

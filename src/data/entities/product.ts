@@ -15,6 +15,12 @@ import { Price } from './price';
 import { SpecialAttribute } from './special-attribute';
 import type { TierPrice } from './tier-price';
 
+declare module './promotion-item' {
+  // A promotion item's product is a catalogue product.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface PromotionProduct extends Product {}
+}
+
 export interface ProductFields {
   readonly categoryFullPath?: readonly string[];
   readonly categoryPath?: readonly string[];

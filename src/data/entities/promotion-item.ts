@@ -1,6 +1,12 @@
 import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader } from '@/core/utils/json-reader';
-import type { Product } from './product';
+
+/**
+ * The product a promotion item carries: the catalogue's `Product`, which names itself here
+ * (product.ts extends this interface) so that this file need not import it back.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PromotionProduct {}
 
 export interface PromotionItemFields {
   readonly sku?: string;
@@ -11,7 +17,7 @@ export interface PromotionItemFields {
   /** The rule of the coupon whose gift list holds the item. */
   readonly ruleId?: number;
   /** Attached once the promotion's products are loaded. */
-  readonly product?: Product;
+  readonly product?: PromotionProduct;
   readonly stockQty?: number;
 }
 
@@ -23,7 +29,7 @@ export class PromotionItem implements PromotionItemFields, Equatable {
   readonly limit?: number;
   readonly isSelected: boolean = false;
   readonly ruleId?: number;
-  readonly product?: Product;
+  readonly product?: PromotionProduct;
   readonly stockQty?: number;
 
   constructor(fields: PromotionItemFields) {
@@ -42,7 +48,10 @@ export class PromotionItem implements PromotionItemFields, Equatable {
     });
   }
 
-  copyWith({ product, ruleId }: { product?: Product; ruleId?: number } = {}): PromotionItem {
+  copyWith({
+    product,
+    ruleId,
+  }: { product?: PromotionProduct; ruleId?: number } = {}): PromotionItem {
     return new PromotionItem({
       ...this,
       product: product ?? this.product,

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { useNavigator } from '@/core/router/navigator-context';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { AppButton } from '@/shared/widgets/app-button';
+import { AppButton } from '@/shared/widgets/buttons/app-button';
 import styles from './not-found-screen.module.css';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 

@@ -1,4 +1,4 @@
-import { assetUrl } from '@/shared/widgets/asset-url';
+import { assetUrl } from '@/shared/widgets/media/asset-url';
 
 /** The app's own terms document for a language ("vi", "kr", "en": Korean is "kr"). */
 export function consentDocumentPath(language: string): string {

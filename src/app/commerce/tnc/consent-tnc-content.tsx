@@ -5,10 +5,10 @@ import { useOverlays } from '@/core/router/overlay-host';
 import { SharedColors } from '@/shared/consts/shared-colors';
 import { SharedTextTheme } from '@/shared/consts/shared-text-theme';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { RichTextFormatter } from '@/shared/widgets/rich-text-formatter';
+import { RichTextFormatter } from '@/shared/widgets/media/rich-text-formatter';
 import { useHolder } from '@/core/di/registry-context';
 import { AppCubitToken } from '@/app/state/holder-tokens';
-import { InAppWebPage } from '@/shared/widgets/in-app-web-page';
+import { InAppWebPage } from '@/shared/widgets/media/in-app-web-page';
 import { loadConsentDocument } from './consent-document';
 import styles from './consent-tnc-content.module.css';
 

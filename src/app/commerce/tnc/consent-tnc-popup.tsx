@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { useOverlayHandle } from '@/core/router/overlay-host';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { AppButton } from '@/shared/widgets/app-button';
+import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { ConsentTnCContent } from './consent-tnc-content';
 import styles from './consent-tnc-popup.module.css';
 

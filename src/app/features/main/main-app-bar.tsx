@@ -1,4 +1,4 @@
-import { TavoAppBar } from '@/shared/widgets/tavo-app-bar';
+import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { CartButton } from '@/app/commerce/cart-button';
 import { ChangeLanguageButton } from './change-language-button';
 import styles from './main-app-bar.module.css';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useNavigator } from '@/core/router/navigator-context';
 import type { RouteName } from '@/core/router/route-name';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { ScrollListenerWrapper } from '@/shared/widgets/scroll-listener-wrapper';
+import { ScrollListenerWrapper } from '@/shared/widgets/layout/scroll-listener-wrapper';
 import { TnCNoticeWrapper } from '@/app/commerce/tnc/tnc-notice-wrapper';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { MainBottomBar } from './main-bottom-bar';

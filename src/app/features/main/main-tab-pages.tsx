@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { BoxPicture, EmptyWidget } from '@/shared/widgets/empty-widget';
+import { BoxPicture, EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
 import { MainAppBar } from './main-app-bar';
 import styles from './main-tab-pages.module.css';
 

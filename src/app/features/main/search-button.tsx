@@ -1,6 +1,6 @@
 import { useNavigator } from '@/core/router/navigator-context';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { BadgesIconButton } from '@/shared/widgets/badges-icon-button';
+import { BadgesIconButton } from '@/shared/widgets/buttons/badges-icon-button';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 
 /** Opens the search page. */

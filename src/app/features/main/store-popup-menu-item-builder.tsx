@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StoreBranch } from '@/data/entities/store-branch';
-import { PopupItemBuilder } from '@/shared/widgets/popup-menu';
+import { PopupItemBuilder } from '@/shared/widgets/inputs/popup-menu';
 import styles from './store-selection-dropdown.module.css';
 
 /** The stores of the drop-down: the name on one line, white and bold on the selected chip. */

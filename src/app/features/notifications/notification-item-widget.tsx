@@ -1,7 +1,7 @@
 import { DateTimeUtil } from '@/core/utils/date-time-util';
 import type { TavoNotification } from '@/data/entities/tavo-notification';
-import { AppIcon } from '@/shared/widgets/app-icon';
-import { AppImage } from '@/shared/widgets/app-image';
+import { AppIcon } from '@/shared/widgets/media/app-icon';
+import { AppImage } from '@/shared/widgets/media/app-image';
 import styles from './notification-item-widget.module.css';
 
 /** The check mark's colours: grey once read, near-black while unread. */

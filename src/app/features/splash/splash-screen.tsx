@@ -3,7 +3,7 @@ import { useCubitListener, useCubitState } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
 import { encodeFrom } from '@/core/router/encode-from';
 import { useNavigator } from '@/core/router/navigator-context';
-import { AppLoadingImage } from '@/shared/widgets/app-loading-image';
+import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { href } from '@/app/shell/routing/names/route-names';
 import type { AppState } from '@/app/state/app/app-state';
 import {

@@ -6,7 +6,7 @@ import { MemoryHistory } from '@/core/router/memory-history';
 import { testApp } from '@/test/test-app';
 import { renderPages } from '@/test/render-pages';
 import { createAppNavigator } from '@/app/shell/routing/app-navigator';
-import { frameableUrl } from '@/shared/widgets/in-app-web-page';
+import { frameableUrl } from '@/shared/widgets/media/in-app-web-page';
 import { href } from '@/app/shell/routing/names/route-names';
 import { pushStaticPage } from './static-page-routes';
 

@@ -5,7 +5,7 @@ import { useTexts } from '@/shared/i18n/use-texts';
 import { useHolder } from '@/core/di/registry-context';
 import { AppCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
-import { InAppWebPage } from '@/shared/widgets/in-app-web-page';
+import { InAppWebPage } from '@/shared/widgets/media/in-app-web-page';
 
 /** The titles of the pages the app itself links to; other pages show without one. */
 function titleOf(pageCode: string, texts: LocaleBase): string | undefined {

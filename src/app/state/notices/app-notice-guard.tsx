@@ -5,7 +5,7 @@ import type { OverlayController } from '@/core/router/overlay-controller';
 import { useOverlays } from '@/core/router/overlay-host';
 import { PopupNotice } from '@/data/entities/popup-notice';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { AppDialog } from '@/shared/widgets/app-dialog';
+import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
 import { AppNoticeCenter } from './app-notice-center';
 import { MilkNoticePopup, Over18NoticePopup } from './notice-popups';
 

@@ -6,7 +6,7 @@ import { EventBus } from '@/core/event-bus/event-bus';
 import { parseError } from '@/core/exceptions/parse-error';
 import { useOverlays } from '@/core/router/overlay-host';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { showBottomToast, showErrorToast } from '@/shared/widgets/app-toast';
+import { showBottomToast, showErrorToast } from '@/shared/widgets/overlays/app-toast';
 import { AppCubitToken, AuthCubitToken, UserProfileCubitToken } from '@/app/state/holder-tokens';
 
 /** What a screen does besides rendering: toasts, error texts, events, analytics. */

@@ -2,10 +2,10 @@ import { useNavigator } from '@/core/router/navigator-context';
 import type { PopupEntity } from '@/data/entities/popup-entity';
 import type { Product } from '@/data/entities/product';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { AppIcon } from '@/shared/widgets/app-icon';
-import { AppImage } from '@/shared/widgets/app-image';
-import { CurrencyText } from '@/shared/widgets/currency-text';
-import { ProductLabelSlot } from '@/shared/widgets/product-label-slot';
+import { AppIcon } from '@/shared/widgets/media/app-icon';
+import { AppImage } from '@/shared/widgets/media/app-image';
+import { CurrencyText } from '@/shared/widgets/media/currency-text';
+import { ProductLabelSlot } from '@/shared/widgets/media/product-label-slot';
 import { BannerExt } from '@/app/commerce/banner-link';
 import styles from './main-popup-item.module.css';
 

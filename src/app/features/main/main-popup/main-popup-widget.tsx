@@ -2,8 +2,8 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState, type TouchEvent } from 'react';
 import type { PopupEntity } from '@/data/entities/popup-entity';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { AppIcon } from '@/shared/widgets/app-icon';
-import { SmoothPageIndicator } from '@/shared/widgets/smooth-page-indicator';
+import { AppIcon } from '@/shared/widgets/media/app-icon';
+import { SmoothPageIndicator } from '@/shared/widgets/navigation/smooth-page-indicator';
 import { MainPopupItem } from './main-popup-item';
 import styles from './main-popup-widget.module.css';
 

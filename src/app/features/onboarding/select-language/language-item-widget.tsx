@@ -1,5 +1,5 @@
-import { assetUrl } from '@/shared/widgets/asset-url';
-import { BouncingWidget } from '@/shared/widgets/bouncing-widget';
+import { assetUrl } from '@/shared/widgets/media/asset-url';
+import { BouncingWidget } from '@/shared/widgets/buttons/bouncing-widget';
 import styles from './language-item-widget.module.css';
 
 export interface LanguageItemWidgetProps {

@@ -6,8 +6,8 @@ import { SupportContactFooter } from '@/shared/components/support-contact-footer
 import { sameLocale, type AppLocale } from '@/shared/i18n/app-locale';
 import { Translator } from '@/shared/i18n/translator';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { AppButton } from '@/shared/widgets/app-button';
-import { assetUrl } from '@/shared/widgets/asset-url';
+import { AppButton } from '@/shared/widgets/buttons/app-button';
+import { assetUrl } from '@/shared/widgets/media/asset-url';
 import { useHolder } from '@/core/di/registry-context';
 import { AppCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';

@@ -5,8 +5,8 @@ import type { District } from '@/data/entities/district';
 import type { Region } from '@/data/entities/region';
 import { StoreBranch } from '@/data/entities/store-branch';
 import type { Ward } from '@/data/entities/ward';
-import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
-import { BottomSheetWrapper } from '@/shared/widgets/bottom-sheet-wrapper';
+import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
+import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
 import { testApp, type TestApp } from '@/test/test-app';
 import { renderPages } from '@/test/render-pages';
 import {

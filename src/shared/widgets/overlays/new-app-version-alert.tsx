@@ -3,7 +3,7 @@ import { externalLinksSlot } from '@/core/platform/external-links';
 import { langCode } from '@/core/utils/locale-ext';
 import type { AppInfo } from '@/data/entities/app-info';
 import { useTexts, useTextsLocale } from '@/shared/i18n/use-texts';
-import { AppButton } from './app-button';
+import { AppButton } from '@/shared/widgets/buttons/app-button';
 import styles from './new-app-version-alert.module.css';
 
 export interface NewAppVersionAlertProps {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppIcon } from './app-icon';
+import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './badges-icon-button.module.css';
 
 /** The badge of a count: none below 1, the count up to the limit, else the limit and "+". */

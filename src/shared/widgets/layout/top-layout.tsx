@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppLoadingImage } from './app-loading-image';
+import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import styles from './top-layout.module.css';
 
 export interface TopLayoutProps {

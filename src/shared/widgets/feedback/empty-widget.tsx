@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { AppIcon } from './app-icon';
-import { assetUrl } from './asset-url';
+import { AppIcon } from '@/shared/widgets/media/app-icon';
+import { assetUrl } from '@/shared/widgets/media/asset-url';
 import styles from './empty-widget.module.css';
 
 const boxAsset = 'assets/images/bg_box.png';

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { AppLoadMoreFooter } from './app-load-more-footer';
-import { AppLoadingImage } from './app-loading-image';
+import { AppLoadMoreFooter } from '@/shared/widgets/feedback/app-load-more-footer';
+import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import styles from './pull-to-refresh.module.css';
 
 export interface PullToRefreshProps {

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { canAnimatePages } from '@/core/router/page-transition';
-import { Curves } from './curves';
+import { Curves } from '@/shared/widgets/layout/curves';
 import styles from './curved-navigation-bar.module.css';
 
 /** One item of the bar. */

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { AppIcon } from './app-icon';
+import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './tap-gesture-text-field.module.css';
 
 export interface TapGestureTextFieldProps {

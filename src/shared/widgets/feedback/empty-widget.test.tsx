@@ -4,7 +4,7 @@ import type { LocaleBase } from '@/generated/locale-base';
 import { loadTestTexts } from '@/shared/i18n/disk-asset-reader';
 import { TextsScope } from '@/shared/i18n/texts-provider';
 import { EmptyWidget } from './empty-widget';
-import { ExpandIndicator } from './expand-indicator';
+import { ExpandIndicator } from '@/shared/widgets/navigation/expand-indicator';
 import { GeneralMessageWidget } from './general-message-widget';
 
 let texts: LocaleBase;

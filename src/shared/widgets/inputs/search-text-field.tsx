@@ -14,7 +14,7 @@ import {
   type TextInputFormatter,
 } from '@/core/utils/text-input-formatters';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { AppIcon } from './app-icon';
+import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './search-text-field.module.css';
 
 /** Two spaces in a row become one; the caret keeps its place in the shorter text. */

@@ -3,7 +3,7 @@ import type { OverlayController, OverlayHandle } from '@/core/router/overlay-con
 import { useOverlayHandle } from '@/core/router/overlay-host';
 import { useTexts } from '@/shared/i18n/use-texts';
 import styles from './app-dialog.module.css';
-import { AppButton } from './app-button';
+import { AppButton } from '@/shared/widgets/buttons/app-button';
 
 export interface ShowAppDialogOptions<T> {
   /** The dialog's body; a function receives the handle that closes it with a value. */

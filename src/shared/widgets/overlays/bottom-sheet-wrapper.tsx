@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useOverlayHandle } from '@/core/router/overlay-host';
 import { capitalizeWords } from '@/core/utils/string-ext';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { AppIcon } from './app-icon';
+import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './bottom-sheet-wrapper.module.css';
 
 export interface BottomSheetWrapperProps {

@@ -3,7 +3,7 @@ import { useNavigator } from '@/core/router/navigator-context';
 import { capitalizeWords } from '@/core/utils/string-ext';
 import type { ObservableValue } from '@/data/entities/observable-value';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { AppIcon } from './app-icon';
+import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './tavo-app-bar.module.css';
 import { useObservableValue } from './use-observable-value';
 

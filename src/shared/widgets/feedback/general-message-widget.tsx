@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetUrl } from './asset-url';
+import { assetUrl } from '@/shared/widgets/media/asset-url';
 import styles from './general-message-widget.module.css';
 
 export interface GeneralMessageWidgetProps {
