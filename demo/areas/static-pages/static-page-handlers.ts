@@ -70,6 +70,14 @@ export const staticPageHandlers = [
   http.get(demoPath('/blank'), () =>
     HttpResponse.html('<!doctype html><title>blank</title><link rel="icon" href="data:,">'),
   ),
+  // Whether a page exists, without its content (the app asks before it frames one).
+  http.head(demoPath('/web/:storeCode/:pageCode'), ({ params }) => {
+    const code = String(params.pageCode);
+    return new HttpResponse(null, {
+      status: Object.hasOwn(staticPages, code) ? 200 : 404,
+      headers,
+    });
+  }),
   http.get(demoPath('/web/:storeCode/:pageCode'), ({ params }) => {
     const language = pageLanguage(String(params.storeCode));
     const code = String(params.pageCode);

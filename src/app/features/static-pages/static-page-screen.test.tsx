@@ -58,6 +58,13 @@ describe('StaticPageScreen', () => {
     );
   });
 
+  it("shows the app's not-found page for a page the web site does not have", async () => {
+    await staticPageAt('/pages/no-such-page');
+    expect(await screen.findByRole('heading', { name: 'Ôi!' })).toBeInTheDocument();
+    expect(screen.queryByTitle(/no-such-page/)).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Về trang chủ' }));
+  });
+
   it('goes back to the page under it', async () => {
     const { navigator } = await staticPageAt('/pages/privacy');
     await userEvent.click(await screen.findByRole('button', { name: 'Quay lại' }));

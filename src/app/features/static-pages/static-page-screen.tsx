@@ -6,6 +6,8 @@ import { useHolder } from '@/core/di/registry-context';
 import { AppCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { InAppWebPage } from '@/shared/widgets/media/in-app-web-page';
+import { NotFoundScreen } from '@/app/commerce/not-found/not-found-screen';
+import { usePageExists } from './use-page-exists';
 
 /** The titles of the pages the app itself links to; other pages show without one. */
 function titleOf(pageCode: string, texts: LocaleBase): string | undefined {
@@ -28,7 +30,8 @@ function isPageCode(pageCode: string): boolean {
 
 /**
  * An informational page of the shop's web site (terms, privacy…) for the selected store and
- * language; shown again in the new language or store when either changes.
+ * language; shown again in the new language or store when either changes. A code the site
+ * has no page for shows the app's not-found page.
  */
 export function StaticPageScreen({ pageCode }: { readonly pageCode: string }) {
   const texts = useTexts();
@@ -36,5 +39,8 @@ export function StaticPageScreen({ pageCode }: { readonly pageCode: string }) {
   const [storeCode, setStoreCode] = useState(() => appCubit.state.storeCode);
   useWidgetState({ onStoreChanged: () => setStoreCode(appCubit.state.storeCode) });
   const url = isPageCode(pageCode) ? AppConfig.instance.staticPageUrl(storeCode, pageCode) : '';
+  // A page the web site does not have shows the app's own not-found page, not the site's.
+  const exists = usePageExists(url);
+  if (!exists) return <NotFoundScreen />;
   return <InAppWebPage url={url} title={titleOf(pageCode, texts)} />;
 }

@@ -35,7 +35,7 @@ describe('MainPopupItem product card', () => {
     [
       'a discounted price: the discount, the selling and the struck list price',
       { price: { VND: { default: 80000, default_original: 100000 } } },
-      'Táo FujiBuy 2 get 1Discount-20%80,000₫100,000₫',
+      'Táo FujiBuy 2 get 1Discount20%80,000₫100,000₫',
       '100,000₫',
     ],
     [

@@ -35,7 +35,10 @@ function ProductCard({ product }: { readonly product: Product }) {
             {price.discountLabel && (
               <span className={styles.discount}>
                 <span className={styles.discountText}>{texts.main.discount}</span>
-                <span className={styles.discountLabel}>{price.discountLabel}</span>
+                {/* After a word that says "off", the label's own minus would say it twice. */}
+                <span className={styles.discountLabel}>
+                  {price.discountLabel.replace(/^-/, '')}
+                </span>
               </span>
             )}
             <CurrencyText className={styles.price} amount={price.defaultPrice ?? 0} />

@@ -53,6 +53,23 @@ describe('MainPopupWrapper', () => {
     await waitFor(() => expect(world.backend.values.get('mainPopupFlag')).toMatch(/^\d{4}-/));
   });
 
+  it('waits under a deep-linked page until the main screen is on top again', async () => {
+    const asked = vi.fn();
+    server.events.on('response:mocked', ({ request }) => {
+      if (request.url.includes('/homepage/v2/popup')) asked();
+    });
+    onTestFinished(() => server.events.removeAllListeners('response:mocked'));
+    const { navigator } = await renderAppPages('/pages/about-us');
+    expect(navigator.pages.map((page) => page.key)).toEqual(['main', '/pages/about-us']);
+    await waitFor(() => expect(asked).toHaveBeenCalled());
+    // The slides' code is here and the answer has been read: a sheet would be open by now.
+    await import('./main-popup-widget');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await userEvent.click(await screen.findByRole('button', { name: 'Quay lại' }));
+    expect(await popup()).toBeInTheDocument();
+  });
+
   it('closes with the close icon without silencing anything', async () => {
     const user = userEvent.setup();
     const { world } = await renderAppPages('/');
