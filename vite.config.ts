@@ -2,9 +2,21 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { demoBackOffice } from './demo/vite-plugin.ts';
+import { firstPaint } from './scripts/first-paint.ts';
 
 export default defineConfig(({ command }) => ({
-  plugins: [react(), command === 'serve' || process.env.DEMO !== '0' ? demoBackOffice() : null],
+  plugins: [
+    react(),
+    command === 'serve' || process.env.DEMO !== '0' ? demoBackOffice() : null,
+    firstPaint({
+      // Imported by start-up at once: the root view and the repositories.
+      startUpChunks: ['kesta-tavo-app', 'repositories'],
+      // The splash's (hidden) name and the language choice's headings are bold.
+      fonts: ['700 1em Roboto'],
+      splashPicture: '#page-splash img',
+      pictureWaitMs: 1500,
+    }),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

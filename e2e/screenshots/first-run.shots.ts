@@ -26,6 +26,11 @@ test('a first launch: language, onboarding, store set-up and its pickers', async
   await page.goto('/home');
   await expect(page.getByRole('radio', { name: 'Tiếng Việt' })).toBeChecked();
   await shot(page, 'select-language');
+  // Korean in the self-hosted Korean face, then back.
+  await page.getByRole('radio', { name: '한국어' }).click();
+  await expect(page.getByRole('button', { name: '계속' })).toBeVisible();
+  await shot(page, 'select-language-ko');
+  await page.getByRole('radio', { name: 'Tiếng Việt' }).click();
   await page.getByRole('button', { name: 'Tiếp tục' }).click();
 
   await expect(page.getByRole('group', { name: '1 / 3' })).toBeVisible();

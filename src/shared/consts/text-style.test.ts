@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { SharedColors, withOpacity } from './shared-colors';
 import { boxShadowCss, SharedStyle } from './shared-style';
 import { SharedTextTheme } from './shared-text-theme';
+import { fontFamily } from './text-style';
 
 describe('SharedTextTheme and its variants', () => {
   it('gives regular 14 in neutral1 at size 14, normal weight, colour #141416', () => {
@@ -66,6 +67,10 @@ describe('shared-styles.css', () => {
   // CSS colours are case-insensitive (the formatter writes them in lower case).
   const value = (property: string) =>
     new RegExp(`${property}:\\s*([^;]+);`).exec(css)?.[1]?.trim().toLowerCase();
+
+  it("declares the app's family as the constant", () => {
+    expect(value('--font-family')).toBe(fontFamily.toLowerCase());
+  });
 
   it('declares the same colours as the constants', () => {
     for (const [name, color] of Object.entries(SharedColors)) {

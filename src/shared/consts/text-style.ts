@@ -7,8 +7,11 @@ export const designWidth = 375;
 export type FontWeight = 400 | 500 | 600 | 700 | 800;
 export type TextDecorationLine = 'underline' | 'line-through';
 
-/** The family of the app: Roboto (self-hosted), then the system's fonts for Hangul. */
-export const fontFamily = 'Roboto, system-ui, sans-serif';
+/**
+ * The family of the app: Roboto, then Noto Sans KR for Hangul (both self-hosted; the Korean face
+ * loads with the Korean texts), then the system's fonts.
+ */
+export const fontFamily = "Roboto, 'Noto Sans KR Variable', system-ui, sans-serif";
 
 interface TextStyleFields {
   /** Font size in design units. */

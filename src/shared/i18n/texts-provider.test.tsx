@@ -3,9 +3,12 @@ import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationDelegate } from './app-localization-delegate';
 import { diskDelegate, loadTestTexts } from './disk-asset-reader';
+import { loadLanguageFaces } from './language-faces';
 import { TextsProvider, TextsScope } from './texts-provider';
 import { Translator } from './translator';
 import { useTexts, useTextsLocale } from './use-texts';
+
+vi.mock('./language-faces', { spy: true });
 
 function Category() {
   const texts = useTexts();
@@ -80,6 +83,21 @@ describe('TextsProvider', () => {
     await answer('locales/ko.json', '카테고리');
     expect(screen.getByText('Categories (en)')).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('en');
+  });
+
+  it("starts fetching a language's own faces beside its texts", async () => {
+    const { delegate, answer } = controlledDelegate();
+    const view = (locale: typeof ko | null) => (
+      <TextsProvider locale={locale} delegate={delegate}>
+        <Category />
+      </TextsProvider>
+    );
+    const { rerender } = render(view(null));
+    expect(loadLanguageFaces).toHaveBeenLastCalledWith('vi');
+    await answer('locales/vi.json', 'Danh mục');
+    rerender(view(ko));
+    expect(loadLanguageFaces).toHaveBeenLastCalledWith('ko');
+    expect(screen.getByText('Danh mục (vi)')).toBeInTheDocument();
   });
 
   it('reports a later failure and keeps the texts already shown', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 're
 import type { LocaleBase } from '@/generated/locale-base';
 import type { AppLocale } from './app-locale';
 import type { AppLocalizationDelegate } from './app-localization-delegate';
+import { loadLanguageFaces } from './language-faces';
 import { TextsContext, type TextsContextValue } from './texts-context';
 import { Translator } from './translator';
 
@@ -34,6 +35,8 @@ export function TextsProvider({
 
   useEffect(() => {
     let current = true;
+    // The language's own faces, if any, come beside its texts.
+    loadLanguageFaces(file.locale.languageCode);
     delegate.load(file.locale).then(
       (texts) => {
         if (!current) return;

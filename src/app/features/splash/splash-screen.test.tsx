@@ -9,6 +9,7 @@ import { server } from '@/test/msw-server';
 import { renderPages } from '@/test/render-pages';
 import { PopupNotice } from '@/data/entities/popup-notice';
 import { createAppNavigator } from '@/app/shell/routing/app-navigator';
+import { pageSplashId } from './use-page-splash-hand-over';
 
 const known = { saved: { locale: 'vi_VN', store: 'cgy' } } as const;
 
@@ -42,6 +43,22 @@ describe('SplashScreen', () => {
     expect(navigator.location).toBe(splashWith('/product/123?x=1'));
     await waitFor(() => expect(navigator.location).toBe('/product/123?x=1'));
     expect(navigator.pages).toHaveLength(1);
+  });
+
+  it.each([
+    ['fades in on its own', false],
+    ["takes over from the page's own splash at once, then removes it", true],
+  ])('%s', async (_case, pagePainted) => {
+    const pageSplash = document.createElement('div');
+    pageSplash.id = pageSplashId;
+    if (pagePainted) document.body.append(pageSplash);
+    await openAt('/splash', known);
+    const splash = screen.getByRole('heading', { name: 'Kesta Tavo' }).parentElement;
+    // Its "shown" class stops the fade-in.
+    expect(splash?.className.includes('shown')).toBe(pagePainted);
+    if (!pagePainted) return;
+    expect(pageSplash).toBeInTheDocument();
+    await waitFor(() => expect(pageSplash).not.toBeInTheDocument());
   });
 
   it('goes to "/" when the app was opened plainly', async () => {

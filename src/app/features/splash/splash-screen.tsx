@@ -14,6 +14,7 @@ import {
 } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import styles from './splash-screen.module.css';
+import { usePageSplashHandOver } from './use-page-splash-hand-over';
 
 /** The pause between an initialised app state and leaving the splash screen. */
 export const splashNavigationDelayMs = 300;
@@ -38,6 +39,7 @@ export function SplashScreen({ from }: { from: string | undefined }) {
     },
   });
   const isLoading = useCubitState(appCubit, (state) => state.isLoading);
+  const takesOver = usePageSplashHandOver();
   const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(leaving.current), []);
 
@@ -65,9 +67,12 @@ export function SplashScreen({ from }: { from: string | undefined }) {
   useCubitListener(appCubit, handleAppState);
 
   return (
-    <div className={styles.screen}>
+    <div className={takesOver ? `${styles.screen} ${styles.shown}` : styles.screen}>
       <h1 className={styles.name}>Kesta Tavo</h1>
-      <img className={styles.picture} src={asset('assets/images/splash_image.png')} alt="" />
+      <picture>
+        <source type="image/webp" srcSet={asset('assets/images/splash_image.webp')} />
+        <img className={styles.picture} src={asset('assets/images/splash_image.png')} alt="" />
+      </picture>
       <div className={styles.status}>{isLoading && <AppLoadingImage size={32} />}</div>
       <img
         className={styles.logo}

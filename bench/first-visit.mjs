@@ -1,0 +1,257 @@
+#!/usr/bin/env node
+// A customer's first visit to "/", measured by Lighthouse (mobile, simulated throttling), against
+// a plain page of the same visible content (bench/first-visit.html: the splash picture, the same
+// files as the app's, and the logo on white). Run it after `npm run build`: it serves that build
+// with the demo back office, as the end-to-end tests do, and the reference from a small server of
+// its own, in a headless Chromium of its own.
+//   node bench/first-visit.mjs            5 runs of each page, alternately
+//   node bench/first-visit.mjs --runs 9
+//   node bench/first-visit.mjs --samples --reports DIR   also every figure, and each report in DIR
+import { spawn } from 'node:child_process';
+import {
+  accessSync,
+  constants,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer as createHttpServer } from 'node:http';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { delimiter, extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import lighthouse from 'lighthouse';
+
+const root = join(import.meta.dirname, '..');
+const dist = join(root, 'dist');
+const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+const reference = join(import.meta.dirname, 'first-visit.html');
+
+function option(name, fallback) {
+  const at = process.argv.indexOf(name);
+  return at >= 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
+}
+
+const runs = Number(option('--runs', '5'));
+
+/** The Chromium to drive: CHROME_PATH when set, else the first one on PATH. */
+function findChromium() {
+  const fromSetting = process.env.CHROME_PATH?.trim();
+  if (fromSetting) return fromSetting;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'chrome']) {
+      try {
+        accessSync(join(dir, name), constants.X_OK);
+        return join(dir, name);
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('No Chromium found: install one or set CHROME_PATH');
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function servePreview(port) {
+  const child = spawn(
+    process.execPath,
+    [
+      vite,
+      'preview',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--host',
+      '127.0.0.1',
+      '--bypass-lock',
+    ],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  const base = `http://127.0.0.1:${port}`;
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      const answer = await fetch(`${base}/__demo/health`);
+      if (answer.ok) return { base, stop: () => child.kill() };
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  child.kill();
+  throw new Error('The preview server did not start');
+}
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
+};
+
+/** The reference page at "/", and the build's files (the same pictures) under it, gzipped as the preview does. */
+function serveReference(port) {
+  const server = createHttpServer((request, response) => {
+    const path = new URL(request.url ?? '/', 'http://x').pathname;
+    const file = path === '/' ? reference : normalize(join(dist, path));
+    if ((file !== reference && !file.startsWith(dist + sep)) || !existsSync(file)) {
+      response.writeHead(404).end();
+      return;
+    }
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    let body = readFileSync(file);
+    const headers = { 'content-type': type, 'cache-control': 'no-cache' };
+    if (/html|svg/.test(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+      body = gzipSync(body);
+      headers['content-encoding'] = 'gzip';
+    }
+    response.writeHead(200, headers).end(body);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () =>
+      resolve({ base: `http://127.0.0.1:${port}`, stop: () => server.close() }),
+    );
+  });
+}
+
+/** A headless Chromium of our own, with its DevTools port for Lighthouse. */
+function launchChromium() {
+  const profile = mkdtempSync(join(tmpdir(), 'tavo-lighthouse-'));
+  const args = [
+    '--headless=new',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-gpu',
+    '--remote-debugging-port=0',
+    `--user-data-dir=${profile}`,
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    'about:blank',
+  ];
+  const child = spawn(findChromium(), args, {
+    detached: true,
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+    rmSync(profile, { recursive: true, force: true });
+  };
+  return new Promise((resolve, reject) => {
+    let said = '';
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`Chromium gave no DevTools port:\n${said}`));
+    }, 20_000);
+    child.stderr.on('data', (chunk) => {
+      said += chunk;
+      const port = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(said)?.[1];
+      if (port === undefined) return;
+      clearTimeout(timer);
+      child.stderr.removeAllListeners('data');
+      child.stderr.resume();
+      resolve({ port: Number(port), stop });
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`Chromium ended (${code}):\n${said}`));
+    });
+  });
+}
+
+const reports = option('--reports', undefined);
+
+async function measure(url, port, name) {
+  const result = await lighthouse(url, {
+    port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+  });
+  if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+  const { lhr } = result;
+  if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`);
+  if (reports) {
+    mkdirSync(reports, { recursive: true });
+    writeFileSync(join(reports, `${name}.json`), result.report);
+  }
+  const value = (id) => lhr.audits[id]?.numericValue ?? Number.NaN;
+  return {
+    score: (lhr.categories.performance.score ?? Number.NaN) * 100,
+    fcp: value('first-contentful-paint'),
+    lcp: value('largest-contentful-paint'),
+    tbt: value('total-blocking-time'),
+    cls: value('cumulative-layout-shift'),
+  };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const metrics = ['score', 'fcp', 'lcp', 'tbt', 'cls'];
+
+function medians(samples) {
+  return Object.fromEntries(metrics.map((key) => [key, median(samples.map((one) => one[key]))]));
+}
+
+function show(name, figures) {
+  const ms = (value) => `${Math.round(value)} ms`.padStart(8);
+  console.log(
+    `${name.padEnd(10)} score ${String(Math.round(figures.score)).padStart(3)}  FCP ${ms(figures.fcp)}  LCP ${ms(figures.lcp)}  TBT ${ms(figures.tbt)}  CLS ${figures.cls.toFixed(3)}`,
+  );
+}
+
+async function main() {
+  if (!existsSync(join(dist, 'index.html'))) {
+    throw new Error('No build in dist/: run `npm run build` first');
+  }
+  let preview;
+  let plain;
+  let browser;
+  try {
+    preview = await servePreview(await freePort());
+    plain = await serveReference(await freePort());
+    browser = await launchChromium();
+    const samples = { app: [], static: [] };
+    for (let run = 0; run < runs; run += 1) {
+      samples.app.push(await measure(`${preview.base}/`, browser.port, `app-${run + 1}`));
+      samples.static.push(await measure(`${plain.base}/`, browser.port, `static-${run + 1}`));
+      process.stderr.write(`run ${run + 1}/${runs} done\n`);
+    }
+    const app = medians(samples.app);
+    const still = medians(samples.static);
+    console.log(`first visit to "/", Lighthouse, medians of ${runs} runs`);
+    show('app', app);
+    show('static', still);
+    const ratio = (key) => (app[key] / still[key]).toFixed(2);
+    console.log(`app/static score ${ratio('score')}  FCP ${ratio('fcp')}  LCP ${ratio('lcp')}`);
+    if (process.argv.includes('--samples')) console.log(JSON.stringify(samples));
+  } finally {
+    browser?.stop();
+    plain?.stop();
+    preview?.stop();
+  }
+}
+
+await main();

@@ -1,0 +1,178 @@
+import type { Plugin, Rolldown } from 'vite';
+
+export interface FirstPaintOptions {
+  /**
+   * The chunks that start-up imports dynamically straight away, by name (their module's file
+   * name without its extension, whatever its folder).
+   */
+  readonly startUpChunks: readonly string[];
+  /** The faces that the first screens use, as CSS font shorthands ("700 1em Roboto"). */
+  readonly fonts: readonly string[];
+  /** The picture that the page's splash paints first (a selector). */
+  readonly splashPicture: string;
+  /** How long the app's code waits at most for the splash picture. */
+  readonly pictureWaitMs: number;
+}
+
+/** The attributes of one `<link>` that the page adds for the app. */
+export type LinkHint = Readonly<Record<string, string>>;
+
+type Bundle = Rolldown.OutputBundle;
+type Chunk = Rolldown.OutputChunk;
+
+function chunkNamed(bundle: Bundle, name: string): Chunk {
+  const found = Object.values(bundle).find(
+    (output): output is Chunk =>
+      output.type === 'chunk' && output.isDynamicEntry && output.name === name,
+  );
+  if (!found) throw new Error(`first-paint: no dynamically imported chunk named "${name}"`);
+  return found;
+}
+
+/** A chunk with every chunk it imports statically, each once. */
+function withStaticImports(bundle: Bundle, chunk: Chunk, known: Set<string>): Chunk[] {
+  if (known.has(chunk.fileName)) return [];
+  known.add(chunk.fileName);
+  return [chunk, ...importedChunks(bundle, chunk.imports, known)];
+}
+
+function importedChunks(bundle: Bundle, files: readonly string[], known: Set<string>): Chunk[] {
+  return files.flatMap((file) => {
+    const imported = bundle[file];
+    return imported?.type === 'chunk' ? withStaticImports(bundle, imported, known) : [];
+  });
+}
+
+/**
+ * What the app needs first besides its entry: the entry's static imports and the chunks that
+ * start-up imports at once (which would otherwise wait for the entry to run), and those chunks'
+ * stylesheets (which their import waits for).
+ */
+export function startUpHints(
+  bundle: Bundle,
+  entry: Chunk,
+  options: Pick<FirstPaintOptions, 'startUpChunks'>,
+  base: string,
+): LinkHint[] {
+  const known = new Set([entry.fileName]);
+  const chunks = [
+    ...importedChunks(bundle, entry.imports, known),
+    ...options.startUpChunks.flatMap((name) =>
+      withStaticImports(bundle, chunkNamed(bundle, name), known),
+    ),
+  ];
+  const dynamicChunks = chunks.filter((chunk) => !entry.imports.includes(chunk.fileName));
+  return [
+    ...chunks.map((chunk) => ({ rel: 'modulepreload', href: base + chunk.fileName })),
+    ...dynamicChunks.flatMap((chunk) =>
+      [...(chunk.viteMetadata?.importedCss ?? [])].map((file) => ({
+        rel: 'preload',
+        as: 'style',
+        href: base + file,
+      })),
+    ),
+  ];
+}
+
+/** Takes the first tag that matches out of the page; fails when there is none. */
+function takeTag(html: string, pattern: RegExp, what: string): [string, string] {
+  const found = pattern.exec(html);
+  if (!found) throw new Error(`first-paint: no ${what} in the page`);
+  return [html.replace(found[0], ''), found[0].trim()];
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const tagWith = (name: string, href: string) =>
+  new RegExp(
+    `[ \\t]*<${name}\\b[^>]*\\b(?:href|src)="${escapeRegExp(href)}"[^>]*>(?:</script>)?\\n?`,
+  );
+
+/**
+ * The page's script that starts the app's downloads once the splash picture has painted: the
+ * hints, the entry, and the first screens' faces (loaded through their own rules, so that the
+ * text's request is the same one).
+ */
+export function loaderScript(
+  entry: string,
+  hints: readonly LinkHint[],
+  options: Pick<FirstPaintOptions, 'fonts' | 'splashPicture' | 'pictureWaitMs'>,
+): string {
+  return `(function () {
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    ${JSON.stringify(hints)}.forEach(function (attrs) {
+      var link = document.createElement('link');
+      link.crossOrigin = '';
+      for (var name in attrs) link.setAttribute(name, attrs[name]);
+      document.head.appendChild(link);
+    });
+    if (document.fonts) {
+      ${JSON.stringify(options.fonts)}.forEach(function (font) {
+        document.fonts.load(font).catch(function () {});
+      });
+    }
+    var script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = ${JSON.stringify(entry)};
+    document.head.appendChild(script);
+  }
+  var picture = document.querySelector(${JSON.stringify(options.splashPicture)});
+  if (!picture || !picture.decode) return start();
+  picture.decode().then(function () {
+    requestAnimationFrame(function () { setTimeout(start, 0); });
+  }, start);
+  setTimeout(start, ${options.pictureWaitMs});
+})();`;
+}
+
+/**
+ * Holds the app's downloads back until the page's own splash has painted its picture: they
+ * would share the network with it and hold the first paint back. The entry's stylesheets move
+ * from the head to the end of the body, where they block no paint; the page's script that
+ * starts the app comes after them, so the app runs once they have loaded.
+ */
+export function deferAppLoading(
+  html: string,
+  { entry, stylesheets }: { readonly entry: string; readonly stylesheets: readonly string[] },
+  loader: string,
+): string {
+  let [page] = takeTag(html, tagWith('script', entry), `module script for ${entry}`);
+  // The static imports' hints, which the page's script adds instead.
+  page = page.replace(/[ \t]*<link\b[^>]*\brel="modulepreload"[^>]*>\n?/g, '');
+  const links: string[] = [];
+  for (const href of stylesheets) {
+    const [rest, link] = takeTag(page, tagWith('link', href), `stylesheet link to ${href}`);
+    page = rest;
+    links.push(link);
+  }
+  const script = `<script>\n${loader}\n</script>`;
+  return page.replace(
+    '</body>',
+    `${[...links, script].map((one) => `  ${one}\n`).join('')}  </body>`,
+  );
+}
+
+/** The build's page that paints its splash before any script or stylesheet has loaded. */
+export function firstPaint(options: FirstPaintOptions): Plugin {
+  let base = '/';
+  return {
+    name: 'first-paint',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle, chunk }) {
+        if (!bundle || !chunk) return html;
+        const entry = base + chunk.fileName;
+        const loader = loaderScript(entry, startUpHints(bundle, chunk, options, base), options);
+        const stylesheets = [...(chunk.viteMetadata?.importedCss ?? [])].map((file) => base + file);
+        return deferAppLoading(html, { entry, stylesheets }, loader);
+      },
+    },
+  };
+}
