@@ -9,8 +9,9 @@ export default defineConfig(({ command }) => ({
     react(),
     command === 'serve' || process.env.DEMO !== '0' ? demoBackOffice() : null,
     firstPaint({
-      // Imported by start-up at once: the root view and the repositories.
-      startUpChunks: ['kesta-tavo-app', 'repositories'],
+      // Imported by start-up at once: the root view, the repositories, the registration rows
+      // and the analytics event types.
+      startUpChunks: ['kesta-tavo-app', 'repositories', 'registration-rows', 'enabled-event-types'],
       // The splash's (hidden) name and the language choice's headings are bold.
       fonts: ['700 1em Roboto'],
       splashPicture: '#page-splash img',

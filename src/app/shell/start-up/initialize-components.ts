@@ -85,6 +85,15 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
     ? Promise.resolve(options.enabledEventTypes)
     : import('./enabled-event-types').then((module) => module.enabledEventTypes);
   for (const download of [repositories, rows, eventTypes]) download.catch(() => undefined);
+  // The app-wide holders' code comes meanwhile too, instead of after the registration.
+  void rows.then(
+    ({ registrationRows }) => {
+      for (const row of registrationRows) {
+        if ((appWideHolders as readonly unknown[]).includes(row.token)) row.preload();
+      }
+    },
+    () => undefined,
+  );
   const config = options.config ?? AppConfig.instance;
   // A page can call the platform before its first frame: there is nothing to bind.
   config.init();

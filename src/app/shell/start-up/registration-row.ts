@@ -7,6 +7,8 @@ export interface RegistrationRow {
   readonly order: number;
   readonly token: Token<unknown>;
   register(registry: ServiceRegistry, objects: StartupObjects): void;
+  /** Starts fetching the row's code ahead of its registration (nothing for a given row). */
+  preload(): void;
 }
 
 type Build<T> = (objects: StartupObjects, registry: ServiceRegistry) => T;
@@ -21,6 +23,7 @@ export function givenRow<T>(
   return {
     order,
     token,
+    preload: () => undefined,
     register(registry, objects) {
       const builder = (r: ServiceRegistry) => build(objects, r);
       if (lifetime === 'factory') registry.registerFactory(token, builder);
@@ -40,12 +43,22 @@ export function deferredRow<T, M>(
   load: () => Promise<M>,
   build: (module: M, objects: StartupObjects, registry: ServiceRegistry) => T,
 ): RegistrationRow {
+  let loading: Promise<M> | undefined;
+  const loadOnce = () => {
+    loading ??= load();
+    // A failed download is tried again when the service is prepared.
+    loading.catch(() => {
+      loading = undefined;
+    });
+    return loading;
+  };
   return {
     order,
     token,
+    preload: () => void loadOnce().catch(() => undefined),
     register(registry, objects) {
       registry.registerDeferred(token, lifetime, async () => {
-        const module = await load();
+        const module = await loadOnce();
         return (r) => build(module, objects, r);
       });
     },
