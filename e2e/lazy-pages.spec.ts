@@ -1,0 +1,106 @@
+import type { Locator, Page } from '@playwright/test';
+import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { takeExpectedConsoleErrors } from './support/expected-console-errors';
+import { expect, test } from './support/fixtures';
+import { holdRequests } from './support/held-requests';
+import { seedReturningCustomer, storedToken } from './support/returning-customer';
+
+const notificationChunk = '**/assets/notifications-screen-*.js';
+
+test.beforeEach(async ({ page }) => {
+  await seedReturningCustomer(page, {
+    appLocaleKey: 'vi_VN',
+    selectedStoreBranch: 'cgy',
+    token_key: storedToken(demoTokens.an),
+  });
+});
+
+/** The navigator's loading layer: the app's loading image over the page still coming. */
+const loadingLayer = (page: Page) => page.getByRole('status', { name: 'Đang tải' });
+
+const inboxHeading = (page: Page) => page.getByRole('heading', { name: 'Thông Báo' });
+
+async function openInboxFromHome(page: Page) {
+  await page.goto('/home');
+  await page
+    .getByRole('region', { name: 'Trang chủ', exact: true })
+    .getByRole('button', { name: 'Thông báo (5)' })
+    .click();
+}
+
+test('a page whose code is slow to come shows the loading layer, then the page', async ({
+  page,
+}) => {
+  const chunk = await holdRequests(page, notificationChunk);
+  await openInboxFromHome(page);
+  await chunk.arrived;
+  await expect(page).toHaveURL(/\/notifications$/);
+  await expect(loadingLayer(page)).toBeVisible();
+  await expect(inboxHeading(page)).toHaveCount(0);
+
+  chunk.release();
+  await expect(inboxHeading(page)).toBeVisible();
+  await expect(page.getByRole('list').getByRole('listitem')).toHaveCount(10);
+  await expect(loadingLayer(page)).toHaveCount(0);
+});
+
+interface FailingPage {
+  readonly name: string;
+  readonly routeName: string;
+  readonly chunk: string;
+  readonly open: (page: Page) => Promise<void>;
+  readonly shown: (page: Page) => Locator;
+}
+
+const failingPages: readonly FailingPage[] = [
+  {
+    name: 'the inbox opened from the bell',
+    routeName: 'notificationList',
+    chunk: notificationChunk,
+    open: openInboxFromHome,
+    shown: inboxHeading,
+  },
+  {
+    name: 'a static page opened by a launch link',
+    routeName: 'staticPage',
+    chunk: '**/assets/static-page-screen-*.js',
+    open: async (page) => {
+      await page.goto('/pages/about-us');
+    },
+    shown: (page) =>
+      page.frameLocator('iframe').getByRole('heading', { name: 'Giới thiệu Kesta Tavo' }),
+  },
+];
+
+for (const { name, routeName, chunk, open, shown } of failingPages) {
+  test(`${name}: code that fails to load shows the error view, whose retry opens the page`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    let requests = 0;
+    await page.route(chunk, (route) => {
+      requests += 1;
+      return requests === 1 ? route.abort() : route.continue();
+    });
+    await open(page);
+
+    const failed = page.getByRole('alert');
+    await expect(failed).toContainText('Đã xảy ra lỗi. Vui lòng thử lại.');
+    const retry = failed.getByRole('button', { name: 'Thử lại' });
+    await expect(retry).toHaveCSS('background-color', 'rgb(237, 28, 36)');
+    await expect(loadingLayer(page)).toHaveCount(0);
+    await takeExpectedConsoleErrors(consoleErrors, [
+      /^Failed to load resource: net::ERR_FAILED$/,
+      new RegExp(`^PageLoadError: The page of "${routeName}" could not be loaded`),
+    ]);
+
+    // Known fault: Chromium keeps a failed module fetch in its module map, so a second import()
+    // of the same address fails at once without a request, and the retry never loads the page.
+    // Drop this mark once the retry fetches anew (a fresh address, or a reload).
+    test.fail(true, 'the retry imports the chunk again under the address that failed');
+    await retry.click();
+    await expect(shown(page)).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    expect(requests).toBe(2);
+  });
+}
