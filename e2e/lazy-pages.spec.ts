@@ -94,10 +94,8 @@ for (const { name, routeName, chunk, open, shown } of failingPages) {
       new RegExp(`^PageLoadError: The page of "${routeName}" could not be loaded`),
     ]);
 
-    // Known fault: Chromium keeps a failed module fetch in its module map, so a second import()
-    // of the same address fails at once without a request, and the retry never loads the page.
-    // Drop this mark once the retry fetches anew (a fresh address, or a reload).
-    test.fail(true, 'the retry imports the chunk again under the address that failed');
+    // Chromium keeps the failed fetch for the chunk's address: the retry loads the document
+    // anew, which fetches it again.
     await retry.click();
     await expect(shown(page)).toBeVisible();
     await expect(failed).toHaveCount(0);

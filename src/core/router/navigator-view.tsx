@@ -13,7 +13,12 @@ import {
 import { NavigatorProvider, PageProvider, useOptionalNavigator } from './navigator-context';
 import styles from './navigator-view.module.css';
 import type { NavigatorSnapshot, PageNavigator } from './page-navigator';
-import { PageLoadError, type PageLoader, type TrackedPromise } from './page-loader';
+import {
+  isModuleFetchFailure,
+  PageLoadError,
+  type PageLoader,
+  type TrackedPromise,
+} from './page-loader';
 import { canAnimatePages } from './page-transition';
 import type { PageBuilder, RouteRecord, RouteState } from './route-record';
 import type { StackPage } from './stack-page';
@@ -24,6 +29,16 @@ export interface PageFallbacks {
   readonly loading?: ReactNode;
   /** Shown when that download failed; `retry` fetches again. */
   readonly failed?: (retry: () => void) => ReactNode;
+  /**
+   * Loads the document anew: the last resort of a retry whose module fetch the browser
+   * refuses again at once. Default: `location.reload()`, only while online.
+   */
+  readonly reloadDocument?: () => void;
+}
+
+function reloadWhenOnline(): void {
+  if (globalThis.navigator?.onLine === false) return;
+  globalThis.location?.reload();
 }
 
 interface PageAnimation {
@@ -159,7 +174,14 @@ function LazyPage({ page, route, loader, fallbacks }: LazyPageProps) {
     current = { route, builder: loader.load(route) };
     setAttempt(current);
   }
-  const retry = () => setAttempt({ route, builder: loader.load(route) });
+  const retry = () => {
+    const builder = loader.load(route);
+    // A module fetch refused again at once will never load in this document.
+    builder.catch((error: unknown) => {
+      if (isModuleFetchFailure(error)) (fallbacks.reloadDocument ?? reloadWhenOnline)();
+    });
+    setAttempt({ route, builder });
+  };
   return (
     <PageLoadBoundary attempt={current} failed={fallbacks.failed} retry={retry}>
       <Suspense fallback={fallbacks.loading ?? null}>

@@ -18,6 +18,19 @@ export class PageLoadError extends Error {
 type LazyPage = NonNullable<RouteRecord['lazy']>;
 
 /**
+ * Whether a failure is the browser's refusal to fetch a module (Chromium, Firefox and Safari
+ * word it so). Chromium keeps such a failure for the module's address: importing it again
+ * fails at once, without a request, until the document is loaded anew.
+ */
+export function isModuleFetchFailure(error: unknown): boolean {
+  const cause = error instanceof PageLoadError ? error.cause : error;
+  return (
+    cause instanceof TypeError &&
+    /dynamically imported module|importing a module script failed/i.test(cause.message)
+  );
+}
+
+/**
  * Fetches the code of lazy routes, once each, together with the services they name; routes
  * that share one `lazy` (the tabs of one page) share its code. A failed fetch is forgotten,
  * so the next attempt fetches again.
