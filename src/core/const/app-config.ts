@@ -1,4 +1,5 @@
 import { settings as appSettings, type PerEnvironment, type Settings } from './settings';
+import type { LanguageStoreCode } from './store-codes';
 
 /** The environment the app talks to, in index order. */
 export enum Env {
@@ -77,7 +78,7 @@ export class AppConfig {
   }
 
   /** The page of the shop's web site; each code is one path segment, whatever it holds. */
-  staticPageUrl(storeCode: string, pageCode: string): string {
+  staticPageUrl(storeCode: LanguageStoreCode, pageCode: string): string {
     const origin = this.settings.staticPageOrigin
       ? new URL(this.settings.staticPageOrigin, currentOrigin()).href.replace(/\/+$/, '')
       : `https://${this.webDomain}`;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { languageStoreCode } from '@/core/const/store-codes';
 import { ensureNeg } from './double-ext';
 import { chunks, findByIndex, getFirstOrNull, isNotNullAndNotEmpty } from './iterable-ext';
 import { langCode } from './locale-ext';
@@ -26,7 +27,7 @@ describe('text extensions', () => {
     ['', ''],
     ['vi_', ''],
   ])('shortStoreCode(%j) is %j', (code, expected) => {
-    expect(shortStoreCode(code)).toBe(expected);
+    expect(shortStoreCode(languageStoreCode(code))).toBe(expected);
   });
 
   it.each([

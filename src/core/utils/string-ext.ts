@@ -1,4 +1,5 @@
 /** Operations on texts used by records and screens. */
+import { branchCode, type BranchCode, type LanguageStoreCode } from '@/core/const/store-codes';
 
 /** The first "+84" (anywhere) becomes "0": the form of phone numbers the back office takes. */
 export function standardizedPhone(phone: string): string {
@@ -6,8 +7,8 @@ export function standardizedPhone(phone: string): string {
 }
 
 /** The bare store code of a language-prefixed one ("vi_cgy" gives "cgy"). */
-export function shortStoreCode(storeCode: string): string {
-  return storeCode.slice(storeCode.lastIndexOf('_') + 1);
+export function shortStoreCode(storeCode: LanguageStoreCode): BranchCode {
+  return branchCode(storeCode.slice(storeCode.lastIndexOf('_') + 1));
 }
 
 /**

@@ -1,3 +1,4 @@
+import { branchCode, type BranchCode } from '@/core/const/store-codes';
 import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader, type JsonReader } from '@/core/utils/json-reader';
 import { presentEntries } from './present-entries';
@@ -13,24 +14,27 @@ export interface AddressExtAttributesFields {
   readonly fullName?: string;
   readonly shippingAddressType?: string;
   /** The store that serves the address. */
-  readonly preferStoreCode?: string;
+  readonly preferStoreCode?: BranchCode;
   readonly deliveryNote?: string;
   readonly latitude?: number;
   readonly longitude?: number;
   readonly otherContactType?: string;
   readonly otherContactOption?: string;
   /** The codes of the stores that deliver to the address. */
-  readonly preferStores?: readonly string[];
+  readonly preferStores?: readonly BranchCode[];
 }
 
 /**
  * The stores that deliver to the address: the comma-separated "prefer_stores" text, parts
  * trimmed (empty parts kept); without it, the one preferred store when there is one.
  */
-function preferStoresOf(r: JsonReader, preferStoreCode: string | undefined): string[] | undefined {
+function preferStoresOf(
+  r: JsonReader,
+  preferStoreCode: BranchCode | undefined,
+): BranchCode[] | undefined {
   const joined = r.text('prefer_stores');
   if (joined === undefined) return preferStoreCode === undefined ? undefined : [preferStoreCode];
-  return joined.split(',').map((code) => code.trim());
+  return joined.split(',').map((code) => branchCode(code.trim()));
 }
 
 /** What the back office keeps beside a standard address. */
@@ -41,13 +45,13 @@ export class AddressExtAttributes implements AddressExtAttributesFields, Equatab
   readonly ward?: string;
   readonly fullName?: string;
   readonly shippingAddressType?: string;
-  readonly preferStoreCode?: string;
+  readonly preferStoreCode?: BranchCode;
   readonly deliveryNote?: string;
   readonly latitude?: number;
   readonly longitude?: number;
   readonly otherContactType?: string;
   readonly otherContactOption?: string;
-  readonly preferStores?: readonly string[];
+  readonly preferStores?: readonly BranchCode[];
 
   constructor(fields: AddressExtAttributesFields = {}) {
     Object.assign(this, fields);
@@ -55,7 +59,7 @@ export class AddressExtAttributes implements AddressExtAttributesFields, Equatab
 
   static fromJson(this: void, json: unknown): AddressExtAttributes {
     const r = jsonReader(json);
-    const preferStoreCode = r.text('prefer_store_code');
+    const preferStoreCode = branchCode(r.text('prefer_store_code'));
     return new AddressExtAttributes({
       districtId: r.int('district_id'),
       district: r.text('district'),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { branchCode } from '@/core/const/store-codes';
 import { valueEquals } from '@/core/cubit/value-equality';
 import { JsonReadError } from '@/core/utils/json-reader';
 import { AddressExtAttributes } from './address-ext-attributes';
@@ -151,9 +152,9 @@ describe('TavoAddress', () => {
 
   it('delivers by a store only when the store is listed', () => {
     const address = TavoAddress.fromJson(addressJson);
-    expect(address.canDeliverByStore('hdg')).toBe(true);
-    expect(address.canDeliverByStore('gvp')).toBe(false);
-    expect(new TavoAddress().canDeliverByStore('cgy')).toBe(false);
+    expect(address.canDeliverByStore(branchCode('hdg'))).toBe(true);
+    expect(address.canDeliverByStore(branchCode('gvp'))).toBe(false);
+    expect(new TavoAddress().canDeliverByStore(branchCode('cgy'))).toBe(false);
   });
 
   it.each<[string, object, string]>([

@@ -1,10 +1,11 @@
+import { branchCode, type BranchCode } from '@/core/const/store-codes';
 import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader } from '@/core/utils/json-reader';
 
 /** A preferred store and when it can deliver first. */
 export class DeliveryPrefStore implements Equatable {
   constructor(
-    readonly storeCode?: string,
+    readonly storeCode?: BranchCode,
     readonly storeName?: string,
     /** Local midnight of the first day; none when missing or unreadable. */
     readonly availableDate?: Date,
@@ -14,7 +15,7 @@ export class DeliveryPrefStore implements Equatable {
   static fromJson(this: void, json: unknown): DeliveryPrefStore {
     const r = jsonReader(json);
     return new DeliveryPrefStore(
-      r.text('store_code'),
+      branchCode(r.text('store_code')),
       r.text('store_name'),
       r.localDate('available_date'),
       r.text('available_time'),

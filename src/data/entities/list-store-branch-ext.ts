@@ -1,3 +1,4 @@
+import type { BranchCode } from '@/core/const/store-codes';
 import { valueEquals } from '@/core/cubit/value-equality';
 import type { StoreBranch } from './store-branch';
 
@@ -6,7 +7,7 @@ export const ListStoreBranchExt = {
   /** The first branch with this code; an absent code finds the first branch without one. */
   findByCode(
     branches: readonly StoreBranch[],
-    code: string | null | undefined,
+    code: BranchCode | null | undefined,
   ): StoreBranch | undefined {
     return branches.find((branch) => branch.storeCode === (code ?? undefined));
   },
@@ -17,7 +18,7 @@ export const ListStoreBranchExt = {
    */
   findByCodes(
     branches: readonly StoreBranch[],
-    codes: readonly string[] | null | undefined,
+    codes: readonly BranchCode[] | null | undefined,
   ): StoreBranch[] | undefined {
     if (!codes?.length) return undefined;
     const wanted = new Set(codes);

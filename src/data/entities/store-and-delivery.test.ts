@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { branchCode } from '@/core/const/store-codes';
 import { valueEquals } from '@/core/cubit/value-equality';
 import { JsonReadError } from '@/core/utils/json-reader';
 import { DeliveryArea } from './delivery-area';
@@ -9,7 +10,7 @@ import { ListStoreBranchExt } from './list-store-branch-ext';
 import { StoreBranch } from './store-branch';
 
 const branch = (name: string, storeCode?: string, storeAddress?: string) =>
-  new StoreBranch({ name, storeCode, storeAddress });
+  new StoreBranch({ name, storeCode: branchCode(storeCode), storeAddress });
 
 describe('StoreBranch', () => {
   it('reads a store with its events, each event in the language asked for', () => {
@@ -47,9 +48,9 @@ describe('StoreBranch', () => {
 describe('ListStoreBranchExt', () => {
   it('finds the first branch by code, an absent code the first branch without one', () => {
     const branches = [branch('A', 'cgy'), branch('B'), branch('C', 'cgy')];
-    expect(ListStoreBranchExt.findByCode(branches, 'cgy')?.name).toBe('A');
+    expect(ListStoreBranchExt.findByCode(branches, branchCode('cgy'))?.name).toBe('A');
     expect(ListStoreBranchExt.findByCode(branches, null)?.name).toBe('B');
-    expect(ListStoreBranchExt.findByCode(branches, 'hdg')).toBeUndefined();
+    expect(ListStoreBranchExt.findByCode(branches, branchCode('hdg'))).toBeUndefined();
   });
 
   it.each([
@@ -57,13 +58,15 @@ describe('ListStoreBranchExt', () => {
     ['different names', 'B', 2],
   ])('keeps one branch per store for two "1001" with %s', (_case, second, count) => {
     const branches = [branch('A', '1001'), branch(second, '1001'), branch('C', '1003')];
-    expect(ListStoreBranchExt.findByCodes(branches, ['1001', '1002'])).toHaveLength(count);
+    expect(
+      ListStoreBranchExt.findByCodes(branches, [branchCode('1001'), branchCode('1002')]),
+    ).toHaveLength(count);
   });
 
   it('finds nothing for no codes, and an empty list when no store matches', () => {
     expect(ListStoreBranchExt.findByCodes([branch('A', 'cgy')], [])).toBeUndefined();
     expect(ListStoreBranchExt.findByCodes([branch('A', 'cgy')], undefined)).toBeUndefined();
-    expect(ListStoreBranchExt.findByCodes([branch('A', 'cgy')], ['hdg'])).toEqual([]);
+    expect(ListStoreBranchExt.findByCodes([branch('A', 'cgy')], [branchCode('hdg')])).toEqual([]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { branchCode, type BranchCode } from '@/core/const/store-codes';
 import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader } from '@/core/utils/json-reader';
 import { EventStore } from './event-store';
@@ -5,7 +6,7 @@ import { EventStore } from './event-store';
 export interface StoreBranchFields {
   readonly name?: string;
   /** The short store code ("cgy"), which prefixes requests after the language. */
-  readonly storeCode?: string;
+  readonly storeCode?: BranchCode;
   readonly storeAddress?: string;
   /** None when the answer sent no event list. */
   readonly listEventStore?: readonly EventStore[];
@@ -14,7 +15,7 @@ export interface StoreBranchFields {
 /** A store of the chain. Two branches with the same name and code are the same store. */
 export class StoreBranch implements StoreBranchFields, Equatable {
   readonly name?: string;
-  readonly storeCode?: string;
+  readonly storeCode?: BranchCode;
   readonly storeAddress?: string;
   readonly listEventStore?: readonly EventStore[];
 
@@ -26,7 +27,7 @@ export class StoreBranch implements StoreBranchFields, Equatable {
     const r = jsonReader(json);
     return new StoreBranch({
       name: r.text('name'),
-      storeCode: r.text('store_code'),
+      storeCode: branchCode(r.text('store_code')),
       storeAddress: r.text('store_address'),
       listEventStore: r.list('list_event_store', EventStore.fromJson),
     });

@@ -1,3 +1,4 @@
+import type { BranchCode } from '@/core/const/store-codes';
 import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader, type JsonReader } from '@/core/utils/json-reader';
 import { standardizedPhone } from '@/core/utils/string-ext';
@@ -187,7 +188,7 @@ export class TavoAddress implements TavoAddressFields, Equatable {
   }
 
   /** Whether the store is among those that deliver to the address. */
-  canDeliverByStore(storeCode: string): boolean {
+  canDeliverByStore(storeCode: BranchCode): boolean {
     return this.extensionAttributes?.preferStores?.includes(storeCode) ?? false;
   }
 

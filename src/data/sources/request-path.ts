@@ -1,3 +1,5 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
+
 /** A value put into a path: texts and whole numbers. */
 export type PathValue = string | number | bigint;
 
@@ -28,7 +30,7 @@ function decimalText(value: number): string {
 export function buildPath(
   template: string,
   values: Readonly<Record<string, PathValue>> = {},
-  storeCode?: string,
+  storeCode?: LanguageStoreCode,
 ): string {
   const path = template.replace(placeholder, (_match, name: string) => {
     const value = values[name];

@@ -1,4 +1,5 @@
 import type { AxiosInstance, Method } from 'axios';
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { safeHeaderValue } from '@/core/network/header-values';
 import type { Answer } from './answer';
 import { buildPath, type PathValue } from './request-path';
@@ -14,7 +15,7 @@ export interface RestRequest {
   readonly path: string;
   readonly pathValues?: Readonly<Record<string, PathValue>>;
   /** For an endpoint below the store code: the caller's store code. */
-  readonly storeCode?: string;
+  readonly storeCode?: LanguageStoreCode;
   /**
    * A ready-made query text appended as it is after the path (whose stored text then ends
    * with "?"), such as the text of a search criteria.

@@ -1,4 +1,5 @@
 import { CartCubitToken, UserProfileCubitToken } from '@/app/state/holder-tokens';
+import { branchCode } from '@/core/const/store-codes';
 import { renderAppPages } from '@/test/render-app';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -204,7 +205,9 @@ describe('StoreSelectionDropdown', () => {
     const user = userEvent.setup();
     const { world } = await renderAppPages('/');
     const home = within(await screen.findByRole('region', { name: 'Trang chủ' }));
-    act(() => world.appCubit.emit(world.appCubit.state.copyWith({ selectedStore: 'nowhere' })));
+    act(() =>
+      world.appCubit.emit(world.appCubit.state.copyWith({ selectedStore: branchCode('nowhere') })),
+    );
     await user.click(home.getByRole('button', { name: 'Chọn cửa hàng:' }));
     const menu = await screen.findByRole('menu');
     expect(

@@ -1,3 +1,4 @@
+import { languageStoreCode, type LanguageStoreCode } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
 import type { HomeRepository } from '@/data/repositories/home/home-repository';
 import { OnboardingState } from './onboarding-state';
@@ -6,8 +7,8 @@ import { OnboardingState } from './onboarding-state';
 export const onboardingBannerType = 'onboarding-page';
 
 /** The slides always come from this one catalogue store, whatever store is chosen later. */
-export function onboardingStoreCode(language: string): string {
-  return `${language}_nsg`;
+export function onboardingStoreCode(language: string): LanguageStoreCode {
+  return languageStoreCode(`${language}_nsg`);
 }
 
 /** Loads the introduction slides of a first launch; one per screen. */
@@ -21,7 +22,7 @@ export class OnboardingCubit extends BaseCubit<OnboardingState> {
   }
 
   /** The slides of a store code; a failure keeps the slides there were and holds the error. */
-  async onLoadingBanners(storeCode: string): Promise<void> {
+  async onLoadingBanners(storeCode: LanguageStoreCode): Promise<void> {
     const request = ++this.#request;
     this.emit(this.state.copyWith({ isLoading: true }));
     try {

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoTokens } from '@demo/areas/customers/auth';
+import { branchCode } from '@/core/const/store-codes';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { AuthStatus } from '@/core/network/auth-status';
 import { RefreshTokenInterceptor } from '@/core/network/refresh-token-interceptor';
@@ -257,9 +258,9 @@ describe('language and store', () => {
   it('chooses and saves a store of the list only', async () => {
     const world = await testApp({ saved: { locale: 'vi_VN' } });
     await world.appCubit.onInit();
-    await world.appCubit.onStoreSelected('nowhere');
+    await world.appCubit.onStoreSelected(branchCode('nowhere'));
     expect(world.appCubit.state.selectedStore).toBeUndefined();
-    await world.appCubit.onStoreSelected('hdg');
+    await world.appCubit.onStoreSelected(branchCode('hdg'));
     expect(world.appCubit.state.storeCode).toBe('vi_hdg');
     expect(world.backend.values.get(StorageKeys.selectedStoreBranch)).toBe('hdg');
   });

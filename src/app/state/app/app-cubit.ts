@@ -1,3 +1,8 @@
+import {
+  languageStoreCode,
+  type BranchCode,
+  type LanguageStoreCode,
+} from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
 import { langCode } from '@/core/utils/locale-ext';
 import { NetworkUtil } from '@/core/utils/network-util';
@@ -14,7 +19,7 @@ import { AppState, defaultAppLocale } from './app-state';
 /** What the app state needs of the sign-in area: renewing an old customer token. */
 export interface TokenRefresher {
   /** Renews a stored token at least a day old; never fails. */
-  refreshToken(storeCode: string): Promise<void>;
+  refreshToken(storeCode: LanguageStoreCode): Promise<void>;
 }
 
 /** Until the sign-in area exists there is no token to renew. */
@@ -56,7 +61,7 @@ interface Loaded {
   readonly appStoreInfo?: AppInfo | undefined;
   readonly stores?: readonly StoreBranch[];
   readonly regions?: readonly Region[];
-  readonly selectedStore?: string | undefined;
+  readonly selectedStore?: BranchCode | undefined;
 }
 
 /**
@@ -121,7 +126,7 @@ export class AppCubit extends BaseCubit<AppState> {
   }
 
   /** Chooses a store of the list and saves it; a code not in the list changes nothing. */
-  async onStoreSelected(storeCode: string): Promise<void> {
+  async onStoreSelected(storeCode: BranchCode): Promise<void> {
     if (!this.state.stores.some((store) => store.storeCode === storeCode)) return;
     this.emit(this.state.copyWith({ selectedStore: storeCode }));
     await this.#userRepository.saveSelectedStore(storeCode);
@@ -145,7 +150,7 @@ export class AppCubit extends BaseCubit<AppState> {
   }
 
   /** The store list again (names in the language of the code); a failure keeps the list. */
-  async onReloadStores(storeCode: string): Promise<void> {
+  async onReloadStores(storeCode: LanguageStoreCode): Promise<void> {
     const request = (this.#storesRequest += 1);
     try {
       const stores = await this.#configRepository.getStores(storeCode);
@@ -202,10 +207,10 @@ export class AppCubit extends BaseCubit<AppState> {
 
     await config.checkRemoteConfigUpdate();
     const appStoreInfo = config.getAppStoreInfo();
-    const requestStoreCode =
+    const requestStoreCode: LanguageStoreCode =
       savedStore === undefined
         ? 'default'
-        : `${langCode(locale ?? defaultAppLocale)}_${savedStore}`;
+        : languageStoreCode(`${langCode(locale ?? defaultAppLocale)}_${savedStore}`);
     const stores = await config.getStores(requestStoreCode);
     const regions = await this.#locationRepository.getRegions();
     const picked = stores.find((store) => store.storeCode === savedStore);

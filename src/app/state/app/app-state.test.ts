@@ -1,5 +1,6 @@
 import SemVer from 'semver/classes/semver';
 import { describe, expect, it } from 'vitest';
+import { branchCode } from '@/core/const/store-codes';
 import { AppInfo } from '@/data/entities/app-info';
 import { DeviceInfo } from '@/data/entities/device-info';
 import { Region } from '@/data/entities/region';
@@ -15,7 +16,7 @@ const loaded = AppState.initial.copyWith({
   appInfo: installed('2.1.0+57'),
   appStoreInfo: published('2.1.0', '2.0.0'),
   deviceInfo: new DeviceInfo({ os: 'android' }),
-  stores: [new StoreBranch({ name: 'Tavo Cầu Giấy', storeCode: 'cgy' })],
+  stores: [new StoreBranch({ name: 'Tavo Cầu Giấy', storeCode: branchCode('cgy') })],
   regions: [new Region(1, 'Hà Nội')],
 });
 
@@ -36,7 +37,9 @@ describe('AppState', () => {
     [{ languageCode: 'ko', countryCode: 'KR' }, 'CGY', 'kr_cgy'],
     [{ languageCode: 'en', countryCode: 'US' }, 'pmh', 'en_pmh'],
   ])('locale %j with store %s has the store code %s', (locale, selectedStore, storeCode) => {
-    expect(loaded.copyWith({ locale, selectedStore }).storeCode).toBe(storeCode);
+    expect(loaded.copyWith({ locale, selectedStore: branchCode(selectedStore) }).storeCode).toBe(
+      storeCode,
+    );
   });
 
   it('is initialised only with app, app-store and device information and non-empty lists', () => {
@@ -63,8 +66,12 @@ describe('AppState', () => {
   });
 
   it('compares by value over its twelve properties', () => {
-    const a = loaded.copyWith({ stores: [new StoreBranch({ name: 'A', storeCode: 'cgy' })] });
-    const b = loaded.copyWith({ stores: [new StoreBranch({ name: 'A', storeCode: 'cgy' })] });
+    const a = loaded.copyWith({
+      stores: [new StoreBranch({ name: 'A', storeCode: branchCode('cgy') })],
+    });
+    const b = loaded.copyWith({
+      stores: [new StoreBranch({ name: 'A', storeCode: branchCode('cgy') })],
+    });
     expect(a.props).toHaveLength(12);
     expect(a.props).toEqual(b.props);
     expect(a.copyWith({ hasInternet: false }).props).not.toEqual(b.props);

@@ -1,3 +1,8 @@
+import {
+  languageStoreCode,
+  type BranchCode,
+  type LanguageStoreCode,
+} from '@/core/const/store-codes';
 import { defineState, type StateChanges, type StateFields } from '@/core/cubit/define-state';
 import { valueEquals } from '@/core/cubit/value-equality';
 import { langCode } from '@/core/utils/locale-ext';
@@ -20,7 +25,7 @@ export interface AppStateFields extends StateFields {
   readonly enableUpdate: boolean;
   readonly hasInternet: boolean;
   /** The chosen store's short code ("cgy"). */
-  readonly selectedStore: string | undefined;
+  readonly selectedStore: BranchCode | undefined;
   /** The chain's stores, named in the current language. */
   readonly stores: readonly StoreBranch[];
   readonly regions: readonly Region[];
@@ -80,9 +85,9 @@ export class AppState extends defineState<AppStateFields>({
   }
 
   /** The first path segment of catalogue and most commerce requests: "default" or "vi_cgy". */
-  get storeCode(): string {
+  get storeCode(): LanguageStoreCode {
     if (this.selectedStore === undefined || this.locale === undefined) return 'default';
-    return `${this.language}_${this.selectedStore}`.toLowerCase();
+    return languageStoreCode(`${this.language}_${this.selectedStore}`.toLowerCase());
   }
 
   /** The published version ranks above the installed one (build metadata ignored). */

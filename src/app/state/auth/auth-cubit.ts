@@ -1,4 +1,5 @@
 import type { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
 import { AuthStatus } from '@/core/network/auth-status';
 import { standardizedPhone } from '@/core/utils/string-ext';
@@ -28,13 +29,13 @@ export class AuthCubit extends BaseCubit<AuthState> {
   }
 
   /** Password log-in; the user name is the typed phone number or e-mail address. */
-  onLogin(password: string, storeCode: string, username: string): Promise<void> {
+  onLogin(password: string, storeCode: LanguageStoreCode, username: string): Promise<void> {
     return this.#logIn(() =>
       this.authRepository.login(password, storeCode, standardizedPhone(username)),
     );
   }
 
-  onLoginByOtp(otp: string, storeCode: string, username: string): Promise<void> {
+  onLoginByOtp(otp: string, storeCode: LanguageStoreCode, username: string): Promise<void> {
     return this.#logIn(() =>
       this.authRepository.loginByOtp(otp, storeCode, standardizedPhone(username)),
     );

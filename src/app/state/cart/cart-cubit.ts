@@ -1,5 +1,6 @@
 import type { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import type { BaseTrackingEvent } from '@/core/analytics/base-tracking-event';
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
 import { CompletionSignal } from '@/core/cubit/completion-signal';
 import { GenerationCounter } from '@/core/cubit/generation-counter';
@@ -39,7 +40,7 @@ export class CartCubit extends BaseCubit<CartState> {
   #onFraud: (() => void) | undefined;
   #syncSignal: CompletionSignal | undefined;
   /** The store of the last sync asked for. */
-  #syncStore: string | undefined;
+  #syncStore: LanguageStoreCode | undefined;
   readonly #queue = new SerialQueue();
   /** Invalidated by a clear: work asked for before it belongs to the customer who left. */
   readonly #customer = new GenerationCounter();
@@ -63,7 +64,7 @@ export class CartCubit extends BaseCubit<CartState> {
    * is for another store than the last sync (a quick second store switch), which then runs
    * after that work: dropping it would leave the previous store's cart on screen.
    */
-  async onSyncCart(storeCode: string): Promise<void> {
+  async onSyncCart(storeCode: LanguageStoreCode): Promise<void> {
     if (this.state.isLoading && storeCode === this.#syncStore) return;
     this.#syncStore = storeCode;
     const signal = new CompletionSignal();
@@ -87,7 +88,7 @@ export class CartCubit extends BaseCubit<CartState> {
   }
 
   /** Reloads the totals after the earlier cart work; a failure goes into `error`. */
-  onGetCartTotal(storeCode: string): Promise<void> {
+  onGetCartTotal(storeCode: LanguageStoreCode): Promise<void> {
     return this.#reloadTotal(this.#job(), storeCode);
   }
 
@@ -97,7 +98,7 @@ export class CartCubit extends BaseCubit<CartState> {
    */
   onAddToCart(
     requests: readonly CartItemRequestModel[],
-    storeCode: string,
+    storeCode: LanguageStoreCode,
     { addFromPage, addFromZone }: { addFromPage?: string; addFromZone?: string } = {},
   ): Promise<void> {
     return this.#call(storeCode, async (job) => {
@@ -110,7 +111,10 @@ export class CartCubit extends BaseCubit<CartState> {
   }
 
   /** Writes the lines, then reads the quote and its totals. */
-  onUpdateCartItem(requests: readonly CartItemRequestModel[], storeCode: string): Promise<void> {
+  onUpdateCartItem(
+    requests: readonly CartItemRequestModel[],
+    storeCode: LanguageStoreCode,
+  ): Promise<void> {
     return this.#call(storeCode, async (job) => {
       const counters = await this.userRepository.updateCartItems(cartType, requests, storeCode);
       const quote = await this.userRepository.syncCart(cartType, storeCode);
@@ -122,7 +126,7 @@ export class CartCubit extends BaseCubit<CartState> {
   /** Writes the lines and patches the quote in the state instead of reading it again. */
   onUpdateCartItemNoSync(
     requests: readonly CartItemRequestModel[],
-    storeCode: string,
+    storeCode: LanguageStoreCode,
     { reloadTotal = false }: { reloadTotal?: boolean } = {},
   ): Promise<void> {
     return this.#call(storeCode, async (job) => {
@@ -137,7 +141,7 @@ export class CartCubit extends BaseCubit<CartState> {
   }
 
   /** A line without a later-cart id cannot be deleted: nothing happens. */
-  async onRemoveItem(item: CartItem, storeCode: string): Promise<void> {
+  async onRemoveItem(item: CartItem, storeCode: LanguageStoreCode): Promise<void> {
     const id = laterIdOf(item);
     if (id === undefined) return;
     await this.#call(storeCode, async (job) => {
@@ -153,7 +157,10 @@ export class CartCubit extends BaseCubit<CartState> {
   }
 
   /** An out-of-stock line; the totals do not count it, so they are not reloaded. */
-  async onRemoveOosItem(quoteLaterItemId: number | undefined, storeCode: string): Promise<void> {
+  async onRemoveOosItem(
+    quoteLaterItemId: number | undefined,
+    storeCode: LanguageStoreCode,
+  ): Promise<void> {
     const id = quoteLaterItemId;
     if (id === undefined) return;
     await this.#call(storeCode, async (job) => {
@@ -167,7 +174,7 @@ export class CartCubit extends BaseCubit<CartState> {
   }
 
   /** A best offer is a line of the quote itself; the totals show what is left. */
-  async onRemoveBestOfferItem(item: CartItem, storeCode: string): Promise<void> {
+  async onRemoveBestOfferItem(item: CartItem, storeCode: LanguageStoreCode): Promise<void> {
     const id = item.itemId;
     if (id === undefined) return;
     await this.#call(storeCode, async (job) => {
@@ -179,7 +186,7 @@ export class CartCubit extends BaseCubit<CartState> {
   }
 
   /** Deletes the lines selected for checkout; the event names the lines that went. */
-  onRemoveAll(storeCode: string): Promise<void> {
+  onRemoveAll(storeCode: LanguageStoreCode): Promise<void> {
     return this.#call(storeCode, async (job) => {
       const selected = (this.state.syncCart?.items ?? []).filter(
         (line) => line.extensionAttributes?.isReadyCheckout === true,
@@ -221,7 +228,7 @@ export class CartCubit extends BaseCubit<CartState> {
    * a cart exists, and any failure into the state.
    */
   #call(
-    storeCode: string,
+    storeCode: LanguageStoreCode,
     operation: (job: CartJob) => Promise<void>,
     onSkipped?: () => void,
   ): Promise<void> {
@@ -249,7 +256,7 @@ export class CartCubit extends BaseCubit<CartState> {
     return this.#queue.add(work, onSkipped);
   }
 
-  async #checkCartInitialize(job: CartJob, storeCode: string): Promise<void> {
+  async #checkCartInitialize(job: CartJob, storeCode: LanguageStoreCode): Promise<void> {
     const { cart, currentStore } = this.state;
     const isPresent =
       cart !== undefined && currentStore !== undefined && currentStore === storeCode;
@@ -264,7 +271,7 @@ export class CartCubit extends BaseCubit<CartState> {
     }
   }
 
-  async #loadTotal(job: CartJob, storeCode: string): Promise<void> {
+  async #loadTotal(job: CartJob, storeCode: LanguageStoreCode): Promise<void> {
     job.emit(() => ({ isLoadingTotal: true }));
     const totals = await this.userRepository.getCartTotal(cartType, storeCode);
     if (totals.extensionAttributes?.isFraudCustomer === true && job.isLive()) this.#onFraud?.();
@@ -272,7 +279,7 @@ export class CartCubit extends BaseCubit<CartState> {
   }
 
   /** The quote and then the totals after an add, each after the work asked for before it. */
-  #syncInBackground(job: CartJob, storeCode: string): void {
+  #syncInBackground(job: CartJob, storeCode: LanguageStoreCode): void {
     void this.#queue.add(async () => {
       if (!job.isLive()) return;
       try {
@@ -287,7 +294,7 @@ export class CartCubit extends BaseCubit<CartState> {
   }
 
   /** The totals after the work asked for before, for the job's customer; failures kept. */
-  #reloadTotal(job: CartJob, storeCode: string): Promise<void> {
+  #reloadTotal(job: CartJob, storeCode: LanguageStoreCode): Promise<void> {
     return this.#queue.add(async () => {
       if (!job.isLive()) return;
       try {

@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { defineState, type StateChanges, type StateFields } from '@/core/cubit/define-state';
 import { valueEquals } from '@/core/cubit/value-equality';
 import type { CartItem } from '@/data/entities/cart-item';
@@ -17,7 +18,7 @@ export interface CartStateFields extends StateFields {
   readonly syncCart: SyncCartResponseModel | undefined;
   readonly cartTotal: CartTotalResponseModel | undefined;
   /** The store code the two carts were created for. */
-  readonly currentStore: string | undefined;
+  readonly currentStore: LanguageStoreCode | undefined;
 }
 
 /** A change of a state: an absent or null value keeps the field; `error` is always replaced. */

@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { useHolder } from '@/core/di/registry-context';
 import type { AppCubit } from '@/app/state/app/app-cubit';
 import type { AppState } from '@/app/state/app/app-state';
@@ -12,7 +13,7 @@ export interface ReloadHooks {
 }
 
 interface ReloadMemory {
-  storeCode: string;
+  storeCode: LanguageStoreCode;
   language: string;
   /** A change arrived while another page covered this one. */
   pending: boolean;

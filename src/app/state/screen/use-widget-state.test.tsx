@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { branchCode } from '@/core/const/store-codes';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { useRouteState } from '@/core/router/navigator-context';
 import type { RouteRecord } from '@/core/router/route-record';
@@ -67,11 +68,11 @@ describe('useWidgetState', () => {
       void navigator.push('/product/1');
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    await act(() => world.appCubit.onStoreSelected('hdg'));
+    await act(() => world.appCubit.onStoreSelected(branchCode('hdg')));
     expect(calls.productDetail?.store).toBe(1);
     expect(calls.home?.store).toBe(0);
 
-    await act(() => world.appCubit.onStoreSelected('pmh'));
+    await act(() => world.appCubit.onStoreSelected(branchCode('pmh')));
     expect(calls.productDetail?.store).toBe(2);
     expect(calls.home?.store).toBe(0);
 
@@ -95,7 +96,9 @@ describe('useWidgetState', () => {
   it('ignores states while the app state loads or is not initialised', async () => {
     const { world, calls } = await setUp();
     act(() => {
-      world.appCubit.emit(world.appCubit.state.copyWith({ isLoading: true, selectedStore: 'hdg' }));
+      world.appCubit.emit(
+        world.appCubit.state.copyWith({ isLoading: true, selectedStore: branchCode('hdg') }),
+      );
       world.appCubit.emit(world.appCubit.state.copyWith({ isLoading: false, stores: [] }));
     });
     expect(calls.home?.store).toBe(0);
@@ -105,7 +108,7 @@ describe('useWidgetState', () => {
     const { world, calls, navigator } = await setUp();
     act(() => void navigator.push('/product/1'));
     act(() => void navigator.pop());
-    await act(() => world.appCubit.onStoreSelected('hdg'));
+    await act(() => world.appCubit.onStoreSelected(branchCode('hdg')));
     expect(calls.productDetail?.store ?? 0).toBe(0);
     expect(calls.home?.store).toBe(1);
   });

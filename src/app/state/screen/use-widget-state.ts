@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import type { BranchCode, LanguageStoreCode } from '@/core/const/store-codes';
 import { useCurrentPage, useNavigator, useRouteAware } from '@/core/router/navigator-context';
 import type { Region } from '@/data/entities/region';
 import type { StoreBranch } from '@/data/entities/store-branch';
@@ -19,11 +20,11 @@ export interface WidgetStateHooks extends ReloadHooks {
 export interface WidgetState extends ScreenServices {
   readonly appCubit: AppCubit;
   /** "default", or language, "_" and store code ("vi_cgy"). */
-  readonly storeCode: string;
+  readonly storeCode: LanguageStoreCode;
   /** "vi", "kr" or "en". */
   readonly language: string;
   /** The chosen store's code ("cgy"), or "" when none is chosen. */
-  readonly shortStoreCode: string;
+  readonly shortStoreCode: BranchCode;
   readonly stores: readonly StoreBranch[];
   readonly regions: readonly Region[];
 }

@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
 import { valueEquals } from '@/core/cubit/value-equality';
 import { currentUser as currentUserSlot } from '@/data/entities/current-user';
@@ -40,7 +41,7 @@ export class TnCNoticeCubit extends BaseCubit<TnCNoticeState> {
   }
 
   /** Sends the answer, then reloads the profile; never fails toward its caller. */
-  async onUpdateTncAgreement(storeCode: string, consent: boolean): Promise<void> {
+  async onUpdateTncAgreement(storeCode: LanguageStoreCode, consent: boolean): Promise<void> {
     try {
       await this.userRepository.updateTnCAgreement(TnCType.consent, consent, storeCode);
     } catch {

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { branchCode } from '@/core/const/store-codes';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { District } from '@/data/entities/district';
@@ -62,7 +63,7 @@ const form = new CreateAddressRequestModel({
   ward: new Ward(26890, 'Phường 10'),
   houseNumber: '242 Nguyễn Văn Lượng',
   addressType: 'home',
-  store: new StoreBranch({ storeCode: 'gvp' }),
+  store: new StoreBranch({ storeCode: branchCode('gvp') }),
 });
 
 const ids = (state: UserProfileState) => state.user?.addresses?.map((address) => address.id);

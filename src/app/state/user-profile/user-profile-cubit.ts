@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
 import { GenerationCounter } from '@/core/cubit/generation-counter';
 import { SectionState } from '@/core/cubit/section-state';
@@ -43,7 +44,7 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
   }
 
   /** The profile, after starting both counter sections. */
-  async onLoadUserProfile(storeCode: string): Promise<void> {
+  async onLoadUserProfile(storeCode: LanguageStoreCode): Promise<void> {
     if (this.state.isLoading) return;
     void this.onLoadOrderStats(storeCode);
     void this.onLoadUtilities(storeCode);
@@ -53,7 +54,7 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
     });
   }
 
-  onLoadOrderStats(storeCode: string): Promise<void> {
+  onLoadOrderStats(storeCode: LanguageStoreCode): Promise<void> {
     return this.#loadSection(
       (state) => state.orderStats,
       (orderStats) => ({ orderStats }),
@@ -61,7 +62,7 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
     );
   }
 
-  onLoadUtilities(storeCode: string): Promise<void> {
+  onLoadUtilities(storeCode: LanguageStoreCode): Promise<void> {
     return this.#loadSection(
       (state) => state.utilities,
       (utilities) => ({ utilities }),
@@ -75,8 +76,8 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
    */
   async onSwitchStore(
     customerAddressId: number,
-    targetStoreCode: string,
-    storeCode: string,
+    targetStoreCode: LanguageStoreCode,
+    storeCode: LanguageStoreCode,
   ): Promise<void> {
     if (this.state.isLoading) return;
     await this.#guarded({ isSwitchingStore: true }, async () => {
@@ -92,7 +93,7 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
   }
 
   /** Sets the shipping address of the customer's cart. */
-  async onChangeShippingAddress(address: TavoAddress, storeCode: string): Promise<void> {
+  async onChangeShippingAddress(address: TavoAddress, storeCode: LanguageStoreCode): Promise<void> {
     if (this.state.isLoading) return;
     await this.#guarded({}, async () => {
       const answer = await this.userRepository.changeShippingAddress(address, storeCode);
@@ -101,7 +102,10 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
   }
 
   /** Adds the form's address to the book; the created address goes last in the list. */
-  async onAddNewAddress(request: CreateAddressRequestModel, storeCode: string): Promise<void> {
+  async onAddNewAddress(
+    request: CreateAddressRequestModel,
+    storeCode: LanguageStoreCode,
+  ): Promise<void> {
     if (this.state.isLoading) return;
     await this.#guarded({}, async () => {
       const created = await this.userRepository.addAddress(this.#addressOf(request), storeCode);
@@ -115,7 +119,7 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
   async onUpdateAddress(
     request: CreateAddressRequestModel,
     edited: TavoAddress,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<void> {
     if (this.state.isLoading) return;
     await this.#guarded({}, async () => {
@@ -139,7 +143,7 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
     });
   }
 
-  async onDeleteShippingAddress(id: number, storeCode: string): Promise<void> {
+  async onDeleteShippingAddress(id: number, storeCode: LanguageStoreCode): Promise<void> {
     if (this.state.isLoading) return;
     await this.#guarded({}, async () => {
       await this.userRepository.deleteAddress(id, storeCode);

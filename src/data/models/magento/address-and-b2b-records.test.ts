@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { branchCode } from '@/core/const/store-codes';
 import { valueEquals } from '@/core/cubit/value-equality';
 import { JsonReadError } from '@/core/utils/json-reader';
 import { Category } from '@/data/entities/category';
@@ -16,7 +17,7 @@ import { BannerEntity } from '@/data/entities/banner-entity';
 const quan1 = new District(760, 'Quận 1', [new Ward(26740, 'Phường Bến Nghé')]);
 const hcm = new Region(79, 'Hồ Chí Minh', [quan1]);
 const benNghe = new Ward(26740, 'Phường Bến Nghé');
-const pmh = new StoreBranch({ name: 'Tavo Phú Mỹ Hưng', storeCode: 'pmh' });
+const pmh = new StoreBranch({ name: 'Tavo Phú Mỹ Hưng', storeCode: branchCode('pmh') });
 
 const form = new CreateAddressRequestModel({
   fullname: 'Nguyễn An',
@@ -157,7 +158,7 @@ describe('B2BRequestModel', () => {
     email: 'mua.hang@bepviet.vn',
     purpose: ['Nhà hàng'],
     category: [new Category({ id: 12, name: 'Rau củ' }), new Category({ id: 3 })],
-    store: [pmh, new StoreBranch({ storeCode: 'cgy' })],
+    store: [pmh, new StoreBranch({ storeCode: branchCode('cgy') })],
   });
 
   it('writes its keys in order with the phone standardised, ids and codes in list order', () => {

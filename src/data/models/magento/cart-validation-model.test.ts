@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { branchCode } from '@/core/const/store-codes';
 import { JsonReadError } from '@/core/utils/json-reader';
 import { DeliveryPrefStore } from '@/data/entities/delivery-pref-store';
 import { DeliveryTime } from '@/data/entities/delivery-time';
@@ -135,7 +136,7 @@ describe('DeliveryTimeResponseModel', () => {
     });
     expect(model).toMatchObject({ name: 'Store 1', message: 'Busy day' });
     expect(model.deliveryTime).toHaveLength(1);
-    expect(model.preferStores).toEqual([new DeliveryPrefStore('cgy')]);
+    expect(model.preferStores).toEqual([new DeliveryPrefStore(branchCode('cgy'))]);
     expect(model.deliveryTime[0]?.deliveryDate).toEqual(new Date(2025, 5, 2));
   });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { branchCode } from '@/core/const/store-codes';
 import { valueEquals } from '@/core/cubit/value-equality';
 import { JsonReadError } from '@/core/utils/json-reader';
 import { parseJson } from '@/core/utils/parse-json';
@@ -33,7 +34,7 @@ const conversion = new CustomerModel({
   ward: new Ward(26740, 'Phường Bến Nghé'),
   houseNumber: 'Tầng 8, 72 Lê Thánh Tôn',
   addressType: 'office',
-  store: new StoreBranch({ storeCode: 'pmh' }),
+  store: new StoreBranch({ storeCode: branchCode('pmh') }),
   eventStore: EventStore.fromJson({}),
   customerStatus: 'active',
   otherContactType: 'zalo',

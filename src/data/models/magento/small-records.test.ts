@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { languageStoreCode } from '@/core/const/store-codes';
 import { JsonReadError } from '@/core/utils/json-reader';
 import { ErrorModel } from './error-model';
 import { storeCodeOf } from './store-code';
@@ -38,6 +39,6 @@ describe('storeCodeOf', () => {
     ['', undefined],
     ['default', undefined],
   ])('%j → %j', (code, store) => {
-    expect(storeCodeOf(code)).toBe(store);
+    expect(storeCodeOf(languageStoreCode(code))).toBe(store);
   });
 });

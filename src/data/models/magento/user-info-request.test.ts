@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { branchCode } from '@/core/const/store-codes';
 import { valueEquals } from '@/core/cubit/value-equality';
 import { District } from '@/data/entities/district';
 import { EventStore } from '@/data/entities/event-store';
@@ -17,12 +18,12 @@ const trungHoa = new Ward(175, 'Phường Trung Hoà');
 const fair = EventStore.fromJson({ event_code: 'cgy_korea_fair' });
 const withFair = new StoreBranch({
   name: 'Tavo Cầu Giấy',
-  storeCode: 'cgy',
+  storeCode: branchCode('cgy'),
   listEventStore: [fair],
 });
 const withoutEvents = new StoreBranch({
   name: 'Tavo Hà Đông',
-  storeCode: 'hdg',
+  storeCode: branchCode('hdg'),
   listEventStore: [],
 });
 

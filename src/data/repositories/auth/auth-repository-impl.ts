@@ -1,4 +1,5 @@
 import type { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import type { AuthStatus } from '@/core/network/auth-status';
 import { NetworkUtil } from '@/core/utils/network-util';
@@ -87,23 +88,28 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   // Log-in
 
-  async login(password: string, storeCode: string, username: string): Promise<JwtToken> {
+  async login(password: string, storeCode: LanguageStoreCode, username: string): Promise<JwtToken> {
     const token = await this.request(() => this.#auth.login(username, password, storeCode));
     await this.#keep(token);
     return token;
   }
 
-  async loginByOtp(otp: string, storeCode: string, username: string): Promise<JwtToken> {
+  async loginByOtp(otp: string, storeCode: LanguageStoreCode, username: string): Promise<JwtToken> {
     const token = await this.request(() => this.#auth.loginByOtp(username, otp, storeCode));
     await this.#keep(token);
     return token;
   }
 
-  requestOtp(purpose: string, storeCode: string, username: string): Promise<OtpModel> {
+  requestOtp(purpose: string, storeCode: LanguageStoreCode, username: string): Promise<OtpModel> {
     return this.request(() => this.#otp.requestOtp(username, purpose, storeCode));
   }
 
-  verifyOtp(purpose: string, otp: string, storeCode: string, username: string): Promise<OtpModel> {
+  verifyOtp(
+    purpose: string,
+    otp: string,
+    storeCode: LanguageStoreCode,
+    username: string,
+  ): Promise<OtpModel> {
     return this.request(() => this.#otp.verifyOtp(username, otp, purpose, storeCode));
   }
 
@@ -152,7 +158,7 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   // Token
 
-  async refreshToken(storeCode: string): Promise<void> {
+  async refreshToken(storeCode: LanguageStoreCode): Promise<void> {
     try {
       const held = await this.tokens.getToken();
       if (!held?.customerToken) return;
@@ -209,7 +215,7 @@ export class AuthRepositoryImpl extends AuthRepository {
   changePassword(
     currentPassword: string | undefined,
     newPassword: string | undefined,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<boolean> {
     return this.request(() =>
       this.#account.changePassword(currentPassword, newPassword, storeCode),
@@ -221,7 +227,10 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   /** The body is built first: a picture that cannot be read fails here, unchanged. */
-  async updateUserInformation(customer: CustomerModel, storeCode: string): Promise<TavoUser> {
+  async updateUserInformation(
+    customer: CustomerModel,
+    storeCode: LanguageStoreCode,
+  ): Promise<TavoUser> {
     const avatar = customer.avatar;
     const json =
       avatar === undefined
@@ -230,7 +239,7 @@ export class AuthRepositoryImpl extends AuthRepository {
     return this.request(() => this.#account.updateUserInformation(json, storeCode));
   }
 
-  async deleteAccount(storeCode: string): Promise<void> {
+  async deleteAccount(storeCode: LanguageStoreCode): Promise<void> {
     await this.requestNullable(() => this.#account.deleteAccount(storeCode));
   }
 

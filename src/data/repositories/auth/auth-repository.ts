@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import type { AuthStatus } from '@/core/network/auth-status';
 import type { JwtToken } from '@/data/entities/jwt-token';
 import type { SignInCredential } from '@/data/entities/sign-in-credential';
@@ -27,16 +28,28 @@ export type OtpPurpose = 'login' | 'register' | 'forgotPassword';
  */
 export abstract class AuthRepository extends BaseRepository {
   /** Stores the token unless the answer forces a password change; returns it either way. */
-  abstract login(password: string, storeCode: string, username: string): Promise<JwtToken>;
+  abstract login(
+    password: string,
+    storeCode: LanguageStoreCode,
+    username: string,
+  ): Promise<JwtToken>;
 
-  abstract loginByOtp(otp: string, storeCode: string, username: string): Promise<JwtToken>;
+  abstract loginByOtp(
+    otp: string,
+    storeCode: LanguageStoreCode,
+    username: string,
+  ): Promise<JwtToken>;
 
-  abstract requestOtp(purpose: string, storeCode: string, username: string): Promise<OtpModel>;
+  abstract requestOtp(
+    purpose: string,
+    storeCode: LanguageStoreCode,
+    username: string,
+  ): Promise<OtpModel>;
 
   abstract verifyOtp(
     purpose: string,
     otp: string,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
     username: string,
   ): Promise<OtpModel>;
 
@@ -52,7 +65,7 @@ export abstract class AuthRepository extends BaseRepository {
   abstract getTikTokAccessToken(code: string): Promise<TikTokAccessToken>;
 
   /** Renews a held token at least a day old; never fails. */
-  abstract refreshToken(storeCode: string): Promise<void>;
+  abstract refreshToken(storeCode: LanguageStoreCode): Promise<void>;
 
   /** Whether a token is held (also one with an empty customer token); false on any failure. */
   abstract isUserLoggedIn(): Promise<boolean>;
@@ -68,14 +81,17 @@ export abstract class AuthRepository extends BaseRepository {
   abstract changePassword(
     currentPassword: string | undefined,
     newPassword: string | undefined,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<boolean>;
 
   abstract getMemberInfo(cardNumber: string, username: string): Promise<KestaMemberResponseModel>;
 
-  abstract updateUserInformation(customer: CustomerModel, storeCode: string): Promise<TavoUser>;
+  abstract updateUserInformation(
+    customer: CustomerModel,
+    storeCode: LanguageStoreCode,
+  ): Promise<TavoUser>;
 
-  abstract deleteAccount(storeCode: string): Promise<void>;
+  abstract deleteAccount(storeCode: LanguageStoreCode): Promise<void>;
 
   /** Forgets the customer, the token and the provider sessions, then the device's push token. */
   abstract signOut(): Promise<void>;

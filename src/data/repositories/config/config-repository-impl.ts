@@ -1,4 +1,5 @@
 import { formatISO } from 'date-fns';
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { remoteConfigSlot, type RemoteConfig } from '@/core/platform/remote-config';
 import { StorageKeys, type LocalStorage } from '@/core/storage/local-storage';
 import { PreferenceKeys, Preferences } from '@/core/storage/preferences';
@@ -172,15 +173,15 @@ export class ConfigRepositoryImpl extends ConfigRepository {
     return this.#storage.write(StorageKeys.appLocale, localeText(locale));
   }
 
-  getCountries(storeCode: string): Promise<CountryModel[]> {
+  getCountries(storeCode: LanguageStoreCode): Promise<CountryModel[]> {
     return this.request(() => this.#endpoints.getCountries(storeCode));
   }
 
-  getStores(storeCode: string): Promise<StoreBranch[]> {
+  getStores(storeCode: LanguageStoreCode): Promise<StoreBranch[]> {
     return this.request(() => this.#endpoints.getStores(storeCode));
   }
 
-  getStoresByWard(storeCode: string, wardId: number): Promise<StoreBranch[]> {
+  getStoresByWard(storeCode: LanguageStoreCode, wardId: number): Promise<StoreBranch[]> {
     return this.request(() => this.#endpoints.getStoresByWard(storeCode, wardId));
   }
 

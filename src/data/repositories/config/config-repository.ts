@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import type { AppInfo } from '@/data/entities/app-info';
 import type { StoreBranch } from '@/data/entities/store-branch';
 import type { CountryModel } from '@/data/models/magento/country-model';
@@ -46,8 +47,8 @@ export abstract class ConfigRepository extends BaseRepository {
   abstract loadLocale(): Promise<SavedLocale | undefined>;
   abstract saveLocale(locale: SavedLocale): Promise<void>;
 
-  abstract getCountries(storeCode: string): Promise<CountryModel[]>;
-  abstract getStores(storeCode: string): Promise<StoreBranch[]>;
-  abstract getStoresByWard(storeCode: string, wardId: number): Promise<StoreBranch[]>;
+  abstract getCountries(storeCode: LanguageStoreCode): Promise<CountryModel[]>;
+  abstract getStores(storeCode: LanguageStoreCode): Promise<StoreBranch[]>;
+  abstract getStoresByWard(storeCode: LanguageStoreCode, wardId: number): Promise<StoreBranch[]>;
   abstract getNearestStore(wardId: number): Promise<StoreBranch>;
 }

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { demoB2BRegistrations } from '@demo/areas/customers/b2b-registration-handlers';
+import { branchCode } from '@/core/const/store-codes';
 import { NoInternetException } from '@/core/exceptions/no-internet-exception';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { createHttpClient } from '@/core/network/http-client';
@@ -50,7 +51,7 @@ const form = new B2BRequestModel({
   email: 'mua.hang@bepviet.vn',
   purpose: ['Nhà hàng, quán ăn'],
   category: [new Category({ id: 10, name: 'Thực phẩm tươi sống' })],
-  store: [new StoreBranch({ storeCode: 'cgy' })],
+  store: [new StoreBranch({ storeCode: branchCode('cgy') })],
 });
 
 describe('the business registration', () => {

@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { NetworkUtil } from '@/core/utils/network-util';
 import type { B2BInfoResponseModel } from '@/data/models/magento/b2b-info-response-model';
 import type { B2BRequestModel } from '@/data/models/magento/b2b-request-model';
@@ -40,26 +41,26 @@ export class CustomerCenterRepositoryImpl extends CustomerCenterRepository {
 
   // Customer care: FAQ, inquiries and the store map
 
-  getCustomerCenterData(storeCode: string): Promise<CustomerCenterResponseModel> {
+  getCustomerCenterData(storeCode: LanguageStoreCode): Promise<CustomerCenterResponseModel> {
     return this.request(() => this.#care.getFaqCategories(storeCode));
   }
 
-  getFaqDetail(faqId: string, storeCode: string): Promise<FaqDetailResponseModel> {
+  getFaqDetail(faqId: string, storeCode: LanguageStoreCode): Promise<FaqDetailResponseModel> {
     return this.request(() => this.#care.getFaqDetail(faqId, storeCode));
   }
 
-  async setUseful(faqId: string, helped: boolean, storeCode: string): Promise<void> {
+  async setUseful(faqId: string, helped: boolean, storeCode: LanguageStoreCode): Promise<void> {
     await this.requestNullable(() => this.#care.setUseful(faqId, helped ? '1' : '0', storeCode));
   }
 
-  getInquiryTypes(storeCode: string): Promise<InquiryTypesResponseModel> {
+  getInquiryTypes(storeCode: LanguageStoreCode): Promise<InquiryTypesResponseModel> {
     return this.request(() => this.#care.getInquiryTypes(storeCode));
   }
 
   getOrdersByInquiryType(
     currentPage: number,
     pageSize: number,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
     inquiryType: InquiryType,
   ): Promise<InquiryOrderResponseModel | undefined> {
     return this.requestNullable(() =>
@@ -76,18 +77,18 @@ export class CustomerCenterRepositoryImpl extends CustomerCenterRepository {
     currentPage: number,
     pageSize: number,
     statuses: readonly InquiryStatus[] | undefined,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
     parentTypeId?: number,
   ): Promise<InquiriesResponseModel> {
     const criteria = inquiryListCriteria(currentPage, pageSize, statuses, parentTypeId);
     return this.request(() => this.#care.getInquiries(criteria.toQuery(), storeCode));
   }
 
-  getInquiry(inquiryId: number, storeCode: string): Promise<Inquiry> {
+  getInquiry(inquiryId: number, storeCode: LanguageStoreCode): Promise<Inquiry> {
     return this.request(() => this.#care.getInquiry(inquiryId, storeCode));
   }
 
-  async addInquiry(inquiry: InquiryRequestModel, storeCode: string): Promise<void> {
+  async addInquiry(inquiry: InquiryRequestModel, storeCode: LanguageStoreCode): Promise<void> {
     const form = await loadFileParts(inquiry.toRequest());
     await this.requestNullable(() => this.#care.addInquiry(form, storeCode));
   }
@@ -96,7 +97,7 @@ export class CustomerCenterRepositoryImpl extends CustomerCenterRepository {
     content: string,
     photos: readonly File[],
     inquiryId: number,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<void> {
     const fields: Record<string, FormFieldValue> = { 'inquiry_feedback[content]': content };
     photos.forEach((photo, i) => {
@@ -106,7 +107,11 @@ export class CustomerCenterRepositoryImpl extends CustomerCenterRepository {
     await this.requestNullable(() => this.#care.addInquiryFeedback(form, inquiryId, storeCode));
   }
 
-  async setRatedStarsOfInquiry(inquiryId: number, stars: number, storeCode: string): Promise<void> {
+  async setRatedStarsOfInquiry(
+    inquiryId: number,
+    stars: number,
+    storeCode: LanguageStoreCode,
+  ): Promise<void> {
     await this.requestNullable(() =>
       this.#care.setStatusInquiryToResolved(
         inquiryId,
@@ -116,7 +121,7 @@ export class CustomerCenterRepositoryImpl extends CustomerCenterRepository {
     );
   }
 
-  async setStatusInquiryToResolved(inquiryId: number, storeCode: string): Promise<void> {
+  async setStatusInquiryToResolved(inquiryId: number, storeCode: LanguageStoreCode): Promise<void> {
     await this.requestNullable(() =>
       this.#care.setStatusInquiryToResolved(
         inquiryId,
@@ -126,19 +131,19 @@ export class CustomerCenterRepositoryImpl extends CustomerCenterRepository {
     );
   }
 
-  getStoresDetail(storeCode: string): Promise<StoreDetailModel[]> {
+  getStoresDetail(storeCode: LanguageStoreCode): Promise<StoreDetailModel[]> {
     return this.request(() => this.#care.getStoresDetail(storeCode));
   }
 
   // Business registration
 
-  getB2BRegistrationInfo(storeCode: string): Promise<B2BInfoResponseModel> {
+  getB2BRegistrationInfo(storeCode: LanguageStoreCode): Promise<B2BInfoResponseModel> {
     return this.request(() => this.#b2b.getB2BRegistrationInfo(storeCode));
   }
 
   async submitB2BRegistration(
     form: B2BRequestModel,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
     tc: string | undefined,
   ): Promise<void> {
     const requestData = { tc: tc ?? '', ...form.toJson() };
@@ -147,11 +152,11 @@ export class CustomerCenterRepositoryImpl extends CustomerCenterRepository {
 
   // Membership
 
-  getMembershipProgress(storeCode: string): Promise<MembershipProgressResponse> {
+  getMembershipProgress(storeCode: LanguageStoreCode): Promise<MembershipProgressResponse> {
     return this.request(() => this.#membership.membershipProgress(storeCode));
   }
 
-  getMembershipPrograms(storeCode: string): Promise<MembershipProgramResponseModel> {
+  getMembershipPrograms(storeCode: LanguageStoreCode): Promise<MembershipProgramResponseModel> {
     return this.request(() => this.#membership.getMembershipPrograms(storeCode));
   }
 }

@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import type { B2BInfoResponseModel } from '@/data/models/magento/b2b-info-response-model';
 import type { B2BRequestModel } from '@/data/models/magento/b2b-request-model';
 import type { MembershipProgramResponseModel } from '@/data/models/magento/membership-program-response-model';
@@ -21,20 +22,25 @@ import { BaseRepository } from '../base-repository';
 export abstract class CustomerCenterRepository extends BaseRepository {
   // Customer care: FAQ, inquiries and the store map
 
-  abstract getCustomerCenterData(storeCode: string): Promise<CustomerCenterResponseModel>;
+  abstract getCustomerCenterData(
+    storeCode: LanguageStoreCode,
+  ): Promise<CustomerCenterResponseModel>;
 
-  abstract getFaqDetail(faqId: string, storeCode: string): Promise<FaqDetailResponseModel>;
+  abstract getFaqDetail(
+    faqId: string,
+    storeCode: LanguageStoreCode,
+  ): Promise<FaqDetailResponseModel>;
 
   /** The customer's vote on whether an answer helped. */
-  abstract setUseful(faqId: string, helped: boolean, storeCode: string): Promise<void>;
+  abstract setUseful(faqId: string, helped: boolean, storeCode: LanguageStoreCode): Promise<void>;
 
-  abstract getInquiryTypes(storeCode: string): Promise<InquiryTypesResponseModel>;
+  abstract getInquiryTypes(storeCode: LanguageStoreCode): Promise<InquiryTypesResponseModel>;
 
   /** The orders an inquiry of the type may refer to; none for an empty answer. */
   abstract getOrdersByInquiryType(
     currentPage: number,
     pageSize: number,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
     inquiryType: InquiryType,
   ): Promise<InquiryOrderResponseModel | undefined>;
 
@@ -43,50 +49,55 @@ export abstract class CustomerCenterRepository extends BaseRepository {
     currentPage: number,
     pageSize: number,
     statuses: readonly InquiryStatus[] | undefined,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
     parentTypeId?: number,
   ): Promise<InquiriesResponseModel>;
 
-  abstract getInquiry(inquiryId: number, storeCode: string): Promise<Inquiry>;
+  abstract getInquiry(inquiryId: number, storeCode: LanguageStoreCode): Promise<Inquiry>;
 
   /** The photos are read first: one that cannot be read fails with its own error, unsent. */
-  abstract addInquiry(inquiry: InquiryRequestModel, storeCode: string): Promise<void>;
+  abstract addInquiry(inquiry: InquiryRequestModel, storeCode: LanguageStoreCode): Promise<void>;
 
   /** Every photo given is sent, as with `addInquiry`. */
   abstract addInquiryFeedback(
     content: string,
     photos: readonly File[],
     inquiryId: number,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<void>;
 
   abstract setRatedStarsOfInquiry(
     inquiryId: number,
     stars: number,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<void>;
 
   /** Closes the inquiry. */
-  abstract setStatusInquiryToResolved(inquiryId: number, storeCode: string): Promise<void>;
+  abstract setStatusInquiryToResolved(
+    inquiryId: number,
+    storeCode: LanguageStoreCode,
+  ): Promise<void>;
 
-  abstract getStoresDetail(storeCode: string): Promise<StoreDetailModel[]>;
+  abstract getStoresDetail(storeCode: LanguageStoreCode): Promise<StoreDetailModel[]>;
 
   // Business registration
 
   /** The purposes the form offers and the terms it shows. */
-  abstract getB2BRegistrationInfo(storeCode: string): Promise<B2BInfoResponseModel>;
+  abstract getB2BRegistrationInfo(storeCode: LanguageStoreCode): Promise<B2BInfoResponseModel>;
 
   /** Sends the form with the terms value the form showed ("" when it showed none). */
   abstract submitB2BRegistration(
     form: B2BRequestModel,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
     tc: string | undefined,
   ): Promise<void>;
 
   // Membership
 
   /** The customer's grade and what counts towards the next one. */
-  abstract getMembershipProgress(storeCode: string): Promise<MembershipProgressResponse>;
+  abstract getMembershipProgress(storeCode: LanguageStoreCode): Promise<MembershipProgressResponse>;
 
-  abstract getMembershipPrograms(storeCode: string): Promise<MembershipProgramResponseModel>;
+  abstract getMembershipPrograms(
+    storeCode: LanguageStoreCode,
+  ): Promise<MembershipProgramResponseModel>;
 }

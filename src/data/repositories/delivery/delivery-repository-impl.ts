@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { NetworkUtil } from '@/core/utils/network-util';
 import { shortStoreCode } from '@/core/utils/string-ext';
 import type { DeliveryArea } from '@/data/entities/delivery-area';
@@ -17,14 +18,14 @@ export class DeliveryRepositoryImpl extends DeliveryRepository {
     this.#delivery = new BosDeliveryEndpoints(bosApi);
   }
 
-  getDeliveryAreas(storeCode: string): Promise<DeliveryArea[]> {
+  getDeliveryAreas(storeCode: LanguageStoreCode): Promise<DeliveryArea[]> {
     return this.request(() =>
       this.#delivery.getDeliveryAreas(shortStoreCode(storeCode), storeCode),
     );
   }
 
   async getDeliveryTimes(
-    storeCode: string,
+    storeCode: LanguageStoreCode,
     wardId: number | undefined,
     { cartId }: { cartId?: string } = {},
   ): Promise<DeliveryTimeResponseModel> {

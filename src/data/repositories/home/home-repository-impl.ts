@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { StorageKeys, type LocalStorage } from '@/core/storage/local-storage';
 import { isToday } from '@/core/utils/date-time-ext';
 import { NetworkUtil } from '@/core/utils/network-util';
@@ -33,22 +34,25 @@ export class HomeRepositoryImpl extends HomeRepository {
     this.#homeTabs = new ESHomeTabEndpoints(esApi);
   }
 
-  getHomePageData(storeCode: string): Promise<HomeResponseModel> {
+  getHomePageData(storeCode: LanguageStoreCode): Promise<HomeResponseModel> {
     return this.request(() => this.#home.getHomePageData(storeCode));
   }
 
-  getBannerData(bannerType: string, storeCode: string): Promise<BannerResponseModel> {
+  getBannerData(bannerType: string, storeCode: LanguageStoreCode): Promise<BannerResponseModel> {
     return this.request(() => this.#home.getBannerData(bannerType, storeCode));
   }
 
-  getProductByCategory(query: HomeZonePageQuery, storeCode: string): Promise<HomeZoneModel> {
+  getProductByCategory(
+    query: HomeZonePageQuery,
+    storeCode: LanguageStoreCode,
+  ): Promise<HomeZoneModel> {
     return this.request(async () => {
       const answer = await this.#home.getProductByCategory(query, storeCode);
       return answer.data;
     });
   }
 
-  async getMainPopup(storeCode: string): Promise<MainPopUpResponseModel | undefined> {
+  async getMainPopup(storeCode: LanguageStoreCode): Promise<MainPopUpResponseModel | undefined> {
     const silencedAt = parseIsoDateTime(await this.#storedSilenceTime(), 'local');
     if (silencedAt && isToday(silencedAt, clock.now())) return undefined;
     return this.request(() => this.#home.getMainPagePopUp(storeCode));
@@ -62,7 +66,7 @@ export class HomeRepositoryImpl extends HomeRepository {
     }
   }
 
-  getEvent(query: EventTabQuery, storeCode: string): Promise<EventModel> {
+  getEvent(query: EventTabQuery, storeCode: LanguageStoreCode): Promise<EventModel> {
     const page = { ...query, pageSize: query.pageSize ?? 10 };
     return this.request(async () => (await this.#homeTabs.getEvent(page, storeCode)).data);
   }

@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import type { BannerResponseModel } from '@/data/models/vorg/banner-response-model';
 import type { EventModel } from '@/data/models/vorg/event-model';
 import type { HomeResponseModel } from '@/data/models/vorg/home-response-model';
@@ -30,23 +31,26 @@ export interface EventTabQuery {
 
 /** The home screen's content: zones, banners, zone pages, the events tab and the main pop-up. */
 export abstract class HomeRepository extends BaseRepository {
-  abstract getHomePageData(storeCode: string): Promise<HomeResponseModel>;
+  abstract getHomePageData(storeCode: LanguageStoreCode): Promise<HomeResponseModel>;
 
   /** The banners of one type: "main" (home screen) or "onboarding-page". */
-  abstract getBannerData(bannerType: string, storeCode: string): Promise<BannerResponseModel>;
+  abstract getBannerData(
+    bannerType: string,
+    storeCode: LanguageStoreCode,
+  ): Promise<BannerResponseModel>;
 
   /** The zone page under "data"; an answer without it fails. */
   abstract getProductByCategory(
     query: HomeZonePageQuery,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<HomeZoneModel>;
 
   /** The main pop-ups, or nothing (and no request) while silenced for the local day. */
-  abstract getMainPopup(storeCode: string): Promise<MainPopUpResponseModel | undefined>;
+  abstract getMainPopup(storeCode: LanguageStoreCode): Promise<MainPopUpResponseModel | undefined>;
 
   /** Silences the main pop-up for the rest of the local day; never fails. */
   abstract updateMainPopupTime(): Promise<void>;
 
   /** A page of the events tab; fails when the answer holds none. */
-  abstract getEvent(query: EventTabQuery, storeCode: string): Promise<EventModel>;
+  abstract getEvent(query: EventTabQuery, storeCode: LanguageStoreCode): Promise<EventModel>;
 }

@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { NetworkUtil } from '@/core/utils/network-util';
 import type { BillItem } from '@/data/entities/bill-item';
 import type { BillLineData } from '@/data/entities/bill-line-data';
@@ -32,19 +33,19 @@ export class MyPageRepositoryImpl extends MyPageRepository {
 
   // Issue reports
 
-  async getRmaReasons(storeCode: string): Promise<RmaReasonEntity[]> {
+  async getRmaReasons(storeCode: LanguageStoreCode): Promise<RmaReasonEntity[]> {
     const reasons = await this.request(() => this.#returns.getRmaReasons(storeCode));
     return reasons.filter((reason) => reason.reasonCode != null && reason.reasonLabel != null);
   }
 
-  async getReportItems(orderId: number, storeCode: string): Promise<ReportLine[]> {
+  async getReportItems(orderId: number, storeCode: LanguageStoreCode): Promise<ReportLine[]> {
     const answer = await this.request(() => this.#returns.getReportItems(orderId, storeCode));
     return [...answer.result];
   }
 
   async reportOrderItems(
     requests: readonly RmaRequestModel[],
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<ReportOrderItemResponseModel> {
     const sentItemIds: number[] = [];
     let last: ReportOrderItemResponseModel | undefined;
@@ -66,7 +67,7 @@ export class MyPageRepositoryImpl extends MyPageRepository {
 
   // Coupon wallet
 
-  getAvailableCoupons(storeCode: string): Promise<AvailableCouponModel[]> {
+  getAvailableCoupons(storeCode: LanguageStoreCode): Promise<AvailableCouponModel[]> {
     return this.request(() => this.#coupons.getAvailableCoupons(storeCode));
   }
 
@@ -74,7 +75,7 @@ export class MyPageRepositoryImpl extends MyPageRepository {
     months: number,
     page: number,
     pageSize: number,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<UsedCouponsResponseModel> {
     return this.request(() => this.#coupons.getUsedCoupon(months, page, pageSize, storeCode));
   }
@@ -85,13 +86,13 @@ export class MyPageRepositoryImpl extends MyPageRepository {
     page: number,
     months: number,
     pageSize: number,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
     type = 'all',
   ): Promise<BillListResponseModel> {
     return this.request(() => this.#receipts.getBillList(page, months, pageSize, storeCode, type));
   }
 
-  getOnlineBillDetail(id: string, storeCode: string): Promise<BillItem> {
+  getOnlineBillDetail(id: string, storeCode: LanguageStoreCode): Promise<BillItem> {
     return this.request(() => this.#receipts.getOnlineBillDetail(id, storeCode));
   }
 
@@ -99,7 +100,7 @@ export class MyPageRepositoryImpl extends MyPageRepository {
     billNo: string,
     posNo: string,
     saleDy: string,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
     strCd: string,
   ): Promise<BillLineData[]> {
     const answer = await this.request(() =>

@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import type { BillItem } from '@/data/entities/bill-item';
 import type { BillLineData } from '@/data/entities/bill-line-data';
 import type { RmaReasonEntity } from '@/data/entities/rma-reason-entity';
@@ -17,10 +18,10 @@ export abstract class MyPageRepository extends BaseRepository {
   // Issue reports
 
   /** The reasons that have both a code and a label, in the answer's order. */
-  abstract getRmaReasons(storeCode: string): Promise<RmaReasonEntity[]>;
+  abstract getRmaReasons(storeCode: LanguageStoreCode): Promise<RmaReasonEntity[]>;
 
   /** The order's lines that may be reported. */
-  abstract getReportItems(orderId: number, storeCode: string): Promise<ReportLine[]>;
+  abstract getReportItems(orderId: number, storeCode: LanguageStoreCode): Promise<ReportLine[]>;
 
   /**
    * Reports the lines one after the other and gives the last answer. A failure stops the
@@ -28,19 +29,19 @@ export abstract class MyPageRepository extends BaseRepository {
    */
   abstract reportOrderItems(
     requests: readonly RmaRequestModel[],
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<ReportOrderItemResponseModel>;
 
   // Coupon wallet
 
   /** One entry per coupon group. */
-  abstract getAvailableCoupons(storeCode: string): Promise<AvailableCouponModel[]>;
+  abstract getAvailableCoupons(storeCode: LanguageStoreCode): Promise<AvailableCouponModel[]>;
 
   abstract getUsedCoupons(
     months: number,
     page: number,
     pageSize: number,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<UsedCouponsResponseModel>;
 
   // Receipts
@@ -49,11 +50,11 @@ export abstract class MyPageRepository extends BaseRepository {
     page: number,
     months: number,
     pageSize: number,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
     type?: string,
   ): Promise<BillListResponseModel>;
 
-  abstract getOnlineBillDetail(id: string, storeCode: string): Promise<BillItem>;
+  abstract getOnlineBillDetail(id: string, storeCode: LanguageStoreCode): Promise<BillItem>;
 
   /**
    * The printed lines of an in-store receipt, addressed by its till keys; `strCd` is the
@@ -63,7 +64,7 @@ export abstract class MyPageRepository extends BaseRepository {
     billNo: string,
     posNo: string,
     saleDy: string,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
     strCd: string,
   ): Promise<BillLineData[]>;
 }

@@ -4,6 +4,7 @@ import { demoTokens } from '@demo/areas/customers/auth';
 import { demoCatalogue, type DemoProduct } from '@demo/areas/catalogue/catalogue';
 import { reviewsOf } from '@demo/areas/catalogue/reviews';
 import { demoProductLists } from '@demo/areas/lists-and-reviews/product-lists';
+import { languageStoreCode } from '@/core/const/store-codes';
 import { NoInternetException } from '@/core/exceptions/no-internet-exception';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
@@ -245,7 +246,8 @@ describe('listings and search', () => {
     ],
     [
       'an unknown store',
-      (products: ProductRepositoryImpl) => products.getProductList({ pageNumber: 1 }, 'nowhere'),
+      (products: ProductRepositoryImpl) =>
+        products.getProductList({ pageNumber: 1 }, languageStoreCode('nowhere')),
     ],
   ])('fails for %s with the service message', async (_case, call) => {
     await expect(call(repository())).rejects.toBeInstanceOf(ServiceException);

@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import type { LocalStorage } from '@/core/storage/local-storage';
 import { NetworkUtil } from '@/core/utils/network-util';
 import type { Coupon } from '@/data/entities/coupon';
@@ -76,18 +77,24 @@ export class ProductRepositoryImpl extends ProductRepository {
     this.#quickOrder = new ESQuickOrderEndpoints(esApi);
   }
 
-  categories(level: string, storeCode: string): Promise<CategoriesResponseModel> {
+  categories(level: string, storeCode: LanguageStoreCode): Promise<CategoriesResponseModel> {
     return this.request(() => this.#products.categories(level, storeCode));
   }
 
-  getProductList(query: ProductSearchQuery, storeCode: string): Promise<ProductListModel> {
+  getProductList(
+    query: ProductSearchQuery,
+    storeCode: LanguageStoreCode,
+  ): Promise<ProductListModel> {
     return this.request(async () => {
       const answer = await this.#products.getProductList(productSearchBody(query), storeCode);
       return answer.data;
     });
   }
 
-  getProductsBySkus(query: ProductsBySkuQuery, storeCode: string): Promise<ProductListModel> {
+  getProductsBySkus(
+    query: ProductsBySkuQuery,
+    storeCode: LanguageStoreCode,
+  ): Promise<ProductListModel> {
     return this.request(async () => {
       const answer = await this.#products.getProductList(productsBySkuBody(query), storeCode);
       return answer.data;
@@ -97,7 +104,7 @@ export class ProductRepositoryImpl extends ProductRepository {
   getProductsByCategoryId(
     categoryId: number,
     query: ProductListingQuery,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<ProductListModel> {
     return this.request(async () => {
       const body = categoryListingBody(query);
@@ -106,11 +113,14 @@ export class ProductRepositoryImpl extends ProductRepository {
     });
   }
 
-  getPromotionInfo(ruleId: number, sku: string, storeCode: string): Promise<Coupon> {
+  getPromotionInfo(ruleId: number, sku: string, storeCode: LanguageStoreCode): Promise<Coupon> {
     return this.request(() => this.#commerce.getProductPromotionInfo(sku, ruleId, storeCode));
   }
 
-  getSubstituteProducts(productId: number, storeCode: string): Promise<readonly Product[]> {
+  getSubstituteProducts(
+    productId: number,
+    storeCode: LanguageStoreCode,
+  ): Promise<readonly Product[]> {
     return this.request(async () => {
       const answer = await this.#products.getSubstituteProducts(productId, storeCode);
       return answer.data;
@@ -119,14 +129,14 @@ export class ProductRepositoryImpl extends ProductRepository {
 
   getReviewSummaryList(
     productId: number,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<ReviewSummaryListResponseModel> {
     return this.request(() => this.#products.getReviewSummaryList(productId, storeCode));
   }
 
   getReviewCommentList(
     query: ReviewPageQuery,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<ReviewCommentListResponseModel> {
     return this.request(() =>
       this.#products.getReviewCommentList(
@@ -143,7 +153,10 @@ export class ProductRepositoryImpl extends ProductRepository {
     );
   }
 
-  async getProductDetail(sku: string, storeCode: string): Promise<ProductDetailResponseModel> {
+  async getProductDetail(
+    sku: string,
+    storeCode: LanguageStoreCode,
+  ): Promise<ProductDetailResponseModel> {
     const answer = await this.request(() => this.#products.getProductDetail(sku, storeCode));
     const product = answer.data;
     const id = product?.id;
@@ -155,15 +168,19 @@ export class ProductRepositoryImpl extends ProductRepository {
     return new ProductDetailResponseModel(product.copyWith({ isInWishList, isInWaitList }));
   }
 
-  isInWishList(storeCode: string, productId: number): Promise<boolean> {
+  isInWishList(storeCode: LanguageStoreCode, productId: number): Promise<boolean> {
     return this.request(() => this.#commerce.isInWishList(productId, storeCode)).catch(() => false);
   }
 
-  isInWaitList(storeCode: string, productId: number): Promise<boolean> {
+  isInWaitList(storeCode: LanguageStoreCode, productId: number): Promise<boolean> {
     return this.request(() => this.#commerce.isInWaitList(productId, storeCode)).catch(() => false);
   }
 
-  async reportProductReview(content: string, reviewId: number, storeCode: string): Promise<void> {
+  async reportProductReview(
+    content: string,
+    reviewId: number,
+    storeCode: LanguageStoreCode,
+  ): Promise<void> {
     await this.requestNullable(() =>
       this.#commerce.reportProductReview(reviewId, content, storeCode),
     );
@@ -172,7 +189,7 @@ export class ProductRepositoryImpl extends ProductRepository {
   getFacetFilters(
     categoryId: number | undefined,
     searchText: string | undefined,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<FacetFiltersModel> {
     return this.request(async () => {
       const answer = await this.#products.getFacetFilters(categoryId, searchText, storeCode);
@@ -180,18 +197,18 @@ export class ProductRepositoryImpl extends ProductRepository {
     });
   }
 
-  getPromotions(storeCode: string): Promise<FacetFilterPromotion> {
+  getPromotions(storeCode: LanguageStoreCode): Promise<FacetFilterPromotion> {
     return this.request(async () => (await this.#products.getPromotions(storeCode)).data);
   }
 
-  searchTrending(size: number, storeCode: string): Promise<string[]> {
+  searchTrending(size: number, storeCode: LanguageStoreCode): Promise<string[]> {
     return this.request(async () => {
       const answer = await this.#search.searchTrending(size, storeCode);
       return [...(answer.data ?? [])];
     });
   }
 
-  searchSuggestion(size: number, text: string, storeCode: string): Promise<string[]> {
+  searchSuggestion(size: number, text: string, storeCode: LanguageStoreCode): Promise<string[]> {
     return this.request(async () => {
       const answer = await this.#search.searchSuggestion(size, text, storeCode);
       return [...(answer.data ?? [])];
@@ -217,11 +234,14 @@ export class ProductRepositoryImpl extends ProductRepository {
 
   // Landing pages, e-catalogues, special categories, the promotion tab and quick order.
 
-  getLandingMenu(storeCode: string): Promise<readonly LandingListModel[]> {
+  getLandingMenu(storeCode: LanguageStoreCode): Promise<readonly LandingListModel[]> {
     return this.request(async () => (await this.#landing.getLandingMenu(storeCode)).data);
   }
 
-  getLandingDetailBySlug(urlKey: string, storeCode: string): Promise<LandingModel | undefined> {
+  getLandingDetailBySlug(
+    urlKey: string,
+    storeCode: LanguageStoreCode,
+  ): Promise<LandingModel | undefined> {
     return this.requestNullable(async () => {
       const answer = await this.#landing.getLandingDetailBySlug(urlKey, storeCode);
       return answer.data;
@@ -231,7 +251,7 @@ export class ProductRepositoryImpl extends ProductRepository {
   getLandingBrandDetail(
     pageSize: number,
     urlKey: string,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<LandingBrandModel | undefined> {
     return this.requestNullable(async () => {
       const answer = await this.#landing.getBrandLandingDetail(pageSize, urlKey, storeCode);
@@ -241,7 +261,7 @@ export class ProductRepositoryImpl extends ProductRepository {
 
   getLandingBrandProducts(
     query: LandingZoneProductsQuery,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<LandingBrandProductsModel> {
     const page = { ...query, pageSize: query.pageSize ?? landingPageSize };
     return this.request(async () => {
@@ -251,7 +271,7 @@ export class ProductRepositoryImpl extends ProductRepository {
 
   getLandingProductByCategoryId(
     query: LandingCategoryProductsQuery,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<ProductListModel | undefined> {
     const page = { ...query, pageSize: query.pageSize ?? listingPageSize };
     return this.requestNullable(async () => {
@@ -259,7 +279,7 @@ export class ProductRepositoryImpl extends ProductRepository {
     });
   }
 
-  async getCatalogs(storeCode: string): Promise<CatalogModel | undefined> {
+  async getCatalogs(storeCode: LanguageStoreCode): Promise<CatalogModel | undefined> {
     const answer = await this.request(() => this.#catalogs.getCatalogs(storeCode));
     return answer.data[0];
   }
@@ -268,7 +288,7 @@ export class ProductRepositoryImpl extends ProductRepository {
     catalogId: number,
     sectionId: number,
     sortKey: string,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<CatalogInfoModel> {
     return this.request(async () => {
       const info = this.#catalogs.getInfoByCatalog(catalogId, sectionId, sortKey, storeCode);
@@ -278,7 +298,7 @@ export class ProductRepositoryImpl extends ProductRepository {
 
   getInfoBySpecialCatalog(
     query: SpecialCatalogQuery,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<SpecialCatalogInfoModel> {
     const page = { ...query, pageSize: query.pageSize ?? listingPageSize };
     return this.request(async () => {
@@ -288,7 +308,7 @@ export class ProductRepositoryImpl extends ProductRepository {
 
   getSpecialCategoryData(
     query: SpecialCategoryQuery,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<SpecialCategoryModel> {
     const page = { ...query, pageSize: query.pageSize ?? listingPageSize };
     return this.request(async () => {
@@ -298,7 +318,7 @@ export class ProductRepositoryImpl extends ProductRepository {
 
   getPromotionList(
     query: PromotionListQuery,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<HomePromoModel | undefined> {
     const page = { ...query, pageSize: query.pageSize ?? listingPageSize };
     return this.requestNullable(async () => {
@@ -308,7 +328,7 @@ export class ProductRepositoryImpl extends ProductRepository {
 
   async getQuickOrderData(
     query: QuickOrderQuery,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<QuickOrderModel | undefined> {
     const page = { ...query, pageSize: query.pageSize ?? listingPageSize };
     const answer = await this.request(() => this.#quickOrder.getQuickOrderData(page, storeCode));

@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import type { Coupon } from '@/data/entities/coupon';
 import type { FacetFilterPromotion } from '@/data/entities/facet-filter-promotion';
 import type { Product } from '@/data/entities/product';
@@ -51,64 +52,88 @@ export interface ReviewPageQuery {
  * detail with its list flags, reviews, facets, and the search keywords and history.
  */
 export abstract class ProductRepository extends BaseRepository {
-  abstract categories(level: string, storeCode: string): Promise<CategoriesResponseModel>;
+  abstract categories(
+    level: string,
+    storeCode: LanguageStoreCode,
+  ): Promise<CategoriesResponseModel>;
 
   /** A page of a product search; fails when the answer holds no page. */
-  abstract getProductList(query: ProductSearchQuery, storeCode: string): Promise<ProductListModel>;
+  abstract getProductList(
+    query: ProductSearchQuery,
+    storeCode: LanguageStoreCode,
+  ): Promise<ProductListModel>;
 
   /** The products of the given SKUs, in SKU order; fails when the answer holds no page. */
   abstract getProductsBySkus(
     query: ProductsBySkuQuery,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<ProductListModel>;
 
   /** A page of one category's products; fails when the answer holds no page. */
   abstract getProductsByCategoryId(
     categoryId: number,
     query: ProductListingQuery,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<ProductListModel>;
 
-  abstract getPromotionInfo(ruleId: number, sku: string, storeCode: string): Promise<Coupon>;
+  abstract getPromotionInfo(
+    ruleId: number,
+    sku: string,
+    storeCode: LanguageStoreCode,
+  ): Promise<Coupon>;
 
-  abstract getSubstituteProducts(productId: number, storeCode: string): Promise<readonly Product[]>;
+  abstract getSubstituteProducts(
+    productId: number,
+    storeCode: LanguageStoreCode,
+  ): Promise<readonly Product[]>;
 
   abstract getReviewSummaryList(
     productId: number,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<ReviewSummaryListResponseModel>;
 
   abstract getReviewCommentList(
     query: ReviewPageQuery,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<ReviewCommentListResponseModel>;
 
   /**
    * The product page's answer; a product with an id comes with its wish-list and wait-list
    * flags, and the service is told it was seen.
    */
-  abstract getProductDetail(sku: string, storeCode: string): Promise<ProductDetailResponseModel>;
+  abstract getProductDetail(
+    sku: string,
+    storeCode: LanguageStoreCode,
+  ): Promise<ProductDetailResponseModel>;
 
   /** False on any failure (a guest's, for one). */
-  abstract isInWishList(storeCode: string, productId: number): Promise<boolean>;
+  abstract isInWishList(storeCode: LanguageStoreCode, productId: number): Promise<boolean>;
 
   /** False on any failure. */
-  abstract isInWaitList(storeCode: string, productId: number): Promise<boolean>;
+  abstract isInWaitList(storeCode: LanguageStoreCode, productId: number): Promise<boolean>;
 
-  abstract reportProductReview(content: string, reviewId: number, storeCode: string): Promise<void>;
+  abstract reportProductReview(
+    content: string,
+    reviewId: number,
+    storeCode: LanguageStoreCode,
+  ): Promise<void>;
 
   abstract getFacetFilters(
     categoryId: number | undefined,
     searchText: string | undefined,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<FacetFiltersModel>;
 
-  abstract getPromotions(storeCode: string): Promise<FacetFilterPromotion>;
+  abstract getPromotions(storeCode: LanguageStoreCode): Promise<FacetFilterPromotion>;
 
-  abstract searchTrending(size: number, storeCode: string): Promise<string[]>;
+  abstract searchTrending(size: number, storeCode: LanguageStoreCode): Promise<string[]>;
 
   /** Suggestions for the typed text, which is sent untrimmed. */
-  abstract searchSuggestion(size: number, text: string, storeCode: string): Promise<string[]>;
+  abstract searchSuggestion(
+    size: number,
+    text: string,
+    storeCode: LanguageStoreCode,
+  ): Promise<string[]>;
 
   /** The device's recent searches, most recent first, without repeats; never fails. */
   abstract searchHistory(): Promise<string[]>;
@@ -119,65 +144,65 @@ export abstract class ProductRepository extends BaseRepository {
   // Landing pages, e-catalogues, special categories, the promotion tab and quick order.
 
   /** The entries of the landing menu. */
-  abstract getLandingMenu(storeCode: string): Promise<readonly LandingListModel[]>;
+  abstract getLandingMenu(storeCode: LanguageStoreCode): Promise<readonly LandingListModel[]>;
 
   /** A category-style landing page (templates 1 and 3); none when the answer has none. */
   abstract getLandingDetailBySlug(
     urlKey: string,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<LandingModel | undefined>;
 
   /** A zone-style landing page (templates 2, 4 to 7; page size 20); none without one. */
   abstract getLandingBrandDetail(
     pageSize: number,
     urlKey: string,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<LandingBrandModel | undefined>;
 
   /** A page of a landing zone's sub-category tab; fails when the answer holds no page. */
   abstract getLandingBrandProducts(
     query: LandingZoneProductsQuery,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<LandingBrandProductsModel>;
 
   /** A page of a category-style landing page's category; none without one. */
   abstract getLandingProductByCategoryId(
     query: LandingCategoryProductsQuery,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<ProductListModel | undefined>;
 
   /** The store's first e-catalogue; none when it has none. */
-  abstract getCatalogs(storeCode: string): Promise<CatalogModel | undefined>;
+  abstract getCatalogs(storeCode: LanguageStoreCode): Promise<CatalogModel | undefined>;
 
   /** The category blocks of an ordinary e-catalogue group; the sort key is always sent. */
   abstract getInfoByCatalog(
     catalogId: number,
     sectionId: number,
     sortKey: string,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<CatalogInfoModel>;
 
   /** A page of a special e-catalogue group. */
   abstract getInfoBySpecialCatalog(
     query: SpecialCatalogQuery,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<SpecialCatalogInfoModel>;
 
   /** A page of the best-100 or new tab; fails when the answer holds no page. */
   abstract getSpecialCategoryData(
     query: SpecialCategoryQuery,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<SpecialCategoryModel>;
 
   /** A page of the promotion tab; none when the answer has none. */
   abstract getPromotionList(
     query: PromotionListQuery,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<HomePromoModel | undefined>;
 
   /** A page of a quick-order list; none when the answer has none. */
   abstract getQuickOrderData(
     query: QuickOrderQuery,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<QuickOrderModel | undefined>;
 }

@@ -1,4 +1,5 @@
 import type { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { currentUser, currentUserClears } from '@/data/entities/current-user';
 import type { OrderStatsModel } from '@/data/entities/order-stats-model';
 import type { TavoAddress } from '@/data/entities/tavo-address';
@@ -34,7 +35,7 @@ export class UserAccountRepository extends BaseRepository {
   // Profile
 
   /** The signed-in customer, also kept in the current-user slot and the analytics user. */
-  async me(storeCode: string): Promise<TavoUser> {
+  async me(storeCode: LanguageStoreCode): Promise<TavoUser> {
     const clears = currentUserClears();
     const user = await this.request(() => this.#account.me(storeCode));
     // Answered after a sign-out: the customer who left does not come back.
@@ -48,32 +49,36 @@ export class UserAccountRepository extends BaseRepository {
   async registerCustomer(
     isQuickSignUp: boolean,
     password: string,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
     info: UserInfoRequest,
   ): Promise<RegisterResponseModel> {
     const customer = await info.toJson(isQuickSignUp);
     return this.request(() => this.#account.registerCustomer(password, customer, storeCode));
   }
 
-  async updateTnCAgreement(identifier: string, consent: boolean, storeCode: string): Promise<void> {
+  async updateTnCAgreement(
+    identifier: string,
+    consent: boolean,
+    storeCode: LanguageStoreCode,
+  ): Promise<void> {
     await this.requestNullable(() =>
       this.#account.updateTnCAgreement(identifier, consent, storeCode),
     );
   }
 
   /** The short names of the providers linked to the customer. */
-  getActiveSocialAccounts(storeCode: string): Promise<string[]> {
+  getActiveSocialAccounts(storeCode: LanguageStoreCode): Promise<string[]> {
     return this.request(() => this.#account.getActiveSocialAccounts(storeCode));
   }
 
   // My page counters
 
-  getOrderStatsData(storeCode: string): Promise<OrderStatsModel> {
+  getOrderStatsData(storeCode: LanguageStoreCode): Promise<OrderStatsModel> {
     return this.request(() => this.#stats.getOrderStatsData(storeCode));
   }
 
   /** The menu counters, or none when the answer has no "result". */
-  async getUtilitiesData(storeCode: string): Promise<UtilitiesModel | undefined> {
+  async getUtilitiesData(storeCode: LanguageStoreCode): Promise<UtilitiesModel | undefined> {
     const answer = await this.request(() => this.#stats.getUtilitiesData(storeCode));
     return answer.result;
   }
@@ -83,10 +88,10 @@ export class UserAccountRepository extends BaseRepository {
   /** A false "status" is no failure here: the caller decides. */
   switchStore(
     cartType: string,
-    fromStoreCode: string,
+    fromStoreCode: LanguageStoreCode,
     customerAddressId: number,
-    storeCode: string,
-    toStoreCode: string,
+    storeCode: LanguageStoreCode,
+    toStoreCode: LanguageStoreCode,
   ): Promise<ChangeAddressResponseModel> {
     return this.request(() =>
       this.#storeSwitch.switchStore(
@@ -101,7 +106,7 @@ export class UserAccountRepository extends BaseRepository {
 
   changeShippingAddress(
     address: TavoAddress,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<ChangeAddressResponseModel> {
     return this.request(() => this.#storeSwitch.changeShippingAddress(address, storeCode));
   }
@@ -109,15 +114,19 @@ export class UserAccountRepository extends BaseRepository {
   // Address book
 
   /** The address as the back office created it. */
-  addAddress(address: TavoAddress, storeCode: string): Promise<TavoAddress> {
+  addAddress(address: TavoAddress, storeCode: LanguageStoreCode): Promise<TavoAddress> {
     return this.request(() => this.#addresses.addAddress(address, storeCode));
   }
 
-  async updateAddress(address: TavoAddress, addressId: number, storeCode: string): Promise<void> {
+  async updateAddress(
+    address: TavoAddress,
+    addressId: number,
+    storeCode: LanguageStoreCode,
+  ): Promise<void> {
     await this.requestNullable(() => this.#addresses.updateAddress(address, addressId, storeCode));
   }
 
-  async deleteAddress(addressId: number, storeCode: string): Promise<void> {
+  async deleteAddress(addressId: number, storeCode: LanguageStoreCode): Promise<void> {
     await this.requestNullable(() => this.#addresses.deleteAddress(addressId, storeCode));
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it, onTestFinished } from 'vitest';
 import { addressBookOf } from '@demo/areas/address-book/address-book';
 import { demoTokens } from '@demo/areas/customers/auth';
 import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-tracking';
+import { branchCode } from '@/core/const/store-codes';
 import { NoInternetException } from '@/core/exceptions/no-internet-exception';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
@@ -80,7 +81,7 @@ const form = new CreateAddressRequestModel({
   ward: new Ward(26890, 'Phường 10'),
   houseNumber: '242 Nguyễn Văn Lượng',
   addressType: 'home',
-  store: new StoreBranch({ storeCode: 'gvp' }),
+  store: new StoreBranch({ storeCode: branchCode('gvp') }),
 });
 
 describe('the address book', () => {

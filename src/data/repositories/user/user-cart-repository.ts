@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { shortStoreCode } from '@/core/utils/string-ext';
 import type { TavoAddress } from '@/data/entities/tavo-address';
 import type { CartItemRequestModel } from '@/data/models/magento/cart-item-request-model';
@@ -26,11 +27,11 @@ export class UserCartRepository extends BaseRepository {
   }
 
   /** Creates the quote; its answer is not read. */
-  async createCart(storeCode: string): Promise<void> {
+  async createCart(storeCode: LanguageStoreCode): Promise<void> {
     await this.requestNullable(() => this.#cart.createCart(storeCode));
   }
 
-  createLaterCart(cartType: string, storeCode: string): Promise<CartResponseModel> {
+  createLaterCart(cartType: string, storeCode: LanguageStoreCode): Promise<CartResponseModel> {
     return this.request(() => this.#cart.createLaterCart(cartType, storeCode));
   }
 
@@ -39,7 +40,7 @@ export class UserCartRepository extends BaseRepository {
    * store delivers to gets "tavo" set, when the back office accepts it; failing that, it
    * comes as read.
    */
-  async syncCart(cartType: string, storeCode: string): Promise<SyncCartResponseModel> {
+  async syncCart(cartType: string, storeCode: LanguageStoreCode): Promise<SyncCartResponseModel> {
     const quote = await this.request(() => this.#cart.syncCart(cartType, storeCode));
     if (quote.shippingMethod) return quote;
     try {
@@ -56,7 +57,7 @@ export class UserCartRepository extends BaseRepository {
   /** "is_ready_checkout" is always sent as 1. */
   getCartTotal(
     cartType: string,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
     {
       isCheckoutPage = 0,
       tokenId,
@@ -71,7 +72,7 @@ export class UserCartRepository extends BaseRepository {
   addToCart(
     cartType: string,
     items: readonly CartItemRequestModel[],
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<CartResponseModel> {
     return this.request(() => this.#cart.addToCart(cartType, items, storeCode));
   }
@@ -79,18 +80,22 @@ export class UserCartRepository extends BaseRepository {
   updateCartItems(
     cartType: string,
     items: readonly CartItemRequestModel[],
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<CartResponseModel> {
     return this.request(() => this.#cart.updateCartItems(cartType, items, storeCode));
   }
 
   /** `itemId`: the line's later-cart id. */
-  deleteCartItem(cartType: string, itemId: string, storeCode: string): Promise<CartResponseModel> {
+  deleteCartItem(
+    cartType: string,
+    itemId: string,
+    storeCode: LanguageStoreCode,
+  ): Promise<CartResponseModel> {
     return this.request(() => this.#cart.deleteCartItem(cartType, itemId, storeCode));
   }
 
   /** Deletes the lines selected for checkout. */
-  deleteAllCartItems(cartType: string, storeCode: string): Promise<CartResponseModel> {
+  deleteAllCartItems(cartType: string, storeCode: LanguageStoreCode): Promise<CartResponseModel> {
     return this.request(() => this.#cart.deleteAllCartItems(cartType, storeCode));
   }
 
@@ -98,7 +103,7 @@ export class UserCartRepository extends BaseRepository {
   validateCart(
     deliveryDate: string | undefined,
     deliveryHour: string | undefined,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
     usedPoint?: number,
   ): Promise<CartValidationModel[]> {
     return this.request(() =>
@@ -110,7 +115,10 @@ export class UserCartRepository extends BaseRepository {
   }
 
   /** The same request as `changeShippingAddress`, made by the quote sync. */
-  setShippingMethod(address: TavoAddress, storeCode: string): Promise<ChangeAddressResponseModel> {
+  setShippingMethod(
+    address: TavoAddress,
+    storeCode: LanguageStoreCode,
+  ): Promise<ChangeAddressResponseModel> {
     return this.request(() => this.#storeSwitch.changeShippingAddress(address, storeCode));
   }
 }

@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import type { ApplyGotItResponseModel } from '@/data/models/magento/apply-got-it-response-model';
 import type { BankPromotionModel } from '@/data/models/magento/bank-promotion-model';
@@ -27,7 +28,7 @@ export class UserCheckoutRepository extends BaseRepository {
   getListPaymentMethod(
     cartType: string,
     isReadyCheckout: number,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<PaymentMethodModel[]> {
     return this.request(() =>
       this.#checkout.getListPaymentMethod(cartType, isReadyCheckout, storeCode),
@@ -35,42 +36,45 @@ export class UserCheckoutRepository extends BaseRepository {
   }
 
   /** The answer as text (nobody reads it). */
-  selectPaymentMethod(methodCode: string, storeCode: string): Promise<string> {
+  selectPaymentMethod(methodCode: string, storeCode: LanguageStoreCode): Promise<string> {
     return this.request(() =>
       this.#checkout.selectPaymentMethod({ method: { method: methodCode } }, storeCode),
     );
   }
 
-  getGetPromotionBankInfo(storeCode: string): Promise<BankPromotionModel[]> {
+  getGetPromotionBankInfo(storeCode: LanguageStoreCode): Promise<BankPromotionModel[]> {
     return this.request(() => this.#checkout.getBankPromotions(storeCode));
   }
 
-  getListTokenForCustomer(storeCode: string): Promise<CardTokenModel[]> {
+  getListTokenForCustomer(storeCode: LanguageStoreCode): Promise<CardTokenModel[]> {
     return this.request(() => this.#checkout.getCardTokens(storeCode));
   }
 
-  deleteCardToken(storeCode: string, tokenId: number): Promise<DeleteCardTokenResponseModel> {
+  deleteCardToken(
+    storeCode: LanguageStoreCode,
+    tokenId: number,
+  ): Promise<DeleteCardTokenResponseModel> {
     return this.request(() => this.#checkout.deleteCardToken(tokenId, storeCode));
   }
 
   // Points and e-vouchers
 
-  async checkoutApplyPoints(usedPoint: number, storeCode: string): Promise<void> {
+  async checkoutApplyPoints(usedPoint: number, storeCode: LanguageStoreCode): Promise<void> {
     await this.requestNullable(() => this.#checkout.applyPoints(usedPoint, storeCode));
   }
 
-  applyGotIt(code: string, storeCode: string): Promise<ApplyGotItResponseModel> {
+  applyGotIt(code: string, storeCode: LanguageStoreCode): Promise<ApplyGotItResponseModel> {
     return this.request(() => this.#checkout.applyGotIt(code, storeCode));
   }
 
   /** An answer other than true fails with "unknow". */
-  async removeGotIt(code: string, storeCode: string): Promise<void> {
+  async removeGotIt(code: string, storeCode: LanguageStoreCode): Promise<void> {
     const removed = await this.requestNullable(() => this.#checkout.removeGotIt(code, storeCode));
     if (removed !== true) throw ServiceException.unknow();
   }
 
   /** An answer other than true fails with "unknow". */
-  async removeAllGotItVouchers(storeCode: string): Promise<void> {
+  async removeAllGotItVouchers(storeCode: LanguageStoreCode): Promise<void> {
     const removed = await this.requestNullable(() =>
       this.#checkout.removeAllGotItVouchers(storeCode),
     );
@@ -81,7 +85,7 @@ export class UserCheckoutRepository extends BaseRepository {
 
   saveInvoiceInformation(
     invoice: InvoiceRequestModel,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<InvoiceRequestModel> {
     return this.request(() =>
       this.#checkout.saveInvoiceInformation({ invoiceInformation: invoice.toJson() }, storeCode),
@@ -95,7 +99,7 @@ export class UserCheckoutRepository extends BaseRepository {
   async checkout(
     additionalInfo: CheckoutAdditionalInfo,
     paymentMethod: string,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<CheckoutResponseModel> {
     const body = {
       paymentMethod: { method: paymentMethod },

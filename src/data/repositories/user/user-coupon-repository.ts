@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import type { Coupon } from '@/data/entities/coupon';
 import type { ApplyCouponResult } from '@/data/models/magento/apply-coupon-result';
 import type { BestOfferGroupModel } from '@/data/models/magento/best-offer-group-model';
@@ -28,7 +29,7 @@ export class UserCouponRepository extends BaseRepository {
   // Coupons
 
   /** The coupon list, each reward item with its catalogue product when the catalogue has it. */
-  async getCoupons(storeCode: string): Promise<CouponsResponseModel> {
+  async getCoupons(storeCode: LanguageStoreCode): Promise<CouponsResponseModel> {
     const coupons = await this.request(() => this.#coupons.getCoupons(storeCode));
     // A reward item without a sku can have no product; it is shown without one.
     const skus = coupons.orderRewards.flatMap((group) =>
@@ -46,34 +47,47 @@ export class UserCouponRepository extends BaseRepository {
     return coupons.copyWith(coupons.orderRewards.map((group) => group.withProducts(products)));
   }
 
-  applyCoupons(couponCodes: readonly string[], storeCode: string): Promise<ApplyCouponResult[]> {
+  applyCoupons(
+    couponCodes: readonly string[],
+    storeCode: LanguageStoreCode,
+  ): Promise<ApplyCouponResult[]> {
     return this.request(() => this.#coupons.applyCoupons(couponCodes, storeCode));
   }
 
-  searchPrivateCoupon(couponCode: string, storeCode: string): Promise<PrivateCouponResponseModel> {
+  searchPrivateCoupon(
+    couponCode: string,
+    storeCode: LanguageStoreCode,
+  ): Promise<PrivateCouponResponseModel> {
     return this.request(() => this.#coupons.searchPrivateCoupon(couponCode, storeCode));
   }
 
-  applyPrivateCoupon(couponCode: string, storeCode: string): Promise<PrivateCouponResponseModel> {
+  applyPrivateCoupon(
+    couponCode: string,
+    storeCode: LanguageStoreCode,
+  ): Promise<PrivateCouponResponseModel> {
     return this.request(() => this.#coupons.applyPrivateCoupon(couponCode, storeCode));
   }
 
-  getProductPromotionInfo(ruleId: number, sku: string, storeCode: string): Promise<Coupon> {
+  getProductPromotionInfo(
+    ruleId: number,
+    sku: string,
+    storeCode: LanguageStoreCode,
+  ): Promise<Coupon> {
     return this.request(() => this.#promotions.getProductPromotionInfo(sku, ruleId, storeCode));
   }
 
   // Best offers
 
-  getCartBestOffers(storeCode: string): Promise<BestOfferGroupModel[]> {
+  getCartBestOffers(storeCode: LanguageStoreCode): Promise<BestOfferGroupModel[]> {
     return this.request(() => this.#cart.getCartBestOffers(storeCode));
   }
 
-  async addPromoItem(ruleId: number, sku: string, storeCode: string): Promise<void> {
+  async addPromoItem(ruleId: number, sku: string, storeCode: LanguageStoreCode): Promise<void> {
     await this.requestNullable(() => this.#cart.addPromoItem(ruleId, sku, storeCode));
   }
 
   /** `itemId`: the quote's own line id (a best offer). */
-  async deletePromoItem(itemId: number, storeCode: string): Promise<void> {
+  async deletePromoItem(itemId: number, storeCode: LanguageStoreCode): Promise<void> {
     await this.requestNullable(() => this.#cart.deletePromoItem(itemId, storeCode));
   }
 }

@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import type { WishListModel } from '@/data/entities/wish-list-model';
 import type { ShoppingListModel } from '@/data/models/magento/shopping-list-model';
 import type { ShoppingListResponseModel } from '@/data/models/magento/shopping-list-response-model';
@@ -20,16 +21,16 @@ export class UserListRepository extends BaseRepository {
 
   // Shopping lists
 
-  getShoppingList(storeCode: string): Promise<ShoppingListResponseModel> {
+  getShoppingList(storeCode: LanguageStoreCode): Promise<ShoppingListResponseModel> {
     return this.request(() => this.#lists.getShoppingList(storeCode));
   }
 
-  async createShoppingList(name: string, storeCode: string): Promise<void> {
+  async createShoppingList(name: string, storeCode: LanguageStoreCode): Promise<void> {
     await this.requestNullable(() => this.#lists.createShoppingList(name, storeCode));
   }
 
   /** One list; its lines in stock as memo items, the others apart. */
-  getShoppingItemDetail(listId: number, storeCode: string): Promise<ShoppingListModel> {
+  getShoppingItemDetail(listId: number, storeCode: LanguageStoreCode): Promise<ShoppingListModel> {
     return this.request(() => this.#lists.getShoppingItemDetail(listId, storeCode));
   }
 
@@ -37,29 +38,35 @@ export class UserListRepository extends BaseRepository {
   async updateShoppingItem(
     listId: string,
     name: string | undefined,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<void> {
     await this.requestNullable(() => this.#lists.updateShoppingItem(listId, name, storeCode));
   }
 
-  async deleteShoppingItem(listId: string, storeCode: string): Promise<void> {
+  async deleteShoppingItem(listId: string, storeCode: LanguageStoreCode): Promise<void> {
     await this.requestNullable(() => this.#lists.deleteShoppingItem(listId, storeCode));
   }
 
-  async addProductToShoppingList(item: SplItemRequestModel, storeCode: string): Promise<void> {
+  async addProductToShoppingList(
+    item: SplItemRequestModel,
+    storeCode: LanguageStoreCode,
+  ): Promise<void> {
     await this.requestNullable(() =>
       this.#lists.addProductToShoppingList(item.toJson(), storeCode),
     );
   }
 
-  async deleteProductFromShoppingList(ids: readonly number[], storeCode: string): Promise<void> {
+  async deleteProductFromShoppingList(
+    ids: readonly number[],
+    storeCode: LanguageStoreCode,
+  ): Promise<void> {
     await this.requestNullable(() => this.#lists.deleteProductFromShoppingList(ids, storeCode));
   }
 
   async moveProductToShoppingList(
     ids: readonly number[],
     newMemoId: number,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<void> {
     await this.requestNullable(() =>
       this.#lists.moveProductToShoppingList(ids, newMemoId, storeCode),
@@ -71,12 +78,12 @@ export class UserListRepository extends BaseRepository {
   /** The body goes as it is ("item" with "sku" and "qty" from the product page). */
   addToWishList(
     body: Readonly<Record<string, unknown>>,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<WishListModel> {
     return this.request(() => this.#lists.addToWishList(body, storeCode));
   }
 
-  async removeFromWishList(productId: number, storeCode: string): Promise<void> {
+  async removeFromWishList(productId: number, storeCode: LanguageStoreCode): Promise<void> {
     await this.requestNullable(() => this.#lists.removeFromWishList(productId, storeCode));
   }
 
@@ -88,26 +95,26 @@ export class UserListRepository extends BaseRepository {
     isRestock: number,
     pageNumber: number,
     pageSize: number,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<WaitListResponeModel> {
     return this.request(() =>
       this.#lists.getWaitList({ pageSize, pageNumber, categoryId, isRestock }, storeCode),
     );
   }
 
-  async addProductToWaitList(productId: number, storeCode: string): Promise<void> {
+  async addProductToWaitList(productId: number, storeCode: LanguageStoreCode): Promise<void> {
     await this.requestNullable(() => this.#lists.addProductToWaitList(productId, storeCode));
   }
 
   /** Removes one product, by its product id. */
-  async removeFromWaitList(productId: number, storeCode: string): Promise<void> {
+  async removeFromWaitList(productId: number, storeCode: LanguageStoreCode): Promise<void> {
     await this.requestNullable(() => this.#lists.removeProductFromWaitList(productId, storeCode));
   }
 
   /** Removes several items, by their wait-list item ids. */
   async removeProductFromWaitList(
     waitlistItemIds: readonly string[],
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<void> {
     await this.requestNullable(() =>
       this.#lists.removeProductsFromWaitList(waitlistItemIds, storeCode),
@@ -116,13 +123,13 @@ export class UserListRepository extends BaseRepository {
 
   // Subscription list
 
-  getSubcriptionList(storeCode: string): Promise<SubscriptionListResponseModel> {
+  getSubcriptionList(storeCode: LanguageStoreCode): Promise<SubscriptionListResponseModel> {
     return this.request(() => this.#lists.getSubcriptionList(storeCode));
   }
 
   async addProductToSubscriptionList(
     item: SubListItemRequestModel,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<void> {
     await this.requestNullable(() =>
       this.#lists.addProductToSubscriptionList(item.toJson(), storeCode),
@@ -130,7 +137,10 @@ export class UserListRepository extends BaseRepository {
   }
 
   /** The store code comes first here. */
-  async deleteProductFromSubscriptionList(storeCode: string, itemId: number): Promise<void> {
+  async deleteProductFromSubscriptionList(
+    storeCode: LanguageStoreCode,
+    itemId: number,
+  ): Promise<void> {
     await this.requestNullable(() =>
       this.#lists.deleteProductFromSubscriptionList(storeCode, itemId),
     );
@@ -138,7 +148,7 @@ export class UserListRepository extends BaseRepository {
 
   /** Sets the delivery schedule; leaving both out turns it off. */
   async setScheduleForSubscription(
-    storeCode: string,
+    storeCode: LanguageStoreCode,
     { scheduleDate, scheduleDuration }: { scheduleDate?: number; scheduleDuration?: number } = {},
   ): Promise<void> {
     await this.requestNullable(() =>

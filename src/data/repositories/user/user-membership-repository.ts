@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import type { PointHistoryResponseModel } from '@/data/models/magento/point-history-response-model';
 import type { BosMembershipEndpoints } from '@/data/sources/bos/bos-membership-endpoints';
 import { BaseRepository } from '../base-repository';
@@ -18,7 +19,7 @@ export class UserMembershipRepository extends BaseRepository {
     page: number,
     pageSize: number,
     pointType: number | null | undefined,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<PointHistoryResponseModel> {
     return this.request(() =>
       this.#membership.getPointHistory(

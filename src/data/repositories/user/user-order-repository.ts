@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { clock } from '@/data/entities/clock';
 import type { CancelOrderRequestModel } from '@/data/models/magento/cancel-order-request-model';
 import type { CancelOrderResponseModel } from '@/data/models/magento/cancel-order-response-model';
@@ -39,43 +40,46 @@ export class UserOrderRepository extends BaseRepository {
     months: number,
     _pageSize: number,
     statuses: readonly string[] | null | undefined,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<OrderHistoryResponseModel> {
     const criteria = orderHistoryCriteria(page, months, statuses, clock.now());
     return this.request(() => this.#orders.getOrderHistory(criteria.toQuery(), storeCode));
   }
 
-  getOrderDetails(orderId: string | number, storeCode: string): Promise<OrderHistoryItem> {
+  getOrderDetails(
+    orderId: string | number,
+    storeCode: LanguageStoreCode,
+  ): Promise<OrderHistoryItem> {
     return this.request(() => this.#orders.getOrderDetails(orderId, storeCode));
   }
 
   getTrackingOrder(
     orderId: string | number,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<TrackingOrderResponseModel> {
     return this.request(() => this.#orders.getTrackingOrder(orderId, storeCode));
   }
 
   ratingDeliveryService(
     rating: DeliveryServiceRatingRequestModel,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<DeliveryServiceRatingResponseModel> {
     return this.request(() => this.#orders.ratingDeliveryService(rating.toJson(), storeCode));
   }
 
-  getCancelReasonList(storeCode: string): Promise<CancelReasonModel[]> {
+  getCancelReasonList(storeCode: LanguageStoreCode): Promise<CancelReasonModel[]> {
     return this.request(() => this.#orders.getCancelReasonList(storeCode));
   }
 
   cancelOrder(
     cancellation: CancelOrderRequestModel,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<CancelOrderResponseModel> {
     return this.request(() => this.#orders.cancelOrder(cancellation.toJson(), storeCode));
   }
 
   /** Puts the order's products into the cart again. */
-  reOrder(orderId: string, storeCode: string): Promise<ReOrderResponseModel> {
+  reOrder(orderId: string, storeCode: LanguageStoreCode): Promise<ReOrderResponseModel> {
     return this.request(() => this.#orders.reOrder(orderId, storeCode));
   }
 
@@ -84,13 +88,13 @@ export class UserOrderRepository extends BaseRepository {
   getRMARequestList(
     page: number,
     _pageSize: number,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<RmaListResponseModel> {
     const query = new SearchCriteria(orderPageSize, page).toQuery();
     return this.request(() => this.#returns.getRMARequestList(query, storeCode));
   }
 
-  getRMADetail(rmaId: number, storeCode: string): Promise<RmaItem> {
+  getRMADetail(rmaId: number, storeCode: LanguageStoreCode): Promise<RmaItem> {
     return this.request(() => this.#returns.getRMADetail(rmaId, storeCode));
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-tracking';
+import { branchCode } from '@/core/const/store-codes';
 import { createHttpClient } from '@/core/network/http-client';
 import { defaultFirebaseApp } from '@/core/platform/firebase-core';
 import { MemorySecureBackend } from '@/core/storage/memory-secure-backend';
@@ -22,7 +23,7 @@ describe('the selected store', () => {
   it('is saved as the short code and read back', async () => {
     const backend = new MemorySecureBackend();
     const user = repository(backend);
-    await user.saveSelectedStore('hdg');
+    await user.saveSelectedStore(branchCode('hdg'));
     expect(backend.values.get('selectedStoreBranch')).toBe('hdg');
     expect(await user.getUserSelectedStore()).toBe('hdg');
   });
@@ -46,7 +47,7 @@ describe('the selected store', () => {
     const user = repository(backend);
     expect(await user.getUserSelectedStore()).toBeUndefined();
     backend.unavailable = true;
-    await expect(user.saveSelectedStore('cgy')).resolves.toBeUndefined();
+    await expect(user.saveSelectedStore(branchCode('cgy'))).resolves.toBeUndefined();
     expect(await user.getUserSelectedStore()).toBeUndefined();
   });
 });

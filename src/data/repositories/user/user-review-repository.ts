@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { clock } from '@/data/entities/clock';
 import type { RatingCriteria } from '@/data/models/magento/rating-criteria';
 import type { ReviewRequestItem } from '@/data/models/magento/review-request-item';
@@ -21,7 +22,7 @@ export class UserReviewRepository extends BaseRepository {
   onLoadWaitingReview(
     currentPage: number,
     pageSize: number,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<WaitingReviewResponeModel> {
     return this.request(() => this.#reviews.onLoadWaitingReview(currentPage, pageSize, storeCode));
   }
@@ -31,24 +32,28 @@ export class UserReviewRepository extends BaseRepository {
     monthsBack: number,
     currentPage: number,
     pageSize: number,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<WrittenReviewResponeModel> {
     const criteria = writtenReviewCriteria(monthsBack, currentPage, pageSize, clock.now());
     return this.request(() => this.#reviews.getWrittenReview(criteria.toQuery(), storeCode));
   }
 
-  getRatingCriteria(productId: number, storeCode: string): Promise<RatingCriteria[]> {
+  getRatingCriteria(productId: number, storeCode: LanguageStoreCode): Promise<RatingCriteria[]> {
     return this.request(() => this.#reviews.getRatingCriteria(productId, storeCode));
   }
 
   /** The photos are read first: one that cannot be read fails with its own error, unsent. */
-  async addNewReview(review: ReviewRequestItem, storeCode: string): Promise<void> {
+  async addNewReview(review: ReviewRequestItem, storeCode: LanguageStoreCode): Promise<void> {
     const form = await loadFileParts(review.toRequest());
     await this.requestNullable(() => this.#reviews.addNewReview(form, storeCode));
   }
 
   /** As `addNewReview`. */
-  async editReview(review: ReviewRequestItem, reviewId: number, storeCode: string): Promise<void> {
+  async editReview(
+    review: ReviewRequestItem,
+    reviewId: number,
+    storeCode: LanguageStoreCode,
+  ): Promise<void> {
     const form = await loadFileParts(review.toRequest());
     await this.requestNullable(() => this.#reviews.editReview(form, reviewId, storeCode));
   }

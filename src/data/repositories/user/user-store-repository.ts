@@ -1,8 +1,11 @@
+import { branchCode, type BranchCode } from '@/core/const/store-codes';
 import { StorageKeys, type LocalStorage } from '@/core/storage/local-storage';
 import type { UserRepositoryContext } from './user-repository-context';
 
 /** Stores that closed, and the store their customers were moved to. */
-const successorOfRetiredStore: ReadonlyMap<string, string> = new Map([['bdh', 'cgy']]);
+const successorOfRetiredStore: ReadonlyMap<string, BranchCode> = new Map([
+  ['bdh', branchCode('cgy')],
+]);
 
 /** The store the customer picked, kept on the device only. */
 export class UserStoreRepository {
@@ -13,8 +16,8 @@ export class UserStoreRepository {
   }
 
   /** The saved short store code ("cgy"), with a retired code read as its successor. */
-  async getUserSelectedStore(): Promise<string | undefined> {
-    const code = await this.#storage.read(StorageKeys.selectedStoreBranch);
+  async getUserSelectedStore(): Promise<BranchCode | undefined> {
+    const code = branchCode(await this.#storage.read(StorageKeys.selectedStoreBranch));
     const successor = code === undefined ? undefined : successorOfRetiredStore.get(code);
     if (successor === undefined) return code;
     await this.#storage.write(StorageKeys.selectedStoreBranch, successor);
@@ -22,7 +25,7 @@ export class UserStoreRepository {
   }
 
   /** Saves the short store code; never fails. */
-  saveSelectedStore(storeCode: string): Promise<void> {
+  saveSelectedStore(storeCode: BranchCode): Promise<void> {
     return this.#storage.write(StorageKeys.selectedStoreBranch, storeCode);
   }
 }

@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { presentEntries } from '@/data/entities/present-entries';
 import { TavoUser } from '@/data/entities/tavo-user';
 import { KestaMemberResponseModel } from '@/data/models/magento/kesta-member-response-model';
@@ -10,7 +11,7 @@ import { Body } from '../request-body';
 export class BosAccountEndpoints {
   constructor(private readonly api: BosApi) {}
 
-  me(storeCode: string): Promise<TavoUser | undefined> {
+  me(storeCode: LanguageStoreCode): Promise<TavoUser | undefined> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/V1/customers/me' },
       Answers.optionalRecord(TavoUser.fromJson),
@@ -20,7 +21,7 @@ export class BosAccountEndpoints {
   registerCustomer(
     password: string,
     customer: Readonly<Record<string, unknown>>,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<RegisterResponseModel | undefined> {
     return this.api.send(
       { method: 'POST', storeCode, path: '/V1/customers', body: Body.json({ password, customer }) },
@@ -31,7 +32,7 @@ export class BosAccountEndpoints {
   /** The entries of the body that have a value; the customer object goes as it is. */
   updateUserInformation(
     customer: Readonly<Record<string, unknown>>,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<TavoUser | undefined> {
     return this.api.send(
       {
@@ -60,7 +61,7 @@ export class BosAccountEndpoints {
   changePassword(
     currentPassword: string | undefined,
     newPassword: string | undefined,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<boolean> {
     return this.api.send(
       {
@@ -88,14 +89,18 @@ export class BosAccountEndpoints {
     );
   }
 
-  deleteAccount(storeCode: string): Promise<undefined> {
+  deleteAccount(storeCode: LanguageStoreCode): Promise<undefined> {
     return this.api.send(
       { method: 'DELETE', storeCode, path: '/V1/customers/me/delete-account' },
       Answers.none,
     );
   }
 
-  updateTnCAgreement(identifier: string, consent: boolean, storeCode: string): Promise<undefined> {
+  updateTnCAgreement(
+    identifier: string,
+    consent: boolean,
+    storeCode: LanguageStoreCode,
+  ): Promise<undefined> {
     return this.api.send(
       {
         method: 'POST',
@@ -108,7 +113,7 @@ export class BosAccountEndpoints {
   }
 
   /** The short names of the providers linked to the customer. */
-  getActiveSocialAccounts(storeCode: string): Promise<string[]> {
+  getActiveSocialAccounts(storeCode: LanguageStoreCode): Promise<string[]> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/V1/customer/list-social' },
       Answers.texts,

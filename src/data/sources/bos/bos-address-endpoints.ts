@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { presentEntries } from '@/data/entities/present-entries';
 import { TavoAddress } from '@/data/entities/tavo-address';
 import { Answers } from '../answer';
@@ -9,7 +10,7 @@ export class BosAddressEndpoints {
   constructor(private readonly api: BosApi) {}
 
   /** The created address, or none when the answer is empty. */
-  addAddress(address: TavoAddress, storeCode: string): Promise<TavoAddress | undefined> {
+  addAddress(address: TavoAddress, storeCode: LanguageStoreCode): Promise<TavoAddress | undefined> {
     return this.api.send(
       {
         method: 'POST',
@@ -22,7 +23,11 @@ export class BosAddressEndpoints {
   }
 
   /** The address's entries at the top level of the body, its id in the path. */
-  updateAddress(address: TavoAddress, addressId: number, storeCode: string): Promise<undefined> {
+  updateAddress(
+    address: TavoAddress,
+    addressId: number,
+    storeCode: LanguageStoreCode,
+  ): Promise<undefined> {
     return this.api.send(
       {
         method: 'PUT',
@@ -35,7 +40,7 @@ export class BosAddressEndpoints {
     );
   }
 
-  deleteAddress(addressId: number, storeCode: string): Promise<undefined> {
+  deleteAddress(addressId: number, storeCode: LanguageStoreCode): Promise<undefined> {
     return this.api.send(
       {
         method: 'DELETE',

@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { JwtToken } from '@/data/entities/jwt-token';
 import { SocialLoginResponse } from '@/data/entities/social-login-response';
 import { Answers } from '../answer';
@@ -10,7 +11,11 @@ const readToken = (json: unknown) => JwtToken.fromJson(json);
 export class BosAuthEndpoints {
   constructor(private readonly api: BosApi) {}
 
-  login(username: string, password: string, storeCode: string): Promise<JwtToken | undefined> {
+  login(
+    username: string,
+    password: string,
+    storeCode: LanguageStoreCode,
+  ): Promise<JwtToken | undefined> {
     return this.api.send(
       {
         method: 'POST',
@@ -22,7 +27,11 @@ export class BosAuthEndpoints {
     );
   }
 
-  loginByOtp(username: string, otp: string, storeCode: string): Promise<JwtToken | undefined> {
+  loginByOtp(
+    username: string,
+    otp: string,
+    storeCode: LanguageStoreCode,
+  ): Promise<JwtToken | undefined> {
     return this.api.send(
       {
         method: 'POST',
@@ -49,7 +58,7 @@ export class BosAuthEndpoints {
     );
   }
 
-  refreshToken(storeCode: string): Promise<JwtToken | undefined> {
+  refreshToken(storeCode: LanguageStoreCode): Promise<JwtToken | undefined> {
     return this.api.send(
       { method: 'POST', storeCode, path: '/V1/integration/customer/tavo-token/refresh' },
       Answers.optionalRecord(readToken),

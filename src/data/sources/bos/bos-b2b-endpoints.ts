@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { B2BInfoResponseModel } from '@/data/models/magento/b2b-info-response-model';
 import { Answers } from '../answer';
 import type { BosApi } from '../bos-api';
@@ -8,7 +9,7 @@ export class BosB2BEndpoints {
   constructor(private readonly api: BosApi) {}
 
   /** The form's data, or none when the answer is empty. */
-  getB2BRegistrationInfo(storeCode: string): Promise<B2BInfoResponseModel | undefined> {
+  getB2BRegistrationInfo(storeCode: LanguageStoreCode): Promise<B2BInfoResponseModel | undefined> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/V1/customers/b2b/info' },
       Answers.optionalRecord(B2BInfoResponseModel.fromJson),
@@ -17,7 +18,7 @@ export class BosB2BEndpoints {
 
   submitB2BRegistration(
     requestData: Readonly<Record<string, unknown>>,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<undefined> {
     return this.api.send(
       {

@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { presentEntries } from '@/data/entities/present-entries';
 import { BestOfferGroupModel } from '@/data/models/magento/best-offer-group-model';
 import type { CartItemRequestModel } from '@/data/models/magento/cart-item-request-model';
@@ -31,14 +32,17 @@ export interface CartValidationQuery {
 export class BosCartEndpoints {
   constructor(private readonly api: BosApi) {}
 
-  createCart(storeCode: string): Promise<undefined> {
+  createCart(storeCode: LanguageStoreCode): Promise<undefined> {
     return this.api.send(
       { method: 'POST', storeCode, path: '/V1/carts/mine', body: Body.none },
       Answers.none,
     );
   }
 
-  createLaterCart(cartType: string, storeCode: string): Promise<CartResponseModel | undefined> {
+  createLaterCart(
+    cartType: string,
+    storeCode: LanguageStoreCode,
+  ): Promise<CartResponseModel | undefined> {
     return this.api.send(
       {
         method: 'POST',
@@ -50,7 +54,10 @@ export class BosCartEndpoints {
     );
   }
 
-  syncCart(cartType: string, storeCode: string): Promise<SyncCartResponseModel | undefined> {
+  syncCart(
+    cartType: string,
+    storeCode: LanguageStoreCode,
+  ): Promise<SyncCartResponseModel | undefined> {
     return this.api.send(
       {
         method: 'GET',
@@ -66,7 +73,7 @@ export class BosCartEndpoints {
   getCartTotal(
     cartType: string,
     query: CartTotalQuery,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<CartTotalResponseModel | undefined> {
     return this.api.send(
       {
@@ -88,7 +95,7 @@ export class BosCartEndpoints {
   addToCart(
     cartType: string,
     items: readonly CartItemRequestModel[],
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<CartResponseModel | undefined> {
     return this.#writeItems('POST', cartType, items, storeCode);
   }
@@ -96,7 +103,7 @@ export class BosCartEndpoints {
   updateCartItems(
     cartType: string,
     items: readonly CartItemRequestModel[],
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<CartResponseModel | undefined> {
     return this.#writeItems('PUT', cartType, items, storeCode);
   }
@@ -105,7 +112,7 @@ export class BosCartEndpoints {
   deleteCartItem(
     cartType: string,
     itemId: string,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<CartResponseModel | undefined> {
     return this.api.send(
       {
@@ -119,7 +126,10 @@ export class BosCartEndpoints {
   }
 
   /** The lines selected for checkout; the others stay. */
-  deleteAllCartItems(cartType: string, storeCode: string): Promise<CartResponseModel | undefined> {
+  deleteAllCartItems(
+    cartType: string,
+    storeCode: LanguageStoreCode,
+  ): Promise<CartResponseModel | undefined> {
     return this.api.send(
       {
         method: 'DELETE',
@@ -132,7 +142,7 @@ export class BosCartEndpoints {
     );
   }
 
-  addPromoItem(ruleId: number, sku: string, storeCode: string): Promise<undefined> {
+  addPromoItem(ruleId: number, sku: string, storeCode: LanguageStoreCode): Promise<undefined> {
     return this.api.send(
       {
         method: 'POST',
@@ -145,7 +155,7 @@ export class BosCartEndpoints {
   }
 
   /** A line of the quote itself (a best offer), by its quote item id. */
-  deletePromoItem(itemId: number, storeCode: string): Promise<undefined> {
+  deletePromoItem(itemId: number, storeCode: LanguageStoreCode): Promise<undefined> {
     return this.api.send(
       {
         method: 'DELETE',
@@ -157,7 +167,7 @@ export class BosCartEndpoints {
     );
   }
 
-  getCartBestOffers(storeCode: string): Promise<BestOfferGroupModel[]> {
+  getCartBestOffers(storeCode: LanguageStoreCode): Promise<BestOfferGroupModel[]> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/V1/carts/mine/best-offer' },
       Answers.list(BestOfferGroupModel.fromJson),
@@ -165,7 +175,10 @@ export class BosCartEndpoints {
   }
 
   /** The failed checks; an empty list means the cart may go to checkout. */
-  validateCart(query: CartValidationQuery, storeCode: string): Promise<CartValidationModel[]> {
+  validateCart(
+    query: CartValidationQuery,
+    storeCode: LanguageStoreCode,
+  ): Promise<CartValidationModel[]> {
     return this.api.send(
       {
         method: 'GET',
@@ -186,7 +199,7 @@ export class BosCartEndpoints {
     method: 'POST' | 'PUT',
     cartType: string,
     items: readonly CartItemRequestModel[],
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<CartResponseModel | undefined> {
     return this.api.send(
       {

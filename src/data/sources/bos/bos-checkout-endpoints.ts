@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { ApplyGotItResponseModel } from '@/data/models/magento/apply-got-it-response-model';
 import { BankPromotionModel } from '@/data/models/magento/bank-promotion-model';
 import { CardTokenModel } from '@/data/models/magento/card-token-model';
@@ -16,7 +17,7 @@ export class BosCheckoutEndpoints {
   getListPaymentMethod(
     cartType: string,
     isReadyCheckout: number,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<PaymentMethodModel[]> {
     return this.api.send(
       {
@@ -31,7 +32,10 @@ export class BosCheckoutEndpoints {
   }
 
   /** The answer's body as text; nobody reads it. */
-  selectPaymentMethod(body: Readonly<Record<string, unknown>>, storeCode: string): Promise<string> {
+  selectPaymentMethod(
+    body: Readonly<Record<string, unknown>>,
+    storeCode: LanguageStoreCode,
+  ): Promise<string> {
     return this.api.send(
       {
         method: 'PUT',
@@ -43,14 +47,14 @@ export class BosCheckoutEndpoints {
     );
   }
 
-  getBankPromotions(storeCode: string): Promise<BankPromotionModel[]> {
+  getBankPromotions(storeCode: LanguageStoreCode): Promise<BankPromotionModel[]> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/V1/carts/mine/bank-info' },
       Answers.list(BankPromotionModel.fromJson),
     );
   }
 
-  applyPoints(usedPoint: number, storeCode: string): Promise<undefined> {
+  applyPoints(usedPoint: number, storeCode: LanguageStoreCode): Promise<undefined> {
     return this.api.send(
       {
         method: 'POST',
@@ -62,7 +66,10 @@ export class BosCheckoutEndpoints {
     );
   }
 
-  applyGotIt(code: string, storeCode: string): Promise<ApplyGotItResponseModel | undefined> {
+  applyGotIt(
+    code: string,
+    storeCode: LanguageStoreCode,
+  ): Promise<ApplyGotItResponseModel | undefined> {
     return this.api.send(
       {
         method: 'POST',
@@ -75,7 +82,7 @@ export class BosCheckoutEndpoints {
   }
 
   /** The decoded answer: the back office says true when the voucher is gone. */
-  removeGotIt(code: string, storeCode: string): Promise<unknown> {
+  removeGotIt(code: string, storeCode: LanguageStoreCode): Promise<unknown> {
     return this.api.send(
       {
         method: 'DELETE',
@@ -87,7 +94,7 @@ export class BosCheckoutEndpoints {
     );
   }
 
-  removeAllGotItVouchers(storeCode: string): Promise<unknown> {
+  removeAllGotItVouchers(storeCode: LanguageStoreCode): Promise<unknown> {
     return this.api.send(
       { method: 'DELETE', storeCode, path: '/V1/carts/mine/gotit/remove-voucher/all' },
       Answers.dynamic,
@@ -96,7 +103,7 @@ export class BosCheckoutEndpoints {
 
   saveInvoiceInformation(
     body: Readonly<Record<string, unknown>>,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<InvoiceRequestModel | undefined> {
     return this.api.send(
       {
@@ -112,7 +119,7 @@ export class BosCheckoutEndpoints {
   /** Places the order. */
   checkout(
     body: Readonly<Record<string, unknown>>,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<CheckoutResponseModel | undefined> {
     return this.api.send(
       {
@@ -125,7 +132,7 @@ export class BosCheckoutEndpoints {
     );
   }
 
-  getCardTokens(storeCode: string): Promise<CardTokenModel[]> {
+  getCardTokens(storeCode: LanguageStoreCode): Promise<CardTokenModel[]> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/V1/customers/me/card-token' },
       Answers.list(CardTokenModel.fromJson),
@@ -134,7 +141,7 @@ export class BosCheckoutEndpoints {
 
   deleteCardToken(
     tokenId: number,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<DeleteCardTokenResponseModel | undefined> {
     return this.api.send(
       {

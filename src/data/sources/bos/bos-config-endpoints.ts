@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { presentEntries } from '@/data/entities/present-entries';
 import { StoreBranch } from '@/data/entities/store-branch';
 import { CountryModel } from '@/data/models/magento/country-model';
@@ -9,21 +10,21 @@ import { Body } from '../request-body';
 export class BosConfigEndpoints {
   constructor(private readonly api: BosApi) {}
 
-  getCountries(storeCode: string): Promise<CountryModel[]> {
+  getCountries(storeCode: LanguageStoreCode): Promise<CountryModel[]> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/V1/directory/countries' },
       Answers.list(CountryModel.fromJson),
     );
   }
 
-  getStores(storeCode: string): Promise<StoreBranch[]> {
+  getStores(storeCode: LanguageStoreCode): Promise<StoreBranch[]> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/V1/store/list' },
       Answers.list(StoreBranch.fromJson),
     );
   }
 
-  getStoresByWard(storeCode: string, wardId: number): Promise<StoreBranch[]> {
+  getStoresByWard(storeCode: LanguageStoreCode, wardId: number): Promise<StoreBranch[]> {
     return this.api.send(
       {
         method: 'POST',

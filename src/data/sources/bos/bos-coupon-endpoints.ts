@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { ApplyCouponResult } from '@/data/models/magento/apply-coupon-result';
 import { CouponsResponseModel } from '@/data/models/magento/coupons-response-model';
 import { PrivateCouponResponseModel } from '@/data/models/magento/private-coupon-response-model';
@@ -9,7 +10,7 @@ import { Body } from '../request-body';
 export class BosCouponEndpoints {
   constructor(private readonly api: BosApi) {}
 
-  getCoupons(storeCode: string): Promise<CouponsResponseModel | undefined> {
+  getCoupons(storeCode: LanguageStoreCode): Promise<CouponsResponseModel | undefined> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/V1/carts/mine/list-coupons' },
       Answers.optionalRecord(CouponsResponseModel.fromJson),
@@ -17,7 +18,10 @@ export class BosCouponEndpoints {
   }
 
   /** One result per code, telling whether it was applied. */
-  applyCoupons(couponCodes: readonly string[], storeCode: string): Promise<ApplyCouponResult[]> {
+  applyCoupons(
+    couponCodes: readonly string[],
+    storeCode: LanguageStoreCode,
+  ): Promise<ApplyCouponResult[]> {
     return this.api.send(
       {
         method: 'POST',
@@ -31,7 +35,7 @@ export class BosCouponEndpoints {
 
   searchPrivateCoupon(
     couponCode: string,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<PrivateCouponResponseModel | undefined> {
     return this.api.send(
       {
@@ -46,7 +50,7 @@ export class BosCouponEndpoints {
 
   applyPrivateCoupon(
     couponCode: string,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<PrivateCouponResponseModel | undefined> {
     return this.api.send(
       {

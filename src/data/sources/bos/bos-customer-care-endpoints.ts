@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { Inquiry } from '@/data/entities/inquiry';
 import { CustomerCenterResponseModel } from '@/data/models/magento/customer-center-response-model';
 import { FaqDetailResponseModel } from '@/data/models/magento/faq-detail-response-model';
@@ -18,14 +19,14 @@ type Form = Readonly<Record<string, FormFieldValue | undefined>>;
 export class BosCustomerCareEndpoints {
   constructor(private readonly api: BosApi) {}
 
-  getFaqCategories(storeCode: string): Promise<CustomerCenterResponseModel> {
+  getFaqCategories(storeCode: LanguageStoreCode): Promise<CustomerCenterResponseModel> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/V1/customers/faq-categories-and-topten' },
       Answers.record(CustomerCenterResponseModel.fromJson),
     );
   }
 
-  getFaqDetail(faqId: string, storeCode: string): Promise<FaqDetailResponseModel> {
+  getFaqDetail(faqId: string, storeCode: LanguageStoreCode): Promise<FaqDetailResponseModel> {
     return this.api.send(
       {
         method: 'GET',
@@ -38,7 +39,7 @@ export class BosCustomerCareEndpoints {
   }
 
   /** `type` is "1" when the answer helped, "0" when not. */
-  setUseful(faqId: string, type: '1' | '0', storeCode: string): Promise<undefined> {
+  setUseful(faqId: string, type: '1' | '0', storeCode: LanguageStoreCode): Promise<undefined> {
     return this.api.send(
       {
         method: 'POST',
@@ -50,7 +51,7 @@ export class BosCustomerCareEndpoints {
     );
   }
 
-  getInquiryTypes(storeCode: string): Promise<InquiryTypesResponseModel> {
+  getInquiryTypes(storeCode: LanguageStoreCode): Promise<InquiryTypesResponseModel> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/V1/tavo-inquiry/inquirytype/search?searchCriteria' },
       Answers.record(InquiryTypesResponseModel.fromJson),
@@ -62,7 +63,7 @@ export class BosCustomerCareEndpoints {
     inquirySubTypeId: number | undefined,
     currentPage: number | undefined,
     pageSize: number | undefined,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<InquiryOrderResponseModel | undefined> {
     return this.api.send(
       {
@@ -81,7 +82,7 @@ export class BosCustomerCareEndpoints {
   }
 
   /** `criteria` is the query text of a search criteria. */
-  getInquiries(criteria: string, storeCode: string): Promise<InquiriesResponseModel> {
+  getInquiries(criteria: string, storeCode: LanguageStoreCode): Promise<InquiriesResponseModel> {
     return this.api.send(
       {
         method: 'GET',
@@ -93,7 +94,7 @@ export class BosCustomerCareEndpoints {
     );
   }
 
-  getInquiry(inquiryId: number, storeCode: string): Promise<Inquiry> {
+  getInquiry(inquiryId: number, storeCode: LanguageStoreCode): Promise<Inquiry> {
     return this.api.send(
       {
         method: 'GET',
@@ -105,7 +106,7 @@ export class BosCustomerCareEndpoints {
     );
   }
 
-  addInquiry(form: Form, storeCode: string): Promise<undefined> {
+  addInquiry(form: Form, storeCode: LanguageStoreCode): Promise<undefined> {
     return this.api.send(
       {
         method: 'POST',
@@ -117,7 +118,11 @@ export class BosCustomerCareEndpoints {
     );
   }
 
-  addInquiryFeedback(form: Form, inquiryId: number, storeCode: string): Promise<undefined> {
+  addInquiryFeedback(
+    form: Form,
+    inquiryId: number,
+    storeCode: LanguageStoreCode,
+  ): Promise<undefined> {
     return this.api.send(
       {
         method: 'POST',
@@ -134,7 +139,7 @@ export class BosCustomerCareEndpoints {
   setStatusInquiryToResolved(
     inquiryId: number,
     body: Readonly<Record<string, unknown>>,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<undefined> {
     return this.api.send(
       {
@@ -148,7 +153,7 @@ export class BosCustomerCareEndpoints {
     );
   }
 
-  getStoresDetail(storeCode: string): Promise<StoreDetailModel[]> {
+  getStoresDetail(storeCode: LanguageStoreCode): Promise<StoreDetailModel[]> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/V1/store/detail-list' },
       Answers.list(StoreDetailModel.fromJson),

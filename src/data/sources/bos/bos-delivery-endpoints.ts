@@ -1,3 +1,4 @@
+import type { BranchCode, LanguageStoreCode } from '@/core/const/store-codes';
 import { DeliveryArea } from '@/data/entities/delivery-area';
 import { DeliveryTimeResponseModel } from '@/data/models/magento/delivery-time-response-model';
 import { Answers } from '../answer';
@@ -8,7 +9,10 @@ export class BosDeliveryEndpoints {
   constructor(private readonly api: BosApi) {}
 
   /** The districts and wards the store delivers to. */
-  getDeliveryAreas(shortStoreCode: string, storeCode: string): Promise<DeliveryArea[]> {
+  getDeliveryAreas(
+    shortStoreCode: BranchCode,
+    storeCode: LanguageStoreCode,
+  ): Promise<DeliveryArea[]> {
     return this.api.send(
       {
         method: 'GET',
@@ -22,10 +26,10 @@ export class BosDeliveryEndpoints {
 
   /** The days and time slots for a ward and, when given, a cart. */
   getDeliveryTimes(
-    shortStoreCode: string,
+    shortStoreCode: BranchCode,
     wardId: number | undefined,
     cartId: string | undefined,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<DeliveryTimeResponseModel | undefined> {
     return this.api.send(
       {

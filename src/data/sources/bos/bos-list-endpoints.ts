@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { WishListModel } from '@/data/entities/wish-list-model';
 import { ShoppingListModel } from '@/data/models/magento/shopping-list-model';
 import { ShoppingListResponseModel } from '@/data/models/magento/shopping-list-response-model';
@@ -22,14 +23,14 @@ export class BosListEndpoints {
 
   // Shopping lists
 
-  getShoppingList(storeCode: string): Promise<ShoppingListResponseModel> {
+  getShoppingList(storeCode: LanguageStoreCode): Promise<ShoppingListResponseModel> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/V1/shopping_memo/list' },
       Answers.record(ShoppingListResponseModel.fromJson),
     );
   }
 
-  createShoppingList(name: string, storeCode: string): Promise<undefined> {
+  createShoppingList(name: string, storeCode: LanguageStoreCode): Promise<undefined> {
     return this.api.send(
       {
         method: 'POST',
@@ -41,7 +42,7 @@ export class BosListEndpoints {
     );
   }
 
-  getShoppingItemDetail(listId: number, storeCode: string): Promise<ShoppingListModel> {
+  getShoppingItemDetail(listId: number, storeCode: LanguageStoreCode): Promise<ShoppingListModel> {
     return this.api.send(
       {
         method: 'GET',
@@ -57,7 +58,7 @@ export class BosListEndpoints {
   updateShoppingItem(
     listId: string,
     name: string | undefined,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<undefined> {
     return this.api.send(
       {
@@ -71,7 +72,7 @@ export class BosListEndpoints {
     );
   }
 
-  deleteShoppingItem(listId: string, storeCode: string): Promise<undefined> {
+  deleteShoppingItem(listId: string, storeCode: LanguageStoreCode): Promise<undefined> {
     return this.api.send(
       {
         method: 'DELETE',
@@ -85,7 +86,7 @@ export class BosListEndpoints {
 
   addProductToShoppingList(
     body: Readonly<Record<string, unknown>>,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<undefined> {
     return this.api.send(
       { method: 'POST', storeCode, path: '/V1/shopping_memo_item', body: Body.copyOf(body) },
@@ -93,7 +94,10 @@ export class BosListEndpoints {
     );
   }
 
-  deleteProductFromShoppingList(ids: readonly number[], storeCode: string): Promise<undefined> {
+  deleteProductFromShoppingList(
+    ids: readonly number[],
+    storeCode: LanguageStoreCode,
+  ): Promise<undefined> {
     return this.api.send(
       {
         method: 'POST',
@@ -108,7 +112,7 @@ export class BosListEndpoints {
   moveProductToShoppingList(
     ids: readonly number[],
     newMemoId: number,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<undefined> {
     return this.api.send(
       {
@@ -125,7 +129,7 @@ export class BosListEndpoints {
 
   addToWishList(
     body: Readonly<Record<string, unknown>>,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<WishListModel> {
     return this.api.send(
       { method: 'POST', storeCode, path: '/V1/wishlist/add', body: Body.copyOf(body) },
@@ -133,7 +137,7 @@ export class BosListEndpoints {
     );
   }
 
-  removeFromWishList(productId: number, storeCode: string): Promise<undefined> {
+  removeFromWishList(productId: number, storeCode: LanguageStoreCode): Promise<undefined> {
     return this.api.send(
       {
         method: 'DELETE',
@@ -147,7 +151,7 @@ export class BosListEndpoints {
 
   // Wait list
 
-  getWaitList(query: WaitListQuery, storeCode: string): Promise<WaitListResponeModel> {
+  getWaitList(query: WaitListQuery, storeCode: LanguageStoreCode): Promise<WaitListResponeModel> {
     return this.api.send(
       {
         method: 'GET',
@@ -165,7 +169,7 @@ export class BosListEndpoints {
     );
   }
 
-  addProductToWaitList(productId: number, storeCode: string): Promise<undefined> {
+  addProductToWaitList(productId: number, storeCode: LanguageStoreCode): Promise<undefined> {
     return this.api.send(
       {
         method: 'POST',
@@ -177,7 +181,7 @@ export class BosListEndpoints {
     );
   }
 
-  removeProductFromWaitList(productId: number, storeCode: string): Promise<undefined> {
+  removeProductFromWaitList(productId: number, storeCode: LanguageStoreCode): Promise<undefined> {
     return this.api.send(
       {
         method: 'DELETE',
@@ -190,7 +194,10 @@ export class BosListEndpoints {
   }
 
   /** Removes items by their wait-list item ids. */
-  removeProductsFromWaitList(ids: readonly string[], storeCode: string): Promise<undefined> {
+  removeProductsFromWaitList(
+    ids: readonly string[],
+    storeCode: LanguageStoreCode,
+  ): Promise<undefined> {
     return this.api.send(
       {
         method: 'POST',
@@ -204,7 +211,7 @@ export class BosListEndpoints {
 
   // Subscription list
 
-  getSubcriptionList(storeCode: string): Promise<SubscriptionListResponseModel> {
+  getSubcriptionList(storeCode: LanguageStoreCode): Promise<SubscriptionListResponseModel> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/V1/get_subscription_list' },
       Answers.record(SubscriptionListResponseModel.fromJson),
@@ -213,7 +220,7 @@ export class BosListEndpoints {
 
   addProductToSubscriptionList(
     body: Readonly<Record<string, unknown>>,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<undefined> {
     return this.api.send(
       {
@@ -227,7 +234,10 @@ export class BosListEndpoints {
   }
 
   /** The store code comes first here. */
-  deleteProductFromSubscriptionList(storeCode: string, itemId: number): Promise<undefined> {
+  deleteProductFromSubscriptionList(
+    storeCode: LanguageStoreCode,
+    itemId: number,
+  ): Promise<undefined> {
     return this.api.send(
       {
         method: 'DELETE',
@@ -243,7 +253,7 @@ export class BosListEndpoints {
   setScheduleForSubscription(
     scheduleDate: number | undefined,
     scheduleDuration: number | undefined,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<undefined> {
     return this.api.send(
       {

@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { presentEntries } from '@/data/entities/present-entries';
 import { MembershipProgramResponseModel } from '@/data/models/magento/membership-program-response-model';
 import { MembershipProgressResponse } from '@/data/models/magento/membership-progress-response';
@@ -16,7 +17,7 @@ export class BosMembershipEndpoints {
     page: number,
     pageSize: number,
     pointType: number | undefined,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<PointHistoryResponseModel | undefined> {
     return this.api.send(
       {
@@ -29,7 +30,9 @@ export class BosMembershipEndpoints {
     );
   }
 
-  membershipProgress(storeCode: string): Promise<MembershipProgressResponse | undefined> {
+  membershipProgress(
+    storeCode: LanguageStoreCode,
+  ): Promise<MembershipProgressResponse | undefined> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/V1/customers/me/membership-progress-bar' },
       Answers.optionalRecord(MembershipProgressResponse.fromJson),
@@ -37,7 +40,9 @@ export class BosMembershipEndpoints {
   }
 
   /** The bare "searchCriteria" key is part of the stored path: the service wants it. */
-  getMembershipPrograms(storeCode: string): Promise<MembershipProgramResponseModel | undefined> {
+  getMembershipPrograms(
+    storeCode: LanguageStoreCode,
+  ): Promise<MembershipProgramResponseModel | undefined> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/V1/customerGroups/retrieveList?searchCriteria' },
       Answers.optionalRecord(MembershipProgramResponseModel.fromJson),

@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { AvailableCouponModel } from '@/data/models/magento/available-coupon-model';
 import { UsedCouponsResponseModel } from '@/data/models/magento/used-coupons-response-model';
 import { Answers } from '../answer';
@@ -8,7 +9,7 @@ export class BosMyCouponEndpoints {
   constructor(private readonly api: BosApi) {}
 
   /** One entry per coupon group. */
-  getAvailableCoupons(storeCode: string): Promise<AvailableCouponModel[]> {
+  getAvailableCoupons(storeCode: LanguageStoreCode): Promise<AvailableCouponModel[]> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/V1/customers/me/available-coupons' },
       Answers.list(AvailableCouponModel.fromJson),
@@ -19,7 +20,7 @@ export class BosMyCouponEndpoints {
     month: number,
     page: number,
     pageSize: number,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<UsedCouponsResponseModel | undefined> {
     return this.api.send(
       {

@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { CancelOrderResponseModel } from '@/data/models/magento/cancel-order-response-model';
 import { CancelReasonModel } from '@/data/models/magento/cancel-reason-model';
 import { DeliveryServiceRatingResponseModel } from '@/data/models/magento/delivery-service-rating-response-model';
@@ -16,7 +17,7 @@ export class BosOrderEndpoints {
   /** `query` is a search criteria's query text. */
   getOrderHistory(
     query: string,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<OrderHistoryResponseModel | undefined> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/V1/mine/orders?', rawQuery: query },
@@ -26,7 +27,7 @@ export class BosOrderEndpoints {
 
   getOrderDetails(
     orderId: string | number,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<OrderHistoryItem | undefined> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/V1/mine/order/{orderId}', pathValues: { orderId } },
@@ -36,7 +37,7 @@ export class BosOrderEndpoints {
 
   getTrackingOrder(
     orderId: string | number,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<TrackingOrderResponseModel | undefined> {
     return this.api.send(
       {
@@ -51,7 +52,7 @@ export class BosOrderEndpoints {
 
   ratingDeliveryService(
     rating: Readonly<Record<string, unknown>>,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<DeliveryServiceRatingResponseModel | undefined> {
     return this.api.send(
       {
@@ -64,7 +65,7 @@ export class BosOrderEndpoints {
     );
   }
 
-  getCancelReasonList(storeCode: string): Promise<CancelReasonModel[]> {
+  getCancelReasonList(storeCode: LanguageStoreCode): Promise<CancelReasonModel[]> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/V1/mine/order/cancel_reason' },
       Answers.list(CancelReasonModel.fromJson),
@@ -73,7 +74,7 @@ export class BosOrderEndpoints {
 
   cancelOrder(
     cancellation: Readonly<Record<string, unknown>>,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<CancelOrderResponseModel | undefined> {
     return this.api.send(
       {
@@ -86,7 +87,10 @@ export class BosOrderEndpoints {
     );
   }
 
-  reOrder(orderId: string, storeCode: string): Promise<ReOrderResponseModel | undefined> {
+  reOrder(
+    orderId: string,
+    storeCode: LanguageStoreCode,
+  ): Promise<ReOrderResponseModel | undefined> {
     return this.api.send(
       {
         method: 'PUT',

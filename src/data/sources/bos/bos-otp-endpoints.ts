@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { OtpModel } from '@/data/models/magento/otp-model';
 import { Answers } from '../answer';
 import type { BosApi } from '../bos-api';
@@ -7,7 +8,11 @@ import { Body } from '../request-body';
 export class BosOtpEndpoints {
   constructor(private readonly api: BosApi) {}
 
-  requestOtp(username: string, purpose: string, storeCode: string): Promise<OtpModel | undefined> {
+  requestOtp(
+    username: string,
+    purpose: string,
+    storeCode: LanguageStoreCode,
+  ): Promise<OtpModel | undefined> {
     return this.api.send(
       {
         method: 'POST',
@@ -23,7 +28,7 @@ export class BosOtpEndpoints {
     username: string,
     otp: string,
     purpose: string,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<OtpModel | undefined> {
     return this.api.send(
       {

@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { Coupon } from '@/data/entities/coupon';
 import { Answers } from '../answer';
 import type { BosApi } from '../bos-api';
@@ -7,7 +8,7 @@ import { Body } from '../request-body';
 export class BosProductEndpoints {
   constructor(private readonly api: BosApi) {}
 
-  isInWishList(productId: number, storeCode: string): Promise<boolean> {
+  isInWishList(productId: number, storeCode: LanguageStoreCode): Promise<boolean> {
     return this.api.send(
       {
         method: 'GET',
@@ -19,7 +20,7 @@ export class BosProductEndpoints {
     );
   }
 
-  isInWaitList(productId: number, storeCode: string): Promise<boolean> {
+  isInWaitList(productId: number, storeCode: LanguageStoreCode): Promise<boolean> {
     return this.api.send(
       {
         method: 'GET',
@@ -31,7 +32,11 @@ export class BosProductEndpoints {
     );
   }
 
-  reportProductReview(reviewId: number, content: string, storeCode: string): Promise<undefined> {
+  reportProductReview(
+    reviewId: number,
+    content: string,
+    storeCode: LanguageStoreCode,
+  ): Promise<undefined> {
     return this.api.send(
       {
         method: 'POST',
@@ -43,7 +48,11 @@ export class BosProductEndpoints {
     );
   }
 
-  getProductPromotionInfo(sku: string, ruleId: number, storeCode: string): Promise<Coupon> {
+  getProductPromotionInfo(
+    sku: string,
+    ruleId: number,
+    storeCode: LanguageStoreCode,
+  ): Promise<Coupon> {
     return this.api.send(
       {
         method: 'GET',

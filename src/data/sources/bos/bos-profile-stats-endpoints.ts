@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { OrderStatsModel } from '@/data/entities/order-stats-model';
 import { UtilitiesResponseModel } from '@/data/models/magento/utilities-response-model';
 import { Answers } from '../answer';
@@ -7,14 +8,14 @@ import type { BosApi } from '../bos-api';
 export class BosProfileStatsEndpoints {
   constructor(private readonly api: BosApi) {}
 
-  getOrderStatsData(storeCode: string): Promise<OrderStatsModel | undefined> {
+  getOrderStatsData(storeCode: LanguageStoreCode): Promise<OrderStatsModel | undefined> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/V1/mine/orders/stats' },
       Answers.optionalRecord(OrderStatsModel.fromJson),
     );
   }
 
-  getUtilitiesData(storeCode: string): Promise<UtilitiesResponseModel | undefined> {
+  getUtilitiesData(storeCode: LanguageStoreCode): Promise<UtilitiesResponseModel | undefined> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/V1/mine/stats' },
       Answers.optionalRecord(UtilitiesResponseModel.fromJson),

@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { BillItem } from '@/data/entities/bill-item';
 import { BillListResponseModel } from '@/data/models/magento/bill-list-response-model';
 import { OfflineBillResponseModel } from '@/data/models/magento/offline-bill-response-model';
@@ -12,7 +13,7 @@ export class BosReceiptEndpoints {
     page: number,
     month: number,
     pageSize: number,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
     type: string,
   ): Promise<BillListResponseModel | undefined> {
     return this.api.send(
@@ -27,7 +28,7 @@ export class BosReceiptEndpoints {
     );
   }
 
-  getOnlineBillDetail(id: string, storeCode: string): Promise<BillItem | undefined> {
+  getOnlineBillDetail(id: string, storeCode: LanguageStoreCode): Promise<BillItem | undefined> {
     return this.api.send(
       {
         method: 'GET',
@@ -47,7 +48,7 @@ export class BosReceiptEndpoints {
     billNo: string,
     posNo: string,
     saleDy: string,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
     strCd: string,
   ): Promise<OfflineBillResponseModel | undefined> {
     return this.api.send(

@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { RmaReasonEntity } from '@/data/entities/rma-reason-entity';
 import { ReportItemsResponseModel } from '@/data/models/magento/report-items-response-model';
 import { ReportOrderItemResponseModel } from '@/data/models/magento/report-order-item-response-model';
@@ -11,14 +12,17 @@ export class BosReturnEndpoints {
   constructor(private readonly api: BosApi) {}
 
   /** `query` is a search criteria's query text. */
-  getRMARequestList(query: string, storeCode: string): Promise<RmaListResponseModel | undefined> {
+  getRMARequestList(
+    query: string,
+    storeCode: LanguageStoreCode,
+  ): Promise<RmaListResponseModel | undefined> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/V1/mine/order/history_return?', rawQuery: query },
       Answers.optionalRecord(RmaListResponseModel.fromJson),
     );
   }
 
-  getRMADetail(rmaId: number, storeCode: string): Promise<RmaItem | undefined> {
+  getRMADetail(rmaId: number, storeCode: LanguageStoreCode): Promise<RmaItem | undefined> {
     return this.api.send(
       {
         method: 'GET',
@@ -30,7 +34,7 @@ export class BosReturnEndpoints {
     );
   }
 
-  getRmaReasons(storeCode: string): Promise<RmaReasonEntity[]> {
+  getRmaReasons(storeCode: LanguageStoreCode): Promise<RmaReasonEntity[]> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/V1/mine/order/rma-reason' },
       Answers.list(RmaReasonEntity.fromJson),
@@ -39,7 +43,7 @@ export class BosReturnEndpoints {
 
   getReportItems(
     orderId: number,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<ReportItemsResponseModel | undefined> {
     return this.api.send(
       {
@@ -55,7 +59,7 @@ export class BosReturnEndpoints {
   /** The report of one line; the transport writes the multipart boundary. */
   reportOrderItem(
     form: FormData,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<ReportOrderItemResponseModel | undefined> {
     return this.api.send(
       {

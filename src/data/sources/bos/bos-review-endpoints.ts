@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { RatingCriteria } from '@/data/models/magento/rating-criteria';
 import { WaitingReviewResponeModel } from '@/data/models/magento/waiting-review-respone-model';
 import { WrittenReviewResponeModel } from '@/data/models/magento/written-review-respone-model';
@@ -17,7 +18,7 @@ export class BosReviewEndpoints {
   onLoadWaitingReview(
     currentPage: number,
     pageSize: number,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<WaitingReviewResponeModel> {
     return this.api.send(
       {
@@ -31,7 +32,10 @@ export class BosReviewEndpoints {
   }
 
   /** `criteria` is the query text of a search criteria. */
-  getWrittenReview(criteria: string, storeCode: string): Promise<WrittenReviewResponeModel> {
+  getWrittenReview(
+    criteria: string,
+    storeCode: LanguageStoreCode,
+  ): Promise<WrittenReviewResponeModel> {
     return this.api.send(
       {
         method: 'GET',
@@ -43,7 +47,7 @@ export class BosReviewEndpoints {
     );
   }
 
-  getRatingCriteria(productId: number, storeCode: string): Promise<RatingCriteria[]> {
+  getRatingCriteria(productId: number, storeCode: LanguageStoreCode): Promise<RatingCriteria[]> {
     return this.api.send(
       {
         method: 'GET',
@@ -55,7 +59,7 @@ export class BosReviewEndpoints {
     );
   }
 
-  addNewReview(form: ReviewForm, storeCode: string): Promise<undefined> {
+  addNewReview(form: ReviewForm, storeCode: LanguageStoreCode): Promise<undefined> {
     return this.api.send(
       {
         method: 'POST',
@@ -67,7 +71,7 @@ export class BosReviewEndpoints {
     );
   }
 
-  editReview(form: ReviewForm, reviewId: number, storeCode: string): Promise<undefined> {
+  editReview(form: ReviewForm, reviewId: number, storeCode: LanguageStoreCode): Promise<undefined> {
     return this.api.send(
       {
         method: 'POST',

@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import type { TavoAddress } from '@/data/entities/tavo-address';
 import { ChangeAddressResponseModel } from '@/data/models/magento/change-address-response-model';
 import { Answers } from '../answer';
@@ -10,10 +11,10 @@ export class BosStoreSwitchEndpoints {
 
   switchStore(
     cartType: string,
-    fromStoreCode: string,
+    fromStoreCode: LanguageStoreCode,
     customerAddressId: number,
-    storeCode: string,
-    toStoreCode: string,
+    storeCode: LanguageStoreCode,
+    toStoreCode: LanguageStoreCode,
   ): Promise<ChangeAddressResponseModel | undefined> {
     return this.api.send(
       {
@@ -33,7 +34,7 @@ export class BosStoreSwitchEndpoints {
 
   changeShippingAddress(
     address: TavoAddress,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<ChangeAddressResponseModel | undefined> {
     return this.api.send(
       {

@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { CatalogInfoResponseModel } from '@/data/models/vorg/catalog/catalog-info-response-model';
 import { CatalogResponseModel } from '@/data/models/vorg/catalog/catalog-response-model';
 import { SpecialCatalogInfoResponseModel } from '@/data/models/vorg/catalog/special-catalog-info-response-model';
@@ -21,7 +22,7 @@ export interface SpecialCatalogPageQuery {
 export class ESCatalogEndpoints {
   constructor(private readonly api: ESApi) {}
 
-  getCatalogs(storeCode: string): Promise<CatalogResponseModel> {
+  getCatalogs(storeCode: LanguageStoreCode): Promise<CatalogResponseModel> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/e-catalogs' },
       Answers.record(CatalogResponseModel.fromJson),
@@ -33,7 +34,7 @@ export class ESCatalogEndpoints {
     catalogId: number,
     sectionId: number,
     sortDefault: string,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<CatalogInfoResponseModel> {
     return this.api.send(
       {
@@ -49,7 +50,7 @@ export class ESCatalogEndpoints {
 
   getInfoBySpecialCatalog(
     query: SpecialCatalogPageQuery,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<SpecialCatalogInfoResponseModel> {
     return this.api.send(
       {

@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { BannerResponseModel } from '@/data/models/vorg/banner-response-model';
 import { HomeResponseModel } from '@/data/models/vorg/home-response-model';
 import { MainPopUpResponseModel } from '@/data/models/vorg/main-pop-up-response-model';
@@ -21,14 +22,14 @@ export interface ZonePageQuery {
 export class ESHomeEndpoints {
   constructor(private readonly api: ESApi) {}
 
-  getHomePageData(storeCode: string): Promise<HomeResponseModel> {
+  getHomePageData(storeCode: LanguageStoreCode): Promise<HomeResponseModel> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/homepage' },
       Answers.record(HomeResponseModel.fromJson),
     );
   }
 
-  getBannerData(bannerType: string, storeCode: string): Promise<BannerResponseModel> {
+  getBannerData(bannerType: string, storeCode: LanguageStoreCode): Promise<BannerResponseModel> {
     return this.api.send(
       {
         method: 'GET',
@@ -40,7 +41,10 @@ export class ESHomeEndpoints {
     );
   }
 
-  getProductByCategory(query: ZonePageQuery, storeCode: string): Promise<ZoneDetailResponseModel> {
+  getProductByCategory(
+    query: ZonePageQuery,
+    storeCode: LanguageStoreCode,
+  ): Promise<ZoneDetailResponseModel> {
     return this.api.send(
       {
         method: 'GET',
@@ -59,7 +63,7 @@ export class ESHomeEndpoints {
     );
   }
 
-  getMainPagePopUp(storeCode: string): Promise<MainPopUpResponseModel> {
+  getMainPagePopUp(storeCode: LanguageStoreCode): Promise<MainPopUpResponseModel> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/homepage/v2/popup', query: { position: 'homepage' } },
       Answers.record(MainPopUpResponseModel.fromJson),

@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { EventResponseModel } from '@/data/models/vorg/event-response-model';
 import { HomePromoResponseModel } from '@/data/models/vorg/home-promo-response-model';
 import type { SpecialCategoryKey } from '@/data/models/vorg/special-category-key';
@@ -38,7 +39,7 @@ export class ESHomeTabEndpoints {
 
   getSpecialCategoryData(
     query: SpecialCategoryPageQuery,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<SpecialCategoryResponseModel> {
     return this.api.send(
       {
@@ -57,7 +58,10 @@ export class ESHomeTabEndpoints {
     );
   }
 
-  getPromotionList(query: PromotionPageQuery, storeCode: string): Promise<HomePromoResponseModel> {
+  getPromotionList(
+    query: PromotionPageQuery,
+    storeCode: LanguageStoreCode,
+  ): Promise<HomePromoResponseModel> {
     return this.api.send(
       {
         method: 'GET',
@@ -76,7 +80,7 @@ export class ESHomeTabEndpoints {
     );
   }
 
-  getEvent(query: EventPageQuery, storeCode: string): Promise<EventResponseModel> {
+  getEvent(query: EventPageQuery, storeCode: LanguageStoreCode): Promise<EventResponseModel> {
     return this.api.send(
       {
         method: 'GET',

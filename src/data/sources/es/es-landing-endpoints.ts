@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { LandingBrandProductsResponseModel } from '@/data/models/vorg/landing/landing-brand-products-response-model';
 import { LandingBrandResponseModel } from '@/data/models/vorg/landing/landing-brand-response-model';
 import { LandingListResponseModel } from '@/data/models/vorg/landing/landing-list-response-model';
@@ -36,14 +37,17 @@ export interface LandingCategoryPageQuery {
 export class ESLandingEndpoints {
   constructor(private readonly api: ESApi) {}
 
-  getLandingMenu(storeCode: string): Promise<LandingListResponseModel> {
+  getLandingMenu(storeCode: LanguageStoreCode): Promise<LandingListResponseModel> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/categories/url-key/sub-menu' },
       Answers.record(LandingListResponseModel.fromJson),
     );
   }
 
-  getLandingDetailBySlug(urlKey: string, storeCode: string): Promise<LandingResponseModel> {
+  getLandingDetailBySlug(
+    urlKey: string,
+    storeCode: LanguageStoreCode,
+  ): Promise<LandingResponseModel> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/landing-pages/{urlKey}', pathValues: { urlKey } },
       Answers.record(LandingResponseModel.fromJson),
@@ -53,7 +57,7 @@ export class ESLandingEndpoints {
   getBrandLandingDetail(
     pageSize: number,
     urlKey: string,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<LandingBrandResponseModel> {
     return this.api.send(
       {
@@ -70,7 +74,7 @@ export class ESLandingEndpoints {
 
   getLandingBrandProducts(
     query: LandingZonePageQuery,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<LandingBrandProductsResponseModel> {
     return this.api.send(
       {
@@ -90,7 +94,7 @@ export class ESLandingEndpoints {
 
   getLandingProductByCategoryId(
     query: LandingCategoryPageQuery,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<ProductListResponseModel> {
     return this.api.send(
       {

@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { ReviewCommentListResponseModel } from '@/data/entities/review-comment-list-response-model';
 import { ReviewSummaryListResponseModel } from '@/data/entities/review-summary-list-response-model';
 import { CategoriesResponseModel } from '@/data/models/vorg/categories-response-model';
@@ -26,7 +27,7 @@ export interface ReviewListQuery {
 export class ESProductEndpoints {
   constructor(private readonly api: ESApi) {}
 
-  categories(level: string, storeCode: string): Promise<CategoriesResponseModel> {
+  categories(level: string, storeCode: LanguageStoreCode): Promise<CategoriesResponseModel> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/categories/tree/filter', query: { level } },
       Answers.record(CategoriesResponseModel.fromJson),
@@ -36,7 +37,7 @@ export class ESProductEndpoints {
   /** A product search or a products-by-SKU request, the body as the repository built it. */
   getProductList(
     body: Readonly<Record<string, unknown>>,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<ProductListResponseModel> {
     return this.api.send(
       { method: 'POST', storeCode, path: '/products/search', body: Body.copyOf(body) },
@@ -47,7 +48,7 @@ export class ESProductEndpoints {
   getProductsByCategoryId(
     categoryId: number,
     body: Readonly<Record<string, unknown>>,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<ProductListResponseModel> {
     return this.api.send(
       {
@@ -61,7 +62,7 @@ export class ESProductEndpoints {
     );
   }
 
-  getProductDetail(sku: string, storeCode: string): Promise<ProductDetailResponseModel> {
+  getProductDetail(sku: string, storeCode: LanguageStoreCode): Promise<ProductDetailResponseModel> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/products/{sku}', pathValues: { sku } },
       Answers.record(ProductDetailResponseModel.fromJson),
@@ -69,14 +70,17 @@ export class ESProductEndpoints {
   }
 
   /** Tells the service the product was seen; the answer is not read. */
-  viewProduct(productId: number, storeCode: string): Promise<undefined> {
+  viewProduct(productId: number, storeCode: LanguageStoreCode): Promise<undefined> {
     return this.api.send(
       { method: 'POST', storeCode, path: '/products/{productId}/seen', pathValues: { productId } },
       Answers.none,
     );
   }
 
-  getSubstituteProducts(productId: number, storeCode: string): Promise<SubstituteResponseModel> {
+  getSubstituteProducts(
+    productId: number,
+    storeCode: LanguageStoreCode,
+  ): Promise<SubstituteResponseModel> {
     return this.api.send(
       {
         method: 'GET',
@@ -90,7 +94,7 @@ export class ESProductEndpoints {
 
   getReviewSummaryList(
     productId: number,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<ReviewSummaryListResponseModel> {
     return this.api.send(
       {
@@ -106,7 +110,7 @@ export class ESProductEndpoints {
   getReviewCommentList(
     productId: number,
     query: ReviewListQuery,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<ReviewCommentListResponseModel> {
     return this.api.send(
       {
@@ -132,7 +136,7 @@ export class ESProductEndpoints {
   getFacetFilters(
     categoryId: number | undefined,
     searchText: string | undefined,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<FacetFiltersResponseModel> {
     return this.api.send(
       {
@@ -146,7 +150,7 @@ export class ESProductEndpoints {
     );
   }
 
-  getPromotions(storeCode: string): Promise<FacetFilterPromotionResponseModel> {
+  getPromotions(storeCode: LanguageStoreCode): Promise<FacetFilterPromotionResponseModel> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/master-data/filter/benefits' },
       Answers.record(FacetFilterPromotionResponseModel.fromJson),

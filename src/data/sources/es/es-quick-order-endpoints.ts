@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import type { QuickOrderListType } from '@/data/models/vorg/quick-order-list-type';
 import { QuickOrderResponseModel } from '@/data/models/vorg/quick-order-response-model';
 import { Answers } from '../answer';
@@ -20,7 +21,7 @@ export class ESQuickOrderEndpoints {
 
   getQuickOrderData(
     query: QuickOrderPageQuery,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<QuickOrderResponseModel> {
     return this.api.send(
       {

@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { SearchKeywordsResponseModel } from '@/data/models/vorg/search-keywords-response-model';
 import { Answers } from '../answer';
 import type { ESApi } from '../es-api';
@@ -6,7 +7,7 @@ import type { ESApi } from '../es-api';
 export class ESSearchEndpoints {
   constructor(private readonly api: ESApi) {}
 
-  searchTrending(size: number, storeCode: string): Promise<SearchKeywordsResponseModel> {
+  searchTrending(size: number, storeCode: LanguageStoreCode): Promise<SearchKeywordsResponseModel> {
     return this.api.send(
       { method: 'GET', storeCode, path: '/trending', query: { size } },
       Answers.record(SearchKeywordsResponseModel.fromJson),
@@ -16,7 +17,7 @@ export class ESSearchEndpoints {
   searchSuggestion(
     size: number,
     text: string | undefined,
-    storeCode: string,
+    storeCode: LanguageStoreCode,
   ): Promise<SearchKeywordsResponseModel> {
     return this.api.send(
       {

@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
 import type { HomeRepository } from '@/data/repositories/home/home-repository';
 import { MainPopupState } from './main-popup-state';
@@ -12,7 +13,7 @@ export class MainPopupCubit extends BaseCubit<MainPopupState> {
    * The slides of the store, or none while the customer skipped them today (no request then).
    * A failure is held in the state and never shown.
    */
-  async getMainPagePopup(storeCode: string): Promise<void> {
+  async getMainPagePopup(storeCode: LanguageStoreCode): Promise<void> {
     try {
       const answer = await this.homeRepository.getMainPopup(storeCode);
       this.emit(

@@ -1,3 +1,4 @@
+import { branchCode } from '@/core/const/store-codes';
 import { renderAppPages } from '@/test/render-app';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -113,7 +114,7 @@ describe('MainPopupWrapper', () => {
     await screen.findByRole('region', { name: 'Trang chủ' });
     await waitFor(() => expect(asked).toBe(1));
     navigator.goNamed('category');
-    await world.appCubit.onStoreSelected('hdg');
+    await world.appCubit.onStoreSelected(branchCode('hdg'));
     await screen.findByRole('region', { name: 'Danh mục' });
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(asked).toBe(1);

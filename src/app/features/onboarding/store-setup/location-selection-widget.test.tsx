@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { branchCode } from '@/core/const/store-codes';
 import type { District } from '@/data/entities/district';
 import type { Region } from '@/data/entities/region';
 import { StoreBranch } from '@/data/entities/store-branch';
@@ -195,14 +196,14 @@ describe('LocationSelectionWidget', () => {
 
 describe('StoreSelectionWidget', () => {
   const stores = [
-    new StoreBranch({ name: 'Tavo Cầu Giấy', storeCode: 'cgy' }),
-    new StoreBranch({ name: 'Tavo Gò Vấp', storeCode: 'gvp' }),
+    new StoreBranch({ name: 'Tavo Cầu Giấy', storeCode: branchCode('cgy') }),
+    new StoreBranch({ name: 'Tavo Gò Vấp', storeCode: branchCode('gvp') }),
   ];
 
   it('marks the current store, reports a tapped one and closes', async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();
-    const current = new StoreBranch({ name: 'Tavo Gò Vấp', storeCode: 'gvp' });
+    const current = new StoreBranch({ name: 'Tavo Gò Vấp', storeCode: branchCode('gvp') });
     const { closed } = await openSheet(() => (
       <StoreSelectionWidget stores={stores} store={current} onChanged={onChanged} />
     ));

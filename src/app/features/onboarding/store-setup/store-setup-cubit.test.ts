@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { branchCode } from '@/core/const/store-codes';
 import { StorageKeys } from '@/core/storage/local-storage';
 import { StoreBranch } from '@/data/entities/store-branch';
 import { District } from '@/data/entities/district';
@@ -14,7 +15,7 @@ import { StoreSetupState } from './store-setup-state';
 const region = new Region(79, 'Hồ Chí Minh');
 const district = new District(764, 'Quận Gò Vấp');
 const ward = new Ward(26890, 'Phường 10');
-const otherStore = new StoreBranch({ name: 'Tavo Cầu Giấy', storeCode: 'cgy' });
+const otherStore = new StoreBranch({ name: 'Tavo Cầu Giấy', storeCode: branchCode('cgy') });
 
 async function setUp() {
   const world = await testApp();

@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import type { AnalyticsValue } from '@/core/platform/analytics-sink';
 import type { CartItemRequestModel } from '../cart-item-request-model';
 import { EventItem } from './event-item';
@@ -12,7 +13,7 @@ export class AddToCartEvent extends TavoTrackingEvent {
 
   constructor(
     requests: readonly CartItemRequestModel[],
-    storeCode?: string,
+    storeCode?: LanguageStoreCode,
     { addFromZone, addFromPage }: { addFromZone?: string; addFromPage?: string } = {},
   ) {
     super({

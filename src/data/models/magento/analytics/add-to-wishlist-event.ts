@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import type { Product } from '@/data/entities/product';
 import { EventItem } from './event-item';
 import { sumAmounts } from './sum-amounts';
@@ -5,7 +6,7 @@ import { TavoTrackingEvent } from './tavo-tracking-event';
 
 /** Products went into the wish list. */
 export class AddToWishlistEvent extends TavoTrackingEvent {
-  constructor(products: readonly Product[], storeCode?: string) {
+  constructor(products: readonly Product[], storeCode?: LanguageStoreCode) {
     super({
       eventName: 'add_to_wishlist',
       value: sumAmounts(products.map((product) => product.price?.defaultPrice)),

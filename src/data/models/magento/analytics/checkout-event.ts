@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import type { AnalyticsValue } from '@/core/platform/analytics-sink';
 import type { CartItem } from '@/data/entities/cart-item';
 import type { CartDiscountGroup } from '../cart-discount-group';
@@ -15,7 +16,7 @@ export interface CheckoutEventInput {
   /** The totals' discount groups, when the totals carry any. */
   readonly cartPromotions?: readonly CartDiscountGroup[];
   readonly items: readonly CartItem[];
-  readonly storeCode?: string;
+  readonly storeCode?: LanguageStoreCode;
 }
 
 /** The cart went to checkout. */

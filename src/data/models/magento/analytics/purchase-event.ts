@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import type { AnalyticsValue } from '@/core/platform/analytics-sink';
 import type { CartItem } from '@/data/entities/cart-item';
 import { EventItem } from './event-item';
@@ -14,7 +15,7 @@ export interface PurchaseEventInput {
   /** The placed order's id. */
   readonly transactionId: string;
   readonly items: readonly CartItem[];
-  readonly storeCode?: string;
+  readonly storeCode?: LanguageStoreCode;
 }
 
 /** An order was placed. */

@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import type { AnalyticsValue } from '@/core/platform/analytics-sink';
 import type { OrderHistoryChildItem } from '../order-history-child-item';
 import { EventItem } from './event-item';
@@ -13,7 +14,7 @@ export interface RefundEventInput {
   readonly shipping: number;
   /** The order number. */
   readonly transactionId: string;
-  readonly storeCode?: string;
+  readonly storeCode?: LanguageStoreCode;
 }
 
 /** An order was cancelled. */

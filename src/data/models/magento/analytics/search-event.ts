@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import type { AnalyticsValue } from '@/core/platform/analytics-sink';
 import { TavoTrackingEvent } from './tavo-tracking-event';
 import { withoutAbsent } from './without-absent';
@@ -6,7 +7,7 @@ import { withoutAbsent } from './without-absent';
 export class SearchEvent extends TavoTrackingEvent {
   constructor(
     readonly keyword: string,
-    storeCode?: string,
+    storeCode?: LanguageStoreCode,
   ) {
     super({ eventName: 'search', storeCode });
   }

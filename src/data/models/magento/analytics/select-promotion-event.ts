@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import type { AnalyticsValue } from '@/core/platform/analytics-sink';
 import type { Product } from '@/data/entities/product';
 import { EventItem } from './event-item';
@@ -10,7 +11,7 @@ export class SelectPromotionEvent extends TavoTrackingEvent {
     product: Product,
     /** "e_catalogue" or "promotion_page". */
     readonly promotionName: string,
-    storeCode?: string,
+    storeCode?: LanguageStoreCode,
   ) {
     super({ eventName: 'select_promotion', items: [EventItem.fromProduct(product)], storeCode });
   }

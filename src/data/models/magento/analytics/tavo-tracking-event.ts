@@ -1,4 +1,5 @@
 import type { BaseTrackingEvent } from '@/core/analytics/base-tracking-event';
+import type { BranchCode, LanguageStoreCode } from '@/core/const/store-codes';
 import type { AnalyticsValue } from '@/core/platform/analytics-sink';
 import { storeCodeOf } from '../store-code';
 import type { EventItem } from './event-item';
@@ -9,7 +10,7 @@ export interface TavoTrackingEventFields {
   readonly value?: number;
   readonly items?: readonly EventItem[];
   /** The store code of the event's builder ("vi_cgy"); its store part is the location. */
-  readonly storeCode?: string;
+  readonly storeCode?: LanguageStoreCode;
 }
 
 /** The shop's analytics events: a name, amounts in VND, the products concerned, the store. */
@@ -19,7 +20,7 @@ export abstract class TavoTrackingEvent implements BaseTrackingEvent {
   readonly value?: number;
   readonly items?: readonly EventItem[];
   /** The store part of the builder's store code; none before a store is chosen ("default"). */
-  readonly locationId?: string;
+  readonly locationId?: BranchCode;
 
   protected constructor({ eventName, value, items, storeCode }: TavoTrackingEventFields) {
     this.eventName = eventName;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-tracking';
+import { languageStoreCode, type LanguageStoreCode } from '@/core/const/store-codes';
 import { defaultFirebaseApp } from '@/core/platform/firebase-core';
 import { CartItem } from '@/data/entities/cart-item';
 import { Product } from '@/data/entities/product';
@@ -25,7 +26,7 @@ import { ViewCartEvent } from './view-cart-event';
 import { ViewItemEvent } from './view-item-event';
 import { ViewPromotionEvent } from './view-promotion-event';
 
-const store = 'vi_cgy';
+const store: LanguageStoreCode = 'vi_cgy';
 
 const levelKeys = [
   'item_category',
@@ -131,7 +132,8 @@ describe('TavoTrackingEvent params', () => {
     expect(new SelectItemEvent(product({ price: undefined })).value).toBe(0);
   });
 
-  it.each([['default'], ['vi'], ['a_b_c']])('sends no location for the store code %j', (code) => {
+  it.each([['default'], ['vi'], ['a_b_c']])('sends no location for the store code %j', (text) => {
+    const code = languageStoreCode(text);
     const events = [
       new ViewItemEvent([product()], code),
       new SearchEvent('sữa', code),

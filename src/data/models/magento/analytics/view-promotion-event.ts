@@ -1,3 +1,4 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
 import type { Product } from '@/data/entities/product';
 import { EventItem } from './event-item';
 import { TavoTrackingEvent } from './tavo-tracking-event';
@@ -8,7 +9,7 @@ export class ViewPromotionEvent extends TavoTrackingEvent {
     products: readonly Product[] | undefined,
     /** "e_catalogue" or "promotion_page"; not among the parameters. */
     readonly promotionName: string,
-    storeCode?: string,
+    storeCode?: LanguageStoreCode,
   ) {
     super({ eventName: 'view_promotion', items: products?.map(EventItem.fromProduct), storeCode });
   }
