@@ -1,4 +1,3 @@
-import { version } from '../package.json';
 import { startApp } from '@/app/shell/start-up/start-app';
 import { settings } from '@/core/const/settings';
 import { analyticsSinkSlot } from '@/core/platform/analytics-sink';
@@ -30,6 +29,7 @@ import { FetchRemoteConfig } from '@/platform/remote-config/fetch-remote-config'
 import { DemoConsentSocialSignIn } from '@/platform/social-sign-in/demo-consent-social-sign-in';
 import { UnavailableSocialSignIn } from '@/platform/social-sign-in/unavailable-social-sign-in';
 import { BrowserTikTokSdk } from '@/platform/tiktok-sdk/browser-tiktok-sdk';
+import { version } from '../package.json';
 import '@/shared/consts/global.css';
 
 function installPlatform(): MemoryCrashReporter {

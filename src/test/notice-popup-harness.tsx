@@ -1,8 +1,8 @@
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { MilkNoticePopup, Over18NoticePopup } from '@/app/state/notices/notice-popups';
 import { OverlayController } from '@/core/router/overlay-controller';
 import { OverlayHost } from '@/core/router/overlay-host';
-import { MilkNoticePopup, Over18NoticePopup } from '@/app/state/notices/notice-popups';
 import { PopupNotice } from '@/data/entities/popup-notice';
 import { TextsProvider } from '@/shared/i18n/texts-provider';
 import { AppDialog } from '@/shared/widgets/overlays/app-dialog';

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { MemoryHistory } from '@/core/router/memory-history';
-import { diskDelegate } from '@/shared/i18n/disk-asset-reader';
 import { KestaTavoApp } from '@/app/shell/kesta-tavo-app';
 import { createAppNavigator } from '@/app/shell/routing/app-navigator';
+import { MemoryHistory } from '@/core/router/memory-history';
+import { diskDelegate } from '@/shared/i18n/disk-asset-reader';
 import { renderPages } from './render-pages';
 import { testApp, type TestAppOptions } from './test-app';
 

@@ -1,6 +1,13 @@
 import SemVer from 'semver/classes/semver';
-import { initialRemoteConfig } from '@demo/areas/remote-config/remote-config';
 import { demoTokens } from '@demo/areas/customers/auth';
+import { initialRemoteConfig } from '@demo/areas/remote-config/remote-config';
+import { registerServices } from '@/app/shell/start-up/register-services';
+import { deferredRow, type RegistrationRow } from '@/app/shell/start-up/registration-row';
+import { registrationRows } from '@/app/shell/start-up/registrations/registration-rows';
+import * as repositories from '@/app/shell/start-up/repositories';
+import type { StartupObjects } from '@/app/shell/start-up/startup-objects';
+import type { TokenHolder, TokenRefresher } from '@/app/state/app/app-cubit';
+import { AppCubitToken } from '@/app/state/holder-tokens';
 import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-tracking';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import { createHttpClient } from '@/core/network/http-client';
@@ -26,13 +33,6 @@ import { MemoryAnalyticsSink } from '@/platform/analytics/memory-analytics-sink'
 import { FakeConnectivity } from '@/platform/connectivity/fake-connectivity';
 import { FakeRemoteConfig } from '@/platform/remote-config/fake-remote-config';
 import { FakeSocialSignIn } from '@/platform/social-sign-in/fake-social-sign-in';
-import { deferredRow, type RegistrationRow } from '@/app/shell/start-up/registration-row';
-import { registrationRows } from '@/app/shell/start-up/registrations/registration-rows';
-import { registerServices } from '@/app/shell/start-up/register-services';
-import * as repositories from '@/app/shell/start-up/repositories';
-import type { StartupObjects } from '@/app/shell/start-up/startup-objects';
-import type { TokenHolder, TokenRefresher } from '@/app/state/app/app-cubit';
-import { AppCubitToken } from '@/app/state/holder-tokens';
 import {
   demoOrigin,
   demoTikTokKey,

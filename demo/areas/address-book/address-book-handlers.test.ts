@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { addressBookOf } from './address-book.ts';
 import { demoTokens } from '../customers/auth.ts';
+import { addressBookOf } from './address-book.ts';
 
 const book = 'http://localhost/v1/p/tavo/bos/vi_cgy/V1/customers/tavo-addresses';
 

@@ -1,4 +1,7 @@
 import { HttpResponse, type PathParams } from 'msw';
+import { bosPath } from '../../plumbing/gateway.ts';
+import { signedIn } from '../customers/signed-in.ts';
+import { languageOfStoreCode } from '../stores-and-locations/stores.ts';
 import {
   addressBookOf,
   areaOf,
@@ -6,9 +9,6 @@ import {
   storeCodesServing,
   type DemoAddress,
 } from './address-book.ts';
-import { languageOfStoreCode } from '../stores-and-locations/stores.ts';
-import { bosPath } from '../../plumbing/gateway.ts';
-import { signedIn } from '../customers/signed-in.ts';
 
 type Json = Record<string, unknown>;
 

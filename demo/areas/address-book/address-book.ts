@@ -1,3 +1,4 @@
+import { demoSlice } from '../../plumbing/state.ts';
 import {
   demoRegions,
   type DemoDistrict,
@@ -5,7 +6,6 @@ import {
   type DemoWard,
 } from '../stores-and-locations/regions.ts';
 import { storesServing } from '../stores-and-locations/stores.ts';
-import { demoSlice } from '../../plumbing/state.ts';
 
 /** One address-book entry as the back office keeps and answers it. */
 export type DemoAddress = Record<string, unknown>;

@@ -1,9 +1,9 @@
 import type { PathParams } from 'msw';
-import type { DemoCustomer } from '../customers/auth.ts';
-import { cartOf, type DemoCart } from './cart.ts';
-import { demoStores } from '../stores-and-locations/stores.ts';
 import { refused } from '../../plumbing/request-json.ts';
 import { demoStoreOf } from '../../plumbing/store-code.ts';
+import type { DemoCustomer } from '../customers/auth.ts';
+import { demoStores } from '../stores-and-locations/stores.ts';
+import { cartOf, type DemoCart } from './cart.ts';
 
 /** The signed-in customer and the store part of the path's store code ("cgy"). */
 export interface CartCaller {

@@ -1,5 +1,19 @@
 import { HttpResponse } from 'msw';
+import { bosPath } from '../../plumbing/gateway.ts';
+import { isJsonObject, jsonBody, refused, type Json } from '../../plumbing/request-json.ts';
+import { demoStoreOf } from '../../plumbing/store-code.ts';
 import { addressBookOf } from '../address-book/address-book.ts';
+import { demoCatalogue, stockAt } from '../catalogue/catalogue.ts';
+import { signedIn } from '../customers/signed-in.ts';
+import { demoStores } from '../stores-and-locations/stores.ts';
+import {
+  cartCaller,
+  isWholeNumber,
+  laterCart,
+  quote,
+  wrongCartType,
+  type CartCaller,
+} from './cart-guard.ts';
 import {
   amountsOf,
   countersJson,
@@ -11,20 +25,6 @@ import {
   type DemoCart,
   type DemoCartLine,
 } from './cart.ts';
-import { demoCatalogue, stockAt } from '../catalogue/catalogue.ts';
-import { demoStores } from '../stores-and-locations/stores.ts';
-import { bosPath } from '../../plumbing/gateway.ts';
-import {
-  cartCaller,
-  isWholeNumber,
-  laterCart,
-  quote,
-  wrongCartType,
-  type CartCaller,
-} from './cart-guard.ts';
-import { isJsonObject, jsonBody, refused, type Json } from '../../plumbing/request-json.ts';
-import { demoStoreOf } from '../../plumbing/store-code.ts';
-import { signedIn } from '../customers/signed-in.ts';
 
 /** One line of "cart_items" as checked. */
 interface LineRequest {

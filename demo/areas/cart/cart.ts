@@ -1,9 +1,9 @@
+import { demoSlice } from '../../plumbing/state.ts';
 import { addressBookOf, type DemoAddress } from '../address-book/address-book.ts';
+import { demoCatalogue, sellingPrice, stockAt, type DemoProduct } from '../catalogue/catalogue.ts';
 import type { DemoCustomer } from '../customers/auth.ts';
 import { customerJson } from '../customers/customer-json.ts';
-import { demoCatalogue, sellingPrice, stockAt, type DemoProduct } from '../catalogue/catalogue.ts';
 import { demoMedia } from '../media/demo-media.ts';
-import { demoSlice } from '../../plumbing/state.ts';
 
 type Json = Record<string, unknown>;
 

@@ -1,4 +1,10 @@
 import { HttpResponse } from 'msw';
+import { bosPath } from '../../plumbing/gateway.ts';
+import { jsonBody, refused, type Json } from '../../plumbing/request-json.ts';
+import { stockAt } from '../catalogue/catalogue.ts';
+import { signedIn } from '../customers/signed-in.ts';
+import { demoMedia } from '../media/demo-media.ts';
+import { cartCaller, quote, type CartCaller } from './cart-guard.ts';
 import {
   amountsOf,
   couponMinimum,
@@ -9,12 +15,6 @@ import {
   rewardProducts,
   type DemoCart,
 } from './cart.ts';
-import { stockAt } from '../catalogue/catalogue.ts';
-import { demoMedia } from '../media/demo-media.ts';
-import { bosPath } from '../../plumbing/gateway.ts';
-import { cartCaller, quote, type CartCaller } from './cart-guard.ts';
-import { jsonBody, refused, type Json } from '../../plumbing/request-json.ts';
-import { signedIn } from '../customers/signed-in.ts';
 
 /** The promotions run to the end of 2035. */
 const promotionEnd = Date.UTC(2035, 11, 31, 16, 59, 59) / 1000;

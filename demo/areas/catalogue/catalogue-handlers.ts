@@ -1,8 +1,10 @@
 import { http, HttpResponse, type PathParams } from 'msw';
-import { customerOf } from '../customers/auth.ts';
 import { esPath } from '../../plumbing/gateway.ts';
+import { badRequest, notFound } from '../../plumbing/request-json.ts';
+import { storeOf } from '../../plumbing/store-code.ts';
+import { wholeNumber } from '../../plumbing/whole-number.ts';
+import { customerOf } from '../customers/auth.ts';
 import { markViewed } from '../lists-and-reviews/product-lists.ts';
-import { demoCatalogue, stockAt } from './catalogue.ts';
 import { categoryJson, productJson } from './catalogue-json.ts';
 import {
   benefitFacet,
@@ -14,9 +16,7 @@ import {
   type SearchScope,
 } from './catalogue-search.ts';
 import { trendingKeywords } from './catalogue-tables.ts';
-import { storeOf } from '../../plumbing/store-code.ts';
-import { badRequest, notFound } from '../../plumbing/request-json.ts';
-import { wholeNumber } from '../../plumbing/whole-number.ts';
+import { demoCatalogue, stockAt } from './catalogue.ts';
 
 async function listing(request: Request, store: string, scope: SearchScope): Promise<Response> {
   const body = readSearchBody(await request.json().catch(() => undefined));

@@ -1,3 +1,4 @@
+import { demoMedia } from '../media/demo-media.ts';
 import {
   demoCatalogue,
   newProductIds,
@@ -5,7 +6,6 @@ import {
   type DemoCategory,
   type DemoProduct,
 } from './catalogue.ts';
-import { demoMedia } from '../media/demo-media.ts';
 import { overallRating, reviewsOf } from './reviews.ts';
 
 /** A category as the catalogue service sends it; shelves below it down to `depth` levels. */

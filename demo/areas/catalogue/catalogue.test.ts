@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Product } from '@/data/entities/product';
-import { DemoCatalogue, demoCatalogue, stockAt } from './catalogue.ts';
+import { homePageJson } from '../home-and-landing/home-page.ts';
+import { escapeXml, productPicture } from '../media/demo-media.ts';
 import { productJson } from './catalogue-json.ts';
 import { facetsFor, readSearchBody, searchProducts } from './catalogue-search.ts';
-import { escapeXml, productPicture } from '../media/demo-media.ts';
-import { homePageJson } from '../home-and-landing/home-page.ts';
+import { DemoCatalogue, demoCatalogue, stockAt } from './catalogue.ts';
 
 const products = demoCatalogue.products;
 

@@ -1,5 +1,5 @@
-import { departments, type DemoNotice, type DepartmentTable } from './catalogue-tables.ts';
 import { SeededRandom, seedOf } from '../../plumbing/seeded-random.ts';
+import { departments, type DemoNotice, type DepartmentTable } from './catalogue-tables.ts';
 
 /** A node of the demo category tree: departments (level 2) and their shelves (level 3). */
 export interface DemoCategory {

@@ -1,7 +1,7 @@
-import { demoCatalogue, type DemoProduct } from './catalogue.ts';
-import { ratingCriteria, reviewers, reviewTexts, shopAnswer } from './catalogue-tables.ts';
-import { demoMedia } from '../media/demo-media.ts';
 import { SeededRandom, seedOf } from '../../plumbing/seeded-random.ts';
+import { demoMedia } from '../media/demo-media.ts';
+import { ratingCriteria, reviewers, reviewTexts, shopAnswer } from './catalogue-tables.ts';
+import { demoCatalogue, type DemoProduct } from './catalogue.ts';
 
 export interface DemoReview {
   readonly id: number;

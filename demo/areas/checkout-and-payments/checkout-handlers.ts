@@ -1,5 +1,8 @@
 import { HttpResponse, type PathParams } from 'msw';
+import { bosPath } from '../../plumbing/gateway.ts';
+import { isJsonObject, jsonBody, refused, type Json } from '../../plumbing/request-json.ts';
 import { addressBookOf } from '../address-book/address-book.ts';
+import { cartCaller, isWholeNumber, quote, type CartCaller } from '../cart/cart-guard.ts';
 import {
   amountsOf,
   checkoutLines,
@@ -9,17 +12,14 @@ import {
   unitPrice,
   type DemoCart,
 } from '../cart/cart.ts';
-import { nameParts } from '../customers/customer-json.ts';
-import { demoStoreByCode, isOpenSlot, slotOf } from '../delivery/delivery-slots.ts';
 import { demoCatalogue } from '../catalogue/catalogue.ts';
-import { languageOfStoreCode, type DemoLanguage } from '../stores-and-locations/stores.ts';
-import { bosPath } from '../../plumbing/gateway.ts';
-import { grandTotalOf, placeDemoOrder, type DemoOrder } from '../orders-and-returns/orders.ts';
-import { cardJson, demoSavedCards, savedCardsOf } from './saved-cards.ts';
-import { cartCaller, isWholeNumber, quote, type CartCaller } from '../cart/cart-guard.ts';
-import { isJsonObject, jsonBody, refused, type Json } from '../../plumbing/request-json.ts';
 import type { DemoCustomer } from '../customers/auth.ts';
+import { nameParts } from '../customers/customer-json.ts';
 import { signedIn } from '../customers/signed-in.ts';
+import { demoStoreByCode, isOpenSlot, slotOf } from '../delivery/delivery-slots.ts';
+import { grandTotalOf, placeDemoOrder, type DemoOrder } from '../orders-and-returns/orders.ts';
+import { languageOfStoreCode, type DemoLanguage } from '../stores-and-locations/stores.ts';
+import { cardJson, demoSavedCards, savedCardsOf } from './saved-cards.ts';
 
 /** The payment methods of the demo, in the order the checkout lists them. */
 const paymentMethods: readonly { code: string; titles: Record<DemoLanguage, string> }[] = [

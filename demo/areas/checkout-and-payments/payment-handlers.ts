@@ -1,7 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import type { DemoCustomer } from '../customers/auth.ts';
-import { escapeXml } from '../media/demo-media.ts';
 import { demoPath, paymentsPath } from '../../plumbing/gateway.ts';
+import { isJsonObject, jsonBody, refused, type Json } from '../../plumbing/request-json.ts';
+import { demoSlice } from '../../plumbing/state.ts';
+import type { DemoCustomer } from '../customers/auth.ts';
+import { signedIn } from '../customers/signed-in.ts';
+import { escapeXml } from '../media/demo-media.ts';
 import {
   grandTotalOf,
   ordersOf,
@@ -9,9 +12,6 @@ import {
   type DemoOrder,
 } from '../orders-and-returns/orders.ts';
 import { saveDemoCard, savedCardsOf } from './saved-cards.ts';
-import { demoSlice } from '../../plumbing/state.ts';
-import { isJsonObject, jsonBody, refused, type Json } from '../../plumbing/request-json.ts';
-import { signedIn } from '../customers/signed-in.ts';
 
 type Outcome = 'success' | 'failure';
 

@@ -1,14 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import type { DemoCustomer } from '../customers/auth.ts';
-import { badgePicture } from '../media/demo-media.ts';
-import { demoFaqGroups, demoFaqs, type DemoFaq, type DemoFaqGroup } from './faq.ts';
-import { demoInquirySubType, demoInquiryTypes, type DemoInquiryType } from './inquiry-types.ts';
-import { demoStoreDetails, storeViews } from '../stores-and-locations/store-details.ts';
-import {
-  demoStores,
-  languageOfStoreCode,
-  type DemoLanguage,
-} from '../stores-and-locations/stores.ts';
 import { bosPath, demoPath } from '../../plumbing/gateway.ts';
 import {
   formInteger,
@@ -18,9 +8,6 @@ import {
   multipartBody,
   type DemoFormPart,
 } from '../../plumbing/multipart-form.ts';
-import { deliveredStatuses, statusLabel, utcText } from '../orders-and-returns/order-json.ts';
-import { orderOf, ordersOf, subtotalOf, type DemoOrder } from '../orders-and-returns/orders.ts';
-import { demoSlice } from '../../plumbing/state.ts';
 import {
   isJsonObject,
   type Json,
@@ -29,9 +16,22 @@ import {
   refused,
 } from '../../plumbing/request-json.ts';
 import { applyCriteria, pageOf, readSearchCriteria } from '../../plumbing/search-criteria-query.ts';
+import { demoSlice } from '../../plumbing/state.ts';
 import { storeOf } from '../../plumbing/store-code.ts';
 import { wholeNumber } from '../../plumbing/whole-number.ts';
+import type { DemoCustomer } from '../customers/auth.ts';
 import { signedIn } from '../customers/signed-in.ts';
+import { badgePicture } from '../media/demo-media.ts';
+import { deliveredStatuses, statusLabel, utcText } from '../orders-and-returns/order-json.ts';
+import { orderOf, ordersOf, subtotalOf, type DemoOrder } from '../orders-and-returns/orders.ts';
+import { demoStoreDetails, storeViews } from '../stores-and-locations/store-details.ts';
+import {
+  demoStores,
+  languageOfStoreCode,
+  type DemoLanguage,
+} from '../stores-and-locations/stores.ts';
+import { demoFaqGroups, demoFaqs, type DemoFaq, type DemoFaqGroup } from './faq.ts';
+import { demoInquirySubType, demoInquiryTypes, type DemoInquiryType } from './inquiry-types.ts';
 
 /** A new inquiry takes at most this many photos. */
 const maxInquiryPhotos = 5;

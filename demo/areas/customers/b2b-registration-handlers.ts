@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { demoCatalogue } from '../catalogue/catalogue.ts';
-import { b2bInfoJson, b2bPurposes, demoB2BTermsVersion } from './b2b-registration.ts';
-import { demoStores, languageOfStoreCode } from '../stores-and-locations/stores.ts';
 import { bosPath } from '../../plumbing/gateway.ts';
 import { demoSlice } from '../../plumbing/state.ts';
+import { demoCatalogue } from '../catalogue/catalogue.ts';
+import { demoStores, languageOfStoreCode } from '../stores-and-locations/stores.ts';
+import { b2bInfoJson, b2bPurposes, demoB2BTermsVersion } from './b2b-registration.ts';
 
 type Json = Record<string, unknown>;
 

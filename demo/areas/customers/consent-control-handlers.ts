@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { demoCustomer, updateDemoCustomer } from './auth.ts';
 import { demoPath } from '../../plumbing/gateway.ts';
+import { demoCustomer, updateDemoCustomer } from './auth.ts';
 
 /**
  * Control endpoints for tests: a demo customer's answer to the personal-data consent

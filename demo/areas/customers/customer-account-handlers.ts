@@ -1,4 +1,13 @@
 import { http, HttpResponse } from 'msw';
+import { bosPath } from '../../plumbing/gateway.ts';
+import {
+  isJsonObject,
+  jsonBody,
+  refused,
+  requiredTexts,
+  type Json,
+} from '../../plumbing/request-json.ts';
+import { demoSlice } from '../../plumbing/state.ts';
 import {
   addDemoCustomer,
   bearerOf,
@@ -10,17 +19,8 @@ import {
   type DemoCustomer,
 } from './auth.ts';
 import { attributeOf, customerJson, nameParts } from './customer-json.ts';
-import { bosPath } from '../../plumbing/gateway.ts';
-import { demoSlice } from '../../plumbing/state.ts';
-import { linkSocialAccount, linkedProviders } from './social-login-handlers.ts';
-import {
-  isJsonObject,
-  jsonBody,
-  refused,
-  requiredTexts,
-  type Json,
-} from '../../plumbing/request-json.ts';
 import { signedIn } from './signed-in.ts';
+import { linkSocialAccount, linkedProviders } from './social-login-handlers.ts';
 
 /** The loyalty members the shop knows who have no app account yet. */
 export const demoMembers = [

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { customerByUsername, issueDemoToken } from './auth.ts';
 import { bosPath } from '../../plumbing/gateway.ts';
-import { demoSlice } from '../../plumbing/state.ts';
-import { tokenAnswer } from './customer-token-handlers.ts';
 import { jsonBody, refused, requiredTexts } from '../../plumbing/request-json.ts';
+import { demoSlice } from '../../plumbing/state.ts';
+import { customerByUsername, issueDemoToken } from './auth.ts';
+import { tokenAnswer } from './customer-token-handlers.ts';
 
 /** The code every demo OTP has: no message is sent anywhere. */
 export const demoOtpCode = '123456';

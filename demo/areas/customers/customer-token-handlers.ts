@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { customerByUsername, issueDemoToken, type DemoCustomer } from './auth.ts';
 import { bosPath } from '../../plumbing/gateway.ts';
 import { jsonBody, refused } from '../../plumbing/request-json.ts';
+import { customerByUsername, issueDemoToken, type DemoCustomer } from './auth.ts';
 import { signedIn } from './signed-in.ts';
 
 /**

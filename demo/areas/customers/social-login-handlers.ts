@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { demoCustomer, issueDemoToken } from './auth.ts';
 import { bosPath, demoPath } from '../../plumbing/gateway.ts';
-import { demoSlice } from '../../plumbing/state.ts';
 import { isJsonObject, jsonBody, refused } from '../../plumbing/request-json.ts';
+import { demoSlice } from '../../plumbing/state.ts';
+import { demoCustomer, issueDemoToken } from './auth.ts';
 
 /** The providers with a log-in, in their order. */
 const providers = ['google', 'facebook', 'apple', 'kakao', 'zalo', 'tiktok'] as const;

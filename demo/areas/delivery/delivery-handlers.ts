@@ -1,4 +1,7 @@
 import { http, HttpResponse, type PathParams } from 'msw';
+import { bosPath } from '../../plumbing/gateway.ts';
+import { refused } from '../../plumbing/request-json.ts';
+import { languageOfStoreCode, type DemoLanguage } from '../stores-and-locations/stores.ts';
 import {
   deliveryDaysOf,
   demoStoreByCode,
@@ -7,9 +10,6 @@ import {
   otherStoresServing,
   storeServesWard,
 } from './delivery-slots.ts';
-import { languageOfStoreCode, type DemoLanguage } from '../stores-and-locations/stores.ts';
-import { bosPath } from '../../plumbing/gateway.ts';
-import { refused } from '../../plumbing/request-json.ts';
 
 const messages: Readonly<Record<DemoLanguage, { notServed: string; fullToday: string }>> = {
   vi: {

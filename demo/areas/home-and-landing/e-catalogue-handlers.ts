@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { esPath } from '../../plumbing/gateway.ts';
+import { badRequest, notFound } from '../../plumbing/request-json.ts';
+import { storeOf } from '../../plumbing/store-code.ts';
+import { wholeNumber } from '../../plumbing/whole-number.ts';
 import {
   catalogueGroupJson,
   catalogueListJson,
   specialGroupJson,
   type CatalogueAnswer,
 } from './e-catalogue.ts';
-import { badRequest, notFound } from '../../plumbing/request-json.ts';
-import { storeOf } from '../../plumbing/store-code.ts';
-import { wholeNumber } from '../../plumbing/whole-number.ts';
 
 function answer(result: CatalogueAnswer): Response {
   if ('json' in result) return HttpResponse.json(result.json);

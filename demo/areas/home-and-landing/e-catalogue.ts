@@ -1,6 +1,6 @@
-import { demoProductLists } from '../lists-and-reviews/product-lists.ts';
-import { benefitsOf, demoCatalogue, stockAt, type DemoProduct } from '../catalogue/catalogue.ts';
 import { productJson } from '../catalogue/catalogue-json.ts';
+import { benefitsOf, demoCatalogue, stockAt, type DemoProduct } from '../catalogue/catalogue.ts';
+import { demoProductLists } from '../lists-and-reviews/product-lists.ts';
 import { demoMedia } from '../media/demo-media.ts';
 import {
   categoryOf,

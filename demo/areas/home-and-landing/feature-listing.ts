@@ -1,3 +1,5 @@
+import { SeededRandom, seedOf } from '../../plumbing/seeded-random.ts';
+import { productJson } from '../catalogue/catalogue-json.ts';
 import {
   demoCatalogue,
   discountPercent,
@@ -6,8 +8,6 @@ import {
   type DemoCategory,
   type DemoProduct,
 } from '../catalogue/catalogue.ts';
-import { productJson } from '../catalogue/catalogue-json.ts';
-import { SeededRandom, seedOf } from '../../plumbing/seeded-random.ts';
 
 /** A link target of the demo: a url key and its link type, as banners carry them. */
 export interface DemoLink {

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { demoPath, esPath } from '../../plumbing/gateway.ts';
-import { mainPopupSwitch } from './main-popup.ts';
-import { bannersOfType, homePageJson, mainPopupJson, zonePageJson } from './home-page.ts';
 import { badRequest, notFound } from '../../plumbing/request-json.ts';
 import { storeOf } from '../../plumbing/store-code.ts';
 import { wholeNumber } from '../../plumbing/whole-number.ts';
+import { bannersOfType, homePageJson, mainPopupJson, zonePageJson } from './home-page.ts';
+import { mainPopupSwitch } from './main-popup.ts';
 
 /** The catalogue service's home page, banners, zone pages and main pop-up (with its switch). */
 export const homeHandlers = [

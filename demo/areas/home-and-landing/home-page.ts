@@ -1,3 +1,5 @@
+import { categoryJson, productJson } from '../catalogue/catalogue-json.ts';
+import { benefitFacet } from '../catalogue/catalogue-search.ts';
 import {
   benefitsOf,
   demoCatalogue,
@@ -6,10 +8,8 @@ import {
   type DemoCategory,
   type DemoProduct,
 } from '../catalogue/catalogue.ts';
-import { categoryJson, productJson } from '../catalogue/catalogue-json.ts';
-import { benefitFacet } from '../catalogue/catalogue-search.ts';
-import { demoMedia } from '../media/demo-media.ts';
 import { overallRating } from '../catalogue/reviews.ts';
+import { demoMedia } from '../media/demo-media.ts';
 
 /** A banner of the demo and what its picture shows. */
 export interface DemoBanner {

@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { esPath } from '../../plumbing/gateway.ts';
+import { badRequest, notFound } from '../../plumbing/request-json.ts';
+import { storeOf } from '../../plumbing/store-code.ts';
+import { wholeNumber } from '../../plumbing/whole-number.ts';
 import {
   eventPageJson,
   promotionField,
   promotionPageJson,
   specialCategoryJson,
 } from './home-tabs.ts';
-import { badRequest, notFound } from '../../plumbing/request-json.ts';
-import { storeOf } from '../../plumbing/store-code.ts';
-import { wholeNumber } from '../../plumbing/whole-number.ts';
 
 /** An optional whole number of the query: none when absent, a fault when not a number. */
 function optionalNumber(text: string | null): number | undefined | false {

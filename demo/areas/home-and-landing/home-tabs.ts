@@ -1,3 +1,5 @@
+import { categoryJson, productJson } from '../catalogue/catalogue-json.ts';
+import { benefitFacet } from '../catalogue/catalogue-search.ts';
 import {
   benefitsOf,
   demoCatalogue,
@@ -5,8 +7,6 @@ import {
   stockAt,
   type DemoProduct,
 } from '../catalogue/catalogue.ts';
-import { categoryJson, productJson } from '../catalogue/catalogue-json.ts';
-import { benefitFacet } from '../catalogue/catalogue-search.ts';
 import { demoMedia } from '../media/demo-media.ts';
 import { featureBanner } from './feature-banners.ts';
 import {

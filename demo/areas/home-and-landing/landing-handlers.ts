@@ -1,5 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { esPath } from '../../plumbing/gateway.ts';
+import { badRequest, notFound } from '../../plumbing/request-json.ts';
+import { storeOf } from '../../plumbing/store-code.ts';
+import { wholeNumber } from '../../plumbing/whole-number.ts';
 import { productPageJson, sortedBy, productsIn } from './feature-listing.ts';
 import {
   demoLandingPage,
@@ -9,9 +12,6 @@ import {
   landingZone,
   zoneProductsJson,
 } from './landing-pages.ts';
-import { badRequest, notFound } from '../../plumbing/request-json.ts';
-import { storeOf } from '../../plumbing/store-code.ts';
-import { wholeNumber } from '../../plumbing/whole-number.ts';
 
 const pagingRule = '"pageSize" (1 to 50) and "pageNumber" (from 1) must be whole numbers.';
 

@@ -1,5 +1,5 @@
-import type { DemoProduct } from '../catalogue/catalogue.ts';
 import { productJson } from '../catalogue/catalogue-json.ts';
+import type { DemoProduct } from '../catalogue/catalogue.ts';
 import { demoMedia } from '../media/demo-media.ts';
 import { productPageJson, type DemoLink } from './feature-listing.ts';
 

@@ -1,10 +1,10 @@
 import { HttpResponse } from 'msw';
 import { esPath } from '../../plumbing/gateway.ts';
-import { quickOrderPageJson, quickOrderTypes, type QuickOrderType } from './quick-order.ts';
 import { badRequest, notFound } from '../../plumbing/request-json.ts';
 import { storeOf } from '../../plumbing/store-code.ts';
 import { wholeNumber } from '../../plumbing/whole-number.ts';
 import { signedIn } from '../customers/signed-in.ts';
+import { quickOrderPageJson, quickOrderTypes, type QuickOrderType } from './quick-order.ts';
 
 function isQuickOrderType(text: string): text is QuickOrderType {
   return (quickOrderTypes as readonly string[]).includes(text);

@@ -1,8 +1,8 @@
-import { demoProductLists } from '../lists-and-reviews/product-lists.ts';
-import { demoCatalogue, stockAt, type DemoProduct } from '../catalogue/catalogue.ts';
-import { categoryJson } from '../catalogue/catalogue-json.ts';
-import { productPageJson } from './feature-listing.ts';
 import { SeededRandom, seedOf } from '../../plumbing/seeded-random.ts';
+import { categoryJson } from '../catalogue/catalogue-json.ts';
+import { demoCatalogue, stockAt, type DemoProduct } from '../catalogue/catalogue.ts';
+import { demoProductLists } from '../lists-and-reviews/product-lists.ts';
+import { productPageJson } from './feature-listing.ts';
 
 export const quickOrderTypes = ['most-order', 'recent-order', 'viewed-items', 'wishlist'] as const;
 export type QuickOrderType = (typeof quickOrderTypes)[number];

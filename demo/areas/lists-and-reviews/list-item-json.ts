@@ -1,5 +1,5 @@
-import { benefitsOf, stockAt, type DemoProduct } from '../catalogue/catalogue.ts';
 import { productJson } from '../catalogue/catalogue-json.ts';
+import { benefitsOf, stockAt, type DemoProduct } from '../catalogue/catalogue.ts';
 import { demoMedia } from '../media/demo-media.ts';
 import { demoStores } from '../stores-and-locations/stores.ts';
 

@@ -1,8 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { demoCatalogue } from '../catalogue/catalogue.ts';
-import { ratingCriteria, shopAnswer } from '../catalogue/catalogue-tables.ts';
-import { demoMedia } from '../media/demo-media.ts';
-import { languageOfStoreCode } from '../stores-and-locations/stores.ts';
 import { bosPath } from '../../plumbing/gateway.ts';
 import {
   formInteger,
@@ -12,14 +8,18 @@ import {
   multipartBody,
   type DemoFormPart,
 } from '../../plumbing/multipart-form.ts';
-import { deliveredStatuses, orderJson, utcText } from '../orders-and-returns/order-json.ts';
-import { ordersOf, type DemoOrder, type DemoOrderLine } from '../orders-and-returns/orders.ts';
-import { demoSlice } from '../../plumbing/state.ts';
 import { notFound, refused } from '../../plumbing/request-json.ts';
 import { applyCriteria, pageOf, readSearchCriteria } from '../../plumbing/search-criteria-query.ts';
+import { demoSlice } from '../../plumbing/state.ts';
 import { storeOf } from '../../plumbing/store-code.ts';
 import { wholeNumber } from '../../plumbing/whole-number.ts';
+import { ratingCriteria, shopAnswer } from '../catalogue/catalogue-tables.ts';
+import { demoCatalogue } from '../catalogue/catalogue.ts';
 import { signedIn } from '../customers/signed-in.ts';
+import { demoMedia } from '../media/demo-media.ts';
+import { deliveredStatuses, orderJson, utcText } from '../orders-and-returns/order-json.ts';
+import { ordersOf, type DemoOrder, type DemoOrderLine } from '../orders-and-returns/orders.ts';
+import { languageOfStoreCode } from '../stores-and-locations/stores.ts';
 
 /** A review keeps at most this many photos. */
 const maxPhotos = 5;

@@ -1,5 +1,5 @@
-import { seededWaitList } from './wait-list-seed.ts';
 import { demoSlice } from '../../plumbing/state.ts';
+import { seededWaitList } from './wait-list-seed.ts';
 
 /**
  * The customers' product lists of the demo back office (by customer id): wish list, wait

@@ -1,11 +1,11 @@
 import { HttpResponse } from 'msw';
 import { bosPath } from '../../plumbing/gateway.ts';
-import { demoProductLists, isListed } from './product-lists.ts';
-import { demoCatalogue } from '../catalogue/catalogue.ts';
 import { badRequest, notFound } from '../../plumbing/request-json.ts';
 import { storeOf } from '../../plumbing/store-code.ts';
 import { wholeNumber } from '../../plumbing/whole-number.ts';
+import { demoCatalogue } from '../catalogue/catalogue.ts';
 import { signedIn } from '../customers/signed-in.ts';
+import { demoProductLists, isListed } from './product-lists.ts';
 
 function productFor(idText: string | null): number | Response {
   const id = wholeNumber(idText ?? '', 0);

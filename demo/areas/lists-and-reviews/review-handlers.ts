@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { bosPath, esPath } from '../../plumbing/gateway.ts';
-import { demoProductLists } from './product-lists.ts';
+import { badRequest, notFound } from '../../plumbing/request-json.ts';
+import { storeOf } from '../../plumbing/store-code.ts';
+import { wholeNumber } from '../../plumbing/whole-number.ts';
 import { demoCatalogue } from '../catalogue/catalogue.ts';
 import {
   averageScore,
@@ -10,10 +12,8 @@ import {
   reviewSummaryJson,
   type DemoReview,
 } from '../catalogue/reviews.ts';
-import { badRequest, notFound } from '../../plumbing/request-json.ts';
-import { storeOf } from '../../plumbing/store-code.ts';
-import { wholeNumber } from '../../plumbing/whole-number.ts';
 import { signedIn } from '../customers/signed-in.ts';
+import { demoProductLists } from './product-lists.ts';
 
 type Direction = 'asc' | 'desc';
 

@@ -1,8 +1,5 @@
 import { HttpResponse, type PathParams } from 'msw';
-import { demoCatalogue, type DemoProduct } from '../catalogue/catalogue.ts';
-import { listProductData, storeIdOf } from './list-item-json.ts';
 import { bosPath } from '../../plumbing/gateway.ts';
-import { demoSlice } from '../../plumbing/state.ts';
 import {
   isJsonObject,
   type Json,
@@ -10,10 +7,13 @@ import {
   notFound,
   refused,
 } from '../../plumbing/request-json.ts';
+import { demoSlice } from '../../plumbing/state.ts';
 import { storeOf } from '../../plumbing/store-code.ts';
 import { wholeNumber } from '../../plumbing/whole-number.ts';
+import { demoCatalogue, type DemoProduct } from '../catalogue/catalogue.ts';
 import type { DemoCustomer } from '../customers/auth.ts';
 import { signedIn } from '../customers/signed-in.ts';
+import { listProductData, storeIdOf } from './list-item-json.ts';
 
 /** A customer keeps at most this many shopping lists. */
 export const maxShoppingLists = 5;

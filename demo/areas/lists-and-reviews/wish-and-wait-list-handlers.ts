@@ -1,10 +1,5 @@
 import { HttpResponse } from 'msw';
-import { demoCatalogue, sellingPrice, stockAt, type DemoProduct } from '../catalogue/catalogue.ts';
-import { demoMedia } from '../media/demo-media.ts';
-import { listProductData, storeIdOf } from './list-item-json.ts';
 import { bosPath } from '../../plumbing/gateway.ts';
-import { demoProductLists } from './product-lists.ts';
-import { demoSlice } from '../../plumbing/state.ts';
 import {
   isJsonObject,
   type Json,
@@ -12,9 +7,14 @@ import {
   notFound,
   refused,
 } from '../../plumbing/request-json.ts';
+import { demoSlice } from '../../plumbing/state.ts';
 import { storeOf } from '../../plumbing/store-code.ts';
 import { wholeNumber } from '../../plumbing/whole-number.ts';
+import { demoCatalogue, sellingPrice, stockAt, type DemoProduct } from '../catalogue/catalogue.ts';
 import { signedIn } from '../customers/signed-in.ts';
+import { demoMedia } from '../media/demo-media.ts';
+import { listProductData, storeIdOf } from './list-item-json.ts';
+import { demoProductLists } from './product-lists.ts';
 
 interface WaitEntry {
   /** The wait-list item id, a text on the wire. */

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { demoPath } from '../../plumbing/gateway.ts';
 import { demoCatalogue, slugOf } from '../catalogue/catalogue.ts';
+import { featureBanners } from '../home-and-landing/feature-banners.ts';
+import { demoBanners, demoBrands } from '../home-and-landing/home-page.ts';
 import {
   badgePicture,
   bannerPicture,
@@ -8,8 +10,6 @@ import {
   placeholderPicture,
   productPicture,
 } from './demo-media.ts';
-import { featureBanners } from '../home-and-landing/feature-banners.ts';
-import { demoBanners, demoBrands } from '../home-and-landing/home-page.ts';
 
 function picture(svg: string): Response {
   return new HttpResponse(svg, {

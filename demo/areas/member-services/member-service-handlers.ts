@@ -1,5 +1,9 @@
 import { http, HttpResponse } from 'msw';
+import { bosPath } from '../../plumbing/gateway.ts';
+import { jsonBody, refused } from '../../plumbing/request-json.ts';
 import type { DemoCustomer } from '../customers/auth.ts';
+import { signedIn } from '../customers/signed-in.ts';
+import { languageOfStoreCode, type DemoLanguage } from '../stores-and-locations/stores.ts';
 import {
   gradeNames,
   gradeOf,
@@ -10,10 +14,6 @@ import {
 } from './membership.ts';
 import { availableCouponsJson, usedCouponsJson } from './my-coupons.ts';
 import { demoInStoreReceipts, printedLines, receiptsOf } from './receipts.ts';
-import { languageOfStoreCode, type DemoLanguage } from '../stores-and-locations/stores.ts';
-import { bosPath } from '../../plumbing/gateway.ts';
-import { jsonBody, refused } from '../../plumbing/request-json.ts';
-import { signedIn } from '../customers/signed-in.ts';
 
 function languageOf(store: unknown): DemoLanguage {
   return (typeof store === 'string' ? languageOfStoreCode(store) : undefined) ?? 'vi';

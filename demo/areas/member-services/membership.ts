@@ -1,8 +1,8 @@
+import { demoSlice } from '../../plumbing/state.ts';
 import { utcText, deliveredStatuses } from '../orders-and-returns/order-json.ts';
 import { grandTotalOf, ordersOf } from '../orders-and-returns/orders.ts';
-import { demoSlice } from '../../plumbing/state.ts';
-import { demoInStoreReceipts, earnedPoints, inStoreTotal } from './receipts.ts';
 import type { DemoLanguage } from '../stores-and-locations/stores.ts';
+import { demoInStoreReceipts, earnedPoints, inStoreTotal } from './receipts.ts';
 
 type Json = Record<string, unknown>;
 type InLanguages = Readonly<Record<DemoLanguage, string>>;

@@ -1,3 +1,5 @@
+import { demoSlice } from '../../plumbing/state.ts';
+import { demoCatalogue } from '../catalogue/catalogue.ts';
 import { deliveredStatuses } from '../orders-and-returns/order-json.ts';
 import {
   grandTotalOf,
@@ -5,8 +7,6 @@ import {
   subtotalOf,
   type DemoOrder,
 } from '../orders-and-returns/orders.ts';
-import { demoSlice } from '../../plumbing/state.ts';
-import { demoCatalogue } from '../catalogue/catalogue.ts';
 import { demoStores, type DemoLanguage } from '../stores-and-locations/stores.ts';
 
 type Json = Record<string, unknown>;

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { demoCustomer } from '../customers/auth.ts';
-import { demoInboxes, notificationJson, type DemoNotification } from './notifications.ts';
 import { bosPath, demoPath } from '../../plumbing/gateway.ts';
-import { demoSlice } from '../../plumbing/state.ts';
 import { readSearchCriteria } from '../../plumbing/search-criteria-query.ts';
+import { demoSlice } from '../../plumbing/state.ts';
+import { demoCustomer } from '../customers/auth.ts';
 import { signedIn } from '../customers/signed-in.ts';
+import { demoInboxes, notificationJson, type DemoNotification } from './notifications.ts';
 
 /** Who has read what stays in memory until the next reset. */
 const inboxes = demoSlice(() => ({ byCustomer: demoInboxes() }));

@@ -1,9 +1,9 @@
 import { HttpResponse } from 'msw';
+import { bosPath } from '../../plumbing/gateway.ts';
 import { addressBookOf } from '../address-book/address-book.ts';
+import { signedIn } from '../customers/signed-in.ts';
 import { ordersOf } from './orders.ts';
 import { returnOfOrder } from './returns.ts';
-import { bosPath } from '../../plumbing/gateway.ts';
-import { signedIn } from '../customers/signed-in.ts';
 
 const preparing = [
   'pending',

@@ -1,9 +1,13 @@
 import { HttpResponse } from 'msw';
+import { bosPath } from '../../plumbing/gateway.ts';
+import { jsonBody, refused } from '../../plumbing/request-json.ts';
+import { applyCriteria, pageOf, readSearchCriteria } from '../../plumbing/search-criteria-query.ts';
+import { demoStoreOf } from '../../plumbing/store-code.ts';
 import { nextLineIds, openCart } from '../cart/cart.ts';
 import { demoCatalogue, stockAt } from '../catalogue/catalogue.ts';
+import { signedIn } from '../customers/signed-in.ts';
 import { demoMedia } from '../media/demo-media.ts';
 import { languageOfStoreCode, type DemoLanguage } from '../stores-and-locations/stores.ts';
-import { bosPath } from '../../plumbing/gateway.ts';
 import { deliveredStatuses, orderJson, orderLineJson, returnJson, utcText } from './order-json.ts';
 import { orderOf, ordersOf, setDemoOrderStatus, type DemoOrder } from './orders.ts';
 import {
@@ -13,10 +17,6 @@ import {
   isLineReported,
   returnsOf,
 } from './returns.ts';
-import { jsonBody, refused } from '../../plumbing/request-json.ts';
-import { applyCriteria, pageOf, readSearchCriteria } from '../../plumbing/search-criteria-query.ts';
-import { demoStoreOf } from '../../plumbing/store-code.ts';
-import { signedIn } from '../customers/signed-in.ts';
 
 type InLanguages = Readonly<Record<DemoLanguage, string>>;
 

@@ -1,7 +1,7 @@
+import { demoSlice } from '../../plumbing/state.ts';
 import type { DemoAddress } from '../address-book/address-book.ts';
 import { demoCatalogue, sellingPrice } from '../catalogue/catalogue.ts';
 import { orderSeeds, type OrderSeed } from './order-seeds.ts';
-import { demoSlice } from '../../plumbing/state.ts';
 
 /** One line of a demo order. */
 export interface DemoOrderLine {

@@ -1,5 +1,5 @@
-import { demoOrders, type DemoOrder } from './orders.ts';
 import { demoSlice } from '../../plumbing/state.ts';
+import { demoOrders, type DemoOrder } from './orders.ts';
 
 /** One reported line of a return or exchange request. */
 export interface DemoReturnLine {

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { initialRemoteConfig } from './remote-config.ts';
 import { demoPath } from '../../plumbing/gateway.ts';
 import { demoSlice } from '../../plumbing/state.ts';
+import { initialRemoteConfig } from './remote-config.ts';
 
 export type RemoteConfigDocument = Record<string, string | boolean | number>;
 

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
+import { demoPath } from '../../plumbing/gateway.ts';
 import {
   missingPage,
   staticPages,
   type PageLanguage,
   type StaticPageText,
 } from './static-pages.ts';
-import { demoPath } from '../../plumbing/gateway.ts';
 
 /** The language a store code begins with ("kr_cgy" is Korean); Vietnamese otherwise. */
 export function pageLanguage(storeCode: string): PageLanguage {

@@ -1,8 +1,8 @@
+import { href } from '@/app/shell/routing/names/route-names';
 import { externalLinksSlot } from '@/core/platform/external-links';
 import { toInAppPath } from '@/core/router/in-app-path';
 import type { PageNavigator } from '@/core/router/page-navigator';
 import type { BannerEntity } from '@/data/entities/banner-entity';
-import { href } from '@/app/shell/routing/names/route-names';
 
 /** Opens an in-app location given as text ("category/rau-c10" or "/tp1/tet"); nothing else. */
 function openUrlKey(navigator: PageNavigator, key: string | undefined): void {

@@ -1,11 +1,11 @@
+import type { CartState } from '@/app/state/cart/cart-state';
+import { CartCubitToken } from '@/app/state/holder-tokens';
+import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useCubitState } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
 import { useNavigator } from '@/core/router/navigator-context';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { BadgesIconButton } from '@/shared/widgets/buttons/badges-icon-button';
-import type { CartState } from '@/app/state/cart/cart-state';
-import { CartCubitToken } from '@/app/state/holder-tokens';
-import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 
 const selectCount = (state: CartState) => state.badgeCount;
 

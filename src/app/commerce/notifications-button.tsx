@@ -1,11 +1,11 @@
+import { NotificationCubitToken } from '@/app/state/holder-tokens';
+import type { NotificationState } from '@/app/state/notifications/notification-state';
+import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useCubitState } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
 import { useNavigator } from '@/core/router/navigator-context';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { BadgesIconButton } from '@/shared/widgets/buttons/badges-icon-button';
-import { NotificationCubitToken } from '@/app/state/holder-tokens';
-import type { NotificationState } from '@/app/state/notifications/notification-state';
-import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 
 const selectUnread = (state: NotificationState) => state.unRead;
 

@@ -1,5 +1,5 @@
-import type { PageNavigator } from '@/core/router/page-navigator';
 import type { AppCubit } from '@/app/state/app/app-cubit';
+import type { PageNavigator } from '@/core/router/page-navigator';
 
 /** What development and benchmark builds show on `window.__tavoDebug`. */
 export interface DebugHooks {

@@ -1,21 +1,21 @@
-import { testApp, publishVersion, type TestAppOptions } from '@/test/test-app';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryHistory } from '@/core/router/memory-history';
-import { externalLinksSlot } from '@/core/platform/external-links';
-import { diskDelegate } from '@/shared/i18n/disk-asset-reader';
-import { Translator } from '@/shared/i18n/translator';
-import { FakeExternalLinks } from '@/platform/external-links/fake-external-links';
+import { demoTokens } from '@demo/areas/customers/auth';
 import { createAppNavigator } from '@/app/shell/routing/app-navigator';
-import { JwtToken } from '@/data/entities/jwt-token';
 import {
   CartCubitToken,
   NotificationCubitToken,
   UserProfileCubitToken,
 } from '@/app/state/holder-tokens';
-import { demoTokens } from '@demo/areas/customers/auth';
+import { externalLinksSlot } from '@/core/platform/external-links';
+import { MemoryHistory } from '@/core/router/memory-history';
+import { JwtToken } from '@/data/entities/jwt-token';
+import { FakeExternalLinks } from '@/platform/external-links/fake-external-links';
+import { diskDelegate } from '@/shared/i18n/disk-asset-reader';
+import { Translator } from '@/shared/i18n/translator';
+import { testApp, publishVersion, type TestAppOptions } from '@/test/test-app';
 import { KestaTavoApp } from './kesta-tavo-app';
 
 const known = { saved: { locale: 'vi_VN', store: 'cgy' } } as const;

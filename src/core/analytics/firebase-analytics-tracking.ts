@@ -1,9 +1,9 @@
+import { analyticsSinkSlot, type AnalyticsSink } from '@/core/platform/analytics-sink';
 import {
   defaultFirebaseApp,
   defaultFirebaseAppName,
   type FirebaseApp,
 } from '@/core/platform/firebase-core';
-import { analyticsSinkSlot, type AnalyticsSink } from '@/core/platform/analytics-sink';
 import { PlatformException } from '@/core/platform/platform-exception';
 import { AnalyticsTracking } from './analytics-tracking';
 import type { BaseTrackingEvent, TrackingEventType } from './base-tracking-event';

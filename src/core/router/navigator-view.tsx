@@ -12,13 +12,13 @@ import {
 } from 'react';
 import { NavigatorProvider, PageProvider, useOptionalNavigator } from './navigator-context';
 import styles from './navigator-view.module.css';
-import type { NavigatorSnapshot, PageNavigator } from './page-navigator';
 import {
   isModuleFetchFailure,
   PageLoadError,
   type PageLoader,
   type TrackedPromise,
 } from './page-loader';
+import type { NavigatorSnapshot, PageNavigator } from './page-navigator';
 import { canAnimatePages } from './page-transition';
 import type { PageBuilder, RouteRecord, RouteState } from './route-record';
 import type { StackPage } from './stack-page';

@@ -164,12 +164,16 @@ const ModalLayer = memo(function ModalLayer({
   return (
     <div className={layerClass} inert={!active} aria-hidden={active ? undefined : true}>
       {kind !== 'page' && (
+        // A tap beside the overlay closes it; keys close it from the dialog (Escape).
+        // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
         <div
           className={styles.backdrop}
           data-overlay-backdrop=""
           onClick={active && dismissible ? () => handle.close() : undefined}
         />
       )}
+      {/* The dialog keeps the focus inside and closes on Escape. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions */}
       <div
         ref={ref}
         className={[styles.container, request.className].filter(Boolean).join(' ')}

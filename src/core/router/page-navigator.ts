@@ -11,9 +11,9 @@ import {
 import { PageLoader, type ServicePreparer } from './page-loader';
 import { slideTransition } from './page-transition';
 import type { RouteName } from './route-name';
+import { RouteObserver } from './route-observer';
 import type { PageBuilder, RouteRecord, RouteRedirect, RouteState } from './route-record';
 import { resolveLocation, type Resolution } from './route-resolver';
-import { RouteObserver } from './route-observer';
 import { RouteTable, type NamedLocationOptions } from './route-table';
 import type { NavigatorObserver, StackChange, StackChangeKind, StackPage } from './stack-page';
 

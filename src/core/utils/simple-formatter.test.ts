@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { resetFormattingLanguage, setFormattingLanguage } from './formatting-language';
 import { jsonReader } from './json-reader';
 import { parseJson } from './parse-json';
 import { SimpleFormatter } from './simple-formatter';
-import { resetFormattingLanguage, setFormattingLanguage } from './formatting-language';
 
 const formatter = new SimpleFormatter();
 

@@ -1,5 +1,5 @@
-import { cachedDateTimeFormat, cachedNumberFormat } from './intl-cache';
 import { currentFormattingLanguage, intlLocaleOf } from './formatting-language';
+import { cachedDateTimeFormat, cachedNumberFormat } from './intl-cache';
 
 /** Amounts, points, weights and ratings as a customer reads them, in the current language. */
 export class SimpleFormatter {

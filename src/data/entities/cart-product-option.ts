@@ -1,7 +1,7 @@
 import type { Equatable } from '@/core/cubit/value-equality';
 import { DynamicParser } from '@/core/utils/dynamic-parser';
-import { jsonReader, JsonReadError } from '@/core/utils/json-reader';
 import { describeJsonType } from '@/core/utils/json-read-error';
+import { jsonReader, JsonReadError } from '@/core/utils/json-reader';
 
 /** A selection id must read as an integer; anything else fails the answer. */
 function selectionId(value: unknown): number {

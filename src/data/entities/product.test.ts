@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { valueEquals } from '@/core/cubit/value-equality';
 import { JsonReadError } from '@/core/utils/json-reader';
 import { parseJson } from '@/core/utils/parse-json';
+import { jsonOrOdd, mutatedFrom, objectsOfKeysOf } from '@/test/json-fuzz';
 import { clock } from './clock';
 import { PopupNotice } from './popup-notice';
 import { Product } from './product';
-import { jsonOrOdd, mutatedFrom, objectsOfKeysOf } from '@/test/json-fuzz';
 
 const now = Date.UTC(2025, 5, 1, 3, 0, 0);
 const inAnHour = (now + 3_600_000) / 1000;

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JsonReadError } from '@/core/utils/json-reader';
 import { parseJson } from '@/core/utils/parse-json';
 import { currentUser } from './current-user';
-import { TavoUser } from './tavo-user';
 import { TavoAddress } from './tavo-address';
+import { TavoUser } from './tavo-user';
 
 afterEach(() => {
   currentUser.set(undefined);

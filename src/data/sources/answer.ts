@@ -1,3 +1,4 @@
+import { JsonReadError } from '@/core/utils/json-read-error';
 import {
   asObject,
   asText,
@@ -5,7 +6,6 @@ import {
   readJsonList,
   type JsonValueReader,
 } from '@/core/utils/json-reader';
-import { JsonReadError } from '@/core/utils/json-read-error';
 
 /** How the transport hands over an answer's body. */
 export type AnswerResponseType = 'json' | 'text' | 'arraybuffer' | 'blob' | 'stream';

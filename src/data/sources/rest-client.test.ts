@@ -4,9 +4,9 @@ import { createHttpClient } from '@/core/network/http-client';
 import { server } from '@/test/msw-server';
 import { Answers } from './answer';
 import { BosApi } from './bos-api';
-import { buildPath, pathSegment } from './request-path';
-import { Body } from './request-body';
 import { buildQuery, encodeQuery } from './query-string';
+import { Body } from './request-body';
+import { buildPath, pathSegment } from './request-path';
 import { TikTokApi } from './tiktok-api';
 
 const base = 'http://service.test/v1/p/tavo/bos';

@@ -2,9 +2,9 @@ import type { AxiosInstance, Method } from 'axios';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { safeHeaderValue } from '@/core/network/header-values';
 import type { Answer } from './answer';
-import { buildPath, type PathValue } from './request-path';
-import { Body, type RequestBody } from './request-body';
 import { buildQuery, encodeQuery, type QueryMap } from './query-string';
+import { Body, type RequestBody } from './request-body';
+import { buildPath, type PathValue } from './request-path';
 
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { CoreException } from '@/core/exceptions/core-exception';
 import {
   SocialAuthException,
   SocialAuthMethodNotSupported,
   SocialProviderUnavailable,
   type SocialSignInProvider,
 } from '@/core/platform/social-sign-in';
-import { CoreException } from '@/core/exceptions/core-exception';
 import { asSocialProvider, SocialAuthProvider } from '@/data/entities/social-auth-provider';
 import { FakeSocialSignIn } from '@/platform/social-sign-in/fake-social-sign-in';
 import { UnavailableSocialSignIn } from '@/platform/social-sign-in/unavailable-social-sign-in';

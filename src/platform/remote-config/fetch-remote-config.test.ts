@@ -108,6 +108,8 @@ describe('FetchRemoteConfig', () => {
     await config.fetchAndActivate();
     answer = false;
     const fetching = config.fetchAndActivate();
+    // Awaited once the time-out's timer has run.
+    // eslint-disable-next-line vitest/valid-expect
     const failed = expect(fetching).rejects.toThrow('took too long');
     await vi.advanceTimersByTimeAsync(30_000);
     await failed;

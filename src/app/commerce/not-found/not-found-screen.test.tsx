@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, it } from 'vitest';
-import { MemoryHistory } from '@/core/router/memory-history';
-import { testApp } from '@/test/test-app';
-import { renderPages } from '@/test/render-pages';
 import { createAppNavigator } from '@/app/shell/routing/app-navigator';
+import { MemoryHistory } from '@/core/router/memory-history';
+import { renderPages } from '@/test/render-pages';
+import { testApp } from '@/test/test-app';
 
 async function openAt(location: string) {
   const world = await testApp({ saved: { locale: 'vi_VN', store: 'cgy' } });

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
+import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useNavigator } from '@/core/router/navigator-context';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import styles from './not-found-screen.module.css';
-import { useWidgetState } from '@/app/state/screen/use-widget-state';
 
 /** The page of a location that no route matches, or of a routing error. */
 export function NotFoundScreen() {

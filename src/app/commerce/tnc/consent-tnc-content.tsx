@@ -1,14 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { AppCubitToken } from '@/app/state/holder-tokens';
 import { AppConfig } from '@/core/const/app-config';
 import { useCubitState } from '@/core/cubit/use-cubit';
+import { useHolder } from '@/core/di/registry-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { SharedColors } from '@/shared/consts/shared-colors';
 import { SharedTextTheme } from '@/shared/consts/shared-text-theme';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { RichTextFormatter } from '@/shared/widgets/media/rich-text-formatter';
-import { useHolder } from '@/core/di/registry-context';
-import { AppCubitToken } from '@/app/state/holder-tokens';
 import { InAppWebPage } from '@/shared/widgets/media/in-app-web-page';
+import { RichTextFormatter } from '@/shared/widgets/media/rich-text-formatter';
 import { loadConsentDocument } from './consent-document';
 import styles from './consent-tnc-content.module.css';
 

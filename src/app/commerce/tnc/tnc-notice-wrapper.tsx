@@ -1,13 +1,13 @@
 import { useRef, type ReactNode } from 'react';
+import { AppCubitToken, TnCNoticeCubitToken } from '@/app/state/holder-tokens';
+import type { TnCNoticeState } from '@/app/state/tnc/tnc-notice-state';
+import { TnCType } from '@/app/state/tnc/tnc-type';
 import { useCubitListener } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { useTexts } from '@/shared/i18n/use-texts';
-import popupStyles from './consent-tnc-popup.module.css';
 import { ConsentTnCPopup } from './consent-tnc-popup';
-import { AppCubitToken, TnCNoticeCubitToken } from '@/app/state/holder-tokens';
-import type { TnCNoticeState } from '@/app/state/tnc/tnc-notice-state';
-import { TnCType } from '@/app/state/tnc/tnc-type';
+import popupStyles from './consent-tnc-popup.module.css';
 
 /**
  * Shows the consent pop-up whenever the notice holder raises it (one at a time), and sends

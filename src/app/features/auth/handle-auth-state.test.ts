@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { AuthState, type AuthStateFields } from '@/app/state/auth/auth-state';
 import { AuthStatus } from '@/core/network/auth-status';
 import { SocialLoginResponse } from '@/data/entities/social-login-response';
-import { AuthState, type AuthStateFields } from '@/app/state/auth/auth-state';
 import { handleAuthState, type AuthStateActions } from './handle-auth-state';
 
 function recorder() {

@@ -1,6 +1,6 @@
+import type { AuthState } from '@/app/state/auth/auth-state';
 import { isInAppPath } from '@/core/router/in-app-path';
 import type { SocialLoginResponse } from '@/data/entities/social-login-response';
-import type { AuthState } from '@/app/state/auth/auth-state';
 
 /** What an auth screen does in answer to a new log-in state. */
 export interface AuthStateActions {

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { useNavigator } from '@/core/router/navigator-context';
-import type { SocialLoginResponse } from '@/data/entities/social-login-response';
+import type { AuthState } from '@/app/state/auth/auth-state';
 import {
   useWidgetState,
   type WidgetState,
   type WidgetStateHooks,
 } from '@/app/state/screen/use-widget-state';
-import type { AuthState } from '@/app/state/auth/auth-state';
+import { useNavigator } from '@/core/router/navigator-context';
+import type { SocialLoginResponse } from '@/data/entities/social-login-response';
 import { handleAuthState, type AuthStateActions } from './handle-auth-state';
 
 export interface AuthWidgetStateHooks extends WidgetStateHooks {

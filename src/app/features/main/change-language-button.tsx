@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
+import type { AppState } from '@/app/state/app/app-state';
+import { useAppValue } from '@/app/state/app/use-app-value';
+import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useNavigator } from '@/core/router/navigator-context';
 import { sameLocale } from '@/shared/i18n/app-locale';
 import { Translator } from '@/shared/i18n/translator';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { assetUrl } from '@/shared/widgets/media/asset-url';
-import type { AppState } from '@/app/state/app/app-state';
-import { useAppValue } from '@/app/state/app/use-app-value';
-import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import styles from './change-language-button.module.css';
 
 const selectLocale = (state: AppState) => state.locale;

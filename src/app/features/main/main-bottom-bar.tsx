@@ -1,16 +1,16 @@
 import type { CSSProperties } from 'react';
+import { UserProfileCubitToken } from '@/app/state/holder-tokens';
+import type { UserProfileState } from '@/app/state/user-profile/user-profile-state';
 import { useCubitState } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
 import { useTexts } from '@/shared/i18n/use-texts';
+import { useObservableValue } from '@/shared/widgets/layout/use-observable-value';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { assetUrl } from '@/shared/widgets/media/asset-url';
 import {
   CurvedNavigationBar,
   type NavButtonItem,
 } from '@/shared/widgets/navigation/curved-navigation-bar';
-import { useObservableValue } from '@/shared/widgets/layout/use-observable-value';
-import { UserProfileCubitToken } from '@/app/state/holder-tokens';
-import type { UserProfileState } from '@/app/state/user-profile/user-profile-state';
 import styles from './main-bottom-bar.module.css';
 import { visibleBottomBar } from './visible-bottom-bar';
 

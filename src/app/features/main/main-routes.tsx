@@ -1,7 +1,7 @@
-import type { RouteRecord, RouteState } from '@/core/router/route-record';
 import { routePaths, type AppRouteName } from '@/app/shell/routing/names/route-names';
-import { MainPopupCubitToken } from './main-tokens';
+import type { RouteRecord, RouteState } from '@/core/router/route-record';
 import type { MainTabPages } from './main-tab-pages';
+import { MainPopupCubitToken } from './main-tokens';
 
 /** The main screen's page: one page for its five tabs, whatever route shows it. */
 export const mainPageKey = 'main';

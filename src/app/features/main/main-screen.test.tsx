@@ -1,14 +1,13 @@
-import { CartCubitToken, UserProfileCubitToken } from '@/app/state/holder-tokens';
-import { branchCode } from '@/core/const/store-codes';
-import { renderAppPages } from '@/test/render-app';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CartCubitToken, UserProfileCubitToken } from '@/app/state/holder-tokens';
+import { UserProfileState } from '@/app/state/user-profile/user-profile-state';
+import { branchCode } from '@/core/const/store-codes';
 import { TavoUser } from '@/data/entities/tavo-user';
 import { server } from '@/test/msw-server';
-
-import { UserProfileState } from '@/app/state/user-profile/user-profile-state';
+import { renderAppPages } from '@/test/render-app';
 import { visibleBottomBar } from './visible-bottom-bar';
 
 // No pop-up over the screens of these tests.

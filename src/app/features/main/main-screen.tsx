@@ -1,10 +1,11 @@
 import { useState } from 'react';
+import { TnCNoticeWrapper } from '@/app/commerce/tnc/tnc-notice-wrapper';
+import { MainPopupWrapper } from '@/app/features/main/main-popup/main-popup-wrapper';
+import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useNavigator } from '@/core/router/navigator-context';
 import type { RouteName } from '@/core/router/route-name';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { ScrollListenerWrapper } from '@/shared/widgets/layout/scroll-listener-wrapper';
-import { TnCNoticeWrapper } from '@/app/commerce/tnc/tnc-notice-wrapper';
-import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { MainBottomBar } from './main-bottom-bar';
 import styles from './main-screen.module.css';
 import {
@@ -13,7 +14,6 @@ import {
   type MainPageName,
   type MainTabPages,
 } from './main-tab-pages';
-import { MainPopupWrapper } from '@/app/features/main/main-popup/main-popup-wrapper';
 import { visibleBottomBar } from './visible-bottom-bar';
 
 export { mainPageNames } from './main-tab-pages';

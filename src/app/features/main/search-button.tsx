@@ -1,7 +1,7 @@
+import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useNavigator } from '@/core/router/navigator-context';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { BadgesIconButton } from '@/shared/widgets/buttons/badges-icon-button';
-import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 
 /** Opens the search page. */
 export function SearchButton() {

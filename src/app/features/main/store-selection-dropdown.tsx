@@ -1,12 +1,12 @@
+import type { AppState } from '@/app/state/app/app-state';
+import { AppCubitToken, CartCubitToken } from '@/app/state/holder-tokens';
 import { useCubitState } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
 import type { StoreBranch } from '@/data/entities/store-branch';
 import { useTexts } from '@/shared/i18n/use-texts';
+import { PopupMenu } from '@/shared/widgets/inputs/popup-menu';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { assetUrl } from '@/shared/widgets/media/asset-url';
-import { PopupMenu } from '@/shared/widgets/inputs/popup-menu';
-import type { AppState } from '@/app/state/app/app-state';
-import { AppCubitToken, CartCubitToken } from '@/app/state/holder-tokens';
 import { StorePopupMenuItemBuilder } from './store-popup-menu-item-builder';
 import styles from './store-selection-dropdown.module.css';
 

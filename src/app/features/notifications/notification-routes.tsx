@@ -1,5 +1,5 @@
-import type { RouteRecord } from '@/core/router/route-record';
 import { NotificationCubitToken } from '@/app/state/holder-tokens';
+import type { RouteRecord } from '@/core/router/route-record';
 
 /**
  * The notification list, below "/": "/notifications". Its sign-in guard (`AuthRedirector`)

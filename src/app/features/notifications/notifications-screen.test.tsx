@@ -1,12 +1,11 @@
-import { NotificationCubitToken } from '@/app/state/holder-tokens';
-import { renderAppPages } from '@/test/render-app';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { NotificationCubitToken } from '@/app/state/holder-tokens';
 import { recordRequests, sentTo } from '@/test/auth-world';
-
 import { server } from '@/test/msw-server';
+import { renderAppPages } from '@/test/render-app';
 
 const inbox = '*/v1/p/tavo/bos/V1/tavo/notification/me';
 
@@ -109,6 +108,8 @@ describe('NotificationsScreen', () => {
     expect(screen.queryByRole('button', { name: 'Đánh dấu đã đọc tất cả' })).toBeNull();
     answer();
     await waitFor(() => expect(cubit.state.unRead).toBe(0));
+    // The list is reachable again: no inert cover above it.
+    // eslint-disable-next-line testing-library/prefer-presence-queries
     expect(screen.getByRole('list').closest('[inert]')).toBeNull();
   });
 

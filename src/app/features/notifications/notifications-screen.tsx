@@ -1,25 +1,25 @@
 import { useRef } from 'react';
+import { deepLinkLocation } from '@/app/commerce/deep-link-location';
+import { NotificationCubitToken } from '@/app/state/holder-tokens';
+import type { NotificationCubit } from '@/app/state/notifications/notification-cubit';
+import type { NotificationState } from '@/app/state/notifications/notification-state';
+import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
+import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener, useCubitState } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
 import { useNavigator } from '@/core/router/navigator-context';
 import type { TavoNotification } from '@/data/entities/tavo-notification';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { AppIcon } from '@/shared/widgets/media/app-icon';
-import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { BouncingWidget } from '@/shared/widgets/buttons/bouncing-widget';
+import { ScrollToTopFab } from '@/shared/widgets/buttons/scroll-to-top-fab';
+import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
 import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
 import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
-import { ScrollToTopFab } from '@/shared/widgets/buttons/scroll-to-top-fab';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { TopLayout } from '@/shared/widgets/layout/top-layout';
-import { deepLinkLocation } from '@/app/commerce/deep-link-location';
-import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
-import { useWidgetState } from '@/app/state/screen/use-widget-state';
-import type { NotificationCubit } from '@/app/state/notifications/notification-cubit';
-import { NotificationCubitToken } from '@/app/state/holder-tokens';
+import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { NotificationItemWidget } from './notification-item-widget';
-import type { NotificationState } from '@/app/state/notifications/notification-state';
 import styles from './notifications-screen.module.css';
 
 function ReadAllButton({ cubit }: { readonly cubit: NotificationCubit }) {

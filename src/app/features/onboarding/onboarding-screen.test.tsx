@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { createAppNavigator } from '@/app/shell/routing/app-navigator';
 import { locationWithFrom } from '@/core/router/encode-from';
 import { MemoryHistory } from '@/core/router/memory-history';
-import type { TestAppOptions } from '@/test/test-app';
-import { testApp } from '@/test/test-app';
 import { server } from '@/test/msw-server';
 import { renderPages } from '@/test/render-pages';
-import { createAppNavigator } from '@/app/shell/routing/app-navigator';
+import type { TestAppOptions } from '@/test/test-app';
+import { testApp } from '@/test/test-app';
 import { OnboardingCubit } from './onboarding-cubit';
 
 const skip = { name: 'Bỏ qua' };
@@ -67,10 +67,8 @@ describe('OnboardingScreen', () => {
     await openOnboarding();
     const track = screen.getByRole('region');
     Object.defineProperty(track, 'clientWidth', { configurable: true, value: 375 });
-    act(() => {
-      track.scrollLeft = 750;
-      fireEvent.scroll(track);
-    });
+    track.scrollLeft = 750;
+    fireEvent.scroll(track);
     expect(screen.getByRole('button', getStarted)).toBeInTheDocument();
     expect(screen.queryByRole('button', skip)).not.toBeInTheDocument();
   });

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
+import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { encodeFrom } from '@/core/router/encode-from';
 import { useNavigator } from '@/core/router/navigator-context';
@@ -6,18 +8,16 @@ import type { BannerEntity } from '@/data/entities/banner-entity';
 import { SupportContactFooter } from '@/shared/components/support-contact-footer';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
-import { AppImage } from '@/shared/widgets/media/app-image';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
-import { assetUrl } from '@/shared/widgets/media/asset-url';
 import { Curves } from '@/shared/widgets/layout/curves';
-import { ExpandIndicator } from '@/shared/widgets/navigation/expand-indicator';
 import { PageView } from '@/shared/widgets/layout/page-view';
-import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
-import { useWidgetState } from '@/app/state/screen/use-widget-state';
+import { AppImage } from '@/shared/widgets/media/app-image';
+import { assetUrl } from '@/shared/widgets/media/asset-url';
+import { ExpandIndicator } from '@/shared/widgets/navigation/expand-indicator';
 import { onboardingStoreCode } from './onboarding-cubit';
-import { OnboardingCubitToken } from './onboarding-tokens';
-import { bannerAppImage } from './onboarding-state';
 import styles from './onboarding-screen.module.css';
+import { bannerAppImage } from './onboarding-state';
+import { OnboardingCubitToken } from './onboarding-tokens';
 
 /** How long "next" takes to move to the following slide. */
 export const nextSlideMs = 350;

@@ -1,14 +1,14 @@
-import { AppNoticeCenterToken } from '@/app/state/holder-tokens';
-import { testApp, publishVersion, type TestAppOptions } from '@/test/test-app';
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { createAppNavigator } from '@/app/shell/routing/app-navigator';
+import { AppNoticeCenterToken } from '@/app/state/holder-tokens';
 import { encodeFrom } from '@/core/router/encode-from';
 import { MemoryHistory } from '@/core/router/memory-history';
+import { PopupNotice } from '@/data/entities/popup-notice';
 import { server } from '@/test/msw-server';
 import { renderPages } from '@/test/render-pages';
-import { PopupNotice } from '@/data/entities/popup-notice';
-import { createAppNavigator } from '@/app/shell/routing/app-navigator';
+import { testApp, publishVersion, type TestAppOptions } from '@/test/test-app';
 import { pageSplashId } from './use-page-splash-hand-over';
 
 const known = { saved: { locale: 'vi_VN', store: 'cgy' } } as const;

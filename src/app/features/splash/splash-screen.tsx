@@ -1,9 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useCubitListener, useCubitState } from '@/core/cubit/use-cubit';
-import { useHolder } from '@/core/di/registry-context';
-import { encodeFrom } from '@/core/router/encode-from';
-import { useNavigator } from '@/core/router/navigator-context';
-import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { href } from '@/app/shell/routing/names/route-names';
 import type { AppState } from '@/app/state/app/app-state';
 import {
@@ -13,6 +8,11 @@ import {
   NotificationCubitToken,
 } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
+import { useCubitListener, useCubitState } from '@/core/cubit/use-cubit';
+import { useHolder } from '@/core/di/registry-context';
+import { encodeFrom } from '@/core/router/encode-from';
+import { useNavigator } from '@/core/router/navigator-context';
+import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import styles from './splash-screen.module.css';
 import { usePageSplashHandOver } from './use-page-splash-hand-over';
 

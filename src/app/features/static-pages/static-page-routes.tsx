@@ -1,6 +1,6 @@
+import { href } from '@/app/shell/routing/names/route-names';
 import type { PageNavigator } from '@/core/router/page-navigator';
 import type { RouteRecord } from '@/core/router/route-record';
-import { href } from '@/app/shell/routing/names/route-names';
 
 /** The static pages, below the root route: "/pages/<code>". */
 export const StaticPageRoutes = {

@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { createAppNavigator } from '@/app/shell/routing/app-navigator';
+import { href } from '@/app/shell/routing/names/route-names';
 import { AppConfig } from '@/core/const/app-config';
 import { MemoryHistory } from '@/core/router/memory-history';
-import { testApp } from '@/test/test-app';
-import { renderPages } from '@/test/render-pages';
-import { createAppNavigator } from '@/app/shell/routing/app-navigator';
 import { frameableUrl } from '@/shared/widgets/media/in-app-web-page';
-import { href } from '@/app/shell/routing/names/route-names';
+import { renderPages } from '@/test/render-pages';
+import { testApp } from '@/test/test-app';
 import { pushStaticPage } from './static-page-routes';
 
 async function staticPageAt(location: string) {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { AppConfig } from '@/core/const/app-config';
-import type { LocaleBase } from '@/generated/locale-base';
-import { useTexts } from '@/shared/i18n/use-texts';
-import { useHolder } from '@/core/di/registry-context';
+import { NotFoundScreen } from '@/app/commerce/not-found/not-found-screen';
 import { AppCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
+import { AppConfig } from '@/core/const/app-config';
+import { useHolder } from '@/core/di/registry-context';
+import type { LocaleBase } from '@/generated/locale-base';
+import { useTexts } from '@/shared/i18n/use-texts';
 import { InAppWebPage } from '@/shared/widgets/media/in-app-web-page';
-import { NotFoundScreen } from '@/app/commerce/not-found/not-found-screen';
 import { usePageExists } from './use-page-exists';
 
 /** The titles of the pages the app itself links to; other pages show without one. */

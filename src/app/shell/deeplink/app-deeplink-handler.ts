@@ -1,5 +1,3 @@
-import { AppConfig } from '@/core/const/app-config';
-import type { PageNavigator } from '@/core/router/page-navigator';
 import {
   appUrlScheme,
   deepLinkLocation,
@@ -8,6 +6,8 @@ import {
   schemePrefix,
 } from '@/app/commerce/deep-link-location';
 import { rootNavigator } from '@/app/shell/routing/root-navigator';
+import { AppConfig } from '@/core/const/app-config';
+import type { PageNavigator } from '@/core/router/page-navigator';
 import { launchLocation } from './launch-location';
 
 export interface AppDeeplinkHandlerOptions {

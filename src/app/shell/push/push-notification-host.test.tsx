@@ -1,14 +1,14 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { createAppNavigator } from '@/app/shell/routing/app-navigator';
 import { MemoryHistory } from '@/core/router/memory-history';
 import { NavigatorView } from '@/core/router/navigator-view';
 import { OverlayController } from '@/core/router/overlay-controller';
 import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
 import { loadTestTexts } from '@/shared/i18n/disk-asset-reader';
-import { testApp } from '@/test/test-app';
 import { ScreenProviders } from '@/test/render-pages';
-import { createAppNavigator } from '@/app/shell/routing/app-navigator';
+import { testApp } from '@/test/test-app';
 import { PushNotification } from './push-notification';
 import { PushNotificationHost } from './push-notification-host';
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
+import { mainPageKey } from '@/app/features/main/main-routes';
 import { useCubitState } from '@/core/cubit/use-cubit';
 import { useNavigator } from '@/core/router/navigator-context';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { mainPageKey } from '@/app/features/main/main-routes';
-import styles from './push-notification-host.module.css';
 import { PushNotification, type ForegroundBanner } from './push-notification';
+import styles from './push-notification-host.module.css';
 
 /** How long a banner stays unless the customer taps or closes it. */
 export const bannerDurationMs = 5000;

@@ -1,3 +1,5 @@
+import { AppDeeplinkHandler } from '@/app/shell/deeplink/app-deeplink-handler';
+import { rootNavigator } from '@/app/shell/routing/root-navigator';
 import { Cubit } from '@/core/cubit/cubit';
 import {
   pushMessagingSlot,
@@ -8,8 +10,6 @@ import {
 } from '@/core/platform/push-messaging';
 import type { PageNavigator } from '@/core/router/page-navigator';
 import { isJsonObject } from '@/core/utils/json-reader';
-import { rootNavigator } from '@/app/shell/routing/root-navigator';
-import { AppDeeplinkHandler } from '@/app/shell/deeplink/app-deeplink-handler';
 
 /** A message shown inside the app because the device may not show notifications. */
 export type ForegroundBanner = LocalNotificationRequest;

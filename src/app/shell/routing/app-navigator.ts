@@ -1,7 +1,7 @@
+import { launchLocation } from '@/app/shell/deeplink/launch-location';
 import { appRegistry, type ServiceRegistry } from '@/core/di/service-registry';
 import type { NavigatorHistory } from '@/core/router/navigator-history';
 import { PageNavigator } from '@/core/router/page-navigator';
-import { launchLocation } from '@/app/shell/deeplink/launch-location';
 import { AppRoutes } from './app-routes';
 import { namedRouteLocation } from './names/route-names';
 

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { AuthRedirector } from '@/app/state/auth/auth-redirector';
 import { decodeFrom, encodeFrom } from '@/core/router/encode-from';
 import { MemoryHistory } from '@/core/router/memory-history';
 import { PageNavigator } from '@/core/router/page-navigator';
+import type { RouteName } from '@/core/router/route-name';
 import type { RouteRecord } from '@/core/router/route-record';
 import { testApp } from '@/test/test-app';
 import { createAppNavigator } from './app-navigator';
-import { AuthRedirector } from '@/app/state/auth/auth-redirector';
-import type { RouteName } from '@/core/router/route-name';
 import { AppRoutes } from './app-routes';
 import { routePaths } from './names/route-names';
 

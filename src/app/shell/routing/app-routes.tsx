@@ -1,13 +1,13 @@
-import type { ServiceRegistry } from '@/core/di/service-registry';
-import type { RouteRecord, RouteState } from '@/core/router/route-record';
+// Small, and shown when something is missing: never waits for a download.
+import { NotFoundScreen } from '@/app/commerce/not-found/not-found-screen';
 import { mainRoutes } from '@/app/features/main/main-routes';
 import { NotificationRoutes } from '@/app/features/notifications/notification-routes';
 import { OnBoardingRoutes } from '@/app/features/onboarding/onboarding-routes';
 import { SplashRoutes } from '@/app/features/splash/splash-routes';
 import { StaticPageRoutes } from '@/app/features/static-pages/static-page-routes';
-// Small, and shown when something is missing: never waits for a download.
-import { NotFoundScreen } from '@/app/commerce/not-found/not-found-screen';
 import { AppCubitToken } from '@/app/state/holder-tokens';
+import type { ServiceRegistry } from '@/core/di/service-registry';
+import type { RouteRecord, RouteState } from '@/core/router/route-record';
 import { InitRedirector } from './init-redirector';
 import { isAppPathSegment } from './names/route-names';
 

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoTokens } from '@demo/areas/customers/auth';
+import { CartCubitToken } from '@/app/state/holder-tokens';
 import { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-tracking';
 import { AppConfig } from '@/core/const/app-config';
@@ -31,7 +32,6 @@ import { MemoryCrashReporter } from '@/platform/crash-reports/memory-crash-repor
 import { FakeDeviceInfo } from '@/platform/device-info/fake-device-info';
 import { FakeLocation } from '@/platform/location/fake-location';
 import { server } from '@/test/msw-server';
-import { CartCubitToken } from '@/app/state/holder-tokens';
 import { initializeComponents, type StartupOptions } from './initialize-components';
 
 let log: string[];

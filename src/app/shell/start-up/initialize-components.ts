@@ -1,4 +1,7 @@
 import type { AxiosInstance } from 'axios';
+import { AppDeeplinkHandler } from '@/app/shell/deeplink/app-deeplink-handler';
+import { PushNotification } from '@/app/shell/push/push-notification';
+import { appWideHolders } from '@/app/state/holder-tokens';
 import type { TrackingEventType } from '@/core/analytics/base-tracking-event';
 import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-tracking';
 import { AppConfig } from '@/core/const/app-config';
@@ -30,9 +33,6 @@ import { ESApi } from '@/data/sources/es-api';
 import { PaymentApi } from '@/data/sources/payment-api';
 import { SocialAuth } from '@/data/sources/social-auth';
 import { TikTokApi } from '@/data/sources/tiktok-api';
-import { AppDeeplinkHandler } from '@/app/shell/deeplink/app-deeplink-handler';
-import { PushNotification } from '@/app/shell/push/push-notification';
-import { appWideHolders } from '@/app/state/holder-tokens';
 import { registerServices, type RowOverrides, type StartupObjects } from './register-services';
 import { allOrFirstFailure, type StartupInitializer } from './start-up-tasks';
 

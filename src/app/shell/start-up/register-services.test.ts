@@ -1,4 +1,13 @@
 import { expect, it } from 'vitest';
+import { MainPopupCubitToken } from '@/app/features/main/main-tokens';
+import {
+  LocationSelectionCubitToken,
+  OnboardingCubitToken,
+  StoreSetupCubitToken,
+} from '@/app/features/onboarding/onboarding-tokens';
+import { AppCubit } from '@/app/state/app/app-cubit';
+import { CartCubit } from '@/app/state/cart/cart-cubit';
+import { appWideHolders, AppCubitToken, CartCubitToken } from '@/app/state/holder-tokens';
 import { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-tracking';
 import { PaymentConfig } from '@/core/const/app-config';
@@ -9,13 +18,13 @@ import {
   type Token,
 } from '@/core/di/service-registry';
 import { EventBus } from '@/core/event-bus/event-bus';
+import { createHttpClient } from '@/core/network/http-client';
+import { RefreshTokenInterceptor } from '@/core/network/refresh-token-interceptor';
+import { SecureTokenStorage } from '@/core/network/secure-token-storage';
 import { defaultFirebaseApp } from '@/core/platform/firebase-core';
 import { LocalStorage } from '@/core/storage/local-storage';
 import { MemorySecureBackend } from '@/core/storage/memory-secure-backend';
 import { SecuredStorage } from '@/core/storage/secured-storage';
-import { createHttpClient } from '@/core/network/http-client';
-import { RefreshTokenInterceptor } from '@/core/network/refresh-token-interceptor';
-import { SecureTokenStorage } from '@/core/network/secure-token-storage';
 import { jwtTokenCodec } from '@/data/entities/jwt-token';
 import { AuthRepository } from '@/data/repositories/auth/auth-repository';
 import { AuthRepositoryImpl } from '@/data/repositories/auth/auth-repository-impl';
@@ -23,20 +32,20 @@ import { ConfigRepository } from '@/data/repositories/config/config-repository';
 import { ConfigRepositoryImpl } from '@/data/repositories/config/config-repository-impl';
 import { CustomerCenterRepository } from '@/data/repositories/customer-center/customer-center-repository';
 import { CustomerCenterRepositoryImpl } from '@/data/repositories/customer-center/customer-center-repository-impl';
+import { DeliveryRepository } from '@/data/repositories/delivery/delivery-repository';
+import { DeliveryRepositoryImpl } from '@/data/repositories/delivery/delivery-repository-impl';
 import { HomeRepository } from '@/data/repositories/home/home-repository';
 import { HomeRepositoryImpl } from '@/data/repositories/home/home-repository-impl';
 import { LocationRepository } from '@/data/repositories/location/location-repository';
 import { LocationRepositoryImpl } from '@/data/repositories/location/location-repository-impl';
-import { DeliveryRepository } from '@/data/repositories/delivery/delivery-repository';
-import { DeliveryRepositoryImpl } from '@/data/repositories/delivery/delivery-repository-impl';
-import { PaymentRepository } from '@/data/repositories/payment/payment-repository';
-import { PaymentRepositoryImpl } from '@/data/repositories/payment/payment-repository-impl';
 import { MyPageRepository } from '@/data/repositories/my-page/my-page-repository';
 import { MyPageRepositoryImpl } from '@/data/repositories/my-page/my-page-repository-impl';
 import { NoticePopupRepository } from '@/data/repositories/notice-popup/notice-popup-repository';
 import { NoticePopupRepositoryImpl } from '@/data/repositories/notice-popup/notice-popup-repository-impl';
 import { NotificationRepository } from '@/data/repositories/notification/notification-repository';
 import { NotificationRepositoryImpl } from '@/data/repositories/notification/notification-repository-impl';
+import { PaymentRepository } from '@/data/repositories/payment/payment-repository';
+import { PaymentRepositoryImpl } from '@/data/repositories/payment/payment-repository-impl';
 import { ProductRepository } from '@/data/repositories/product/product-repository';
 import { ProductRepositoryImpl } from '@/data/repositories/product/product-repository-impl';
 import { UserRepository } from '@/data/repositories/user/user-repository';
@@ -47,18 +56,9 @@ import { PaymentApi } from '@/data/sources/payment-api';
 import { SocialAuth } from '@/data/sources/social-auth';
 import { TikTokApi } from '@/data/sources/tiktok-api';
 import { MemoryAnalyticsSink } from '@/platform/analytics/memory-analytics-sink';
-import { MainPopupCubitToken } from '@/app/features/main/main-tokens';
-import {
-  LocationSelectionCubitToken,
-  OnboardingCubitToken,
-  StoreSetupCubitToken,
-} from '@/app/features/onboarding/onboarding-tokens';
-import { AppCubit } from '@/app/state/app/app-cubit';
-import { CartCubit } from '@/app/state/cart/cart-cubit';
-import { appWideHolders, AppCubitToken, CartCubitToken } from '@/app/state/holder-tokens';
+import { registerServices } from './register-services';
 import { givenRow } from './registration-row';
 import { registrationRows } from './registrations/registration-rows';
-import { registerServices } from './register-services';
 
 class RecordingRegistry extends ServiceRegistry {
   readonly order: string[] = [];

@@ -1,3 +1,4 @@
+import type { TokenHolder } from '@/app/state/app/app-cubit';
 import type { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import type { LocalStorage } from '@/core/storage/local-storage';
 import type { AuthRepository } from '@/data/repositories/auth/auth-repository';
@@ -12,7 +13,6 @@ import type { NotificationRepository } from '@/data/repositories/notification/no
 import type { PaymentRepository } from '@/data/repositories/payment/payment-repository';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
-import type { TokenHolder } from '@/app/state/app/app-cubit';
 
 /** The objects start-up built that the registry hands out or its rows build with. */
 export interface StartupObjects {

@@ -8,8 +8,8 @@ import { RefreshTokenInterceptor } from '@/core/network/refresh-token-intercepto
 import { SecureTokenStorage } from '@/core/network/secure-token-storage';
 import { StorageKeys } from '@/core/storage/local-storage';
 import { jwtTokenCodec, type JwtToken } from '@/data/entities/jwt-token';
-import { testApp, publishVersion, type TestApp } from '@/test/test-app';
 import { server } from '@/test/msw-server';
+import { testApp, publishVersion, type TestApp } from '@/test/test-app';
 import { updatePromptPauseMs } from './app-cubit';
 import type { AppState } from './app-state';
 

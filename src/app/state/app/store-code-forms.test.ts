@@ -1,12 +1,12 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
+import type { CartCubit } from '@/app/state/cart/cart-cubit';
+import type { WidgetState } from '@/app/state/screen/use-widget-state';
+import type { UserProfileCubit } from '@/app/state/user-profile/user-profile-cubit';
 import { branchCode, type BranchCode, type LanguageStoreCode } from '@/core/const/store-codes';
 import { StoreBranch } from '@/data/entities/store-branch';
 import type { TavoAddress } from '@/data/entities/tavo-address';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
 import type { RestRequest } from '@/data/sources/rest-client';
-import type { CartCubit } from '@/app/state/cart/cart-cubit';
-import type { WidgetState } from '@/app/state/screen/use-widget-state';
-import type { UserProfileCubit } from '@/app/state/user-profile/user-profile-cubit';
 import type { AppCubit } from './app-cubit';
 import { AppState } from './app-state';
 

@@ -1,6 +1,6 @@
+import { AppCubitToken } from '@/app/state/holder-tokens';
 import { useCubitState } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
-import { AppCubitToken } from '@/app/state/holder-tokens';
 import type { AppState } from './app-state';
 
 /** A value of the app state that the component renders, followed as it changes. */

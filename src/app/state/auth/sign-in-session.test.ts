@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { revokeDemoToken } from '@demo/areas/customers/auth';
 import { initializeComponents } from '@/app/shell/start-up/initialize-components';
+import { clearCustomerData } from '@/app/state/clear-customer-data';
+import { AuthCubitToken, UserProfileCubitToken } from '@/app/state/holder-tokens';
 import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-tracking';
 import { AppConfig } from '@/core/const/app-config';
 import { ServiceRegistry } from '@/core/di/service-registry';
@@ -22,10 +25,7 @@ import { MemoryCrashReporter } from '@/platform/crash-reports/memory-crash-repor
 import { FakeDeviceInfo } from '@/platform/device-info/fake-device-info';
 import { FakeLocation } from '@/platform/location/fake-location';
 import { FakeSocialSignIn } from '@/platform/social-sign-in/fake-social-sign-in';
-import { revokeDemoToken } from '@demo/areas/customers/auth';
 import { FakePushTokens, statusDelivered } from '@/test/auth-world';
-import { AuthCubitToken, UserProfileCubitToken } from '@/app/state/holder-tokens';
-import { clearCustomerData } from '@/app/state/clear-customer-data';
 
 const store = 'vi_cgy';
 

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { demoTokens } from '@demo/areas/customers/auth';
 import { cartOf } from '@demo/areas/cart/cart';
 import { demoCatalogue, stockAt } from '@demo/areas/catalogue/catalogue';
 import { productJson } from '@demo/areas/catalogue/catalogue-json';
+import { demoTokens } from '@demo/areas/customers/auth';
 import { enabledEventTypes } from '@/app/shell/start-up/enabled-event-types';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { CartItem } from '@/data/entities/cart-item';

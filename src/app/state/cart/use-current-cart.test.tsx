@@ -1,12 +1,12 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { CartCubitToken } from '@/app/state/holder-tokens';
 import { CartTotalResponseModel } from '@/data/models/magento/cart-total-response-model';
 import { SyncCartResponseModel } from '@/data/models/magento/sync-cart-response-model';
 import { renderPages } from '@/test/render-pages';
 import { testApp } from '@/test/test-app';
-import { CartCubitToken } from '@/app/state/holder-tokens';
 import { CartState } from './cart-state';
 import { useCurrentAddrId, useCurrentCartId, useCurrentWardId } from './use-current-cart';
 
@@ -50,7 +50,7 @@ describe("the cart's current address and id", () => {
     ['pmh', '[null,null,"107001"]'],
   ])('read the cart of store %s', async (store, expected) => {
     await setUp(store);
-    await act(() => userEvent.click(screen.getByRole('button', { name: 'Read' })));
+    await userEvent.click(screen.getByRole('button', { name: 'Read' }));
     expect(screen.getByRole('button')).toHaveTextContent(expected);
   });
 });

@@ -1,9 +1,9 @@
-import { useCubitState } from '@/core/cubit/use-cubit';
-import { useHolder } from '@/core/di/registry-context';
-import type { TavoAddress } from '@/data/entities/tavo-address';
 import type { AppState } from '@/app/state/app/app-state';
 import { useAppValue } from '@/app/state/app/use-app-value';
 import { CartCubitToken } from '@/app/state/holder-tokens';
+import { useCubitState } from '@/core/cubit/use-cubit';
+import { useHolder } from '@/core/di/registry-context';
+import type { TavoAddress } from '@/data/entities/tavo-address';
 import type { CartState } from './cart-state';
 
 const selectAddress = (state: CartState) => state.shippingAddress;

@@ -1,9 +1,9 @@
 import { SharedColors } from '@/shared/consts/shared-colors';
 import { SharedTextTheme } from '@/shared/consts/shared-text-theme';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { RichTextFormatter } from '@/shared/widgets/media/rich-text-formatter';
+import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
 import styles from './notice-popups.module.css';
 
 const noticeText = SharedTextTheme.regular14.copyWith({ color: SharedColors.neutral2 }).css;

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { useHolder } from '@/core/di/registry-context';
 import { AppNoticeCenterToken } from '@/app/state/holder-tokens';
 import { useAuthStateAware } from '@/app/state/screen/use-auth-state-aware';
+import { useHolder } from '@/core/di/registry-context';
 
 /**
  * For the root view: clears the notice answers at every sign-in and sign-out. The status the

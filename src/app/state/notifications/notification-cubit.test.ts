@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { demoTokens } from '@demo/areas/customers/auth';
 import { NetworkUtil } from '@/core/utils/network-util';
 import { JwtToken } from '@/data/entities/jwt-token';
 import { TavoNotification } from '@/data/entities/tavo-notification';
@@ -7,7 +8,6 @@ import type { AuthRepository } from '@/data/repositories/auth/auth-repository';
 import { NotificationRepository } from '@/data/repositories/notification/notification-repository';
 import { NotificationRepositoryImpl } from '@/data/repositories/notification/notification-repository-impl';
 import { authWorld, recordRequests } from '@/test/auth-world';
-import { demoTokens } from '@demo/areas/customers/auth';
 import { NotificationCubit } from './notification-cubit';
 import { type NotificationState } from './notification-state';
 

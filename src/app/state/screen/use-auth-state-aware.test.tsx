@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { expect, it, vi } from 'vitest';
-import { AuthStatus } from '@/core/network/auth-status';
 import { RegistryProvider } from '@/core/di/registry-context';
 import { ServiceRegistry } from '@/core/di/service-registry';
+import { AuthStatus } from '@/core/network/auth-status';
 import { StatusStream } from '@/core/network/status-stream';
 import { AuthRepository } from '@/data/repositories/auth/auth-repository';
 import { useAuthStateAware } from './use-auth-state-aware';

@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import type { LanguageStoreCode } from '@/core/const/store-codes';
-import { useHolder } from '@/core/di/registry-context';
 import type { AppCubit } from '@/app/state/app/app-cubit';
 import type { AppState } from '@/app/state/app/app-state';
 import { AppCubitToken } from '@/app/state/holder-tokens';
+import type { LanguageStoreCode } from '@/core/const/store-codes';
+import { useHolder } from '@/core/di/registry-context';
 
 export interface ReloadHooks {
   /** The store code (or the language, which is part of it) changed: reload for it. */

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useRef } from 'react';
-import type { BaseTrackingEvent } from '@/core/analytics/base-tracking-event';
+import { AppCubitToken, AuthCubitToken, UserProfileCubitToken } from '@/app/state/holder-tokens';
 import { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
+import type { BaseTrackingEvent } from '@/core/analytics/base-tracking-event';
 import { useRegistry } from '@/core/di/registry-context';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { parseError } from '@/core/exceptions/parse-error';
 import { useOverlays } from '@/core/router/overlay-host';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { showBottomToast, showErrorToast } from '@/shared/widgets/overlays/app-toast';
-import { AppCubitToken, AuthCubitToken, UserProfileCubitToken } from '@/app/state/holder-tokens';
 
 /** What a screen does besides rendering: toasts, error texts, events, analytics. */
 export interface ScreenServices {

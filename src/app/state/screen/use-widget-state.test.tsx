@@ -5,8 +5,8 @@ import { branchCode } from '@/core/const/store-codes';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { useRouteState } from '@/core/router/navigator-context';
 import type { RouteRecord } from '@/core/router/route-record';
-import { testApp } from '@/test/test-app';
 import { renderPages } from '@/test/render-pages';
+import { testApp } from '@/test/test-app';
 import { useWidgetState } from './use-widget-state';
 
 type Calls = Record<string, { store: number; language: number; firstFrame: number }>;

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
+import type { AppCubit } from '@/app/state/app/app-cubit';
 import type { BranchCode, LanguageStoreCode } from '@/core/const/store-codes';
 import { useCurrentPage, useNavigator, useRouteAware } from '@/core/router/navigator-context';
 import type { Region } from '@/data/entities/region';
 import type { StoreBranch } from '@/data/entities/store-branch';
-import type { AppCubit } from '@/app/state/app/app-cubit';
 import { useAfterFirstFrame } from './use-after-first-frame';
 import { useReloadRule, type ReloadHooks } from './use-reload-rule';
 import { useScreenServices, type ScreenServices } from './use-screen-services';

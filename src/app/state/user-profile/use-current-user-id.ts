@@ -1,6 +1,6 @@
+import { UserProfileCubitToken } from '@/app/state/holder-tokens';
 import { useCubitState } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
-import { UserProfileCubitToken } from '@/app/state/holder-tokens';
 import type { UserProfileState } from './user-profile-state';
 
 const selectUserId = (state: UserProfileState) => state.user?.id;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { branchCode } from '@/core/const/store-codes';
 import { valueEquals } from '@/core/cubit/value-equality';
 import { JsonReadError } from '@/core/utils/json-reader';
+import { BannerEntity } from '@/data/entities/banner-entity';
 import { Category } from '@/data/entities/category';
 import { District } from '@/data/entities/district';
 import { Region } from '@/data/entities/region';
@@ -12,7 +13,6 @@ import { B2BInfoResponseModel } from './b2b-info-response-model';
 import { B2BRequestModel } from './b2b-request-model';
 import { B2BTnCInfo } from './b2b-tnc-info';
 import { CreateAddressRequestModel } from './create-address-request-model';
-import { BannerEntity } from '@/data/entities/banner-entity';
 
 const quan1 = new District(760, 'Quận 1', [new Ward(26740, 'Phường Bến Nghé')]);
 const hcm = new Region(79, 'Hồ Chí Minh', [quan1]);

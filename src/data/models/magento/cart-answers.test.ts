@@ -2,10 +2,10 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '@/core/utils/json-reader';
 import { parseJson } from '@/core/utils/parse-json';
+import { jsonOrOdd, mutatedFrom } from '@/test/json-fuzz';
 import { CartItemRequestModel } from './cart-item-request-model';
 import { CartTotalResponseModel } from './cart-total-response-model';
 import { SyncCartResponseModel } from './sync-cart-response-model';
-import { jsonOrOdd, mutatedFrom } from '@/test/json-fuzz';
 
 const cartLine = {
   item_id: 10,

@@ -12,17 +12,17 @@ import {
   CartComboRequestOptions,
   CartConfigRequestOptions,
 } from './cart-request-options';
+import { SplItemRequestModel } from './spl-item-request-model';
 import {
   SplItemBundleRequestOptions,
   SplItemComboRequestOptions,
   SplItemConfigRequestOptions,
 } from './spl-item-request-options';
-import { SplItemRequestModel } from './spl-item-request-model';
+import { SubListItemRequestModel } from './sub-list-item-request-model';
 import {
   SubListItemBundleRequestOptions,
   SubListItemConfigRequestOptions,
 } from './sub-list-item-request-options';
-import { SubListItemRequestModel } from './sub-list-item-request-model';
 
 const product = Product.fromJson({ id: 8, sku: 'SKU-8', name: 'Rice', type_id: 'simple' });
 const gift = new PromotionItem({ sku: 'GIFT-1', isSelected: true, ruleId: 31 });

@@ -1,11 +1,11 @@
 import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader } from '@/core/utils/json-reader';
+import { TavoAddress } from '@/data/entities/tavo-address';
 import { OrderHistoryChildItem } from './order-history-child-item';
 import { OrderHistoryItemExtAttrs } from './order-history-item-ext-attrs';
 import { OrderStatusRules } from './order-status-rules';
 import { PaymentInfo } from './payment-info';
 import { StatusHistory } from './status-history';
-import { TavoAddress } from '@/data/entities/tavo-address';
 
 export interface OrderHistoryItemFields {
   readonly totalItemCount?: number;

@@ -1,7 +1,7 @@
 import type { Equatable } from '@/core/cubit/value-equality';
-import type { TavoAddress } from '@/data/entities/tavo-address';
 import { jsonReader } from '@/core/utils/json-reader';
 import { CartItem } from '@/data/entities/cart-item';
+import type { TavoAddress } from '@/data/entities/tavo-address';
 import { TavoUser } from '@/data/entities/tavo-user';
 import type { CartItemRequestModel } from './cart-item-request-model';
 import { SyncCartExtensionAttr } from './sync-cart-extension-attr';

@@ -2,12 +2,12 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '@/core/cubit/value-equality';
 import { JsonReadError } from '@/core/utils/json-reader';
+import { BannerEntity } from '@/data/entities/banner-entity';
+import { jsonOrOdd, mutatedFrom, objectsOfKeysOf } from '@/test/json-fuzz';
 import { BannerResponseModel } from './banner-response-model';
 import { HomeResponseModel } from './home-response-model';
 import { HomeZoneModel } from './home-zone-model';
 import { ZoneDetailResponseModel } from './zone-detail-response-model';
-import { BannerEntity } from '@/data/entities/banner-entity';
-import { jsonOrOdd, mutatedFrom, objectsOfKeysOf } from '@/test/json-fuzz';
 
 const banner = {
   title: 'Tết sum vầy',

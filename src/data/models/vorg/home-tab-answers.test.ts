@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '@/core/cubit/value-equality';
 import { JsonReadError } from '@/core/utils/json-reader';
+import { BannerEntity } from '@/data/entities/banner-entity';
 import { EventResponseModel } from './event-response-model';
 import { HomePromoResponseModel } from './home-promo-response-model';
 import { PromotionOptionModel } from './promotion-option-model';
 import { QuickOrderResponseModel } from './quick-order-response-model';
 import { SpecialCategoryModel } from './special-category-model';
 import { SpecialCategoryResponseModel } from './special-category-response-model';
-import { BannerEntity } from '@/data/entities/banner-entity';
 
 const product = { id: 10001, sku: '8930000100015', name: 'Cải thìa Đồng Xanh 500g' };
 const banner = {

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoJwt, demoTokens } from '@demo/areas/customers/auth';
-import { demoOtpCode } from '@demo/areas/customers/customer-otp-handlers';
 import { demoPushTokens } from '@demo/areas/customers/customer-account-handlers';
+import { demoOtpCode } from '@demo/areas/customers/customer-otp-handlers';
 import { NoInternetException } from '@/core/exceptions/no-internet-exception';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';

@@ -15,14 +15,14 @@ import type { CustomerModel } from '@/data/models/magento/customer-model';
 import type { KestaMemberResponseModel } from '@/data/models/magento/kesta-member-response-model';
 import type { OtpModel } from '@/data/models/magento/otp-model';
 import { base64OfFile } from '@/data/models/magento/profile-picture-json';
-import type { BosApi } from '@/data/sources/bos-api';
 import { BosAccountEndpoints } from '@/data/sources/bos/bos-account-endpoints';
 import { BosAuthEndpoints } from '@/data/sources/bos/bos-auth-endpoints';
 import { BosOtpEndpoints } from '@/data/sources/bos/bos-otp-endpoints';
 import { BosPushTokenEndpoints } from '@/data/sources/bos/bos-push-token-endpoints';
+import type { BosApi } from '@/data/sources/bos-api';
 import type { SocialAuth } from '@/data/sources/social-auth';
-import type { TikTokApi } from '@/data/sources/tiktok-api';
 import { TikTokTokenEndpoints } from '@/data/sources/tiktok/tiktok-token-endpoints';
+import type { TikTokApi } from '@/data/sources/tiktok-api';
 import { AuthRepository, type AuthStatusStream } from './auth-repository';
 import { noPushTokens, type PushTokens } from './push-tokens';
 

@@ -11,8 +11,8 @@ import { AppInfo } from '@/data/entities/app-info';
 import { clock } from '@/data/entities/clock';
 import type { StoreBranch } from '@/data/entities/store-branch';
 import type { CountryModel } from '@/data/models/magento/country-model';
-import type { BosApi } from '@/data/sources/bos-api';
 import { BosConfigEndpoints } from '@/data/sources/bos/bos-config-endpoints';
+import type { BosApi } from '@/data/sources/bos-api';
 import {
   ConfigRepository,
   type ConfigChangeListener,

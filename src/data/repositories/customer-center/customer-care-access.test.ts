@@ -1,6 +1,6 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
-import { demoTokens } from '@demo/areas/customers/auth';
 import { demoCustomerCare } from '@demo/areas/customer-care/customer-care-handlers';
+import { demoTokens } from '@demo/areas/customers/auth';
 import { createHttpClient } from '@/core/network/http-client';
 import { NetworkUtil } from '@/core/utils/network-util';
 import { InquiryStatus } from '@/data/entities/inquiry-status';

@@ -6,6 +6,7 @@ import { NoInternetException } from '@/core/exceptions/no-internet-exception';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { createHttpClient } from '@/core/network/http-client';
 import { NetworkUtil } from '@/core/utils/network-util';
+import { BannerEntity } from '@/data/entities/banner-entity';
 import { Category } from '@/data/entities/category';
 import { StoreBranch } from '@/data/entities/store-branch';
 import { B2BRequestModel } from '@/data/models/magento/b2b-request-model';
@@ -14,7 +15,6 @@ import { BosApi } from '@/data/sources/bos-api';
 import { FakeConnectivity } from '@/platform/connectivity/fake-connectivity';
 import { server } from '@/test/msw-server';
 import { CustomerCenterRepositoryImpl } from './customer-center-repository-impl';
-import { BannerEntity } from '@/data/entities/banner-entity';
 
 const origin = 'http://localhost/v1/p/tavo';
 

@@ -1,17 +1,17 @@
 import type { LanguageStoreCode } from '@/core/const/store-codes';
-import type { B2BInfoResponseModel } from '@/data/models/magento/b2b-info-response-model';
-import type { B2BRequestModel } from '@/data/models/magento/b2b-request-model';
-import type { MembershipProgramResponseModel } from '@/data/models/magento/membership-program-response-model';
-import type { MembershipProgressResponse } from '@/data/models/magento/membership-progress-response';
 import type { Inquiry } from '@/data/entities/inquiry';
 import type { InquiryStatus } from '@/data/entities/inquiry-status';
 import type { InquiryType } from '@/data/entities/inquiry-type';
+import type { B2BInfoResponseModel } from '@/data/models/magento/b2b-info-response-model';
+import type { B2BRequestModel } from '@/data/models/magento/b2b-request-model';
 import type { CustomerCenterResponseModel } from '@/data/models/magento/customer-center-response-model';
 import type { FaqDetailResponseModel } from '@/data/models/magento/faq-detail-response-model';
 import type { InquiriesResponseModel } from '@/data/models/magento/inquiries-response-model';
 import type { InquiryOrderResponseModel } from '@/data/models/magento/inquiry-order-response-model';
 import type { InquiryRequestModel } from '@/data/models/magento/inquiry-request-model';
 import type { InquiryTypesResponseModel } from '@/data/models/magento/inquiry-types-response-model';
+import type { MembershipProgramResponseModel } from '@/data/models/magento/membership-program-response-model';
+import type { MembershipProgressResponse } from '@/data/models/magento/membership-progress-response';
 import type { StoreDetailModel } from '@/data/models/magento/store-detail-model';
 import { BaseRepository } from '../base-repository';
 

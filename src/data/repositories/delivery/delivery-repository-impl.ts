@@ -3,8 +3,8 @@ import { NetworkUtil } from '@/core/utils/network-util';
 import { shortStoreCode } from '@/core/utils/string-ext';
 import type { DeliveryArea } from '@/data/entities/delivery-area';
 import type { DeliveryTimeResponseModel } from '@/data/models/magento/delivery-time-response-model';
-import type { BosApi } from '@/data/sources/bos-api';
 import { BosDeliveryEndpoints } from '@/data/sources/bos/bos-delivery-endpoints';
+import type { BosApi } from '@/data/sources/bos-api';
 import { DeliveryRepository } from './delivery-repository';
 
 export class DeliveryRepositoryImpl extends DeliveryRepository {

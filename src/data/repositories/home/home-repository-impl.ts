@@ -10,9 +10,9 @@ import type { EventModel } from '@/data/models/vorg/event-model';
 import type { HomeResponseModel } from '@/data/models/vorg/home-response-model';
 import type { HomeZoneModel } from '@/data/models/vorg/home-zone-model';
 import type { MainPopUpResponseModel } from '@/data/models/vorg/main-pop-up-response-model';
-import type { ESApi } from '@/data/sources/es-api';
 import { ESHomeEndpoints } from '@/data/sources/es/es-home-endpoints';
 import { ESHomeTabEndpoints } from '@/data/sources/es/es-home-tab-endpoints';
+import type { ESApi } from '@/data/sources/es-api';
 import { HomeRepository, type EventTabQuery, type HomeZonePageQuery } from './home-repository';
 
 /** A local date-time as ISO-8601 text without a zone offset. */

@@ -92,6 +92,8 @@ describe('LocationRepositoryImpl.getRegions', () => {
     const calls = answering(failing(503), failing(503), failing(500), ok());
     const location = repository();
     const loading = location.getRegions();
+    // Awaited once the retries' timers have run.
+    // eslint-disable-next-line vitest/valid-expect
     const failed = expect(loading).rejects.toEqual(ServiceException.internalServerError());
     for (let attempt = 1; attempt < 3; attempt++) {
       await settle();

@@ -1,7 +1,7 @@
 import { NetworkUtil } from '@/core/utils/network-util';
 import type { Region } from '@/data/entities/region';
-import type { BosApi } from '@/data/sources/bos-api';
 import { BosLocationEndpoints } from '@/data/sources/bos/bos-location-endpoints';
+import type { BosApi } from '@/data/sources/bos-api';
 import { LocationRepository } from './location-repository';
 import { retryWithBackOff, type BackOffOptions } from './retry-with-back-off';
 

@@ -9,10 +9,10 @@ import type { ReportLine } from '@/data/models/magento/report-items-response-mod
 import type { ReportOrderItemResponseModel } from '@/data/models/magento/report-order-item-response-model';
 import type { RmaRequestModel } from '@/data/models/magento/rma-request-model';
 import type { UsedCouponsResponseModel } from '@/data/models/magento/used-coupons-response-model';
-import type { BosApi } from '@/data/sources/bos-api';
 import { BosMyCouponEndpoints } from '@/data/sources/bos/bos-my-coupon-endpoints';
 import { BosReceiptEndpoints } from '@/data/sources/bos/bos-receipt-endpoints';
 import { BosReturnEndpoints } from '@/data/sources/bos/bos-return-endpoints';
+import type { BosApi } from '@/data/sources/bos-api';
 import { MyPageRepository } from './my-page-repository';
 import { ReportOrderItemsException } from './report-order-items-exception';
 

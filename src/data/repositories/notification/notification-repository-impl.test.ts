@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { demoTokens } from '@demo/areas/customers/auth';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
-import { JwtToken } from '@/data/entities/jwt-token';
 import { NetworkUtil } from '@/core/utils/network-util';
+import { JwtToken } from '@/data/entities/jwt-token';
 import { authWorld, type AuthWorld, demoOrigin, recordRequests, sentTo } from '@/test/auth-world';
 import { server } from '@/test/msw-server';
-import { demoTokens } from '@demo/areas/customers/auth';
 import { NotificationRepositoryImpl } from './notification-repository-impl';
 
 function repositoryOf(world: AuthWorld) {

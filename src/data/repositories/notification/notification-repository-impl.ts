@@ -2,8 +2,8 @@ import { NetworkUtil } from '@/core/utils/network-util';
 import type { TavoNotification } from '@/data/entities/tavo-notification';
 import type { NotificationsResponseModel } from '@/data/models/magento/notifications-response-model';
 import { SearchCriteria, SortOrderCriteria } from '@/data/models/magento/search-criteria';
-import type { BosApi } from '@/data/sources/bos-api';
 import { BosNotificationEndpoints } from '@/data/sources/bos/bos-notification-endpoints';
+import type { BosApi } from '@/data/sources/bos-api';
 import { NotificationRepository } from './notification-repository';
 
 /** The inbox is always read ten at a page, whatever the caller asks for. */

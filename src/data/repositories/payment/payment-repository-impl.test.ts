@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoTokens } from '@demo/areas/customers/auth';
 import { demoCatalogue, stockAt } from '@demo/areas/catalogue/catalogue';
 import { productJson } from '@demo/areas/catalogue/catalogue-json';
-import { ordersOf } from '@demo/areas/orders-and-returns/orders';
 import { savedCardsOf } from '@demo/areas/checkout-and-payments/saved-cards';
+import { demoTokens } from '@demo/areas/customers/auth';
+import { ordersOf } from '@demo/areas/orders-and-returns/orders';
 import { createHttpClient } from '@/core/network/http-client';
 import { NetworkUtil } from '@/core/utils/network-util';
 import { JwtToken } from '@/data/entities/jwt-token';

@@ -3,8 +3,8 @@ import type { CheckoutRequestModel } from '@/data/models/magento/checkout-reques
 import type { CreateCardTokenResponseModel } from '@/data/models/magento/create-card-token-response-model';
 import { paymentCallFor } from '@/data/models/magento/payment-call';
 import type { PaymentResponseModel } from '@/data/models/vorg/payment-response-model';
-import type { PaymentApi } from '@/data/sources/payment-api';
 import { PaymentCheckoutEndpoints } from '@/data/sources/payment/payment-checkout-endpoints';
+import type { PaymentApi } from '@/data/sources/payment-api';
 import { PaymentRepository } from './payment-repository';
 
 type Pay = (

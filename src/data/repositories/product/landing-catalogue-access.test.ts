@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, onTestFinished } from 'vitest';
-import { demoTokens } from '@demo/areas/customers/auth';
 import { demoCatalogue } from '@demo/areas/catalogue/catalogue';
+import { demoTokens } from '@demo/areas/customers/auth';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { createHttpClient } from '@/core/network/http-client';

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, onTestFinished } from 'vitest';
-import { demoTokens } from '@demo/areas/customers/auth';
 import { demoCatalogue, type DemoProduct } from '@demo/areas/catalogue/catalogue';
 import { reviewsOf } from '@demo/areas/catalogue/reviews';
+import { demoTokens } from '@demo/areas/customers/auth';
 import { demoProductLists } from '@demo/areas/lists-and-reviews/product-lists';
 import { languageStoreCode } from '@/core/const/store-codes';
 import { NoInternetException } from '@/core/exceptions/no-internet-exception';

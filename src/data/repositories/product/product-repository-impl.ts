@@ -6,29 +6,29 @@ import type { FacetFilterPromotion } from '@/data/entities/facet-filter-promotio
 import type { Product } from '@/data/entities/product';
 import type { ReviewCommentListResponseModel } from '@/data/entities/review-comment-list-response-model';
 import type { ReviewSummaryListResponseModel } from '@/data/entities/review-summary-list-response-model';
-import type { CategoriesResponseModel } from '@/data/models/vorg/categories-response-model';
-import type { FacetFiltersModel } from '@/data/models/vorg/facet-filters-model';
-import { ProductDetailResponseModel } from '@/data/models/vorg/product-detail-response-model';
-import type { ProductListModel } from '@/data/models/vorg/product-list-model';
 import type { CatalogInfoModel } from '@/data/models/vorg/catalog/catalog-info-model';
 import type { CatalogModel } from '@/data/models/vorg/catalog/catalog-model';
 import type { SpecialCatalogInfoModel } from '@/data/models/vorg/catalog/special-catalog-info-model';
+import type { CategoriesResponseModel } from '@/data/models/vorg/categories-response-model';
+import type { FacetFiltersModel } from '@/data/models/vorg/facet-filters-model';
 import type { HomePromoModel } from '@/data/models/vorg/home-promo-model';
 import type { LandingBrandModel } from '@/data/models/vorg/landing/landing-brand-model';
 import type { LandingBrandProductsModel } from '@/data/models/vorg/landing/landing-brand-products-model';
 import type { LandingListModel } from '@/data/models/vorg/landing/landing-list-model';
 import type { LandingModel } from '@/data/models/vorg/landing/landing-model';
+import { ProductDetailResponseModel } from '@/data/models/vorg/product-detail-response-model';
+import type { ProductListModel } from '@/data/models/vorg/product-list-model';
 import type { QuickOrderModel } from '@/data/models/vorg/quick-order-model';
 import type { SpecialCategoryModel } from '@/data/models/vorg/special-category-model';
-import type { BosApi } from '@/data/sources/bos-api';
 import { BosProductEndpoints } from '@/data/sources/bos/bos-product-endpoints';
-import type { ESApi } from '@/data/sources/es-api';
+import type { BosApi } from '@/data/sources/bos-api';
 import { ESCatalogEndpoints } from '@/data/sources/es/es-catalog-endpoints';
 import { ESHomeTabEndpoints } from '@/data/sources/es/es-home-tab-endpoints';
 import { ESLandingEndpoints } from '@/data/sources/es/es-landing-endpoints';
 import { ESProductEndpoints } from '@/data/sources/es/es-product-endpoints';
 import { ESQuickOrderEndpoints } from '@/data/sources/es/es-quick-order-endpoints';
 import { ESSearchEndpoints } from '@/data/sources/es/es-search-endpoints';
+import type { ESApi } from '@/data/sources/es-api';
 import {
   landingPageSize,
   listingPageSize,

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { createHttpClient } from '@/core/network/http-client';
+import type { LocalStorage } from '@/core/storage/local-storage';
 import { MemorySecureBackend } from '@/core/storage/memory-secure-backend';
 import { SecuredStorage } from '@/core/storage/secured-storage';
-import type { LocalStorage } from '@/core/storage/local-storage';
 import { NetworkUtil } from '@/core/utils/network-util';
 import { BosApi } from '@/data/sources/bos-api';
 import { ESApi } from '@/data/sources/es-api';
-import { createHttpClient } from '@/core/network/http-client';
 import { FakeConnectivity } from '@/platform/connectivity/fake-connectivity';
 import { ProductRepositoryImpl } from './product-repository-impl';
 import { searchHistoryWith } from './search-history';

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoTokens } from '@demo/areas/customers/auth';
 import { demoCatalogue, stockAt } from '@demo/areas/catalogue/catalogue';
 import { productJson } from '@demo/areas/catalogue/catalogue-json';
+import { demoTokens } from '@demo/areas/customers/auth';
 import { ordersOf } from '@demo/areas/orders-and-returns/orders';
 import { NoInternetException } from '@/core/exceptions/no-internet-exception';
 import { ServiceException } from '@/core/exceptions/service-exception';

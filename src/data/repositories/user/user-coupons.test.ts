@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoTokens } from '@demo/areas/customers/auth';
 import { rewardProducts } from '@demo/areas/cart/cart';
 import { demoCatalogue, stockAt } from '@demo/areas/catalogue/catalogue';
 import { productJson } from '@demo/areas/catalogue/catalogue-json';
+import { demoTokens } from '@demo/areas/customers/auth';
 import { JwtToken } from '@/data/entities/jwt-token';
 import { Product } from '@/data/entities/product';
 import { CartItemRequestModel } from '@/data/models/magento/cart-item-request-model';

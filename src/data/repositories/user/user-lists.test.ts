@@ -1,11 +1,11 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
-import { demoTokens } from '@demo/areas/customers/auth';
 import { demoCatalogue, stockAt } from '@demo/areas/catalogue/catalogue';
+import { demoTokens } from '@demo/areas/customers/auth';
+import { demoProductLists } from '@demo/areas/lists-and-reviews/product-lists';
 import {
   demoShoppingLists,
   maxShoppingLists,
 } from '@demo/areas/lists-and-reviews/shopping-list-handlers';
-import { demoProductLists } from '@demo/areas/lists-and-reviews/product-lists';
 import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-tracking';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';

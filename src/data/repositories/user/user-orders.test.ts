@@ -3,11 +3,11 @@ import { cartOf } from '@demo/areas/cart/cart';
 import { placeDemoOrder } from '@demo/areas/orders-and-returns/orders';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
+import { TavoAddress } from '@/data/entities/tavo-address';
 import { CancelOrderRequestModel } from '@/data/models/magento/cancel-order-request-model';
 import { DeliveryServiceRatingRequestModel } from '@/data/models/magento/delivery-service-rating-request-model';
 import { toOrderStatus } from '@/data/models/magento/order-status';
 import { authWorld, recordRequests, statusDelivered } from '@/test/auth-world';
-import { TavoAddress } from '@/data/entities/tavo-address';
 
 const store = 'vi_cgy';
 

@@ -1,7 +1,6 @@
 import type { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import type { LocalStorage } from '@/core/storage/local-storage';
 import type { NetworkUtil } from '@/core/utils/network-util';
-import type { BosApi } from '@/data/sources/bos-api';
 import { BosAccountEndpoints } from '@/data/sources/bos/bos-account-endpoints';
 import { BosAddressEndpoints } from '@/data/sources/bos/bos-address-endpoints';
 import { BosCartEndpoints } from '@/data/sources/bos/bos-cart-endpoints';
@@ -15,8 +14,9 @@ import { BosProfileStatsEndpoints } from '@/data/sources/bos/bos-profile-stats-e
 import { BosReturnEndpoints } from '@/data/sources/bos/bos-return-endpoints';
 import { BosReviewEndpoints } from '@/data/sources/bos/bos-review-endpoints';
 import { BosStoreSwitchEndpoints } from '@/data/sources/bos/bos-store-switch-endpoints';
-import type { ESApi } from '@/data/sources/es-api';
+import type { BosApi } from '@/data/sources/bos-api';
 import { ESProductEndpoints } from '@/data/sources/es/es-product-endpoints';
+import type { ESApi } from '@/data/sources/es-api';
 
 /**
  * What the parts of the user repository work over, built once per repository: the storage,

@@ -14,10 +14,8 @@ function List({ onTap }: { onTap?: () => void }) {
 }
 
 function scrollTo(list: HTMLElement, top: number) {
-  act(() => {
-    list.scrollTop = top;
-    fireEvent.scroll(list);
-  });
+  list.scrollTop = top;
+  fireEvent.scroll(list);
 }
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { canAnimatePages } from '@/core/router/page-transition';
-import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { Curves } from '@/shared/widgets/layout/curves';
+import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './scroll-to-top-fab.module.css';
 
 /** Shown once the content is scrolled further than this (px). */

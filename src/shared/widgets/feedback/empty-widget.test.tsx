@@ -3,8 +3,8 @@ import { beforeAll, expect, it } from 'vitest';
 import type { LocaleBase } from '@/generated/locale-base';
 import { loadTestTexts } from '@/shared/i18n/disk-asset-reader';
 import { TextsScope } from '@/shared/i18n/texts-provider';
-import { EmptyWidget } from './empty-widget';
 import { ExpandIndicator } from '@/shared/widgets/navigation/expand-indicator';
+import { EmptyWidget } from './empty-widget';
 import { GeneralMessageWidget } from './general-message-widget';
 
 let texts: LocaleBase;

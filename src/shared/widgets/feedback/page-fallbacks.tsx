@@ -1,8 +1,8 @@
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
+import { TopLayout } from '@/shared/widgets/layout/top-layout';
 import { GeneralMessageWidget } from './general-message-widget';
 import styles from './page-fallbacks.module.css';
-import { TopLayout } from '@/shared/widgets/layout/top-layout';
 
 /** A page whose code is still coming: the loading cover over an empty page. */
 export function PageLoadingView() {

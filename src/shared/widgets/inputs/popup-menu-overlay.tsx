@@ -1,6 +1,6 @@
 import { Menu } from '@base-ui/react/menu';
-import styles from './popup-menu.module.css';
 import type { PopupMenuProps } from './popup-menu-props';
+import styles from './popup-menu.module.css';
 
 /** The menu itself, with its focus handling and placement; loaded after the first paint. */
 export function PopupMenuOverlay<T>({

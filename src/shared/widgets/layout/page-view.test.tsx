@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { expect, it, vi } from 'vitest';
 import { PageView } from './page-view';
@@ -30,15 +30,11 @@ it('reports a swipe past the middle of a page and shows only the current page', 
   const track = screen.getByRole('region', { name: 'Slides' });
   Object.defineProperty(track, 'clientWidth', { configurable: true, value: 300 });
   expect(screen.getByRole('group', { name: '1 / 3' })).toHaveTextContent('Slide 1');
-  act(() => {
-    track.scrollLeft = 140;
-    fireEvent.scroll(track);
-  });
+  track.scrollLeft = 140;
+  fireEvent.scroll(track);
   expect(onPageChanged).not.toHaveBeenCalled();
-  act(() => {
-    track.scrollLeft = 160;
-    fireEvent.scroll(track);
-  });
+  track.scrollLeft = 160;
+  fireEvent.scroll(track);
   expect(onPageChanged).toHaveBeenCalledWith(1);
   // Only the current page is reachable; the others are inert and hidden.
   expect(screen.getAllByRole('group')).toHaveLength(1);

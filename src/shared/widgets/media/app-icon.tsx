@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from './asset-url';
 import styles from './app-icon.module.css';
+import { assetUrl } from './asset-url';
 
 export interface AppIconProps {
   /** An SVG of the app, as "assets/icons/icon_search.svg". */

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
-import { assetUrl } from './asset-url';
 import styles from './app-image.module.css';
+import { assetUrl } from './asset-url';
 
 export const imagePlaceholderAsset = 'assets/images/img_placeholder.svg';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { AppIcon } from './app-icon';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
+import { AppIcon } from './app-icon';
 import styles from './in-app-web-page.module.css';
 
 /** The address when it is an absolute http(s) one; nothing else is ever framed. */

@@ -2,8 +2,8 @@ import { createContext, useContext, useId, type ReactNode } from 'react';
 import type { OverlayController, OverlayHandle } from '@/core/router/overlay-controller';
 import { useOverlayHandle } from '@/core/router/overlay-host';
 import { useTexts } from '@/shared/i18n/use-texts';
-import styles from './app-dialog.module.css';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
+import styles from './app-dialog.module.css';
 
 export interface ShowAppDialogOptions<T> {
   /** The dialog's body; a function receives the handle that closes it with a value. */

@@ -4,10 +4,10 @@ import SemVer from 'semver/classes/semver';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { externalLinksSlot } from '@/core/platform/external-links';
 import { AppInfo } from '@/data/entities/app-info';
+import { FakeExternalLinks } from '@/platform/external-links/fake-external-links';
 import { loadTestTexts } from '@/shared/i18n/disk-asset-reader';
 import { TextsScope } from '@/shared/i18n/texts-provider';
 import { Translator } from '@/shared/i18n/translator';
-import { FakeExternalLinks } from '@/platform/external-links/fake-external-links';
 import { NewAppVersionAlert } from './new-app-version-alert';
 
 let links: FakeExternalLinks;

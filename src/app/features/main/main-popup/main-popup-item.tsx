@@ -1,3 +1,4 @@
+import { BannerExt } from '@/app/commerce/banner-link';
 import { useNavigator } from '@/core/router/navigator-context';
 import type { PopupEntity } from '@/data/entities/popup-entity';
 import type { Product } from '@/data/entities/product';
@@ -6,7 +7,6 @@ import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { AppImage } from '@/shared/widgets/media/app-image';
 import { CurrencyText } from '@/shared/widgets/media/currency-text';
 import { ProductLabelSlot } from '@/shared/widgets/media/product-label-slot';
-import { BannerExt } from '@/app/commerce/banner-link';
 import styles from './main-popup-item.module.css';
 
 function ProductCard({ product }: { readonly product: Product }) {

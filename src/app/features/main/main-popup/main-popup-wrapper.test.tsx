@@ -1,12 +1,11 @@
-import { branchCode } from '@/core/const/store-codes';
-import { renderAppPages } from '@/test/render-app';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { branchCode } from '@/core/const/store-codes';
 import { clock } from '@/data/entities/clock';
-
 import { server } from '@/test/msw-server';
+import { renderAppPages } from '@/test/render-app';
 
 /** The carousel measures itself with observers and media queries a test document lacks. */
 class NoObserver {

@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { MainPopupCubitToken } from '@/app/features/main/main-tokens';
+import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useIsCurrentPage } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
-import { useWidgetState } from '@/app/state/screen/use-widget-state';
-import { MainPopupCubitToken } from '@/app/features/main/main-tokens';
 import type { MainPopupState } from './main-popup-state';
 
 function MainPopupListener() {

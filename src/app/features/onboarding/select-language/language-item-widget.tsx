@@ -1,5 +1,5 @@
-import { assetUrl } from '@/shared/widgets/media/asset-url';
 import { BouncingWidget } from '@/shared/widgets/buttons/bouncing-widget';
+import { assetUrl } from '@/shared/widgets/media/asset-url';
 import styles from './language-item-widget.module.css';
 
 export interface LanguageItemWidgetProps {

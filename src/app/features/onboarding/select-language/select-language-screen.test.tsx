@@ -1,15 +1,15 @@
-import { renderApp } from '@/test/render-app';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { locationWithFrom } from '@/core/router/encode-from';
 import { StorageKeys } from '@/core/storage/local-storage';
+import { renderApp } from '@/test/render-app';
 import type { TestAppOptions } from '@/test/test-app';
 
 async function openLanguageChoice(location: string, options: TestAppOptions) {
-  const app = renderApp(location, options);
+  const view = await renderApp(location, options);
   await screen.findByRole('radiogroup', { name: 'Vui lòng chọn ngôn ngữ' }, { timeout: 3000 });
-  return app;
+  return view;
 }
 
 const firstLaunch = { installedBefore: false } as const;

@@ -1,5 +1,8 @@
 import { useId, useRef, useState } from 'react';
+import { AppCubitToken } from '@/app/state/holder-tokens';
+import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState } from '@/core/cubit/use-cubit';
+import { useHolder } from '@/core/di/registry-context';
 import { encodeFrom } from '@/core/router/encode-from';
 import { useNavigator } from '@/core/router/navigator-context';
 import { SupportContactFooter } from '@/shared/components/support-contact-footer';
@@ -8,9 +11,6 @@ import { Translator } from '@/shared/i18n/translator';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { assetUrl } from '@/shared/widgets/media/asset-url';
-import { useHolder } from '@/core/di/registry-context';
-import { AppCubitToken } from '@/app/state/holder-tokens';
-import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { LanguageItemWidget } from './language-item-widget';
 import styles from './select-language-screen.module.css';
 

@@ -8,8 +8,8 @@ import { StoreBranch } from '@/data/entities/store-branch';
 import type { Ward } from '@/data/entities/ward';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
-import { testApp, type TestApp } from '@/test/test-app';
 import { renderPages } from '@/test/render-pages';
+import { testApp, type TestApp } from '@/test/test-app';
 import {
   LocationSelectionWidget,
   type LocationSelectionWidgetProps,
@@ -59,10 +59,8 @@ const header = (label: string) =>
 function swipeTo(page: number) {
   const track = screen.getByRole('region', { name: 'Khu vực giao hàng' });
   Object.defineProperty(track, 'clientWidth', { configurable: true, value: 375 });
-  act(() => {
-    track.scrollLeft = page * 375;
-    fireEvent.scroll(track);
-  });
+  track.scrollLeft = page * 375;
+  fireEvent.scroll(track);
 }
 
 describe('LocationSelectionWidget', () => {

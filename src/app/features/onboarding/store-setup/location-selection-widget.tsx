@@ -1,5 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import { LocationSelectionCubitToken } from '@/app/features/onboarding/onboarding-tokens';
+import type { AppState } from '@/app/state/app/app-state';
+import { AppCubitToken } from '@/app/state/holder-tokens';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
+import { useHolder } from '@/core/di/registry-context';
 import { useOverlayHandle } from '@/core/router/overlay-host';
 import type { District } from '@/data/entities/district';
 import type { Region } from '@/data/entities/region';
@@ -7,13 +11,9 @@ import type { Ward } from '@/data/entities/ward';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
 import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
-import { PageView } from '@/shared/widgets/layout/page-view';
 import { SearchTextField } from '@/shared/widgets/inputs/search-text-field';
-import { useHolder } from '@/core/di/registry-context';
-import { AppCubitToken } from '@/app/state/holder-tokens';
-import type { AppState } from '@/app/state/app/app-state';
+import { PageView } from '@/shared/widgets/layout/page-view';
 import { AreaSearchIndex, areaId, areaName, type AreaItem } from './area-search';
-import { LocationSelectionCubitToken } from '@/app/features/onboarding/onboarding-tokens';
 import styles from './location-selection-widget.module.css';
 
 /** The pause before the picker moves to another level's tab. */

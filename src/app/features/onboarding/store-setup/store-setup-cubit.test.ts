@@ -2,12 +2,12 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { branchCode } from '@/core/const/store-codes';
 import { StorageKeys } from '@/core/storage/local-storage';
-import { StoreBranch } from '@/data/entities/store-branch';
 import { District } from '@/data/entities/district';
 import { Region } from '@/data/entities/region';
+import { StoreBranch } from '@/data/entities/store-branch';
 import { Ward } from '@/data/entities/ward';
-import { testApp } from '@/test/test-app';
 import { server } from '@/test/msw-server';
+import { testApp } from '@/test/test-app';
 import { setupDoneDelayMs, StoreSetupCubit } from './store-setup-cubit';
 import { StoreSetupState } from './store-setup-state';
 

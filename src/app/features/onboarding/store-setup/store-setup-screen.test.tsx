@@ -2,14 +2,14 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { createAppNavigator } from '@/app/shell/routing/app-navigator';
 import { encodeFrom, locationWithFrom } from '@/core/router/encode-from';
 import { MemoryHistory } from '@/core/router/memory-history';
 import { StorageKeys } from '@/core/storage/local-storage';
-import type { TestAppOptions } from '@/test/test-app';
-import { testApp } from '@/test/test-app';
 import { server } from '@/test/msw-server';
 import { renderPages } from '@/test/render-pages';
-import { createAppNavigator } from '@/app/shell/routing/app-navigator';
+import type { TestAppOptions } from '@/test/test-app';
+import { testApp } from '@/test/test-app';
 
 const areaField = { name: 'Tỉnh/Thành phố, Quận/Huyện, Phường/Xã' };
 const storeField = { name: 'Cửa hàng (tự động cập nhật)' };

@@ -1,25 +1,25 @@
 import { useId, useRef } from 'react';
+import { StoreSetupCubitToken } from '@/app/features/onboarding/onboarding-tokens';
+import { AppCubitToken } from '@/app/state/holder-tokens';
+import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { valueEquals } from '@/core/cubit/value-equality';
+import { useHolder } from '@/core/di/registry-context';
 import { useNavigator } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { SupportContactFooter } from '@/shared/components/support-contact-footer';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
-import { assetUrl } from '@/shared/widgets/media/asset-url';
-import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
 import { TapGestureTextField } from '@/shared/widgets/inputs/tap-gesture-text-field';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { TopLayout } from '@/shared/widgets/layout/top-layout';
-import { useHolder } from '@/core/di/registry-context';
-import { AppCubitToken } from '@/app/state/holder-tokens';
-import { useWidgetState } from '@/app/state/screen/use-widget-state';
+import { assetUrl } from '@/shared/widgets/media/asset-url';
+import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
+import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
 import { LocationSelectionWidget } from './location-selection-widget';
 import { StoreSelectionWidget } from './store-selection-widget';
-import { StoreSetupCubitToken } from '@/app/features/onboarding/onboarding-tokens';
-import type { StoreSetupState } from './store-setup-state';
 import styles from './store-setup-screen.module.css';
+import type { StoreSetupState } from './store-setup-state';
 
 /**
  * Where a customer without a store names the delivery area and the store: the area brings the

@@ -1,11 +1,3 @@
-import { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
-import { PaymentConfig } from '@/core/const/app-config';
-import { EventBus } from '@/core/event-bus/event-bus';
-import { LocalStorage } from '@/core/storage/local-storage';
-import { AuthRepository } from '@/data/repositories/auth/auth-repository';
-import { ConfigRepository } from '@/data/repositories/config/config-repository';
-import { LocationRepository } from '@/data/repositories/location/location-repository';
-import { UserRepository } from '@/data/repositories/user/user-repository';
 import { MainPopupCubitToken } from '@/app/features/main/main-tokens';
 import {
   LocationSelectionCubitToken,
@@ -18,6 +10,14 @@ import {
   NotificationCubitToken,
   TnCNoticeCubitToken,
 } from '@/app/state/holder-tokens';
+import { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
+import { PaymentConfig } from '@/core/const/app-config';
+import { EventBus } from '@/core/event-bus/event-bus';
+import { LocalStorage } from '@/core/storage/local-storage';
+import { AuthRepository } from '@/data/repositories/auth/auth-repository';
+import { ConfigRepository } from '@/data/repositories/config/config-repository';
+import { LocationRepository } from '@/data/repositories/location/location-repository';
+import { UserRepository } from '@/data/repositories/user/user-repository';
 import { deferredRow, givenRow, type RegistrationRow } from '../registration-row';
 
 /** The app core's rows: configuration, bus, tracker, storage and the first-run holders. */

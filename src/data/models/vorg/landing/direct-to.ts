@@ -1,7 +1,7 @@
 import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader } from '@/core/utils/json-reader';
-import { linkBanner } from './link-banner';
 import { type BannerEntity } from '@/data/entities/banner-entity';
+import { linkBanner } from './link-banner';
 
 /** A see-more link: its caption and its target. */
 export class DirectTo implements Equatable {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '@/core/cubit/value-equality';
 import { JsonReadError } from '@/core/utils/json-reader';
+import { BannerEntity } from '@/data/entities/banner-entity';
 import { CookingStep } from './cooking-step';
 import {
   compareLandingBannerDisplayType,
@@ -22,7 +23,6 @@ import { LandingZoneImage } from './landing-zone-image';
 import { LandingZoneSubCate } from './landing-zone-sub-cate';
 import { compareLandingZoneType, LandingZoneType, landingZoneTypeOf } from './landing-zone-type';
 import { TitleDisplayType } from './title-display-type';
-import { BannerEntity } from '@/data/entities/banner-entity';
 
 const product = { id: 10001, sku: '8930000100015', name: 'Cải thìa Đồng Xanh 500g' };
 const link = (url: string, type = 'category_page') =>

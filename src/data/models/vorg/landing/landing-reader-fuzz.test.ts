@@ -2,9 +2,9 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { landingMenuJson, landingPageJson } from '@demo/areas/home-and-landing/landing-pages';
 import { JsonReadError } from '@/core/utils/json-reader';
+import { mutatedFrom } from '@/test/json-fuzz';
 import { LandingBrandResponseModel } from './landing-brand-response-model';
 import { LandingResponseModel } from './landing-response-model';
-import { mutatedFrom } from '@/test/json-fuzz';
 
 const store = 'cgy';
 const now = 1_750_000_000;

@@ -1,8 +1,8 @@
 import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader } from '@/core/utils/json-reader';
+import { type BannerEntity } from '@/data/entities/banner-entity';
 import { Product } from '@/data/entities/product';
 import { DirectTo } from './direct-to';
-import { type BannerEntity } from '@/data/entities/banner-entity';
 
 export interface LandingZoneImageFields {
   readonly priority?: number;

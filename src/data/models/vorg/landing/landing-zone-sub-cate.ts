@@ -1,8 +1,8 @@
 import type { Equatable } from '@/core/cubit/value-equality';
 import { JsonReader, jsonReader } from '@/core/utils/json-reader';
+import { type BannerEntity } from '@/data/entities/banner-entity';
 import { Product } from '@/data/entities/product';
 import { linkBanner } from './link-banner';
-import { type BannerEntity } from '@/data/entities/banner-entity';
 
 const noProducts: readonly Product[] = Object.freeze([]);
 

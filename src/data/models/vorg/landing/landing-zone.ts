@@ -1,5 +1,6 @@
 import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader } from '@/core/utils/json-reader';
+import { type BannerEntity } from '@/data/entities/banner-entity';
 import { CookingStep } from './cooking-step';
 import { IngredientGroup } from './ingredient-group';
 import {
@@ -17,7 +18,6 @@ import { landingZoneTypeOf, type LandingZoneType } from './landing-zone-type';
 import { linkBanner } from './link-banner';
 import { titleDisplayTypeOf, type TitleDisplayType } from './title-display-type';
 import { VideoModel } from './video-model';
-import { type BannerEntity } from '@/data/entities/banner-entity';
 
 /** The preparation block of a recipe zone, read from the zone's own keys. */
 export class CookingPreparing implements Equatable {
