@@ -8,3 +8,29 @@ import './setup-unit';
 configure({ asyncUtilTimeout: 4000 });
 
 afterEach(cleanup);
+
+/** What a browser has and the test document lacks: observers that see nothing, no media. */
+class NothingObserved {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): [] {
+    return [];
+  }
+}
+
+globalThis.ResizeObserver ??= NothingObserved as unknown as typeof ResizeObserver;
+globalThis.IntersectionObserver ??= NothingObserved as unknown as typeof IntersectionObserver;
+if (typeof window.matchMedia !== 'function') {
+  window.matchMedia = (media: string) =>
+    ({
+      matches: false,
+      media,
+      onchange: null,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
