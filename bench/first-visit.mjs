@@ -8,91 +8,18 @@
 //   node bench/first-visit.mjs --runs 9
 //   node bench/first-visit.mjs --samples --reports DIR   also every figure, and each report in DIR
 import { spawn } from 'node:child_process';
-import {
-  accessSync,
-  constants,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { delimiter, extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import lighthouse from 'lighthouse';
+import { findChromium, freePort, option, root, servePreview } from './support/bench-kit.mjs';
 
-const root = join(import.meta.dirname, '..');
 const dist = join(root, 'dist');
-const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
 const reference = join(import.meta.dirname, 'first-visit.html');
 
-function option(name, fallback) {
-  const at = process.argv.indexOf(name);
-  return at >= 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
-}
-
 const runs = Number(option('--runs', '5'));
-
-/** The Chromium to drive: CHROME_PATH when set, else the first one on PATH. */
-function findChromium() {
-  const fromSetting = process.env.CHROME_PATH?.trim();
-  if (fromSetting) return fromSetting;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'chrome']) {
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return join(dir, name);
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('No Chromium found: install one or set CHROME_PATH');
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function servePreview(port) {
-  const child = spawn(
-    process.execPath,
-    [
-      vite,
-      'preview',
-      '--port',
-      String(port),
-      '--strictPort',
-      '--host',
-      '127.0.0.1',
-      '--bypass-lock',
-    ],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  const base = `http://127.0.0.1:${port}`;
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      const answer = await fetch(`${base}/__demo/health`);
-      if (answer.ok) return { base, stop: () => child.kill() };
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  child.kill();
-  throw new Error('The preview server did not start');
-}
 
 const types = {
   '.html': 'text/html; charset=utf-8',

@@ -8,40 +8,13 @@
 // navigator through `window.__tavoDebug`.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { locateChromium, missingChromium } from '../e2e/support/locate-chromium.mjs';
-
-const root = join(import.meta.dirname, '..');
-const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-
-function option(name, fallback) {
-  const at = process.argv.indexOf(name);
-  return at >= 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
-}
+import { findChromium, freePort, option, root, servePreview, vite } from './support/bench-kit.mjs';
 
 const rounds = Number(option('--rounds', '100'));
 const reducedMotion = process.argv.includes('--reduced-motion');
-
-/** The Chromium to drive: CHROME_PATH when set, else the first one on PATH. */
-function findChromium() {
-  const found = locateChromium();
-  if (found === null) throw new Error(missingChromium);
-  return found;
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 function run(args) {
   return new Promise((resolve, reject) => {
@@ -51,37 +24,6 @@ function run(args) {
       code === 0 ? resolve() : reject(new Error(`vite ${args[0]} failed`)),
     );
   });
-}
-
-async function serve(outDir, port) {
-  const child = spawn(
-    process.execPath,
-    [
-      vite,
-      'preview',
-      '--outDir',
-      outDir,
-      '--port',
-      String(port),
-      '--strictPort',
-      '--host',
-      '127.0.0.1',
-      '--bypass-lock',
-    ],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  const base = `http://127.0.0.1:${port}`;
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      const answer = await fetch(`${base}/__demo/health`);
-      if (answer.ok) return { base, stop: () => child.kill() };
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  child.kill();
-  throw new Error('The preview server did not start');
 }
 
 /** The page's figures once nothing moves: no page leaving, no overlay, two quiet frames. */
@@ -128,7 +70,7 @@ async function main() {
       '--logLevel',
       'warn',
     ]);
-    server = await serve(outDir, await freePort());
+    server = await servePreview(await freePort(), { outDir });
     browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
     const context = await browser.newContext({
       viewport: { width: 375, height: 812 },
