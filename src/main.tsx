@@ -10,6 +10,7 @@ import { kakaoSdkSlot } from '@/core/platform/kakao-sdk';
 import { locationSlot } from '@/core/platform/location';
 import { pushMessagingSlot } from '@/core/platform/push-messaging';
 import { remoteConfigSlot } from '@/core/platform/remote-config';
+import { shareSheetSlot } from '@/core/platform/share-sheet';
 import { socialSignInSlot } from '@/core/platform/social-sign-in';
 import { tiktokSdkSlot } from '@/core/platform/tiktok-sdk';
 import { MemoryAnalyticsSink } from '@/platform/analytics/memory-analytics-sink';
@@ -26,6 +27,7 @@ import {
   simulatedTransportFor,
 } from '@/platform/push/push-simulation-hook';
 import { FetchRemoteConfig } from '@/platform/remote-config/fetch-remote-config';
+import { BrowserShareSheet } from '@/platform/share/browser-share-sheet';
 import { DemoConsentSocialSignIn } from '@/platform/social-sign-in/demo-consent-social-sign-in';
 import { UnavailableSocialSignIn } from '@/platform/social-sign-in/unavailable-social-sign-in';
 import { BrowserTikTokSdk } from '@/platform/tiktok-sdk/browser-tiktok-sdk';
@@ -37,6 +39,7 @@ function installPlatform(): MemoryCrashReporter {
   crashReporterSlot.set(crashReporter);
   connectivitySlot.set(new BrowserConnectivity());
   externalLinksSlot.set(new BrowserExternalLinks());
+  shareSheetSlot.set(new BrowserShareSheet());
   locationSlot.set(new BrowserLocation());
   deviceInfoSlot.set(new BrowserDeviceInfo({ versionName: version }));
   firebaseCoreSlot.set(new BrowserFirebaseCore());

@@ -1392,6 +1392,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('link');
   }
 
+  /** Đã sao chép đường dẫn */
+  get linkCopied(): string {
+    return this.getByKey('linkCopied');
+  }
+
   /** Tất cả banner */
   get listBanner(): string {
     return this.getByKey('listBanner');
@@ -2430,6 +2435,11 @@ export class Localemain extends LocaleGroup {
   /** Khẩu phần */
   get servings(): string {
     return this.getByKey('servings');
+  }
+
+  /** Chia sẻ */
+  get share(): string {
+    return this.getByKey('share');
   }
 
   /** Khu vực giao hàng */

@@ -23,6 +23,8 @@ export interface BadgesIconButtonProps {
   /** A CSS colour; transparent unless given. */
   readonly backgroundColor?: string;
   readonly onPressed?: () => void;
+  /** Shown but not tappable. */
+  readonly disabled?: boolean;
   readonly className?: string;
 }
 
@@ -37,6 +39,7 @@ export function BadgesIconButton({
   shape = 'circle',
   backgroundColor = 'transparent',
   onPressed,
+  disabled = false,
   className,
 }: BadgesIconButtonProps) {
   const badge = badgeText(count, limit);
@@ -49,6 +52,7 @@ export function BadgesIconButton({
         .join(' ')}
       style={style}
       aria-label={badge === undefined ? label : `${label} (${badge})`}
+      disabled={disabled}
       onClick={onPressed}
     >
       <AppIcon asset={asset} size={iconSize} />

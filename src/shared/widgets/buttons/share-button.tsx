@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { shareSheetSlot } from '@/core/platform/share-sheet';
+import { useOverlays } from '@/core/router/overlay-host';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { showBottomToast } from '@/shared/widgets/overlays/app-toast';
+import { BadgesIconButton } from './badges-icon-button';
+
+export interface ShareButtonProps {
+  /** The subject the share sheet shows ("KESTA Tavo Online"). */
+  readonly subject: string;
+  /** The web address shared; an empty one makes the button inert. */
+  readonly url: string;
+  readonly size?: number;
+  readonly className?: string;
+}
+
+/** Only web addresses are handed on: a server's text could be anything else. */
+function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A share icon: hands the subject and the address to the system's share sheet, or, without
+ * one, copies the address and says so. One share at a time, however often it is tapped.
+ */
+export function ShareButton({ subject, url, size = 32, className }: ShareButtonProps) {
+  const texts = useTexts();
+  const overlays = useOverlays();
+  const [sharing, setSharing] = useState(false);
+  const inert = sharing || !isWebAddress(url);
+  const onPressed = async () => {
+    const sheet = shareSheetSlot.peek();
+    if (!sheet) return;
+    setSharing(true);
+    try {
+      const outcome = await sheet.share(subject, url);
+      if (outcome === 'copied') void showBottomToast(overlays, texts.main.linkCopied);
+    } finally {
+      setSharing(false);
+    }
+  };
+  return (
+    <BadgesIconButton
+      asset="assets/icons/icon_share.svg"
+      label={texts.main.share}
+      size={size}
+      className={className}
+      disabled={inert}
+      onPressed={() => void onPressed()}
+    />
+  );
+}
