@@ -66,7 +66,7 @@ function PlainList<T>(props: ListItemWithModeProps<T>) {
 }
 
 function classes<T>(props: ListItemWithModeProps<T>): string {
-  return [styles.list, styles[props.mode], props.className].filter(Boolean).join(' ');
+  return [styles.container, styles[props.mode], props.className].filter(Boolean).join(' ');
 }
 
 /** The rows near the viewport of the scroll container, in a box of the whole list's height. */
