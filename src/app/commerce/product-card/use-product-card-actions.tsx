@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { pushProduct } from '@/app/commerce/catalogue-navigation';
+import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
 import { useNoticeGuard } from '@/app/state/notices/app-notice-guard';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useTrackingZone } from '@/core/analytics/tracking-zone';
@@ -10,7 +11,6 @@ import type { Product } from '@/data/entities/product';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
-import { useAuthGuard } from './interim-auth-guard';
 import { AddToCartDetail } from './slots/add-to-cart-detail';
 import { PromotionBottomSheet } from './slots/promotion-bottom-sheet';
 import { SubstituteItemsWidget } from './slots/substitute-items-widget';
