@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { AppNoticeCenterToken } from '@/app/state/holder-tokens';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import type { RouteRecord } from '@/core/router/route-record';
 import { MemorySecureBackend } from '@/core/storage/memory-secure-backend';
@@ -34,7 +35,7 @@ async function world(options: { notice?: PopupNotice; stored?: Record<string, st
   const center = new AppNoticeCenter(new NoticePopupRepositoryImpl(new SecuredStorage(backend)));
   await center.init();
   const registry = new ServiceRegistry();
-  registry.registerLazySingleton(AppNoticeCenter, () => center);
+  registry.registerLazySingleton(AppNoticeCenterToken, () => center);
   let added = 0;
   const routes: RouteRecord[] = [
     {

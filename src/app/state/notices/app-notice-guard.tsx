@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { AppNoticeCenterToken } from '@/app/state/holder-tokens';
 import { useRegistry } from '@/core/di/registry-context';
 import { useCurrentPage, useNavigator } from '@/core/router/navigator-context';
 import type { OverlayController } from '@/core/router/overlay-controller';
@@ -6,7 +7,7 @@ import { useOverlays } from '@/core/router/overlay-host';
 import { PopupNotice } from '@/data/entities/popup-notice';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
-import { AppNoticeCenter } from './app-notice-center';
+import type { AppNoticeCenter } from './app-notice-center';
 import { MilkNoticePopup, Over18NoticePopup } from './notice-popups';
 
 export interface NoticeGuardOptions {
@@ -53,7 +54,7 @@ export function useNoticeGuard(): (options: NoticeGuardOptions) => Promise<void>
   const { popupNotice } = useTexts();
   return useCallback(
     (options: NoticeGuardOptions) =>
-      onNoticeGuard(registry.get(AppNoticeCenter), overlays, options, {
+      onNoticeGuard(registry.get(AppNoticeCenterToken), overlays, options, {
         [PopupNotice.wine_popup]: popupNotice.over18YearsOldPopupNotice,
         [PopupNotice.milk_popup]: popupNotice.milkPopupNotice,
       }),
