@@ -95,7 +95,7 @@ export function ProductPreview({
 /** Label slots 2 and 3: a strip 20 high under the vertical card, kept when empty. */
 export function VerticalLabelSlotB({ product }: { readonly product: Product }) {
   return (
-    <div className={styles.slotB}>
+    <div className={styles.slotB} data-label-strip="">
       <ProductLabelSlot.cateImg label={product.categoryThirdLabel} maxHeight={20} />
       <ProductLabelSlot.cateImg label={product.categotyFourthLabel} maxHeight={20} />
     </div>
@@ -108,7 +108,7 @@ export function HorizontalLabelSlotB({ product }: { readonly product: Product })
   const fourth = product.categotyFourthLabel?.categoryImage;
   if (!third && !fourth) return null;
   return (
-    <div className={styles.slotBRow}>
+    <div className={styles.slotBRow} data-label-strip="">
       <ProductLabelSlot imageUrl={third} maxHeight={20} />
       <ProductLabelSlot imageUrl={fourth} maxHeight={20} />
     </div>

@@ -36,6 +36,8 @@ export function CategoryDetailScreen({ categoryId }: { readonly categoryId: numb
     }
     cubit.onClearFilterOptions();
     await refreshProductList();
+    // After a failed first page the page shows the failure and its retry, which starts over.
+    if (cubit.hasError) return;
     void cubit.getPromotions(widget.storeCode);
     void cubit.getFacetFilters(widget.storeCode, { categoryId });
   };

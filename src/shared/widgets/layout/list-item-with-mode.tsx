@@ -51,38 +51,32 @@ function Row<T>({
   ));
 }
 
-/** Every row, for a short list outside a known scroll container. */
-function PlainList<T>(props: ListItemWithModeProps<T>) {
-  const perRow = props.mode === ListViewMode.grid ? 2 : 1;
-  return (
-    <div role="list" aria-label={props.label} className={classes(props)}>
-      {rowsOf(props.items, props.mode).map((row, index) => (
-        <div key={index} className={styles.row}>
-          <Row row={row} first={index * perRow} props={props} />
-        </div>
-      ))}
-    </div>
-  );
-}
-
 function classes<T>(props: ListItemWithModeProps<T>): string {
   return [styles.container, styles[props.mode], props.className].filter(Boolean).join(' ');
 }
 
-/** The rows near the viewport of the scroll container, in a box of the whole list's height. */
-function WindowedList<T>(
-  props: ListItemWithModeProps<T> & { scrollRef: RefObject<HTMLElement | null> },
-) {
+/**
+ * From this many items a list in a scroll container is windowed. A shorter one is laid out
+ * whole (its rows are measured all the same, so growing past the mark keeps the layout).
+ */
+export const windowFromItems = 40;
+
+/**
+ * Items as a two-column grid or a separated list. It does not scroll by itself: inside a
+ * scroll container, a long list shows only the rows near the viewport.
+ */
+export function ListItemWithMode<T>(props: ListItemWithModeProps<T>) {
   const { scrollRef, mode, estimatedRowHeight = mode === ListViewMode.grid ? 330 : 150 } = props;
   const listRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   const rows = rowsOf(props.items, mode);
   const perRow = mode === ListViewMode.grid ? 2 : 1;
+  const windowed = scrollRef !== undefined && props.items.length >= windowFromItems;
   // Its measuring functions are read during this render only, never kept.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => scrollRef?.current ?? null,
     estimateSize: () => estimatedRowHeight * unitPx(listRef.current),
     overscan: 3,
     scrollMargin,
@@ -98,12 +92,20 @@ function WindowedList<T>(
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const list = listRef.current;
-    const scroller = scrollRef.current;
-    if (!list || !scroller) return;
+    const scroller = scrollRef?.current;
+    if (!windowed || !list || !scroller) return;
     const top =
       list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     if (Math.abs(top - scrollMargin) >= 1) setScrollMargin(top);
   });
+
+  const shown = windowed
+    ? virtualizer.getVirtualItems().map((virtualRow) => ({
+        index: virtualRow.index,
+        key: virtualRow.key,
+        style: { transform: `translateY(${virtualRow.start - scrollMargin}px)` },
+      }))
+    : rows.map((_, index) => ({ index, key: index, style: undefined }));
 
   return (
     <div
@@ -111,28 +113,19 @@ function WindowedList<T>(
       role="list"
       aria-label={props.label}
       className={classes(props)}
-      style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
+      style={windowed ? { height: virtualizer.getTotalSize(), position: 'relative' } : undefined}
     >
-      {virtualizer.getVirtualItems().map((virtualRow) => (
+      {shown.map(({ index, key, style }) => (
         <div
-          key={virtualRow.key}
-          ref={virtualizer.measureElement}
-          data-index={virtualRow.index}
-          className={`${styles.row} ${styles.placed}`}
-          style={{ transform: `translateY(${virtualRow.start - scrollMargin}px)` }}
+          key={key}
+          ref={scrollRef ? virtualizer.measureElement : undefined}
+          data-index={index}
+          className={windowed ? `${styles.row} ${styles.placed}` : styles.row}
+          style={style}
         >
-          <Row row={rows[virtualRow.index] ?? []} first={virtualRow.index * perRow} props={props} />
+          <Row row={rows[index] ?? []} first={index * perRow} props={props} />
         </div>
       ))}
     </div>
   );
-}
-
-/**
- * Items as a two-column grid or a separated list. It does not scroll by itself: inside a
- * scroll container it shows only the rows near the viewport.
- */
-export function ListItemWithMode<T>(props: ListItemWithModeProps<T>) {
-  const { scrollRef } = props;
-  return scrollRef ? <WindowedList {...props} scrollRef={scrollRef} /> : <PlainList {...props} />;
 }
