@@ -42,13 +42,13 @@ function BestOfferInfo({
       <p className={styles.price}>
         {discountAmount > 0 ? (
           <>
-            {formatter.formatCurrency(price.defaultPrice ?? 0)}{' '}
+            {formatter.formatCurrency(price?.defaultPrice ?? 0)}{' '}
             <s className={styles.original}>
-              {formatter.formatCurrency(price.defaultOriginal ?? 0)}
+              {formatter.formatCurrency(price?.defaultOriginal ?? 0)}
             </s>
           </>
         ) : (
-          formatter.formatCurrency(price.defaultOriginal ?? 0)
+          formatter.formatCurrency(price?.defaultOriginal ?? 0)
         )}
       </p>
     </>

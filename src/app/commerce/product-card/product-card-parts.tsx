@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { SimpleFormatter } from '@/core/utils/simple-formatter';
 import type { Coupon } from '@/data/entities/coupon';
-import { Price } from '@/data/entities/price';
+import type { Price } from '@/data/entities/price';
 import type { Product } from '@/data/entities/product';
 import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { useTexts } from '@/shared/i18n/use-texts';
@@ -115,9 +115,9 @@ export function HorizontalLabelSlotB({ product }: { readonly product: Product })
   );
 }
 
-/** The product's price, or an empty one: no amounts, no discount. */
-export function priceOf(product: Product): Price {
-  return product.price ?? new Price();
+/** The product's price; none shows as 0 with no list price and no discount. */
+export function priceOf(product: Product): Price | undefined {
+  return product.price;
 }
 
 /** The name and prices: the list price struck through when discounted, then the price. */
@@ -133,7 +133,7 @@ export function ListingProductInfo({
     <>
       {showDivider && <div className={styles.divider} />}
       <p className={styles.name}>{product.name?.trim() ?? ''}</p>
-      {(price.hasDiscount || price.hasRangeDiscount) && (
+      {price && (price.hasDiscount || price.hasRangeDiscount) && (
         <CurrencyText.lineThoughtStyle
           className={styles.original}
           amount={price.defaultOriginal ?? 0}
@@ -141,11 +141,11 @@ export function ListingProductInfo({
         />
       )}
       <div className={styles.priceRow}>
-        {price.discountLabel && <span className={styles.discount}>{price.discountLabel}</span>}
+        {price?.discountLabel && <span className={styles.discount}>{price.discountLabel}</span>}
         <CurrencyText
           className={styles.price}
-          amount={price.defaultPrice ?? 0}
-          secondAmount={price.defaultPriceMax}
+          amount={price?.defaultPrice ?? 0}
+          secondAmount={price?.defaultPriceMax}
         />
       </div>
     </>

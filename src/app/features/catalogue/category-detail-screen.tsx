@@ -14,6 +14,8 @@ import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { CategoryDetailCubitToken } from './catalogue-tokens';
 import styles from './category-detail-screen.module.css';
 
+export { parseCategoryId } from './category-slug';
+
 /**
  * The page of one category, for now its product listing alone: a holder of its own loads
  * page 1 (with the loading state), then the promotion choices and the facets; pull down to

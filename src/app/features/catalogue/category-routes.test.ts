@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { createAppNavigator } from '@/app/shell/routing/app-navigator';
 import { MemoryHistory } from '@/core/router/memory-history';
 import { testApp } from '@/test/test-app';
-import { CategoryRoutes } from './category-routes';
+import { parseCategoryId } from './category-slug';
 
-describe('CategoryRoutes.parseId', () => {
+describe('parseCategoryId', () => {
   it.each([
     ['12', 12],
     ['1234', 1234],
@@ -16,7 +16,7 @@ describe('CategoryRoutes.parseId', () => {
     ['', 0],
     [undefined, 0],
   ])('reads the slug %j as the category %i', (slug, id) => {
-    expect(CategoryRoutes.parseId(slug)).toBe(id);
+    expect(parseCategoryId(slug)).toBe(id);
   });
 });
 
