@@ -67,14 +67,16 @@ const cardKinds = [
   'ReviewProductCard',
 ];
 
-test('the product cards of every kind', async ({ page }) => {
-  await page.goto('/e2e/screenshots/product-cards.html');
-  await expect(page.getByRole('article').first()).toBeVisible();
-  await settle(page);
-  for (const kind of cardKinds) {
-    const heading = page.getByRole('heading', { name: kind, exact: true });
-    await heading.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+for (const [code] of languages) {
+  test(`the product cards of every kind (${code})`, async ({ page }) => {
+    await page.goto(`/e2e/screenshots/product-cards.html?lang=${code}`);
+    await expect(page.getByRole('article').first()).toBeVisible();
     await settle(page);
-    await page.screenshot({ path: `${folder}card-${kind}.png` });
-  }
-});
+    for (const kind of cardKinds) {
+      const heading = page.getByRole('heading', { name: kind, exact: true });
+      await heading.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+      await settle(page);
+      await page.screenshot({ path: `${folder}card-${kind}-${code}.png` });
+    }
+  });
+}

@@ -10,6 +10,7 @@ import { OverlayHost } from '@/core/router/overlay-host';
 import { PageNavigator } from '@/core/router/page-navigator';
 import { ConfigRepository } from '@/data/repositories/config/config-repository';
 import { TextsProvider } from '@/shared/i18n/texts-provider';
+import { Translator } from '@/shared/i18n/translator';
 import '@/shared/consts/global.css';
 
 /**
@@ -19,6 +20,7 @@ import '@/shared/consts/global.css';
  */
 export function HarnessFrame({ children }: { readonly children: () => ReactNode }) {
   const languageCode = new URLSearchParams(location.search).get('lang') ?? 'vi';
+  const locale = Translator.supportedLocales.find((one) => one.languageCode === languageCode);
   const [{ registry, navigator, overlays }] = useState(() => {
     const registry = new ServiceRegistry();
     registry.registerLazySingleton(
@@ -44,7 +46,7 @@ export function HarnessFrame({ children }: { readonly children: () => ReactNode 
   return (
     <StrictMode>
       <RegistryProvider registry={registry}>
-        <TextsProvider locale={{ languageCode }}>
+        <TextsProvider locale={locale}>
           <NavigatorProvider navigator={navigator}>
             <OverlayHost controller={overlays}>
               <NavigatorView />
