@@ -447,6 +447,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('clear');
   }
 
+  /** Bỏ tất cả bộ lọc */
+  get clearAllFilters(): string {
+    return this.getByKey('clearAllFilters');
+  }
+
   /** Đóng */
   get close(): string {
     return this.getByKey('close');
@@ -2202,6 +2207,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('relatedProductList');
   }
 
+  /** Bỏ chọn @option */
+  get removeFilterOption(): string {
+    return this.getByKey('removeFilterOption');
+  }
+
   /** Xóa khỏi giỏ hàng */
   get removeFromCart(): string {
     return this.getByKey('removeFromCart');
@@ -2490,6 +2500,16 @@ export class Localemain extends LocaleGroup {
   /** Mô tả ngắn */
   get shortDescription(): string {
     return this.getByKey('shortDescription');
+  }
+
+  /** Xem dạng lưới */
+  get showAsGrid(): string {
+    return this.getByKey('showAsGrid');
+  }
+
+  /** Xem dạng danh sách */
+  get showAsList(): string {
+    return this.getByKey('showAsList');
   }
 
   /** Đăng ký */

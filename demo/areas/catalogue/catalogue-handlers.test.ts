@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ProductListModel } from '@/data/models/vorg/product-list-model';
 import { demoCatalogue } from './catalogue.ts';
 
 const es = 'http://localhost/v1/p/tavo/es/vi_cgy';
@@ -47,5 +48,22 @@ describe('demo catalogue endpoints', () => {
     expect(await picture.text()).toMatch(/^<svg [^>]*>.*<\/svg>$/);
     const unknown = await fetch('http://localhost/__demo/media/products/nothing.svg');
     expect(unknown.status).toBe(200);
+  });
+
+  it('list products with running promotions, labels in the four card slots and a few out of stock', async () => {
+    const answer = await post('/categories/10/products', '{"limit": 200, "offset": 1}');
+    const page = ProductListModel.fromJson(((await answer.json()) as { data: unknown }).data);
+    const promoted = page.items.filter((product) => (product.promotion?.length ?? 0) > 0);
+    expect(promoted.length).toBeGreaterThan(3);
+    for (const product of promoted) expect(product.categotyFourthLabel).toBeDefined();
+    const slots = [0, 1, 2, 3].map((slot) =>
+      page.items.find((product) => product.getValidCategoryLabel(slot)?.categoryImage),
+    );
+    expect(slots.every(Boolean)).toBe(true);
+    expect(page.items.some((product) => !product.inStock)).toBe(true);
+    const label = await fetch(
+      `http://localhost${slots[3]?.categotyFourthLabel?.categoryImage ?? ''}`,
+    );
+    expect(await label.text()).toContain('Khuyến mãi');
   });
 });

@@ -34,24 +34,89 @@ export function categoryJson(category: DemoCategory, depth = 1): Record<string, 
   };
 }
 
-function label(id: string, text: string, position: number): Record<string, unknown> {
+/** The labels the demo puts on products, one per card slot, each with its picture. */
+const demoLabels = {
+  new: { id: '1', text: 'Mới', position: 0 },
+  bestSeller: { id: '2', text: 'Bán chạy', position: 1 },
+  tier: { id: '3', text: 'Mua nhiều giảm nhiều', position: 2 },
+  promotion: { id: '4', text: 'Khuyến mãi', position: 3 },
+} as const;
+
+export type DemoLabelKey = keyof typeof demoLabels;
+
+export function demoLabel(key: string): (typeof demoLabels)[DemoLabelKey] | undefined {
+  return Object.hasOwn(demoLabels, key) ? demoLabels[key as DemoLabelKey] : undefined;
+}
+
+function label(key: DemoLabelKey): Record<string, unknown> {
+  const { id, text, position } = demoLabels[key];
   return {
     label_id: id,
     name: text,
     status: '1',
     priority: id,
     category_label_text: text,
+    category_image: demoMedia.label(key),
     category_position: position,
     product_label_text: text,
+    product_image: demoMedia.label(key),
     product_position: position,
   };
 }
 
+/** A promotion of the shop, as a product carries it; the first ends years after the demo. */
+const demoPromotions = [
+  {
+    rule_id: 7101,
+    discount_name: 'Mua 2 tặng 1',
+    discount_description: 'Mua 2 sản phẩm cùng loại, tặng thêm 1 sản phẩm',
+    promotion_type: 'product_base_n1',
+  },
+  {
+    rule_id: 7102,
+    discount_name: 'Quà tặng kèm',
+    discount_description: 'Tặng 1 túi vải Kesta Tavo cho mỗi đơn có sản phẩm này',
+    promotion_type: 'product_base_gift',
+  },
+  {
+    rule_id: 7103,
+    discount_name: 'Nhân đôi điểm thưởng',
+    discount_description: 'Nhân đôi điểm thưởng khi mua sản phẩm này đến hết tháng',
+    promotion_type: 'product_base_point',
+  },
+] as const;
+
+const promotionEnds = Date.UTC(2035, 11, 31) / 1000;
+
+/** Every sixth product has a running promotion. */
+export function promotionsOf(product: DemoProduct): Record<string, unknown>[] {
+  if (product.id % 6 !== 0) return [];
+  const rule = demoPromotions[Math.floor(product.id / 6) % demoPromotions.length];
+  if (!rule) return [];
+  return [
+    {
+      ...rule,
+      expire_date: promotionEnds,
+      from_date: '2025-01-01 00:00:00',
+      to_date: '2035-12-31 23:59:59',
+      promotion_info: {
+        gifts:
+          rule.promotion_type === 'product_base_point'
+            ? []
+            : [{ sku: product.sku, name: product.name, stock_qty: 20, qty: 1 }],
+        points: [],
+        condition_groups: [],
+      },
+    },
+  ];
+}
+
 function labelsOf(product: DemoProduct): Record<string, unknown>[] {
   const labels: Record<string, unknown>[] = [];
-  if (newProductIds.has(product.id)) labels.push(label('1', 'Mới', 0));
-  if (product.sold > 2_200) labels.push(label('2', 'Bán chạy', 1));
-  if (product.tiers.length > 0) labels.push(label('3', 'Mua nhiều giảm nhiều', 2));
+  if (newProductIds.has(product.id)) labels.push(label('new'));
+  if (product.sold > 2_200) labels.push(label('bestSeller'));
+  if (product.tiers.length > 0) labels.push(label('tier'));
+  if (promotionsOf(product).length > 0) labels.push(label('promotion'));
   return labels;
 }
 
@@ -142,6 +207,7 @@ export function productJson(
     ext_viewed: product.viewed,
     ext_overall_review: reviewsOf(product).length,
     label: labelsOf(product),
+    promotion: promotionsOf(product),
     category_path: [String(product.department.id), String(product.shelf.id)],
     category_full_path: [product.department.name, product.shelf.name],
     brand: product.brand,

@@ -13,6 +13,7 @@ export const demoMedia = {
   banner: (key: string) => `${root}/banners/${encodeURIComponent(key)}.svg`,
   reviewPhoto: (photoId: string) => `${root}/reviews/${encodeURIComponent(photoId)}.svg`,
   brand: (slug: string) => `${root}/brands/${encodeURIComponent(slug)}.svg`,
+  label: (key: string) => `${root}/labels/${encodeURIComponent(key)}.svg`,
 } as const;
 
 export function escapeXml(text: string): string {
@@ -107,6 +108,20 @@ export function badgePicture(options: { colour: string; initials: string; size?:
       `<circle cx='${half}' cy='${half}' r='${half * 0.8}' fill='${colour}'/>` +
       `<text x='${half}' y='${half + size * 0.12}' text-anchor='middle' font-size='${size * 0.32}' ` +
       `font-weight='700' ${font} fill='#ffffff'>${escapeXml(initials)}</text>`,
+  );
+}
+
+/** A product label: white text on a rounded band of colour, wide enough for the text. */
+export function labelPicture(options: { colour: string; text: string }): string {
+  const { colour, text } = options;
+  const height = 24;
+  const width = Math.max(36, Math.round(text.length * 7.4 + 14));
+  return svg(
+    width,
+    height,
+    `<rect width='${width}' height='${height}' rx='5' fill='${colour}'/>` +
+      `<text x='${width / 2}' y='16.5' text-anchor='middle' font-size='13' font-weight='700' ` +
+      `${font} fill='#ffffff'>${escapeXml(text)}</text>`,
   );
 }
 

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { demoPath } from '../../plumbing/gateway.ts';
+import { demoLabel } from '../catalogue/catalogue-json.ts';
 import { demoCatalogue, slugOf } from '../catalogue/catalogue.ts';
 import { featureBanners } from '../home-and-landing/feature-banners.ts';
 import { demoBanners, demoBrands } from '../home-and-landing/home-page.ts';
@@ -7,6 +8,7 @@ import {
   badgePicture,
   bannerPicture,
   initialsOf,
+  labelPicture,
   placeholderPicture,
   productPicture,
 } from './demo-media.ts';
@@ -57,6 +59,13 @@ export const mediaHandlers = [
     const brand = demoBrands.find((candidate) => slugOf(candidate) === stem(params.file));
     if (!brand) return picture(placeholderPicture());
     return picture(badgePicture({ colour: '#6a1b9a', initials: initialsOf(brand) }));
+  }),
+
+  http.get(demoPath('/media/labels/:file'), ({ params }) => {
+    const label = demoLabel(stem(params.file) ?? '');
+    if (!label) return picture(placeholderPicture());
+    const colours = ['#039855', '#ed1c24', '#f79009', '#1570ef'];
+    return picture(labelPicture({ colour: colours[label.position] ?? grey, text: label.text }));
   }),
 
   http.get(demoPath('/media/banners/:file'), ({ params }) => {

@@ -42,7 +42,8 @@ describe('SplashScreen', () => {
     await waitFor(() => expect(world.appCubit.state.isInitialized).toBe(true));
     expect(navigator.location).toBe(splashWith('/product/123?x=1'));
     await waitFor(() => expect(navigator.location).toBe('/product/123?x=1'));
-    expect(navigator.pages).toHaveLength(1);
+    // The product page, above the root it hangs below.
+    expect(navigator.pages.map((page) => page.state.name)).toEqual(['root', 'productDetail']);
   });
 
   it.each([

@@ -1,8 +1,10 @@
 // Small, and shown when something is missing: never waits for a download.
 import { NotFoundScreen } from '@/app/commerce/not-found/not-found-screen';
+import { CategoryRoutes } from '@/app/features/catalogue/category-routes';
 import { mainRoutes } from '@/app/features/main/main-routes';
 import { NotificationRoutes } from '@/app/features/notifications/notification-routes';
 import { OnBoardingRoutes } from '@/app/features/onboarding/onboarding-routes';
+import { ProductRoutes } from '@/app/features/product/product-routes';
 import { SplashRoutes } from '@/app/features/splash/splash-routes';
 import { StaticPageRoutes } from '@/app/features/static-pages/static-page-routes';
 import { AppCubitToken } from '@/app/state/holder-tokens';
@@ -39,9 +41,9 @@ function routes(): readonly RouteRecord[] {
   return [
     // In this order below "/": auth, cart, notifications, product, search, checkout, landing
     // pages, static pages.
-    main.root([...NotificationRoutes.routes, ...StaticPageRoutes.routes]),
+    main.root([...NotificationRoutes.routes, ...ProductRoutes.routes, ...StaticPageRoutes.routes]),
     ...SplashRoutes.routes,
-    main.tab('category'),
+    main.tab('category', { routes: CategoryRoutes.children }),
     ...OnBoardingRoutes.routes,
     main.tab('deliveryTime'),
     main.tab('home'),

@@ -186,6 +186,7 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'AppCubit',
     'TnCNoticeCubit',
     'AuthCubit',
+    'CategoryDetailCubit',
     'StoreSetupCubit',
     'CartCubit',
     'LocationSelectionCubit',

@@ -1,16 +1,16 @@
 import type { CSSProperties } from 'react';
+import type { Label } from '@/data/entities/label';
 import styles from './product-label-slot.module.css';
 
-/** A product's badge picture, at most `maxHeight` design units high; nothing without one. */
-export function ProductLabelSlot({
-  imageUrl,
-  maxHeight,
-  className,
-}: {
+export interface ProductLabelSlotProps {
   readonly imageUrl: string | undefined;
-  readonly maxHeight: number;
+  /** In design units; 35 when not given. */
+  readonly maxHeight?: number;
   readonly className?: string;
-}) {
+}
+
+/** A product's badge picture, at most `maxHeight` design units high; nothing without one. */
+export function ProductLabelSlot({ imageUrl, maxHeight = 35, className }: ProductLabelSlotProps) {
   if (!imageUrl) return null;
   return (
     <img
@@ -18,6 +18,22 @@ export function ProductLabelSlot({
       style={{ '--label-max-height': maxHeight } as CSSProperties}
       src={imageUrl}
       alt=""
+      loading="lazy"
+      decoding="async"
     />
   );
 }
+
+type LabelSlotProps = Omit<ProductLabelSlotProps, 'imageUrl'> & {
+  readonly label: Label | undefined;
+};
+
+/** The label's picture for listing cards. */
+ProductLabelSlot.cateImg = function CategoryLabelSlot({ label, ...props }: LabelSlotProps) {
+  return <ProductLabelSlot {...props} imageUrl={label?.categoryImage} />;
+};
+
+/** The label's picture for the product page. */
+ProductLabelSlot.productImg = function ProductPageLabelSlot({ label, ...props }: LabelSlotProps) {
+  return <ProductLabelSlot {...props} imageUrl={label?.productImage} />;
+};

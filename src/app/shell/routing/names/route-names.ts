@@ -14,6 +14,8 @@ export const routePaths = {
   signIn: '/sign-in',
   forgotPassword: '/forgot-password',
   updatePassword: '/update-password',
+  signUp: '/sign-up',
+  updateCustomerInfo: '/update-customer-info',
   // Cart and checkout.
   cart: '/cart',
   checkout: '/cart/checkout',

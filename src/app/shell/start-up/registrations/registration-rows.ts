@@ -2,12 +2,14 @@ import type { RegistrationRow } from '../registration-row';
 import { appCoreRows } from './app-core-rows';
 import { backendRows } from './backend-rows';
 import { cartRows } from './cart-rows';
+import { catalogueRows } from './catalogue-rows';
 import { signInRows } from './sign-in-rows';
 
 /** Every row of the registry table, one list per subsystem; each subsystem adds its own. */
 export const registrationRows: readonly RegistrationRow[] = [
   ...appCoreRows,
   ...backendRows,
+  ...catalogueRows,
   ...signInRows,
   ...cartRows,
 ];

@@ -1,0 +1,33 @@
+import {
+  ProductListingCubit,
+  type GetProductsOptions,
+} from '@/app/state/product-listing/product-listing-cubit';
+import type { LanguageStoreCode } from '@/core/const/store-codes';
+import { ServiceException } from '@/core/exceptions/service-exception';
+import type { ProductRepository } from '@/data/repositories/product/product-repository';
+import { CategoryDetailState } from './category-detail-state';
+
+/** The products of one category, page by page, with its facets and the customer's choices. */
+export class CategoryDetailCubit extends ProductListingCubit<CategoryDetailState> {
+  constructor(productRepository: ProductRepository, initialState = CategoryDetailState.initial) {
+    super(productRepository, initialState);
+  }
+
+  /** A page of the category chosen in the category facet, else of the first one given. */
+  getProducts(
+    categoryIds: readonly number[],
+    storeCode: LanguageStoreCode,
+    options: GetProductsOptions = {},
+  ): Promise<void> {
+    const categoryId = this.getFilterCategoryId() ?? categoryIds[0];
+    if (categoryId === undefined) return Promise.resolve();
+    return this.loadPage(options, (request) =>
+      this.productRepository.getProductsByCategoryId(categoryId, request, storeCode),
+    );
+  }
+
+  /** The page's category does not exist: an error without a message, no products. */
+  onCategoryNotFound(): void {
+    this.change({ error: new ServiceException() });
+  }
+}

@@ -1,0 +1,41 @@
+import type { CSSProperties, ReactNode } from 'react';
+import styles from './content-section-widget.module.css';
+
+export interface SimpleSectionProps {
+  readonly title: ReactNode;
+  readonly children: ReactNode;
+  /** Around the section, in design units: [vertical, horizontal]; [16, 0] when not given. */
+  readonly padding?: readonly [number, number];
+  /** Around the title, in design units: [vertical, horizontal]; [0, 16] when not given. */
+  readonly titlePadding?: readonly [number, number];
+  /** Between the title and the content, in design units; 12 when not given. */
+  readonly spacing?: number;
+  readonly className?: string;
+}
+
+/** A titled section: its title (a heading) above its content. */
+function Simple({
+  title,
+  children,
+  padding = [16, 0],
+  titlePadding = [0, 16],
+  spacing = 12,
+  className,
+}: SimpleSectionProps) {
+  const style = {
+    '--section-py': padding[0],
+    '--section-px': padding[1],
+    '--title-py': titlePadding[0],
+    '--title-px': titlePadding[1],
+    '--section-gap': spacing,
+  } as CSSProperties;
+  return (
+    <section className={[styles.section, className].filter(Boolean).join(' ')} style={style}>
+      <h2 className={styles.title}>{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+/** Content sections: `ContentSectionWidget.simple`. */
+export const ContentSectionWidget = { simple: Simple } as const;

@@ -1,0 +1,59 @@
+import { StrictMode, useState, type ReactNode } from 'react';
+import { AppCubitToken } from '@/app/state/holder-tokens';
+import { RegistryProvider } from '@/core/di/registry-context';
+import { ServiceRegistry } from '@/core/di/service-registry';
+import { MemoryHistory } from '@/core/router/memory-history';
+import { NavigatorProvider } from '@/core/router/navigator-context';
+import { NavigatorView } from '@/core/router/navigator-view';
+import { OverlayController } from '@/core/router/overlay-controller';
+import { OverlayHost } from '@/core/router/overlay-host';
+import { PageNavigator } from '@/core/router/page-navigator';
+import { ConfigRepository } from '@/data/repositories/config/config-repository';
+import { TextsProvider } from '@/shared/i18n/texts-provider';
+import { Translator } from '@/shared/i18n/translator';
+import '@/shared/consts/global.css';
+
+/**
+ * What views of the catalogue need around them in a harness page (screenshots, benchmarks):
+ * a registry with the app's store code and every remote flag on, a navigator with one page,
+ * overlays and the texts of `?lang=` (vi, ko or en). Taps that open pages go nowhere.
+ */
+export function HarnessFrame({ children }: { readonly children: () => ReactNode }) {
+  const languageCode = new URLSearchParams(location.search).get('lang') ?? 'vi';
+  const locale = Translator.supportedLocales.find((one) => one.languageCode === languageCode);
+  const [{ registry, navigator, overlays }] = useState(() => {
+    const registry = new ServiceRegistry();
+    registry.registerLazySingleton(
+      AppCubitToken,
+      () => ({ state: { storeCode: 'vi_cgy' } }) as never,
+    );
+    registry.registerLazySingleton(
+      ConfigRepository,
+      () =>
+        ({
+          isFeatureEnabled: () => true,
+          addConfigChangeListener: () => undefined,
+          removeConfigChangeListener: () => undefined,
+        }) as unknown as ConfigRepository,
+    );
+    const navigator = new PageNavigator({
+      routes: [{ path: '/', builder: () => children() }],
+      errorBuilder: () => null,
+      history: new MemoryHistory('/'),
+    });
+    return { registry, navigator, overlays: new OverlayController({ navigator }) };
+  });
+  return (
+    <StrictMode>
+      <RegistryProvider registry={registry}>
+        <TextsProvider locale={locale}>
+          <NavigatorProvider navigator={navigator}>
+            <OverlayHost controller={overlays}>
+              <NavigatorView />
+            </OverlayHost>
+          </NavigatorProvider>
+        </TextsProvider>
+      </RegistryProvider>
+    </StrictMode>
+  );
+}

@@ -1,0 +1,128 @@
+import { createRoot } from 'react-dom/client';
+import { ProductListingProvider } from '@/app/commerce/product-listing/product-listing-context';
+import { ProductListingWidget } from '@/app/commerce/product-listing/product-listing-widget';
+import { CategoryDetailState } from '@/app/features/catalogue/category-detail-state';
+import {
+  listingPageSize,
+  ProductListingCubit,
+  type GetProductsOptions,
+} from '@/app/state/product-listing/product-listing-cubit';
+import type { LanguageStoreCode } from '@/core/const/store-codes';
+import { Product } from '@/data/entities/product';
+import { ProductListModel } from '@/data/models/vorg/product-list-model';
+import type { ProductRepository } from '@/data/repositories/product/product-repository';
+import { HarnessFrame } from './harness-frame';
+
+/** The listing's products: 1,000 of them, ten a page, some discounted, rated or sold out. */
+const total = 1_000;
+
+function productAt(index: number): Product {
+  const price = 10_000 + ((index * 7_919) % 290) * 1_000;
+  return Product.fromJson({
+    id: 50_000 + index,
+    sku: `BENCH${index}`,
+    name: `Sản phẩm thử nghiệm số ${index + 1} loại ${index % 7}`,
+    type_id: 'simple',
+    in_stock: index % 13 === 0 ? 0 : 1,
+    price: { VND: { default: price, default_original: index % 3 === 0 ? price + 5_000 : price } },
+    ext_overall_rating: index % 4 === 0 ? 0 : 3 + (index % 20) / 10,
+    ext_overall_review: index % 9,
+  });
+}
+
+/** A listing holder whose pages come from memory at once: only the view's work is timed. */
+class BenchListingCubit extends ProductListingCubit<CategoryDetailState> {
+  constructor() {
+    super(undefined as unknown as ProductRepository, CategoryDetailState.initial);
+  }
+
+  getProducts(
+    _categoryIds: readonly number[],
+    _storeCode: LanguageStoreCode,
+    options: GetProductsOptions = {},
+  ): Promise<void> {
+    return this.loadPage(options, ({ pageNumber }) => {
+      const from = (pageNumber - 1) * listingPageSize;
+      const items = Array.from({ length: listingPageSize }, (_, offset) =>
+        productAt(from + offset),
+      );
+      return Promise.resolve(new ProductListModel({ items, totalItems: total }));
+    });
+  }
+}
+
+const cubit = new BenchListingCubit();
+const scrollRef: { current: HTMLDivElement | null } = { current: null };
+
+const nextFrame = () =>
+  new Promise<void>((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+  );
+/** Resolves once the page holds the card of this SKU (React renders in a task of its own). */
+function cardShown(sku: string): Promise<void> {
+  const present = () => document.querySelector(`[data-sku="${sku}"]`) !== null;
+  if (present()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!present()) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+/** What the benchmark script drives through `window.__listingBench`. */
+const bench = {
+  /**
+   * Scrolls to the end (as a customer reaching it would), appends the next page and gives the
+   * milliseconds until its first card is in the page and laid out: state, render and layout.
+   */
+  async appendPage(): Promise<number> {
+    const scroller = scrollRef.current;
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    await nextFrame();
+    // The first page as a page opens it, then the next one each time.
+    const first = cubit.state.products === undefined;
+    const shown = cardShown(`BENCH${(first ? 0 : cubit.state.page) * listingPageSize}`);
+    const started = performance.now();
+    await cubit.getProducts([1], 'vi_cgy', first ? { pageIndex: 1 } : {});
+    await shown;
+    void scrollRef.current?.scrollHeight;
+    const spent = performance.now() - started;
+    await nextFrame();
+    return spent;
+  },
+  domNodes: () => document.getElementsByTagName('*').length,
+  pages: () => cubit.state.page,
+  async scrollTo(where: 'top' | 'end') {
+    const scroller = scrollRef.current;
+    if (scroller) scroller.scrollTop = where === 'top' ? 0 : scroller.scrollHeight;
+    await nextFrame();
+    await nextFrame();
+  },
+};
+(window as unknown as { __listingBench?: typeof bench }).__listingBench = bench;
+
+/** The listing in a full-screen scroll container, as a category page holds it. */
+function BenchPage() {
+  return (
+    <div
+      ref={(element) => {
+        scrollRef.current = element;
+      }}
+      style={{ height: '100dvh', overflowY: 'auto' }}
+    >
+      <ProductListingProvider cubit={cubit}>
+        <ProductListingWidget
+          categoryIds={[1]}
+          scrollRef={scrollRef}
+          onFilterPressed={() => undefined}
+        />
+      </ProductListingProvider>
+    </div>
+  );
+}
+
+const container = document.getElementById('root');
+if (container) createRoot(container).render(<HarnessFrame>{() => <BenchPage />}</HarnessFrame>);
