@@ -1167,6 +1167,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('headOffice');
   }
 
+  /** Ẩn mật khẩu */
+  get hidePassword(): string {
+    return this.getByKey('hidePassword');
+  }
+
   /** Đánh giá cao nhất */
   get highRatings(): string {
     return this.getByKey('highRatings');
@@ -1790,6 +1795,11 @@ export class Localemain extends LocaleGroup {
   /** Khác */
   get others(): string {
     return this.getByKey('others');
+  }
+
+  /** Mã OTP */
+  get otpCode(): string {
+    return this.getByKey('otpCode');
   }
 
   /** Mã OTP sẽ được gửi đến email hoặc số điện thoại bạn nhập. */
@@ -2480,6 +2490,11 @@ export class Localemain extends LocaleGroup {
   /** Mô tả ngắn */
   get shortDescription(): string {
     return this.getByKey('shortDescription');
+  }
+
+  /** Hiện mật khẩu */
+  get showPassword(): string {
+    return this.getByKey('showPassword');
   }
 
   /** Đăng ký */
