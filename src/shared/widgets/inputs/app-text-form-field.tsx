@@ -187,13 +187,8 @@ export function AppTextFormField({
             id={inputId}
             className={styles.input}
             name={name}
-            type={
-              obscureText && !shown
-                ? 'password'
-                : keyboardType === 'emailAddress'
-                  ? 'email'
-                  : 'text'
-            }
+            // The keyboard comes from `inputMode`: an "email" input has no caret to restore.
+            type={obscureText && !shown ? 'password' : 'text'}
             inputMode={inputModes[keyboardType]}
             autoComplete={autoComplete}
             autoCapitalize="off"
