@@ -165,10 +165,17 @@ export function OtpVerificationScreen({ username, type }: OtpVerificationScreenP
         {phase.sent < phase.max && (
           <div className={styles.row}>
             <AppButton.whitePrimary
-              label={texts.main.sendBack.replace('###', `${phase.sent} ${times}`)}
+              label={
+                <span className={styles.twoLines}>
+                  {texts.main.sendBack.replace('###', `${phase.sent} ${times}`)}
+                </span>
+              }
               onClick={() => void onRequestOtp()}
             />
-            <AppButton.redPrimary label={texts.main.otherOptions} onClick={() => close()} />
+            <AppButton.redPrimary
+              label={<span className={styles.twoLines}>{texts.main.otherOptions}</span>}
+              onClick={() => close()}
+            />
           </div>
         )}
         {phase.sent === phase.max && timeLeft(phase) && (
