@@ -174,4 +174,19 @@ describe('LoginScreen', () => {
     expect(navigator.location).toBe('/forgot-password');
     expect(encodeFrom('/home')).toBe('L2hvbWU=');
   });
+
+  it.each([
+    ['the sign-up link', '/sign-up'],
+    ['a social account without a customer', '/update-customer-info'],
+  ])('opens the pages still to come by name: %s leads to %s', async (way, location) => {
+    const { user, world, navigator } = await openSignIn();
+    if (way === 'the sign-up link') {
+      await user.click(screen.getByRole('link', { name: 'Đăng ký' }));
+    } else {
+      world.social.driver('google').answer({ token: 'demo-google-minh' });
+      await user.click(screen.getByRole('button', { name: 'Google' }));
+    }
+    await waitFor(() => expect(navigator.location).toBe(location));
+    expect(navigator.currentPage.state.error).toBeDefined();
+  });
 });
