@@ -21,7 +21,8 @@ const scrollTopOf = (scroller: Locator) => scroller.evaluate((element) => elemen
 test('tab switches and a pushed page keep the one main screen with its tabs and scroll position', async ({
   page,
 }) => {
-  await seedReturningCustomer(page, saved);
+  // Signed in: the notifications pushed on the way need a customer.
+  await seedReturningCustomer(page, { ...saved, token_key: storedToken(demoTokens.an) });
   await page.goto('/home');
   const home = region(page, 'Trang chủ');
   await expect(home).toBeVisible();

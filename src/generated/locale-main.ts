@@ -1172,6 +1172,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('headOffice');
   }
 
+  /** Ẩn mật khẩu */
+  get hidePassword(): string {
+    return this.getByKey('hidePassword');
+  }
+
   /** Đánh giá cao nhất */
   get highRatings(): string {
     return this.getByKey('highRatings');
@@ -1800,6 +1805,11 @@ export class Localemain extends LocaleGroup {
   /** Khác */
   get others(): string {
     return this.getByKey('others');
+  }
+
+  /** Mã OTP */
+  get otpCode(): string {
+    return this.getByKey('otpCode');
   }
 
   /** Mã OTP sẽ được gửi đến email hoặc số điện thoại bạn nhập. */
@@ -2510,6 +2520,11 @@ export class Localemain extends LocaleGroup {
   /** Xem dạng danh sách */
   get showAsList(): string {
     return this.getByKey('showAsList');
+  }
+
+  /** Hiện mật khẩu */
+  get showPassword(): string {
+    return this.getByKey('showPassword');
   }
 
   /** Đăng ký */

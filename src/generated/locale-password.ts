@@ -31,4 +31,14 @@ export class Localepassword extends LocaleGroup {
   get passwordFormat(): string {
     return this.getByKey('passwordFormat');
   }
+
+  /** Đã đạt */
+  get requirementMet(): string {
+    return this.getByKey('requirementMet');
+  }
+
+  /** Chưa đạt */
+  get requirementNotMet(): string {
+    return this.getByKey('requirementNotMet');
+  }
 }

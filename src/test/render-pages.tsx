@@ -41,7 +41,7 @@ export function ScreenProviders({
 
 /**
  * Renders the pages of a navigator over the given routes (or an existing navigator) under
- * StrictMode, with the Vietnamese texts.
+ * StrictMode, with the Vietnamese texts unless told.
  */
 export async function renderPages(options: {
   registry: ServiceRegistry;
@@ -49,8 +49,9 @@ export async function renderPages(options: {
   navigator?: PageNavigator;
   location?: string;
   errorBuilder?: (state: RouteState) => ReactNode;
+  language?: 'vi' | 'ko' | 'en';
 }) {
-  const texts = await loadTestTexts('vi');
+  const texts = await loadTestTexts(options.language ?? 'vi');
   const history = new MemoryHistory(options.location ?? '/');
   const navigator =
     options.navigator ??

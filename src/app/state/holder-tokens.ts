@@ -1,6 +1,7 @@
 import { ServiceToken } from '@/core/di/service-token';
 import type { AppCubit } from './app/app-cubit';
 import type { AuthCubit } from './auth/auth-cubit';
+import type { VerifyOtpCubit } from './auth/verify-otp-cubit';
 import type { CartCubit } from './cart/cart-cubit';
 import type { AppNoticeCenter } from './notices/app-notice-center';
 import type { NotificationCubit } from './notifications/notification-cubit';
@@ -11,6 +12,7 @@ import type { UserProfileCubit } from './user-profile/user-profile-cubit';
 export const AppCubitToken = new ServiceToken<AppCubit>('AppCubit');
 export const TnCNoticeCubitToken = new ServiceToken<TnCNoticeCubit>('TnCNoticeCubit');
 export const AuthCubitToken = new ServiceToken<AuthCubit>('AuthCubit');
+export const VerifyOtpCubitToken = new ServiceToken<VerifyOtpCubit>('VerifyOtpCubit');
 export const CartCubitToken = new ServiceToken<CartCubit>('CartCubit');
 export const UserProfileCubitToken = new ServiceToken<UserProfileCubit>('UserProfileCubit');
 export const NotificationCubitToken = new ServiceToken<NotificationCubit>('NotificationCubit');

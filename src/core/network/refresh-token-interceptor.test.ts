@@ -31,6 +31,31 @@ class CountingBackend extends MemorySecureBackend {
   }
 }
 
+/** A gate an operation waits at until the test opens it. */
+function gate() {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { opened, open };
+}
+
+/** A backend whose next write or delete waits at a gate, to look inside the window. */
+class GatedBackend extends CountingBackend {
+  writeGate: Promise<void> | undefined;
+  deleteGate: Promise<void> | undefined;
+  override async write(k: string, value: string): Promise<void> {
+    const waiting = this.writeGate;
+    this.writeGate = undefined;
+    await waiting;
+    return super.write(k, value);
+  }
+  override async delete(k: string): Promise<void> {
+    const waiting = this.deleteGate;
+    this.deleteGate = undefined;
+    await waiting;
+    return super.delete(k);
+  }
+}
+
 const stored = (customerToken: string) =>
   JSON.stringify({ status: true, customer_token: customerToken });
 
@@ -217,5 +242,113 @@ describe('RefreshTokenInterceptor', () => {
     await tokens.clearToken();
     expect(tokens.status).toBe(AuthStatus.unauthenticated);
     expect(backend.values.has(key)).toBe(false);
+  });
+
+  it('deletes the stored token before it reports the sign-out', async () => {
+    const backend = new GatedBackend();
+    const { tokens, statuses } = tab(backend);
+    await tokens.setToken(new JwtToken({ status: true, customerToken: 'jwt' }));
+    const heard: boolean[] = [];
+    tokens.subscribeStatus((status) => {
+      if (status === AuthStatus.unauthenticated) heard.push(backend.values.has(key));
+    });
+    const deleting = gate();
+    backend.deleteGate = deleting.opened;
+
+    const clearing = tokens.clearToken();
+    expect(await tokens.getToken()).toBeUndefined();
+    await expect.poll(() => backend.deleteGate === undefined).toBe(true);
+    expect(tokens.status).toBe(AuthStatus.authenticated);
+    deleting.open();
+    await clearing;
+
+    expect(heard).toEqual([false]);
+    expect(statuses.at(-1)).toBe(AuthStatus.unauthenticated);
+  });
+});
+
+describe('RefreshTokenInterceptor while a renewed token is saved', () => {
+  /** A signed-in tab whose next refresh request is answered 401 when the test says so. */
+  async function renewing() {
+    const backend = new GatedBackend();
+    backend.values.set(key, stored('old'));
+    const one = tab(backend);
+    await one.tokens.getToken();
+    const answer = gate();
+    let arrived = false;
+    server.use(
+      http.post(`${bosBase}/:store/V1/integration/customer/tavo-token/refresh`, async () => {
+        arrived = true;
+        await answer.opened;
+        return HttpResponse.json({ message: 'Expired' }, { status: 401 });
+      }),
+    );
+    const writing = gate();
+    const deleting = gate();
+    const held = (await one.tokens.getToken()) as JwtToken;
+    const renewed = new JwtToken({ status: true, customerToken: 'new' });
+    return { ...one, backend, answer, writing, deleting, held, renewed, arrived: () => arrived };
+  }
+
+  async function expectRenewedKept(world: Awaited<ReturnType<typeof renewing>>) {
+    expect((await world.tokens.getToken())?.customerToken).toBe('new');
+    expect(world.backend.values.get(key)).toBe(stored('new'));
+    expect(world.tokens.status).toBe(AuthStatus.authenticated);
+  }
+
+  it('holds the renewed token at once: a 401 to the previous one in the write window changes nothing', async () => {
+    const world = await renewing();
+    const refused = world.repository.refresh();
+    await expect.poll(() => world.arrived()).toBe(true);
+    world.backend.writeGate = world.writing.opened;
+    const saving = world.tokens.setToken(world.renewed);
+    expect((await world.tokens.getToken())?.customerToken).toBe('new');
+
+    world.answer.open();
+    await expect(refused).rejects.toBeInstanceOf(UnAuthorizeException);
+    expect(world.backend.deletes).toBe(0);
+    expect(world.backend.values.get(key)).toBe(stored('old'));
+    world.writing.open();
+    await saving;
+
+    await expectRenewedKept(world);
+    expect(world.statuses).not.toContain(AuthStatus.unauthenticated);
+  });
+
+  it('keeps a renewal that comes while a 401 to the previous token is deleting it', async () => {
+    const world = await renewing();
+    const refused = world.repository.refresh();
+    world.backend.deleteGate = world.deleting.opened;
+    world.answer.open();
+    await expect.poll(() => world.backend.deleteGate === undefined).toBe(true);
+
+    world.backend.writeGate = world.writing.opened;
+    const taken = world.tokens.renewToken(world.held, world.renewed);
+    world.deleting.open();
+    await expect(refused).rejects.toBeInstanceOf(UnAuthorizeException);
+    world.writing.open();
+
+    expect(await taken).toBe(true);
+    await expectRenewedKept(world);
+    expect(world.statuses).not.toContain(AuthStatus.unauthenticated);
+  });
+
+  it('keeps a renewal that answers after a 401 refused the previous token', async () => {
+    const world = await renewing();
+    world.answer.open();
+    await expect(world.repository.refresh()).rejects.toBeInstanceOf(UnAuthorizeException);
+    expect(world.tokens.status).toBe(AuthStatus.unauthenticated);
+
+    expect(await world.tokens.renewToken(world.held, world.renewed)).toBe(true);
+    await expectRenewedKept(world);
+  });
+
+  it('drops a renewal after a sign-out or another log-in', async () => {
+    const world = await renewing();
+    await world.tokens.clearToken();
+    expect(await world.tokens.renewToken(world.held, world.renewed)).toBe(false);
+    await world.tokens.setToken(new JwtToken({ status: true, customerToken: 'other' }));
+    expect(await world.tokens.renewToken(world.held, world.renewed)).toBe(false);
+    expect(world.backend.values.get(key)).toBe(stored('other'));
   });
 });

@@ -15,10 +15,15 @@ type WithSentToken = InternalAxiosRequestConfig & { [sentToken]?: unknown };
  * served without decrypting the stored copy, which stays the truth across reloads. Building
  * it starts one read of the stored token; the status is `initial` until that read is done.
  *
- * A 401 of the commerce service while a token is held signs the customer out: the held token
- * is forgotten at once (so parallel 401s revoke once), the stored copy is deleted unless a
- * newer token has replaced it, and the request fails with a revocation. The interceptor never
- * obtains a new token by itself.
+ * A new token is held at once and reported once it is stored; a cleared one is forgotten at
+ * once and reported once the stored copy is gone, so no listener hears "signed out" while a
+ * token is still kept. Storage operations run one at a time, in the order they were asked.
+ *
+ * A 401 of the commerce service to a request sent with the held token signs the customer
+ * out: the held token is forgotten at once (so parallel 401s revoke once), the stored copy is
+ * deleted unless a newer token has replaced it, and the request fails with a revocation. A
+ * 401 to a request sent with an earlier token (one renewed meanwhile) changes nothing. The
+ * interceptor never obtains a new token by itself.
  */
 export class RefreshTokenInterceptor<T extends BearerToken>
   implements HttpInterceptor, TokenSource<T>
@@ -26,16 +31,20 @@ export class RefreshTokenInterceptor<T extends BearerToken>
   readonly #storage: SecureTokenStorage<T>;
   readonly #status = new StatusStream<AuthStatus>(AuthStatus.initial);
   #token: T | undefined;
+  /** The token a 401 refused last, until the next token is set or cleared. */
+  #refused: T | undefined;
+  /** Counts the changes of the held token, so that the first read knows it came late. */
+  #changes = 0;
+  #storageTurn: Promise<unknown> = Promise.resolve();
   readonly #firstRead: Promise<void>;
 
   constructor(storage: SecureTokenStorage<T>) {
     this.#storage = storage;
-    this.#firstRead = storage
-      .read()
+    this.#firstRead = this.#inTurn(() => storage.read())
       .catch(() => undefined)
       .then((token) => {
-        // A token set while the read ran is newer than what the read found.
-        if (this.#status.value !== AuthStatus.initial) return;
+        // A token set or cleared while the read ran is newer than what the read found.
+        if (this.#changes > 0) return;
         this.#token = token;
         this.#status.publish(token ? AuthStatus.authenticated : AuthStatus.unauthenticated);
       });
@@ -55,18 +64,44 @@ export class RefreshTokenInterceptor<T extends BearerToken>
     return this.#token;
   }
 
-  /** Stores and holds the token (none clears it). */
+  /**
+   * Holds the token at once (requests from now on carry it), stores it, then reports
+   * authenticated unless another change came meanwhile. None clears.
+   */
   async setToken(token: T | undefined): Promise<void> {
     if (token === undefined) return this.clearToken();
-    await this.#storage.write(token);
-    this.#token = token;
-    this.#status.publish(AuthStatus.authenticated);
+    const previous = this.#token;
+    this.#hold(token);
+    try {
+      await this.#inTurn(() => this.#storage.write(token));
+    } catch (error) {
+      if (this.#token === token) this.#token = previous;
+      throw error;
+    }
+    if (this.#token === token) this.#status.publish(AuthStatus.authenticated);
   }
 
+  /**
+   * Stores `renewed` in place of `previous` unless a sign-out or another token has replaced
+   * `previous` meanwhile. A 401 that refused `previous` while the renewal was on its way does
+   * not stop it: the renewal is the newer answer. Gives whether it was taken.
+   */
+  async renewToken(previous: T, renewed: T): Promise<boolean> {
+    await this.#firstRead;
+    const current = this.#token === undefined ? this.#refused : this.#token;
+    if (current !== previous) return false;
+    await this.setToken(renewed);
+    return true;
+  }
+
+  /** Forgets the token at once, deletes the stored copy, then reports unauthenticated. */
   async clearToken(): Promise<void> {
-    this.#token = undefined;
-    this.#status.publish(AuthStatus.unauthenticated);
-    await this.#storage.delete();
+    this.#hold(undefined);
+    try {
+      await this.#inTurn(() => this.#storage.delete());
+    } finally {
+      if (this.#token === undefined) this.#status.publish(AuthStatus.unauthenticated);
+    }
   }
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -91,9 +126,10 @@ export class RefreshTokenInterceptor<T extends BearerToken>
     // A token set after this request went out is not the one the service refused.
     if ((error.config as WithSentToken | undefined)?.[sentToken] !== held) throw error;
 
-    this.#token = undefined;
-    this.#status.publish(AuthStatus.unauthenticated);
-    await this.#storage.deleteIfStill(held).catch(() => undefined);
+    this.#hold(undefined);
+    this.#refused = held;
+    await this.#inTurn(() => this.#storage.deleteIfStill(held)).catch(() => undefined);
+    if (this.#token === undefined) this.#status.publish(AuthStatus.unauthenticated);
     throw AxiosError.from(
       new RevokeTokenException(),
       TransportErrorCode.tokenRevoked,
@@ -101,5 +137,18 @@ export class RefreshTokenInterceptor<T extends BearerToken>
       error.request,
       error.response,
     );
+  }
+
+  #hold(token: T | undefined): void {
+    this.#token = token;
+    this.#refused = undefined;
+    this.#changes += 1;
+  }
+
+  /** Runs a storage operation after those asked for before it. */
+  #inTurn<R>(operation: () => Promise<R>): Promise<R> {
+    const run = this.#storageTurn.then(operation, operation);
+    this.#storageTurn = run.catch(() => undefined);
+    return run;
   }
 }

@@ -27,6 +27,8 @@ export interface OverlayRequest<T> {
   readonly labelledBy?: string;
   /** Toasts: milliseconds before it closes by itself. Default 3000. */
   readonly duration?: number;
+  /** Toasts: above the bottom of the screen (default) or in its middle, announced at once. */
+  readonly placement?: 'bottom' | 'centre';
   /** A class for the container, for the UI kit's own dialogs and sheets. */
   readonly className?: string;
 }

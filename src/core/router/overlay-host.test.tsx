@@ -173,4 +173,15 @@ describe('OverlayHost', () => {
       vi.useRealTimers();
     }
   });
+
+  it('shows a centred toast apart from the bottom ones', () => {
+    const { overlays } = setUp();
+    void open(overlays, {
+      kind: 'toast',
+      placement: 'centre',
+      render: () => <p role="alert">Sai mật khẩu</p>,
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('Sai mật khẩu');
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+  });
 });

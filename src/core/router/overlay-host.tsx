@@ -72,6 +72,7 @@ export function OverlayHost({
     overlay.pageId === undefined || overlay.pageId === topPageId;
   const modals = overlays.filter((overlay) => overlay.request.kind !== 'toast');
   const toasts = overlays.filter((overlay) => overlay.request.kind === 'toast');
+  const isCentred = (overlay: OpenOverlay) => overlay.request.placement === 'centre';
   const activeId = modals.filter(isShown).at(-1)?.id;
   const blocked = activeId !== undefined;
 
@@ -90,15 +91,21 @@ export function OverlayHost({
       ))}
       {/* One live region that is always there, so that every toast put in it is announced. */}
       <div className={styles.toasts} role="status">
-        {toasts.map((overlay) => (
-          <div key={overlay.id} className={styles.toast}>
-            <HandleContext.Provider value={overlay.handle}>
-              {overlay.request.render(overlay.handle)}
-            </HandleContext.Provider>
-          </div>
-        ))}
+        {toasts.filter((overlay) => !isCentred(overlay)).map(renderToast)}
       </div>
+      {/* A centred toast is an alert of its own (its content says so). */}
+      <div className={styles.centredToasts}>{toasts.filter(isCentred).map(renderToast)}</div>
     </OverlayContext.Provider>
+  );
+}
+
+function renderToast(overlay: OpenOverlay) {
+  return (
+    <div key={overlay.id} className={styles.toast}>
+      <HandleContext.Provider value={overlay.handle}>
+        {overlay.request.render(overlay.handle)}
+      </HandleContext.Provider>
+    </div>
   );
 }
 

@@ -52,7 +52,8 @@ describe('MainScreen tabs', () => {
 
   it('replaces the location for another tab and keeps the one main page with its tabs', async () => {
     const user = userEvent.setup();
-    const { navigator, history } = await renderAppPages('/');
+    // The quick-order tab needs a customer.
+    const { navigator, history } = await renderAppPages('/', { signedIn: true });
     await screen.findByRole('region', { name: 'Trang chủ' });
     const main = navigator.currentPage;
     await user.click(tab('Danh mục'));
@@ -79,12 +80,12 @@ describe('MainScreen tabs', () => {
   });
 
   it.each([
-    ['/my-page', 'Thành viên'],
-    ['/category', 'Danh mục'],
-    ['/quick_order', 'Mua nhanh'],
-    ['/delivery_time', 'Giờ giao hàng'],
-  ])('opens a cold %s on its tab', async (location, name) => {
-    await renderAppPages(location);
+    ['/my-page', 'Thành viên', false],
+    ['/category', 'Danh mục', false],
+    ['/quick_order', 'Mua nhanh', true],
+    ['/delivery_time', 'Giờ giao hàng', false],
+  ])('opens a cold %s on its tab', async (location, name, signedIn) => {
+    await renderAppPages(location, { signedIn });
     expect(await screen.findByRole('region', { name })).toBeVisible();
     expect(selectedTab()).toHaveAccessibleName(name);
     expect(document.querySelectorAll('[data-main-page]')).toHaveLength(1);

@@ -2,9 +2,8 @@ import { NotificationCubitToken } from '@/app/state/holder-tokens';
 import type { RouteRecord } from '@/core/router/route-record';
 
 /**
- * The notification list, below "/": "/notifications". Its sign-in guard (`AuthRedirector`)
- * joins when the sign-in route exists; meanwhile a signed-out visitor sees an empty page, as
- * the inbox loads nothing without a customer.
+ * The notification list, below "/": "/notifications". It needs a signed-in customer: the
+ * route table gives it the sign-in redirect (`AuthRedirector`).
  */
 export const NotificationRoutes = {
   routes: [

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NotificationCubitToken } from '@/app/state/holder-tokens';
+import { encodeFrom } from '@/core/router/encode-from';
 import { recordRequests, sentTo } from '@/test/auth-world';
 import { server } from '@/test/msw-server';
 import { renderAppPages } from '@/test/render-app';
@@ -153,11 +154,13 @@ describe('NotificationsScreen', () => {
     );
   });
 
-  it('loads nothing for a signed-out visitor', async () => {
+  it('sends a signed-out visitor to sign-in with the list as the wanted location, loading nothing', async () => {
     const sent = recordRequests();
-    await openList({ signedIn: false });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const { navigator } = await renderAppPages('/notifications', { signedIn: false });
+    expect(navigator.location).toBe(
+      `/sign-in?from=${encodeURIComponent(encodeFrom('/notifications'))}`,
+    );
+    expect(await screen.findByRole('heading', { name: 'Đăng Nhập' })).toBeVisible();
     expect(sentTo(sent, '/me/search')).toEqual([]);
-    expect(screen.queryByRole('list')).toBeNull();
   });
 });

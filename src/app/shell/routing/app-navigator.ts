@@ -23,7 +23,7 @@ export interface AppNavigatorOptions {
 export function createAppNavigator(options: AppNavigatorOptions = {}): PageNavigator {
   const registry = options.registry ?? appRegistry;
   return new PageNavigator({
-    routes: AppRoutes.routes(),
+    routes: AppRoutes.routes(registry),
     errorBuilder: AppRoutes.errorBuilder,
     redirect: AppRoutes.redirect(registry),
     history: options.history,

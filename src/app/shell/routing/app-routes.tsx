@@ -1,5 +1,6 @@
 // Small, and shown when something is missing: never waits for a download.
 import { NotFoundScreen } from '@/app/commerce/not-found/not-found-screen';
+import { AuthRoutes } from '@/app/features/auth/auth-routes';
 import { CategoryRoutes } from '@/app/features/catalogue/category-routes';
 import { mainRoutes } from '@/app/features/main/main-routes';
 import { NotificationRoutes } from '@/app/features/notifications/notification-routes';
@@ -7,8 +8,9 @@ import { OnBoardingRoutes } from '@/app/features/onboarding/onboarding-routes';
 import { ProductRoutes } from '@/app/features/product/product-routes';
 import { SplashRoutes } from '@/app/features/splash/splash-routes';
 import { StaticPageRoutes } from '@/app/features/static-pages/static-page-routes';
-import { AppCubitToken } from '@/app/state/holder-tokens';
-import type { ServiceRegistry } from '@/core/di/service-registry';
+import { AuthRedirector } from '@/app/state/auth/auth-redirector';
+import { AppCubitToken, AuthCubitToken } from '@/app/state/holder-tokens';
+import { appRegistry, type ServiceRegistry } from '@/core/di/service-registry';
 import type { RouteRecord, RouteState } from '@/core/router/route-record';
 import { InitRedirector } from './init-redirector';
 import { isAppPathSegment } from './names/route-names';
@@ -30,25 +32,39 @@ const staticPageShortcut: RouteRecord = {
   },
 };
 
+/** The sign-in redirect of one route that needs a signed-in customer. */
+function authRedirect(registry: ServiceRegistry) {
+  return new AuthRedirector(() => registry.get(AuthCubitToken).state.isUserAuthenticated).redirect;
+}
+
 /**
  * The app's route table, in matching order: the root (the main screen on home, with the
  * feature routes below it), the splash, the top-level feature routes, home, and any other
  * single segment as a static page. Each feature gives its route list from its routes file;
- * the screens load with their routes.
+ * the screens load with their routes. The sign-in guards read the registry's log-in state.
  */
-function routes(): readonly RouteRecord[] {
+function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[] {
   const main = mainRoutes();
+  const signedIn = (route: RouteRecord): RouteRecord => ({
+    ...route,
+    redirect: authRedirect(registry),
+  });
   return [
     // In this order below "/": auth, cart, notifications, product, search, checkout, landing
     // pages, static pages.
-    main.root([...NotificationRoutes.routes, ...ProductRoutes.routes, ...StaticPageRoutes.routes]),
+    main.root([
+      ...AuthRoutes.routes,
+      ...NotificationRoutes.routes.map(signedIn),
+      ...ProductRoutes.routes,
+      ...StaticPageRoutes.routes,
+    ]),
     ...SplashRoutes.routes,
     main.tab('category', { routes: CategoryRoutes.children }),
     ...OnBoardingRoutes.routes,
     main.tab('deliveryTime'),
     main.tab('home'),
     main.tab('myPage'),
-    main.tab('quickOrder'),
+    main.tab('quickOrder', { redirect: authRedirect(registry) }),
     staticPageShortcut,
   ];
 }

@@ -166,4 +166,13 @@ describe('AuthCubit', () => {
     cubit.clearAuthState();
     expect(cubit.state).toBe(AuthState.initial);
   });
+
+  it('keeps a signed-in customer signed in when it clears the rest', async () => {
+    const { cubit } = await started();
+    await cubit.onLogin('Tavo@2024', store, '0901234567');
+    await statusDelivered();
+    cubit.clearAuthState();
+    expect(cubit.state.isUserAuthenticated).toBe(true);
+    expect(cubit.state.token).toBeUndefined();
+  });
 });

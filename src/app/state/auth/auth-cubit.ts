@@ -86,9 +86,13 @@ export class AuthCubit extends BaseCubit<AuthState> {
     }
   }
 
-  /** Forgets a forced-change token and a social answer, so neither navigates again. */
+  /**
+   * Forgets a forced-change token, a social answer and an error, so none acts again. The
+   * status stays: a signed-in customer who opens the sign-in page is still signed in.
+   */
   clearAuthState(): void {
-    this.emit(AuthState.initial);
+    const { status } = this.state;
+    this.emit(status === AuthStatus.initial ? AuthState.initial : new AuthState({ status }));
   }
 
   async #logIn(logIn: () => Promise<JwtToken>): Promise<void> {

@@ -251,6 +251,28 @@ describe('token refresh', () => {
     expect(await stored(world)).toBeUndefined();
     expect(world.tokens.status).toBe(AuthStatus.unauthenticated);
   });
+  it('keeps a renewal although a request with the previous token was refused meanwhile', async () => {
+    const world = authWorld({ now: issued + 2 * 86_400_000 });
+    await holding(world, held);
+    let answer: () => void = () => undefined;
+    const renewed = demoJwt(1001, 1, 6);
+    server.use(
+      http.post('*/V1/integration/customer/tavo-token/refresh', async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ status: true, customer_token: renewed });
+      }),
+      http.get('*/V1/customers/me', () =>
+        HttpResponse.json({ message: 'Token replaced' }, { status: 401 }),
+      ),
+    );
+    const refreshing = world.repository.refreshToken(store);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await expect(world.userRepository.me(store)).rejects.toBeInstanceOf(UnAuthorizeException);
+    answer();
+    await refreshing;
+    expect((await stored(world))?.customerToken).toBe(renewed);
+    expect(world.tokens.status).toBe(AuthStatus.authenticated);
+  });
 });
 
 describe('the sign-in status', () => {

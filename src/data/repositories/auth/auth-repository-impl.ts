@@ -29,8 +29,13 @@ import { noPushTokens, type PushTokens } from './push-tokens';
 /** The token holder of the commerce client (its token-refresh interceptor). */
 export interface CustomerTokenHolder {
   getToken(): Promise<JwtToken | undefined>;
-  /** Stores the token, then reports authenticated; none clears. */
+  /** Holds and stores the token, then reports authenticated; none clears. */
   setToken(token: JwtToken | undefined): Promise<void>;
+  /**
+   * Stores a renewal unless a sign-out or another token replaced `previous` meanwhile (a 401
+   * that refused `previous` does not count); gives whether it was taken.
+   */
+  renewToken(previous: JwtToken, renewed: JwtToken): Promise<boolean>;
   /** Deletes the stored token, then reports unauthenticated. */
   clearToken(): Promise<void>;
   /** The current status at once, then every change, from inside the change. */
@@ -167,8 +172,7 @@ export class AuthRepositoryImpl extends AuthRepository {
       if (this.#now() - issuedAt.getTime() < tokenRefreshAgeMs) return;
       const renewed = await this.request(() => this.#auth.refreshToken(storeCode));
       // A sign-out or a new log-in while the renewal ran wins over its answer.
-      if ((await this.tokens.getToken()) !== held) return;
-      await this.tokens.setToken(renewed);
+      await this.tokens.renewToken(held, renewed);
     } catch {
       // The held token stays as it was.
     }

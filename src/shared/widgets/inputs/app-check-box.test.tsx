@@ -35,7 +35,7 @@ describe('AppRadioButton', () => {
     [1, undefined, false],
   ])('value %s in group %s is on: %s', (value, groupValue, on) => {
     const { container } = render(<AppRadioButton value={value} groupValue={groupValue} />);
-     
+
     expect(container.firstElementChild?.className.includes('on')).toBe(on);
   });
 });

@@ -17,6 +17,8 @@ export interface PageViewProps {
   readonly label?: string;
   /** The accessible name of one page; "n / count" unless given. */
   readonly pageLabel?: (page: number) => string;
+  /** The view is as high as its current page (the others are cut to it), not the highest. */
+  readonly fitCurrentPage?: boolean;
   readonly className?: string;
 }
 
@@ -40,6 +42,7 @@ export function PageView({
   curve = Curves.easeInOut,
   label,
   pageLabel = (index) => `${index + 1} / ${pageCount}`,
+  fitCurrentPage = false,
   className,
 }: PageViewProps) {
   const track = useRef<HTMLDivElement>(null);
@@ -105,7 +108,9 @@ export function PageView({
   return (
     <div
       ref={track}
-      className={[styles.track, className].filter(Boolean).join(' ')}
+      className={[styles.track, fitCurrentPage ? styles.fitted : undefined, className]
+        .filter(Boolean)
+        .join(' ')}
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
@@ -116,7 +121,7 @@ export function PageView({
         return (
           <div
             key={index}
-            className={styles.page}
+            className={[styles.page, current ? undefined : styles.away].filter(Boolean).join(' ')}
             role="group"
             aria-roledescription="slide"
             aria-label={pageLabel(index)}

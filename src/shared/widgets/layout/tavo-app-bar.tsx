@@ -14,10 +14,15 @@ export interface SimpleAppBarProps {
   /** In place of the back button; null shows none. */
   readonly leading?: ReactNode;
   readonly actions?: ReactNode;
+  /** What the back button does instead of popping the page (an overlay page closes itself). */
+  readonly onBack?: () => void;
 }
 
-/** The back button of a page that can go back; nothing on the first page of the stack. */
-function BackButton() {
+/**
+ * The back button of a page that can go back; nothing on the first page of the stack. With
+ * `onBack` it is always there and runs that instead.
+ */
+function BackButton({ onBack }: { readonly onBack?: () => void }) {
   const navigator = useNavigator();
   const texts = useTexts();
   const canPop = useSyncExternalStore(
@@ -25,13 +30,13 @@ function BackButton() {
     () => navigator.canPop(),
     () => navigator.canPop(),
   );
-  if (!canPop) return null;
+  if (!canPop && !onBack) return null;
   return (
     <button
       type="button"
       className={styles.iconButton}
       aria-label={texts.main.goBack}
-      onClick={() => navigator.pop()}
+      onClick={onBack ?? (() => navigator.pop())}
     >
       <AppIcon asset="assets/icons/icon_arrow_left.svg" size={24} />
     </button>
@@ -39,11 +44,13 @@ function BackButton() {
 }
 
 /** A white bar 56 high without shadow: back button, centred bold title, actions. */
-function Simple({ title, capitalize = true, leading, actions }: SimpleAppBarProps) {
+function Simple({ title, capitalize = true, leading, actions, onBack }: SimpleAppBarProps) {
   const shownTitle = capitalize ? capitalizeWords(title) : title;
   return (
     <header className={styles.bar}>
-      <div className={styles.side}>{leading === undefined ? <BackButton /> : leading}</div>
+      <div className={styles.side}>
+        {leading === undefined ? <BackButton onBack={onBack} /> : leading}
+      </div>
       {shownTitle ? (
         <h1 className={styles.title}>{shownTitle}</h1>
       ) : (

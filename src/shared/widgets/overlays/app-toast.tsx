@@ -1,4 +1,5 @@
 import type { OverlayController } from '@/core/router/overlay-controller';
+import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './app-toast.module.css';
 
 /** How long an error toast stays. */
@@ -31,5 +32,25 @@ export async function showBottomToast(
     kind: 'toast',
     duration: durationMs,
     render: () => <AppToast text={text} />,
+  });
+}
+
+/** The sign-in screens' error notice: a warning sign over the message, on a dark box. */
+export function AuthErrorToast({ text }: { text: string }) {
+  return (
+    <div className={styles.authError} role="alert">
+      <AppIcon asset="assets/icons/icon_chat_warning_big.svg" size={40} />
+      <p className={styles.authErrorText}>{text}</p>
+    </div>
+  );
+}
+
+/** The auth error notice in the middle of the screen for 3 s; completes when it has gone. */
+export async function showAuthErrorToast(overlays: OverlayController, text: string): Promise<void> {
+  await overlays.show({
+    kind: 'toast',
+    placement: 'centre',
+    duration: errorToastDurationMs,
+    render: () => <AuthErrorToast text={text} />,
   });
 }

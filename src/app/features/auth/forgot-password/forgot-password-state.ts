@@ -1,0 +1,14 @@
+import { defineState } from '@/core/cubit/define-state';
+
+export interface ForgotPasswordStateFields {
+  readonly isLoading: boolean;
+  readonly error?: unknown;
+  readonly updatePasswordSuccess?: boolean;
+}
+
+/** The new password's request; the copy keeps the success flag unless given. */
+export class ForgotPasswordState extends defineState<ForgotPasswordStateFields>({
+  isLoading: false,
+  error: undefined,
+  updatePasswordSuccess: undefined,
+}) {}

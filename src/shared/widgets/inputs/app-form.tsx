@@ -1,0 +1,70 @@
+import { createContext, useContext, useState, type FormEvent, type ReactNode } from 'react';
+
+/** A field of a form, as the form checks it. */
+export interface FormField {
+  /** Checks the field and shows its message from now on; true when it passes. */
+  validate(): boolean;
+  /** Checks the field without showing anything. */
+  isValid(): boolean;
+}
+
+/**
+ * The fields of one form: `validate` checks them all and makes each show its message (a
+ * submit), `isValid` only tells. Fields join while they are mounted.
+ */
+export class FormController {
+  readonly #fields = new Set<FormField>();
+
+  register(field: FormField): () => void {
+    this.#fields.add(field);
+    return () => {
+      this.#fields.delete(field);
+    };
+  }
+
+  validate(): boolean {
+    // Every field shows its message, not only the first failing one.
+    return [...this.#fields].map((field) => field.validate()).every(Boolean);
+  }
+
+  isValid(): boolean {
+    return [...this.#fields].every((field) => field.isValid());
+  }
+}
+
+const FormContext = createContext<FormController | undefined>(undefined);
+
+/** The form a field is in, if any. */
+export function useFormController(): FormController | undefined {
+  return useContext(FormContext);
+}
+
+/** A controller for the life of the component. */
+export function useAppForm(): FormController {
+  const [form] = useState(() => new FormController());
+  return form;
+}
+
+export interface AppFormProps {
+  readonly controller: FormController;
+  /** Enter in a field, or a submit button. */
+  readonly onSubmit?: () => void;
+  readonly children: ReactNode;
+  readonly className?: string;
+  readonly label?: string;
+}
+
+/** A form whose fields check themselves; the browser's own checks and messages are off. */
+export function AppForm({ controller, onSubmit, children, className, label }: AppFormProps) {
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    onSubmit?.();
+  };
+  return (
+    <FormContext.Provider value={controller}>
+      <form className={className} noValidate aria-label={label} onSubmit={submit}>
+        {children}
+      </form>
+    </FormContext.Provider>
+  );
+}
