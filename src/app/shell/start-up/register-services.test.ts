@@ -7,7 +7,12 @@ import {
 } from '@/app/features/onboarding/onboarding-tokens';
 import { AppCubit } from '@/app/state/app/app-cubit';
 import { CartCubit } from '@/app/state/cart/cart-cubit';
-import { appWideHolders, AppCubitToken, CartCubitToken } from '@/app/state/holder-tokens';
+import {
+  AddToWaitListCubitToken,
+  appWideHolders,
+  AppCubitToken,
+  CartCubitToken,
+} from '@/app/state/holder-tokens';
 import { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-tracking';
 import { PaymentConfig } from '@/core/const/app-config';
@@ -156,6 +161,7 @@ it('registers the start-up objects with their lifetimes', async () => {
     LocationSelectionCubitToken,
     OnboardingCubitToken,
     MainPopupCubitToken,
+    AddToWaitListCubitToken,
   ]) {
     expect(registry.get<object>(holder)).not.toBe(registry.get<object>(holder));
   }
@@ -197,6 +203,7 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'NotificationCubit',
     'MainPopupCubit',
     'AppNoticeCenter',
+    'AddToWaitListCubit',
   ]);
 });
 
