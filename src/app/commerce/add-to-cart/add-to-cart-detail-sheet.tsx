@@ -1,9 +1,10 @@
 import { useRef } from 'react';
+import { settleSignOut } from '@/app/state/auth/settle-sign-out';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
 import { AppCubitToken, CartCubitToken } from '@/app/state/holder-tokens';
 import { useScreenServices } from '@/app/state/screen/use-screen-services';
 import { useCubitState } from '@/core/cubit/use-cubit';
-import { useHolder } from '@/core/di/registry-context';
+import { useHolder, useRegistry } from '@/core/di/registry-context';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { useOverlayHandle } from '@/core/router/overlay-host';
 import type { Product } from '@/data/entities/product';
@@ -56,6 +57,7 @@ export function AddToCartDetailSheet({ product, zone, page }: AddToCartDetailShe
   const cartState = useCubitState(cart);
   const services = useScreenServices();
   const authGuard = useAuthGuard();
+  const registry = useRegistry();
   const handle = useOverlayHandle();
   const sending = useRef(false);
 
@@ -71,6 +73,7 @@ export function AddToCartDetailSheet({ product, zone, page }: AddToCartDetailShe
       services.showBottomToast(texts.main.addToCartSuccess);
       handle.close();
     } else if (failure instanceof UnAuthorizeException && !isRetry) {
+      await settleSignOut(registry);
       await authGuard.onAuthGuardAction({
         goHomeOnCancel: false,
         action: () => send(request, true),

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
+import { settleSignOut } from '@/app/state/auth/settle-sign-out';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
 import { AddToWaitListCubitToken, AppCubitToken } from '@/app/state/holder-tokens';
 import { useAfterFirstFrame } from '@/app/state/screen/use-after-first-frame';
 import { useScreenServices } from '@/app/state/screen/use-screen-services';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
-import { useHolder } from '@/core/di/registry-context';
+import { useHolder, useRegistry } from '@/core/di/registry-context';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import type { Product } from '@/data/entities/product';
 import { useTexts } from '@/shared/i18n/use-texts';
@@ -33,6 +34,7 @@ export function BtnAddToWaitListButton({ product, type }: BtnAddToWaitListProps)
   const appCubit = useHolder(AppCubitToken);
   const services = useScreenServices();
   const authGuard = useAuthGuard();
+  const registry = useRegistry();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -47,6 +49,7 @@ export function BtnAddToWaitListButton({ product, type }: BtnAddToWaitListProps)
   const handleError = async (retry: () => Promise<void>, isRetry: boolean) => {
     const { error } = cubit.state;
     if (error instanceof UnAuthorizeException && !isRetry) {
+      await settleSignOut(registry);
       if (!shown.current) return;
       await authGuard.onAuthGuardAction({ goHomeOnCancel: false, action: retry });
       return;

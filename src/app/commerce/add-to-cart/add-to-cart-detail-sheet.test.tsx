@@ -1,0 +1,123 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { recordRequests, sentTo } from '@/test/auth-world';
+import { server } from '@/test/msw-server';
+import { renderAppPages } from '@/test/render-app';
+
+const itemsPath = '/V1/carts-later/mine/items';
+
+/** The shelf of the product, its card's cart button, and the sheet it opens. */
+async function openSheet(shelf: number, name: string) {
+  const view = await renderAppPages(`/category/${shelf}`, { signedIn: true });
+  const user = userEvent.setup();
+  const card = (await screen.findByRole('button', { name })).closest('article');
+  if (!card) throw new Error(`no card of ${name}`);
+  await user.click(within(card).getByRole('button', { name: 'Thêm vào giỏ hàng' }));
+  const sheet = await screen.findByRole('dialog', { name: 'Tùy chọn' });
+  await within(sheet).findByText('Tổng tiền');
+  return { ...view, user, sheet };
+}
+
+const bodiesOf = async (sent: ReturnType<typeof recordRequests>) =>
+  Promise.all(
+    sentTo(sent, itemsPath)
+      .filter((request) => request.method === 'POST')
+      .map(async (request) => JSON.parse(await request.body) as unknown),
+  );
+
+describe('the add-to-cart sheet', () => {
+  it('sells a bundle by the pack: a pack above the stock is out, the chosen one is sent', async () => {
+    const sent = recordRequests();
+    const { user, sheet } = await openSheet(35, 'Nước cam Tavo hộp 1L (lốc, thùng)');
+    await user.click(within(sheet).getByRole('button', { name: 'Thùng 48 hộp' }));
+    expect(within(sheet).getByText('Tạm hết hàng')).toBeInTheDocument();
+    expect(within(sheet).queryByRole('button', { name: 'Thêm vào giỏ hàng' })).toBeNull();
+
+    await user.click(within(sheet).getByRole('button', { name: 'Lốc 6 hộp' }));
+    // 30 units in stock: five packs of six.
+    expect(within(sheet).getByText('Chỉ còn 5 sản phẩm')).toBeInTheDocument();
+    await user.click(within(sheet).getByRole('button', { name: 'Tăng số lượng' }));
+    expect(within(sheet).getByRole('textbox', { name: 'Số lượng' })).toHaveValue('2');
+    await user.click(within(sheet).getByRole('button', { name: 'Thêm vào giỏ hàng' }));
+
+    expect(await screen.findByText('Đã thêm vào giỏ hàng')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Tùy chọn' })).toBeNull());
+    expect(await bodiesOf(sent)).toEqual([
+      {
+        cart_type: 'tavo',
+        cart_items: [
+          {
+            sku: '8930000190017',
+            qty: 2,
+            is_ready_checkout: 1,
+            product_option: {
+              extension_attributes: {
+                bundle_options: [{ option_id: 2, option_qty: 6, option_selections: [1912] }],
+              },
+            },
+          },
+        ],
+      },
+    ]);
+  });
+
+  it('keeps a configurable product disabled until its attributes pick a child', async () => {
+    const { user, sheet } = await openSheet(52, 'Khăn tắm cotton Tavo');
+    const add = () => within(sheet).getByRole('button', { name: 'Thêm vào giỏ hàng' });
+    expect(add()).toBeDisabled();
+    await user.click(within(sheet).getByRole('button', { name: '70x140' }));
+    expect(add()).toBeDisabled();
+    await user.click(within(sheet).getByRole('button', { name: 'Xanh' }));
+    // That child is sold out.
+    expect(within(sheet).getByText('Tạm hết hàng')).toBeInTheDocument();
+    await user.click(within(sheet).getByRole('button', { name: 'Trắng' }));
+    expect(add()).toBeEnabled();
+    expect(within(sheet).getAllByText(/^149\.000/).length).toBeGreaterThan(0);
+    // Taking a value back matches no child again.
+    await user.click(within(sheet).getByRole('button', { name: 'Trắng' }));
+    expect(add()).toBeDisabled();
+  });
+
+  it('after an expired sign-in and a new one, sends the same line once more', async () => {
+    const sent = recordRequests();
+    server.use(
+      http.post(`*${itemsPath}`, () => HttpResponse.json({ message: 'expired' }, { status: 401 }), {
+        once: true,
+      }),
+    );
+    const { user, sheet } = await openSheet(21, 'Combo bữa sáng Tavo');
+    await user.click(within(sheet).getByRole('button', { name: 'Thêm vào giỏ hàng' }));
+
+    const otp = await screen.findByRole('group', { name: 'Đăng nhập bằng OTP' });
+    await user.type(within(otp).getByRole('textbox'), '0901234567');
+    await user.click(within(otp).getByRole('button', { name: 'Gửi mã OTP' }));
+    const page = await screen.findByRole('dialog', { name: 'Xác thực OTP' });
+    await act(() => user.type(within(page).getByRole('textbox', { name: 'Mã OTP' }), '123456'));
+
+    expect(
+      await screen.findByText('Đã thêm vào giỏ hàng', {}, { timeout: 3000 }),
+    ).toBeInTheDocument();
+    const [first, retried, ...more] = await bodiesOf(sent);
+    expect(more).toEqual([]);
+    expect(retried).toEqual(first);
+    expect(first).toMatchObject({
+      cart_items: [
+        {
+          sku: '8930000190031',
+          qty: 1,
+          product_option: {
+            extension_attributes: {
+              bundle_options: [
+                { option_id: 11, option_qty: 1, option_selections: [1932] },
+                { option_id: 12, option_qty: 2, option_selections: [1933] },
+                { option_id: 13, option_qty: 1, option_selections: [1935] },
+              ],
+            },
+          },
+        },
+      ],
+    });
+  });
+});
