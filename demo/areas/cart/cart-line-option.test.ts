@@ -117,7 +117,7 @@ describe('a cart line of a product with options', () => {
       );
     const three = pack(1, 1911, 3);
     if (!three || typeof three === 'string') throw new Error('refused');
-    // 3 units at 32.000; 2 packs are 6 units, at 30.000.
-    expect([lineOptionPrice(three, 1), lineOptionPrice(three, 2)]).toEqual([96_000, 90_000]);
+    // 3 units at 31.000; 2 packs are 6 units, at 30.000.
+    expect([lineOptionPrice(three, 1), lineOptionPrice(three, 2)]).toEqual([93_000, 90_000]);
   });
 });

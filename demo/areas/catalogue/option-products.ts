@@ -67,10 +67,13 @@ const juice: DemoChild = { id: 19_101, name: 'Nước cam Tavo hộp 1L', price:
 const bundleOptions: DemoOptions = {
   kind: 'bundle',
   child: juice,
+  // One tier a pack size (and one for a single box), so each pack shows its own price.
   tiers: [
     { customerGroupId: 0, qty: 1, value: 32_000 },
+    { customerGroupId: 0, qty: 3, value: 31_000 },
     { customerGroupId: 0, qty: 6, value: 30_000 },
     { customerGroupId: 0, qty: 12, value: 28_500 },
+    { customerGroupId: 0, qty: 48, value: 27_000 },
   ],
   packs: [
     { optionId: 1, selectionId: 1_911, title: 'Lốc 3 hộp', size: 3 },
@@ -235,7 +238,6 @@ export function optionsJson(
     id: child.id,
     VND: {
       default: child.price,
-      default_original: child.price,
       ...(options.kind === 'bundle' ? { tier_prices: tierJson(options.tiers) } : {}),
     },
   }));
@@ -266,7 +268,7 @@ export function optionsJson(
                   qty: pack.size,
                   product_id: options.child.id,
                   title: options.child.name,
-                  thumbnail: imageOf(`${product.sku}-${pack.size}`),
+                  thumbnail: imageOf(product.sku),
                   is_enabled: true,
                 },
               ],
@@ -281,9 +283,7 @@ export function optionsJson(
         price: {
           VND: {
             default: Math.min(...prices),
-            default_original: Math.min(...prices),
             default_range: prices,
-            default_range_original: prices,
           },
         },
         configurable_options: options.attributes.map((attribute, position) => ({
@@ -326,7 +326,7 @@ export function optionsJson(
                 qty: value.qty,
                 product_id: value.child.id,
                 title: value.child.name,
-                thumbnail: imageOf(String(value.child.id)),
+                thumbnail: imageOf(product.sku),
                 is_enabled: value.enabled,
               })),
             },
