@@ -7,7 +7,6 @@ import type { AppNoticeCenter } from './notices/app-notice-center';
 import type { NotificationCubit } from './notifications/notification-cubit';
 import type { TnCNoticeCubit } from './tnc/tnc-notice-cubit';
 import type { UserProfileCubit } from './user-profile/user-profile-cubit';
-import type { AddToWaitListCubit } from './wait-list/add-to-wait-list-cubit';
 
 // The app-wide state holders by token: asking for one does not download its code.
 export const AppCubitToken = new ServiceToken<AppCubit>('AppCubit');
@@ -18,8 +17,6 @@ export const CartCubitToken = new ServiceToken<CartCubit>('CartCubit');
 export const UserProfileCubitToken = new ServiceToken<UserProfileCubit>('UserProfileCubit');
 export const NotificationCubitToken = new ServiceToken<NotificationCubit>('NotificationCubit');
 export const AppNoticeCenterToken = new ServiceToken<AppNoticeCenter>('AppNoticeCenter');
-/** A factory: every wait-list button has its own. */
-export const AddToWaitListCubitToken = new ServiceToken<AddToWaitListCubit>('AddToWaitListCubit');
 
 /** The holders the root view and every screen use: ready before the first page is built. */
 export const appWideHolders = [

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { settleSignOut } from '@/app/state/auth/settle-sign-out';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
-import { AddToWaitListCubitToken, AppCubitToken } from '@/app/state/holder-tokens';
+import { AppCubitToken } from '@/app/state/holder-tokens';
 import { useAfterFirstFrame } from '@/app/state/screen/use-after-first-frame';
 import { useScreenServices } from '@/app/state/screen/use-screen-services';
+import { AddToWaitListCubitToken } from '@/app/state/wait-list/wait-list-tokens';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useHolder, useRegistry } from '@/core/di/registry-context';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';

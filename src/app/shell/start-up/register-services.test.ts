@@ -7,12 +7,8 @@ import {
 } from '@/app/features/onboarding/onboarding-tokens';
 import { AppCubit } from '@/app/state/app/app-cubit';
 import { CartCubit } from '@/app/state/cart/cart-cubit';
-import {
-  AddToWaitListCubitToken,
-  appWideHolders,
-  AppCubitToken,
-  CartCubitToken,
-} from '@/app/state/holder-tokens';
+import { appWideHolders, AppCubitToken, CartCubitToken } from '@/app/state/holder-tokens';
+import { AddToWaitListCubitToken } from '@/app/state/wait-list/wait-list-tokens';
 import { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-tracking';
 import { PaymentConfig } from '@/core/const/app-config';

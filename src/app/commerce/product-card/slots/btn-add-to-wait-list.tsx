@@ -1,5 +1,5 @@
 import type { BtnAddToWaitListProps as ButtonProps } from '@/app/commerce/wait-list/btn-add-to-wait-list-button';
-import { AddToWaitListCubitToken } from '@/app/state/holder-tokens';
+import { AddToWaitListCubitToken } from '@/app/state/wait-list/wait-list-tokens';
 import { lazySlot } from './lazy-slot';
 
 export type BtnAddToWaitListProps = ButtonProps;

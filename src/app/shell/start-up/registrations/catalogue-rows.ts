@@ -1,5 +1,5 @@
 import { CategoryDetailCubitToken } from '@/app/features/catalogue/catalogue-tokens';
-import { AddToWaitListCubitToken } from '@/app/state/holder-tokens';
+import { AddToWaitListCubitToken } from '@/app/state/wait-list/wait-list-tokens';
 import { deferredRow, type RegistrationRow } from '../registration-row';
 
 /** Catalogue, search and quick order: the listing of one category, the wait-list button. */
