@@ -63,6 +63,41 @@ describe('the add-to-cart sheet', () => {
     ]);
   });
 
+  it('shows the quantity it adds, and a new pack starts again at one', async () => {
+    const { user, sheet } = await openSheet(35, 'Nước cam Tavo hộp 1L (lốc, thùng)');
+    const counter = () => within(sheet).getByRole('textbox', { name: 'Số lượng' });
+    await user.click(within(sheet).getByRole('button', { name: 'Tăng số lượng' }));
+    await user.click(within(sheet).getByRole('button', { name: 'Tăng số lượng' }));
+    expect(counter()).toHaveValue('3');
+    // Three packs of three at the tier for 9 units (the one for 6): 9 x 30.000.
+    expect(within(sheet).getByText(/^270\.000/)).toBeInTheDocument();
+    await user.click(within(sheet).getByRole('button', { name: 'Lốc 6 hộp' }));
+    expect(counter()).toHaveValue('1');
+    expect(within(sheet).getAllByText(/^180\.000/).length).toBeGreaterThan(1);
+  });
+
+  it('leaves an optional combo component out and takes it back', async () => {
+    const { user, sheet } = await openSheet(21, 'Combo bữa sáng Tavo');
+    const total = () => within(sheet).getByText('Tổng tiền').nextElementSibling?.textContent;
+    await user.click(within(sheet).getByRole('button', { name: 'Tăng số lượng' }));
+    // Two of 36.000 + 2 x 18.000 + 29.000.
+    expect(total()).toMatch(/^202\.000/);
+    const skip = within(sheet).getByRole('checkbox', { name: 'Không mua thành phần này' });
+    await user.click(skip);
+    expect(skip).toBeChecked();
+    expect(total()).toMatch(/^144\.000/);
+    expect(within(sheet).getByRole('textbox', { name: 'Số lượng' })).toHaveValue('2');
+    await user.click(skip);
+    expect(total()).toMatch(/^202\.000/);
+
+    // The oat milk is sold out: its row takes no taps.
+    await user.click(within(sheet).getByRole('button', { name: 'Sữa' }));
+    expect(within(sheet).getByRole('radio', { name: 'Sữa yến mạch Tavo 1L' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+  });
+
   it('keeps a configurable product disabled until its attributes pick a child', async () => {
     const { user, sheet } = await openSheet(52, 'Khăn tắm cotton Tavo');
     const add = () => within(sheet).getByRole('button', { name: 'Thêm vào giỏ hàng' });
