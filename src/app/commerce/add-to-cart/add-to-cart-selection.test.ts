@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CfgOptionValue } from '@/data/entities/cfg-option-value';
 import { Product } from '@/data/entities/product';
 import { CartItemRequestModel } from '@/data/models/magento/cart-item-request-model';
 import { cartRequestOptionsOf } from './add-to-cart-detail-sheet';
@@ -11,6 +12,7 @@ import {
   optionEntriesOf,
   type AddToCartSelection,
 } from './add-to-cart-selection';
+import { matchingChild } from './pickers/configurable-product';
 
 const tiers = {
   '0': { customer_group_id: 0, qty: 1, value: 10_000, default_original: 10_000, price: 10_000 },
@@ -164,6 +166,47 @@ describe('the stock limit and the total', () => {
     expect(result.selection.comboSelection?.get(1)?.selectionId).toBe(12);
     // Stocks 5 and 2; 25.000 x 1 + 15.000 x 2.
     expect([result.stockLimit, result.totalAmount, result.valid]).toEqual([2, 55_000, true]);
+  });
+
+  it('leaves every component unchosen from the first one without values on', () => {
+    const product = Product.fromJson({
+      id: 5,
+      type_id: 'bundle',
+      custom_attribute: { bundle_type: 'Combo' },
+      bundle_options: {
+        '0': { option_id: 1, options: [] },
+        '1': { option_id: 2, options: [{ selection_id: 21, product_id: 33, is_enabled: true }] },
+      },
+    });
+    expect(initialSelection(product).comboSelection?.size).toBe(0);
+  });
+
+  it('never matches a configurable child without options, nor an incomplete choice', () => {
+    const product = Product.fromJson({
+      type_id: 'configurable',
+      configurable_children: [
+        { id: 1, options: {} },
+        {
+          id: 2,
+          options: {
+            '0': { attribute_id: 93, value_index: 1 },
+            '1': { attribute_id: 94, value_index: 7 },
+          },
+        },
+      ],
+    });
+    const value = (valueIndex: number) => new CfgOptionValue(undefined, undefined, valueIndex, 93);
+    expect(matchingChild(product, new Map())).toBeUndefined();
+    expect(matchingChild(product, new Map([[93, value(1)]]))).toBeUndefined();
+    expect(
+      matchingChild(
+        product,
+        new Map([
+          [93, value(1)],
+          [94, value(7)],
+        ]),
+      )?.id,
+    ).toBe(2);
   });
 
   it('falls back to the combo product itself when a required component is missing', () => {
