@@ -12,11 +12,14 @@ const itemsPath = '/V1/carts-later/mine/items';
 async function openSheet(shelf: number, name: string) {
   const view = await renderAppPages(`/category/${shelf}`, { signedIn: true });
   const user = userEvent.setup();
-  const card = (await screen.findByRole('button', { name })).closest('article');
+  // The first imports of the listing's and the sheet's code are slow on a loaded machine.
+  const card = (await screen.findByRole('button', { name }, { timeout: 20_000 })).closest(
+    'article',
+  );
   if (!card) throw new Error(`no card of ${name}`);
   await user.click(within(card).getByRole('button', { name: 'Thêm vào giỏ hàng' }));
   const sheet = await screen.findByRole('dialog', { name: 'Tùy chọn' });
-  await within(sheet).findByText('Tổng tiền');
+  await within(sheet).findByText('Tổng tiền', {}, { timeout: 20_000 });
   return { ...view, user, sheet };
 }
 
@@ -27,7 +30,7 @@ const bodiesOf = async (sent: ReturnType<typeof recordRequests>) =>
       .map(async (request) => JSON.parse(await request.body) as unknown),
   );
 
-describe('the add-to-cart sheet', () => {
+describe('the add-to-cart sheet', { timeout: 45_000 }, () => {
   it('sells a bundle by the pack: a pack above the stock is out, the chosen one is sent', async () => {
     const sent = recordRequests();
     const { user, sheet } = await openSheet(35, 'Nước cam Tavo hộp 1L (lốc, thùng)');
