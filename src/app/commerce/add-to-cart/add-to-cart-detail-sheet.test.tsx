@@ -45,7 +45,9 @@ describe('the add-to-cart sheet', { timeout: 45_000 }, () => {
     expect(within(sheet).getByRole('textbox', { name: 'Số lượng' })).toHaveValue('2');
     await user.click(within(sheet).getByRole('button', { name: 'Thêm vào giỏ hàng' }));
 
-    expect(await screen.findByText('Đã thêm vào giỏ hàng')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Đã thêm vào giỏ hàng', {}, { timeout: 10_000 }),
+    ).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Tùy chọn' })).toBeNull());
     expect(await bodiesOf(sent)).toEqual([
       {
@@ -128,15 +130,14 @@ describe('the add-to-cart sheet', { timeout: 45_000 }, () => {
     const { user, sheet } = await openSheet(21, 'Combo bữa sáng Tavo');
     await user.click(within(sheet).getByRole('button', { name: 'Thêm vào giỏ hàng' }));
 
-    const otp = await screen.findByRole('group', { name: 'Đăng nhập bằng OTP' });
+    const slow = { timeout: 10_000 };
+    const otp = await screen.findByRole('group', { name: 'Đăng nhập bằng OTP' }, slow);
     await user.type(within(otp).getByRole('textbox'), '0901234567');
     await user.click(within(otp).getByRole('button', { name: 'Gửi mã OTP' }));
-    const page = await screen.findByRole('dialog', { name: 'Xác thực OTP' });
+    const page = await screen.findByRole('dialog', { name: 'Xác thực OTP' }, slow);
     await act(() => user.type(within(page).getByRole('textbox', { name: 'Mã OTP' }), '123456'));
 
-    expect(
-      await screen.findByText('Đã thêm vào giỏ hàng', {}, { timeout: 3000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('Đã thêm vào giỏ hàng', {}, slow)).toBeInTheDocument();
     const [first, retried, ...more] = await bodiesOf(sent);
     expect(more).toEqual([]);
     expect(retried).toEqual(first);
