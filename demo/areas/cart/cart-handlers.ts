@@ -14,6 +14,7 @@ import {
   wrongCartType,
   type CartCaller,
 } from './cart-guard.ts';
+import { lineOptionOf, type DemoLineOption } from './cart-line-option.ts';
 import {
   amountsOf,
   countersJson,
@@ -34,6 +35,8 @@ interface LineRequest {
   readonly note?: string;
   readonly alwaysInCart?: boolean;
   readonly ready?: boolean;
+  /** The chosen pack, child or components of a product with options. */
+  readonly option?: DemoLineOption;
 }
 
 function flagOf(value: unknown, key: string): boolean | undefined | string {
@@ -65,7 +68,14 @@ function lineRequests(body: Json): LineRequest[] | string {
     const ready = flagOf(item.is_ready_checkout, 'is_ready_checkout');
     if (typeof alwaysInCart === 'string') return alwaysInCart;
     if (typeof ready === 'string') return ready;
+    const product = demoCatalogue.product(sku);
+    const option =
+      product && (itemId === undefined || itemId === null)
+        ? lineOptionOf(product, item.product_option)
+        : undefined;
+    if (typeof option === 'string') return option;
     lines.push({
+      option,
       sku,
       itemId: itemId ?? undefined,
       qty: qty ?? undefined,
@@ -78,10 +88,15 @@ function lineRequests(body: Json): LineRequest[] | string {
 }
 
 /** The message when the store cannot sell this quantity of the product. */
-function stockProblem(sku: string, qty: number, store: string): string | undefined {
+function stockProblem(
+  sku: string,
+  qty: number,
+  store: string,
+  option: DemoLineOption | undefined,
+): string | undefined {
   const product = demoCatalogue.product(sku);
   if (!product) return "The product that was requested doesn't exist.";
-  const stock = stockAt(product, store);
+  const stock = option ? option.stock : stockAt(product, store);
   if (stock === 0) return `${product.name} is out of stock.`;
   if (qty > Math.min(stock, product.maxSaleQty)) {
     return `The requested qty of ${product.name} is not available.`;
@@ -104,20 +119,24 @@ function planChanges(
     const line =
       request.itemId !== undefined
         ? cart.lines.find((candidate) => candidate.laterId === request.itemId)
-        : cart.lines.find((candidate) => candidate.sku === request.sku);
+        : cart.lines.find(
+            (candidate) =>
+              candidate.sku === request.sku && candidate.option?.key === request.option?.key,
+          );
     if (request.itemId !== undefined && !line) {
       return refused(`No such entity with itemId = ${request.itemId}`, 404);
     }
     if (editing && request.qty === 0) return refused('"qty" must be at least 1.');
     // A new line, or an add to a line, takes one piece unless told otherwise.
     const added = request.qty === undefined || request.qty === 0 ? 1 : request.qty;
-    const base = (line?.qty ?? 0) + (pending.get(request.sku) ?? 0);
+    const pendingKey = `${request.sku}/${request.option?.key ?? ''}`;
+    const base = (line?.qty ?? 0) + (pending.get(pendingKey) ?? 0);
     const qty = editing && line ? (request.qty ?? line.qty) : base + added;
-    const problem = stockProblem(request.sku, qty, store);
+    const problem = stockProblem(request.sku, qty, store, request.option ?? line?.option);
     if (problem) return refused(problem);
     if (line) changes.push({ line, request, qty });
     else {
-      pending.set(request.sku, qty);
+      pending.set(pendingKey, qty);
       changes.push({ add: { ...request, qty: added } });
     }
   }
@@ -128,7 +147,9 @@ function apply(cart: DemoCart, changes: readonly Change[]): void {
   for (const change of changes) {
     if ('add' in change) {
       const { add } = change;
-      const same = cart.lines.find((line) => line.sku === add.sku);
+      const same = cart.lines.find(
+        (line) => line.sku === add.sku && line.option?.key === add.option?.key,
+      );
       if (same) {
         same.qty += add.qty ?? 1;
         continue;
@@ -138,6 +159,7 @@ function apply(cart: DemoCart, changes: readonly Change[]): void {
         sku: add.sku,
         qty: add.qty ?? 1,
         note: add.note,
+        option: add.option,
         alwaysInCart: add.alwaysInCart ?? false,
         ready: add.ready ?? true,
       });

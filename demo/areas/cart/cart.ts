@@ -4,6 +4,7 @@ import { demoCatalogue, sellingPrice, stockAt, type DemoProduct } from '../catal
 import type { DemoCustomer } from '../customers/auth.ts';
 import { customerJson } from '../customers/customer-json.ts';
 import { demoMedia } from '../media/demo-media.ts';
+import { lineOptionPrice, type DemoLineOption } from './cart-line-option.ts';
 
 type Json = Record<string, unknown>;
 
@@ -19,6 +20,8 @@ export interface DemoCartLine {
   alwaysInCart: boolean;
   /** Selected for checkout. */
   ready: boolean;
+  /** The chosen pack, child or components of a product with options. */
+  readonly option?: DemoLineOption;
 }
 
 /** A Got It e-voucher applied to a cart. */
@@ -131,20 +134,33 @@ export function unitPrice(product: DemoProduct, qty: number, groupId: number): n
   return price;
 }
 
+/** The unit price of a line: its option's when it has one, else the product's. */
+export function linePrice(line: DemoCartLine, product: DemoProduct | undefined, groupId: number) {
+  if (line.option) return lineOptionPrice(line.option, line.qty);
+  return product ? unitPrice(product, line.qty, groupId) : 0;
+}
+
 const flag = (value: boolean) => (value ? 1 : 0);
 
 /** A line as the quote and the totals answer it. */
 function lineJson(cart: DemoCart, line: DemoCartLine, store: string, groupId: number): Json {
   const product = demoCatalogue.product(line.sku);
-  const stock = product ? stockAt(product, store) : 0;
-  const price = product ? unitPrice(product, line.qty, groupId) : 0;
+  const option = line.option;
+  const stock = option ? option.stock : product ? stockAt(product, store) : 0;
+  const price = linePrice(line, product, groupId);
+  const name = product?.name ?? line.sku;
   return {
     item_id: line.quoteItemId,
     sku: line.sku,
     qty: line.qty,
-    name: product?.name ?? line.sku,
+    name: option ? `${name} (${option.label})` : name,
     price,
-    product_type: 'simple',
+    product_type:
+      product?.options?.kind === 'configurable'
+        ? 'configurable'
+        : product?.options
+          ? 'bundle'
+          : 'simple',
     quote_id: cart.quoteId ?? null,
     extension_attributes: {
       always_in_cart: flag(line.alwaysInCart),
@@ -202,7 +218,7 @@ export interface DemoAmounts {
 export function amountsOf(cart: DemoCart, store: string, customer: DemoCustomer): DemoAmounts {
   const subtotal = checkoutLines(cart, store).reduce((sum, line) => {
     const product = demoCatalogue.product(line.sku);
-    return sum + (product ? unitPrice(product, line.qty, customer.groupId) * line.qty : 0);
+    return sum + linePrice(line, product, customer.groupId) * line.qty;
   }, 0);
   const discount =
     isCouponApplicable(demoCouponCode, subtotal) && cart.coupons.includes(demoCouponCode)

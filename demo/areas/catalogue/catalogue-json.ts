@@ -6,6 +6,7 @@ import {
   type DemoCategory,
   type DemoProduct,
 } from './catalogue.ts';
+import { optionsJson } from './option-products.ts';
 import { overallRating, reviewsOf } from './reviews.ts';
 
 /** A category as the catalogue service sends it; shelves below it down to `depth` levels. */
@@ -217,5 +218,6 @@ export function productJson(
           up_sell_products: neighbours(product, store, 4, 6),
         }
       : {}),
+    ...optionsJson(product, (key) => demoMedia.product(key)),
   };
 }

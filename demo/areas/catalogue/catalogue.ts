@@ -1,5 +1,6 @@
 import { SeededRandom, seedOf } from '../../plumbing/seeded-random.ts';
 import { departments, type DemoNotice, type DepartmentTable } from './catalogue-tables.ts';
+import { optionProductSeeds, type DemoOptions } from './option-products.ts';
 
 /** A node of the demo category tree: departments (level 2) and their shelves (level 3). */
 export interface DemoCategory {
@@ -57,6 +58,8 @@ export interface DemoProduct {
   /** Seconds since the epoch. */
   readonly createdAt: number;
   readonly notice?: DemoNotice;
+  /** The packs, attributes or components of a bundle, configurable or combo product. */
+  readonly options?: DemoOptions;
 }
 
 const day = 86_400;
@@ -186,6 +189,38 @@ function generateProducts(tree: readonly DemoCategory[]): DemoProduct[] {
   return products;
 }
 
+/** The products with options, near the top of their shelves, below the best-seller mark. */
+function optionProducts(categoryOf: (id: number) => DemoCategory | undefined): DemoProduct[] {
+  return optionProductSeeds.flatMap(({ id, name, shelfId, price, options }) => {
+    const shelf = categoryOf(shelfId);
+    const department = shelf && categoryOf(shelf.parentId);
+    if (!shelf || !department) return [];
+    return [
+      {
+        id,
+        sku: articleNumber(id),
+        name,
+        item: name,
+        brand: 'Tavo',
+        size: '',
+        unit: 'cái',
+        urlKey: `${slugOf(name)}-p${id}`,
+        department,
+        shelf,
+        listPrice: price,
+        price,
+        tiers: [],
+        baseStock: 30,
+        maxSaleQty: 50,
+        sold: 2_150,
+        viewed: 1_200,
+        createdAt: firstCreated,
+        options,
+      },
+    ];
+  });
+}
+
 /** The demo catalogue, the same for every store but for its stock. */
 export class DemoCatalogue {
   readonly departments: readonly DemoCategory[];
@@ -200,7 +235,10 @@ export class DemoCatalogue {
       this.#categories.set(department.id, department);
       for (const shelf of department.children) this.#categories.set(shelf.id, shelf);
     }
-    this.products = generateProducts(this.departments);
+    this.products = [
+      ...generateProducts(this.departments),
+      ...optionProducts((id) => this.#categories.get(id)),
+    ];
     for (const product of this.products) {
       this.#bySku.set(product.sku, product);
       this.#byId.set(product.id, product);

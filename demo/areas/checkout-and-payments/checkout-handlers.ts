@@ -9,7 +9,7 @@ import {
   demoGotItVouchers,
   expiredGotItCode,
   minimumPoints,
-  unitPrice,
+  linePrice,
   type DemoCart,
 } from '../cart/cart.ts';
 import { demoCatalogue } from '../catalogue/catalogue.ts';
@@ -195,7 +195,7 @@ function place(cart: DemoCart, caller: CartCaller, method: string, info: Json): 
       return {
         sku: line.sku,
         qty: line.qty,
-        price: product ? unitPrice(product, line.qty, caller.customer.groupId) : 0,
+        price: linePrice(line, product, caller.customer.groupId),
       };
     }),
     shippingFee: amounts.shipping - amounts.shippingDiscount,

@@ -47,17 +47,14 @@ export function OutOfStockOverlay({
   readonly onSimilar: () => void;
 }) {
   const texts = useTexts();
-  const WaitList = BtnAddToWaitList;
   return (
     <div className={styles.overlay}>
       <p className={styles.overlayText}>{texts.main.temporarilyOutOfStock}</p>
-      {WaitList && (
-        <FeatureToggleWrapper flag={FeatureFlag.myWaitList}>
-          <span className={styles.control}>
-            <WaitList product={product} type="inProductCard" />
-          </span>
-        </FeatureToggleWrapper>
-      )}
+      <FeatureToggleWrapper flag={FeatureFlag.myWaitList}>
+        <span className={styles.control}>
+          <BtnAddToWaitList product={product} type="inProductCard" />
+        </span>
+      </FeatureToggleWrapper>
       <button type="button" className={styles.similarButton} onClick={onSimilar}>
         <AppIcon asset="assets/icons/suffle_icon.svg" size={16} />
         {texts.main.similarProduct}

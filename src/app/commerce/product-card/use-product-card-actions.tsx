@@ -57,15 +57,13 @@ export function useProductCardActions(): ProductCardActions {
 
       addToCart: (product) =>
         guarded(product, () => {
-          if (!AddToCartDetail) return;
-          const Detail = AddToCartDetail;
           void AppBottomSheet.showBottomSheet(overlays, {
             label: product.isSimpleProduct ? product.name : texts.main.options,
             content: (
               <BottomSheetWrapper.withCloseButton
                 title={product.isSimpleProduct ? '' : texts.main.options}
               >
-                <Detail product={product} zone={zone} />
+                <AddToCartDetail product={product} zone={zone?.zone} page={zone?.page} />
               </BottomSheetWrapper.withCloseButton>
             ),
           });

@@ -8,6 +8,7 @@ import {
 import { AppCubit } from '@/app/state/app/app-cubit';
 import { CartCubit } from '@/app/state/cart/cart-cubit';
 import { appWideHolders, AppCubitToken, CartCubitToken } from '@/app/state/holder-tokens';
+import { AddToWaitListCubitToken } from '@/app/state/wait-list/wait-list-tokens';
 import { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-tracking';
 import { PaymentConfig } from '@/core/const/app-config';
@@ -156,6 +157,7 @@ it('registers the start-up objects with their lifetimes', async () => {
     LocationSelectionCubitToken,
     OnboardingCubitToken,
     MainPopupCubitToken,
+    AddToWaitListCubitToken,
   ]) {
     expect(registry.get<object>(holder)).not.toBe(registry.get<object>(holder));
   }
@@ -197,6 +199,7 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'NotificationCubit',
     'MainPopupCubit',
     'AppNoticeCenter',
+    'AddToWaitListCubit',
   ]);
 });
 

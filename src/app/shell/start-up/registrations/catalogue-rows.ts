@@ -1,7 +1,8 @@
 import { CategoryDetailCubitToken } from '@/app/features/catalogue/catalogue-tokens';
+import { AddToWaitListCubitToken } from '@/app/state/wait-list/wait-list-tokens';
 import { deferredRow, type RegistrationRow } from '../registration-row';
 
-/** Catalogue, search and quick order: the listing of one category. */
+/** Catalogue, search and quick order: the listing of one category, the wait-list button. */
 export const catalogueRows: readonly RegistrationRow[] = [
   deferredRow(
     21,
@@ -9,5 +10,12 @@ export const catalogueRows: readonly RegistrationRow[] = [
     'factory',
     () => import('@/app/features/catalogue/category-detail-cubit'),
     (m, o) => new m.CategoryDetailCubit(o.productRepository),
+  ),
+  deferredRow(
+    97,
+    AddToWaitListCubitToken,
+    'factory',
+    () => import('@/app/state/wait-list/add-to-wait-list-cubit'),
+    (m, o) => new m.AddToWaitListCubit(o.userRepository),
   ),
 ];

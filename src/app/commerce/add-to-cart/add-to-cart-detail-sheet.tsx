@@ -1,0 +1,122 @@
+import { useRef } from 'react';
+import { settleSignOut } from '@/app/state/auth/settle-sign-out';
+import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
+import { AppCubitToken, CartCubitToken } from '@/app/state/holder-tokens';
+import { useScreenServices } from '@/app/state/screen/use-screen-services';
+import { useCubitState } from '@/core/cubit/use-cubit';
+import { useHolder, useRegistry } from '@/core/di/registry-context';
+import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
+import { useOverlayHandle } from '@/core/router/overlay-host';
+import type { Product } from '@/data/entities/product';
+import { CartItemRequestModel } from '@/data/models/magento/cart-item-request-model';
+import {
+  CartBundleRequestOptions,
+  CartComboRequestOptions,
+  CartConfigRequestOptions,
+  type CartRequestOptions,
+} from '@/data/models/magento/cart-request-options';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { AppButton } from '@/shared/widgets/buttons/app-button';
+import { AddToCartDetailBase, OutOfStockBar } from './add-to-cart-detail-base';
+import type { OptionEntries } from './add-to-cart-selection';
+import { useAddToCartDetailState } from './use-add-to-cart-detail-state';
+
+export interface AddToCartDetailSheetProps {
+  readonly product: Product;
+  /** The item-list id of the zone the card is shown in, for the add-to-cart event. */
+  readonly zone?: string;
+  /** The item-list name of that zone. */
+  readonly page?: string;
+}
+
+/** The cart's wrapper of the chosen options; none for a basic product. */
+export function cartRequestOptionsOf(
+  options: OptionEntries | undefined,
+): CartRequestOptions | undefined {
+  switch (options?.kind) {
+    case 'bundle':
+      return new CartBundleRequestOptions(options.entries);
+    case 'combo':
+      return new CartComboRequestOptions(options.entries);
+    case 'configurable':
+      return new CartConfigRequestOptions(options.entries);
+    case undefined:
+      return undefined;
+  }
+}
+
+/**
+ * The add-to-cart sheet: the product's options and a quantity, put into the selected store's
+ * cart. An expired sign-in asks for one and then sends the same line once more.
+ */
+export function AddToCartDetailSheet({ product, zone, page }: AddToCartDetailSheetProps) {
+  const texts = useTexts();
+  const state = useAddToCartDetailState(product);
+  const cart = useHolder(CartCubitToken);
+  const appCubit = useHolder(AppCubitToken);
+  const cartState = useCubitState(cart);
+  const services = useScreenServices();
+  const authGuard = useAuthGuard();
+  const registry = useRegistry();
+  const handle = useOverlayHandle();
+  const sending = useRef(false);
+
+  const send = async (request: CartItemRequestModel, isRetry: boolean): Promise<void> => {
+    await cart.onAddToCart([request], appCubit.state.storeCode, {
+      addFromPage: page,
+      addFromZone: zone,
+    });
+    const { error } = cart.state;
+    // No cart after the call: the sign-in had ended, and nothing was added.
+    const failure = error ?? (cart.state.cart ? undefined : new UnAuthorizeException());
+    if (failure === undefined || failure === null) {
+      services.showBottomToast(texts.main.addToCartSuccess);
+      handle.close();
+    } else if (failure instanceof UnAuthorizeException && !isRetry) {
+      await settleSignOut(registry);
+      await authGuard.onAuthGuardAction({
+        goHomeOnCancel: false,
+        action: () => send(request, true),
+      });
+    } else {
+      services.showErrorToast(services.parseError(failure));
+    }
+  };
+
+  const addToCartAction = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    const request = new CartItemRequestModel({
+      product,
+      qty: state.quantity,
+      readyToCheckout: true,
+      productOptions: cartRequestOptionsOf(state.options),
+    });
+    try {
+      await send(request, false);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const isLoading =
+    (cartState.isLoading && cartState.syncCart === undefined) || cartState.isAddingToCart;
+  const bottomButtons =
+    (state.stockLimit ?? 0) < 1 ? (
+      <OutOfStockBar />
+    ) : (
+      <AppButton.redPrimary
+        label={texts.main.addToCart}
+        loading={isLoading}
+        onClick={state.isFormValidated ? () => void addToCartAction() : undefined}
+      />
+    );
+
+  return (
+    <AddToCartDetailBase
+      state={state}
+      busy={cartState.isAddingToCart}
+      bottomButtons={bottomButtons}
+    />
+  );
+}

@@ -1,0 +1,58 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { RegistryProvider } from '@/core/di/registry-context';
+import { ServiceRegistry } from '@/core/di/service-registry';
+import { ServiceToken } from '@/core/di/service-token';
+import { lazySlot } from './lazy-slot';
+
+function Greeting({ name }: { readonly name: string }) {
+  return <p>Hello {name}</p>;
+}
+
+const options = {
+  loading: <p>Loading</p>,
+  failed: (retry: () => void) => (
+    <button type="button" onClick={retry}>
+      Try again
+    </button>
+  ),
+};
+
+describe('a lazy slot', () => {
+  it('shows its loading view, then the component with its holder prepared', async () => {
+    const registry = new ServiceRegistry();
+    const token = new ServiceToken<string>('Greeter');
+    let built = 0;
+    registry.registerDeferred(token, 'factory', () => {
+      built += 1;
+      return Promise.resolve(() => 'greeter');
+    });
+    const Slot = lazySlot(() => Promise.resolve(Greeting), { ...options, services: [token] });
+    render(
+      <RegistryProvider registry={registry}>
+        <Slot name="Lan" />
+      </RegistryProvider>,
+    );
+    expect(screen.getByText('Loading')).toBeInTheDocument();
+    expect(await screen.findByText('Hello Lan')).toBeInTheDocument();
+    expect(registry.get(token)).toBe('greeter');
+    expect(built).toBe(1);
+  });
+
+  it('offers a retry when the code could not be fetched, and fetches it again', async () => {
+    let attempts = 0;
+    const Slot = lazySlot(() => {
+      attempts += 1;
+      return attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(Greeting);
+    }, options);
+    render(
+      <RegistryProvider registry={new ServiceRegistry()}>
+        <Slot name="Minh" />
+      </RegistryProvider>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Hello Minh')).toBeInTheDocument();
+    expect(attempts).toBe(2);
+  });
+});

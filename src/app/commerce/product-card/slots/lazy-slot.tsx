@@ -1,0 +1,57 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useRegistry } from '@/core/di/registry-context';
+import type { Token } from '@/core/di/service-registry';
+
+export interface LazySlotOptions {
+  /** The holders the component takes from the registry, prepared before it shows. */
+  readonly services?: readonly Token<unknown>[];
+  /** Shown while the code comes. */
+  readonly loading?: ReactNode;
+  /** Shown when the code could not be fetched; `retry` fetches it again. */
+  readonly failed?: (retry: () => void) => ReactNode;
+}
+
+/**
+ * A slot filled by a component whose code is fetched the first time one is shown, so that
+ * it stays out of the download of the page that shows it.
+ */
+export function lazySlot<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { services = [], loading = null, failed = () => null }: LazySlotOptions = {},
+): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchOnce = () => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  return function LazySlot(props: P) {
+    const registry = useRegistry();
+    const [component, setComponent] = useState(() => (services.length === 0 ? loaded : undefined));
+    const [failure, setFailure] = useState(0);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      let live = true;
+      Promise.all([fetchOnce(), registry.prepare(services)]).then(
+        ([ready]) => live && setComponent(() => ready),
+        () => live && setFailure((count) => count + 1),
+      );
+      return () => {
+        live = false;
+      };
+    }, [registry, attempt]);
+    if (component) {
+      const Component = component;
+      return <Component {...props} />;
+    }
+    if (failure > attempt) return failed(() => setAttempt(failure));
+    return loading;
+  };
+}
