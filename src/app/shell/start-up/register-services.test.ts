@@ -187,6 +187,7 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'TnCNoticeCubit',
     'AuthCubit',
     'VerifyOtpCubit',
+    'CategoryCubit',
     'CategoryDetailCubit',
     'StoreSetupCubit',
     'CartCubit',
