@@ -216,3 +216,41 @@ describe('CategoryDetailScreen moves', () => {
     expect(screen.queryByRole('button', { name: 'Xem thêm' })).toBeNull();
   });
 });
+
+describe('CategoryDetailScreen filter panel', () => {
+  it.each([
+    [
+      'its close control',
+      (panel: HTMLElement) => within(panel).getByRole('button', { name: 'Đóng' }),
+    ],
+    ['the dark strip', () => screen.getByRole('button', { name: 'Đóng bộ lọc' })],
+  ])('reloads page 1 once with the choices when closed by %s', async (_name, control) => {
+    const user = userEvent.setup();
+    await renderAppPages('/category/11');
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    const panel = screen.getByRole('dialog', { name: 'Lựa chọn bộ lọc', hidden: true });
+    await waitFor(() =>
+      expect(
+        within(panel).getByRole('region', { name: 'Thương hiệu', hidden: true }),
+      ).not.toBeNull(),
+    );
+    const requests = recordRequests();
+    await user.click(screen.getByRole('button', { name: 'Bộ lọc' }));
+    const brands = within(panel).getByRole('region', { name: 'Thương hiệu' });
+    await user.click(within(brands).getAllByRole('button')[0]!);
+    const brand = within(brands).getAllByRole('checkbox')[0]!;
+    await user.click(brand);
+    expect(sentTo(requests, '/products')).toEqual([]);
+
+    await user.click(control(panel));
+    await waitFor(() => expect(sentTo(requests, '/categories/11/products')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(sentTo(requests, '/categories/11/products')).toHaveLength(1);
+    const body = JSON.parse(await sentTo(requests, '/categories/11/products')[0]!.body) as {
+      facet_filters: Record<string, unknown>;
+    };
+    expect(body.facet_filters).toEqual({ brand: [brand.textContent] });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(screen.getByRole('button', { name: 'Bộ lọc (1)' })).toBeInTheDocument();
+  });
+});
