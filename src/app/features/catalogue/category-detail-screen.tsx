@@ -249,7 +249,7 @@ export function CategoryDetailScreen({ categoryId }: { readonly categoryId: numb
           <button
             type="button"
             tabIndex={-1}
-            className={styles.dim}
+            className={`${styles.dim} ${styles.dimOverMenu}`}
             aria-label={texts.main.close}
             onClick={() => setBreadcumOpen(false)}
           />
