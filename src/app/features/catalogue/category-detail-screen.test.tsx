@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { recordRequests, sentTo } from '@/test/auth-world';
 import { server } from '@/test/msw-server';
 import { renderAppPages } from '@/test/render-app';
@@ -52,6 +52,9 @@ function answerThreeLevels() {
     ),
   );
 }
+
+// The screen's chunk, compiled once before the tests that open it are timed.
+beforeAll(() => import('./category-detail-screen'), 30_000);
 
 describe('CategoryDetailScreen', () => {
   it('loads page 1 of the category, then its promotions and facets', async () => {

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CategoryCubitToken } from '@/app/state/holder-tokens';
 import { recordRequests, sentTo } from '@/test/auth-world';
 import { server } from '@/test/msw-server';
@@ -50,6 +50,9 @@ function answerTree(data: unknown[] | 'fail') {
 const tab = () => screen.getByRole('region', { name: 'Danh mục' });
 const tile = (name: string) => within(tab()).getByRole('button', { name });
 const panels = () => within(tab()).queryAllByRole('group');
+
+// The screen's chunk, compiled once before the tests that open it are timed.
+beforeAll(() => import('./category-screen'), 30_000);
 
 describe('CategoryScreen', () => {
   it('loads the tree with level 3 and lays nine departments out in rows of 4, 4 and 1', async () => {
