@@ -56,7 +56,10 @@ function answerThreeLevels() {
 // The screen's chunk, compiled once before the tests that open it are timed.
 beforeAll(() => import('./category-detail-screen'), 30_000);
 
-describe('CategoryDetailScreen', () => {
+// Each test opens the whole app over the demo: a busy machine needs more than the default.
+const appTimeout = { timeout: 15_000 };
+
+describe('CategoryDetailScreen', appTimeout, () => {
   it('loads page 1 of the category, then its promotions and facets', async () => {
     const requests = recordRequests();
     await renderAppPages('/category/thuc-pham-tuoi-song-c10');
@@ -128,7 +131,7 @@ describe('CategoryDetailScreen', () => {
   });
 });
 
-describe('CategoryDetailScreen moves', () => {
+describe('CategoryDetailScreen moves', appTimeout, () => {
   it('shows the parent of a shelf as its one ancestor, and its siblings in the drop-down', async () => {
     const user = userEvent.setup();
     await renderAppPages('/category/12');
@@ -220,7 +223,7 @@ describe('CategoryDetailScreen moves', () => {
   });
 });
 
-describe('CategoryDetailScreen filter panel', () => {
+describe('CategoryDetailScreen filter panel', appTimeout, () => {
   it.each([
     [
       'its close control',

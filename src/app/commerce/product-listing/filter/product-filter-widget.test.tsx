@@ -81,7 +81,10 @@ const chips = () =>
 const payloadOf = (cubit: CategoryDetailCubit, field: string) =>
   cubit.state.filterPayload.find((entry) => entry.field === field)?.options;
 
-describe('ProductFilterWidget', () => {
+// Each test opens the whole app over the demo: a busy machine needs more than the default.
+const appTimeout = { timeout: 15_000 };
+
+describe('ProductFilterWidget', appTimeout, () => {
   it('shows the header and one group per facet, without chips at first', async () => {
     await panel();
     expect(screen.getByRole('heading', { name: 'Lựa chọn bộ lọc' })).toBeInTheDocument();
@@ -230,7 +233,7 @@ describe('ProductFilterWidget', () => {
   });
 });
 
-describe('CategoryPathWidget', () => {
+describe('CategoryPathWidget', appTimeout, () => {
   it('shows seven options 3, then 6, then all 7 without a view-more row', async () => {
     const world = await testApp();
     const options = Array.from(

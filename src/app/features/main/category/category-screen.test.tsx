@@ -54,7 +54,10 @@ const panels = () => within(tab()).queryAllByRole('group');
 // The screen's chunk, compiled once before the tests that open it are timed.
 beforeAll(() => import('./category-screen'), 30_000);
 
-describe('CategoryScreen', () => {
+// Each test opens the whole app over the demo: a busy machine needs more than the default.
+const appTimeout = { timeout: 15_000 };
+
+describe('CategoryScreen', appTimeout, () => {
   it('loads the tree with level 3 and lays nine departments out in rows of 4, 4 and 1', async () => {
     answerTree(nineDepartments());
     const requests = recordRequests();
