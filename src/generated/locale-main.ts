@@ -362,6 +362,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('category');
   }
 
+  /** Banner danh mục */
+  get categoryBanners(): string {
+    return this.getByKey('categoryBanners');
+  }
+
   /** Được chứng nhận bởi */
   get certifiedBy(): string {
     return this.getByKey('certifiedBy');
@@ -1072,6 +1077,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('filter');
   }
 
+  /** Đóng bộ lọc */
+  get filterPanelDismiss(): string {
+    return this.getByKey('filterPanelDismiss');
+  }
+
   /** Lựa chọn bộ lọc */
   get filterSelection(): string {
     return this.getByKey('filterSelection');
@@ -1467,6 +1477,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('male');
   }
 
+  /** Giá cao nhất */
+  get maximumPrice(): string {
+    return this.getByKey('maximumPrice');
+  }
+
   /** Thông tin thành viên */
   get memberInformation(): string {
     return this.getByKey('memberInformation');
@@ -1495,6 +1510,11 @@ export class Localemain extends LocaleGroup {
   /** Vui lòng nhập số thẻ thành viên */
   get membershipCardNumberIsMandatory(): string {
     return this.getByKey('membershipCardNumberIsMandatory');
+  }
+
+  /** Giá thấp nhất */
+  get minimumPrice(): string {
+    return this.getByKey('minimumPrice');
   }
 
   /** Sản phẩm hết hàng */
@@ -1635,6 +1655,11 @@ export class Localemain extends LocaleGroup {
   /** Bạn chưa có thông báo nào */
   get noMessageHereYet(): string {
     return this.getByKey('noMessageHereYet');
+  }
+
+  /** Đã hiển thị tất cả sản phẩm */
+  get noMoreProducts(): string {
+    return this.getByKey('noMoreProducts');
   }
 
   /** Chưa có ưu đãi đơn hàng nào */

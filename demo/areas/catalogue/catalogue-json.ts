@@ -26,6 +26,11 @@ export function categoryJson(category: DemoCategory, depth = 1): Record<string, 
       ? { child: category.children.map((child) => categoryJson(child, depth - 1)) }
       : {}),
     thumbnail_url: demoMedia.category(category.id),
+    // Every other shelf has a banner for its listing; the others send an empty address.
+    banner_mobile_url:
+      category.level === 3 && category.position % 2 === 1
+        ? demoMedia.categoryBanner(category.id)
+        : '',
     image_url: demoMedia.category(category.id),
     icon_image_url: demoMedia.category(category.id),
     include_in_menu: true,

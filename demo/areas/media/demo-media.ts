@@ -11,6 +11,7 @@ export const demoMedia = {
     `${root}/products/${encodeURIComponent(sku)}${view === 2 ? '-2' : ''}.svg`,
   category: (id: number) => `${root}/categories/${id}.svg`,
   banner: (key: string) => `${root}/banners/${encodeURIComponent(key)}.svg`,
+  categoryBanner: (id: number) => `${root}/category-banners/${id}.svg`,
   reviewPhoto: (photoId: string) => `${root}/reviews/${encodeURIComponent(photoId)}.svg`,
   brand: (slug: string) => `${root}/brands/${encodeURIComponent(slug)}.svg`,
   label: (key: string) => `${root}/labels/${encodeURIComponent(key)}.svg`,

@@ -55,6 +55,20 @@ export const mediaHandlers = [
     return picture(badgePicture({ colour: category.colour, initials: initialsOf(category.name) }));
   }),
 
+  http.get(demoPath('/media/category-banners/:file'), ({ params }) => {
+    const category = demoCatalogue.category(Number(stem(params.file)));
+    if (!category) return picture(placeholderPicture());
+    return picture(
+      bannerPicture({
+        colour: category.colour,
+        title: category.name,
+        subtitle: 'Ưu đãi mỗi tuần',
+        width: 686,
+        height: 240,
+      }),
+    );
+  }),
+
   http.get(demoPath('/media/brands/:file'), ({ params }) => {
     const brand = demoBrands.find((candidate) => slugOf(candidate) === stem(params.file));
     if (!brand) return picture(placeholderPicture());

@@ -3,6 +3,7 @@ import type { AppCubit } from './app/app-cubit';
 import type { AuthCubit } from './auth/auth-cubit';
 import type { VerifyOtpCubit } from './auth/verify-otp-cubit';
 import type { CartCubit } from './cart/cart-cubit';
+import type { CategoryCubit } from './category/category-cubit';
 import type { AppNoticeCenter } from './notices/app-notice-center';
 import type { NotificationCubit } from './notifications/notification-cubit';
 import type { TnCNoticeCubit } from './tnc/tnc-notice-cubit';
@@ -14,6 +15,7 @@ export const TnCNoticeCubitToken = new ServiceToken<TnCNoticeCubit>('TnCNoticeCu
 export const AuthCubitToken = new ServiceToken<AuthCubit>('AuthCubit');
 export const VerifyOtpCubitToken = new ServiceToken<VerifyOtpCubit>('VerifyOtpCubit');
 export const CartCubitToken = new ServiceToken<CartCubit>('CartCubit');
+export const CategoryCubitToken = new ServiceToken<CategoryCubit>('CategoryCubit');
 export const UserProfileCubitToken = new ServiceToken<UserProfileCubit>('UserProfileCubit');
 export const NotificationCubitToken = new ServiceToken<NotificationCubit>('NotificationCubit');
 export const AppNoticeCenterToken = new ServiceToken<AppNoticeCenter>('AppNoticeCenter');

@@ -1,3 +1,4 @@
+import { CategoryCubitToken } from '@/app/state/holder-tokens';
 import type { RouteRecord } from '@/core/router/route-record';
 import { CategoryDetailCubitToken } from './catalogue-tokens';
 
@@ -14,11 +15,13 @@ export const CategoryRoutes = {
       lazy: () =>
         import('./category-detail-screen').then(
           ({ CategoryDetailScreen, parseCategoryId }) =>
-            (state) => (
-              <CategoryDetailScreen categoryId={parseCategoryId(state.pathParameters.slug)} />
-            ),
+            (state) => {
+              const id = parseCategoryId(state.pathParameters.slug);
+              // Another category is another screen: it resolves and loads from the start.
+              return <CategoryDetailScreen key={id} categoryId={id} />;
+            },
         ),
-      services: [CategoryDetailCubitToken],
+      services: [CategoryDetailCubitToken, CategoryCubitToken],
     },
   ] satisfies RouteRecord[] as readonly RouteRecord[],
 } as const;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { BoxPicture, EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
 import { MainAppBar } from './main-app-bar';
@@ -56,8 +56,17 @@ function PlaceholderPage({
   );
 }
 
+// The category tab arrives with its own download, so the main screen's stays as it was.
+const CategoryScreen = lazy(() =>
+  import('./category/category-screen').then(({ CategoryScreen }) => ({ default: CategoryScreen })),
+);
+
 function CategoryPage() {
-  return <PlaceholderPage icon="assets/icons/icon_category.svg" title={useTexts().main.category} />;
+  return (
+    <Suspense fallback={<MainTabFrame>{null}</MainTabFrame>}>
+      <CategoryScreen />
+    </Suspense>
+  );
 }
 
 function DeliveryTimePage() {
@@ -92,7 +101,7 @@ function QuickOrderPage() {
 
 /**
  * The page of each tab. Each feature puts its screen here in place of its placeholder as it
- * lands (the category, delivery-time, home, my-page and quick-order screens); four of them
+ * lands (the delivery-time, home, my-page and quick-order screens); four of them
  * put `MainAppBar` on top (through `MainTabFrame`), the my page has its own header.
  */
 export const mainTabPages: MainTabPages = {

@@ -189,6 +189,7 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'TnCNoticeCubit',
     'AuthCubit',
     'VerifyOtpCubit',
+    'CategoryCubit',
     'CategoryDetailCubit',
     'StoreSetupCubit',
     'CartCubit',

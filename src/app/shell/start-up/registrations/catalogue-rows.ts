@@ -1,9 +1,17 @@
 import { CategoryDetailCubitToken } from '@/app/features/catalogue/catalogue-tokens';
+import { CategoryCubitToken } from '@/app/state/holder-tokens';
 import { AddToWaitListCubitToken } from '@/app/state/wait-list/wait-list-tokens';
 import { deferredRow, type RegistrationRow } from '../registration-row';
 
-/** Catalogue, search and quick order: the listing of one category, the wait-list button. */
+/** Catalogue, search and quick order: the category tree, the listing of one category, the wait-list button. */
 export const catalogueRows: readonly RegistrationRow[] = [
+  deferredRow(
+    20,
+    CategoryCubitToken,
+    'lazySingleton',
+    () => import('@/app/state/category/category-cubit'),
+    (m, o) => new m.CategoryCubit(o.productRepository),
+  ),
   deferredRow(
     21,
     CategoryDetailCubitToken,
