@@ -151,7 +151,8 @@ export function CouponScreen() {
 
   const groups = state.couponGroups;
   let body;
-  if (state.isLoading && !groups) {
+  // Before the first answer too: the empty view would flash before the load starts.
+  if (!groups && (state.isLoading || state.error === undefined || state.error === null)) {
     body = (
       <div className={styles.centred}>
         <AppLoadingImage />
