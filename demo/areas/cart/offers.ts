@@ -114,7 +114,7 @@ export interface DemoDeal {
 }
 
 const cheapProducts = demoCatalogue.products.filter(
-  (product) => product.baseStock > 0 && product.price >= 20_000 && product.price <= 90_000,
+  (product) => product.baseStock > 0 && product.listPrice >= 50_000 && product.listPrice <= 120_000,
 );
 
 export const demoDeals: readonly DemoDeal[] = [
