@@ -2,8 +2,12 @@ import { AppCubitToken, SubstituteItemsCubitToken } from '@/app/state/holder-tok
 import { useAfterFirstFrame } from '@/app/state/screen/use-after-first-frame';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
-import type { SubstituteItemsWidgetProps } from '../product-card/slots/substitute-items-widget';
 import { ProductGrid } from './product-grid';
+
+export interface SubstituteItemsWidgetProps {
+  /** 0 for a product without an id. */
+  readonly productId: number;
+}
 
 /** The substitutes of an out-of-stock product; a failure shows as none. */
 export function SubstituteItemsWidget({ productId }: SubstituteItemsWidgetProps) {

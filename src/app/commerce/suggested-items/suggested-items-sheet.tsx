@@ -1,18 +1,10 @@
-import { lazyView } from '@/app/commerce/lazy-view';
-import { SuggestedItemsCubitToken } from '@/app/state/holder-tokens';
 import { PageProvider } from '@/core/router/navigator-context';
 import type { OverlayController } from '@/core/router/overlay-controller';
 import type { StackPage } from '@/core/router/stack-page';
 import type { LocaleBase } from '@/generated/locale-base';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
-import type { SuggestedItemsWidgetProps } from './suggested-items-widget';
-
-/** The suggested products' grid; its code and holder download when it is first shown. */
-export const SuggestedItemsWidget = lazyView<SuggestedItemsWidgetProps>(
-  () => import('./suggested-items-widget').then((module) => module.SuggestedItemsWidget),
-  [SuggestedItemsCubitToken],
-);
+import { SuggestedItemsWidget } from '../cart/slots/suggested-items-widget';
 
 /**
  * The cart's suggestions in a sheet with a close button, over `page` (whose cards open the
@@ -29,7 +21,7 @@ export function showSuggestedItems(
     content: (
       <BottomSheetWrapper.withCloseButton title={texts.main.suggestedItems}>
         <PageProvider page={page}>
-          <SuggestedItemsWidget skus={skus} />
+          {SuggestedItemsWidget && <SuggestedItemsWidget skus={skus} />}
         </PageProvider>
       </BottomSheetWrapper.withCloseButton>
     ),
