@@ -37,6 +37,9 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
+          // A screen test's first render transforms its page's lazy chunk; on a busy shared
+          // machine that alone can pass the default 5 s.
+          testTimeout: 15_000,
           setupFiles: ['src/test/setup-dom.ts'],
         },
       },

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { addressBookHandlers } from '../areas/address-book/address-book-handlers.ts';
+import { bestOfferHandlers } from '../areas/cart/best-offer-handlers.ts';
 import { cartHandlers } from '../areas/cart/cart-handlers.ts';
 import { couponHandlers } from '../areas/cart/coupon-handlers.ts';
 import { catalogueHandlers } from '../areas/catalogue/catalogue-handlers.ts';
@@ -46,6 +47,7 @@ export const handlers: RequestHandler[] = [
   ...notificationHandlers,
   ...cartHandlers,
   ...couponHandlers,
+  ...bestOfferHandlers,
   ...checkoutHandlers,
   ...deliveryHandlers,
   ...paymentHandlers,

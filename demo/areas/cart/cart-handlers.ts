@@ -328,19 +328,7 @@ export const cartHandlers = [
     },
   ),
 
-  // The demo has no best offers: the list is empty and there is no offer line to delete.
-  signedIn.get(bosPath('/:store/V1/carts/mine/best-offer'), (customer, { params }) => {
-    const caller = cartCaller(customer, params);
-    if (caller instanceof Response) return caller;
-    const cart = quote(caller);
-    return cart instanceof Response ? cart : HttpResponse.json([]);
-  }),
-
-  signedIn.delete(bosPath('/:store/V1/carts/mine/items/:id'), (customer, { params }) => {
-    const caller = cartCaller(customer, params);
-    if (caller instanceof Response) return caller;
-    return refused(`No such entity with itemId = ${String(params.id)}`, 404);
-  }),
+  // The best offers and their lines are in best-offer-handlers.ts.
 
   signedIn.get(bosPath('/:store/V1/carts/mine/validate'), (customer, { params, request }) => {
     const caller = cartCaller(customer, params);

@@ -5,6 +5,14 @@ import type { DemoCustomer } from '../customers/auth.ts';
 import { customerJson } from '../customers/customer-json.ts';
 import { demoMedia } from '../media/demo-media.ts';
 import { lineOptionPrice, type DemoLineOption } from './cart-line-option.ts';
+import {
+  bestOfferLinesOf,
+  bestOfferTotal,
+  dealPrice,
+  demoDeals,
+  extraCoupon,
+  extraCouponDiscount,
+} from './offers.ts';
 
 type Json = Record<string, unknown>;
 
@@ -221,15 +229,16 @@ export function amountsOf(cart: DemoCart, store: string, customer: DemoCustomer)
     return sum + linePrice(line, product, customer.groupId) * line.qty;
   }, 0);
   const discount =
-    isCouponApplicable(demoCouponCode, subtotal) && cart.coupons.includes(demoCouponCode)
+    (isCouponApplicable(demoCouponCode, subtotal) && cart.coupons.includes(demoCouponCode)
       ? couponDiscount
-      : 0;
+      : 0) + extraCouponDiscount(cart.coupons, subtotal);
   const shipping = subtotal > 0 ? shippingFee : 0;
   const shippingDiscount = subtotal >= freeShippingThreshold ? shipping : 0;
   const afterDiscount = subtotal - discount;
   const maximumPoints = Math.max(0, Math.min(customer.points ?? 0, Math.floor(afterDiscount / 2)));
   const points = Math.min(cart.usedPoints, maximumPoints);
-  const due = afterDiscount + shipping - shippingDiscount - points;
+  // The deal products are paid at their deal price, beside the lines' subtotal.
+  const due = afterDiscount + bestOfferTotal(cart) + shipping - shippingDiscount - points;
   const gotIt = Math.min(
     cart.gotIt.reduce((sum, voucher) => sum + voucher.amount, 0),
     Math.max(0, due),
@@ -341,7 +350,7 @@ export function totalsJson(cart: DemoCart, store: string, customer: DemoCustomer
     base_currency_code: 'VND',
     quote_currency_code: 'VND',
     items_qty: lines.reduce((sum, line) => sum + Number(line.qty), 0),
-    items: gift ? [...lines, gift] : lines,
+    items: [...lines, ...(gift ? [gift] : []), ...bestOfferLinesJson(cart)],
     total_segments: segments,
     extension_attributes: {
       ...(cart.shippingAddressId === undefined
@@ -354,13 +363,7 @@ export function totalsJson(cart: DemoCart, store: string, customer: DemoCustomer
                 code: 'kesta_tavo_discount',
                 name: 'Ưu đãi Kesta Tavo',
                 total_amount: amounts.couponDiscount,
-                items: [
-                  {
-                    rule_name: 'Giảm 50.000đ cho đơn từ 300.000đ',
-                    rule_amount: amounts.couponDiscount,
-                    coupon_code: demoCouponCode,
-                  },
-                ],
+                items: discountRules(cart, amounts.subtotal),
               },
             ]
           : [],
@@ -383,9 +386,9 @@ export function totalsJson(cart: DemoCart, store: string, customer: DemoCustomer
       cart_id: cart.quoteId,
       is_fraud_customer: 0,
       applied_coupons: {
-        product_coupons: cart.coupons.includes(demoCouponCode) ? 1 : 0,
+        product_coupons: cart.coupons.filter((code) => code !== rewardCode).length,
         order_rewards: gift ? 1 : 0,
-        best_offers: 0,
+        best_offers: bestOfferLinesOf(cart).length,
       },
     },
   };
@@ -414,4 +417,55 @@ function rewardGiftLine(cart: DemoCart, subtotal: number): Json | undefined {
       rule_name: 'Quà tặng cho đơn từ 500.000đ',
     },
   };
+}
+
+/** The deal products in the quote, as best-offer lines of the totals. */
+function bestOfferLinesJson(cart: DemoCart): Json[] {
+  return bestOfferLinesOf(cart).flatMap((line) => {
+    const deal = demoDeals.find((candidate) => candidate.ruleId === line.ruleId);
+    const product = demoCatalogue.product(line.sku);
+    if (!deal || !product) return [];
+    return [
+      {
+        item_id: line.quoteItemId,
+        sku: product.sku,
+        qty: 1,
+        name: product.name,
+        price: dealPrice(deal, product),
+        product_type: 'simple',
+        quote_id: cart.quoteId ?? null,
+        extension_attributes: {
+          is_best_offer: 1,
+          is_free_gift: 0,
+          is_ready_checkout: 1,
+          thumbnail: demoMedia.product(product.sku),
+          sku: product.sku,
+          original_price: product.listPrice,
+          rule_name: deal.name,
+        },
+      },
+    ];
+  });
+}
+
+/** The applied coupons that take something off, as rules of the discount breakdown. */
+function discountRules(cart: DemoCart, subtotal: number): Json[] {
+  const main =
+    isCouponApplicable(demoCouponCode, subtotal) && cart.coupons.includes(demoCouponCode)
+      ? [
+          {
+            rule_name: 'Giảm 50.000đ cho đơn từ 300.000đ',
+            rule_amount: couponDiscount,
+            coupon_code: demoCouponCode,
+          },
+        ]
+      : [];
+  const extras = cart.coupons.flatMap((code) => {
+    const amount = extraCouponDiscount([code], subtotal);
+    const coupon = extraCoupon(code);
+    return amount > 0 && coupon
+      ? [{ rule_name: coupon.name, rule_amount: amount, coupon_code: code }]
+      : [];
+  });
+  return [...main, ...extras];
 }

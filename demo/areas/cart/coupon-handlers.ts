@@ -15,6 +15,13 @@ import {
   rewardProducts,
   type DemoCart,
 } from './cart.ts';
+import {
+  extraCoupon,
+  extraCoupons,
+  isExtraCouponApplicable,
+  overlapTable,
+  type DemoExtraCoupon,
+} from './offers.ts';
 
 /** The promotions run to the end of 2035. */
 const promotionEnd = Date.UTC(2035, 11, 31, 16, 59, 59) / 1000;
@@ -71,6 +78,34 @@ function rewardJson(cart: DemoCart, caller: CartCaller, subtotal: number): Json 
   };
 }
 
+function extraCouponJson(cart: DemoCart, coupon: DemoExtraCoupon, subtotal: number): Json {
+  const end =
+    coupon.endsInHours === undefined
+      ? promotionEnd
+      : Math.floor(Date.now() / 1000 + coupon.endsInHours * 3600);
+  return {
+    rule_id: 310 + extraCoupons.indexOf(coupon),
+    coupon_code: coupon.code,
+    discount_name: coupon.name,
+    discount_description: coupon.description,
+    image: demoMedia.banner(`coupon-${coupon.code.toLowerCase()}`),
+    expire_date: end,
+    expire_date_text: new Date(end * 1000).toLocaleDateString('vi-VN', {
+      timeZone: 'Asia/Ho_Chi_Minh',
+    }),
+    is_applied_coupon: cart.coupons.includes(coupon.code) ? 1 : 0,
+    promotion_type: coupon.type,
+    limit: coupon.limit,
+    total_used: coupon.used,
+    // Listed by its condition alone: the refusal comes at the apply.
+    is_available: subtotal >= coupon.minimum,
+    is_key_in_coupon: false,
+    term_and_condition: `${coupon.description}. Không áp dụng cùng ưu đãi giảm theo phần trăm.`,
+    from_date: promotionStart,
+    to_date: end,
+  };
+}
+
 const invalidCode = "The coupon code isn't valid. Verify the code and try again.";
 
 function normalised(code: unknown): string | undefined {
@@ -78,8 +113,9 @@ function normalised(code: unknown): string | undefined {
 }
 
 /**
- * The cart's coupons and order rewards: one coupon ("TAVO50K", 50.000đ off from 300.000đ),
- * also found by its code, and one gift for orders from 500.000đ.
+ * The cart's coupons and order rewards: "TAVO50K" (50.000đ off from 300.000đ, also found by
+ * its code) with the further coupons of `offers.ts` in two groups and their overlap table,
+ * and one gift for orders from 500.000đ.
  */
 export const couponHandlers = [
   signedIn.get(bosPath('/:store/V1/carts/mine/list-coupons'), (customer, { params }) => {
@@ -93,12 +129,25 @@ export const couponHandlers = [
         {
           code: 'kesta_tavo_discount',
           name: 'Ưu đãi Kesta Tavo',
-          total: 1,
-          items: [couponJson(cart, subtotal, false)],
+          total: 3,
+          items: [
+            couponJson(cart, subtotal, false),
+            ...extraCoupons
+              .filter((coupon) => coupon.group === 'kesta_tavo_discount')
+              .map((coupon) => extraCouponJson(cart, coupon, subtotal)),
+          ],
+        },
+        {
+          code: 'brand_discount',
+          name: 'Giảm giá thương hiệu',
+          total: 2,
+          items: extraCoupons
+            .filter((coupon) => coupon.group === 'brand_discount')
+            .map((coupon) => extraCouponJson(cart, coupon, subtotal)),
         },
       ],
       order_rewards: [rewardJson(cart, caller, subtotal)],
-      overlap_coupons: [],
+      overlap_coupons: overlapTable,
     });
   }),
 
@@ -118,7 +167,10 @@ export const couponHandlers = [
       const subtotal = subtotalOf(cart, caller);
       const results = (codes as string[]).map((code) => {
         const known = normalised(code);
-        const applied = known !== undefined && isCouponApplicable(known, subtotal);
+        const extra = known === undefined ? undefined : extraCoupon(known);
+        const applied =
+          known !== undefined &&
+          (extra ? isExtraCouponApplicable(extra, subtotal) : isCouponApplicable(known, subtotal));
         return { code, applied, known };
       });
       // The list given is the cart's whole choice: codes left out are taken off.

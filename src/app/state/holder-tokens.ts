@@ -6,6 +6,8 @@ import type { CartCubit } from './cart/cart-cubit';
 import type { CategoryCubit } from './category/category-cubit';
 import type { AppNoticeCenter } from './notices/app-notice-center';
 import type { NotificationCubit } from './notifications/notification-cubit';
+import type { SubstituteItemsCubit } from './substitute-items/substitute-items-cubit';
+import type { SuggestedItemsCubit } from './suggested-items/suggested-items-cubit';
 import type { TnCNoticeCubit } from './tnc/tnc-notice-cubit';
 import type { UserProfileCubit } from './user-profile/user-profile-cubit';
 
@@ -19,6 +21,13 @@ export const CategoryCubitToken = new ServiceToken<CategoryCubit>('CategoryCubit
 export const UserProfileCubitToken = new ServiceToken<UserProfileCubit>('UserProfileCubit');
 export const NotificationCubitToken = new ServiceToken<NotificationCubit>('NotificationCubit');
 export const AppNoticeCenterToken = new ServiceToken<AppNoticeCenter>('AppNoticeCenter');
+// Made new for each view that shows them.
+export const SubstituteItemsCubitToken = new ServiceToken<SubstituteItemsCubit>(
+  'SubstituteItemsCubit',
+);
+export const SuggestedItemsCubitToken = new ServiceToken<SuggestedItemsCubit>(
+  'SuggestedItemsCubit',
+);
 
 /** The holders the root view and every screen use: ready before the first page is built. */
 export const appWideHolders = [

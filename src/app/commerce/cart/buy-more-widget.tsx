@@ -2,6 +2,7 @@ import type { CartState } from '@/app/state/cart/cart-state';
 import { CartCubitToken } from '@/app/state/holder-tokens';
 import { useCubitState } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
+import { PageProvider, useCurrentPage } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { SimpleFormatter } from '@/core/utils/simple-formatter';
 import { Money } from '@/data/entities/money';
@@ -68,6 +69,7 @@ const selectSuggestions = (state: CartState) => state.syncCart?.productsSuggesti
 export function BuyMoreWidget() {
   const texts = useTexts();
   const overlays = useOverlays();
+  const page = useCurrentPage();
   const cart = useHolder(CartCubitToken);
   const shown = useCubitState(cart, selectCase);
   const skus = useCubitState(cart, selectSuggestions);
@@ -79,7 +81,10 @@ export function BuyMoreWidget() {
       label: texts.main.suggestedItems,
       content: (
         <BottomSheetWrapper.withCloseButton title={texts.main.suggestedItems}>
-          <Suggested skus={skus} />
+          {/* The cards in the sheet open the product page from this page. */}
+          <PageProvider page={page}>
+            <Suggested skus={skus} />
+          </PageProvider>
         </BottomSheetWrapper.withCloseButton>
       ),
     });

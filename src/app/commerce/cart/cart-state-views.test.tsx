@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -101,8 +101,12 @@ describe('the buy-more banner', () => {
     );
     const band = screen.getByRole('button', { name: /Spend 50,000₫ more/ });
     expect(screen.getByText('50,000₫')).toHaveStyle({ fontWeight: '700' });
-    await userEvent.setup().click(band);
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    const user = userEvent.setup();
+    await user.click(band);
+    // The suggestions come in a sheet of their own.
+    expect(await screen.findByRole('dialog', { name: 'Suggested items' })).toBeInTheDocument();
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     act(() => {
       page.world.registry
         .get(CartCubitToken)

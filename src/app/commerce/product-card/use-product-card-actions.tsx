@@ -4,7 +4,7 @@ import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
 import { useNoticeGuard } from '@/app/state/notices/app-notice-guard';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useTrackingZone } from '@/core/analytics/tracking-zone';
-import { useNavigator } from '@/core/router/navigator-context';
+import { PageProvider, useCurrentPage, useNavigator } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import type { Coupon } from '@/data/entities/coupon';
 import type { Product } from '@/data/entities/product';
@@ -37,6 +37,7 @@ export function useProductCardActions(): ProductCardActions {
   const noticeGuard = useNoticeGuard();
   const authGuard = useAuthGuard();
   const fromTopPage = useFromTopPage();
+  const page = useCurrentPage();
   const zone = useTrackingZone();
   const texts = useTexts();
 
@@ -95,11 +96,14 @@ export function useProductCardActions(): ProductCardActions {
           expand: true,
           content: (
             <BottomSheetWrapper.withCloseButton title={texts.main.substitudeItems}>
-              <Substitutes productId={product.id ?? 0} />
+              {/* The cards in the sheet open the product page from this page. */}
+              <PageProvider page={page}>
+                <Substitutes productId={product.id ?? 0} />
+              </PageProvider>
             </BottomSheetWrapper.withCloseButton>
           ),
         });
       },
     } satisfies ProductCardActions;
-  }, [navigator, overlays, noticeGuard, authGuard, fromTopPage, zone, texts]);
+  }, [navigator, overlays, noticeGuard, authGuard, fromTopPage, page, zone, texts]);
 }

@@ -1,6 +1,7 @@
 // Small, and shown when something is missing: never waits for a download.
 import { NotFoundScreen } from '@/app/commerce/not-found/not-found-screen';
 import { AuthRoutes } from '@/app/features/auth/auth-routes';
+import { CartOffersRoutes } from '@/app/features/cart-offers/cart-offers-routes';
 import { CategoryRoutes } from '@/app/features/catalogue/category-routes';
 import { mainRoutes } from '@/app/features/main/main-routes';
 import { NotificationRoutes } from '@/app/features/notifications/notification-routes';
@@ -54,6 +55,7 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     // pages, static pages.
     main.root([
       ...AuthRoutes.routes,
+      ...CartOffersRoutes.routes.map(signedIn),
       ...NotificationRoutes.routes.map(signedIn),
       ...ProductRoutes.routes,
       ...StaticPageRoutes.routes,

@@ -45,8 +45,9 @@ export class BestOfferModel implements Equatable {
       name: this.name,
       imageUrl: this.image,
       price: new Price(undefined, offerPrice, original),
-      stockQty: 0,
-      inStock: false,
+      // The offer's own stock: a card must not show an offer in stock as sold out.
+      stockQty: this.stockQty ?? 0,
+      inStock: this.stockStatus,
       childStock: [],
       mediaUrls: [],
       isInWishList: false,

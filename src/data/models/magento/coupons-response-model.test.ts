@@ -156,6 +156,10 @@ describe('best offers', () => {
     expect(BestOfferModel.fromJson({ original_price: 50000 }).product.price?.defaultPrice).toBe(
       50000,
     );
+    expect(BestOfferModel.fromJson({ stock_status: true, stock_qty: 7 }).product).toMatchObject({
+      inStock: true,
+      stockQty: 7,
+    });
     const unpriced = BestOfferModel.fromJson({ discount_amount: 100 }).product.price;
     expect([unpriced?.defaultPrice, unpriced?.defaultOriginal]).toEqual([0, undefined]);
   });

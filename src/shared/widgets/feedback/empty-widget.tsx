@@ -65,9 +65,42 @@ function NotificationEmpty({ className }: { readonly className?: string }) {
   );
 }
 
-/** The app's empty states: `EmptyWidget.common({…})`, `EmptyWidget.product`, `.notification`. */
+/** The cart without coupons. */
+function CartCouponEmpty({ className }: { readonly className?: string }) {
+  const texts = useTexts();
+  return (
+    <CommonEmpty
+      className={className}
+      image={
+        <img className={styles.picture} src={assetUrl('assets/images/bg_coupon.svg')} alt="" />
+      }
+      title={texts.main.thereIsNoCoupon}
+      message={texts.main.youDontHaveCoupon}
+    />
+  );
+}
+
+/** The cart without order rewards: a gift on the box. */
+function OrderRewardEmpty({ className }: { readonly className?: string }) {
+  const texts = useTexts();
+  return (
+    <CommonEmpty
+      className={className}
+      image={<BoxPicture icon="assets/icons/icon_gift.svg" />}
+      title={texts.main.noOrderRewardYet}
+      message=""
+    />
+  );
+}
+
+/**
+ * The app's empty states: `EmptyWidget.common({…})`, `EmptyWidget.product`, `.notification`,
+ * `.cartCoupon`, `.orderReward`.
+ */
 export const EmptyWidget = {
   common: CommonEmpty,
   product: ProductEmpty,
   notification: NotificationEmpty,
+  cartCoupon: CartCouponEmpty,
+  orderReward: OrderRewardEmpty,
 } as const;

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { lazyView } from '@/app/commerce/lazy-view';
+import { SubstituteItemsCubitToken } from '@/app/state/holder-tokens';
 
 export interface SubstituteItemsWidgetProps {
   /** 0 for a product without an id. */
@@ -6,8 +8,14 @@ export interface SubstituteItemsWidgetProps {
 }
 
 /**
- * The substitute products of an out-of-stock product, as a sheet's content. A slot: none
- * until it comes, so the similar-products button opens nothing yet.
+ * The substitute products of an out-of-stock product, as a sheet's content; its code and
+ * holder download when it is first shown.
  */
 export const SubstituteItemsWidget: ComponentType<SubstituteItemsWidgetProps> | undefined =
-  undefined;
+  lazyView(
+    () =>
+      import('@/app/commerce/substitute-items/substitute-items-widget').then(
+        (module) => module.SubstituteItemsWidget,
+      ),
+    [SubstituteItemsCubitToken],
+  );

@@ -20,6 +20,10 @@ export const routePaths = {
   cart: '/cart',
   checkout: '/cart/checkout',
   cartShippingAddress: '/cart/shipping-address',
+  // Pages the cart pushes on top of itself; they close with a value.
+  cartCoupon: '/cart-coupon',
+  orderRewards: '/order-rewards',
+  bestOffers: '/best-offers',
   notificationList: '/notifications',
   productDetail: '/product/:sku',
   mainSearch: '/main-search',

@@ -1,4 +1,14 @@
-import { CartCubitToken } from '@/app/state/holder-tokens';
+import {
+  BestOffersCubitToken,
+  CouponCubitToken,
+  OrderRewardsCubitToken,
+  SearchCouponCubitToken,
+} from '@/app/features/cart-offers/cart-offers-tokens';
+import {
+  CartCubitToken,
+  SubstituteItemsCubitToken,
+  SuggestedItemsCubitToken,
+} from '@/app/state/holder-tokens';
 import { deferredRow, type RegistrationRow } from '../registration-row';
 
 /** Cart and promotions. */
@@ -9,5 +19,47 @@ export const cartRows: readonly RegistrationRow[] = [
     'lazySingleton',
     () => import('@/app/state/cart/cart-cubit'),
     (m, o) => new m.CartCubit(o.userRepository, o.authRepository, o.tracker),
+  ),
+  deferredRow(
+    45,
+    CouponCubitToken,
+    'factory',
+    () => import('@/app/features/cart-offers/coupon/coupon-cubit'),
+    (m, o) => new m.CouponCubit(o.userRepository),
+  ),
+  deferredRow(
+    46,
+    SearchCouponCubitToken,
+    'factory',
+    () => import('@/app/features/cart-offers/coupon-search/search-coupon-cubit'),
+    (m, o) => new m.SearchCouponCubit(o.userRepository),
+  ),
+  deferredRow(
+    51,
+    SubstituteItemsCubitToken,
+    'factory',
+    () => import('@/app/state/substitute-items/substitute-items-cubit'),
+    (m, o) => new m.SubstituteItemsCubit(o.productRepository),
+  ),
+  deferredRow(
+    55,
+    BestOffersCubitToken,
+    'factory',
+    () => import('@/app/features/cart-offers/best-offers/best-offers-cubit'),
+    (m, o) => new m.BestOffersCubit(o.userRepository),
+  ),
+  deferredRow(
+    57,
+    OrderRewardsCubitToken,
+    'factory',
+    () => import('@/app/features/cart-offers/order-rewards/order-rewards-cubit'),
+    (m, o) => new m.OrderRewardsCubit(o.userRepository),
+  ),
+  deferredRow(
+    75,
+    SuggestedItemsCubitToken,
+    'factory',
+    () => import('@/app/state/suggested-items/suggested-items-cubit'),
+    (m, o) => new m.SuggestedItemsCubit(o.productRepository),
   ),
 ];

@@ -1,0 +1,139 @@
+import { useRef } from 'react';
+import { CartCubitToken } from '@/app/state/holder-tokens';
+import { useWidgetState } from '@/app/state/screen/use-widget-state';
+import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
+import { valueEquals } from '@/core/cubit/value-equality';
+import { useHolder } from '@/core/di/registry-context';
+import { useRouteAware } from '@/core/router/navigator-context';
+import type { BestOfferModel } from '@/data/models/magento/best-offer-model';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
+import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
+import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
+import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
+import { TopLayout } from '@/shared/widgets/layout/top-layout';
+import { BestOffersCubitToken } from '../cart-offers-tokens';
+import { useOfferPageErrors } from '../use-offer-page-errors';
+import { BestOfferSectionWidget } from './best-offer-section-widget';
+import styles from './best-offers-screen.module.css';
+import type { BestOffersState } from './best-offers-state';
+
+/** Whether the deal products in the cart changed since the page's first load. */
+export function appliedOffersChanged(
+  initial: readonly BestOfferModel[] | undefined,
+  current: readonly BestOfferModel[] | undefined,
+): boolean {
+  if (initial === undefined || current === undefined) return initial !== current;
+  return (
+    initial.length !== current.length ||
+    initial.some((item, index) => !valueEquals(item, current[index]))
+  );
+}
+
+/**
+ * The cart's deals with their products: add one product of a deal the cart qualifies for, or
+ * take it out again; the cart is synced when the page is left with a changed set.
+ */
+export function BestOffersScreen() {
+  const texts = useTexts();
+  const cubit = useScreenCubit(BestOffersCubitToken);
+  const state = useCubitState(cubit);
+  const cart = useHolder(CartCubitToken);
+  const cartBusy = useCubitState(
+    cart,
+    (cartState) => cartState.isLoading || cartState.isAddingToCart,
+  );
+  const initialAppliedOffers = useRef<readonly BestOfferModel[] | undefined>(undefined);
+  const onError = useOfferPageErrors();
+  const widget = useWidgetState({
+    afterFirstFrame: () => void onRefresh(false),
+  });
+
+  async function onRefresh(isRefresh: boolean) {
+    await cubit.onLoadBestOffers(widget.storeCode, isRefresh);
+    return !cubit.hasError;
+  }
+
+  useCubitListener(cubit, (next: BestOffersState) => {
+    if (next.isInitialState || next.isLoading) return;
+    if (next.error === undefined || next.error === null) {
+      initialAppliedOffers.current ??= next.appliedOffers ?? [];
+      return;
+    }
+    onError(
+      next.error,
+      () => onRefresh(false),
+      () => widget.showErrorToast(widget.parseError(next.error)),
+    );
+  });
+
+  useRouteAware({
+    didPop: () => {
+      if (appliedOffersChanged(initialAppliedOffers.current, cubit.state.appliedOffers)) {
+        void cart.onSyncCart(widget.storeCode);
+      }
+    },
+  });
+
+  const onAddPromoItem = async (sku: string, ruleId: number) => {
+    await cubit.onAddPromoItem(ruleId, sku, widget.storeCode);
+    if (!cubit.hasError) widget.showBottomToast(texts.main.addToCartSuccess);
+  };
+
+  const onRemovePromoItem = (quoteItemId: number) =>
+    void cubit.onDeletePromoItem(quoteItemId, widget.storeCode);
+
+  const groups = state.groups;
+  let body;
+  if (!groups && state.isLoading) {
+    body = (
+      <div className={styles.centred}>
+        <AppLoadingImage />
+      </div>
+    );
+  } else if (!groups && state.error !== undefined && state.error !== null) {
+    body = <p className={`${styles.centred} ${styles.error}`}>{widget.parseError(state.error)}</p>;
+  } else if (!groups) {
+    body = null;
+  } else if (groups.length === 0) {
+    body = (
+      <GeneralMessageWidget.withTextMessage
+        className={styles.centred}
+        image="assets/images/empty_image.svg"
+        text=""
+      />
+    );
+  } else {
+    body = (
+      <div className={styles.list}>
+        {groups.map((group, index) => (
+          <BestOfferSectionWidget
+            key={`${group.ruleId ?? ''}-${index}`}
+            group={group}
+            onAdd={(sku, ruleId) => void onAddPromoItem(sku, ruleId)}
+            onRemove={onRemovePromoItem}
+          />
+        ))}
+      </div>
+    );
+  }
+
+  return (
+    <TopLayout.loading
+      isLoading={(state.isLoading && groups !== undefined) || cartBusy}
+      className={styles.screen}
+    >
+      <TavoAppBar.simple title={texts.main.bestOffer} />
+      <PullToRefresh
+        className={styles.body}
+        enablePullDown={!state.isLoading}
+        enablePullUp={false}
+        onRefresh={() => onRefresh(true)}
+        onLoading={() => Promise.resolve(true)}
+        loadMoreLabel={texts.main.seeMore}
+      >
+        {body}
+      </PullToRefresh>
+    </TopLayout.loading>
+  );
+}

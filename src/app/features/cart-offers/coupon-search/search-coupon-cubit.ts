@@ -1,0 +1,54 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
+import { BaseCubit } from '@/core/cubit/base-cubit';
+import { ServiceException } from '@/core/exceptions/service-exception';
+import type { UserRepository } from '@/data/repositories/user/user-repository';
+import { SearchCouponState } from './search-coupon-state';
+
+/** The back office's own reason, shown as it came. */
+function messageError(message: string | undefined): ServiceException | undefined {
+  return message === undefined ? undefined : new ServiceException({ message });
+}
+
+/** Looks a private coupon or gift code up and applies the coupon found. */
+export class SearchCouponCubit extends BaseCubit<SearchCouponState> {
+  /** Each text replaces the one before: an answer to an older search is dropped. */
+  #searches = 0;
+
+  constructor(private readonly userRepository: UserRepository) {
+    super(SearchCouponState.initial);
+  }
+
+  async onSearchCoupon(storeCode: LanguageStoreCode, code: string): Promise<void> {
+    const search = ++this.#searches;
+    if (code === '') {
+      this.emit(SearchCouponState.initial);
+      return;
+    }
+    this.emit(new SearchCouponState({ isLoading: true }));
+    try {
+      const answer = await this.userRepository.searchPrivateCoupon(code, storeCode);
+      if (search !== this.#searches) return;
+      this.emit(
+        this.state.copyWith(false, {
+          coupon: answer.couponInfo,
+          error: messageError(answer.errorMessage),
+        }),
+      );
+    } catch (error) {
+      if (search === this.#searches) this.emit(this.state.copyWith(false, { error }));
+    }
+  }
+
+  async onApplyCoupon(storeCode: LanguageStoreCode): Promise<void> {
+    this.emit(this.state.copyWith(true));
+    try {
+      const answer = await this.userRepository.applyPrivateCoupon(
+        this.state.coupon?.couponCode ?? '',
+        storeCode,
+      );
+      this.emit(this.state.copyWith(false, { applyError: messageError(answer.errorMessage) }));
+    } catch (error) {
+      this.emit(this.state.copyWith(false, { applyError: error }));
+    }
+  }
+}

@@ -1,0 +1,230 @@
+import { useRef, useState } from 'react';
+import { CartCubitToken } from '@/app/state/holder-tokens';
+import { useWidgetState } from '@/app/state/screen/use-widget-state';
+import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
+import { useHolder } from '@/core/di/registry-context';
+import { PageProvider, useCurrentPage, useNavigator } from '@/core/router/navigator-context';
+import { useOverlays } from '@/core/router/overlay-host';
+import type { CouponGroupModel } from '@/data/models/magento/coupon-group-model';
+import { FeatureFlag } from '@/data/repositories/config/feature-flag';
+import { couponGroupName } from '@/shared/components/coupon-group-name';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { AppButton } from '@/shared/widgets/buttons/app-button';
+import { BouncingWidget } from '@/shared/widgets/buttons/bouncing-widget';
+import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
+import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
+import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
+import { ExpandablePanel } from '@/shared/widgets/layout/expandable-panel';
+import { FeatureToggleWrapper } from '@/shared/widgets/layout/feature-toggle-wrapper';
+import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
+import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
+import { TopLayout } from '@/shared/widgets/layout/top-layout';
+import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
+import { CouponCubitToken } from '../cart-offers-tokens';
+import { SearchCouponWidget } from '../coupon-search/search-coupon-widget';
+import { useOfferPageErrors } from '../use-offer-page-errors';
+import type { CouponCubit } from './coupon-cubit';
+import { CouponListItemWidget } from './coupon-list-item-widget';
+import styles from './coupon-screen.module.css';
+import type { CouponState } from './coupon-state';
+
+function CouponGroups({
+  groups,
+  cubit,
+  collapsed,
+  onCollapsedChange,
+}: {
+  readonly groups: readonly CouponGroupModel[];
+  readonly cubit: CouponCubit;
+  readonly collapsed: ReadonlySet<number>;
+  readonly onCollapsedChange: (index: number, collapsed: boolean) => void;
+}) {
+  const texts = useTexts();
+  return groups.map((group, index) => {
+    const title = (group.code && couponGroupName(texts, group.code)) ?? group.name ?? '';
+    const coupons = group.items ?? [];
+    return (
+      <ExpandablePanel
+        key={`${group.code ?? group.name ?? ''}-${index}`}
+        header={`${title} (${coupons.length})`}
+        expanded={!collapsed.has(index)}
+        onExpandedChange={(expanded) => onCollapsedChange(index, !expanded)}
+      >
+        <ul className={styles.coupons}>
+          {coupons.map((coupon, position) => (
+            <li key={`${coupon.couponCode ?? ''}-${position}`}>
+              <CouponListItemWidget
+                coupon={coupon}
+                onSelectChanged={(value) => cubit.onSelectCouponChanged(coupon, value)}
+              />
+            </li>
+          ))}
+        </ul>
+      </ExpandablePanel>
+    );
+  });
+}
+
+function ApplyBar({ count, onApply }: { readonly count: number; readonly onApply: () => void }) {
+  const texts = useTexts();
+  return (
+    <footer className={styles.bottomBar}>
+      {count === 0 ? (
+        <AppButton.whitePrimary label={texts.main.continueWithoutCoupon} onClick={onApply} />
+      ) : (
+        <AppButton.redPrimary
+          label={
+            count === 1
+              ? texts.main.applyCoupon
+              : texts.main.applyCoupons.replace('###', String(count))
+          }
+          onClick={onApply}
+        />
+      )}
+    </footer>
+  );
+}
+
+/**
+ * The cart's coupons by group: tick the ones wanted (those that cannot be combined with the
+ * choice are dimmed) and apply them all at once; closes with true once the cart took them.
+ */
+export function CouponScreen() {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const overlays = useOverlays();
+  const page = useCurrentPage();
+  const cubit = useScreenCubit(CouponCubitToken);
+  const cart = useHolder(CartCubitToken);
+  const hasReadyItems = useCubitState(cart, (state) => state.isHasReadyItems);
+  const state = useCubitState(cubit);
+  const [refreshing, setRefreshing] = useState(false);
+  // Every state opens every panel again.
+  const [collapsed, setCollapsed] = useState<ReadonlySet<number>>(new Set());
+  const searchOpen = useRef(false);
+  const onError = useOfferPageErrors();
+  const widget = useWidgetState({
+    afterFirstFrame: () => void cubit.onLoadCoupons(widget.storeCode),
+  });
+
+  const onRefresh = async () => {
+    await cubit.onLoadCoupons(widget.storeCode);
+    return !cubit.hasError;
+  };
+
+  useCubitListener(cubit, (next: CouponState) => {
+    setCollapsed(new Set());
+    if (next.isLoading || next.error === undefined || next.error === null) return;
+    onError(next.error, onRefresh, () => widget.showErrorToast(widget.parseError(next.error)));
+  });
+
+  const onSearchCoupon = async () => {
+    if (searchOpen.current) return;
+    searchOpen.current = true;
+    try {
+      const applied = await AppBottomSheet.showBottomSheet<boolean>(overlays, {
+        expand: true,
+        label: texts.main.yourCoupon,
+        content: (
+          <PageProvider page={page}>
+            <SearchCouponWidget />
+          </PageProvider>
+        ),
+      });
+      if (applied === true) void cubit.onLoadCoupons(widget.storeCode);
+    } finally {
+      searchOpen.current = false;
+    }
+  };
+
+  const onApplyCoupons = async () => {
+    if (cubit.state.isLoading) return;
+    await cubit.onApplyCoupons(widget.storeCode);
+    // A failed apply stays with its toast; refused coupons stay, unticked and dimmed.
+    if (cubit.hasError) return;
+    if ((cubit.state.failedCodes ?? []).length > 0) {
+      widget.showErrorToast(texts.main.oneOfCouponsAppliedIsOver);
+      return;
+    }
+    navigator.pop(true);
+  };
+
+  const groups = state.couponGroups;
+  let body;
+  // Before the first answer too: the empty view would flash before the load starts.
+  if (!groups && (state.isLoading || state.error === undefined || state.error === null)) {
+    body = (
+      <div className={styles.centred}>
+        <AppLoadingImage />
+      </div>
+    );
+  } else if (state.error !== undefined && state.error !== null && !groups) {
+    body = (
+      <GeneralMessageWidget.withTextMessage
+        className={styles.centred}
+        image="assets/icons/icon_empty_address.png"
+        text={widget.parseError(state.error)}
+      />
+    );
+  } else {
+    body = (
+      <div className={styles.content}>
+        <FeatureToggleWrapper flag={FeatureFlag.searchCoupon}>
+          <BouncingWidget
+            className={styles.searchEntry}
+            scale={0.98}
+            onPressed={() => void onSearchCoupon()}
+          >
+            <span className={styles.searchHint}>{texts.main.enterPromoOrGiftCodeHere}</span>
+          </BouncingWidget>
+        </FeatureToggleWrapper>
+        {!groups || groups.length === 0 ? (
+          <EmptyWidget.cartCoupon className={styles.centred} />
+        ) : (
+          <CouponGroups
+            groups={groups}
+            cubit={cubit}
+            collapsed={collapsed}
+            onCollapsedChange={(index, isCollapsed) =>
+              setCollapsed((current) => {
+                const next = new Set(current);
+                if (isCollapsed) next.add(index);
+                else next.delete(index);
+                return next;
+              })
+            }
+          />
+        )}
+      </div>
+    );
+  }
+
+  return (
+    <TopLayout.loading
+      isLoading={state.isLoading && groups !== undefined && !refreshing}
+      className={styles.screen}
+    >
+      <TavoAppBar.simple title={texts.main.coupon} />
+      <PullToRefresh
+        className={styles.body}
+        enablePullDown
+        enablePullUp={false}
+        onRefresh={async () => {
+          setRefreshing(true);
+          try {
+            return await onRefresh();
+          } finally {
+            setRefreshing(false);
+          }
+        }}
+        onLoading={() => Promise.resolve(true)}
+        loadMoreLabel={texts.main.seeMore}
+      >
+        {body}
+      </PullToRefresh>
+      {hasReadyItems && groups && (
+        <ApplyBar count={state.selectedCount} onApply={() => void onApplyCoupons()} />
+      )}
+    </TopLayout.loading>
+  );
+}

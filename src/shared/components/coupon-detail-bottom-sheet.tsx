@@ -1,0 +1,19 @@
+import type { Coupon } from '@/data/entities/coupon';
+import styles from './coupon-detail-bottom-sheet.module.css';
+import { HorizontalCoupon } from './horizontal-coupon';
+
+/** A coupon's terms, as plain text, under its card when `showHeader`. */
+export function CouponDetailBottomSheet({
+  coupon,
+  showHeader = true,
+}: {
+  readonly coupon: Coupon;
+  readonly showHeader?: boolean;
+}) {
+  return (
+    <div className={styles.detail}>
+      {showHeader && <HorizontalCoupon coupon={coupon} />}
+      {coupon.termAndCondition && <p className={styles.terms}>{coupon.termAndCondition}</p>}
+    </div>
+  );
+}
