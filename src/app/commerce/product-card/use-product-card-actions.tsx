@@ -11,7 +11,7 @@ import type { Product } from '@/data/entities/product';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
-import { AddToCartDetail } from './slots/add-to-cart-detail';
+import { openAddToCartSheet } from './open-add-to-cart-sheet';
 import { PromotionBottomSheet } from './slots/promotion-bottom-sheet';
 import { SubstituteItemsWidget } from './slots/substitute-items-widget';
 
@@ -56,20 +56,7 @@ export function useProductCardActions(): ProductCardActions {
         }),
 
       addToCart: (product) =>
-        guarded(product, () => {
-          if (!AddToCartDetail) return;
-          const Detail = AddToCartDetail;
-          void AppBottomSheet.showBottomSheet(overlays, {
-            label: product.isSimpleProduct ? product.name : texts.main.options,
-            content: (
-              <BottomSheetWrapper.withCloseButton
-                title={product.isSimpleProduct ? '' : texts.main.options}
-              >
-                <Detail product={product} zone={zone} />
-              </BottomSheetWrapper.withCloseButton>
-            ),
-          });
-        }),
+        guarded(product, () => openAddToCartSheet(overlays, texts, product, zone)),
 
       onPromotionPressed: (product, promotion) => {
         const { sku } = product;

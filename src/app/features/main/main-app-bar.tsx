@@ -1,9 +1,9 @@
 import { CartButton } from '@/app/commerce/cart-button';
 import { NotificationsButton } from '@/app/commerce/notifications-button';
+import { SearchButton } from '@/app/commerce/search-button';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { ChangeLanguageButton } from './change-language-button';
 import styles from './main-app-bar.module.css';
-import { SearchButton } from './search-button';
 import { StoreSelectionDropdown } from './store-selection-dropdown';
 import { visibleBottomBar } from './visible-bottom-bar';
 

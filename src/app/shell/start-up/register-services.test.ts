@@ -188,7 +188,9 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'AuthCubit',
     'VerifyOtpCubit',
     'CategoryDetailCubit',
+    'ProductDetailCubit',
     'StoreSetupCubit',
+    'RatingFeedbackCubit',
     'CartCubit',
     'LocationSelectionCubit',
     'UserProfileCubit',
@@ -197,6 +199,8 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'NotificationCubit',
     'MainPopupCubit',
     'AppNoticeCenter',
+    'ReportCommentCubit',
+    'ProductNotFoundCubit',
   ]);
 });
 

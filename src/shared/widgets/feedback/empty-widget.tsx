@@ -65,9 +65,26 @@ function NotificationEmpty({ className }: { readonly className?: string }) {
   );
 }
 
-/** The app's empty states: `EmptyWidget.common({…})`, `EmptyWidget.product`, `.notification`. */
+/** A product without ratings: "no reviews yet" over the star. */
+function ProductRatingEmpty({ className }: { readonly className?: string }) {
+  const texts = useTexts();
+  return (
+    <CommonEmpty
+      className={className}
+      image={<BoxPicture icon="assets/icons/star_icon.svg" />}
+      title={texts.main.noRatingYet}
+      message=""
+    />
+  );
+}
+
+/**
+ * The app's empty states: `EmptyWidget.common({…})`, `EmptyWidget.product`, `.notification`,
+ * `.productRating`.
+ */
 export const EmptyWidget = {
   common: CommonEmpty,
   product: ProductEmpty,
   notification: NotificationEmpty,
+  productRating: ProductRatingEmpty,
 } as const;

@@ -3,8 +3,8 @@ import type { Product } from '@/data/entities/product';
 
 export interface BtnAddToWaitListProps {
   readonly product: Product;
-  /** Where the button stands: on a product card's out-of-stock overlay. */
-  readonly type: 'inProductCard';
+  /** Where the button stands: a product card's out-of-stock overlay, or the product page's bar. */
+  readonly type: 'inProductCard' | 'inProductDetail';
 }
 
 /** The wait-list button of an out-of-stock product. A slot: nothing until it comes. */

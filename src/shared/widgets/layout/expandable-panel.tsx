@@ -1,0 +1,59 @@
+import { useId, useState, type ReactNode } from 'react';
+import { AppIcon } from '@/shared/widgets/media/app-icon';
+import styles from './expandable-panel.module.css';
+
+/** Opens and closes a panel from outside; a panel without one keeps its own state. */
+export interface ExpandableController {
+  readonly expanded: boolean;
+  readonly setExpanded: (expanded: boolean) => void;
+}
+
+/** A controller kept in the calling view's state. */
+export function useExpandableController(initiallyExpanded = false): ExpandableController {
+  const [expanded, setExpanded] = useState(initiallyExpanded);
+  return { expanded, setExpanded };
+}
+
+export interface ExpandablePanelProps {
+  readonly header: ReactNode;
+  /** Shown while closed (nothing when not given). */
+  readonly collapsed?: ReactNode;
+  readonly expanded: ReactNode;
+  readonly controller?: ExpandableController;
+  readonly headerAlignment?: 'start' | 'center';
+  readonly className?: string;
+}
+
+/** A header that toggles between a collapsed and an expanded view, with a chevron at its end. */
+export function ExpandablePanel({
+  header,
+  collapsed,
+  expanded,
+  controller,
+  headerAlignment = 'start',
+  className,
+}: ExpandablePanelProps) {
+  const own = useExpandableController();
+  const { expanded: isOpen, setExpanded } = controller ?? own;
+  const bodyId = useId();
+  return (
+    <div className={[styles.panel, className].filter(Boolean).join(' ')}>
+      <button
+        type="button"
+        className={[styles.header, headerAlignment === 'center' ? styles.center : ''].join(' ')}
+        aria-expanded={isOpen}
+        aria-controls={bodyId}
+        onClick={() => setExpanded(!isOpen)}
+      >
+        <span className={styles.headerContent}>{header}</span>
+        <AppIcon
+          asset={isOpen ? 'assets/icons/icon_chevron_up.svg' : 'assets/icons/icon_chevron_down.svg'}
+          size={20}
+        />
+      </button>
+      <div id={bodyId} className={styles.body}>
+        {isOpen ? expanded : collapsed}
+      </div>
+    </div>
+  );
+}
