@@ -51,14 +51,15 @@ export function ProductNotFoundWidget() {
           title={zone.titleName ?? zone.zoneName ?? ''}
           products={zoneProducts(zone)}
         />
-        <AppButton.outlined
-          className={styles.viewMore}
-          label={texts.main.viewMore}
-          onClick={() => {
-            navigator.goNamed('home');
-            widget.fireEvent(new HomeChangeTabEvent(best100Tab));
-          }}
-        />
+        <div className={styles.viewMore}>
+          <AppButton.outlined
+            label={texts.main.viewMore}
+            onClick={() => {
+              navigator.goNamed('home');
+              widget.fireEvent(new HomeChangeTabEvent(best100Tab));
+            }}
+          />
+        </div>
       </>
     );
   }
@@ -69,11 +70,12 @@ export function ProductNotFoundWidget() {
         image="assets/icons/icon_empty_cart.png"
         text={texts.main.disabledProductMessage}
       />
-      <AppButton.redPrimary
-        className={styles.home}
-        label={texts.main.goToHome}
-        onClick={() => navigator.goNamed('home')}
-      />
+      <div className={styles.home}>
+        <AppButton.redPrimary
+          label={texts.main.goToHome}
+          onClick={() => navigator.goNamed('home')}
+        />
+      </div>
       {picks}
     </div>
   );

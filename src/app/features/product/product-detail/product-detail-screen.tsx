@@ -132,10 +132,12 @@ export function ProductDetailScreen({ productKey }: { readonly productKey: strin
           </>
         }
       />
-      <div ref={scrollRef} className={styles.body}>
-        {buildBody()}
+      <div className={styles.page}>
+        <div ref={scrollRef} className={styles.body}>
+          {buildBody()}
+        </div>
+        <ScrollToTopFab scrollRef={scrollRef} label={texts.main.scrollToTop} />
       </div>
-      <ScrollToTopFab scrollRef={scrollRef} label={texts.main.scrollToTop} />
       {showBar && product && (
         <BuyNowWidget product={product} onWishlist={(flag) => void onWishlist(flag)} />
       )}

@@ -34,10 +34,12 @@ export function ProductDetailTabView({
   const descriptionRef = useRef<HTMLDivElement>(null);
   const ratingsRef = useRef<HTMLDivElement>(null);
   const othersRef = useRef<HTMLDivElement>(null);
-  const [sections] = useState(() => [descriptionRef, ratingsRef, othersRef]);
-  const index = useProductDetailTabs(scrollRef, sections);
   const upSell = product.upSellProducts ?? [];
   const crossSell = product.crossSellProducts ?? [];
+  const [sections] = useState(() => [descriptionRef, ratingsRef, othersRef]);
+  const menuRef = useRef<HTMLDivElement>(null);
+  const hasOthers = upSell.length > 0 || crossSell.length > 0;
+  const index = useProductDetailTabs(scrollRef, menuRef, sections, hasOthers ? 3 : 2);
   const comments = state.reviewComments ?? [];
   const totalReviews = state.totalReviews ?? 0;
 
@@ -57,12 +59,8 @@ export function ProductDetailTabView({
 
   return (
     <div className={styles.tabView}>
-      <div className={styles.menu}>
-        <ProductDetailMenu
-          index={index}
-          totalReviews={totalReviews}
-          hasOthers={upSell.length > 0 || crossSell.length > 0}
-        />
+      <div ref={menuRef} className={styles.menu}>
+        <ProductDetailMenu index={index} totalReviews={totalReviews} hasOthers={hasOthers} />
       </div>
       <div ref={descriptionRef}>
         <ProductFullDescription product={product} />

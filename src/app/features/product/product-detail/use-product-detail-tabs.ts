@@ -8,28 +8,34 @@ export function getObjOffset(element: HTMLElement | null): number | undefined {
 }
 
 /**
- * The tab a scroll offset highlights: of the section bottoms above the offset (rounded, a
- * repeated bottom counted once), the position of the largest; 0 when none is.
+ * The tab for the reading position: how many sections have their bottom above the menu's
+ * bottom edge (rounded, a repeated bottom counted once, so an empty last section never
+ * counts), at most the last tab.
  */
-export function tabIndexAt(scrollOffset: number, bottoms: readonly (number | undefined)[]): number {
+export function tabIndexAt(
+  menuBottom: number,
+  bottoms: readonly (number | undefined)[],
+  tabCount: number,
+): number {
   const passed: number[] = [];
   for (const bottom of bottoms) {
-    if (bottom === undefined || !(bottom < scrollOffset)) continue;
+    if (bottom === undefined || !(bottom <= menuBottom)) continue;
     const rounded = Math.round(bottom);
     if (!passed.includes(rounded)) passed.push(rounded);
   }
-  if (passed.length === 0) return 0;
-  return passed.indexOf(Math.max(...passed));
+  return Math.max(0, Math.min(passed.length, tabCount - 1));
 }
 
 /**
  * Follows the page's scroll with the tab menu: once a frame at most, the sections' bottoms
- * decide the highlighted tab, which changes only when it differs.
+ * against the pinned menu decide the highlighted tab, which changes only when it differs.
  */
 export function useProductDetailTabs(
   scrollRef: RefObject<HTMLElement | null>,
+  menuRef: RefObject<HTMLElement | null>,
   /** The same list on every render (the sections' refs). */
   sectionRefs: readonly RefObject<HTMLElement | null>[],
+  tabCount: number,
 ): number {
   const [index, setIndex] = useState(0);
   useEffect(() => {
@@ -41,7 +47,8 @@ export function useProductDetailTabs(
       frame = requestAnimationFrame(() => {
         frame = 0;
         const bottoms = sectionRefs.map((ref) => getObjOffset(ref.current));
-        setIndex(tabIndexAt(scroller.scrollTop, bottoms));
+        const menuBottom = menuRef.current?.getBoundingClientRect().bottom ?? 0;
+        setIndex(tabIndexAt(menuBottom, bottoms, tabCount));
       });
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
@@ -49,6 +56,6 @@ export function useProductDetailTabs(
       scroller.removeEventListener('scroll', onScroll);
       cancelAnimationFrame(frame);
     };
-  }, [scrollRef, sectionRefs]);
+  }, [scrollRef, menuRef, sectionRefs, tabCount]);
   return index;
 }
