@@ -19,7 +19,8 @@ export function openExternalLink(url: string): void {
 export function sanitizeHtml(html: string): string {
   return DOMPurify.sanitize(html.replace(/\r?\n/g, ''), {
     FORBID_TAGS: ['style', 'iframe', 'form', 'input', 'button', 'object', 'embed'],
-    ALLOWED_URI_REGEXP: /^(?:https?:|tel:|mailto:|#|\/)/i,
+    // Web, phone and mail addresses, and relative ones (pictures beside the page).
+    ALLOWED_URI_REGEXP: /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
   });
 }
 

@@ -66,6 +66,7 @@ export function CommentItemWidget({ comment }: { readonly comment: ReviewComment
   const average = comment.avgRating;
   const photos = comment.reviewImages ?? [];
 
+  // The review's own id: "entity_id" names the kind of record reviewed, the same for all.
   const onReport = () =>
     void authGuard.onAuthGuardAction({
       goHomeOnCancel: false,
@@ -74,7 +75,7 @@ export function CommentItemWidget({ comment }: { readonly comment: ReviewComment
           label: texts.main.report,
           content: (
             <BottomSheetWrapper.withCloseButton title={texts.main.report}>
-              <ReportCommentWidget reviewId={comment.entityId ?? 0} />
+              <ReportCommentWidget reviewId={comment.reviewId ?? 0} />
             </BottomSheetWrapper.withCloseButton>
           ),
         }),
