@@ -43,7 +43,9 @@ for (const [code, locale] of languages) {
     await settle(page);
     await page.screenshot({ path: `${folder}product-tabs-${code}.png` });
 
-    const ratings = page.getByRole('region', { name: /./ }).filter({ has: page.getByRole('heading', { name: /\(\d+\)/ }) });
+    const ratings = page
+      .getByRole('region', { name: /./ })
+      .filter({ has: page.getByRole('heading', { name: /\(\d+\)/ }) });
     await ratings.first().scrollIntoViewIfNeeded();
     await settle(page);
     await page.screenshot({ path: `${folder}product-ratings-${code}.png` });
@@ -58,6 +60,13 @@ test('the ratings sheet, the report form and the not-found view', async ({ page 
   await expect(page.getByRole('dialog')).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${folder}product-ratings-sheet.png` });
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /^Sắp xếp:/ })
+    .click();
+  await settle(page);
+  await page.screenshot({ path: `${folder}product-ratings-sort.png` });
+  await page.keyboard.press('Escape');
   await page.keyboard.press('Escape');
 
   await page.goto('/product/no-such-product');
