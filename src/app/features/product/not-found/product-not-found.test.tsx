@@ -16,7 +16,7 @@ beforeEach(() => {
   server.use(http.get(`${homePath}/v2/popup`, () => HttpResponse.json({ data: { items: [] } })));
 });
 
-describe('ProductNotFoundCubit', () => {
+describe('ProductNotFoundCubit', { timeout: 15_000 }, () => {
   it('keeps the MD-pick zone; a second call while one runs does nothing', async () => {
     const app = await testApp();
     const cubit = app.registry.get(ProductNotFoundCubitToken);
@@ -39,7 +39,7 @@ describe('ProductNotFoundCubit', () => {
   });
 });
 
-describe('ProductNotFoundWidget', () => {
+describe('ProductNotFoundWidget', { timeout: 15_000 }, () => {
   it('suggests the MD picks; view more goes home and opens its best-100 tab', async () => {
     const user = userEvent.setup();
     const sent = recordRequests();

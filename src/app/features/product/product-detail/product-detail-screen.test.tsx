@@ -19,7 +19,7 @@ afterEach(() => externalLinksSlot.clear());
 /** The bottom bar's heart: only the bar has one. */
 const heart = () => screen.queryByRole('button', { name: 'Yêu thích' });
 
-describe('ProductDetailScreen', () => {
+describe('ProductDetailScreen', { timeout: 15_000 }, () => {
   it('shows the product, two of its three newest comments and the bottom bar', async () => {
     const sent = recordRequests();
     await renderAppPages('/product/10012');

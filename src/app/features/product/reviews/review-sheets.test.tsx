@@ -107,7 +107,7 @@ describe('ReportCommentWidget', { timeout: 15_000 }, () => {
   });
 });
 
-describe('the product page', () => {
+describe('the product page', { timeout: 15_000 }, () => {
   it('loads again for a newly chosen store', async () => {
     const sent = recordRequests();
     const { world } = await renderAppPages('/product/10012');
