@@ -1672,6 +1672,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('noOrdersNotice');
   }
 
+  /** Chưa có đánh giá nào */
+  get noRatingYet(): string {
+    return this.getByKey('noRatingYet');
+  }
+
   /** Không tìm thấy kết quả */
   get noResultFound(): string {
     return this.getByKey('noResultFound');

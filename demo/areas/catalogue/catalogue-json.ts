@@ -7,6 +7,7 @@ import {
   type DemoProduct,
 } from './catalogue.ts';
 import { optionsJson } from './option-products.ts';
+import { productPageExtras, rmaConditionOf } from './product-page-extras.ts';
 import { overallRating, reviewsOf } from './reviews.ts';
 
 /** A category as the catalogue service sends it; shelves below it down to `depth` levels. */
@@ -156,15 +157,6 @@ function priceJson(product: DemoProduct): Record<string, unknown> {
   };
 }
 
-function description(product: DemoProduct): string {
-  return (
-    `<p>${product.item} của ${product.brand}, đóng gói ${product.size}, ` +
-    `được chọn lọc cho quầy ${product.shelf.name.toLowerCase()}.</p>` +
-    `<ul><li>Thương hiệu: ${product.brand}</li><li>Quy cách: ${product.size}</li>` +
-    `<li>Bảo quản: nơi khô ráo, thoáng mát</li></ul>`
-  );
-}
-
 /** Other products of the same shelf, for the product page's lists. */
 function neighbours(product: DemoProduct, store: string, count: number, skip: number) {
   return demoCatalogue.products
@@ -192,7 +184,7 @@ export function productJson(
     url: product.urlKey,
     type_id: 'simple',
     short_description: `${product.item} ${product.brand}, ${product.size}`,
-    ...(detail ? { description: description(product) } : {}),
+    ...(detail ? productPageExtras(product) : {}),
     price: { VND: priceJson(product) },
     image_url: demoMedia.product(product.sku),
     stock_qty: stock,
@@ -204,6 +196,7 @@ export function productJson(
       ...(product.notice ? { popup_notice: product.notice } : {}),
       enable_rma: product.department.id === 10 ? '0' : '1',
       rma_duration: '7',
+      ...(detail ? { rma_condition: rmaConditionOf(product) } : {}),
     },
     media_gallery: {
       big: { '0': demoMedia.product(product.sku), '1': demoMedia.product(product.sku, 2) },
@@ -221,6 +214,7 @@ export function productJson(
       ? {
           related_products: neighbours(product, store, 6, 0),
           up_sell_products: neighbours(product, store, 4, 6),
+          cross_sell_products: neighbours(product, store, 4, 10),
         }
       : {}),
     ...optionsJson(product, (key) => demoMedia.product(key)),

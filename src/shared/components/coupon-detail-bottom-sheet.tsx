@@ -1,6 +1,6 @@
 import type { Coupon } from '@/data/entities/coupon';
+import { HorizontalCoupon } from '@/shared/widgets/media/horizontal-coupon';
 import styles from './coupon-detail-bottom-sheet.module.css';
-import { HorizontalCoupon } from './horizontal-coupon';
 
 /** A coupon's terms, as plain text, under its card when `showHeader`. */
 export function CouponDetailBottomSheet({

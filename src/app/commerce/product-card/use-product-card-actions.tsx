@@ -11,7 +11,7 @@ import type { Product } from '@/data/entities/product';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
-import { AddToCartDetail } from './slots/add-to-cart-detail';
+import { openAddToCartSheet } from './open-add-to-cart-sheet';
 import { PromotionBottomSheet } from './slots/promotion-bottom-sheet';
 import { SubstituteItemsWidget } from './slots/substitute-items-widget';
 
@@ -57,18 +57,7 @@ export function useProductCardActions(): ProductCardActions {
         }),
 
       addToCart: (product) =>
-        guarded(product, () => {
-          void AppBottomSheet.showBottomSheet(overlays, {
-            label: product.isSimpleProduct ? product.name : texts.main.options,
-            content: (
-              <BottomSheetWrapper.withCloseButton
-                title={product.isSimpleProduct ? '' : texts.main.options}
-              >
-                <AddToCartDetail product={product} zone={zone?.zone} page={zone?.page} />
-              </BottomSheetWrapper.withCloseButton>
-            ),
-          });
-        }),
+        guarded(product, () => openAddToCartSheet(overlays, texts, product, zone)),
 
       onPromotionPressed: (product, promotion) => {
         const { sku } = product;

@@ -1,16 +1,28 @@
-import { NotFoundScreen } from '@/app/commerce/not-found/not-found-screen';
 import type { RouteRecord } from '@/core/router/route-record';
+import {
+  ProductDetailCubitToken,
+  ProductNotFoundCubitToken,
+  RatingFeedbackCubitToken,
+  ReportCommentCubitToken,
+} from './product-tokens';
 
-/**
- * The product page, below "/": "/product/<id or SKU>". Until the product page comes it shows
- * the not-found page.
- */
+/** The product page, below "/": "/product/<id or SKU>". */
 export const ProductRoutes = {
   routes: [
     {
       path: 'product/:sku',
       name: 'productDetail',
-      builder: () => <NotFoundScreen />,
+      lazy: () =>
+        import('./product-detail/product-detail-screen').then(
+          ({ ProductDetailScreen }) =>
+            (state) => <ProductDetailScreen productKey={state.pathParameters.sku ?? ''} />,
+        ),
+      services: [
+        ProductDetailCubitToken,
+        RatingFeedbackCubitToken,
+        ReportCommentCubitToken,
+        ProductNotFoundCubitToken,
+      ],
     },
   ] satisfies RouteRecord[] as readonly RouteRecord[],
 } as const;

@@ -191,7 +191,9 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'VerifyOtpCubit',
     'CategoryCubit',
     'CategoryDetailCubit',
+    'ProductDetailCubit',
     'StoreSetupCubit',
+    'RatingFeedbackCubit',
     'CartCubit',
     'LocationSelectionCubit',
     'UserProfileCubit',
@@ -206,7 +208,9 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'SuggestedItemsCubit',
     'MainPopupCubit',
     'AppNoticeCenter',
+    'ReportCommentCubit',
     'AddToWaitListCubit',
+    'ProductNotFoundCubit',
   ]);
 });
 

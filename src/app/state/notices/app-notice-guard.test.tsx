@@ -29,7 +29,9 @@ function ProductPage({ notice }: { notice: PopupNotice | undefined }) {
   return <h1>Trang sản phẩm</h1>;
 }
 
-async function world(options: { notice?: PopupNotice; stored?: Record<string, string> } = {}) {
+async function world(
+  options: { notice?: PopupNotice; stored?: Record<string, string>; location?: string } = {},
+) {
   const backend = new MemorySecureBackend();
   for (const [key, value] of Object.entries(options.stored ?? {})) backend.values.set(key, value);
   const center = new AppNoticeCenter(new NoticePopupRepositoryImpl(new SecuredStorage(backend)));
@@ -38,11 +40,17 @@ async function world(options: { notice?: PopupNotice; stored?: Record<string, st
   registry.registerLazySingleton(AppNoticeCenterToken, () => center);
   let added = 0;
   const routes: RouteRecord[] = [
+    // A page of its own, with nothing below it.
+    {
+      path: '/linked/:sku',
+      builder: () => <ProductPage notice={PopupNotice.wine_popup} />,
+    },
     {
       path: '/',
       name: 'root',
       builder: () => <ProductCard notice={options.notice} onAdded={() => (added += 1)} />,
       routes: [
+        { path: 'home', name: 'home', builder: () => <p>Trang chủ</p> },
         {
           path: 'product/:sku',
           name: 'productDetail',
@@ -55,7 +63,7 @@ async function world(options: { notice?: PopupNotice; stored?: Record<string, st
       ],
     },
   ];
-  const view = await renderPages({ registry, routes });
+  const view = await renderPages({ registry, routes, location: options.location });
   return { ...view, backend, center, added: () => added };
 }
 
@@ -120,6 +128,14 @@ describe('the product page', () => {
     const dialog = await screen.findByRole('dialog', { name: over18Text });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Hủy' }));
     await waitFor(() => expect(navigator.location).toBe('/'));
+  });
+
+  it('declining on a page opened straight from a link goes home', async () => {
+    const { navigator } = await world({ location: '/linked/wine' });
+    const dialog = await screen.findByRole('dialog', { name: over18Text });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Hủy' }));
+    await waitFor(() => expect(navigator.location).toBe('/home'));
+    expect(await screen.findByText('Trang chủ')).toBeVisible();
   });
 
   it('confirming keeps it open; a product without a notice asks nothing', async () => {

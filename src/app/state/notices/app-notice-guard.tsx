@@ -64,7 +64,8 @@ export function useNoticeGuard(): (options: NoticeGuardOptions) => Promise<void>
 
 /**
  * For a product page: after its first frame, asks the product's notice when it needs asking;
- * declining closes the page. Asked again when the product's notice changes.
+ * declining closes the page (home when nothing is below it). Asked again when the product's
+ * notice changes.
  */
 export function useProductPageNotice(notice: PopupNotice | undefined): void {
   const guard = useNoticeGuard();
@@ -79,7 +80,10 @@ export function useProductPageNotice(notice: PopupNotice | undefined): void {
         action: () => undefined,
         notice,
         onCancel: () => {
-          if (navigator.currentPage.id === page.id) navigator.pop();
+          if (navigator.currentPage.id !== page.id) return;
+          // A page opened straight from a link has nothing below it: the shop's start is.
+          if (navigator.canPop()) navigator.pop();
+          else navigator.goNamed('home');
         },
       });
     }, 0);

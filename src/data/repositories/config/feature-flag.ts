@@ -28,6 +28,7 @@ export const FeatureFlag = {
   searchCoupon: 'enable_search_coupon',
   usePoints: 'enable_use_points',
   useGotIt: 'enable_use_got_it',
+  showReturnRefundAttrs: 'show_return_refund_attrs',
 } as const;
 
 export type FeatureFlag = (typeof FeatureFlag)[keyof typeof FeatureFlag];

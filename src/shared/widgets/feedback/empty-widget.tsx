@@ -93,9 +93,22 @@ function OrderRewardEmpty({ className }: { readonly className?: string }) {
   );
 }
 
+/** A product without ratings: "no reviews yet" over the star. */
+function ProductRatingEmpty({ className }: { readonly className?: string }) {
+  const texts = useTexts();
+  return (
+    <CommonEmpty
+      className={className}
+      image={<BoxPicture icon="assets/icons/star_icon.svg" />}
+      title={texts.main.noRatingYet}
+      message=""
+    />
+  );
+}
+
 /**
  * The app's empty states: `EmptyWidget.common({…})`, `EmptyWidget.product`, `.notification`,
- * `.cartCoupon`, `.orderReward`.
+ * `.cartCoupon`, `.orderReward`, `.productRating`.
  */
 export const EmptyWidget = {
   common: CommonEmpty,
@@ -103,4 +116,5 @@ export const EmptyWidget = {
   notification: NotificationEmpty,
   cartCoupon: CartCouponEmpty,
   orderReward: OrderRewardEmpty,
+  productRating: ProductRatingEmpty,
 } as const;

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './content-section-widget.module.css';
 
 export interface SimpleSectionProps {
@@ -37,5 +38,40 @@ function Simple({
   );
 }
 
-/** Content sections: `ContentSectionWidget.simple`. */
-export const ContentSectionWidget = { simple: Simple } as const;
+export interface WithIconSectionProps {
+  readonly icon: string;
+  readonly title: string;
+  readonly children: ReactNode;
+  /** A tap on the content; named by `actionLabel`. */
+  readonly onTap?: () => void;
+  readonly actionLabel?: string;
+  readonly className?: string;
+}
+
+/** A section headed by an icon and a title, over a content row that may be tapped. */
+function WithIcon({ icon, title, children, onTap, actionLabel, className }: WithIconSectionProps) {
+  return (
+    <section className={[styles.iconSection, className].filter(Boolean).join(' ')}>
+      <h2 className={styles.iconTitle}>
+        <AppIcon asset={icon} size={20} />
+        {title}
+      </h2>
+      {onTap ? (
+        <div className={styles.tapArea}>
+          {children}
+          <button
+            type="button"
+            className={styles.tapCover}
+            aria-label={actionLabel ?? title}
+            onClick={onTap}
+          />
+        </div>
+      ) : (
+        children
+      )}
+    </section>
+  );
+}
+
+/** Content sections: `ContentSectionWidget.simple`, `ContentSectionWidget.withIcon`. */
+export const ContentSectionWidget = { simple: Simple, withIcon: WithIcon } as const;

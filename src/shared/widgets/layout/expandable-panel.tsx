@@ -1,45 +1,66 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './expandable-panel.module.css';
 
+/** Opens and closes a panel from outside; a panel without one keeps its own state. */
+export interface ExpandableController {
+  readonly expanded: boolean;
+  readonly setExpanded: (expanded: boolean) => void;
+}
+
+/** A controller kept in the calling view's state. */
+export function useExpandableController(initiallyExpanded = false): ExpandableController {
+  const [expanded, setExpanded] = useState(initiallyExpanded);
+  return { expanded, setExpanded };
+}
+
 export interface ExpandablePanelProps {
   readonly header: ReactNode;
-  readonly children: ReactNode;
-  readonly expanded: boolean;
-  readonly onExpandedChange: (expanded: boolean) => void;
+  /** Shown while closed (nothing when not given). */
+  readonly collapsed?: ReactNode;
+  readonly expanded: ReactNode;
+  readonly controller?: ExpandableController;
+  readonly headerAlignment?: 'start' | 'center';
+  /** Makes the header a heading of this level, for a page of several panels. */
+  readonly headingLevel?: 2 | 3 | 4;
   readonly className?: string;
 }
 
-/** A titled section whose header button shows and hides its body; the host holds the state. */
+/** A header that toggles between a collapsed and an expanded view, with a chevron at its end. */
 export function ExpandablePanel({
   header,
-  children,
+  collapsed,
   expanded,
-  onExpandedChange,
+  controller,
+  headerAlignment = 'start',
+  headingLevel,
   className,
 }: ExpandablePanelProps) {
+  const own = useExpandableController();
+  const { expanded: isOpen, setExpanded } = controller ?? own;
   const bodyId = useId();
+  const toggle = (
+    <button
+      type="button"
+      className={[styles.header, headerAlignment === 'center' ? styles.center : ''].join(' ')}
+      aria-expanded={isOpen}
+      aria-controls={bodyId}
+      onClick={() => setExpanded(!isOpen)}
+    >
+      <span className={styles.headerContent}>{header}</span>
+      <AppIcon
+        asset={isOpen ? 'assets/icons/icon_chevron_up.svg' : 'assets/icons/icon_chevron_down.svg'}
+        size={20}
+      />
+    </button>
+  );
+  const Heading = headingLevel ? (`h${headingLevel}` as const) : undefined;
   return (
-    <section className={[styles.panel, className].filter(Boolean).join(' ')}>
-      <h3 className={styles.heading}>
-        <button
-          type="button"
-          className={styles.header}
-          aria-expanded={expanded}
-          aria-controls={bodyId}
-          onClick={() => onExpandedChange(!expanded)}
-        >
-          <span className={styles.title}>{header}</span>
-          <AppIcon
-            asset="assets/icons/icon_chevron_down.svg"
-            size={20}
-            className={expanded ? styles.open : undefined}
-          />
-        </button>
-      </h3>
-      <div id={bodyId} className={styles.body} hidden={!expanded}>
-        {children}
+    <div className={[styles.panel, className].filter(Boolean).join(' ')}>
+      {Heading ? <Heading className={styles.heading}>{toggle}</Heading> : toggle}
+      <div id={bodyId} className={styles.body}>
+        {isOpen ? expanded : collapsed}
       </div>
-    </section>
+    </div>
   );
 }

@@ -7,7 +7,7 @@ import { PageProvider, useCurrentPage, useNavigator } from '@/core/router/naviga
 import { useOverlays } from '@/core/router/overlay-host';
 import type { CouponGroupModel } from '@/data/models/magento/coupon-group-model';
 import { FeatureFlag } from '@/data/repositories/config/feature-flag';
-import { couponGroupName } from '@/shared/components/coupon-group-name';
+import { CouponGrpEx } from '@/shared/components/coupon-grp-ex';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { BouncingWidget } from '@/shared/widgets/buttons/bouncing-widget';
@@ -41,26 +41,31 @@ function CouponGroups({
 }) {
   const texts = useTexts();
   return groups.map((group, index) => {
-    const title = (group.code && couponGroupName(texts, group.code)) ?? group.name ?? '';
+    const title = CouponGrpEx.grpName(group.code, texts) ?? group.name ?? '';
     const coupons = group.items ?? [];
     return (
       <ExpandablePanel
         key={`${group.code ?? group.name ?? ''}-${index}`}
-        header={`${title} (${coupons.length})`}
-        expanded={!collapsed.has(index)}
-        onExpandedChange={(expanded) => onCollapsedChange(index, !expanded)}
-      >
-        <ul className={styles.coupons}>
-          {coupons.map((coupon, position) => (
-            <li key={`${coupon.couponCode ?? ''}-${position}`}>
-              <CouponListItemWidget
-                coupon={coupon}
-                onSelectChanged={(value) => cubit.onSelectCouponChanged(coupon, value)}
-              />
-            </li>
-          ))}
-        </ul>
-      </ExpandablePanel>
+        className={styles.group}
+        headingLevel={3}
+        header={<span className={styles.groupTitle}>{`${title} (${coupons.length})`}</span>}
+        controller={{
+          expanded: !collapsed.has(index),
+          setExpanded: (expanded) => onCollapsedChange(index, !expanded),
+        }}
+        expanded={
+          <ul className={styles.coupons}>
+            {coupons.map((coupon, position) => (
+              <li key={`${coupon.couponCode ?? ''}-${position}`}>
+                <CouponListItemWidget
+                  coupon={coupon}
+                  onSelectChanged={(value) => cubit.onSelectCouponChanged(coupon, value)}
+                />
+              </li>
+            ))}
+          </ul>
+        }
+      />
     );
   });
 }

@@ -3,6 +3,7 @@ import { appCoreRows } from './app-core-rows';
 import { backendRows } from './backend-rows';
 import { cartRows } from './cart-rows';
 import { catalogueRows } from './catalogue-rows';
+import { productPageRows } from './product-page-rows';
 import { signInRows } from './sign-in-rows';
 
 /** Every row of the registry table, one list per subsystem; each subsystem adds its own. */
@@ -10,6 +11,7 @@ export const registrationRows: readonly RegistrationRow[] = [
   ...appCoreRows,
   ...backendRows,
   ...catalogueRows,
+  ...productPageRows,
   ...signInRows,
   ...cartRows,
 ];

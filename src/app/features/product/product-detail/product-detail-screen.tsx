@@ -1,0 +1,146 @@
+import { useRef } from 'react';
+import { CartButton } from '@/app/commerce/cart-button';
+import { PromotionBottomSheet } from '@/app/commerce/product-card/slots/promotion-bottom-sheet';
+import { ProductContentSection } from '@/app/commerce/product-listing/product-content-section';
+import { SearchButton } from '@/app/commerce/search-button';
+import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
+import { useProductPageNotice } from '@/app/state/notices/app-notice-guard';
+import { useWidgetState } from '@/app/state/screen/use-widget-state';
+import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
+import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
+import { useOverlays } from '@/core/router/overlay-host';
+import type { Coupon } from '@/data/entities/coupon';
+import type { Product } from '@/data/entities/product';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { ScrollToTopFab } from '@/shared/widgets/buttons/scroll-to-top-fab';
+import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
+import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
+import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
+import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
+import { ProductNotFoundWidget } from '../not-found/product-not-found-widget';
+import { ProductDetailCubitToken } from '../product-tokens';
+import { CouponList } from '../sections/coupon-list';
+import { ProductDescription } from '../sections/product-description';
+import { ProductInfo } from '../sections/product-info';
+import { ProductMedia } from '../sections/product-media';
+import { PromotionLabel } from '../sections/promotion-label';
+import { BuyNowWidget } from './buy-now-widget';
+import styles from './product-detail-screen.module.css';
+import { ProductDetailTabView } from './product-detail-tab-view';
+
+/**
+ * The page of one product, found by its id or SKU: its sections, ratings and other products
+ * above a bottom bar that buys it or toggles the wish list. A store or language change loads
+ * it again for the new store; a product that cannot be loaded shows the not-found view.
+ */
+export function ProductDetailScreen({ productKey }: { readonly productKey: string }) {
+  const texts = useTexts();
+  const overlays = useOverlays();
+  const authGuard = useAuthGuard();
+  const cubit = useScreenCubit(ProductDetailCubitToken);
+  const state = useCubitState(cubit);
+  const scrollRef = useRef<HTMLDivElement>(null);
+
+  const load = () => void cubit.onLoadProductDetail(productKey, widget.storeCode);
+  const widget = useWidgetState({ afterFirstFrame: load, onStoreChanged: load });
+  useProductPageNotice(state.isLoading ? undefined : state.product?.customAttribute?.popupNotice);
+
+  const onWishlist = async (isInWishList: boolean) => {
+    if (isInWishList) await cubit.removeFromWishList(widget.storeCode);
+    else await cubit.addToWishList(widget.storeCode);
+    if (cubit.hasError) widget.showBottomToast(widget.parseError(cubit.state.error));
+    else if (cubit.state.product?.isInWishList !== isInWishList) {
+      widget.showBottomToast(
+        isInWishList
+          ? texts.main.theProductHasBeenRemoveFromWishlist
+          : texts.main.theProductHasBeenAddedToWishlist,
+      );
+    }
+  };
+
+  const onPromotionPressed = (sku: string, ruleId: number) =>
+    void authGuard.onAuthGuardAction({
+      goHomeOnCancel: false,
+      action: () => {
+        if (!PromotionBottomSheet) return;
+        const Sheet = PromotionBottomSheet;
+        void AppBottomSheet.showBottomSheet(overlays, {
+          label: texts.main.productInformation,
+          content: (
+            <BottomSheetWrapper.withCloseButton title={texts.main.productInformation}>
+              <Sheet sku={sku} ruleId={ruleId} />
+            </BottomSheetWrapper.withCloseButton>
+          ),
+        });
+      },
+    });
+
+  const buildPromotion = (product: Product, promotion: Coupon | undefined) => {
+    const { sku } = product;
+    const ruleId = promotion?.ruleId;
+    if (!promotion || ruleId === undefined || !sku || !promotion.promotionInfo) return null;
+    return <PromotionLabel coupon={promotion} onTap={() => onPromotionPressed(sku, ruleId)} />;
+  };
+
+  const buildBody = () => {
+    const product = state.product;
+    if (state.isLoading) {
+      return (
+        <div className={styles.loading}>
+          <AppLoadingImage />
+        </div>
+      );
+    }
+    if (
+      state.error !== undefined &&
+      !(state.error instanceof UnAuthorizeException) &&
+      product?.id === undefined
+    ) {
+      return <ProductNotFoundWidget />;
+    }
+    if (!product) return null;
+    return (
+      <>
+        <ProductMedia product={product} />
+        <ProductInfo product={product} />
+        <hr className={styles.divider} />
+        {buildPromotion(product, product.promotion?.[0])}
+        <CouponList product={product} />
+        <hr className={styles.divider} />
+        <ProductDescription product={product} />
+        {(product.relatedProducts?.length ?? 0) > 0 && (
+          <ProductContentSection
+            title={texts.main.recommendedProductList}
+            products={product.relatedProducts ?? []}
+          />
+        )}
+        <ProductDetailTabView state={state} product={product} scrollRef={scrollRef} />
+      </>
+    );
+  };
+
+  const product = state.product;
+  const showBar = !state.isLoading && product?.id !== undefined;
+  return (
+    <div className={styles.screen}>
+      <TavoAppBar.simple
+        title={texts.main.productDetails}
+        actions={
+          <>
+            <SearchButton />
+            <CartButton />
+          </>
+        }
+      />
+      <div className={styles.page}>
+        <div ref={scrollRef} className={styles.body}>
+          {buildBody()}
+        </div>
+        <ScrollToTopFab scrollRef={scrollRef} label={texts.main.scrollToTop} />
+      </div>
+      {showBar && product && (
+        <BuyNowWidget product={product} onWishlist={(flag) => void onWishlist(flag)} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { SimpleFormatter } from '@/core/utils/simple-formatter';
+import type { Product } from '@/data/entities/product';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { CurrencyText } from '@/shared/widgets/media/currency-text';
+import { StarRatingBar } from '@/shared/widgets/media/star-rating-bar';
+import styles from './basic-product-info.module.css';
+
+const formatter = new SimpleFormatter();
+
+/** The price block: the struck list price only with a discount, then label and price. */
+function buildPrice(product: Product) {
+  const price = product.price;
+  if (!price) return null;
+  return (
+    <div className={styles.prices}>
+      {(price.hasDiscount || price.hasRangeDiscount) && (
+        <CurrencyText.lineThoughtStyle
+          className={styles.original}
+          amount={price.defaultOriginal ?? 0}
+          secondAmount={price.defaultOriginalMax}
+        />
+      )}
+      <div className={styles.priceRow}>
+        {price.discountLabel && <span className={styles.discount}>{price.discountLabel}</span>}
+        <CurrencyText
+          className={styles.price}
+          amount={price.defaultPrice ?? 0}
+          secondAmount={price.defaultPriceMax}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The product page's name, price and rating row. */
+export function BasicProductInfo({ product }: { readonly product: Product }) {
+  const texts = useTexts();
+  const reviews = product.extOverallReview ?? 0;
+  const reviewText = (reviews > 1 ? texts.main.reviews : texts.main.review).replaceAll(
+    '###',
+    String(reviews),
+  );
+  const rating = formatter.formatRating(product.extOverallRating);
+  return (
+    <div className={styles.info}>
+      <h1 className={styles.name}>{product.name?.trim() ?? ''}</h1>
+      {buildPrice(product)}
+      <div className={styles.rating}>
+        <StarRatingBar
+          rating={formatter.formatStars(product.extOverallRating)}
+          label={`${rating}/5`}
+        />
+        <span className={styles.ratingText}>{rating}</span>
+        <span className={styles.reviewCount}>{reviewText}</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import {
+  ProductDetailCubitToken,
+  ProductNotFoundCubitToken,
+  RatingFeedbackCubitToken,
+  ReportCommentCubitToken,
+} from '@/app/features/product/product-tokens';
+import { deferredRow, type RegistrationRow } from '../registration-row';
+
+/** Catalogue: the product page, its ratings sheet, the report form and the not-found view. */
+export const productPageRows: readonly RegistrationRow[] = [
+  deferredRow(
+    24,
+    ProductDetailCubitToken,
+    'factory',
+    () => import('@/app/features/product/product-detail/product-detail-cubit'),
+    (m, o) => new m.ProductDetailCubit(o.productRepository, o.userRepository, o.tracker),
+  ),
+  deferredRow(
+    31,
+    RatingFeedbackCubitToken,
+    'factory',
+    () => import('@/app/features/product/reviews/rating-feedback-cubit'),
+    (m, o) => new m.RatingFeedbackCubit(o.productRepository),
+  ),
+  deferredRow(
+    82,
+    ReportCommentCubitToken,
+    'factory',
+    () => import('@/app/features/product/reviews/report-comment-cubit'),
+    (m, o) => new m.ReportCommentCubit(o.productRepository),
+  ),
+  deferredRow(
+    98,
+    ProductNotFoundCubitToken,
+    'factory',
+    () => import('@/app/features/product/not-found/product-not-found-cubit'),
+    (m, o) => new m.ProductNotFoundCubit(o.homeRepository),
+  ),
+];
