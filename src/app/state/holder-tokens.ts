@@ -3,6 +3,8 @@ import type { AppCubit } from './app/app-cubit';
 import type { AuthCubit } from './auth/auth-cubit';
 import type { VerifyOtpCubit } from './auth/verify-otp-cubit';
 import type { CartCubit } from './cart/cart-cubit';
+import type { CartDeliveryTimeCubit } from './delivery-time/cart-delivery-time-cubit';
+import type { DeliveryTimeCubit } from './delivery-time/delivery-time-cubit';
 import type { AppNoticeCenter } from './notices/app-notice-center';
 import type { NotificationCubit } from './notifications/notification-cubit';
 import type { TnCNoticeCubit } from './tnc/tnc-notice-cubit';
@@ -17,6 +19,12 @@ export const CartCubitToken = new ServiceToken<CartCubit>('CartCubit');
 export const UserProfileCubitToken = new ServiceToken<UserProfileCubit>('UserProfileCubit');
 export const NotificationCubitToken = new ServiceToken<NotificationCubit>('NotificationCubit');
 export const AppNoticeCenterToken = new ServiceToken<AppNoticeCenter>('AppNoticeCenter');
+/** The delivery schedule the delivery tab and home share (app-wide, not prepared at start). */
+export const DeliveryTimeCubitToken = new ServiceToken<DeliveryTimeCubit>('DeliveryTimeCubit');
+/** A screen's own delivery time of the cart (the cart and the checkout). */
+export const CartDeliveryTimeCubitToken = new ServiceToken<CartDeliveryTimeCubit>(
+  'CartDeliveryTimeCubit',
+);
 
 /** The holders the root view and every screen use: ready before the first page is built. */
 export const appWideHolders = [

@@ -189,6 +189,8 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'VerifyOtpCubit',
     'CategoryDetailCubit',
     'StoreSetupCubit',
+    'DeliveryTimeCubit',
+    'CartDeliveryTimeCubit',
     'CartCubit',
     'LocationSelectionCubit',
     'UserProfileCubit',

@@ -3,6 +3,7 @@ import { appCoreRows } from './app-core-rows';
 import { backendRows } from './backend-rows';
 import { cartRows } from './cart-rows';
 import { catalogueRows } from './catalogue-rows';
+import { deliveryRows } from './delivery-rows';
 import { signInRows } from './sign-in-rows';
 
 /** Every row of the registry table, one list per subsystem; each subsystem adds its own. */
@@ -12,4 +13,5 @@ export const registrationRows: readonly RegistrationRow[] = [
   ...catalogueRows,
   ...signInRows,
   ...cartRows,
+  ...deliveryRows,
 ];
