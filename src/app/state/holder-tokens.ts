@@ -3,6 +3,7 @@ import type { AppCubit } from './app/app-cubit';
 import type { AuthCubit } from './auth/auth-cubit';
 import type { VerifyOtpCubit } from './auth/verify-otp-cubit';
 import type { CartCubit } from './cart/cart-cubit';
+import type { CartValidationCubit } from './cart-validation/cart-validation-cubit';
 import type { CartDeliveryTimeCubit } from './delivery-time/cart-delivery-time-cubit';
 import type { DeliveryTimeCubit } from './delivery-time/delivery-time-cubit';
 import type { AppNoticeCenter } from './notices/app-notice-center';
@@ -21,6 +22,10 @@ export const NotificationCubitToken = new ServiceToken<NotificationCubit>('Notif
 export const AppNoticeCenterToken = new ServiceToken<AppNoticeCenter>('AppNoticeCenter');
 /** The delivery schedule the delivery tab and home share (app-wide, not prepared at start). */
 export const DeliveryTimeCubitToken = new ServiceToken<DeliveryTimeCubit>('DeliveryTimeCubit');
+/** A screen's own check of the cart before checkout (the cart and the checkout). */
+export const CartValidationCubitToken = new ServiceToken<CartValidationCubit>(
+  'CartValidationCubit',
+);
 /** A screen's own delivery time of the cart (the cart and the checkout). */
 export const CartDeliveryTimeCubitToken = new ServiceToken<CartDeliveryTimeCubit>(
   'CartDeliveryTimeCubit',

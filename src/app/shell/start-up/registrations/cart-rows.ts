@@ -1,4 +1,4 @@
-import { CartCubitToken } from '@/app/state/holder-tokens';
+import { CartCubitToken, CartValidationCubitToken } from '@/app/state/holder-tokens';
 import { deferredRow, type RegistrationRow } from '../registration-row';
 
 /** Cart and promotions. */
@@ -9,5 +9,12 @@ export const cartRows: readonly RegistrationRow[] = [
     'lazySingleton',
     () => import('@/app/state/cart/cart-cubit'),
     (m, o) => new m.CartCubit(o.userRepository, o.authRepository, o.tracker),
+  ),
+  deferredRow(
+    77,
+    CartValidationCubitToken,
+    'factory',
+    () => import('@/app/state/cart-validation/cart-validation-cubit'),
+    (m, o) => new m.CartValidationCubit(o.userRepository),
   ),
 ];
