@@ -6,6 +6,7 @@ import type { CartCubit } from './cart/cart-cubit';
 import type { CartValidationCubit } from './cart-validation/cart-validation-cubit';
 import type { CartDeliveryTimeCubit } from './delivery-time/cart-delivery-time-cubit';
 import type { DeliveryTimeCubit } from './delivery-time/delivery-time-cubit';
+import type { LocationSelectionCubit } from './location-selection/location-selection-cubit';
 import type { AppNoticeCenter } from './notices/app-notice-center';
 import type { NotificationCubit } from './notifications/notification-cubit';
 import type { TnCNoticeCubit } from './tnc/tnc-notice-cubit';
@@ -22,6 +23,10 @@ export const NotificationCubitToken = new ServiceToken<NotificationCubit>('Notif
 export const AppNoticeCenterToken = new ServiceToken<AppNoticeCenter>('AppNoticeCenter');
 /** The delivery schedule the delivery tab and home share (app-wide, not prepared at start). */
 export const DeliveryTimeCubitToken = new ServiceToken<DeliveryTimeCubit>('DeliveryTimeCubit');
+/** The area picker's search, one for each picker (the store set-up, the address form). */
+export const LocationSelectionCubitToken = new ServiceToken<LocationSelectionCubit>(
+  'LocationSelectionCubit',
+);
 /** A screen's own check of the cart before checkout (the cart and the checkout). */
 export const CartValidationCubitToken = new ServiceToken<CartValidationCubit>(
   'CartValidationCubit',

@@ -1,13 +1,17 @@
 import { expect, it } from 'vitest';
 import { MainPopupCubitToken } from '@/app/features/main/main-tokens';
 import {
-  LocationSelectionCubitToken,
   OnboardingCubitToken,
   StoreSetupCubitToken,
 } from '@/app/features/onboarding/onboarding-tokens';
 import { AppCubit } from '@/app/state/app/app-cubit';
 import { CartCubit } from '@/app/state/cart/cart-cubit';
-import { appWideHolders, AppCubitToken, CartCubitToken } from '@/app/state/holder-tokens';
+import {
+  appWideHolders,
+  AppCubitToken,
+  CartCubitToken,
+  LocationSelectionCubitToken,
+} from '@/app/state/holder-tokens';
 import { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-tracking';
 import { PaymentConfig } from '@/core/const/app-config';
