@@ -1,4 +1,5 @@
 import { ServiceToken } from '@/core/di/service-token';
+import type { AddNewAddressCubit } from './add-new-address/add-new-address-cubit';
 import type { AppCubit } from './app/app-cubit';
 import type { AuthCubit } from './auth/auth-cubit';
 import type { VerifyOtpCubit } from './auth/verify-otp-cubit';
@@ -27,6 +28,8 @@ export const DeliveryTimeCubitToken = new ServiceToken<DeliveryTimeCubit>('Deliv
 export const LocationSelectionCubitToken = new ServiceToken<LocationSelectionCubit>(
   'LocationSelectionCubit',
 );
+/** The stores of a ward for an address form, one for each form. */
+export const AddNewAddressCubitToken = new ServiceToken<AddNewAddressCubit>('AddNewAddressCubit');
 /** A screen's own check of the cart before checkout (the cart and the checkout). */
 export const CartValidationCubitToken = new ServiceToken<CartValidationCubit>(
   'CartValidationCubit',

@@ -198,6 +198,7 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'CartCubit',
     'LocationSelectionCubit',
     'UserProfileCubit',
+    'AddNewAddressCubit',
     'ForgotPasswordCubit',
     'OnboardingCubit',
     'NotificationCubit',
