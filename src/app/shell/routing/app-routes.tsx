@@ -1,6 +1,7 @@
 // Small, and shown when something is missing: never waits for a download.
 import { NotFoundScreen } from '@/app/commerce/not-found/not-found-screen';
 import { AuthRoutes } from '@/app/features/auth/auth-routes';
+import { CartRoutes } from '@/app/features/cart/cart-routes';
 import { CategoryRoutes } from '@/app/features/catalogue/category-routes';
 import { mainRoutes } from '@/app/features/main/main-routes';
 import { NotificationRoutes } from '@/app/features/notifications/notification-routes';
@@ -54,6 +55,7 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     // pages, static pages.
     main.root([
       ...AuthRoutes.routes,
+      ...CartRoutes.routes.map(signedIn),
       ...NotificationRoutes.routes.map(signedIn),
       ...ProductRoutes.routes,
       ...StaticPageRoutes.routes,
@@ -63,7 +65,7 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     ...OnBoardingRoutes.routes,
     main.tab('deliveryTime'),
     main.tab('home'),
-    main.tab('myPage'),
+    main.tab('myPage', { routes: CartRoutes.myPageChildren.map(signedIn) }),
     main.tab('quickOrder', { redirect: authRedirect(registry) }),
     staticPageShortcut,
   ];

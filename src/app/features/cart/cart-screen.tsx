@@ -1,0 +1,4 @@
+/** The cart: built in the next step. */
+export function CartScreen() {
+  return null;
+}
