@@ -727,6 +727,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('dateOfBirthIsMandatory');
   }
 
+  /** Giảm số lượng */
+  get decreaseQuantity(): string {
+    return this.getByKey('decreaseQuantity');
+  }
+
   /** Địa chỉ mặc định */
   get defaultAddress(): string {
     return this.getByKey('defaultAddress');
@@ -1240,6 +1245,11 @@ export class Localemain extends LocaleGroup {
   /** Đang xử lý */
   get inProcess(): string {
     return this.getByKey('inProcess');
+  }
+
+  /** Tăng số lượng */
+  get increaseQuantity(): string {
+    return this.getByKey('increaseQuantity');
   }
 
   /** Nguyên liệu */

@@ -3,11 +3,15 @@ import { jsonReader } from '@/core/utils/json-reader';
 
 /** The shop's additions to a totals segment. */
 export class SegmentExtensionAttr implements Equatable {
-  constructor(readonly taxGrandtotalDetails: readonly string[] = []) {}
+  /**
+   * Each applied tax as the back office sends it (an object of amount, rates and group);
+   * nothing reads them, so they are kept as they came rather than failing the totals.
+   */
+  constructor(readonly taxGrandtotalDetails: readonly unknown[] = []) {}
 
   static fromJson(this: void, json: unknown): SegmentExtensionAttr {
     const r = jsonReader(json);
-    return new SegmentExtensionAttr(r.texts('tax_grandtotal_details') ?? []);
+    return new SegmentExtensionAttr(r.list('tax_grandtotal_details', (detail) => detail) ?? []);
   }
 
   get props(): readonly unknown[] {

@@ -100,20 +100,15 @@ function CornerQty({
 function AppliedCoupons({ item }: { readonly item: OrderHistoryChildItem }) {
   const promotion = item.promotionInformation;
   if (!promotion) return null;
-  const Coupon = CartItemCouponApplyButton;
-  const Gift = SmallGiftItemWidget;
   const showGift = promotion.isApplied && promotion.promotionType === nPlusOnePromotion;
-  if (!Coupon && !(showGift && Gift)) return null;
   return (
     <div className={styles.coupons}>
-      {Coupon && (
-        <Coupon
-          ruleName={promotion.ruleName ?? ''}
-          isApplied={promotion.isApplied}
-          onTap={() => undefined}
-        />
-      )}
-      {showGift && Gift && <Gift item={item} />}
+      <CartItemCouponApplyButton
+        title={promotion.ruleName ?? ''}
+        isApplied={promotion.isApplied}
+        onPressed={() => undefined}
+      />
+      {showGift && <SmallGiftItemWidget item={item} />}
     </div>
   );
 }

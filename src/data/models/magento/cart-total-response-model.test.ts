@@ -105,6 +105,29 @@ describe('CartTotalResponseModel amounts and segments', () => {
   });
 });
 
+describe('CartTotalResponseModel tax details', () => {
+  it('reads a tax segment holding the applied taxes as objects, its neighbours intact', () => {
+    const vat = { amount: 23, rates: [{ percent: '23', title: 'VAT' }], group_id: 1 };
+    const totals = CartTotalResponseModel.fromJson({
+      total_segments: [
+        { code: 'subtotal', value: 100 },
+        { code: 'tax', value: 23, extension_attributes: { tax_grandtotal_details: [vat, 'x'] } },
+        { code: 'grand_total', value: 123 },
+      ],
+    });
+    expect(totals.totalSegments?.map((segment) => segment.code)).toEqual([
+      'subtotal',
+      'tax',
+      'grand_total',
+    ]);
+    expect(totals.totalSegments?.[1]?.extensionAttributes?.taxGrandtotalDetails).toEqual([
+      vat,
+      'x',
+    ]);
+    expect([totals.subTotalSegment?.value, totals.grandTotalSegment?.value]).toEqual([100, 123]);
+  });
+});
+
 describe('CartTotalExtensionAttributes', () => {
   it.each<[unknown, boolean]>([
     [1, true],

@@ -1,9 +1,2 @@
-import type { ComponentType } from 'react';
-import type { OrderHistoryChildItem } from '@/data/models/magento/order-history-child-item';
-
-export interface SmallGiftItemWidgetProps {
-  readonly item: OrderHistoryChildItem;
-}
-
-/** The small free-gift row of an order line. A slot: nothing until the order pages come. */
-export const SmallGiftItemWidget: ComponentType<SmallGiftItemWidgetProps> | undefined = undefined;
+/** The order line's own small gift row, on the base of the cart's gift rows. */
+export { OrderSmallGiftItemWidget as SmallGiftItemWidget } from '@/app/commerce/cart/gift-item-widget';
