@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { addressBookHandlers } from '../areas/address-book/address-book-handlers.ts';
+import { cartControlHandlers } from '../areas/cart/cart-control-handlers.ts';
 import { cartHandlers } from '../areas/cart/cart-handlers.ts';
 import { couponHandlers } from '../areas/cart/coupon-handlers.ts';
 import { catalogueHandlers } from '../areas/catalogue/catalogue-handlers.ts';
@@ -37,6 +38,7 @@ import { controlHandlers } from './control-handlers.ts';
 /** Every handler of the demo back office, for tests and for the dev and preview servers. */
 export const handlers: RequestHandler[] = [
   ...controlHandlers,
+  ...cartControlHandlers,
   ...remoteConfigHandlers,
   ...customerTokenHandlers,
   ...customerOtpHandlers,
