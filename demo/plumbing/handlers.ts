@@ -13,6 +13,7 @@ import { customerAccountHandlers } from '../areas/customers/customer-account-han
 import { customerOtpHandlers } from '../areas/customers/customer-otp-handlers.ts';
 import { customerTokenHandlers } from '../areas/customers/customer-token-handlers.ts';
 import { socialLoginHandlers } from '../areas/customers/social-login-handlers.ts';
+import { deliveryControlHandlers } from '../areas/delivery/delivery-controls.ts';
 import { deliveryHandlers } from '../areas/delivery/delivery-handlers.ts';
 import { eCatalogueHandlers } from '../areas/home-and-landing/e-catalogue-handlers.ts';
 import { homeHandlers } from '../areas/home-and-landing/home-handlers.ts';
@@ -39,6 +40,7 @@ import { controlHandlers } from './control-handlers.ts';
 export const handlers: RequestHandler[] = [
   ...controlHandlers,
   ...cartControlHandlers,
+  ...deliveryControlHandlers,
   ...remoteConfigHandlers,
   ...customerTokenHandlers,
   ...customerOtpHandlers,
