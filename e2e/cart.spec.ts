@@ -163,3 +163,33 @@ test('an address of another store switches the store', async ({ page, request })
   // The line moved with the cart to the store of that address.
   await expect.poll(() => quoteQty(request, 'pmh', products[0]!.sku)).toBe(1);
 });
+
+test('an address added through the form and picked in the list makes the cart deliverable', async ({
+  page,
+  request,
+}) => {
+  await seedCart(request, 'pmh', 1);
+  await openCart(page, 'pmh');
+  await deliveryBlock(page).click();
+  await page.getByRole('button', { name: 'Địa chỉ mới' }).click();
+  const form = page.getByRole('form', { name: 'Thêm địa chỉ mới' });
+  await form.getByRole('textbox', { name: /^Họ và tên/ }).fill('Trần Bình');
+  await form.getByRole('textbox', { name: /^Số điện thoại/ }).fill('0912345678');
+  await form.getByRole('button', { name: /^Tỉnh\/Thành phố, Quận\/Huyện, Phường\/Xã/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Khu vực giao hàng' });
+  for (const name of ['Hồ Chí Minh', 'Quận 1', 'Phường Bến Nghé']) {
+    await sheet.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
+  }
+  await expect(sheet).toBeHidden();
+  await form.getByRole('textbox', { name: /^Số nhà, tên đường/ }).fill('15 Nguyễn Huệ, tầng 3');
+  const stores = form.getByRole('radiogroup', { name: 'Cửa hàng giao hàng' });
+  await stores.getByRole('radio').first().click();
+  await form.getByRole('radio', { name: 'Nhà riêng' }).click();
+  await form.getByRole('button', { name: 'Hoàn tất' }).click();
+  await expect(form).toBeHidden();
+
+  await page.getByRole('radio', { name: /15 Nguyễn Huệ/ }).click();
+  await page.getByRole('button', { name: 'Thay đổi địa chỉ giao hàng' }).click();
+  await expect(page).toHaveURL('/cart');
+  await expect(deliveryBlock(page)).toContainText('15 Nguyễn Huệ');
+});
