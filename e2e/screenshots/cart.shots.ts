@@ -91,7 +91,7 @@ test('a check result with a list, the preferred-store sheet', async ({ page, req
   await seedCart(request, 'pmh', 1);
   await openCart(page, 'vi_VN', 'pmh');
   await page
-    .getByRole('button', { name: /^Thông tin giao hàng/ })
+    .getByRole('button', { name: /^Bạn chưa có địa chỉ nào thuộc khu vực giao hàng/ })
     .filter({ visible: true })
     .click();
   await page.getByRole('radio', { name: /72 Lê Thánh Tôn/ }).click();
