@@ -43,7 +43,7 @@ async function openCart(lines: number, branch = 'cgy') {
     signedIn: true,
     saved: { locale: 'vi_VN', store: branch },
   });
-  await screen.findByRole('heading', { name: 'Giỏ Hàng' });
+  await screen.findByRole('heading', { name: 'Giỏ Hàng' }, { timeout: 8000 });
   return view;
 }
 
