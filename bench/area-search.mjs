@@ -111,7 +111,7 @@ async function main() {
     const { Region } = await vite.ssrLoadModule('/src/data/entities/region.ts');
     const { Ward } = await vite.ssrLoadModule('/src/data/entities/ward.ts');
     const { AreaSearchIndex, normalizedKeyword, searchTextOf } = await vite.ssrLoadModule(
-      '/src/app/features/onboarding/store-setup/area-search.ts',
+      '/src/app/commerce/location-selection/area-search.ts',
     );
 
     const wards = wardNames(wardCount).map((name, index) => new Ward(index + 1, name));

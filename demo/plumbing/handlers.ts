@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { addressBookHandlers } from '../areas/address-book/address-book-handlers.ts';
 import { bestOfferHandlers } from '../areas/cart/best-offer-handlers.ts';
+import { cartControlHandlers } from '../areas/cart/cart-control-handlers.ts';
 import { cartHandlers } from '../areas/cart/cart-handlers.ts';
 import { couponHandlers } from '../areas/cart/coupon-handlers.ts';
 import { catalogueHandlers } from '../areas/catalogue/catalogue-handlers.ts';
@@ -13,6 +14,7 @@ import { customerAccountHandlers } from '../areas/customers/customer-account-han
 import { customerOtpHandlers } from '../areas/customers/customer-otp-handlers.ts';
 import { customerTokenHandlers } from '../areas/customers/customer-token-handlers.ts';
 import { socialLoginHandlers } from '../areas/customers/social-login-handlers.ts';
+import { deliveryControlHandlers } from '../areas/delivery/delivery-controls.ts';
 import { deliveryHandlers } from '../areas/delivery/delivery-handlers.ts';
 import { eCatalogueHandlers } from '../areas/home-and-landing/e-catalogue-handlers.ts';
 import { homeHandlers } from '../areas/home-and-landing/home-handlers.ts';
@@ -38,6 +40,8 @@ import { controlHandlers } from './control-handlers.ts';
 /** Every handler of the demo back office, for tests and for the dev and preview servers. */
 export const handlers: RequestHandler[] = [
   ...controlHandlers,
+  ...cartControlHandlers,
+  ...deliveryControlHandlers,
   ...remoteConfigHandlers,
   ...customerTokenHandlers,
   ...customerOtpHandlers,

@@ -6,6 +6,7 @@ import { addressBookOf } from '../address-book/address-book.ts';
 import { demoCatalogue, stockAt } from '../catalogue/catalogue.ts';
 import { signedIn } from '../customers/signed-in.ts';
 import { demoStores } from '../stores-and-locations/stores.ts';
+import { takeNextValidation } from './cart-controls.ts';
 import {
   cartCaller,
   isWholeNumber,
@@ -340,7 +341,7 @@ export const cartHandlers = [
     if (usedPoint !== undefined && !Number.isSafeInteger(usedPoint)) {
       return refused('"usedPoint" must be a whole number.');
     }
-    return HttpResponse.json(validationOf(cart, caller, usedPoint));
+    return HttpResponse.json(takeNextValidation() ?? validationOf(cart, caller, usedPoint));
   }),
 
   signedIn.post(bosPath('/:store/V1/store/switch-store'), async (customer, { params, request }) => {

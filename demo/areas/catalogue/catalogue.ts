@@ -1,4 +1,5 @@
 import { SeededRandom, seedOf } from '../../plumbing/seeded-random.ts';
+import { controlledStock } from '../cart/cart-controls.ts';
 import { departments, type DemoNotice, type DepartmentTable } from './catalogue-tables.ts';
 import { optionProductSeeds, type DemoOptions } from './option-products.ts';
 
@@ -283,6 +284,8 @@ export const newProductIds: ReadonlySet<number> = new Set(
 
 /** A product's stock at one store: its share of the stock, and a few gaps of its own. */
 export function stockAt(product: DemoProduct, store: string): number {
+  const controlled = controlledStock(product.sku, store);
+  if (controlled !== undefined) return controlled;
   if (product.baseStock === 0) return 0;
   if (store === 'default') return product.baseStock;
   const random = new SeededRandom(seedOf(`${store}/${product.sku}`));

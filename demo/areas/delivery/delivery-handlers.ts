@@ -2,6 +2,7 @@ import { http, HttpResponse, type PathParams } from 'msw';
 import { bosPath } from '../../plumbing/gateway.ts';
 import { refused } from '../../plumbing/request-json.ts';
 import { languageOfStoreCode, type DemoLanguage } from '../stores-and-locations/stores.ts';
+import { demoDeliveryControls } from './delivery-controls.ts';
 import {
   deliveryDaysOf,
   demoStoreByCode,
@@ -67,10 +68,11 @@ export const deliveryHandlers = [
       return refused('"ward_id" must be a whole number.');
     }
     const name = store.names[language];
-    if (wardId !== undefined && !storeServesWard(store, wardId)) {
+    const isFullToday = demoDeliveryControls.fullToday.has(store.code);
+    if (wardId !== undefined && (isFullToday || !storeServesWard(store, wardId))) {
       return HttpResponse.json({
         name,
-        message: messages[language].notServed,
+        message: isFullToday ? messages[language].fullToday : messages[language].notServed,
         delivery_time: [],
         prefer_stores: otherStoresServing(store, wardId).map((other) => {
           const first = firstOpenSlot(deliveryDaysOf(other));

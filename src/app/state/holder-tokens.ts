@@ -1,9 +1,14 @@
 import { ServiceToken } from '@/core/di/service-token';
+import type { AddNewAddressCubit } from './add-new-address/add-new-address-cubit';
 import type { AppCubit } from './app/app-cubit';
 import type { AuthCubit } from './auth/auth-cubit';
 import type { VerifyOtpCubit } from './auth/verify-otp-cubit';
 import type { CartCubit } from './cart/cart-cubit';
+import type { CartValidationCubit } from './cart-validation/cart-validation-cubit';
 import type { CategoryCubit } from './category/category-cubit';
+import type { CartDeliveryTimeCubit } from './delivery-time/cart-delivery-time-cubit';
+import type { DeliveryTimeCubit } from './delivery-time/delivery-time-cubit';
+import type { LocationSelectionCubit } from './location-selection/location-selection-cubit';
 import type { AppNoticeCenter } from './notices/app-notice-center';
 import type { NotificationCubit } from './notifications/notification-cubit';
 import type { SubstituteItemsCubit } from './substitute-items/substitute-items-cubit';
@@ -27,6 +32,22 @@ export const SubstituteItemsCubitToken = new ServiceToken<SubstituteItemsCubit>(
 );
 export const SuggestedItemsCubitToken = new ServiceToken<SuggestedItemsCubit>(
   'SuggestedItemsCubit',
+);
+/** The delivery schedule the delivery tab and home share (app-wide, not prepared at start). */
+export const DeliveryTimeCubitToken = new ServiceToken<DeliveryTimeCubit>('DeliveryTimeCubit');
+/** The area picker's search, one for each picker (the store set-up, the address form). */
+export const LocationSelectionCubitToken = new ServiceToken<LocationSelectionCubit>(
+  'LocationSelectionCubit',
+);
+/** The stores of a ward for an address form, one for each form. */
+export const AddNewAddressCubitToken = new ServiceToken<AddNewAddressCubit>('AddNewAddressCubit');
+/** A screen's own check of the cart before checkout (the cart and the checkout). */
+export const CartValidationCubitToken = new ServiceToken<CartValidationCubit>(
+  'CartValidationCubit',
+);
+/** A screen's own delivery time of the cart (the cart and the checkout). */
+export const CartDeliveryTimeCubitToken = new ServiceToken<CartDeliveryTimeCubit>(
+  'CartDeliveryTimeCubit',
 );
 
 /** The holders the root view and every screen use: ready before the first page is built. */

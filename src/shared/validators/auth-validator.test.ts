@@ -139,3 +139,23 @@ describe('the other customer fields', () => {
     );
   });
 });
+
+describe('the address checks', () => {
+  it.each<[string, Message]>([
+    ['', (t) => t.form.pleaseEnterYourAddressNumber],
+    ['  12 Lê Lợi  ', (t) => t.form.addressNumberMustBeLeast],
+    ['123456789', (t) => t.form.addressNumberMustBeLeast],
+    ['1234567890', none],
+  ])('house number %j', (value, message) => {
+    expect(validator.validateHouseNumber(value)).toBe(message(texts));
+  });
+
+  it.each([
+    ['', false],
+    ['0901234567', true],
+    ['02838123456', true],
+    ['0101234567', false],
+  ])('phone %j valid: %s', (value, valid) => {
+    expect(AuthValidator.isPhoneValid(value)).toBe(valid);
+  });
+});

@@ -14,7 +14,7 @@ import type { LocaleBase } from '@/generated/locale-base';
 export type FieldValidator = (value: string) => string | undefined;
 
 /** The text groups the messages come from. */
-export type ValidatorTexts = Pick<LocaleBase, 'main' | 'error' | 'customerInfo'>;
+export type ValidatorTexts = Pick<LocaleBase, 'main' | 'error' | 'customerInfo' | 'form'>;
 
 const latinLetter = /[A-Za-z]/;
 const membershipCardPattern = /^[0-9]{16}$/;
@@ -55,6 +55,17 @@ export class AuthValidator {
   static isPhone(text: string): boolean {
     return isPhone(text);
   }
+
+  /** A non-empty Vietnamese landline or mobile number. */
+  static isPhoneValid(text: string): boolean {
+    return text !== '' && (landlinePhonePattern.test(text) || mobilePhonePattern.test(text));
+  }
+
+  /** A house number and street: at least ten characters once trimmed. */
+  readonly validateHouseNumber: FieldValidator = (value) => {
+    if (value === '') return this.texts.form.pleaseEnterYourAddressNumber;
+    return value.trim().length < 10 ? this.texts.form.addressNumberMustBeLeast : undefined;
+  };
 
   /** "0" without Latin letters, or "+" first, is a phone number; anything else an e-mail. */
   readonly validateEmailOrPhone: FieldValidator = (value) => {

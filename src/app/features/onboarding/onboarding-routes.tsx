@@ -1,11 +1,8 @@
+import { LocationSelectionCubitToken } from '@/app/state/holder-tokens';
 import { decodeFrom } from '@/core/router/encode-from';
 import type { PageTransition } from '@/core/router/page-transition';
 import type { RouteRecord, RouteState } from '@/core/router/route-record';
-import {
-  LocationSelectionCubitToken,
-  OnboardingCubitToken,
-  StoreSetupCubitToken,
-} from './onboarding-tokens';
+import { OnboardingCubitToken, StoreSetupCubitToken } from './onboarding-tokens';
 
 /** The language choice fades in over 500 ms. */
 const languageFadeIn: PageTransition = {

@@ -1,10 +1,6 @@
 import { ServiceToken } from '@/core/di/service-token';
 import type { OnboardingCubit } from './onboarding-cubit';
-import type { LocationSelectionCubit } from './store-setup/location-selection-cubit';
 import type { StoreSetupCubit } from './store-setup/store-setup-cubit';
 
 export const StoreSetupCubitToken = new ServiceToken<StoreSetupCubit>('StoreSetupCubit');
-export const LocationSelectionCubitToken = new ServiceToken<LocationSelectionCubit>(
-  'LocationSelectionCubit',
-);
 export const OnboardingCubitToken = new ServiceToken<OnboardingCubit>('OnboardingCubit');

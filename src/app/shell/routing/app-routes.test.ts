@@ -124,7 +124,7 @@ describe('once the app state is initialised', () => {
     );
   });
 
-  it.each(['/cart', '/main-search', '/my-page/change-language'])(
+  it.each(['/checkout-complete', '/main-search', '/my-page/change-language'])(
     'shows the not-found page at %s until its screen exists, never a static page',
     async (location) => {
       const { navigator } = await navigatorAt('/', true);
@@ -133,6 +133,36 @@ describe('once the app state is initialised', () => {
       expect(navigator.currentPage.state.error).toBeDefined();
     },
   );
+});
+
+describe('the cart routes', () => {
+  it.each(['/cart', '/cart/checkout', '/cart/shipping-address', '/my-page/my-shipping-address'])(
+    'send a signed-out customer from %s to sign-in with the location in "from"',
+    async (location) => {
+      const { navigator } = await navigatorAt('/', true);
+      navigator.go(location);
+      expect(navigator.location).toBe(`/sign-in?from=${encodeURIComponent(encodeFrom(location))}`);
+    },
+  );
+
+  it('open for a signed-in customer, each under its name', async () => {
+    const world = await testApp({ saved: { locale: 'vi_VN', store: 'cgy' }, signedIn: true });
+    await world.appCubit.onInit();
+    const navigator = createAppNavigator({
+      registry: world.registry,
+      history: new MemoryHistory('/'),
+    });
+    for (const [location, name] of [
+      ['/cart', 'cart'],
+      ['/cart/checkout', 'checkout'],
+      ['/cart/shipping-address', 'cartShippingAddress'],
+      ['/my-page/my-shipping-address', 'myShippingAddress'],
+    ] as const) {
+      navigator.go(location);
+      expect(navigator.location).toBe(location);
+      expect(navigator.currentPage.state.name).toBe(name);
+    }
+  });
 });
 
 describe('the route table', () => {

@@ -1,6 +1,7 @@
 // Small, and shown when something is missing: never waits for a download.
 import { NotFoundScreen } from '@/app/commerce/not-found/not-found-screen';
 import { AuthRoutes } from '@/app/features/auth/auth-routes';
+import { CartRoutes } from '@/app/features/cart/cart-routes';
 import { CartOffersRoutes } from '@/app/features/cart-offers/cart-offers-routes';
 import { CategoryRoutes } from '@/app/features/catalogue/category-routes';
 import { mainRoutes } from '@/app/features/main/main-routes';
@@ -56,6 +57,7 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     main.root([
       ...AuthRoutes.routes,
       ...CartOffersRoutes.routes.map(signedIn),
+      ...CartRoutes.routes.map(signedIn),
       ...NotificationRoutes.routes.map(signedIn),
       ...ProductRoutes.routes,
       ...StaticPageRoutes.routes,
@@ -65,7 +67,7 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     ...OnBoardingRoutes.routes,
     main.tab('deliveryTime'),
     main.tab('home'),
-    main.tab('myPage'),
+    main.tab('myPage', { routes: CartRoutes.myPageChildren.map(signedIn) }),
     main.tab('quickOrder', { redirect: authRedirect(registry) }),
     staticPageShortcut,
   ];

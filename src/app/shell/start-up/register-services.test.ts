@@ -1,13 +1,17 @@
 import { expect, it } from 'vitest';
 import { MainPopupCubitToken } from '@/app/features/main/main-tokens';
 import {
-  LocationSelectionCubitToken,
   OnboardingCubitToken,
   StoreSetupCubitToken,
 } from '@/app/features/onboarding/onboarding-tokens';
 import { AppCubit } from '@/app/state/app/app-cubit';
 import { CartCubit } from '@/app/state/cart/cart-cubit';
-import { appWideHolders, AppCubitToken, CartCubitToken } from '@/app/state/holder-tokens';
+import {
+  appWideHolders,
+  AppCubitToken,
+  CartCubitToken,
+  LocationSelectionCubitToken,
+} from '@/app/state/holder-tokens';
 import { AddToWaitListCubitToken } from '@/app/state/wait-list/wait-list-tokens';
 import { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-tracking';
@@ -193,10 +197,13 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'CategoryDetailCubit',
     'ProductDetailCubit',
     'StoreSetupCubit',
+    'DeliveryTimeCubit',
+    'CartDeliveryTimeCubit',
     'RatingFeedbackCubit',
     'CartCubit',
     'LocationSelectionCubit',
     'UserProfileCubit',
+    'AddNewAddressCubit',
     'ForgotPasswordCubit',
     'CouponCubit',
     'SearchCouponCubit',
@@ -207,6 +214,7 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'NotificationCubit',
     'SuggestedItemsCubit',
     'MainPopupCubit',
+    'CartValidationCubit',
     'AppNoticeCenter',
     'ReportCommentCubit',
     'AddToWaitListCubit',

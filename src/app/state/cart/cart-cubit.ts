@@ -59,6 +59,11 @@ export class CartCubit extends BaseCubit<CartState> {
     this.#log(new ViewCartEvent(this.state.syncCart?.items ?? [], this.state.currentStore));
   }
 
+  /** The cart screen is gone: its fraud callback is no longer called (a newer one stays). */
+  onDropFraudCallback(onFraud: () => void): void {
+    if (this.#onFraud === onFraud) this.#onFraud = undefined;
+  }
+
   /**
    * Reads the quote and then its totals; dropped while other cart work is loading, unless it
    * is for another store than the last sync (a quick second store switch), which then runs

@@ -225,6 +225,20 @@ describe('the store switch', () => {
     });
   });
 
+  it('answers whether an operation ran and succeeded: turned away is no success', async () => {
+    const { me, repository } = scripted();
+    const cubit = new UserProfileCubit(repository);
+    const loading = cubit.onLoadUserProfile(store);
+    expect(await cubit.onDeleteShippingAddress(7, store)).toBe(false);
+    expect(cubit.state.error).toBeUndefined();
+    me.resolve(new TavoUser({ id: 1, addresses: [new TavoAddress({ id: 7 })] }));
+    await loading;
+    expect(await cubit.onDeleteShippingAddress(7, store)).toBe(true);
+    repository.switchStore = () => Promise.resolve(new ChangeAddressResponseModel(false, 'No.'));
+    expect(await cubit.onSwitchStore(7, 'vi_pmh', store)).toBe(false);
+    expect(cubit.state.error).toBeInstanceOf(ServiceException);
+  });
+
   it("sets the cart's shipping address, a refusal becoming an error", async () => {
     const { world, cubit } = await signedIn();
     const address = new TavoAddress({ id: 5001, regionId: 1 });

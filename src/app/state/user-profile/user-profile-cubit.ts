@@ -30,7 +30,9 @@ function failureOf(answer: ChangeAddressResponseModel): ServiceException | undef
  * The signed-in customer for the whole app: the profile, the my page counters, the address
  * book changes and the store switch. The profile load, the address operations and the store
  * switch exclude each other: one asked for while another runs does nothing. Every operation
- * ends in a state; failures land in `error`, reported once (the next state clears it).
+ * ends in a state; failures land in `error`, reported once (the next state clears it). The
+ * address and store operations answer whether they ran and succeeded: one turned away
+ * leaves no error, and a screen must not take that for a success.
  */
 export class UserProfileCubit extends BaseCubit<UserProfileState> {
   /** Invalidated by a clear: answers asked for before it belong to the customer who left. */
@@ -78,9 +80,9 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
     customerAddressId: number,
     targetStoreCode: LanguageStoreCode,
     storeCode: LanguageStoreCode,
-  ): Promise<void> {
-    if (this.state.isLoading) return;
-    await this.#guarded({ isSwitchingStore: true }, async () => {
+  ): Promise<boolean> {
+    if (this.state.isLoading) return false;
+    return this.#guarded({ isSwitchingStore: true }, async () => {
       const answer = await this.userRepository.switchStore(
         cartType,
         storeCode,
@@ -93,9 +95,12 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
   }
 
   /** Sets the shipping address of the customer's cart. */
-  async onChangeShippingAddress(address: TavoAddress, storeCode: LanguageStoreCode): Promise<void> {
-    if (this.state.isLoading) return;
-    await this.#guarded({}, async () => {
+  async onChangeShippingAddress(
+    address: TavoAddress,
+    storeCode: LanguageStoreCode,
+  ): Promise<boolean> {
+    if (this.state.isLoading) return false;
+    return this.#guarded({}, async () => {
       const answer = await this.userRepository.changeShippingAddress(address, storeCode);
       return { error: failureOf(answer) };
     });
@@ -105,9 +110,9 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
   async onAddNewAddress(
     request: CreateAddressRequestModel,
     storeCode: LanguageStoreCode,
-  ): Promise<void> {
-    if (this.state.isLoading) return;
-    await this.#guarded({}, async () => {
+  ): Promise<boolean> {
+    if (this.state.isLoading) return false;
+    return this.#guarded({}, async () => {
       const created = await this.userRepository.addAddress(this.#addressOf(request), storeCode);
       return {
         user: withAddresses(this.state.user, (list) => [...list, created]),
@@ -120,9 +125,9 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
     request: CreateAddressRequestModel,
     edited: TavoAddress,
     storeCode: LanguageStoreCode,
-  ): Promise<void> {
-    if (this.state.isLoading) return;
-    await this.#guarded({}, async () => {
+  ): Promise<boolean> {
+    if (this.state.isLoading) return false;
+    return this.#guarded({}, async () => {
       const id = edited.id;
       if (id === undefined) throw ServiceException.unknow();
       const address = this.#addressOf(request).copyWith({
@@ -143,9 +148,9 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
     });
   }
 
-  async onDeleteShippingAddress(id: number, storeCode: LanguageStoreCode): Promise<void> {
-    if (this.state.isLoading) return;
-    await this.#guarded({}, async () => {
+  async onDeleteShippingAddress(id: number, storeCode: LanguageStoreCode): Promise<boolean> {
+    if (this.state.isLoading) return false;
+    return this.#guarded({}, async () => {
       await this.userRepository.deleteAddress(id, storeCode);
       return {
         user: withAddresses(this.state.user, (list) => list.filter((entry) => entry.id !== id)),
@@ -169,12 +174,12 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
 
   /**
    * Emits the loading state, runs the work and emits its changes with loading off, or the
-   * failure; unless the profile was cleared meanwhile.
+   * failure; unless the profile was cleared meanwhile. True when it ended without an error.
    */
   async #guarded(
     loading: UserProfileChanges,
     work: () => Promise<UserProfileChanges>,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const ticket = this.#customer.ticket();
     this.emit(this.state.copyWith({ ...loading, isLoading: true }));
     let changes: UserProfileChanges;
@@ -183,8 +188,9 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
     } catch (error) {
       changes = { error };
     }
-    if (!ticket.isCurrent) return;
+    if (!ticket.isCurrent) return false;
     this.emit(this.state.copyWith({ ...changes, isLoading: false }));
+    return changes.error === undefined || changes.error === null;
   }
 
   /** One counter section: earlier data stays while it reloads and when the answer has none. */

@@ -106,9 +106,35 @@ function ProductRatingEmpty({ className }: { readonly className?: string }) {
   );
 }
 
+/** The empty cart: the cart on the box. */
+function CartEmpty({ className }: { readonly className?: string }) {
+  const texts = useTexts();
+  return (
+    <CommonEmpty
+      className={className}
+      image={<BoxPicture icon="assets/icons/icon_cart.svg" />}
+      title={texts.main.emptyCart}
+      message=""
+    />
+  );
+}
+
+/** The empty address book: the pin on the box. */
+function AddressEmpty({ className }: { readonly className?: string }) {
+  const texts = useTexts();
+  return (
+    <CommonEmpty
+      className={className}
+      image={<BoxPicture icon="assets/icons/icon_map_pin_small.svg" />}
+      title={texts.main.youDontHaveAnyShippingAddress}
+      message=""
+    />
+  );
+}
+
 /**
  * The app's empty states: `EmptyWidget.common({…})`, `EmptyWidget.product`, `.notification`,
- * `.cartCoupon`, `.orderReward`, `.productRating`.
+ * `.cartCoupon`, `.orderReward`, `.productRating`, `.cart`, `.address`.
  */
 export const EmptyWidget = {
   common: CommonEmpty,
@@ -117,4 +143,6 @@ export const EmptyWidget = {
   cartCoupon: CartCouponEmpty,
   orderReward: OrderRewardEmpty,
   productRating: ProductRatingEmpty,
+  cart: CartEmpty,
+  address: AddressEmpty,
 } as const;

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import {
+  LocationSelectionWidget,
+  type LocationSelectionWidgetProps,
+} from '@/app/commerce/location-selection/location-selection-widget';
 import { branchCode } from '@/core/const/store-codes';
 import type { District } from '@/data/entities/district';
 import type { Region } from '@/data/entities/region';
@@ -10,10 +14,6 @@ import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
 import { renderPages } from '@/test/render-pages';
 import { testApp, type TestApp } from '@/test/test-app';
-import {
-  LocationSelectionWidget,
-  type LocationSelectionWidgetProps,
-} from './location-selection-widget';
 import { StoreSelectionWidget } from './store-selection-widget';
 
 async function openSheet(content: (world: TestApp) => React.ReactNode) {

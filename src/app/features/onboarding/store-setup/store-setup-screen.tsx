@@ -1,4 +1,5 @@
 import { useId, useRef } from 'react';
+import { LocationSelectionWidget } from '@/app/commerce/location-selection/location-selection-widget';
 import { StoreSetupCubitToken } from '@/app/features/onboarding/onboarding-tokens';
 import { AppCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
@@ -16,7 +17,6 @@ import { TopLayout } from '@/shared/widgets/layout/top-layout';
 import { assetUrl } from '@/shared/widgets/media/asset-url';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
-import { LocationSelectionWidget } from './location-selection-widget';
 import { StoreSelectionWidget } from './store-selection-widget';
 import styles from './store-setup-screen.module.css';
 import type { StoreSetupState } from './store-setup-state';

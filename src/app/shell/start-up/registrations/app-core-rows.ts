@@ -1,12 +1,12 @@
 import { MainPopupCubitToken } from '@/app/features/main/main-tokens';
 import {
-  LocationSelectionCubitToken,
   OnboardingCubitToken,
   StoreSetupCubitToken,
 } from '@/app/features/onboarding/onboarding-tokens';
 import {
   AppCubitToken,
   AppNoticeCenterToken,
+  LocationSelectionCubitToken,
   NotificationCubitToken,
   TnCNoticeCubitToken,
 } from '@/app/state/holder-tokens';
@@ -58,7 +58,7 @@ export const appCoreRows: readonly RegistrationRow[] = [
     41,
     LocationSelectionCubitToken,
     'factory',
-    () => import('@/app/features/onboarding/store-setup/location-selection-cubit'),
+    () => import('@/app/state/location-selection/location-selection-cubit'),
     (m) => new m.LocationSelectionCubit(),
   ),
   deferredRow(

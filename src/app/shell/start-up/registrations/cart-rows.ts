@@ -6,6 +6,7 @@ import {
 } from '@/app/features/cart-offers/cart-offers-tokens';
 import {
   CartCubitToken,
+  CartValidationCubitToken,
   SubstituteItemsCubitToken,
   SuggestedItemsCubitToken,
 } from '@/app/state/holder-tokens';
@@ -61,5 +62,12 @@ export const cartRows: readonly RegistrationRow[] = [
     'factory',
     () => import('@/app/state/suggested-items/suggested-items-cubit'),
     (m, o) => new m.SuggestedItemsCubit(o.productRepository),
+  ),
+  deferredRow(
+    77,
+    CartValidationCubitToken,
+    'factory',
+    () => import('@/app/state/cart-validation/cart-validation-cubit'),
+    (m, o) => new m.CartValidationCubit(o.userRepository),
   ),
 ];

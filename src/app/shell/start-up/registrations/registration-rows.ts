@@ -3,6 +3,7 @@ import { appCoreRows } from './app-core-rows';
 import { backendRows } from './backend-rows';
 import { cartRows } from './cart-rows';
 import { catalogueRows } from './catalogue-rows';
+import { deliveryRows } from './delivery-rows';
 import { productPageRows } from './product-page-rows';
 import { signInRows } from './sign-in-rows';
 
@@ -14,4 +15,5 @@ export const registrationRows: readonly RegistrationRow[] = [
   ...productPageRows,
   ...signInRows,
   ...cartRows,
+  ...deliveryRows,
 ];

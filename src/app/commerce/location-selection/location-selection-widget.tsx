@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { LocationSelectionCubitToken } from '@/app/features/onboarding/onboarding-tokens';
 import type { AppState } from '@/app/state/app/app-state';
-import { AppCubitToken } from '@/app/state/holder-tokens';
+import { LocationSelectionCubitToken, AppCubitToken } from '@/app/state/holder-tokens';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
 import { useOverlayHandle } from '@/core/router/overlay-host';

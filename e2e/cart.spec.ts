@@ -1,0 +1,198 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { demoCatalogue, stockAt } from '../demo/areas/catalogue/catalogue.ts';
+import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { expect, test } from './support/fixtures';
+import { seedReturningCustomer, storedToken } from './support/returning-customer';
+
+const bos = (store: string) => `/v1/p/tavo/bos/vi_${store}/V1`;
+const auth = { authorization: `Bearer ${demoTokens.an}` };
+
+/** Products that every store keeps plenty of, so the checks find nothing wrong with them. */
+const products = demoCatalogue.products
+  .filter(
+    (p) => ['cgy', 'pmh', 'hch'].every((store) => stockAt(p, store) >= 20) && p.maxSaleQty >= 20,
+  )
+  .slice(0, 3);
+
+/** Puts lines into the demo customer's cart of a store through the cart's add endpoint. */
+async function seedCart(request: APIRequestContext, store: string, count: number) {
+  await request.post(`${bos(store)}/carts-later/mine`, {
+    headers: auth,
+    data: { cart_type: 'tavo' },
+  });
+  await request.post(`${bos(store)}/carts/mine`, { headers: auth });
+  const answer = await request.post(`${bos(store)}/carts-later/mine/items`, {
+    headers: auth,
+    data: {
+      cart_type: 'tavo',
+      cart_items: products
+        .slice(0, count)
+        .map((p) => ({ sku: p.sku, qty: 1, is_ready_checkout: 1 })),
+    },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+async function quoteQty(request: APIRequestContext, store: string, sku: string) {
+  const answer = await request.get(`${bos(store)}/carts/mine/custom?cart_type=tavo`, {
+    headers: auth,
+  });
+  const quote = (await answer.json()) as { items?: { sku: string; qty: number }[] };
+  return quote.items?.find((item) => item.sku === sku)?.qty;
+}
+
+async function openCart(page: Page, store = 'cgy') {
+  await seedReturningCustomer(page, {
+    appLocaleKey: 'vi_VN',
+    selectedStoreBranch: store,
+    token_key: storedToken(demoTokens.an),
+  });
+  await page.goto('/cart');
+  await expect(page.getByRole('heading', { name: 'Giỏ Hàng' })).toBeVisible();
+}
+
+const row = (page: Page, index: number) =>
+  page.getByRole('list', { name: 'Giỏ hàng' }).getByRole('listitem').nth(index);
+/** The cart's address line (a button to the address choice), or its prompt without one. */
+const addressLine = (page: Page, text: RegExp) =>
+  page.getByRole('button', { name: text }).filter({ visible: true });
+const noServedAddress = /^Bạn chưa có địa chỉ nào thuộc khu vực giao hàng/;
+const homeInHanoi = /Số 25, ngõ 12 Trần Duy Hưng/;
+const checkoutButton = (page: Page) => page.getByRole('button', { name: /^Thanh toán \d/ });
+
+test('signed out, /cart leads to sign-in with the cart as the wanted location', async ({
+  page,
+}) => {
+  await seedReturningCustomer(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
+  await page.goto('/cart');
+  const from = encodeURIComponent(Buffer.from('/cart', 'utf8').toString('base64'));
+  await expect(page).toHaveURL(`/sign-in?from=${from}`);
+});
+
+test('the lines: toggle one, ten quick taps on plus, remove one, remove the selected', async ({
+  page,
+  request,
+}) => {
+  await seedCart(request, 'cgy', 3);
+  await openCart(page);
+  await expect(page.getByRole('list', { name: 'Giỏ hàng' }).getByRole('listitem')).toHaveCount(3);
+
+  const first = row(page, 0);
+  const select = first.getByRole('checkbox', { name: 'Chọn' });
+  await select.click();
+  await expect(select).not.toBeChecked();
+  await expect(
+    page.getByRole('checkbox', { name: /Chọn tất cả \(3 sản phẩm\)/ }),
+  ).not.toBeChecked();
+
+  const second = row(page, 1);
+  const plus = second.getByRole('button', { name: 'Tăng số lượng' });
+  for (let tap = 0; tap < 10; tap += 1) await plus.click();
+  await expect(second.getByRole('textbox', { name: 'Số lượng' })).toHaveValue('11');
+  await expect(checkoutButton(page)).toBeEnabled();
+  await expect.poll(() => quoteQty(request, 'cgy', products[1]!.sku)).toBe(11);
+
+  await row(page, 2).getByRole('button', { name: 'Xóa khỏi giỏ hàng' }).click();
+  await expect(page.getByRole('list', { name: 'Giỏ hàng' }).getByRole('listitem')).toHaveCount(2);
+
+  // One line is still selected: the dialog names it.
+  await page.getByRole('button', { name: 'Xóa mục đã chọn' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Xác nhận xóa' });
+  await expect(
+    dialog.getByText('Bạn có chắc muốn xóa 1 sản phẩm đã chọn khỏi giỏ hàng?'),
+  ).toBeVisible();
+  await dialog.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(page.getByRole('list', { name: 'Giỏ hàng' }).getByRole('listitem')).toHaveCount(1);
+});
+
+test('checkout reaches "/cart/checkout"; an unknown check result shows the generic dialog and stays', async ({
+  page,
+  request,
+}) => {
+  await seedCart(request, 'cgy', 1);
+  await openCart(page);
+  await request.put('/__demo/cart/next-validation', {
+    data: { problems: [{ error_code: 'SOMETHING_NEW', items: [] }] },
+  });
+  await checkoutButton(page).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Giỏ hàng của bạn vừa được cập nhật.')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Kiểm tra lại' }).click();
+  await expect(page).toHaveURL('/cart');
+
+  await checkoutButton(page).click();
+  await expect(page).toHaveURL('/cart/checkout');
+});
+
+test('an address of the list makes the cart deliverable; the sheet offers another store', async ({
+  page,
+  request,
+}) => {
+  // The cart of Phú Mỹ Hưng starts with the customer's default address in Hà Nội.
+  await seedCart(request, 'pmh', 1);
+  await openCart(page, 'pmh');
+  await checkoutButton(page).click();
+  await expect(page.getByText('Vui lòng chọn địa chỉ giao hàng trước')).toBeVisible();
+  await page
+    .getByRole('button', { name: /Thông tin giao hàng/ })
+    .first()
+    .click();
+  await expect(page).toHaveURL('/cart/shipping-address');
+  await page.getByRole('radio', { name: /72 Lê Thánh Tôn/ }).click();
+  await page.getByRole('button', { name: 'Thay đổi địa chỉ giao hàng' }).click();
+  await expect(page).toHaveURL('/cart');
+  await expect(addressLine(page, /72 Lê Thánh Tôn/)).toBeVisible();
+
+  await request.put('/__demo/delivery/full-today', { data: { store: 'pmh' } });
+  await checkoutButton(page).click();
+  const sheet = page.getByRole('dialog', { name: 'Thông báo' });
+  await expect(sheet.getByText('Các cửa hàng có thể giao hàng cho bạn hôm nay:')).toBeVisible();
+  const confirm = sheet.getByRole('button', { name: 'Đổi cửa hàng' });
+  await expect(confirm).toBeDisabled();
+  await sheet.getByRole('radio').first().click();
+  await expect(confirm).toBeEnabled();
+});
+
+test('an address of another store switches the store', async ({ page, request }) => {
+  await seedCart(request, 'cgy', 1);
+  await openCart(page);
+  await addressLine(page, homeInHanoi).click();
+  await page.getByRole('radio', { name: /72 Lê Thánh Tôn/ }).click();
+  await page.getByRole('button', { name: 'Thay đổi địa chỉ giao hàng' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: 'Đổi địa chỉ' }).click();
+  await expect(page).toHaveURL('/cart');
+  await expect(addressLine(page, /72 Lê Thánh Tôn/)).toBeVisible();
+  // The line moved with the cart to the store of that address.
+  await expect.poll(() => quoteQty(request, 'pmh', products[0]!.sku)).toBe(1);
+});
+
+test('an address added through the form and picked in the list makes the cart deliverable', async ({
+  page,
+  request,
+}) => {
+  await seedCart(request, 'pmh', 1);
+  await openCart(page, 'pmh');
+  await addressLine(page, noServedAddress).click();
+  await page.getByRole('button', { name: 'Địa chỉ mới' }).click();
+  const form = page.getByRole('form', { name: 'Thêm địa chỉ mới' });
+  await form.getByRole('textbox', { name: /^Họ và tên/ }).fill('Trần Bình');
+  await form.getByRole('textbox', { name: /^Số điện thoại/ }).fill('0912345678');
+  await form.getByRole('button', { name: /^Tỉnh\/Thành phố, Quận\/Huyện, Phường\/Xã/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Khu vực giao hàng' });
+  for (const name of ['Hồ Chí Minh', 'Quận 1', 'Phường Bến Nghé']) {
+    await sheet.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
+  }
+  await expect(sheet).toBeHidden();
+  await form.getByRole('textbox', { name: /^Số nhà, tên đường/ }).fill('15 Nguyễn Huệ, tầng 3');
+  const stores = form.getByRole('radiogroup', { name: 'Cửa hàng giao hàng' });
+  await stores.getByRole('radio').first().click();
+  await form.getByRole('radio', { name: 'Nhà riêng' }).click();
+  await form.getByRole('button', { name: 'Hoàn tất' }).click();
+  await expect(form).toBeHidden();
+
+  await page.getByRole('radio', { name: /15 Nguyễn Huệ/ }).click();
+  await page.getByRole('button', { name: 'Thay đổi địa chỉ giao hàng' }).click();
+  await expect(page).toHaveURL('/cart');
+  await expect(addressLine(page, /15 Nguyễn Huệ/)).toBeVisible();
+});

@@ -1,0 +1,55 @@
+import {
+  CartDeliveryTimeCubitToken,
+  CartValidationCubitToken,
+  UserProfileCubitToken,
+} from '@/app/state/holder-tokens';
+import type { RouteRecord } from '@/core/router/route-record';
+
+/**
+ * The cart, below "/": "/cart" with its children "checkout" and "shipping-address". They need
+ * a signed-in customer: the route table gives "cart" the sign-in redirect, which its children
+ * share.
+ */
+export const CartRoutes = {
+  routes: [
+    {
+      path: 'cart',
+      name: 'cart',
+      lazy: () => import('./cart-screen').then(({ CartScreen }) => () => <CartScreen />),
+      services: [CartValidationCubitToken, CartDeliveryTimeCubitToken, UserProfileCubitToken],
+      routes: [
+        {
+          path: 'checkout',
+          name: 'checkout',
+          lazy: () =>
+            import('./checkout-placeholder-screen').then(({ CheckoutPlaceholderScreen }) => () => (
+              <CheckoutPlaceholderScreen />
+            )),
+        },
+        {
+          path: 'shipping-address',
+          name: 'cartShippingAddress',
+          lazy: () =>
+            import('@/app/commerce/shipping-address/shipping-address-list-screen').then(
+              ({ CartShippingAddressScreen }) =>
+                () => <CartShippingAddressScreen />,
+            ),
+          services: [UserProfileCubitToken],
+        },
+      ],
+    },
+  ] satisfies RouteRecord[] as readonly RouteRecord[],
+  /** The address book below "/my-page" (the my page routes take it in when they come). */
+  myPageChildren: [
+    {
+      path: 'my-shipping-address',
+      name: 'myShippingAddress',
+      lazy: () =>
+        import('@/app/commerce/shipping-address/shipping-address-list-screen').then(
+          ({ MyShippingAddressScreen }) =>
+            () => <MyShippingAddressScreen />,
+        ),
+      services: [UserProfileCubitToken],
+    },
+  ] satisfies RouteRecord[] as readonly RouteRecord[],
+} as const;

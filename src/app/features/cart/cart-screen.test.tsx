@@ -1,0 +1,91 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { demoCatalogue, stockAt } from '@demo/areas/catalogue/catalogue';
+import { CartCubitToken } from '@/app/state/holder-tokens';
+import type { LanguageStoreCode } from '@/core/const/store-codes';
+import { Product } from '@/data/entities/product';
+import { CartItemRequestModel } from '@/data/models/magento/cart-item-request-model';
+import { recordRequests, sentTo } from '@/test/auth-world';
+import { server } from '@/test/msw-server';
+import { renderAppPages } from '@/test/render-app';
+import { testApp } from '@/test/test-app';
+
+const store: LanguageStoreCode = 'vi_cgy';
+const inStock = demoCatalogue.products
+  .filter((product) => stockAt(product, 'cgy') > 5 && product.maxSaleQty > 5)
+  .slice(0, 3);
+
+beforeEach(() => {
+  server.use(http.get('*/homepage/v2/popup', () => HttpResponse.json({ data: { items: [] } })));
+});
+
+/** Puts lines into the demo customer's cart, as the product pages do. */
+async function seedCart(count: number, storeCode = store) {
+  const world = await testApp({ signedIn: true });
+  const requests = inStock.slice(0, count).map(
+    (product) =>
+      new CartItemRequestModel({
+        product: Product.fromJson({ sku: product.sku }),
+        qty: 1,
+        readyToCheckout: true,
+      }),
+  );
+  if (requests.length > 0)
+    await world.registry.get(CartCubitToken).onAddToCart(requests, storeCode);
+  await world.registry.get(CartCubitToken).waitForCartSync();
+}
+
+async function openCart(lines: number, branch = 'cgy') {
+  await seedCart(lines, `vi_${branch}`);
+  const view = await renderAppPages('/cart', {
+    signedIn: true,
+    saved: { locale: 'vi_VN', store: branch },
+  });
+  await screen.findByRole('heading', { name: 'Giỏ Hàng' }, { timeout: 8000 });
+  return view;
+}
+
+const checkoutButton = () => screen.getByRole('button', { name: /^Thanh toán/ });
+
+describe('CartScreen', { timeout: 15_000 }, () => {
+  it('shows the empty cart without the select-all bar, menu or checkout button', async () => {
+    const { texts } = await openCart(0);
+    expect(await screen.findByText(texts.main.emptyCart)).toBeInTheDocument();
+    expect(screen.queryByText(new RegExp(texts.main.selectAll))).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Thanh toán/ })).toBeNull();
+  });
+
+  it('counts every line in the select-all label and asks before removing the selected', async () => {
+    const user = userEvent.setup();
+    const { texts, world } = await openCart(3);
+    const label = `${texts.main.selectAll} (3 ${texts.main.items})`;
+    expect(await screen.findByRole('checkbox', { name: label })).toBeChecked();
+    const sent = recordRequests();
+    await user.click(screen.getByRole('button', { name: texts.main.removeSelected }));
+    const dialog = await screen.findByRole('dialog');
+    expect(
+      within(dialog).getByText(texts.main.askConfirmDeleteAllItems.replaceAll('###', '3')),
+    ).toBeVisible();
+    await user.click(within(dialog).getByRole('button', { name: texts.main.cancel }));
+    expect(sentTo(sent, '/carts-later/mine/items/tavo')).toEqual([]);
+    await user.click(screen.getByRole('checkbox', { name: label }));
+    await waitFor(() =>
+      expect(world.registry.get(CartCubitToken).state.isHasReadyItems).toBe(false),
+    );
+    const remove = screen.getByRole('button', { name: texts.main.removeSelected });
+    expect(remove).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('points at the delivery information when the store serves no address of the cart', async () => {
+    const user = userEvent.setup();
+    // The cart's address is the default one in Hà Nội, which the store in Phú Mỹ Hưng does not serve.
+    const { texts } = await openCart(1, 'pmh');
+    const sent = recordRequests();
+    await waitFor(() => expect(checkoutButton()).toBeEnabled(), { timeout: 4000 });
+    await user.click(checkoutButton());
+    expect(await screen.findByText(texts.main.pleaseSetShippingAddressFirst)).toBeVisible();
+    expect(sentTo(sent, '/validate')).toEqual([]);
+  });
+});

@@ -1,0 +1,319 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BuyMoreWidget } from '@/app/commerce/cart/buy-more-widget';
+import { CartDeliveryInfoWidget } from '@/app/commerce/cart/cart-delivery-info-widget';
+import { SelectAllWidget } from '@/app/commerce/cart/select-all-widget';
+import { CartValidationWrapper } from '@/app/commerce/cart-validation/cart-validation-wrapper';
+import { pushAddNewShippingAddress } from '@/app/commerce/shipping-address/push-add-new-shipping-address';
+import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
+import type { CartState } from '@/app/state/cart/cart-state';
+import {
+  CartCubitToken,
+  CartDeliveryTimeCubitToken,
+  CartValidationCubitToken,
+  UserProfileCubitToken,
+} from '@/app/state/holder-tokens';
+import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
+import { useWidgetState } from '@/app/state/screen/use-widget-state';
+import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
+import { useHolder, useRegistry } from '@/core/di/registry-context';
+import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
+import { useCurrentPage, useNavigator, useRouteAware } from '@/core/router/navigator-context';
+import { useOverlays } from '@/core/router/overlay-host';
+import { SimpleFormatter } from '@/core/utils/simple-formatter';
+import type { CartItem } from '@/data/entities/cart-item';
+import { CartItemRequestModel } from '@/data/models/magento/cart-item-request-model';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { AuthValidator } from '@/shared/validators/auth-validator';
+import { AppButton } from '@/shared/widgets/buttons/app-button';
+import { ScrollToTopFab } from '@/shared/widgets/buttons/scroll-to-top-fab';
+import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
+import { BallPulseIndicator } from '@/shared/widgets/feedback/ball-pulse-indicator';
+import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
+import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
+import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
+import { TopLayout } from '@/shared/widgets/layout/top-layout';
+import { AppIcon } from '@/shared/widgets/media/app-icon';
+import { assetUrl } from '@/shared/widgets/media/asset-url';
+import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
+import { Spotlight } from '@/shared/widgets/overlays/spotlight';
+import styles from './cart-screen.module.css';
+import { CartSections, type CartLineActions } from './cart-sections';
+import { currentAddressOf, usePreferStoreSuggestion } from './prefer-store-suggestion';
+
+const formatter = new SimpleFormatter();
+
+/**
+ * The signed-in customer's cart for the selected store. Every change goes through the cart
+ * holder; before checkout the screen checks the address and the store, the address's phone
+ * and the cart itself on the back office.
+ */
+export function CartScreen() {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const overlays = useOverlays();
+  const registry = useRegistry();
+  const page = useCurrentPage();
+  const fromTopPage = useFromTopPage();
+  const authGuard = useAuthGuard();
+  const cartCubit = useHolder(CartCubitToken);
+  const userProfileCubit = useHolder(UserProfileCubitToken);
+  const validationCubit = useScreenCubit(CartValidationCubitToken);
+  const deliveryCubit = useScreenCubit(CartDeliveryTimeCubitToken);
+  const cart = useCubitState(cartCubit);
+  const isSwitchingStore = useCubitState(userProfileCubit, (state) => state.isSwitchingStore);
+  const isValidating = useCubitState(validationCubit, (state) => state.isLoading);
+  const isDeliveryBusy = useCubitState(
+    deliveryCubit,
+    (state) => state.isLoading || state.isLoadingArea,
+  );
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [isShowcase, setShowcase] = useState(false);
+  const scrollRef = useRef<HTMLDivElement>(null);
+
+  const widget = useWidgetState({
+    afterFirstFrame: () => void onFirstFrame(),
+    onStoreChanged: () => void onSyncCart(),
+  });
+  const onCheckDeliveryTime = usePreferStoreSuggestion(deliveryCubit, widget);
+
+  const onFraudUser = useCallback(
+    () => widget.showErrorToast(texts.checkout.cartTemporaryDisabled),
+    [widget, texts],
+  );
+  useEffect(() => () => cartCubit.onDropFraudCallback(onFraudUser), [cartCubit, onFraudUser]);
+
+  const onSyncCart = () => cartCubit.onSyncCart(widget.storeCode);
+
+  const onCheckNeedSyncCart = async () => {
+    const state = cartCubit.state;
+    if (state.currentStore !== widget.storeCode || !state.syncCart) await onSyncCart();
+  };
+
+  async function onFirstFrame() {
+    cartCubit.onInit(onFraudUser);
+    await onCheckNeedSyncCart();
+    try {
+      await cartCubit.waitForCartSync();
+    } catch {
+      // The failed sync is in the cart state, shown by its listener.
+      return;
+    }
+    await onCheckDeliveryTime();
+  }
+
+  useRouteAware({ didPopNext: () => void onCheckNeedSyncCart() });
+
+  useCubitListener(cartCubit, (state: CartState) => {
+    const error = state.error;
+    if (error === undefined || error === null) return;
+    if (error instanceof UnAuthorizeException) {
+      void authGuard.onAuthGuardAction({ action: onCheckNeedSyncCart });
+    } else {
+      widget.showErrorToast(widget.parseError(error));
+    }
+  });
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await onSyncCart();
+    } finally {
+      setRefreshing(false);
+    }
+    return !cartCubit.hasError;
+  };
+
+  const update = (requests: CartItemRequestModel[], reloadTotal: boolean) =>
+    void cartCubit.onUpdateCartItemNoSync(requests, widget.storeCode, { reloadTotal });
+  const requestOf = (line: CartItem) => CartItemRequestModel.fromCartItem(line);
+
+  const openShippingAddress = () =>
+    fromTopPage(() => void navigator.pushNamed('cartShippingAddress'));
+
+  const actions: CartLineActions = {
+    onSelectedChanged: (line, selected) =>
+      update([requestOf(line).copyWith({ readyToCheckout: selected })], true),
+    onQuantityChanged: (line, qty) => update([requestOf(line).copyWith({ qty })], true),
+    onNoteChanged: (line, note) => update([requestOf(line).copyWith({ note })], false),
+    onAlwaysBuyChanged: (line, alwaysBuy) =>
+      update([requestOf(line).copyWith({ alwaysInCart: alwaysBuy })], false),
+    onRemoved: (line) => void cartCubit.onRemoveItem(line, widget.storeCode),
+    // The promotion sheet, the coupon, reward and best-offer pages and the substitutes come
+    // with their own screens.
+    onPromotionPressed: () => undefined,
+    onRemoveBestOffer: (line) => void cartCubit.onRemoveBestOfferItem(line, widget.storeCode),
+    onRemoveOos: (line) =>
+      void cartCubit.onRemoveOosItem(line.extensionAttributes?.quoteLaterItemId, widget.storeCode),
+    onViewSubstitute: () => undefined,
+    onOpenCoupons: () => undefined,
+    onOpenOrderRewards: () => undefined,
+    onOpenBestOffers: () => undefined,
+  };
+
+  const onSelectAll = (selected: boolean) =>
+    update(
+      (cart.syncCart?.items ?? []).map((line) =>
+        requestOf(line).copyWith({ readyToCheckout: selected }),
+      ),
+      true,
+    );
+
+  const onRemoveSelected = async () => {
+    const count = (cart.syncCart?.items ?? []).filter(
+      (line) => line.extensionAttributes?.isReadyCheckout === true,
+    ).length;
+    const confirmed = await AppDialog.showAlert(overlays, {
+      title: texts.main.confirmDelete,
+      content: texts.main.askConfirmDeleteAllItems.replaceAll('###', String(count)),
+    });
+    if (confirmed) void cartCubit.onRemoveAll(widget.storeCode);
+  };
+
+  const onGotoCheckout = () => {
+    cartCubit.onCheckout();
+    navigator.goNamed('checkout');
+  };
+
+  const onValidateCart = async () => {
+    const address = currentAddressOf(cartCubit.state, widget.shortStoreCode);
+    if (AuthValidator.isPhoneValid(address?.telephone ?? '')) {
+      void validationCubit.onValidateCart(widget.storeCode);
+      return;
+    }
+    const update = await AppDialog.showAlert(overlays, {
+      label: texts.cartValidation.addressPhoneNumberEmpty,
+      content: (
+        <span className={styles.phoneNotice}>
+          <img src={assetUrl('assets/images/max_time_slot.png')} alt="" />
+          {texts.cartValidation.addressPhoneNumberEmpty}
+        </span>
+      ),
+      cancelText: texts.main.cancel,
+      confirmText: texts.main.updateInformation,
+    });
+    if (!update) return;
+    const saved = await pushAddNewShippingAddress(overlays, registry, page, {
+      address,
+      validateOnStart: true,
+    });
+    if (saved === true) void onSyncCart();
+  };
+
+  const onHighlightShippingAddress = () => {
+    setShowcase(true);
+    const list = scrollRef.current;
+    if (!list) return;
+    if (typeof list.scrollTo === 'function') list.scrollTo({ top: 0, behavior: 'smooth' });
+    else list.scrollTop = 0;
+  };
+
+  const isBusy = isValidating || isDeliveryBusy || cart.isLoadingTotal;
+  const onCheckoutTap = () => {
+    if (isBusy) return;
+    const address = currentAddressOf(cartCubit.state, widget.shortStoreCode);
+    // An address the store does not serve counts as none: its ward would name no delivery.
+    if (!address || !cartCubit.state.syncCart?.shippingMethod) {
+      onHighlightShippingAddress();
+      return;
+    }
+    void onCheckDeliveryTime({ onDone: () => void onValidateCart() });
+  };
+
+  const quote = cart.syncCart;
+  const hasError = cart.error !== undefined && cart.error !== null;
+  let body;
+  if (cart.isInitialState) body = null;
+  else if (cart.isLoading && !quote) {
+    body = (
+      <div className={styles.centred}>
+        <AppLoadingImage />
+      </div>
+    );
+  } else if (hasError && !quote) {
+    body = (
+      <GeneralMessageWidget.withTextMessage
+        className={styles.centred}
+        image="assets/icons/icon_empty_address.png"
+        text={widget.parseError(cart.error)}
+      />
+    );
+  } else {
+    body = (
+      <div className={styles.sections}>
+        <Spotlight
+          active={isShowcase}
+          description={texts.main.pleaseSetShippingAddressFirst}
+          onDismiss={() => setShowcase(false)}
+          onTargetTap={() => {
+            setShowcase(false);
+            openShippingAddress();
+          }}
+        >
+          <CartDeliveryInfoWidget canChangeAddress />
+        </Spotlight>
+        <SelectAllWidget
+          isSelectAll={cart.isSelectAll}
+          items={quote?.items}
+          onRemoveSelected={() => void onRemoveSelected()}
+          onSelectAll={onSelectAll}
+        />
+        {cart.isHasItems && <BuyMoreWidget />}
+        <CartSections state={cart} actions={actions} />
+      </div>
+    );
+  }
+
+  const grandTotal = cart.cartTotal?.grandTotalSegment?.value ?? 0;
+  const isCovered = !isRefreshing && ((cart.isLoading && quote !== undefined) || isSwitchingStore);
+
+  return (
+    <TopLayout.loading isLoading={isCovered} className={styles.screen}>
+      <TavoAppBar.simple
+        title={texts.main.shoppingCart}
+        actions={
+          <button
+            type="button"
+            className={styles.search}
+            aria-label={texts.main.search}
+            onClick={() => fromTopPage(() => void navigator.pushNamed('mainSearch'))}
+          >
+            <AppIcon asset="assets/icons/icon_search.svg" size={24} />
+          </button>
+        }
+      />
+      <PullToRefresh
+        className={styles.body}
+        scrollRef={scrollRef}
+        enablePullDown
+        enablePullUp={false}
+        onRefresh={onRefresh}
+        onLoading={() => Promise.resolve(true)}
+        loadMoreLabel={texts.main.seeMore}
+      >
+        {body}
+      </PullToRefresh>
+      <ScrollToTopFab scrollRef={scrollRef} label={texts.main.scrollToTop} />
+      {cart.isHasItems && (
+        <div className={styles.bottomBar}>
+          <CartValidationWrapper
+            cubit={validationCubit}
+            onCheckAgain={() => void onSyncCart()}
+            onCheckoutAnyway={onGotoCheckout}
+            onValid={onGotoCheckout}
+          >
+            <AppButton.redPrimary
+              label={
+                isBusy ? (
+                  <BallPulseIndicator label={texts.main.loading} />
+                ) : (
+                  `${texts.main.checkoutButton} ${formatter.formatCurrency(grandTotal)}`
+                )
+              }
+              onClick={cart.enableCheckout && !isBusy ? onCheckoutTap : undefined}
+            />
+          </CartValidationWrapper>
+        </div>
+      )}
+    </TopLayout.loading>
+  );
+}

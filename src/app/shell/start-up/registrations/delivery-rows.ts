@@ -1,0 +1,31 @@
+import {
+  AddNewAddressCubitToken,
+  CartDeliveryTimeCubitToken,
+  DeliveryTimeCubitToken,
+} from '@/app/state/holder-tokens';
+import { deferredRow, type RegistrationRow } from '../registration-row';
+
+/** Checkout, delivery and payment: the delivery times and the address form's stores. */
+export const deliveryRows: readonly RegistrationRow[] = [
+  deferredRow(
+    28,
+    DeliveryTimeCubitToken,
+    'lazySingleton',
+    () => import('@/app/state/delivery-time/delivery-time-cubit'),
+    (m, o) => new m.DeliveryTimeCubit(o.deliveryRepository),
+  ),
+  deferredRow(
+    29,
+    CartDeliveryTimeCubitToken,
+    'factory',
+    () => import('@/app/state/delivery-time/cart-delivery-time-cubit'),
+    (m, o) => new m.CartDeliveryTimeCubit(o.deliveryRepository),
+  ),
+  deferredRow(
+    43,
+    AddNewAddressCubitToken,
+    'factory',
+    () => import('@/app/state/add-new-address/add-new-address-cubit'),
+    (m, o) => new m.AddNewAddressCubit(o.configRepository),
+  ),
+];
