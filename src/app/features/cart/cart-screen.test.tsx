@@ -78,6 +78,19 @@ describe('CartScreen', { timeout: 15_000 }, () => {
     expect(remove).toHaveAttribute('aria-disabled', 'true');
   });
 
+  it.each([
+    ['coupon', '/cart-coupon'],
+    ['orderRewards', '/order-rewards'],
+    ['shockingPrice', '/best-offers'],
+  ] as const)('the %s row opens %s', async (title, location) => {
+    const user = userEvent.setup();
+    const { texts, navigator } = await openCart(1);
+    await user.click(
+      await screen.findByRole('button', { name: new RegExp(texts.main[title], 'i') }),
+    );
+    await waitFor(() => expect(navigator.location).toBe(location));
+  });
+
   it('points at the delivery information when the store serves no address of the cart', async () => {
     const user = userEvent.setup();
     // The cart's address is the default one in Hà Nội, which the store in Phú Mỹ Hưng does not serve.

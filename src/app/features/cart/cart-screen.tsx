@@ -4,6 +4,7 @@ import { CartDeliveryInfoWidget } from '@/app/commerce/cart/cart-delivery-info-w
 import { SelectAllWidget } from '@/app/commerce/cart/select-all-widget';
 import { CartValidationWrapper } from '@/app/commerce/cart-validation/cart-validation-wrapper';
 import { pushAddNewShippingAddress } from '@/app/commerce/shipping-address/push-add-new-shipping-address';
+import { showSubstituteItems } from '@/app/commerce/substitute-items/show-substitute-items';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
 import type { CartState } from '@/app/state/cart/cart-state';
 import {
@@ -138,16 +139,25 @@ export function CartScreen() {
     onAlwaysBuyChanged: (line, alwaysBuy) =>
       update([requestOf(line).copyWith({ alwaysInCart: alwaysBuy })], false),
     onRemoved: (line) => void cartCubit.onRemoveItem(line, widget.storeCode),
-    // The promotion sheet, the coupon, reward and best-offer pages and the substitutes come
-    // with their own screens.
+    // The promotion sheet comes with its own issue.
     onPromotionPressed: () => undefined,
     onRemoveBestOffer: (line) => void cartCubit.onRemoveBestOfferItem(line, widget.storeCode),
     onRemoveOos: (line) =>
       void cartCubit.onRemoveOosItem(line.extensionAttributes?.quoteLaterItemId, widget.storeCode),
-    onViewSubstitute: () => undefined,
-    onOpenCoupons: () => undefined,
-    onOpenOrderRewards: () => undefined,
-    onOpenBestOffers: () => undefined,
+    onViewSubstitute: (line) => void showSubstituteItems(overlays, texts, page, line.itemId ?? 0),
+    onOpenCoupons: () =>
+      fromTopPage(() => {
+        void navigator.pushNamed<boolean>('cartCoupon').then((applied) => {
+          if (applied === true) void cartCubit.onGetCartTotal(widget.storeCode);
+        });
+      }),
+    onOpenOrderRewards: () =>
+      fromTopPage(() => {
+        void navigator.pushNamed<boolean>('orderRewards').then((applied) => {
+          if (applied === true) void cartCubit.onSyncCart(widget.storeCode);
+        });
+      }),
+    onOpenBestOffers: () => fromTopPage(() => void navigator.pushNamed('bestOffers')),
   };
 
   const onSelectAll = (selected: boolean) =>
