@@ -83,6 +83,38 @@ describe('the cart row', () => {
     expect(onQuantityChanged.mock.calls).toEqual([[3]]);
   });
 
+  it('drops a typed repeat of the last value sent, though the host put the line back', async () => {
+    const user = userEvent.setup();
+    const line = cartLine({ qty: 2 }, { qty_available: 9 });
+    const { onQuantityChanged, rerender } = await renderRow(line);
+    const typeQty = async (qty: string) => {
+      const field = screen.getByRole('textbox', { name: 'Quantity' });
+      await user.clear(field);
+      await user.type(field, `${qty}{Enter}`);
+    };
+    await typeQty('5');
+    await waitFor(() => expect(onQuantityChanged.mock.calls).toEqual([[5]]), { timeout: 1500 });
+    rerender(cartLine({ qty: 3 }, { qty_available: 9 }));
+    await typeQty('5');
+    await typeQty('4');
+    await waitFor(() => expect(onQuantityChanged.mock.calls).toEqual([[5], [4]]), {
+      timeout: 1500,
+    });
+  });
+
+  it('delivers a waiting quantity after the row has left the screen', async () => {
+    const user = userEvent.setup();
+    const { onQuantityChanged, setView } = await renderRow(
+      cartLine({ qty: 1 }, { qty_available: 5 }),
+    );
+    await user.click(screen.getByRole('button', { name: 'Increase quantity' }));
+    setView(null);
+    expect(screen.queryByRole('article')).not.toBeInTheDocument();
+    await waitFor(() => expect(onQuantityChanged).toHaveBeenCalledExactlyOnceWith(2), {
+      timeout: 1500,
+    });
+  });
+
   it('changes nothing on a toggle until the host passes the changed line', async () => {
     const user = userEvent.setup();
     const line = cartLine({}, { is_ready_checkout: 0, always_in_cart: 0 });
