@@ -4,6 +4,7 @@ import type { AppCubit } from './app/app-cubit';
 import type { AuthCubit } from './auth/auth-cubit';
 import type { VerifyOtpCubit } from './auth/verify-otp-cubit';
 import type { CartCubit } from './cart/cart-cubit';
+import type { CheckoutCubit } from './checkout/checkout-cubit';
 import type { CartValidationCubit } from './cart-validation/cart-validation-cubit';
 import type { CartDeliveryTimeCubit } from './delivery-time/cart-delivery-time-cubit';
 import type { DeliveryTimeCubit } from './delivery-time/delivery-time-cubit';
@@ -38,6 +39,8 @@ export const CartValidationCubitToken = new ServiceToken<CartValidationCubit>(
 export const CartDeliveryTimeCubitToken = new ServiceToken<CartDeliveryTimeCubit>(
   'CartDeliveryTimeCubit',
 );
+/** The checkout between the cart and the payment, one for the whole app. */
+export const CheckoutCubitToken = new ServiceToken<CheckoutCubit>('CheckoutCubit');
 
 /** The holders the root view and every screen use: ready before the first page is built. */
 export const appWideHolders = [
