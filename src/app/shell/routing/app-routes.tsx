@@ -3,6 +3,7 @@ import { NotFoundScreen } from '@/app/commerce/not-found/not-found-screen';
 import { AuthRoutes } from '@/app/features/auth/auth-routes';
 import { CartRoutes } from '@/app/features/cart/cart-routes';
 import { CategoryRoutes } from '@/app/features/catalogue/category-routes';
+import { CheckoutRoutes } from '@/app/features/checkout/checkout-routes';
 import { mainRoutes } from '@/app/features/main/main-routes';
 import { NotificationRoutes } from '@/app/features/notifications/notification-routes';
 import { OnBoardingRoutes } from '@/app/features/onboarding/onboarding-routes';
@@ -33,6 +34,12 @@ const staticPageShortcut: RouteRecord = {
   },
 };
 
+/** The route with a child replaced by the one of the same name (a feature's own screen). */
+function withChild(route: RouteRecord, child: RouteRecord): RouteRecord {
+  const children = route.routes?.map((own) => (own.name === child.name ? child : own));
+  return children ? { ...route, routes: children } : route;
+}
+
 /** The sign-in redirect of one route that needs a signed-in customer. */
 function authRedirect(registry: ServiceRegistry) {
   return new AuthRedirector(() => registry.get(AuthCubitToken).state.isUserAuthenticated).redirect;
@@ -55,9 +62,10 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     // pages, static pages.
     main.root([
       ...AuthRoutes.routes,
-      ...CartRoutes.routes.map(signedIn),
+      ...CartRoutes.routes.map((cart) => signedIn(withChild(cart, CheckoutRoutes.checkout))),
       ...NotificationRoutes.routes.map(signedIn),
       ...ProductRoutes.routes,
+      ...CheckoutRoutes.routes.map(signedIn),
       ...StaticPageRoutes.routes,
     ]),
     ...SplashRoutes.routes,

@@ -1,6 +1,7 @@
 import type { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
+import type { CartItem } from '@/data/entities/cart-item';
 import type { DeliveryHour } from '@/data/entities/delivery-hour';
 import { ObservableValue } from '@/data/entities/observable-value';
 import { PurchaseEvent } from '@/data/models/magento/analytics/purchase-event';
@@ -12,6 +13,7 @@ import type { InvoiceRequestModel } from '@/data/models/magento/invoice-request-
 import type { PaymentMethodModel } from '@/data/models/magento/payment-method-model';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
 import { CheckoutState } from './checkout-state';
+import { findPlacedOrder, isUnknownOutcome } from './placement-recovery';
 
 const cartType = 'tavo';
 const creditCardMethod = 'vnpay_creditcard';
@@ -97,6 +99,8 @@ export class CheckoutCubit extends BaseCubit<CheckoutState> {
     const chosen = this.selectedPaymentMethod.value;
     if (this.state.isLoading || chosen == null) return;
     this.#emitLoading();
+    const bought = this.state.cartTotal?.items ?? [];
+    const sentAt = new Date();
     let answer: CheckoutResponseModel;
     try {
       answer = await this.userRepository.checkout(
@@ -105,12 +109,32 @@ export class CheckoutCubit extends BaseCubit<CheckoutState> {
         storeCode,
       );
     } catch (error) {
-      this.#emitError(error);
+      const found = isUnknownOutcome(error)
+        ? await this.#findPlacedOrder(bought, sentAt, storeCode)
+        : undefined;
+      if (found) this.emit(this.state.copyWith({ isLoading: false, checkoutResponse: found }));
+      else this.#emitError(error);
       return;
     }
     // The order is placed: a failing event must not hide that.
     this.#logPurchase(this.state.cartTotal, answer, storeCode);
     this.emit(this.state.copyWith({ isLoading: false, checkoutResponse: answer }));
+  }
+
+  /**
+   * The answer was lost after the order was sent: still loading (the button stays locked),
+   * asks the back office whether the order exists, so that a retry never places it twice.
+   */
+  async #findPlacedOrder(
+    bought: readonly CartItem[],
+    sentAt: Date,
+    storeCode: LanguageStoreCode,
+  ): Promise<CheckoutResponseModel | undefined> {
+    try {
+      return await findPlacedOrder(this.userRepository, bought, sentAt, storeCode);
+    } catch {
+      return undefined;
+    }
   }
 
   onRequestVATInvoiceInformation(

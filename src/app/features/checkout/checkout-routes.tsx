@@ -1,0 +1,41 @@
+import {
+  CartDeliveryTimeCubitToken,
+  CartValidationCubitToken,
+  CheckoutCubitToken,
+  UserProfileCubitToken,
+} from '@/app/state/holder-tokens';
+import type { RouteRecord } from '@/core/router/route-record';
+import { PaymentResultModel } from '@/data/models/magento/payment-result-model';
+
+/**
+ * The checkout: "checkout" below the cart (the shell puts it there, in place of the cart's
+ * own entry) and "checkout-complete" below "/", where every placed order and every return
+ * from a pay page ends. The points and e-voucher pages join them with their issue.
+ */
+export const CheckoutRoutes = {
+  checkout: {
+    path: 'checkout',
+    name: 'checkout',
+    lazy: () => import('./checkout-screen').then(({ CheckoutScreen }) => () => <CheckoutScreen />),
+    services: [
+      CheckoutCubitToken,
+      CartValidationCubitToken,
+      CartDeliveryTimeCubitToken,
+      UserProfileCubitToken,
+    ],
+  } satisfies RouteRecord as RouteRecord,
+  routes: [
+    {
+      path: 'checkout-complete',
+      name: 'checkoutComplete',
+      lazy: () =>
+        import('./checkout-complete-screen').then(({ CheckoutCompleteScreen }) => (state) => (
+          <CheckoutCompleteScreen
+            key={state.location}
+            result={PaymentResultModel.fromParams(state.uri.queryParameters)}
+          />
+        )),
+      services: [CheckoutCubitToken],
+    },
+  ] satisfies RouteRecord[] as readonly RouteRecord[],
+} as const;
