@@ -50,12 +50,15 @@ export async function findPlacedOrder(
   bought: readonly CartItem[],
   placedAt: Date,
   storeCode: LanguageStoreCode,
+  settle: () => Promise<void> = () => new Promise((done) => setTimeout(done, 1_100)),
 ): Promise<CheckoutResponseModel | undefined> {
   const wanted = skusOf(bought);
   if (wanted.size === 0) return undefined;
   const quote = await userRepository.getCartTotal('tavo', storeCode, { isCheckoutPage: 1 });
   const stillInQuote = skusOf(quote.items);
   if ([...wanted].every((sku) => stillInQuote.has(sku))) return undefined;
+  // The history lists orders made before the second it is asked in: let that second pass.
+  await settle();
   const history = await userRepository.getOrderHistory(1, 1, 10, null, storeCode);
   const newest = [...(history.items ?? [])].sort(
     (a, b) => (b.createdAt?.getTime() ?? 0) - (a.createdAt?.getTime() ?? 0),
