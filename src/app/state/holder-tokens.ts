@@ -4,13 +4,14 @@ import type { AppCubit } from './app/app-cubit';
 import type { AuthCubit } from './auth/auth-cubit';
 import type { VerifyOtpCubit } from './auth/verify-otp-cubit';
 import type { CartCubit } from './cart/cart-cubit';
-import type { CheckoutCubit } from './checkout/checkout-cubit';
 import type { CartValidationCubit } from './cart-validation/cart-validation-cubit';
+import type { CheckoutCubit } from './checkout/checkout-cubit';
 import type { CartDeliveryTimeCubit } from './delivery-time/cart-delivery-time-cubit';
 import type { DeliveryTimeCubit } from './delivery-time/delivery-time-cubit';
 import type { LocationSelectionCubit } from './location-selection/location-selection-cubit';
 import type { AppNoticeCenter } from './notices/app-notice-center';
 import type { NotificationCubit } from './notifications/notification-cubit';
+import type { PaymentCubit } from './payment/payment-cubit';
 import type { TnCNoticeCubit } from './tnc/tnc-notice-cubit';
 import type { UserProfileCubit } from './user-profile/user-profile-cubit';
 
@@ -39,6 +40,8 @@ export const CartValidationCubitToken = new ServiceToken<CartValidationCubit>(
 export const CartDeliveryTimeCubitToken = new ServiceToken<CartDeliveryTimeCubit>(
   'CartDeliveryTimeCubit',
 );
+/** The payment of a placed order, one for the whole app. */
+export const PaymentCubitToken = new ServiceToken<PaymentCubit>('PaymentCubit');
 /** The checkout between the cart and the payment, one for the whole app. */
 export const CheckoutCubitToken = new ServiceToken<CheckoutCubit>('CheckoutCubit');
 

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { answerOfHeldOrder, readHeldOrder } from '@/app/state/checkout/held-order';
-import { CartCubitToken, CheckoutCubitToken } from '@/app/state/holder-tokens';
+import { CartCubitToken, CheckoutCubitToken, PaymentCubitToken } from '@/app/state/holder-tokens';
+import { handPaymentOver, type HandOffOutcome } from '@/app/state/payment/payment-hand-off-flow';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState } from '@/core/cubit/use-cubit';
 import { useHolder, useRegistry } from '@/core/di/registry-context';
+import { isAllowedPayPage, paymentHandOffSlot } from '@/core/platform/payment-hand-off';
 import { useNavigator, useRouteAware } from '@/core/router/navigator-context';
 import { isToday } from '@/core/utils/date-time-ext';
 import { DateTimeUtil } from '@/core/utils/date-time-util';
@@ -34,6 +36,7 @@ function useHeldAnswer() {
   const answer = useCubitState(checkout, (state) => state.checkoutResponse);
   const [held] = useState(() => readHeldOrder());
   return {
+    held,
     answer: answer ?? (held ? answerOfHeldOrder(held) : undefined),
     slotText: (today: string) => {
       const slot = checkout.deliverySlot;
@@ -55,7 +58,8 @@ export function CheckoutCompleteScreen({ result }: { readonly result: PaymentRes
   const navigator = useNavigator();
   const registry = useRegistry();
   const cartCubit = useHolder(CartCubitToken);
-  const { answer, slotText } = useHeldAnswer();
+  const payment = useHolder(PaymentCubitToken);
+  const { answer, held, slotText } = useHeldAnswer();
   const [status, setStatus] = useState(CheckoutStatus.processing);
   const [deliveryTimeText, setDeliveryTimeText] = useState('');
 
@@ -75,6 +79,26 @@ export function CheckoutCompleteScreen({ result }: { readonly result: PaymentRes
       widget.storeCode,
     );
     setStatus(confirmed);
+    if (confirmed === CheckoutStatus.processing) await onHandOff({ retry: false });
+  }
+
+  /** The held payment's page; a retry after a restart reopens this tab's last pay page. */
+  async function onHandOff({ retry }: { readonly retry: boolean }) {
+    const handOff = paymentHandOffSlot.peek();
+    if (!handOff) {
+      widget.showErrorToast('Payment app not found');
+      return;
+    }
+    const options = { handOff, appOrigin: window.location.origin, deepLinkSchemes: [] };
+    const model = payment.state.paymentModel;
+    let outcome: HandOffOutcome = 'nothing';
+    if (model) outcome = await handPaymentOver(model, options);
+    else if (retry) {
+      const page = held?.payUrls?.find((url) => isAllowedPayPage(url, options.appOrigin));
+      if (page) outcome = handOff.open(page) ? 'opened' : 'notFound';
+      else navigator.goNamed('myOrdersHistory');
+    }
+    if (outcome === 'notFound') widget.showErrorToast('Payment app not found');
   }
 
   const goHome = () => navigator.goNamed('home');
@@ -138,7 +162,7 @@ export function CheckoutCompleteScreen({ result }: { readonly result: PaymentRes
           {status === CheckoutStatus.processing ? (
             <AppButton.redPrimary
               label={texts.main.continueProceedPayment}
-              onClick={() => void onStart()}
+              onClick={() => void onHandOff({ retry: true })}
             />
           ) : (
             <AppButton.redPrimary label={texts.main.viewMyOrder} onClick={viewOrder} />

@@ -2,6 +2,7 @@ import {
   CartDeliveryTimeCubitToken,
   CartValidationCubitToken,
   CheckoutCubitToken,
+  PaymentCubitToken,
   UserProfileCubitToken,
 } from '@/app/state/holder-tokens';
 import type { RouteRecord } from '@/core/router/route-record';
@@ -19,6 +20,7 @@ export const CheckoutRoutes = {
     lazy: () => import('./checkout-screen').then(({ CheckoutScreen }) => () => <CheckoutScreen />),
     services: [
       CheckoutCubitToken,
+      PaymentCubitToken,
       CartValidationCubitToken,
       CartDeliveryTimeCubitToken,
       UserProfileCubitToken,
@@ -35,7 +37,7 @@ export const CheckoutRoutes = {
             result={PaymentResultModel.fromParams(state.uri.queryParameters)}
           />
         )),
-      services: [CheckoutCubitToken],
+      services: [CheckoutCubitToken, PaymentCubitToken],
     },
   ] satisfies RouteRecord[] as readonly RouteRecord[],
 } as const;

@@ -1,8 +1,12 @@
+// The demo serves its pay page on the app's own origin, as it does in the browser.
+// @vitest-environment-options { "url": "http://localhost/" }
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { checkoutHandlers } from '@demo/areas/checkout-and-payments/checkout-handlers';
+import { paymentHandOffSlot } from '@/core/platform/payment-hand-off';
+import { FakePaymentHandOff } from '@/platform/payment-hand-off/fake-payment-hand-off';
 import { recordRequests, sentTo } from '@/test/auth-world';
 import { seedReadyCart } from '@/test/checkout-world';
 import { server } from '@/test/msw-server';
@@ -82,5 +86,44 @@ describe('CheckoutScreen', { timeout: 20_000 }, () => {
       expect(screen.queryByText(texts.main.placedOrderSuccess)).toBeNull();
     }
     expect(placements(sent)).toHaveLength(1);
+  });
+});
+
+describe('paying with an e-wallet', { timeout: 20_000 }, () => {
+  it('requests the payment once and opens the pay page in this tab', async () => {
+    const handOff = new FakePaymentHandOff();
+    paymentHandOffSlot.set(handOff);
+    onTestFinished(() => paymentHandOffSlot.clear());
+    const world = await testApp({ signedIn: true });
+    await seedReadyCart(world, 1);
+    await world.userRepository.selectPaymentMethod('momo_ewallet', 'vi_cgy');
+    const view = await renderAppPages('/cart/checkout', {
+      signedIn: true,
+      saved: { locale: 'vi_VN', store: 'cgy' },
+    });
+    const button = await screen.findByRole('button', { name: view.texts.main.placeOrder });
+    await waitFor(() => expect(screen.getByText(/\d{2}:00 - \d{2}:00/)).toBeVisible());
+    const sent = recordRequests();
+    await userEvent.setup().click(button);
+    expect(await screen.findByText(view.texts.main.paymentProcessing)).toBeVisible();
+    await waitFor(() => expect(handOff.opened).toHaveLength(1));
+    expect(sentTo(sent, '/ewpay')).toHaveLength(1);
+    expect(placements(sent)).toHaveLength(1);
+    expect(new URL(handOff.opened[0] ?? '').pathname).toMatch(/\/pay\/\d+$/);
+  });
+});
+
+describe('a hand-typed return address', { timeout: 20_000 }, () => {
+  it.each([
+    ['/checkout-complete?status=1&resultCode=0', 'paymentProcessing'],
+    ['/checkout-complete?processingCode=0', 'paymentFailed'],
+  ] as const)('%s without a held order shows %s, never paid', async (location, title) => {
+    sessionStorage.clear();
+    const { texts } = await renderAppPages(location, {
+      signedIn: true,
+      saved: { locale: 'vi_VN', store: 'cgy' },
+    });
+    expect(await screen.findByText(texts.main[title])).toBeVisible();
+    expect(screen.queryByText(texts.main.placedOrderSuccess)).toBeNull();
   });
 });

@@ -8,16 +8,19 @@ import { CheckoutDeliveryTime } from '@/app/commerce/delivery-time/checkout-deli
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
 import type { CartValidationState } from '@/app/state/cart-validation/cart-validation-state';
 import type { CheckoutState } from '@/app/state/checkout/checkout-state';
+import { holdOrder } from '@/app/state/checkout/held-order';
 import {
   CartCubitToken,
   CartDeliveryTimeCubitToken,
   CartValidationCubitToken,
   CheckoutCubitToken,
+  PaymentCubitToken,
 } from '@/app/state/holder-tokens';
+import type { PaymentState } from '@/app/state/payment/payment-state';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
-import { AppConfig } from '@/core/const/app-config';
+import { AppConfig, PaymentConfig } from '@/core/const/app-config';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
-import { useHolder } from '@/core/di/registry-context';
+import { useHolder, useRegistry } from '@/core/di/registry-context';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { useNavigator } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
@@ -77,7 +80,12 @@ export function CheckoutScreen() {
   const validation = useScreenCubit(CartValidationCubitToken);
   const delivery = useScreenCubit(CartDeliveryTimeCubitToken);
   // Every opening starts without an earlier checkout's choices or answer.
-  useState(() => checkout.clearCheckoutState());
+  const payment = useHolder(PaymentCubitToken);
+  const registry = useRegistry();
+  useState(() => {
+    checkout.clearCheckoutState();
+    payment.clearPaymentState();
+  });
   const state = useCubitState(checkout);
   const isValidating = useCubitState(validation, (s) => s.isLoading);
   const choices = useOrderChoices();
@@ -131,12 +139,32 @@ export function CheckoutScreen() {
     const answer = next.checkoutResponse;
     if (!answer || phase.current !== 'placing') return;
     phase.current = 'placed';
+    holdOrder(answer, checkout.deliverySlot);
     cartCubit.onClearCart();
     if (answer.paymentMethod === 'cashondelivery') {
       navigator.goNamed('checkoutComplete', { queryParameters: { status: '1' } });
-    } else {
-      // The payment request and hand-off come with the payment layer; the complete screen
-      // asks the back office about the order meanwhile.
+    } else if (!payment.state.isProcessing) {
+      const cardToken = checkout.selectedCardTokenId;
+      void payment.onCreatePayment(
+        registry.get(PaymentConfig).paymentCallbackUrl,
+        answer.copyWith({
+          tokenId: cardToken === '' ? undefined : cardToken,
+          storeCard: choices.isSaveCard.value ? 1 : 0,
+        }),
+      );
+    }
+  });
+
+  useCubitListener(payment, (next: PaymentState) => {
+    if (next.isLoading || phase.current !== 'placed') return;
+    checkout.onPaymentRequested();
+    if (next.error !== undefined && next.error !== null) {
+      navigator.goNamed('checkoutComplete', { queryParameters: { processingCode: '0' } });
+    } else if (next.isProcessing) {
+      const answer = checkout.state.checkoutResponse;
+      const links = [next.paymentModel?.payUrl, next.paymentModel?.deeplink];
+      if (answer)
+        holdOrder(answer, checkout.deliverySlot, links.filter((link) => !!link) as string[]);
       navigator.goNamed('checkoutComplete', { queryParameters: { processingCode: '1' } });
     }
   });

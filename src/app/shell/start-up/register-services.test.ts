@@ -200,6 +200,7 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'UserProfileCubit',
     'AddNewAddressCubit',
     'ForgotPasswordCubit',
+    'PaymentCubit',
     'CheckoutCubit',
     'OnboardingCubit',
     'NotificationCubit',

@@ -174,6 +174,12 @@ export class CheckoutCubit extends BaseCubit<CheckoutState> {
     }
   }
 
+  /** The payment request has taken the chosen card: the next one starts without it. */
+  onPaymentRequested(): void {
+    this.selectedTokenId.set(0);
+    this.selectedCardTokenId = '';
+  }
+
   /** A new checkout starts without the earlier one's choices or answer. */
   clearCheckoutState(): void {
     this.emit(CheckoutState.initial);

@@ -2,6 +2,7 @@ import {
   AddNewAddressCubitToken,
   CartDeliveryTimeCubitToken,
   CheckoutCubitToken,
+  PaymentCubitToken,
   DeliveryTimeCubitToken,
 } from '@/app/state/holder-tokens';
 import { deferredRow, type RegistrationRow } from '../registration-row';
@@ -28,6 +29,13 @@ export const deliveryRows: readonly RegistrationRow[] = [
     'factory',
     () => import('@/app/state/add-new-address/add-new-address-cubit'),
     (m, o) => new m.AddNewAddressCubit(o.configRepository),
+  ),
+  deferredRow(
+    47,
+    PaymentCubitToken,
+    'lazySingleton',
+    () => import('@/app/state/payment/payment-cubit'),
+    (m, o) => new m.PaymentCubit(o.paymentRepository),
   ),
   deferredRow(
     48,
