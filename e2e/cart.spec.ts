@@ -53,8 +53,11 @@ async function openCart(page: Page, store = 'cgy') {
 
 const row = (page: Page, index: number) =>
   page.getByRole('list', { name: 'Giỏ hàng' }).getByRole('listitem').nth(index);
-const deliveryBlock = (page: Page) =>
-  page.getByRole('button', { name: /^Thông tin giao hàng/ }).filter({ visible: true });
+/** The cart's address line (a button to the address choice), or its prompt without one. */
+const addressLine = (page: Page, text: RegExp) =>
+  page.getByRole('button', { name: text }).filter({ visible: true });
+const noServedAddress = /^Bạn chưa có địa chỉ nào thuộc khu vực giao hàng/;
+const homeInHanoi = /Số 25, ngõ 12 Trần Duy Hưng/;
 const checkoutButton = (page: Page) => page.getByRole('button', { name: /^Thanh toán \d/ });
 
 test('signed out, /cart leads to sign-in with the cart as the wanted location', async ({
@@ -138,7 +141,7 @@ test('an address of the list makes the cart deliverable; the sheet offers anothe
   await page.getByRole('radio', { name: /72 Lê Thánh Tôn/ }).click();
   await page.getByRole('button', { name: 'Thay đổi địa chỉ giao hàng' }).click();
   await expect(page).toHaveURL('/cart');
-  await expect(deliveryBlock(page)).toContainText('72 Lê Thánh Tôn');
+  await expect(addressLine(page, /72 Lê Thánh Tôn/)).toBeVisible();
 
   await request.put('/__demo/delivery/full-today', { data: { store: 'pmh' } });
   await checkoutButton(page).click();
@@ -153,13 +156,13 @@ test('an address of the list makes the cart deliverable; the sheet offers anothe
 test('an address of another store switches the store', async ({ page, request }) => {
   await seedCart(request, 'cgy', 1);
   await openCart(page);
-  await deliveryBlock(page).click();
+  await addressLine(page, homeInHanoi).click();
   await page.getByRole('radio', { name: /72 Lê Thánh Tôn/ }).click();
   await page.getByRole('button', { name: 'Thay đổi địa chỉ giao hàng' }).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('button', { name: 'Đổi địa chỉ' }).click();
   await expect(page).toHaveURL('/cart');
-  await expect(deliveryBlock(page)).toContainText('72 Lê Thánh Tôn');
+  await expect(addressLine(page, /72 Lê Thánh Tôn/)).toBeVisible();
   // The line moved with the cart to the store of that address.
   await expect.poll(() => quoteQty(request, 'pmh', products[0]!.sku)).toBe(1);
 });
@@ -170,7 +173,7 @@ test('an address added through the form and picked in the list makes the cart de
 }) => {
   await seedCart(request, 'pmh', 1);
   await openCart(page, 'pmh');
-  await deliveryBlock(page).click();
+  await addressLine(page, noServedAddress).click();
   await page.getByRole('button', { name: 'Địa chỉ mới' }).click();
   const form = page.getByRole('form', { name: 'Thêm địa chỉ mới' });
   await form.getByRole('textbox', { name: /^Họ và tên/ }).fill('Trần Bình');
@@ -191,5 +194,5 @@ test('an address added through the form and picked in the list makes the cart de
   await page.getByRole('radio', { name: /15 Nguyễn Huệ/ }).click();
   await page.getByRole('button', { name: 'Thay đổi địa chỉ giao hàng' }).click();
   await expect(page).toHaveURL('/cart');
-  await expect(deliveryBlock(page)).toContainText('15 Nguyễn Huệ');
+  await expect(addressLine(page, /15 Nguyễn Huệ/)).toBeVisible();
 });

@@ -23,6 +23,7 @@ import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
 import { MyAddressListItemWidget } from './my-address-list-item-widget';
 import { pushAddNewShippingAddress } from './push-add-new-shipping-address';
 import styles from './shipping-address-list-screen.module.css';
+import { switchTargetOf } from './store-check';
 
 type ListMode = 'cart' | 'book';
 
@@ -132,9 +133,8 @@ function ShippingAddressListScreen({ mode }: { readonly mode: ListMode }) {
   };
 
   const onChangeAddPressed = async () => {
-    const current = initialAddress?.extensionAttributes?.preferStoreCode || widget.shortStoreCode;
-    const target = selectedAddress?.extensionAttributes?.preferStoreCode;
-    if (!target || target === current) {
+    const target = switchTargetOf(initialAddress, selectedAddress, widget.shortStoreCode);
+    if (!target) {
       await onChangeShippingAddress();
       return;
     }

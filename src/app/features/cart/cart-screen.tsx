@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { BuyMoreWidget } from '@/app/commerce/cart/buy-more-widget';
+import { CartDeliveryInfoWidget } from '@/app/commerce/cart/cart-delivery-info-widget';
 import { SelectAllWidget } from '@/app/commerce/cart/select-all-widget';
 import { CartValidationWrapper } from '@/app/commerce/cart-validation/cart-validation-wrapper';
 import { pushAddNewShippingAddress } from '@/app/commerce/shipping-address/push-add-new-shipping-address';
@@ -34,7 +36,6 @@ import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { assetUrl } from '@/shared/widgets/media/asset-url';
 import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
 import { Spotlight } from '@/shared/widgets/overlays/spotlight';
-import { CartDeliveryInfoSlot } from './cart-delivery-info-slot';
 import styles from './cart-screen.module.css';
 import { CartSections, type CartLineActions } from './cart-sections';
 import { currentAddressOf, usePreferStoreSuggestion } from './prefer-store-suggestion';
@@ -248,10 +249,7 @@ export function CartScreen() {
             openShippingAddress();
           }}
         >
-          <CartDeliveryInfoSlot
-            address={currentAddressOf(cart, widget.shortStoreCode)}
-            onTap={openShippingAddress}
-          />
+          <CartDeliveryInfoWidget canChangeAddress />
         </Spotlight>
         <SelectAllWidget
           isSelectAll={cart.isSelectAll}
@@ -259,6 +257,7 @@ export function CartScreen() {
           onRemoveSelected={() => void onRemoveSelected()}
           onSelectAll={onSelectAll}
         />
+        {cart.isHasItems && <BuyMoreWidget />}
         <CartSections state={cart} actions={actions} />
       </div>
     );
