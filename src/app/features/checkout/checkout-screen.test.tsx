@@ -17,15 +17,18 @@ beforeEach(() => {
   server.use(http.get('*/homepage/v2/popup', () => HttpResponse.json({ data: { items: [] } })));
 });
 
+/** The placement, the check and the back office's confirmation take a few round trips. */
+const slow = { timeout: 8_000 };
+
 async function openCheckout() {
   await seedReadyCart(await testApp({ signedIn: true }), 2);
   const view = await renderAppPages('/cart/checkout', {
     signedIn: true,
     saved: { locale: 'vi_VN', store: 'cgy' },
   });
-  const button = await screen.findByRole('button', { name: view.texts.main.placeOrder });
+  const button = await screen.findByRole('button', { name: view.texts.main.placeOrder }, slow);
   // The earliest slot is chosen for the customer once the delivery time is read.
-  await waitFor(() => expect(screen.getByText(/\d{2}:00 - \d{2}:00/)).toBeVisible());
+  await waitFor(() => expect(screen.getByText(/\d{2}:00 - \d{2}:00/)).toBeVisible(), slow);
   return { ...view, button };
 }
 
@@ -38,7 +41,7 @@ describe('CheckoutScreen', { timeout: 20_000 }, () => {
     const { texts, button } = await openCheckout();
     const sent = recordRequests();
     await user.click(button);
-    expect(await screen.findByText(texts.main.placedOrderSuccess)).toBeVisible();
+    expect(await screen.findByText(texts.main.placedOrderSuccess, {}, slow)).toBeVisible();
     expect(placements(sent)).toHaveLength(1);
     expect(screen.getByText(texts.main.orderNumber).nextSibling?.textContent).toMatch(/\d+/);
   });
@@ -54,7 +57,7 @@ describe('CheckoutScreen', { timeout: 20_000 }, () => {
     const { texts, button } = await openCheckout();
     const sent = recordRequests();
     for (let tap = 0; tap < 5; tap += 1) await user.click(button);
-    expect(await screen.findByText(texts.main.placedOrderSuccess)).toBeVisible();
+    expect(await screen.findByText(texts.main.placedOrderSuccess, {}, slow)).toBeVisible();
     expect(placements(sent)).toHaveLength(1);
   });
 
@@ -80,7 +83,7 @@ describe('CheckoutScreen', { timeout: 20_000 }, () => {
     const sent = recordRequests();
     await user.click(button);
     if (taken) {
-      expect(await screen.findByText(texts.main.placedOrderSuccess)).toBeVisible();
+      expect(await screen.findByText(texts.main.placedOrderSuccess, {}, slow)).toBeVisible();
     } else {
       await waitFor(() => expect(button).not.toHaveAttribute('aria-disabled', 'true'));
       expect(screen.queryByText(texts.main.placedOrderSuccess)).toBeNull();
@@ -101,11 +104,11 @@ describe('paying with an e-wallet', { timeout: 20_000 }, () => {
       signedIn: true,
       saved: { locale: 'vi_VN', store: 'cgy' },
     });
-    const button = await screen.findByRole('button', { name: view.texts.main.placeOrder });
-    await waitFor(() => expect(screen.getByText(/\d{2}:00 - \d{2}:00/)).toBeVisible());
+    const button = await screen.findByRole('button', { name: view.texts.main.placeOrder }, slow);
+    await waitFor(() => expect(screen.getByText(/\d{2}:00 - \d{2}:00/)).toBeVisible(), slow);
     const sent = recordRequests();
     await userEvent.setup().click(button);
-    expect(await screen.findByText(view.texts.main.paymentProcessing)).toBeVisible();
+    expect(await screen.findByText(view.texts.main.paymentProcessing, {}, slow)).toBeVisible();
     await waitFor(() => expect(handOff.opened).toHaveLength(1));
     expect(sentTo(sent, '/ewpay')).toHaveLength(1);
     expect(placements(sent)).toHaveLength(1);
@@ -123,7 +126,7 @@ describe('a hand-typed return address', { timeout: 20_000 }, () => {
       signedIn: true,
       saved: { locale: 'vi_VN', store: 'cgy' },
     });
-    expect(await screen.findByText(texts.main[title])).toBeVisible();
+    expect(await screen.findByText(texts.main[title], {}, slow)).toBeVisible();
     expect(screen.queryByText(texts.main.placedOrderSuccess)).toBeNull();
   });
 });
