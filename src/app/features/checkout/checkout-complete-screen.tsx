@@ -10,7 +10,10 @@ import { useNavigator, useRouteAware } from '@/core/router/navigator-context';
 import { isToday } from '@/core/utils/date-time-ext';
 import { DateTimeUtil } from '@/core/utils/date-time-util';
 import { SimpleFormatter } from '@/core/utils/simple-formatter';
-import type { PaymentResultModel } from '@/data/models/magento/payment-result-model';
+import {
+  PaymentResultModel,
+  type PaymentResultParams,
+} from '@/data/models/magento/payment-result-model';
 import { UserRepository } from '@/data/repositories/user/user-repository';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { formatMonthDay } from '@/shared/utils/delivery-time-mixin';
@@ -53,7 +56,9 @@ function useHeldAnswer() {
  * Where every placed order ends. The address's result is only a hint: the order's status on
  * the back office decides what is shown, so a typed address never shows an unpaid order paid.
  */
-export function CheckoutCompleteScreen({ result }: { readonly result: PaymentResultModel }) {
+export function CheckoutCompleteScreen({ params }: { readonly params: PaymentResultParams }) {
+  // The route's query: a new query builds a new page (the route keys it by its location).
+  const [result] = useState(() => PaymentResultModel.fromParams(params));
   const texts = useTexts();
   const navigator = useNavigator();
   const registry = useRegistry();

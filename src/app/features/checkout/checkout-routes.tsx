@@ -6,7 +6,6 @@ import {
   UserProfileCubitToken,
 } from '@/app/state/holder-tokens';
 import type { RouteRecord } from '@/core/router/route-record';
-import { PaymentResultModel } from '@/data/models/magento/payment-result-model';
 
 /**
  * The checkout: "checkout" below the cart (the shell puts it there, in place of the cart's
@@ -32,10 +31,7 @@ export const CheckoutRoutes = {
       name: 'checkoutComplete',
       lazy: () =>
         import('./checkout-complete-screen').then(({ CheckoutCompleteScreen }) => (state) => (
-          <CheckoutCompleteScreen
-            key={state.location}
-            result={PaymentResultModel.fromParams(state.uri.queryParameters)}
-          />
+          <CheckoutCompleteScreen key={state.location} params={state.uri.queryParameters} />
         )),
       services: [CheckoutCubitToken, PaymentCubitToken],
     },
