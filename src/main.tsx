@@ -8,6 +8,7 @@ import { externalLinksSlot } from '@/core/platform/external-links';
 import { firebaseCoreSlot } from '@/core/platform/firebase-core';
 import { kakaoSdkSlot } from '@/core/platform/kakao-sdk';
 import { locationSlot } from '@/core/platform/location';
+import { paymentHandOffSlot } from '@/core/platform/payment-hand-off';
 import { pushMessagingSlot } from '@/core/platform/push-messaging';
 import { remoteConfigSlot } from '@/core/platform/remote-config';
 import { shareSheetSlot } from '@/core/platform/share-sheet';
@@ -21,6 +22,7 @@ import { BrowserExternalLinks } from '@/platform/external-links/browser-external
 import { BrowserFirebaseCore } from '@/platform/firebase-core/browser-firebase-core';
 import { BrowserKakaoSdk } from '@/platform/kakao-sdk/browser-kakao-sdk';
 import { BrowserLocation } from '@/platform/location/browser-location';
+import { BrowserPaymentHandOff } from '@/platform/payment-hand-off/browser-payment-hand-off';
 import { BrowserPushMessaging } from '@/platform/push/browser-push-messaging';
 import {
   installPushSimulationHook,
@@ -39,6 +41,7 @@ function installPlatform(): MemoryCrashReporter {
   crashReporterSlot.set(crashReporter);
   connectivitySlot.set(new BrowserConnectivity());
   externalLinksSlot.set(new BrowserExternalLinks());
+  paymentHandOffSlot.set(new BrowserPaymentHandOff());
   shareSheetSlot.set(new BrowserShareSheet());
   locationSlot.set(new BrowserLocation());
   deviceInfoSlot.set(new BrowserDeviceInfo({ versionName: version }));

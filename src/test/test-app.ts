@@ -109,7 +109,10 @@ export async function testApp(options: TestAppOptions = {}) {
     createHttpClient({ baseUrl: `${demoOrigin}/bos`, interceptors: [tokens] }),
   );
   const esApi = new ESApi(createHttpClient({ baseUrl: `${demoOrigin}/es` }));
-  const paymentApi = new PaymentApi(createHttpClient({ baseUrl: `${demoOrigin}/payments` }));
+  // The payments service takes the customer's token, as the app's client sends it.
+  const paymentApi = new PaymentApi(
+    createHttpClient({ baseUrl: `${demoOrigin}/payments`, interceptors: [tokens] }),
+  );
   const sink = new MemoryAnalyticsSink();
   const tracker = new FirebaseAnalyticsTracking(defaultFirebaseApp, sink);
   const social = new FakeSocialSignIn();

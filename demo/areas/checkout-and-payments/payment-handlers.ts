@@ -201,6 +201,7 @@ function page(title: string, rows: readonly [string, string][], actions: string)
   return HttpResponse.html(`<!doctype html>
 <html lang="vi"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="icon" href="data:,">
 <title>${escapeXml(title)}</title>
 <style>
 body{font-family:Roboto,system-ui,sans-serif;margin:0;background:#f4f5f6;color:#1d1f24}

@@ -6,11 +6,13 @@ import type { VerifyOtpCubit } from './auth/verify-otp-cubit';
 import type { CartCubit } from './cart/cart-cubit';
 import type { CartValidationCubit } from './cart-validation/cart-validation-cubit';
 import type { CategoryCubit } from './category/category-cubit';
+import type { CheckoutCubit } from './checkout/checkout-cubit';
 import type { CartDeliveryTimeCubit } from './delivery-time/cart-delivery-time-cubit';
 import type { DeliveryTimeCubit } from './delivery-time/delivery-time-cubit';
 import type { LocationSelectionCubit } from './location-selection/location-selection-cubit';
 import type { AppNoticeCenter } from './notices/app-notice-center';
 import type { NotificationCubit } from './notifications/notification-cubit';
+import type { PaymentCubit } from './payment/payment-cubit';
 import type { SubstituteItemsCubit } from './substitute-items/substitute-items-cubit';
 import type { SuggestedItemsCubit } from './suggested-items/suggested-items-cubit';
 import type { TnCNoticeCubit } from './tnc/tnc-notice-cubit';
@@ -49,6 +51,10 @@ export const CartValidationCubitToken = new ServiceToken<CartValidationCubit>(
 export const CartDeliveryTimeCubitToken = new ServiceToken<CartDeliveryTimeCubit>(
   'CartDeliveryTimeCubit',
 );
+/** The payment of a placed order, one for the whole app. */
+export const PaymentCubitToken = new ServiceToken<PaymentCubit>('PaymentCubit');
+/** The checkout between the cart and the payment, one for the whole app. */
+export const CheckoutCubitToken = new ServiceToken<CheckoutCubit>('CheckoutCubit');
 
 /** The holders the root view and every screen use: ready before the first page is built. */
 export const appWideHolders = [

@@ -4,6 +4,7 @@ import { AuthRoutes } from '@/app/features/auth/auth-routes';
 import { CartRoutes } from '@/app/features/cart/cart-routes';
 import { CartOffersRoutes } from '@/app/features/cart-offers/cart-offers-routes';
 import { CategoryRoutes } from '@/app/features/catalogue/category-routes';
+import { CheckoutRoutes } from '@/app/features/checkout/checkout-routes';
 import { mainRoutes } from '@/app/features/main/main-routes';
 import { NotificationRoutes } from '@/app/features/notifications/notification-routes';
 import { OnBoardingRoutes } from '@/app/features/onboarding/onboarding-routes';
@@ -34,6 +35,12 @@ const staticPageShortcut: RouteRecord = {
   },
 };
 
+/** The route with a child replaced by the one of the same name (a feature's own screen). */
+function withChild(route: RouteRecord, child: RouteRecord): RouteRecord {
+  const children = route.routes?.map((own) => (own.name === child.name ? child : own));
+  return children ? { ...route, routes: children } : route;
+}
+
 /** The sign-in redirect of one route that needs a signed-in customer. */
 function authRedirect(registry: ServiceRegistry) {
   return new AuthRedirector(() => registry.get(AuthCubitToken).state.isUserAuthenticated).redirect;
@@ -57,9 +64,10 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     main.root([
       ...AuthRoutes.routes,
       ...CartOffersRoutes.routes.map(signedIn),
-      ...CartRoutes.routes.map(signedIn),
+      ...CartRoutes.routes.map((cart) => signedIn(withChild(cart, CheckoutRoutes.checkout))),
       ...NotificationRoutes.routes.map(signedIn),
       ...ProductRoutes.routes,
+      ...CheckoutRoutes.routes.map(signedIn),
       ...StaticPageRoutes.routes,
     ]),
     ...SplashRoutes.routes,

@@ -207,6 +207,8 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'ForgotPasswordCubit',
     'CouponCubit',
     'SearchCouponCubit',
+    'PaymentCubit',
+    'CheckoutCubit',
     'SubstituteItemsCubit',
     'BestOffersCubit',
     'OrderRewardsCubit',

@@ -1,5 +1,6 @@
 import type { Equatable } from '@/core/cubit/value-equality';
-import { jsonReader, JsonReadError } from '@/core/utils/json-reader';
+import { jsonReader } from '@/core/utils/json-reader';
+import { jsonValueText } from './json-value-text';
 import { leadingCharacters } from './leading-characters';
 
 export interface CardTokenFields {
@@ -32,11 +33,10 @@ export class CardTokenModel implements CardTokenFields, Equatable {
 
   static fromJson(this: void, json: unknown): CardTokenModel {
     const r = jsonReader(json);
-    const cardFirst6 = r.text('card_first6');
-    if (cardFirst6 === undefined) throw new JsonReadError('a text is required', ['card_first6']);
     return new CardTokenModel({
       tokenId: r.strictInt('token_id'),
-      cardFirst6,
+      // Sent as a number by some back-office versions; only matched against promotions.
+      cardFirst6: jsonValueText(r.raw('card_first6')) ?? '',
       cardLast4: r.text('card_last4'),
       cardType: r.text('card_type'),
       cardTokenId: r.text('card_token_id'),

@@ -32,16 +32,22 @@ describe('CardTokenModel', () => {
     expect(CardTokenModel.fromJson({ card_first6: first6 }).cardFirst4).toBe(first4);
   });
 
-  it.each([[{}], [{ card_first6: null }], [{ card_first6: 970436 }], [{ ...card, token_id: '3' }]])(
-    'fails on %j',
-    (json) => {
-      expect(() => CardTokenModel.fromJson(json)).toThrow(JsonReadError);
-    },
-  );
+  // A card's first digits only pick a bank promotion: a loose one must not fail the card list.
+  it.each([
+    [{}, ''],
+    [{ card_first6: null }, ''],
+    [{ card_first6: 970436 }, '970436'],
+  ])('reads the first digits of %j as %j', (json, first6) => {
+    expect(CardTokenModel.fromJson(json).cardFirst6).toBe(first6);
+  });
+
+  it('fails on a token id given as text', () => {
+    expect(() => CardTokenModel.fromJson({ ...card, token_id: '3' })).toThrow(JsonReadError);
+  });
 
   it('fails the whole list on one bad card', () => {
-    expect(() => readJsonList([card, { card_last4: '1' }], CardTokenModel.fromJson)).toThrow(
-      '$[1].card_first6',
+    expect(() => readJsonList([card, { token_id: '1' }], CardTokenModel.fromJson)).toThrow(
+      '$[1].token_id',
     );
   });
 });

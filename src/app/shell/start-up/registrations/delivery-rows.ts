@@ -1,11 +1,13 @@
 import {
   AddNewAddressCubitToken,
   CartDeliveryTimeCubitToken,
+  CheckoutCubitToken,
+  PaymentCubitToken,
   DeliveryTimeCubitToken,
 } from '@/app/state/holder-tokens';
 import { deferredRow, type RegistrationRow } from '../registration-row';
 
-/** Checkout, delivery and payment: the delivery times and the address form's stores. */
+/** Checkout, delivery and payment: the delivery times, the address form's stores and the checkout. */
 export const deliveryRows: readonly RegistrationRow[] = [
   deferredRow(
     28,
@@ -27,5 +29,19 @@ export const deliveryRows: readonly RegistrationRow[] = [
     'factory',
     () => import('@/app/state/add-new-address/add-new-address-cubit'),
     (m, o) => new m.AddNewAddressCubit(o.configRepository),
+  ),
+  deferredRow(
+    47,
+    PaymentCubitToken,
+    'lazySingleton',
+    () => import('@/app/state/payment/payment-cubit'),
+    (m, o) => new m.PaymentCubit(o.paymentRepository),
+  ),
+  deferredRow(
+    48,
+    CheckoutCubitToken,
+    'lazySingleton',
+    () => import('@/app/state/checkout/checkout-cubit'),
+    (m, o) => new m.CheckoutCubit(o.userRepository, o.tracker),
   ),
 ];

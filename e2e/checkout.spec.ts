@@ -1,0 +1,153 @@
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { demoCatalogue, stockAt } from '../demo/areas/catalogue/catalogue.ts';
+import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { takeExpectedConsoleErrors } from './support/expected-console-errors';
+import { expect, test } from './support/fixtures';
+import { seedReturningCustomer, storedToken } from './support/returning-customer';
+
+const bos = '/v1/p/tavo/bos/vi_cgy/V1';
+const auth = { authorization: `Bearer ${demoTokens.an}` };
+const products = demoCatalogue.products
+  .filter((p) => stockAt(p, 'cgy') >= 20 && p.maxSaleQty >= 20)
+  .slice(0, 2);
+
+/** A cart of two lines at Cầu Giấy, paid by the method stored on the quote (when given). */
+async function seedCart(request: APIRequestContext, method?: string) {
+  await request.post(`${bos}/carts-later/mine`, { headers: auth, data: { cart_type: 'tavo' } });
+  await request.post(`${bos}/carts/mine`, { headers: auth });
+  const added = await request.post(`${bos}/carts-later/mine/items`, {
+    headers: auth,
+    data: {
+      cart_type: 'tavo',
+      cart_items: products.map((p) => ({ sku: p.sku, qty: 1, is_ready_checkout: 1 })),
+    },
+  });
+  expect(added.ok()).toBe(true);
+  if (method) {
+    await request.get(`${bos}/carts/mine/custom?cart_type=tavo`, { headers: auth });
+    const stored = await request.put(`${bos}/carts/mine/selected-payment-method`, {
+      headers: auth,
+      data: { method: { method } },
+    });
+    expect(stored.ok()).toBe(true);
+  }
+}
+
+/** The checkout, reached from the cart as the customer does. */
+async function openCheckout(page: Page) {
+  await seedReturningCustomer(page, {
+    appLocaleKey: 'vi_VN',
+    selectedStoreBranch: 'cgy',
+    token_key: storedToken(demoTokens.an),
+  });
+  await page.goto('/cart');
+  await page.getByRole('button', { name: /^Thanh toán \d/ }).click();
+  await expect(page).toHaveURL('/cart/checkout');
+  await expect(page.getByText(/\d{2}:00 - \d{2}:00/).first()).toBeVisible();
+  // The button reads "Đang tải" while the cart is checked.
+  return page.getByRole('button', { name: /^(Đặt hàng|Đang tải)$/ });
+}
+
+function countPlacements(page: Page): () => number {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/payment-information/custom')) sent.push(request);
+  });
+  return () => sent.length;
+}
+
+test('a cash-on-delivery order goes from the cart to the success page and its detail', async ({
+  page,
+  request,
+}) => {
+  await seedCart(request, 'cashondelivery');
+  const placeOrder = await openCheckout(page);
+  await placeOrder.click();
+  await expect(page.getByRole('heading', { name: 'Đặt hàng thành công' })).toBeVisible();
+  await expect(page).toHaveURL(/\/checkout-complete\?status=1$/);
+  const orderNumber = page.getByText('Mã đơn hàng').locator('xpath=following-sibling::dd');
+  await expect(orderNumber).toHaveText(/^\d+$/);
+  await expect(
+    page.getByText('Số tiền thanh toán').locator('xpath=following-sibling::dd'),
+  ).toHaveText(/\d.*₫/);
+  await page.getByRole('button', { name: 'Xem đơn hàng' }).click();
+  await expect(page).toHaveURL(/\/my-page\/order-information\/\d+$/);
+});
+
+for (const [outcome, button, title] of [
+  ['paid', 'Thanh toán', 'Đặt hàng thành công'],
+  ['cancelled', 'Huỷ giao dịch', 'Thanh toán thất bại'],
+] as const) {
+  test(`an e-wallet order through the demo gateway, ${outcome}`, async ({ page, request }) => {
+    await seedCart(request, 'momo_ewallet');
+    const placeOrder = await openCheckout(page);
+    await placeOrder.click();
+    await expect(page).toHaveURL(/\/__demo\/pay\/\d+$/);
+    await page.getByRole('link', { name: button }).click();
+    await expect(page).toHaveURL(/\/checkout-complete\?/);
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  });
+}
+
+for (const [name, tap] of [
+  ['a double click', (button) => button.dblclick()],
+  [
+    'five quick taps',
+    async (button) => {
+      for (let i = 0; i < 5; i += 1)
+        await button.click({ noWaitAfter: true, timeout: 2_000 }).catch(() => undefined);
+    },
+  ],
+  [
+    'Enter pressed again while loading',
+    async (button) => {
+      await button.focus();
+      for (let i = 0; i < 3; i += 1) await button.page().keyboard.press('Enter');
+    },
+  ],
+] as const satisfies readonly (readonly [
+  string,
+  (button: ReturnType<Page['getByRole']>) => Promise<void>,
+])[]) {
+  test(`${name} on place order sends exactly one placement`, async ({ page, request }) => {
+    await seedCart(request, 'cashondelivery');
+    const placeOrder = await openCheckout(page);
+    const placements = countPlacements(page);
+    await tap(placeOrder);
+    await expect(page.getByRole('heading', { name: 'Đặt hàng thành công' })).toBeVisible();
+    expect(placements()).toBe(1);
+  });
+}
+
+test('a placement the demo answered but that was cut off as a time-out ends as one order shown placed', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await seedCart(request, 'cashondelivery');
+  const placeOrder = await openCheckout(page);
+  const placements = countPlacements(page);
+  await page.route('**/payment-information/custom', async (route) => {
+    await route.fetch();
+    await route.abort('timedout');
+  });
+  await placeOrder.click();
+  await expect(page.getByRole('heading', { name: 'Đặt hàng thành công' })).toBeVisible();
+  expect(placements()).toBe(1);
+  await takeExpectedConsoleErrors(consoleErrors, [/ERR_TIMED_OUT/]);
+});
+
+for (const location of ['/checkout-complete?status=1&resultCode=0', '/checkout-complete']) {
+  test(`a hand-typed ${location} for no held order never shows paid`, async ({ page }) => {
+    await seedReturningCustomer(page, {
+      appLocaleKey: 'vi_VN',
+      selectedStoreBranch: 'cgy',
+      token_key: storedToken(demoTokens.an),
+    });
+    await page.goto(location);
+    await expect(
+      page.getByRole('heading', { name: /Đang xử lý thanh toán|Thanh toán thất bại/ }),
+    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Đặt hàng thành công' })).toHaveCount(0);
+  });
+}

@@ -1,0 +1,96 @@
+import { fileURLToPath } from 'node:url';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { demoCatalogue, stockAt } from '../../demo/areas/catalogue/catalogue.ts';
+import { demoTokens } from '../../demo/areas/customers/auth.ts';
+import { seedReturningCustomer, storedToken } from '../support/returning-customer';
+
+const folder = fileURLToPath(new URL('../../screenshots/', import.meta.url));
+const auth = { authorization: `Bearer ${demoTokens.an}` };
+const bos = '/v1/p/tavo/bos/vi_cgy/V1';
+const products = demoCatalogue.products.filter((p) => stockAt(p, 'cgy') >= 20).slice(0, 3);
+
+async function seedCart(request: APIRequestContext, method = 'cashondelivery') {
+  await request.post(`${bos}/carts-later/mine`, { headers: auth, data: { cart_type: 'tavo' } });
+  await request.post(`${bos}/carts/mine`, { headers: auth });
+  await request.post(`${bos}/carts-later/mine/items`, {
+    headers: auth,
+    data: {
+      cart_type: 'tavo',
+      cart_items: products.map((p) => ({ sku: p.sku, qty: 1, is_ready_checkout: 1 })),
+    },
+  });
+  await request.get(`${bos}/carts/mine/custom?cart_type=tavo`, { headers: auth });
+  await request.put(`${bos}/carts/mine/selected-payment-method`, {
+    headers: auth,
+    data: { method: { method } },
+  });
+}
+
+async function openCheckout(page: Page, locale: string) {
+  await seedReturningCustomer(page, {
+    appLocaleKey: locale,
+    selectedStoreBranch: 'cgy',
+    token_key: storedToken(demoTokens.an),
+  });
+  await page.goto('/cart');
+  await page.getByRole('button', { name: /\d.*₫/ }).last().click();
+  await expect(page).toHaveURL('/cart/checkout');
+  await expect(page.getByText(/\d{2}:00 - \d{2}:00/).first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `${folder}${name}.png` });
+const placeOrder = (page: Page) => page.getByRole('button', { name: 'Đặt hàng', exact: true });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__demo/reset');
+  await request.put('/__demo/main-popup', { data: { enabled: false } });
+});
+
+for (const locale of ['vi_VN', 'ko_KR', 'en_US']) {
+  test(`the checkout, top and bottom, in ${locale}`, async ({ page, request }) => {
+    await seedCart(request);
+    await openCheckout(page, locale);
+    await shot(page, `checkout-top-${locale}`);
+    await page
+      .locator('[class*="sections"]')
+      .last()
+      .evaluate((node) => {
+        node.closest('[class*="body"]')?.scrollBy(0, 10_000);
+        node.parentElement?.scrollBy(0, 10_000);
+      });
+    await page.mouse.wheel(0, 5_000);
+    await shot(page, `checkout-bottom-${locale}`);
+  });
+}
+
+test('the slot sheet and the note sheets', async ({ page, request }) => {
+  await seedCart(request);
+  await openCheckout(page, 'vi_VN');
+  await page
+    .getByText(/\d{2}:00 - \d{2}:00/)
+    .first()
+    .click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await shot(page, 'checkout-slot-sheet');
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: /Ghi chú đơn hàng/ }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await shot(page, 'checkout-order-note-sheet');
+  await page.keyboard.press('Escape');
+  await page
+    .getByRole('button', { name: /Thêm ghi chú/ })
+    .first()
+    .click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await shot(page, 'checkout-item-note-sheet');
+});
+
+test('the complete screen after a cash-on-delivery order', async ({ page, request }) => {
+  await seedCart(request);
+  await openCheckout(page, 'vi_VN');
+  await placeOrder(page).click();
+  await expect(page.getByRole('heading', { name: 'Đặt hàng thành công' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await shot(page, 'checkout-complete-success');
+});

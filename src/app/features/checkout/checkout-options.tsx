@@ -1,0 +1,111 @@
+import { useId } from 'react';
+import { FeatureToggleWrapper } from '@/app/commerce/feature-toggle/feature-toggle-wrapper';
+import { useOverlays } from '@/core/router/overlay-host';
+import type { ObservableValue } from '@/data/entities/observable-value';
+import { FeatureFlag } from '@/data/repositories/config/feature-flag';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { AppSwitch } from '@/shared/widgets/inputs/app-switch';
+import { useObservableValue } from '@/shared/widgets/layout/use-observable-value';
+import { AppIcon } from '@/shared/widgets/media/app-icon';
+import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
+import styles from './checkout-sections.module.css';
+
+/** The longest greeting the gift card takes. */
+export const greetingCharacterLimit = 256;
+
+export interface CheckoutOptionsProps {
+  readonly isGiftWrapping: ObservableValue<boolean>;
+  /** Kept while the switch is off, so switching back shows it again. */
+  readonly greeting: ObservableValue<string>;
+  readonly isNotifyMissingItem: ObservableValue<boolean>;
+}
+
+/** The gift-wrapping switch with its greeting, and the missing-item switch, each with help. */
+export function CheckoutOptions({
+  isGiftWrapping,
+  greeting,
+  isNotifyMissingItem,
+}: CheckoutOptionsProps) {
+  const texts = useTexts();
+  const overlays = useOverlays();
+  const wrapping = useObservableValue(isGiftWrapping);
+  const message = useObservableValue(greeting);
+  const notify = useObservableValue(isNotifyMissingItem);
+  const greetingId = useId();
+  const showInfo = (title: string, lines: readonly string[]) =>
+    void AppDialog.showAlert(overlays, {
+      title,
+      content: lines.map((line) => <p key={line}>{line}</p>),
+      cancelText: null,
+    });
+  return (
+    <section className={styles.section}>
+      <FeatureToggleWrapper flag={FeatureFlag.giftWrapping}>
+        <div className={styles.switchRow}>
+          <span className={styles.rowText}>
+            <b>{texts.checkout.giftWrappingServiceTitle}</b>
+          </span>
+          <button
+            type="button"
+            className={styles.infoButton}
+            aria-label={texts.checkout.giftWrappingService}
+            onClick={() =>
+              showInfo(texts.checkout.giftWrappingService, [
+                texts.checkout.giftWrappingServiceDescription1,
+                texts.checkout.giftWrappingServiceDescription2,
+              ])
+            }
+          >
+            <AppIcon asset="assets/icons/icon_info.svg" size={16} />
+          </button>
+          <AppSwitch
+            value={wrapping}
+            label={texts.checkout.giftWrapping}
+            onChanged={(on) => isGiftWrapping.set(on)}
+          />
+        </div>
+        {wrapping && (
+          <div className={styles.greeting}>
+            <label htmlFor={greetingId} className={styles.muted}>
+              {texts.checkout.greetingMessageTitle}
+            </label>
+            <textarea
+              id={greetingId}
+              className={styles.noteInput}
+              rows={3}
+              value={message}
+              maxLength={greetingCharacterLimit}
+              placeholder={texts.checkout.greetingMessageHint}
+              onChange={(event) =>
+                greeting.set(event.target.value.slice(0, greetingCharacterLimit))
+              }
+            />
+            <span className={styles.counter}>{`${message.length}/${greetingCharacterLimit}`}</span>
+          </div>
+        )}
+      </FeatureToggleWrapper>
+      <div className={styles.switchRow}>
+        <span className={styles.rowText}>
+          <b>{texts.main.notificationWhenMissingItems}</b>
+        </span>
+        <button
+          type="button"
+          className={styles.infoButton}
+          aria-label={texts.main.missingItems}
+          onClick={() =>
+            showInfo(texts.main.notificationWhenMissingItems, [
+              texts.main.notificationWhenMissingItemsDescription,
+            ])
+          }
+        >
+          <AppIcon asset="assets/icons/icon_info.svg" size={16} />
+        </button>
+        <AppSwitch
+          value={notify}
+          label={texts.main.notificationWhenMissingItems}
+          onChanged={(on) => isNotifyMissingItem.set(on)}
+        />
+      </div>
+    </section>
+  );
+}

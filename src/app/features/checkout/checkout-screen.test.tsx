@@ -1,0 +1,132 @@
+// The demo serves its pay page on the app's own origin, as it does in the browser.
+// @vitest-environment-options { "url": "http://localhost/" }
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { delay, http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { checkoutHandlers } from '@demo/areas/checkout-and-payments/checkout-handlers';
+import { paymentHandOffSlot } from '@/core/platform/payment-hand-off';
+import { FakePaymentHandOff } from '@/platform/payment-hand-off/fake-payment-hand-off';
+import { recordRequests, sentTo } from '@/test/auth-world';
+import { seedReadyCart } from '@/test/checkout-world';
+import { server } from '@/test/msw-server';
+import { renderAppPages } from '@/test/render-app';
+import { testApp } from '@/test/test-app';
+
+beforeEach(() => {
+  server.use(http.get('*/homepage/v2/popup', () => HttpResponse.json({ data: { items: [] } })));
+});
+
+/** The placement, the check and the back office's confirmation take a few round trips. */
+const slow = { timeout: 8_000 };
+
+async function openCheckout() {
+  await seedReadyCart(await testApp({ signedIn: true }), 2);
+  const view = await renderAppPages('/cart/checkout', {
+    signedIn: true,
+    saved: { locale: 'vi_VN', store: 'cgy' },
+  });
+  const button = await screen.findByRole('button', { name: view.texts.main.placeOrder }, slow);
+  // The earliest slot is chosen for the customer once the delivery time is read.
+  await waitFor(() => expect(screen.getByText(/\d{2}:00 - \d{2}:00/)).toBeVisible(), slow);
+  return { ...view, button };
+}
+
+const placements = (sent: ReturnType<typeof recordRequests>) =>
+  sentTo(sent, '/payment-information/custom');
+
+describe('CheckoutScreen', { timeout: 20_000 }, () => {
+  it('places a cash-on-delivery order and shows it placed', async () => {
+    const user = userEvent.setup();
+    const { texts, button } = await openCheckout();
+    const sent = recordRequests();
+    await user.click(button);
+    expect(await screen.findByText(texts.main.placedOrderSuccess, {}, slow)).toBeVisible();
+    expect(placements(sent)).toHaveLength(1);
+    expect(screen.getByText(texts.main.orderNumber).nextSibling?.textContent).toMatch(/\d+/);
+  });
+
+  it('sends one placement for five quick taps', async () => {
+    const user = userEvent.setup();
+    server.use(
+      http.post('*/V1/carts/mine/payment-information/custom', async () => {
+        await delay(300);
+        return undefined;
+      }),
+    );
+    const { texts, button } = await openCheckout();
+    const sent = recordRequests();
+    for (let tap = 0; tap < 5; tap += 1) await user.click(button);
+    expect(await screen.findByText(texts.main.placedOrderSuccess, {}, slow)).toBeVisible();
+    expect(placements(sent)).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'taken by the back office shows it placed', taken: true },
+    { name: 'never taken frees the button with the error', taken: false },
+  ])('a placement cut off on its way back $name, never a second order', async ({ taken }) => {
+    const user = userEvent.setup();
+    const { texts, button } = await openCheckout();
+    const demoPlacement = checkoutHandlers.find((handler) =>
+      handler.info.header.includes('payment-information/custom'),
+    );
+    server.use(
+      http.post(
+        '*/V1/carts/mine/payment-information/custom',
+        async ({ request, requestId }) => {
+          if (taken) await demoPlacement?.run({ request: request.clone(), requestId });
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    const sent = recordRequests();
+    await user.click(button);
+    if (taken) {
+      expect(await screen.findByText(texts.main.placedOrderSuccess, {}, slow)).toBeVisible();
+    } else {
+      await waitFor(() => expect(button).not.toHaveAttribute('aria-disabled', 'true'));
+      expect(screen.queryByText(texts.main.placedOrderSuccess)).toBeNull();
+    }
+    expect(placements(sent)).toHaveLength(1);
+  });
+});
+
+describe('paying with an e-wallet', { timeout: 20_000 }, () => {
+  it('requests the payment once and opens the pay page in this tab', async () => {
+    const handOff = new FakePaymentHandOff();
+    paymentHandOffSlot.set(handOff);
+    onTestFinished(() => paymentHandOffSlot.clear());
+    const world = await testApp({ signedIn: true });
+    await seedReadyCart(world, 1);
+    await world.userRepository.selectPaymentMethod('momo_ewallet', 'vi_cgy');
+    const view = await renderAppPages('/cart/checkout', {
+      signedIn: true,
+      saved: { locale: 'vi_VN', store: 'cgy' },
+    });
+    const button = await screen.findByRole('button', { name: view.texts.main.placeOrder }, slow);
+    await waitFor(() => expect(screen.getByText(/\d{2}:00 - \d{2}:00/)).toBeVisible(), slow);
+    const sent = recordRequests();
+    await userEvent.setup().click(button);
+    expect(await screen.findByText(view.texts.main.paymentProcessing, {}, slow)).toBeVisible();
+    await waitFor(() => expect(handOff.opened).toHaveLength(1));
+    expect(sentTo(sent, '/ewpay')).toHaveLength(1);
+    expect(placements(sent)).toHaveLength(1);
+    expect(new URL(handOff.opened[0] ?? '').pathname).toMatch(/\/pay\/\d+$/);
+  });
+});
+
+describe('a hand-typed return address', { timeout: 20_000 }, () => {
+  it.each([
+    ['/checkout-complete?status=1&resultCode=0', 'paymentProcessing'],
+    ['/checkout-complete?processingCode=0', 'paymentFailed'],
+  ] as const)('%s without a held order shows %s, never paid', async (location, title) => {
+    sessionStorage.clear();
+    const { texts } = await renderAppPages(location, {
+      signedIn: true,
+      saved: { locale: 'vi_VN', store: 'cgy' },
+    });
+    expect(await screen.findByText(texts.main[title], {}, slow)).toBeVisible();
+    expect(screen.queryByText(texts.main.placedOrderSuccess)).toBeNull();
+  });
+});

@@ -1,0 +1,274 @@
+import type { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
+import type { LanguageStoreCode } from '@/core/const/store-codes';
+import { BaseCubit } from '@/core/cubit/base-cubit';
+import type { CartItem } from '@/data/entities/cart-item';
+import type { DeliveryHour } from '@/data/entities/delivery-hour';
+import { ObservableValue } from '@/data/entities/observable-value';
+import { PurchaseEvent } from '@/data/models/magento/analytics/purchase-event';
+import { BankPromotionModel } from '@/data/models/magento/bank-promotion-model';
+import type { CartTotalResponseModel } from '@/data/models/magento/cart-total-response-model';
+import type { CheckoutAdditionalInfo } from '@/data/models/magento/checkout-additional-info';
+import type { CheckoutResponseModel } from '@/data/models/magento/checkout-response-model';
+import type { InvoiceRequestModel } from '@/data/models/magento/invoice-request-model';
+import type { PaymentMethodModel } from '@/data/models/magento/payment-method-model';
+import type { UserRepository } from '@/data/repositories/user/user-repository';
+import { CheckoutState } from './checkout-state';
+import { findPlacedOrder, isUnknownOutcome } from './placement-recovery';
+
+const cartType = 'tavo';
+const creditCardMethod = 'vnpay_creditcard';
+/** Offered by the back office but not payable from this app. */
+const hiddenMethod = 'mocagrab_ewallet';
+
+/**
+ * The checkout between the cart and the payment, one for the whole app: the checkout screen,
+ * its sections and the complete screen all read this one state and the customer's choices.
+ */
+export class CheckoutCubit extends BaseCubit<CheckoutState> {
+  readonly selectedPaymentMethod = new ObservableValue<string | undefined>(undefined);
+  readonly selectedDeliverySlot = new ObservableValue<DeliveryHour | undefined>(undefined);
+  /** The chosen saved card's "token_id"; 0 while none is. */
+  readonly selectedTokenId = new ObservableValue<number>(0);
+  readonly isRequestVATInvoice = new ObservableValue<boolean>(false);
+  selectedCardTokenId = '';
+  selectedCardFirst6 = '';
+
+  constructor(
+    private readonly userRepository: UserRepository,
+    private readonly tracker: AnalyticsTracking,
+  ) {
+    super(CheckoutState.initial);
+  }
+
+  get deliverySlot(): DeliveryHour | undefined {
+    return this.selectedDeliverySlot.value;
+  }
+
+  /** Totals, methods, saved cards and bank promotions, one request after the other. */
+  async onGetAllData(storeCode: LanguageStoreCode): Promise<void> {
+    if (this.state.isLoading) return;
+    this.#emitLoading();
+    try {
+      const cartTotal = await this.#getCartTotal(storeCode);
+      const paymentMethods = await this.#getPaymentMethods(storeCode);
+      const cardTokens = await this.userRepository.getListTokenForCustomer(storeCode);
+      const bankPromotions = await this.userRepository.getGetPromotionBankInfo(storeCode);
+
+      const stored = cartTotal.extensionAttributes?.paymentMethod ?? paymentMethods[0]?.code;
+      this.selectedPaymentMethod.set(
+        stored?.includes(creditCardMethod) ? creditCardMethod : stored,
+      );
+      this.selectedTokenId.set(cartTotal.extensionAttributes?.tokenId ?? 0);
+      const card = cardTokens.find((token) => token.tokenId === this.selectedTokenId.value);
+      if (card) {
+        this.selectedCardTokenId = card.cardTokenId ?? '';
+        this.selectedCardFirst6 = card.cardFirst6;
+      }
+      this.emit(
+        this.state.copyWith({
+          isLoading: false,
+          cartTotal,
+          paymentMethods,
+          cardTokens,
+          bankPromotions,
+        }),
+      );
+    } catch (error) {
+      this.#emitError(error);
+    }
+  }
+
+  /** Stores the method already put into `selectedPaymentMethod`, then reads the totals again. */
+  async selectPaymentMethod(method: string, storeCode: LanguageStoreCode): Promise<void> {
+    if (this.state.isLoading) return;
+    this.#emitLoading();
+    try {
+      await this.userRepository.selectPaymentMethod(
+        this.#methodCodeFromPromotion() || method,
+        storeCode,
+      );
+      const cartTotal = await this.#getCartTotal(storeCode);
+      this.emit(this.state.copyWith({ isLoading: false, cartTotal }));
+    } catch (error) {
+      this.#emitError(error);
+    }
+  }
+
+  /** Places the order; nothing happens while another operation runs or no method is chosen. */
+  async onCheckout(info: CheckoutAdditionalInfo, storeCode: LanguageStoreCode): Promise<void> {
+    const chosen = this.selectedPaymentMethod.value;
+    if (this.state.isLoading || chosen == null) return;
+    this.#emitLoading();
+    const bought = this.state.cartTotal?.items ?? [];
+    const sentAt = new Date();
+    let answer: CheckoutResponseModel;
+    try {
+      answer = await this.userRepository.checkout(
+        info,
+        this.#methodCodeFromPromotion() || chosen,
+        storeCode,
+      );
+    } catch (error) {
+      const found = isUnknownOutcome(error)
+        ? await this.#findPlacedOrder(bought, sentAt, storeCode)
+        : undefined;
+      if (found) this.emit(this.state.copyWith({ isLoading: false, checkoutResponse: found }));
+      else this.#emitError(error);
+      return;
+    }
+    // The order is placed: a failing event must not hide that.
+    this.#logPurchase(this.state.cartTotal, answer, storeCode);
+    this.emit(this.state.copyWith({ isLoading: false, checkoutResponse: answer }));
+  }
+
+  /**
+   * The answer was lost after the order was sent: still loading (the button stays locked),
+   * asks the back office whether the order exists, so that a retry never places it twice.
+   */
+  async #findPlacedOrder(
+    bought: readonly CartItem[],
+    sentAt: Date,
+    storeCode: LanguageStoreCode,
+  ): Promise<CheckoutResponseModel | undefined> {
+    try {
+      return await findPlacedOrder(this.userRepository, bought, sentAt, storeCode);
+    } catch {
+      return undefined;
+    }
+  }
+
+  onRequestVATInvoiceInformation(
+    request: InvoiceRequestModel,
+    storeCode: LanguageStoreCode,
+  ): Promise<void> {
+    return this.#saveInvoice(request, storeCode, true);
+  }
+
+  onCancelVATInvoiceInformation(
+    request: InvoiceRequestModel,
+    storeCode: LanguageStoreCode,
+  ): Promise<void> {
+    return this.#saveInvoice(request, storeCode, false);
+  }
+
+  onRemovePoint(storeCode: LanguageStoreCode): Promise<void> {
+    return this.#removeThenReload(storeCode, () =>
+      this.userRepository.checkoutApplyPoints(0, storeCode),
+    );
+  }
+
+  onRemoveGotItVouchers(storeCode: LanguageStoreCode): Promise<void> {
+    return this.#removeThenReload(storeCode, () =>
+      this.userRepository.removeAllGotItVouchers(storeCode),
+    );
+  }
+
+  /** The totals again, without a loading state (a line's note changed). */
+  async onRefreshCheckoutItem(storeCode: LanguageStoreCode): Promise<void> {
+    if (this.state.isLoading) return;
+    try {
+      const cartTotal = await this.#getCartTotal(storeCode);
+      this.emit(this.state.copyWith({ isLoading: false, cartTotal }));
+    } catch (error) {
+      this.#emitError(error);
+    }
+  }
+
+  /** The payment request has taken the chosen card: the next one starts without it. */
+  onPaymentRequested(): void {
+    this.selectedTokenId.set(0);
+    this.selectedCardTokenId = '';
+  }
+
+  /** A new checkout starts without the earlier one's choices or answer. */
+  clearCheckoutState(): void {
+    this.emit(CheckoutState.initial);
+    this.selectedDeliverySlot.set(undefined);
+    this.selectedPaymentMethod.set(undefined);
+    this.selectedTokenId.set(0);
+    this.isRequestVATInvoice.set(false);
+    this.selectedCardTokenId = '';
+    this.selectedCardFirst6 = '';
+  }
+
+  async #saveInvoice(
+    request: InvoiceRequestModel,
+    storeCode: LanguageStoreCode,
+    requested: boolean,
+  ): Promise<void> {
+    if (this.state.isLoading) return;
+    this.#emitLoading();
+    try {
+      const answer = await this.userRepository.saveInvoiceInformation(request, storeCode);
+      this.isRequestVATInvoice.set(requested);
+      const held = answer.vatRequest;
+      const isUpdateVATInfo = held != null && held === (requested ? 1 : 0);
+      this.emit(this.state.copyWith({ isLoading: false, isUpdateVATInfo }));
+    } catch (error) {
+      this.#emitError(error);
+    }
+  }
+
+  async #removeThenReload(storeCode: LanguageStoreCode, remove: () => Promise<void>) {
+    if (this.state.isLoading) return;
+    this.#emitLoading();
+    try {
+      await remove();
+    } catch (error) {
+      this.#emitError(error);
+      return;
+    }
+    this.emit(this.state.copyWith({ isLoading: false }));
+    void this.onGetAllData(storeCode);
+  }
+
+  #getCartTotal(storeCode: LanguageStoreCode): Promise<CartTotalResponseModel> {
+    const tokenId = this.selectedTokenId.value;
+    return this.userRepository.getCartTotal(cartType, storeCode, {
+      isCheckoutPage: 1,
+      isReadyCheckout: 1,
+      tokenId: tokenId === 0 ? undefined : String(tokenId),
+    });
+  }
+
+  async #getPaymentMethods(storeCode: LanguageStoreCode): Promise<PaymentMethodModel[]> {
+    const methods = await this.userRepository.getListPaymentMethod(cartType, 1, storeCode);
+    return methods.filter((method) => !method.hasPromotion && method.code !== hiddenMethod);
+  }
+
+  /** The bank promotion's code when the chosen saved card earns one; empty otherwise. */
+  #methodCodeFromPromotion(): string {
+    const promotions = this.state.bankPromotions;
+    if (!this.selectedCardFirst6 || !promotions?.length) return '';
+    return BankPromotionModel.forCard(promotions, this.selectedCardFirst6)?.code ?? '';
+  }
+
+  #logPurchase(
+    total: CartTotalResponseModel | undefined,
+    answer: CheckoutResponseModel,
+    storeCode: LanguageStoreCode,
+  ): void {
+    try {
+      const event = new PurchaseEvent({
+        value: total?.grandTotal ?? 0,
+        subValue: total?.subtotal ?? 0,
+        cost: (total?.shippingAmount ?? 0) + (total?.taxAmount ?? 0),
+        items: total?.items ?? [],
+        paymentMethod: answer.paymentMethod ?? '',
+        transactionId: answer.orderId ?? '',
+        storeCode,
+      });
+      this.tracker.logEvent(event).catch(() => undefined);
+    } catch {
+      // Analytics never decides the outcome of a placement.
+    }
+  }
+
+  #emitLoading(): void {
+    this.emit(this.state.copyWith({ isLoading: true }));
+  }
+
+  #emitError(error: unknown): void {
+    this.emit(this.state.copyWith({ isLoading: false, error }));
+  }
+}
