@@ -77,9 +77,7 @@ test('an unknown key shows the not-found view, whose button goes home', async ({
   await expect(page).toHaveURL('/home');
 });
 
-// Open: after the splash's way in ("/", then the page), closing the page brings a new
-// instance of it back, which asks again. The unit tests cover the hook's decision.
-test.fixme('declining the wine notice closes the product page', async ({ page, consoleErrors }) => {
+test('declining the wine notice closes the product page', async ({ page, consoleErrors }) => {
   await seedReturningCustomer(page, saved);
   // A launch link straight to the page: closing it leaves the shop's start.
   await page.goto('/product/10137');

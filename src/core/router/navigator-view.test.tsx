@@ -101,6 +101,31 @@ describe('NavigatorView', () => {
     expect(within(again).getByRole('button', { name: 'Count 1' })).toBeInTheDocument();
   });
 
+  it('keeps a popped page mounted with its state while it animates out', async () => {
+    // Animations that never finish: the popped page stays in its leaving slot.
+    const animate = vi.fn(() => ({
+      finished: new Promise(() => undefined),
+      cancel: () => undefined,
+    }));
+    Element.prototype.animate = animate as unknown as Element['animate'];
+    try {
+      const user = userEvent.setup();
+      const { navigator } = testNavigator({ builder });
+      show(navigator);
+      act(() => void navigator.push('/product/1'));
+      const product = screen.getByRole('main', { name: 'productDetail' });
+      await user.click(within(product).getByRole('button', { name: 'Count 0' }));
+
+      act(() => void navigator.pop());
+      const leaving = screen.getByRole('main', { name: 'productDetail', hidden: true });
+      expect(leaving).toBe(product);
+      expect(within(leaving).getByRole('button', { name: 'Count 1', hidden: true })).toBeDefined();
+      expect(animate).toHaveBeenCalled();
+    } finally {
+      Reflect.deleteProperty(Element.prototype, 'animate');
+    }
+  });
+
   it('tells the covered page once it is on top again', () => {
     const { navigator } = testNavigator({ builder });
     show(navigator);

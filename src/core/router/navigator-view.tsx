@@ -304,32 +304,36 @@ function PageStack({
   const { pages } = current.snapshot;
   const last = pages.length - 1;
   const entering = current.entering;
+  // One keyed list: a popped page that moves to the leaving ones keeps its instance (two lists
+  // would remount it, and it would start over, e.g. ask its notice again, while it animates out).
   return (
     <div className={styles.stack}>
-      {pages.map((page, index) => (
-        <PageHost
-          key={page.id}
-          page={page}
-          covered={index !== last}
-          visible={index === last || (entering !== undefined && index === last - 1)}
-          animation={entering?.id === page.id ? entering.animation : undefined}
-          onAnimationEnd={onAnimationEnd}
-          loader={navigator.pageLoader}
-          fallbacks={fallbacks}
-        />
-      ))}
-      {current.leaving.map(({ page, animation }) => (
-        <PageHost
-          key={page.id}
-          page={page}
-          covered
-          visible
-          animation={animation}
-          onAnimationEnd={onAnimationEnd}
-          loader={navigator.pageLoader}
-          fallbacks={fallbacks}
-        />
-      ))}
+      {[
+        ...pages.map((page, index) => (
+          <PageHost
+            key={page.id}
+            page={page}
+            covered={index !== last}
+            visible={index === last || (entering !== undefined && index === last - 1)}
+            animation={entering?.id === page.id ? entering.animation : undefined}
+            onAnimationEnd={onAnimationEnd}
+            loader={navigator.pageLoader}
+            fallbacks={fallbacks}
+          />
+        )),
+        ...current.leaving.map(({ page, animation }) => (
+          <PageHost
+            key={page.id}
+            page={page}
+            covered
+            visible
+            animation={animation}
+            onAnimationEnd={onAnimationEnd}
+            loader={navigator.pageLoader}
+            fallbacks={fallbacks}
+          />
+        )),
+      ]}
     </div>
   );
 }
