@@ -5,6 +5,7 @@ import { cartControlHandlers } from '../areas/cart/cart-control-handlers.ts';
 import { cartHandlers } from '../areas/cart/cart-handlers.ts';
 import { couponHandlers } from '../areas/cart/coupon-handlers.ts';
 import { catalogueHandlers } from '../areas/catalogue/catalogue-handlers.ts';
+import { checkoutControlHandlers } from '../areas/checkout-and-payments/checkout-controls.ts';
 import { checkoutHandlers } from '../areas/checkout-and-payments/checkout-handlers.ts';
 import { paymentHandlers } from '../areas/checkout-and-payments/payment-handlers.ts';
 import { customerCareHandlers } from '../areas/customer-care/customer-care-handlers.ts';
@@ -42,6 +43,7 @@ export const handlers: RequestHandler[] = [
   ...controlHandlers,
   ...cartControlHandlers,
   ...deliveryControlHandlers,
+  ...checkoutControlHandlers,
   ...remoteConfigHandlers,
   ...customerTokenHandlers,
   ...customerOtpHandlers,

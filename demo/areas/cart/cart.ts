@@ -1,6 +1,7 @@
 import { demoSlice } from '../../plumbing/state.ts';
 import { addressBookOf, type DemoAddress } from '../address-book/address-book.ts';
 import { demoCatalogue, sellingPrice, stockAt, type DemoProduct } from '../catalogue/catalogue.ts';
+import { demoCheckoutControls } from '../checkout-and-payments/checkout-controls.ts';
 import type { DemoCustomer } from '../customers/auth.ts';
 import { customerJson } from '../customers/customer-json.ts';
 import { demoMedia } from '../media/demo-media.ts';
@@ -382,7 +383,7 @@ export function totalsJson(cart: DemoCart, store: string, customer: DemoCustomer
       },
       ...(cart.invoice ? { vat_information: cart.invoice } : {}),
       ...(cart.paymentMethod ? { payment_method: cart.paymentMethod } : {}),
-      is_confirm_popup: false,
+      is_confirm_popup: demoCheckoutControls.confirmPopup,
       cart_id: cart.quoteId,
       is_fraud_customer: 0,
       applied_coupons: {

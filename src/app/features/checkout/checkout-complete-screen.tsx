@@ -1,4 +1,8 @@
 import { useState } from 'react';
+import {
+  getPaymentMethodIcon,
+  getPaymentMethodName,
+} from '@/app/commerce/payment-method/payment-method-display';
 import { answerOfHeldOrder, readHeldOrder } from '@/app/state/checkout/held-order';
 import { CartCubitToken, CheckoutCubitToken, PaymentCubitToken } from '@/app/state/holder-tokens';
 import { handPaymentOver, type HandOffOutcome } from '@/app/state/payment/payment-hand-off-flow';
@@ -134,7 +138,17 @@ export function CheckoutCompleteScreen({ params }: { readonly params: PaymentRes
       texts.main.checkoutPaymentAmount,
       <b key="amount">{formatter.formatCurrency(answer?.amount ?? 0)}</b>,
     ],
-    [texts.main.paymentMethod, answer?.paymentMethod ?? ''],
+    [
+      texts.main.paymentMethod,
+      answer?.paymentMethod ? (
+        <span key="method" className={styles.method}>
+          <AppIcon asset={getPaymentMethodIcon(answer.paymentMethod)} size={20} />
+          {getPaymentMethodName(answer.paymentMethod, texts.main)}
+        </span>
+      ) : (
+        ''
+      ),
+    ],
   ];
 
   return (

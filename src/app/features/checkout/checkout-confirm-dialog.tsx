@@ -1,4 +1,8 @@
 import { ConfirmationDeliveryInfoWidget } from '@/app/commerce/cart/cart-delivery-info-widget';
+import {
+  getPaymentMethodIcon,
+  getPaymentMethodName,
+} from '@/app/commerce/payment-method/payment-method-display';
 import type { CheckoutCubit } from '@/app/state/checkout/checkout-cubit';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { getDateTimeRangeForDelivery } from '@/shared/utils/delivery-time-mixin';
@@ -11,7 +15,6 @@ export function CheckoutConfirmDialog({ checkout }: { readonly checkout: Checkou
   const texts = useTexts();
   const slot = checkout.deliverySlot;
   const code = checkout.selectedPaymentMethod.value;
-  const method = checkout.state.paymentMethods?.find((offered) => offered.code === code);
   return (
     <AppDialog.alert
       title={texts.cartValidation.notice}
@@ -34,7 +37,10 @@ export function CheckoutConfirmDialog({ checkout }: { readonly checkout: Checkou
           {code && (
             <div className={styles.confirmBlock}>
               <b>{texts.main.paymentMethod}</b>
-              <span className={styles.confirmRow}>{method?.title ?? code}</span>
+              <span className={styles.confirmRow}>
+                <AppIcon asset={getPaymentMethodIcon(code)} size={25} />
+                {getPaymentMethodName(code, texts.main)}
+              </span>
             </div>
           )}
         </div>

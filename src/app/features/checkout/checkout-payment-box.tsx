@@ -1,4 +1,8 @@
 import { FeatureToggleWrapper } from '@/app/commerce/feature-toggle/feature-toggle-wrapper';
+import {
+  getPaymentMethodIcon,
+  getPaymentMethodName,
+} from '@/app/commerce/payment-method/payment-method-display';
 import type { ObservableValue } from '@/data/entities/observable-value';
 import type { CartTotalResponseModel } from '@/data/models/magento/cart-total-response-model';
 import type { PaymentMethodModel } from '@/data/models/magento/payment-method-model';
@@ -6,6 +10,7 @@ import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppCheckBox } from '@/shared/widgets/inputs/app-check-box';
 import { useObservableValue } from '@/shared/widgets/layout/use-observable-value';
+import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './checkout-sections.module.css';
 
 export interface CheckoutPaymentBoxProps {
@@ -19,17 +24,11 @@ export interface CheckoutPaymentBoxProps {
  * The payment method of the order. The method stored on the quote (or the first offered) is
  * used; an order of 0 đồng needs no payment, so the box is locked then.
  */
-export function CheckoutPaymentBox({
-  cartTotal,
-  methods,
-  selected,
-  isSaveCard,
-}: CheckoutPaymentBoxProps) {
+export function CheckoutPaymentBox({ cartTotal, selected, isSaveCard }: CheckoutPaymentBoxProps) {
   const texts = useTexts();
   const code = useObservableValue(selected);
   const saveCard = useObservableValue(isSaveCard);
   const isLocked = (cartTotal.grandTotal ?? 0) === 0;
-  const title = methods?.find((method) => method.code === code)?.title ?? code ?? '';
   return (
     <section className={styles.section} aria-label={texts.main.paymentMethod}>
       <h2 className={styles.sectionTitle}>{texts.main.paymentMethod}</h2>
@@ -37,7 +36,14 @@ export function CheckoutPaymentBox({
         className={[styles.paymentMethod, isLocked ? styles.locked : ''].join(' ')}
         aria-disabled={isLocked}
       >
-        <span>{title || texts.main.selectPaymentMethod}</span>
+        {code ? (
+          <>
+            <AppIcon asset={getPaymentMethodIcon(code)} size={24} />
+            <span>{getPaymentMethodName(code, texts.main)}</span>
+          </>
+        ) : (
+          <span>{texts.main.selectPaymentMethod}</span>
+        )}
       </div>
       {code === 'vnpay_creditcard' && !isLocked && (
         <FeatureToggleWrapper flag={FeatureFlag.savePaymentToken}>

@@ -1,6 +1,6 @@
 // The demo serves its pay page on the app's own origin, as it does in the browser.
 // @vitest-environment-options { "url": "http://localhost/" }
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
@@ -88,6 +88,26 @@ describe('CheckoutScreen', { timeout: 20_000 }, () => {
       await waitFor(() => expect(button).not.toHaveAttribute('aria-disabled', 'true'));
       expect(screen.queryByText(texts.main.placedOrderSuccess)).toBeNull();
     }
+    expect(placements(sent)).toHaveLength(1);
+  });
+});
+
+describe('an order the back office wants confirmed', { timeout: 20_000 }, () => {
+  it('asks first and places the order once on confirm', async () => {
+    const user = userEvent.setup();
+    const control = await fetch('http://localhost/__demo/checkout/confirm-popup', {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ enabled: true }),
+    });
+    expect(control.status).toBe(204);
+    const { texts, button } = await openCheckout();
+    const sent = recordRequests();
+    await user.click(button);
+    const dialog = await screen.findByRole('dialog', { name: texts.cartValidation.notice }, slow);
+    expect(placements(sent)).toHaveLength(0);
+    await user.click(within(dialog).getByRole('button', { name: texts.main.confirm }));
+    expect(await screen.findByText(texts.main.placedOrderSuccess, {}, slow)).toBeVisible();
     expect(placements(sent)).toHaveLength(1);
   });
 });

@@ -22,7 +22,7 @@ import { AppConfig, PaymentConfig } from '@/core/const/app-config';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useHolder, useRegistry } from '@/core/di/registry-context';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
-import { useNavigator } from '@/core/router/navigator-context';
+import { PageProvider, useCurrentPage, useNavigator } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { ObservableValue } from '@/data/entities/observable-value';
 import { CartItemRequestModel } from '@/data/models/magento/cart-item-request-model';
@@ -73,6 +73,7 @@ function useOrderChoices() {
 export function CheckoutScreen() {
   const texts = useTexts();
   const navigator = useNavigator();
+  const page = useCurrentPage();
   const overlays = useOverlays();
   const authGuard = useAuthGuard();
   const checkout = useHolder(CheckoutCubitToken);
@@ -212,7 +213,12 @@ export function CheckoutScreen() {
   const onConfirmInformation = async () => {
     if (checkout.state.cartTotal?.extensionAttributes?.isConfirmPopup) {
       const confirmed = await AppDialog.showAppDialog<boolean>(overlays, {
-        content: <CheckoutConfirmDialog checkout={checkout} />,
+        // The dialog lives above the page stack; its address view still belongs to this page.
+        content: (
+          <PageProvider page={page}>
+            <CheckoutConfirmDialog checkout={checkout} />
+          </PageProvider>
+        ),
       });
       if (confirmed !== true) {
         phase.current = 'idle';

@@ -1,7 +1,7 @@
-import { CartTotalWidget } from '@/app/commerce/cart/totals/cart-total-widget';
 import type { CartTotalResponseModel } from '@/data/models/magento/cart-total-response-model';
 import { useTexts } from '@/shared/i18n/use-texts';
 import styles from './checkout-sections.module.css';
+import { CheckoutTotalRows } from './checkout-total-rows';
 
 export interface CheckoutTotalsProps {
   readonly cartTotal: CartTotalResponseModel;
@@ -13,7 +13,7 @@ export function CheckoutTotals({ cartTotal, onOpenTerms }: CheckoutTotalsProps) 
   const texts = useTexts();
   return (
     <section className={styles.section}>
-      <CartTotalWidget isLoading={false} cartTotal={cartTotal} />
+      <CheckoutTotalRows cartTotal={cartTotal} />
       <p className={styles.terms}>
         {`${texts.checkout.iAgreeWithTermOfService} `}
         <button type="button" className={styles.link} onClick={onOpenTerms}>
