@@ -8,8 +8,8 @@ import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapp
 import styles from './product-attributes-widget.module.css';
 import { ViewMoreRow } from './view-more-row';
 
-/** Rows of specifications the page shows; the sheet shows them all. */
-export const specificationRowsOnPage = 4;
+/** Attribute rows the page shows; the sheet shows them all. */
+export const attributeRowsOnPage = 4;
 
 interface AttributeRow {
   readonly label: string;
@@ -42,17 +42,17 @@ function AttributeRows({
   );
 }
 
-function specificationRows(product: Product): AttributeRow[] {
+function productAttributeRows(product: Product): AttributeRow[] {
   return (product.specialAttributes ?? [])
     .filter((attribute) => !!attribute.value)
     .map((attribute) => ({ label: attribute.label ?? '', value: attribute.value ?? '' }));
 }
 
-/** Specifications and, behind its flag, delivery and return conditions, each with a sheet. */
+/** The product attributes and, behind its flag, delivery and return conditions, each with a sheet. */
 export function ProductAttributesWidget({ product }: { readonly product: Product }) {
   const texts = useTexts();
   const overlays = useOverlays();
-  const specifications = specificationRows(product);
+  const attributes = productAttributeRows(product);
   const custom = product.customAttribute;
   const shipping: AttributeRow[] = [
     { label: texts.main.rmaEnable, value: custom?.enableRma ?? '' },
@@ -61,8 +61,8 @@ export function ProductAttributesWidget({ product }: { readonly product: Product
   ];
 
   const buildSpecialInformation = (limit: number | undefined, inSheet: boolean) => {
-    if (specifications.length === 0) return null;
-    const shown = limit === undefined ? specifications : specifications.slice(0, limit);
+    if (attributes.length === 0) return null;
+    const shown = limit === undefined ? attributes : attributes.slice(0, limit);
     return (
       <div className={styles.block}>
         <AttributeRows title={texts.main.specifications} rows={shown} inSheet={inSheet} />
@@ -105,7 +105,7 @@ export function ProductAttributesWidget({ product }: { readonly product: Product
 
   return (
     <section className={styles.section}>
-      {buildSpecialInformation(specificationRowsOnPage, false)}
+      {buildSpecialInformation(attributeRowsOnPage, false)}
       <FeatureToggleWrapper flag={FeatureFlag.showReturnRefundAttrs}>
         {buildShippingInformation(false)}
       </FeatureToggleWrapper>

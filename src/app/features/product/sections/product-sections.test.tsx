@@ -23,7 +23,7 @@ async function openWith(fields: Record<string, unknown>) {
   await screen.findByRole('heading', { name: 'Trà xanh' });
 }
 
-const specification = (label: string, value: string) => ({ attribute_code: label, label, value });
+const attributeRow = (label: string, value: string) => ({ attribute_code: label, label, value });
 
 describe('BasicProductInfo', { timeout: 15_000 }, () => {
   // The count replaces every "###"; Vietnamese words one review and several alike.
@@ -38,13 +38,13 @@ describe('BasicProductInfo', { timeout: 15_000 }, () => {
 });
 
 describe('ProductAttributesWidget', { timeout: 15_000 }, () => {
-  it('shows up to four specifications and always the view-more row', async () => {
+  it('shows up to four attributes and always the view-more row', async () => {
     await openWith({
       special_attributes: [
-        specification('Brand', 'Tavo'),
-        specification('Origin', ''),
-        specification('Size', '500g'),
-        specification('Unit', 'pack'),
+        attributeRow('Brand', 'Tavo'),
+        attributeRow('Origin', ''),
+        attributeRow('Size', '500g'),
+        attributeRow('Unit', 'pack'),
       ],
     });
     const list = screen.getByLabelText('Thông số sản phẩm');
@@ -56,8 +56,8 @@ describe('ProductAttributesWidget', { timeout: 15_000 }, () => {
     expect(screen.getByRole('button', { name: 'Xem thêm Thông số sản phẩm' })).toBeVisible();
   });
 
-  it('specifications that are all empty show neither title nor row; the returns show empty', async () => {
-    await openWith({ special_attributes: [specification('Origin', '')] });
+  it('attributes that are all empty show neither title nor row; the returns show empty', async () => {
+    await openWith({ special_attributes: [attributeRow('Origin', '')] });
     expect(screen.queryByLabelText('Thông số sản phẩm')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Xem thêm Thông số sản phẩm' })).toBeNull();
     const returns = screen.getByLabelText('Giao hàng và đổi trả');
