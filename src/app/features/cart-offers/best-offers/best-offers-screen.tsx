@@ -9,10 +9,8 @@ import type { BestOfferModel } from '@/data/models/magento/best-offer-model';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
-import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
-import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
-import { TopLayout } from '@/shared/widgets/layout/top-layout';
 import { BestOffersCubitToken } from '../cart-offers-tokens';
+import { OfferPageFrame, offerPageStyles } from '../offer-page-frame';
 import { useOfferPageErrors } from '../use-offer-page-errors';
 import { BestOfferSectionWidget } from './best-offer-section-widget';
 import styles from './best-offers-screen.module.css';
@@ -87,18 +85,22 @@ export function BestOffersScreen() {
   let body;
   if (!groups && state.isLoading) {
     body = (
-      <div className={styles.centred}>
+      <div className={offerPageStyles.centred}>
         <AppLoadingImage />
       </div>
     );
   } else if (!groups && state.error !== undefined && state.error !== null) {
-    body = <p className={`${styles.centred} ${styles.error}`}>{widget.parseError(state.error)}</p>;
+    body = (
+      <p className={`${offerPageStyles.centred} ${styles.error}`}>
+        {widget.parseError(state.error)}
+      </p>
+    );
   } else if (!groups) {
     body = null;
   } else if (groups.length === 0) {
     body = (
       <GeneralMessageWidget.withTextMessage
-        className={styles.centred}
+        className={offerPageStyles.centred}
         image="assets/images/empty_image.svg"
         text=""
       />
@@ -119,21 +121,13 @@ export function BestOffersScreen() {
   }
 
   return (
-    <TopLayout.loading
-      isLoading={(state.isLoading && groups !== undefined) || cartBusy}
-      className={styles.screen}
+    <OfferPageFrame
+      title={texts.main.bestOffer}
+      covered={(state.isLoading && groups !== undefined) || cartBusy}
+      pullDownEnabled={!state.isLoading}
+      onRefresh={() => onRefresh(true)}
     >
-      <TavoAppBar.simple title={texts.main.bestOffer} />
-      <PullToRefresh
-        className={styles.body}
-        enablePullDown={!state.isLoading}
-        enablePullUp={false}
-        onRefresh={() => onRefresh(true)}
-        onLoading={() => Promise.resolve(true)}
-        loadMoreLabel={texts.main.seeMore}
-      >
-        {body}
-      </PullToRefresh>
-    </TopLayout.loading>
+      {body}
+    </OfferPageFrame>
   );
 }

@@ -9,19 +9,17 @@ import type { CouponGroupModel } from '@/data/models/magento/coupon-group-model'
 import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { CouponGrpEx } from '@/shared/components/coupon-grp-ex';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { BouncingWidget } from '@/shared/widgets/buttons/bouncing-widget';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
 import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
 import { ExpandablePanel } from '@/shared/widgets/layout/expandable-panel';
 import { FeatureToggleWrapper } from '@/shared/widgets/layout/feature-toggle-wrapper';
-import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
-import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
-import { TopLayout } from '@/shared/widgets/layout/top-layout';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { CouponCubitToken } from '../cart-offers-tokens';
 import { SearchCouponWidget } from '../coupon-search/search-coupon-widget';
+import { OfferApplyBar } from '../offer-apply-bar';
+import { OfferPageFrame, offerPageStyles } from '../offer-page-frame';
 import { useOfferPageErrors } from '../use-offer-page-errors';
 import type { CouponCubit } from './coupon-cubit';
 import { CouponListItemWidget } from './coupon-list-item-widget';
@@ -68,26 +66,6 @@ function CouponGroups({
       />
     );
   });
-}
-
-function ApplyBar({ count, onApply }: { readonly count: number; readonly onApply: () => void }) {
-  const texts = useTexts();
-  return (
-    <footer className={styles.bottomBar}>
-      {count === 0 ? (
-        <AppButton.whitePrimary label={texts.main.continueWithoutCoupon} onClick={onApply} />
-      ) : (
-        <AppButton.redPrimary
-          label={
-            count === 1
-              ? texts.main.applyCoupon
-              : texts.main.applyCoupons.replace('###', String(count))
-          }
-          onClick={onApply}
-        />
-      )}
-    </footer>
-  );
 }
 
 /**
@@ -159,14 +137,14 @@ export function CouponScreen() {
   // Before the first answer too: the empty view would flash before the load starts.
   if (!groups && (state.isLoading || state.error === undefined || state.error === null)) {
     body = (
-      <div className={styles.centred}>
+      <div className={offerPageStyles.centred}>
         <AppLoadingImage />
       </div>
     );
   } else if (state.error !== undefined && state.error !== null && !groups) {
     body = (
       <GeneralMessageWidget.withTextMessage
-        className={styles.centred}
+        className={offerPageStyles.centred}
         image="assets/icons/icon_empty_address.png"
         text={widget.parseError(state.error)}
       />
@@ -184,7 +162,7 @@ export function CouponScreen() {
           </BouncingWidget>
         </FeatureToggleWrapper>
         {!groups || groups.length === 0 ? (
-          <EmptyWidget.cartCoupon className={styles.centred} />
+          <EmptyWidget.cartCoupon className={offerPageStyles.centred} />
         ) : (
           <CouponGroups
             groups={groups}
@@ -205,31 +183,34 @@ export function CouponScreen() {
   }
 
   return (
-    <TopLayout.loading
-      isLoading={state.isLoading && groups !== undefined && !refreshing}
-      className={styles.screen}
+    <OfferPageFrame
+      title={texts.main.coupon}
+      covered={state.isLoading && groups !== undefined && !refreshing}
+      pullDownEnabled
+      onRefresh={async () => {
+        setRefreshing(true);
+        try {
+          return await onRefresh();
+        } finally {
+          setRefreshing(false);
+        }
+      }}
+      footer={
+        hasReadyItems &&
+        groups && (
+          <OfferApplyBar
+            count={state.selectedCount}
+            labels={{
+              none: texts.main.continueWithoutCoupon,
+              one: texts.main.applyCoupon,
+              many: texts.main.applyCoupons,
+            }}
+            onApply={() => void onApplyCoupons()}
+          />
+        )
+      }
     >
-      <TavoAppBar.simple title={texts.main.coupon} />
-      <PullToRefresh
-        className={styles.body}
-        enablePullDown
-        enablePullUp={false}
-        onRefresh={async () => {
-          setRefreshing(true);
-          try {
-            return await onRefresh();
-          } finally {
-            setRefreshing(false);
-          }
-        }}
-        onLoading={() => Promise.resolve(true)}
-        loadMoreLabel={texts.main.seeMore}
-      >
-        {body}
-      </PullToRefresh>
-      {hasReadyItems && groups && (
-        <ApplyBar count={state.selectedCount} onApply={() => void onApplyCoupons()} />
-      )}
-    </TopLayout.loading>
+      {body}
+    </OfferPageFrame>
   );
 }

@@ -2,38 +2,16 @@ import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useNavigator } from '@/core/router/navigator-context';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
 import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
-import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
-import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
-import { TopLayout } from '@/shared/widgets/layout/top-layout';
 import { OrderRewardsCubitToken } from '../cart-offers-tokens';
+import { OfferApplyBar } from '../offer-apply-bar';
+import { OfferPageFrame, offerPageStyles } from '../offer-page-frame';
 import { useOfferPageErrors } from '../use-offer-page-errors';
 import styles from './order-rewards-screen.module.css';
 import type { OrderRewardsState } from './order-rewards-state';
 import { RewardsGroupItemWidget } from './rewards-group-item-widget';
-
-function ApplyBar({ count, onApply }: { readonly count: number; readonly onApply: () => void }) {
-  const texts = useTexts();
-  return (
-    <footer className={styles.bottomBar}>
-      {count === 0 ? (
-        <AppButton.whitePrimary label={texts.main.continueWithoutOrderRewards} onClick={onApply} />
-      ) : (
-        <AppButton.redPrimary
-          label={
-            count === 1
-              ? texts.main.applyOneOrderReward
-              : texts.main.applyOrderRewards.replace('###', String(count))
-          }
-          onClick={onApply}
-        />
-      )}
-    </footer>
-  );
-}
 
 /**
  * The cart's order rewards: tick the gifts wanted under the combination rule and apply them
@@ -82,20 +60,20 @@ export function OrderRewardsScreen() {
   if (state.isInitialState) body = null;
   else if (state.isLoading && !groups) {
     body = (
-      <div className={styles.centred}>
+      <div className={offerPageStyles.centred}>
         <AppLoadingImage />
       </div>
     );
   } else if (state.error !== undefined && state.error !== null && !groups) {
     body = (
       <GeneralMessageWidget.withTextMessage
-        className={styles.centred}
+        className={offerPageStyles.centred}
         image="assets/icons/icon_empty_address.png"
         text={widget.parseError(state.error)}
       />
     );
   } else if (!groups || groups.length === 0) {
-    body = <EmptyWidget.orderReward className={styles.centred} />;
+    body = <EmptyWidget.orderReward className={offerPageStyles.centred} />;
   } else {
     body = (
       <ul className={styles.list}>
@@ -113,24 +91,27 @@ export function OrderRewardsScreen() {
   }
 
   return (
-    <TopLayout.loading
-      isLoading={state.isLoading && groups !== undefined}
-      className={styles.screen}
+    <OfferPageFrame
+      title={texts.main.orderRewards}
+      covered={state.isLoading && groups !== undefined}
+      pullDownEnabled={!state.isLoading}
+      onRefresh={() => onRefresh(true)}
+      footer={
+        groups &&
+        groups.length > 0 && (
+          <OfferApplyBar
+            count={state.selectedCount}
+            labels={{
+              none: texts.main.continueWithoutOrderRewards,
+              one: texts.main.applyOneOrderReward,
+              many: texts.main.applyOrderRewards,
+            }}
+            onApply={() => void onApplyRewards()}
+          />
+        )
+      }
     >
-      <TavoAppBar.simple title={texts.main.orderRewards} />
-      <PullToRefresh
-        className={styles.body}
-        enablePullDown={!state.isLoading}
-        enablePullUp={false}
-        onRefresh={() => onRefresh(true)}
-        onLoading={() => Promise.resolve(true)}
-        loadMoreLabel={texts.main.seeMore}
-      >
-        {body}
-      </PullToRefresh>
-      {groups && groups.length > 0 && (
-        <ApplyBar count={state.selectedCount} onApply={() => void onApplyRewards()} />
-      )}
-    </TopLayout.loading>
+      {body}
+    </OfferPageFrame>
   );
 }
