@@ -1,28 +1,13 @@
-import { fileURLToPath } from 'node:url';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { demoTokens } from '../../demo/areas/customers/auth.ts';
 import { seedReturningCustomer, storedToken } from '../support/returning-customer';
-
-const folder = fileURLToPath(new URL('../../screenshots/', import.meta.url));
+import { resetDemo, settle, shot, warmUp } from './shots';
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset');
-  await request.put('/__demo/main-popup', { data: { enabled: false } });
+  await resetDemo(request);
 });
 
-// The development server bundles dependencies on first use and then reloads the page.
-test.beforeAll(async ({ browser }) => {
-  const page = await browser.newPage();
-  await page.goto('/category/35');
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(2000);
-  await page.close();
-});
-
-async function settle(page: Page) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(600);
-}
+warmUp('/category/35');
 
 const languages = [
   ['vi', 'vi_VN', /Thêm vào giỏ hàng/],
@@ -63,11 +48,11 @@ for (const [code, locale, addToCart] of languages) {
         await sheet.getByRole('button', { name: 'Bánh' }).click();
       }
       await settle(page);
-      await page.screenshot({ path: `${folder}add-to-cart-${kind}-${code}.png` });
+      await shot(page, `add-to-cart-${kind}-${code}`);
       if (kind === 'bundle') {
         await sheet.getByRole('button', { name: 'Thùng 48 hộp' }).click();
         await settle(page);
-        await page.screenshot({ path: `${folder}add-to-cart-bundle-out-${code}.png` });
+        await shot(page, `add-to-cart-bundle-out-${code}`);
       }
     }
   });

@@ -1,32 +1,15 @@
-import { fileURLToPath } from 'node:url';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { demoTokens } from '../../demo/areas/customers/auth.ts';
 import { fillDemoCart } from '../support/demo-cart';
 import { seedReturningCustomer, storedToken } from '../support/returning-customer';
-
-const folder = fileURLToPath(new URL('../../screenshots/', import.meta.url));
+import { resetDemo, settle, shot, warmUp } from './shots';
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset');
-  await request.put('/__demo/main-popup', { data: { enabled: false } });
+  await resetDemo(request);
   await fillDemoCart(request, demoTokens.an, 400_000);
 });
 
-// The development server bundles dependencies on first use and then reloads the page.
-test.beforeAll(async ({ browser }) => {
-  const page = await browser.newPage();
-  for (const path of ['/home', '/cart-coupon', '/order-rewards', '/best-offers']) {
-    await page.goto(path);
-    await page.waitForLoadState('networkidle');
-  }
-  await page.waitForTimeout(2000);
-  await page.close();
-});
-
-async function settle(page: Page) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(600);
-}
+warmUp('/home', '/cart-coupon', '/order-rewards', '/best-offers');
 
 const languages = [
   ['vi', 'vi_VN', 'Mã giảm giá', 'Ưu đãi đơn hàng', 'Ưu đãi tốt nhất', 'Tìm kiếm'],
@@ -45,11 +28,11 @@ for (const [code, locale, coupons, rewards, bestOffers, search] of languages) {
     await expect(page.getByRole('heading', { name: coupons, exact: false }).first()).toBeVisible();
     await expect(page.getByRole('checkbox').first()).toBeVisible();
     await settle(page);
-    await page.screenshot({ path: `${folder}coupons-${code}.png` });
+    await shot(page, `coupons-${code}`);
 
     await page.getByRole('checkbox').first().click();
     await settle(page);
-    await page.screenshot({ path: `${folder}coupons-ticked-${code}.png` });
+    await shot(page, `coupons-ticked-${code}`);
 
     await page.locator('[class*="searchEntry"]').click();
     const sheet = page.getByRole('dialog');
@@ -58,16 +41,16 @@ for (const [code, locale, coupons, rewards, bestOffers, search] of languages) {
     await sheet.getByRole('button', { name: search, exact: true }).click();
     await expect(sheet.locator('[data-coupon="TAVO50K"]')).toBeVisible();
     await settle(page);
-    await page.screenshot({ path: `${folder}coupon-search-${code}.png` });
+    await shot(page, `coupon-search-${code}`);
     await sheet.locator('[data-coupon="TAVO50K"] button').first().click();
     await settle(page);
-    await page.screenshot({ path: `${folder}coupon-search-terms-${code}.png` });
+    await shot(page, `coupon-search-terms-${code}`);
 
     await page.goto('/order-rewards');
     await expect(page.getByRole('heading', { name: rewards, exact: false }).first()).toBeVisible();
     await expect(page.locator('[data-reward]').first()).toBeVisible();
     await settle(page);
-    await page.screenshot({ path: `${folder}order-rewards-${code}.png` });
+    await shot(page, `order-rewards-${code}`);
 
     await page.goto('/best-offers');
     await expect(
@@ -75,7 +58,7 @@ for (const [code, locale, coupons, rewards, bestOffers, search] of languages) {
     ).toBeVisible();
     await expect(page.locator('[data-rule]').first()).toBeVisible();
     await settle(page);
-    await page.screenshot({ path: `${folder}best-offers-${code}.png` });
+    await shot(page, `best-offers-${code}`);
   });
 }
 
@@ -92,6 +75,6 @@ for (const [code, locale, label] of similar) {
     const sheet = page.getByRole('dialog');
     await expect(sheet.locator('[data-sku]').first()).toBeVisible();
     await settle(page);
-    await page.screenshot({ path: `${folder}substitutes-${code}.png` });
+    await shot(page, `substitutes-${code}`);
   });
 }

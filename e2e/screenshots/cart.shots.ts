@@ -1,10 +1,9 @@
-import { fileURLToPath } from 'node:url';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { demoCatalogue, stockAt } from '../../demo/areas/catalogue/catalogue.ts';
 import { demoTokens } from '../../demo/areas/customers/auth.ts';
 import { seedReturningCustomer, storedToken } from '../support/returning-customer';
+import { resetDemo, shot } from './shots';
 
-const folder = fileURLToPath(new URL('../../screenshots/', import.meta.url));
 const auth = { authorization: `Bearer ${demoTokens.an}` };
 const bos = (store: string) => `/v1/p/tavo/bos/vi_${store}/V1`;
 const products = demoCatalogue.products
@@ -40,11 +39,8 @@ async function openCart(page: Page, locale: string, store = 'cgy') {
   await page.waitForLoadState('networkidle');
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `${folder}${name}.png` });
-
 test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset');
-  await request.put('/__demo/main-popup', { data: { enabled: false } });
+  await resetDemo(request);
 });
 
 for (const locale of ['vi_VN', 'ko_KR', 'en_US']) {

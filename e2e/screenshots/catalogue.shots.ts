@@ -1,29 +1,12 @@
-import { fileURLToPath } from 'node:url';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { seedReturningCustomer } from '../support/returning-customer';
-
-const folder = fileURLToPath(new URL('../../screenshots/', import.meta.url));
+import { resetDemo, settle, shot, warmUp } from './shots';
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset');
-  await request.put('/__demo/main-popup', { data: { enabled: false } });
+  await resetDemo(request);
 });
 
-// The development server bundles dependencies on first use and then reloads the page.
-test.beforeAll(async ({ browser }) => {
-  const page = await browser.newPage();
-  for (const path of ['/category/10', '/e2e/screenshots/product-cards.html']) {
-    await page.goto(path);
-    await page.waitForLoadState('networkidle');
-  }
-  await page.waitForTimeout(2000);
-  await page.close();
-});
-
-async function settle(page: Page) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(600);
-}
+warmUp('/category/10', '/e2e/screenshots/product-cards.html');
 
 const languages = [
   ['vi', 'vi_VN', 'Sắp xếp', 'Khuyến mãi'],
@@ -38,23 +21,23 @@ for (const [code, locale, sortBy, promotion] of languages) {
     const products = page.getByRole('list', { name: /./ }).first();
     await expect(products.getByRole('listitem').first()).toBeVisible();
     await settle(page);
-    await page.screenshot({ path: `${folder}listing-grid-${code}.png` });
+    await shot(page, `listing-grid-${code}`);
 
     await page.getByRole('button', { name: /list|danh sách|목록/i }).click();
     await settle(page);
-    await page.screenshot({ path: `${folder}listing-list-${code}.png` });
+    await shot(page, `listing-list-${code}`);
 
     await page.getByRole('button', { name: new RegExp(`^${sortBy}:`) }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await settle(page);
-    await page.screenshot({ path: `${folder}sort-sheet-${code}.png` });
+    await shot(page, `sort-sheet-${code}`);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toBeHidden();
 
     await page.getByRole('button', { name: new RegExp(`^${promotion}:`) }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await settle(page);
-    await page.screenshot({ path: `${folder}promotion-sheet-${code}.png` });
+    await shot(page, `promotion-sheet-${code}`);
   });
 }
 
@@ -76,7 +59,7 @@ for (const [code] of languages) {
       const heading = page.getByRole('heading', { name: kind, exact: true });
       await heading.evaluate((element) => element.scrollIntoView({ block: 'start' }));
       await settle(page);
-      await page.screenshot({ path: `${folder}card-${kind}-${code}.png` });
+      await shot(page, `card-${kind}-${code}`);
     }
   });
 }

@@ -1,29 +1,12 @@
-import { fileURLToPath } from 'node:url';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { seedReturningCustomer } from '../support/returning-customer';
-
-const folder = fileURLToPath(new URL('../../screenshots/', import.meta.url));
+import { resetDemo, settle, shot, warmUp } from './shots';
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset');
-  await request.put('/__demo/main-popup', { data: { enabled: false } });
+  await resetDemo(request);
 });
 
-// The development server bundles dependencies on first use and then reloads the page.
-test.beforeAll(async ({ browser }) => {
-  const page = await browser.newPage();
-  for (const path of ['/category', '/category/10']) {
-    await page.goto(path);
-    await page.waitForLoadState('networkidle');
-  }
-  await page.waitForTimeout(2000);
-  await page.close();
-});
-
-async function settle(page: Page) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(600);
-}
+warmUp('/category', '/category/10');
 
 const languages = [
   ['vi', 'vi_VN', 'Thực phẩm tươi sống', 'Rau lá', 'Bộ lọc'],
@@ -39,24 +22,24 @@ for (const [code, locale, department, shelf, filter] of languages) {
     await tile.click();
     await expect(page.getByRole('group', { name: department })).toBeVisible();
     await settle(page);
-    await page.screenshot({ path: `${folder}category-tab-open-${code}.png` });
+    await shot(page, `category-tab-open-${code}`);
 
     await page.getByRole('group', { name: department }).getByRole('button').first().click();
     await expect(page.getByRole('list').getByRole('article').first()).toBeVisible();
     await settle(page);
-    await page.screenshot({ path: `${folder}category-page-${code}.png` });
+    await shot(page, `category-page-${code}`);
 
     const menu = page.getByRole('navigation', { name: department });
     await menu.getByRole('button', { expanded: false }).last().click();
     await settle(page);
-    await page.screenshot({ path: `${folder}category-child-menu-${code}.png` });
+    await shot(page, `category-child-menu-${code}`);
     await menu.getByRole('button', { expanded: true }).last().click();
 
     const crumb = page.locator('button[aria-current="page"][aria-expanded]');
     await crumb.click();
     await expect(page.getByRole('list', { name: department })).toBeVisible();
     await settle(page);
-    await page.screenshot({ path: `${folder}category-drop-down-${code}.png` });
+    await shot(page, `category-drop-down-${code}`);
     await crumb.click();
     await expect(page.getByRole('list', { name: department })).toBeHidden();
     await menu.getByRole('button', { name: shelf, exact: true }).click();
@@ -73,6 +56,6 @@ for (const [code, locale, department, shelf, filter] of languages) {
     await panel.getByRole('checkbox').nth(1).click();
     await panel.getByRole('radio').first().click();
     await settle(page);
-    await page.screenshot({ path: `${folder}filter-panel-${code}.png` });
+    await shot(page, `filter-panel-${code}`);
   });
 }

@@ -1,28 +1,18 @@
-import { fileURLToPath } from 'node:url';
 import { expect, test } from '@playwright/test';
 import { demoTokens } from '../../demo/areas/customers/auth.ts';
 import { seedReturningCustomer, storedToken } from '../support/returning-customer';
+import { resetDemo, shot, warmUp } from './shots';
 
-const folder = fileURLToPath(new URL('../../screenshots/', import.meta.url));
 const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset');
   // The main pop-up would cover the dialogs and pages shown here.
-  await request.put('/__demo/main-popup', { data: { enabled: false } });
+  await resetDemo(request);
 });
 
 // The development server discovers and bundles dependencies on first use, then reloads the
 // page: visit every page once before any screenshot.
-test.beforeAll(async ({ browser }) => {
-  const page = await browser.newPage();
-  for (const path of ['/home', '/pages/privacy', '/e2e/screenshots/notice-popup.html']) {
-    await page.goto(path);
-    await page.waitForLoadState('networkidle');
-  }
-  await page.waitForTimeout(2000);
-  await page.close();
-});
+warmUp('/home', '/pages/privacy', '/e2e/screenshots/notice-popup.html');
 
 test('the consent pop-up', async ({ page, request }) => {
   await request.put('/__demo/customers/1001/consent', { data: { consent: null } });
@@ -33,7 +23,7 @@ test('the consent pop-up', async ({ page, request }) => {
   await expect(dialog.locator('iframe')).toHaveAttribute('srcdoc', /<h1>/);
   await page.waitForTimeout(500);
   await expect(dialog).toBeVisible();
-  await page.screenshot({ path: `${folder}consent-popup.png` });
+  await shot(page, `consent-popup`);
 });
 
 for (const notice of ['wine_popup', 'milk_popup']) {
@@ -41,7 +31,7 @@ for (const notice of ['wine_popup', 'milk_popup']) {
     await page.goto(`/e2e/screenshots/notice-popup.html?notice=${notice}`);
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.waitForTimeout(500);
-    await page.screenshot({ path: `${folder}notice-${notice}.png` });
+    await shot(page, `notice-${notice}`);
   });
 }
 
@@ -52,7 +42,7 @@ test('a static page', async ({ page }) => {
     page.frameLocator('iframe').getByRole('heading', { name: 'Chính sách bảo mật' }).first(),
   ).toBeVisible();
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `${folder}static-page.png` });
+  await shot(page, `static-page`);
 });
 
 test('a push banner', async ({ page }) => {
@@ -72,5 +62,5 @@ test('a push banner', async ({ page }) => {
   );
   await expect(page.getByRole('region', { name: 'Thông báo' })).toBeVisible();
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `${folder}push-banner.png` });
+  await shot(page, `push-banner`);
 });

@@ -1,9 +1,8 @@
-import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
 import { demoTokens } from '../../demo/areas/customers/auth.ts';
 import { seedReturningCustomer, storedToken } from '../support/returning-customer';
+import { resetDemo, settle, shot, warmUp } from './shots';
 
-const folder = fileURLToPath(new URL('../../screenshots/', import.meta.url));
 const signedIn = {
   appLocaleKey: 'vi_VN',
   selectedStoreBranch: 'cgy',
@@ -11,27 +10,12 @@ const signedIn = {
 };
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset');
-  await request.put('/__demo/main-popup', { data: { enabled: false } });
+  await resetDemo(request);
 });
 
-// The development server bundles dependencies on first use and then reloads the page.
-test.beforeAll(async ({ browser }) => {
-  const page = await browser.newPage();
-  for (const path of ['/home', '/notifications']) {
-    await page.goto(path);
-    await page.waitForLoadState('networkidle');
-  }
-  await page.waitForTimeout(2000);
-  await page.close();
-});
+warmUp('/home', '/notifications');
 
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Điều hướng chính' });
-
-async function settle(page: Page) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
-}
 
 const tabs = [
   ['category', 'Danh mục'],
@@ -48,8 +32,8 @@ test('the main screen on each tab', async ({ page }) => {
   for (const [file, name] of tabs) {
     await bar(page).getByRole('button', { name }).click();
     await expect(page.getByRole('region', { name, exact: true })).toBeVisible();
-    await settle(page);
-    await page.screenshot({ path: `${folder}main-${file}.png` });
+    await settle(page, 500);
+    await shot(page, `main-${file}`);
   }
 });
 
@@ -58,22 +42,22 @@ test('the store drop-down, open', async ({ page }) => {
   await page.goto('/home');
   await page.getByRole('button', { name: /^Chọn cửa hàng/ }).click();
   await expect(page.getByRole('menu')).toBeVisible();
-  await settle(page);
-  await page.screenshot({ path: `${folder}store-dropdown.png` });
+  await settle(page, 500);
+  await shot(page, `store-dropdown`);
 });
 
 test('the notification list, filled and empty', async ({ page, request }) => {
   await seedReturningCustomer(page, signedIn);
   await page.goto('/notifications');
   await expect(page.getByRole('list').getByRole('listitem')).toHaveCount(10);
-  await settle(page);
-  await page.screenshot({ path: `${folder}notifications.png` });
+  await settle(page, 500);
+  await shot(page, `notifications`);
 
   await request.delete('/__demo/customers/1001/notifications');
   await page.reload();
   await expect(page.getByText('Bạn chưa có thông báo nào')).toBeVisible();
-  await settle(page);
-  await page.screenshot({ path: `${folder}notifications-empty.png` });
+  await settle(page, 500);
+  await shot(page, `notifications-empty`);
 });
 
 test('the main pop-up, a banner and a product', async ({ page, request }) => {
@@ -85,9 +69,9 @@ test('the main pop-up, a banner and a product', async ({ page, request }) => {
   await expect(sheet).toBeVisible();
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
   await page.waitForLoadState('networkidle');
-  await page.screenshot({ path: `${folder}main-popup.png` });
+  await shot(page, `main-popup`);
   await page.clock.runFor(2000);
   await expect(sheet.getByRole('img', { name: '2 / 3' })).toBeVisible();
   await page.clock.runFor(1500);
-  await page.screenshot({ path: `${folder}main-popup-product.png` });
+  await shot(page, `main-popup-product`);
 });

@@ -1,8 +1,6 @@
-import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
 import { seedReturningCustomer } from '../support/returning-customer';
-
-const folder = fileURLToPath(new URL('../../screenshots/', import.meta.url));
+import { resetDemo, settle, shot, warmUp } from './shots';
 
 /** The three languages, with the texts the walk looks for. */
 const languages = [
@@ -53,25 +51,14 @@ const languages = [
 type Language = (typeof languages)[number];
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset');
-  await request.put('/__demo/main-popup', { data: { enabled: false } });
+  await resetDemo(request);
 });
 
-// The development server bundles dependencies on first use and then reloads the page.
-test.beforeAll(async ({ browser }) => {
-  const page = await browser.newPage();
-  for (const path of ['/home', '/sign-in', '/forgot-password']) {
-    await page.goto(path);
-    await page.waitForLoadState('networkidle');
-  }
-  await page.waitForTimeout(2000);
-  await page.close();
-});
+warmUp('/home', '/sign-in', '/forgot-password');
 
-async function shot(page: Page, name: string) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${folder}${name}.png` });
+async function settledShot(page: Page, name: string) {
+  await settle(page, 400);
+  await shot(page, name);
 }
 
 /** The next OTP request answers with these counts (the demo counts real sends). */
@@ -97,14 +84,14 @@ for (const language of languages) {
   test(`sign-in, OTP and passwords in ${language.code}`, async ({ page }) => {
     const suffix = language.code === 'vi' ? '' : `-${language.code}`;
     await openSignIn(page, language);
-    await shot(page, `sign-in-otp${suffix}`);
+    await settledShot(page, `sign-in-otp${suffix}`);
     await page.getByRole('tab', { name: language.accountTab }).click();
-    await shot(page, `sign-in-account${suffix}`);
+    await settledShot(page, `sign-in-account${suffix}`);
 
     await page.getByRole('tab', { name: language.otpTab }).click();
     const otp = await openOtpPage(page, language, '0901234567');
     await expect(otp.getByRole('textbox', { name: language.codeField })).toBeFocused();
-    await shot(page, `otp-counting${suffix}`);
+    await settledShot(page, `otp-counting${suffix}`);
     await otp.getByRole('textbox', { name: language.codeField }).pressSequentially('123456');
     await expect(page).toHaveURL('/home');
 
@@ -112,14 +99,14 @@ for (const language of languages) {
     await page.getByRole('tab', { name: language.accountTab }).click();
     await page.getByRole('link', { name: language.forgot }).click();
     await page.getByRole('textbox').filter({ visible: true }).fill('0907654321');
-    await shot(page, `forgot-password${suffix}`);
+    await settledShot(page, `forgot-password${suffix}`);
     await page.getByRole('button', { name: language.proceed }).click();
     const reset = page.getByRole('dialog', { name: language.otpPage });
     await reset.getByRole('textbox', { name: language.codeField }).pressSequentially('123456');
     const password = page.getByLabel(language.password).filter({ visible: true }).first();
     await password.fill('Tavo2025');
     await page.getByLabel(language.confirmation).filter({ visible: true }).fill('Tavo2025');
-    await shot(page, `update-password${suffix}`);
+    await settledShot(page, `update-password${suffix}`);
     await page.getByRole('button', { name: language.complete }).click();
     await expect(page).toHaveURL(/\/sign-in\?from=L2hvbWU/);
   });
@@ -131,21 +118,21 @@ test('the OTP page once the time has run out and once the sends are used up', as
   await nextOtpAnswer(page, { sent_count: 1, otp_lifetime: 2, otp_lock_count: 3 });
   let otp = await openOtpPage(page, vi, '0901234567');
   await expect(otp.getByRole('button', { name: /Gửi lại mã/ })).toBeVisible({ timeout: 5000 });
-  await shot(page, 'otp-resend');
+  await settledShot(page, 'otp-resend');
   await page.goBack();
   await expect(otp).toHaveCount(0);
 
   await page.unroute('**/V1/tavo-sms/sendotp');
   await nextOtpAnswer(page, { sent_count: 3, otp_lifetime: 60, otp_lock_count: 3 });
   otp = await openOtpPage(page, vi, 'an.nguyen@tavo.test');
-  await shot(page, 'otp-lock-warning');
+  await settledShot(page, 'otp-lock-warning');
   await page.goBack();
 
   await page.unroute('**/V1/tavo-sms/sendotp');
   await nextOtpAnswer(page, { sent_count: 3, otp_lifetime: 2, otp_lock_count: 3 });
   otp = await openOtpPage(page, vi, '0901234567');
   await expect(otp.getByRole('alert')).toBeVisible({ timeout: 5000 });
-  await shot(page, 'otp-locked');
+  await settledShot(page, 'otp-locked');
 });
 
 test('the auth error notice', async ({ page }) => {
@@ -158,5 +145,5 @@ test('the auth error notice', async ({ page }) => {
   await account.getByRole('button', { name: 'Đăng nhập' }).click();
   await expect(page.getByRole('alert')).toBeVisible();
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `${folder}sign-in-error.png` });
+  await settledShot(page, `sign-in-error`);
 });
