@@ -38,8 +38,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           // A screen test's first render transforms its page's lazy chunk; on a busy shared
-          // machine that alone can pass the default 5 s.
-          testTimeout: 15_000,
+          // machine that alone can pass the default 5 s, and a `findBy` may wait 10 s.
+          testTimeout: 30_000,
           setupFiles: ['src/test/setup-dom.ts'],
         },
       },

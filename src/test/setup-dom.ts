@@ -3,9 +3,9 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import './setup-unit';
 
-// Screens fetch their code and data through several hops; a loaded CI machine needs
+// Screens fetch their code and data through several hops; a loaded shared machine needs
 // more than the library's one second before a `findBy` gives up.
-configure({ asyncUtilTimeout: 4000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(cleanup);
 
