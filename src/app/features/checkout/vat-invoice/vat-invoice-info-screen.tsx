@@ -147,7 +147,11 @@ export function VatInvoiceInfoScreen({ invoice }: VatInvoiceInfoScreenProps) {
 
   return (
     <TopLayout.loading isLoading={isLoading} className={styles.screen}>
-      <TavoAppBar.simple title={texts.main.vatInfo} onBack={() => handle.close()} />
+      <TavoAppBar.simple
+        title={texts.main.vatInfo}
+        capitalize={false}
+        onBack={() => handle.close()}
+      />
       <div className={styles.body} onPointerDown={onPointerDown}>
         <section className={styles.notice}>
           <p className={styles.noticeTitle}>
