@@ -64,6 +64,34 @@ test('the VAT invoice page with field errors, and the checkout summary', async (
   await shot(page, 'vat-invoice-checkout-summary');
 });
 
+for (const [locale, language] of [
+  ['ko_KR', 'ko'],
+  ['en_US', 'en'],
+] as const) {
+  test(`the VAT invoice page and its summary in ${locale}`, async ({ page, request }) => {
+    const { main } = (
+      await import(`../../public/locales/${language}.json`, { with: { type: 'json' } })
+    ).default as { main: Record<string, string> };
+    await seedCart(request);
+    await signIn(page, locale);
+    await page.goto('/cart/checkout');
+    await page.getByRole('button', { name: new RegExp(`^${main.vatInvoice}`) }).click();
+    const vat = page.getByRole('dialog', { name: 'vatInvoiceInfo' });
+    const inputs = vat.getByRole('textbox');
+    await expect(inputs.nth(4)).not.toHaveValue('');
+    await inputs.nth(0).fill('Kesta Co., Ltd.');
+    await inputs.nth(1).fill('12 Tran Duy Hung, Cau Giay');
+    await inputs.nth(2).fill('012345');
+    await inputs.nth(2).blur();
+    await shot(page, `vat-invoice-page-errors-${locale}`);
+    await inputs.nth(2).fill('0123456789');
+    await vat.getByRole('button', { name: main.confirmRequest }).click();
+    await expect(vat).toHaveCount(0);
+    await page.getByText(`${main.taxCode}:`).scrollIntoViewIfNeeded();
+    await shot(page, `vat-invoice-checkout-summary-${locale}`);
+  });
+}
+
 for (const locale of ['vi_VN', 'ko_KR', 'en_US']) {
   test(`the delivery-time tab and its area pop-up in ${locale}`, async ({ page }) => {
     await signIn(page, locale);
