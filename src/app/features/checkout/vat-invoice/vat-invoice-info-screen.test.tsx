@@ -114,6 +114,11 @@ describe('VatInvoiceInfoScreen', { timeout: 30_000 }, () => {
     await fill(user, page, [[texts.main.email2, 'ke-toan@']]);
     expect(await within(page).findByText(texts.error.invalidEmailFormat)).toBeVisible();
     expect(confirmButton(page, texts)).toBeDisabled();
+    // The field's clear button works although a tap beside the fields hides the keyboard.
+    await user.click(field(page, texts.main.email2));
+    await user.click(within(page).getByRole('button', { name: texts.main.clear }));
+    expect(field(page, texts.main.email2)).toHaveValue('');
+    await waitFor(() => expect(confirmButton(page, texts)).toBeEnabled());
     expect(field(page, texts.main.companyTaxCodeTitle)).toHaveAttribute('maxlength', '14');
     expect(field(page, texts.main.phoneNumber)).toHaveAttribute('inputmode', 'tel');
   });

@@ -113,9 +113,10 @@ export function VatInvoiceInfoScreen({ invoice }: VatInvoiceInfoScreenProps) {
       : checkout.onCancelVATInvoiceInformation(request, widget.storeCode));
   };
 
-  // A tap beside the fields puts the keyboard away.
+  // A tap beside the fields puts the keyboard away; a field's own buttons keep it.
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (!(event.target instanceof Element) || !event.target.closest('input')) hideKeyboard();
+    const target = event.target;
+    if (!(target instanceof Element) || !target.closest('input, button')) hideKeyboard();
   };
 
   const formOf = (form: InvoiceFormName, title: string) => (
