@@ -126,6 +126,20 @@ describe('the other customer fields', () => {
     expect(validator.validateMemberShipNumber(value)).toBe(message(texts));
   });
 
+  it.each<[string, Message]>([
+    ['', (t) => t.error.companyTaxCodeIsMandatory],
+    ['0123456789', none],
+    ['0123456789-001', none],
+    ['012345678', (t) => t.error.companyTaxCodeIsInvalid],
+    ['0123456789-01', (t) => t.error.companyTaxCodeIsInvalid],
+    ['0123456789 ', (t) => t.error.companyTaxCodeIsInvalid],
+    ['01234-56789', (t) => t.error.companyTaxCodeIsInvalid],
+    // Only the end of the text is looked at.
+    ['A0123456789', none],
+  ])('validateTaxCode(%j)', (value, message) => {
+    expect(validator.validateTaxCode(value)).toBe(message(texts));
+  });
+
   it.each<[string, boolean, Message]>([
     ['', false, () => 'empty'],
     ['', true, none],

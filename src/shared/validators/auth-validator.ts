@@ -18,6 +18,8 @@ export type ValidatorTexts = Pick<LocaleBase, 'main' | 'error' | 'customerInfo' 
 
 const latinLetter = /[A-Za-z]/;
 const membershipCardPattern = /^[0-9]{16}$/;
+/** Ten digits, or ten, "-" and three, at the end of the text (its start is not checked). */
+const taxCodePattern = /([0-9]{10}|[0-9]{10}-[0-9]{3})$/;
 const strictDay = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
 /** The local midnight of a strict "dd/MM/yyyy" text that names a real day, or none. */
@@ -37,9 +39,10 @@ function startOfDay(date: Date): Date {
 }
 
 /**
- * The checks of the sign-in, sign-up and profile forms, each giving the localised message of
- * the first rule a text breaks. Texts are checked as typed (no trimming); the patterns match
- * the whole text, case-sensitive. The methods may be handed to fields as they are.
+ * The checks of the sign-in, sign-up, profile and invoice forms, each giving the localised
+ * message of the first rule a text breaks. Texts are checked as typed (no trimming); the
+ * patterns match the whole text (the tax code's only its end), case-sensitive. The methods may
+ * be handed to fields as they are.
  */
 export class AuthValidator {
   constructor(
@@ -133,6 +136,12 @@ export class AuthValidator {
         : this.texts.error.identityNumberIsInvalidFormat;
     }
     return passportPattern.test(value) ? undefined : this.texts.main.passportIsInvalidFormat;
+  };
+
+  /** A company's tax code for a VAT invoice. */
+  readonly validateTaxCode: FieldValidator = (value) => {
+    if (value === '') return this.texts.error.companyTaxCodeIsMandatory;
+    return taxCodePattern.test(value) ? undefined : this.texts.error.companyTaxCodeIsInvalid;
   };
 
   readonly validateMemberShipNumber: FieldValidator = (value) => {

@@ -48,6 +48,8 @@ import styles from './checkout-screen.module.css';
 import { showSlotSheet } from './checkout-slot-sheet';
 import { CheckoutTotals } from './checkout-totals';
 import { dayText } from './day-text';
+import { CheckoutVatInvoice } from './vat-invoice/checkout-vat-invoice';
+import { vatInvoicePageName } from './vat-invoice/push-vat-invoice-info';
 
 /**
  * Where the place-order flow stands. Taps count only when idle: the guard is set at once, not
@@ -121,6 +123,8 @@ export function CheckoutScreen() {
   };
 
   const onHandleErrorState = (error: unknown) => {
+    // The VAT invoice page, while open above the checkout, reports the failures itself.
+    if (overlays.overlays.some((open) => open.request.label === vatInvoicePageName)) return;
     if (error instanceof UnAuthorizeException) {
       void authGuard.onAuthGuardAction({ action: () => void onRefresh() });
       return;
@@ -324,6 +328,7 @@ export function CheckoutScreen() {
           <CheckoutItemList title={texts.main.bestOffer} items={total.bestOfferItems ?? []} />
         )}
         <CheckoutOrderNote note={deliveryNote} onChanged={setDeliveryNote} />
+        <CheckoutVatInvoice />
         <CheckoutOptions
           isGiftWrapping={choices.isGiftWrapping}
           greeting={choices.greeting}

@@ -1,5 +1,5 @@
 import { routePaths, type AppRouteName } from '@/app/shell/routing/names/route-names';
-import { CategoryCubitToken } from '@/app/state/holder-tokens';
+import { CategoryCubitToken, DeliveryTimeCubitToken } from '@/app/state/holder-tokens';
 import type { RouteRecord, RouteState } from '@/core/router/route-record';
 import type { MainTabPages } from './main-tab-pages';
 import { MainPopupCubitToken } from './main-tokens';
@@ -44,8 +44,8 @@ export function mainRoutes(tabs?: MainTabPages) {
       name,
       pageKey: mainPageKey,
       lazy,
-      // The category tab's tree holder, app-wide.
-      services: [MainPopupCubitToken, CategoryCubitToken],
+      // The category tab's tree and the delivery tab's schedule, app-wide.
+      services: [MainPopupCubitToken, CategoryCubitToken, DeliveryTimeCubitToken],
       prefetch: ['productDetail', 'cart'],
     }) satisfies RouteRecord;
   return {

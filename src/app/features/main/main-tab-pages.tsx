@@ -56,7 +56,8 @@ function PlaceholderPage({
   );
 }
 
-// The category tab arrives with its own download, so the main screen's stays as it was.
+// The category and delivery-time tabs arrive with their own downloads, so the main screen's
+// stays as it was.
 const CategoryScreen = lazy(() =>
   import('./category/category-screen').then(({ CategoryScreen }) => ({ default: CategoryScreen })),
 );
@@ -69,12 +70,17 @@ function CategoryPage() {
   );
 }
 
+const DeliveryTimeScreen = lazy(() =>
+  import('./delivery-time/delivery-time-screen').then(({ DeliveryTimeScreen }) => ({
+    default: DeliveryTimeScreen,
+  })),
+);
+
 function DeliveryTimePage() {
   return (
-    <PlaceholderPage
-      icon="assets/icons/icon_delivery_time.svg"
-      title={useTexts().main.deliveryTime}
-    />
+    <Suspense fallback={<MainTabFrame>{null}</MainTabFrame>}>
+      <DeliveryTimeScreen />
+    </Suspense>
   );
 }
 
@@ -101,7 +107,7 @@ function QuickOrderPage() {
 
 /**
  * The page of each tab. Each feature puts its screen here in place of its placeholder as it
- * lands (the delivery-time, home, my-page and quick-order screens); four of them
+ * lands (the home, my-page and quick-order screens); four of them
  * put `MainAppBar` on top (through `MainTabFrame`), the my page has its own header.
  */
 export const mainTabPages: MainTabPages = {

@@ -197,12 +197,13 @@ export class CheckoutCubit extends BaseCubit<CheckoutState> {
     requested: boolean,
   ): Promise<void> {
     if (this.state.isLoading) return;
-    this.#emitLoading();
+    // An earlier answer's confirmation must not pass for this one's.
+    this.emit(this.state.copyWith({ isLoading: true, isUpdateVATInfo: false }));
     try {
       const answer = await this.userRepository.saveInvoiceInformation(request, storeCode);
-      this.isRequestVATInvoice.set(requested);
-      const held = answer.vatRequest;
-      const isUpdateVATInfo = held != null && held === (requested ? 1 : 0);
+      // Only what the back office confirms holding changes the flag.
+      const isUpdateVATInfo = answer.vatRequest === (requested ? 1 : 0);
+      if (isUpdateVATInfo) this.isRequestVATInvoice.set(requested);
       this.emit(this.state.copyWith({ isLoading: false, isUpdateVATInfo }));
     } catch (error) {
       this.#emitError(error);

@@ -1,0 +1,107 @@
+import { fileURLToPath } from 'node:url';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { demoCatalogue, stockAt } from '../../demo/areas/catalogue/catalogue.ts';
+import { demoTokens } from '../../demo/areas/customers/auth.ts';
+import { seedReturningCustomer, storedToken } from '../support/returning-customer';
+
+const folder = fileURLToPath(new URL('../../screenshots/', import.meta.url));
+const auth = { authorization: `Bearer ${demoTokens.an}` };
+const bos = '/v1/p/tavo/bos/vi_cgy/V1';
+const products = demoCatalogue.products.filter((p) => stockAt(p, 'cgy') >= 20).slice(0, 2);
+
+async function seedCart(request: APIRequestContext) {
+  await request.post(`${bos}/carts-later/mine`, { headers: auth, data: { cart_type: 'tavo' } });
+  await request.post(`${bos}/carts/mine`, { headers: auth });
+  await request.post(`${bos}/carts-later/mine/items`, {
+    headers: auth,
+    data: {
+      cart_type: 'tavo',
+      cart_items: products.map((p) => ({ sku: p.sku, qty: 1, is_ready_checkout: 1 })),
+    },
+  });
+}
+
+async function signIn(page: Page, locale = 'vi_VN') {
+  await seedReturningCustomer(page, {
+    appLocaleKey: locale,
+    selectedStoreBranch: 'cgy',
+    token_key: storedToken(demoTokens.an),
+  });
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `${folder}${name}.png` });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__demo/reset');
+  await request.put('/__demo/main-popup', { data: { enabled: false } });
+});
+
+test('the VAT invoice page with field errors, and the checkout summary', async ({
+  page,
+  request,
+}) => {
+  await seedCart(request);
+  await signIn(page);
+  await page.goto('/cart');
+  await page.getByRole('button', { name: /\d.*₫/ }).last().click();
+  await expect(page).toHaveURL('/cart/checkout');
+  await page.getByRole('button', { name: /^Hóa đơn VAT/ }).click();
+  const vat = page.getByRole('dialog', { name: 'vatInvoiceInfo' });
+  await expect(vat.getByRole('textbox', { name: 'Email Nhận Hóa Đơn' })).not.toHaveValue('');
+  await shot(page, 'vat-invoice-page');
+  await vat.getByRole('textbox', { name: 'Tên Công Ty' }).fill('Công ty TNHH Kesta');
+  await vat.getByRole('textbox', { name: 'Địa Chỉ Công Ty' }).fill('12 Trần Duy Hưng, Cầu Giấy');
+  await vat.getByRole('textbox', { name: 'Mã Số Thuế' }).fill('0123');
+  await vat.getByRole('textbox', { name: 'Email Thứ Hai' }).fill('ke-toan@');
+  await vat.getByRole('textbox', { name: 'Email Thứ Hai' }).blur();
+  await shot(page, 'vat-invoice-page-errors');
+  await vat.getByRole('textbox', { name: 'Mã Số Thuế' }).fill('0123456789');
+  await vat.getByRole('textbox', { name: 'Email Thứ Hai' }).fill('ke-toan@kesta.vn');
+  await vat.getByRole('textbox', { name: 'Email Thứ Hai' }).blur();
+  await vat.getByRole('button', { name: 'Xác nhận yêu cầu' }).click();
+  await expect(vat).toHaveCount(0);
+  await page.getByText('Mã số thuế:').scrollIntoViewIfNeeded();
+  await shot(page, 'vat-invoice-checkout-summary');
+});
+
+for (const [locale, language] of [
+  ['ko_KR', 'ko'],
+  ['en_US', 'en'],
+] as const) {
+  test(`the VAT invoice page and its summary in ${locale}`, async ({ page, request }) => {
+    const { main } = (
+      await import(`../../public/locales/${language}.json`, { with: { type: 'json' } })
+    ).default as { main: Record<string, string> };
+    await seedCart(request);
+    await signIn(page, locale);
+    await page.goto('/cart/checkout');
+    await page.getByRole('button', { name: new RegExp(`^${main.vatInvoice}`) }).click();
+    const vat = page.getByRole('dialog', { name: 'vatInvoiceInfo' });
+    const inputs = vat.getByRole('textbox');
+    await expect(inputs.nth(4)).not.toHaveValue('');
+    await inputs.nth(0).fill('Kesta Co., Ltd.');
+    await inputs.nth(1).fill('12 Tran Duy Hung, Cau Giay');
+    await inputs.nth(2).fill('012345');
+    await inputs.nth(2).blur();
+    await shot(page, `vat-invoice-page-errors-${locale}`);
+    await inputs.nth(2).fill('0123456789');
+    await vat.getByRole('button', { name: main.confirmRequest }).click();
+    await expect(vat).toHaveCount(0);
+    await page.getByText(`${main.taxCode}:`).scrollIntoViewIfNeeded();
+    await shot(page, `vat-invoice-checkout-summary-${locale}`);
+  });
+}
+
+for (const locale of ['vi_VN', 'ko_KR', 'en_US']) {
+  test(`the delivery-time tab and its area pop-up in ${locale}`, async ({ page }) => {
+    await signIn(page, locale);
+    await page.goto('/delivery_time');
+    const tab = page.locator('[data-main-page="deliveryTime"]');
+    await expect(tab.getByText(/\d{2}:00 - \d{2}:00/).first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await shot(page, `delivery-time-tab-${locale}`);
+    await tab.locator('button[class*="areaButton"]').click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await shot(page, `delivery-time-area-popup-${locale}`);
+  });
+}
