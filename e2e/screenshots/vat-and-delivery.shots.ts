@@ -1,10 +1,10 @@
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { demoCatalogue, stockAt } from '../../demo/areas/catalogue/catalogue.ts';
 import { demoTokens } from '../../demo/areas/customers/auth.ts';
 import { seedReturningCustomer, storedToken } from '../support/returning-customer';
+import { resetDemo, shot } from './shots';
 
-const folder = fileURLToPath(new URL('../../screenshots/', import.meta.url));
 const auth = { authorization: `Bearer ${demoTokens.an}` };
 const bos = '/v1/p/tavo/bos/vi_cgy/V1';
 const products = demoCatalogue.products.filter((p) => stockAt(p, 'cgy') >= 20).slice(0, 2);
@@ -29,11 +29,8 @@ async function signIn(page: Page, locale = 'vi_VN') {
   });
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `${folder}${name}.png` });
-
 test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset');
-  await request.put('/__demo/main-popup', { data: { enabled: false } });
+  await resetDemo(request);
 });
 
 test('the VAT invoice page with field errors, and the checkout summary', async ({
@@ -69,9 +66,9 @@ for (const [locale, language] of [
   ['en_US', 'en'],
 ] as const) {
   test(`the VAT invoice page and its summary in ${locale}`, async ({ page, request }) => {
-    const { main } = (
-      await import(`../../public/locales/${language}.json`, { with: { type: 'json' } })
-    ).default as { main: Record<string, string> };
+    const { main } = JSON.parse(
+      readFileSync(new URL(`../../public/locales/${language}.json`, import.meta.url), 'utf8'),
+    ) as { main: Record<string, string> };
     await seedCart(request);
     await signIn(page, locale);
     await page.goto('/cart/checkout');
