@@ -7,6 +7,8 @@ import {
 import {
   CartCubitToken,
   CartValidationCubitToken,
+  PromotionCubitToken,
+  PromotionLoaderCubitToken,
   SubstituteItemsCubitToken,
   SuggestedItemsCubitToken,
 } from '@/app/state/holder-tokens';
@@ -50,6 +52,13 @@ export const cartRows: readonly RegistrationRow[] = [
     (m, o) => new m.BestOffersCubit(o.userRepository),
   ),
   deferredRow(
+    56,
+    PromotionCubitToken,
+    'factory',
+    () => import('@/app/state/promotion/promotion-cubit'),
+    (m, o) => new m.PromotionCubit(o.productRepository),
+  ),
+  deferredRow(
     57,
     OrderRewardsCubitToken,
     'factory',
@@ -69,5 +78,12 @@ export const cartRows: readonly RegistrationRow[] = [
     'factory',
     () => import('@/app/state/cart-validation/cart-validation-cubit'),
     (m, o) => new m.CartValidationCubit(o.userRepository),
+  ),
+  deferredRow(
+    79,
+    PromotionLoaderCubitToken,
+    'factory',
+    () => import('@/app/state/promotion/promotion-loader-cubit'),
+    (m, o) => new m.PromotionLoaderCubit(o.userRepository),
   ),
 ];
