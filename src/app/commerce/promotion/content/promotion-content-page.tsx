@@ -110,8 +110,16 @@ export function GiftsHeader({
   const texts = useTexts();
   return (
     <div className={styles.giftsHeader} aria-live="polite">
-      <div className={[styles.fade, isApplied ? styles.hidden : ''].join(' ')}>{title}</div>
-      <div className={[styles.fade, styles.applied, isApplied ? '' : styles.hidden].join(' ')}>
+      <div
+        className={[styles.fade, isApplied ? styles.hidden : ''].join(' ')}
+        aria-hidden={isApplied}
+      >
+        {title}
+      </div>
+      <div
+        className={[styles.fade, styles.applied, isApplied ? '' : styles.hidden].join(' ')}
+        aria-hidden={!isApplied}
+      >
         <CustomCircleCheckIcon isSelected color={successGreen} />
         <span>{texts.main.promotionApplied}</span>
       </div>
