@@ -13,8 +13,6 @@ import type { LocationSelectionCubit } from './location-selection/location-selec
 import type { AppNoticeCenter } from './notices/app-notice-center';
 import type { NotificationCubit } from './notifications/notification-cubit';
 import type { PaymentCubit } from './payment/payment-cubit';
-import type { PromotionCubit } from './promotion/promotion-cubit';
-import type { PromotionLoaderCubit } from './promotion/promotion-loader-cubit';
 import type { SubstituteItemsCubit } from './substitute-items/substitute-items-cubit';
 import type { SuggestedItemsCubit } from './suggested-items/suggested-items-cubit';
 import type { TnCNoticeCubit } from './tnc/tnc-notice-cubit';
@@ -36,12 +34,6 @@ export const SubstituteItemsCubitToken = new ServiceToken<SubstituteItemsCubit>(
 );
 export const SuggestedItemsCubitToken = new ServiceToken<SuggestedItemsCubit>(
   'SuggestedItemsCubit',
-);
-/** A promotion sheet's own promotion and choice (cards, product page, cart, lists). */
-export const PromotionCubitToken = new ServiceToken<PromotionCubit>('PromotionCubit');
-/** The cart's first fetch of a line's promotion, one for each sheet it opens. */
-export const PromotionLoaderCubitToken = new ServiceToken<PromotionLoaderCubit>(
-  'PromotionLoaderCubit',
 );
 /** The delivery schedule the delivery tab and home share (app-wide, not prepared at start). */
 export const DeliveryTimeCubitToken = new ServiceToken<DeliveryTimeCubit>('DeliveryTimeCubit');

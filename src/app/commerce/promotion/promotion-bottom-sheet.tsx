@@ -1,7 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { settleSignOut } from '@/app/state/auth/settle-sign-out';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
-import { AppCubitToken, CartCubitToken, PromotionCubitToken } from '@/app/state/holder-tokens';
+import { AppCubitToken, CartCubitToken } from '@/app/state/holder-tokens';
+import { PromotionCubitToken } from '@/app/state/promotion/promotion-tokens';
 import { useAfterFirstFrame } from '@/app/state/screen/use-after-first-frame';
 import { useScreenServices } from '@/app/state/screen/use-screen-services';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';

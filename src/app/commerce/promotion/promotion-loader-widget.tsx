@@ -1,4 +1,5 @@
-import { AppCubitToken, PromotionLoaderCubitToken } from '@/app/state/holder-tokens';
+import { AppCubitToken } from '@/app/state/holder-tokens';
+import { PromotionLoaderCubitToken } from '@/app/state/promotion/promotion-tokens';
 import { useAfterFirstFrame } from '@/app/state/screen/use-after-first-frame';
 import { useScreenServices } from '@/app/state/screen/use-screen-services';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';

@@ -1,5 +1,8 @@
 import { lazyView } from '@/app/commerce/lazy-view';
-import { PromotionCubitToken, PromotionLoaderCubitToken } from '@/app/state/holder-tokens';
+import {
+  PromotionCubitToken,
+  PromotionLoaderCubitToken,
+} from '@/app/state/promotion/promotion-tokens';
 import type { OverlayController } from '@/core/router/overlay-controller';
 import type { LocaleBase } from '@/generated/locale-base';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazyView } from '@/app/commerce/lazy-view';
-import { PromotionCubitToken } from '@/app/state/holder-tokens';
+import { PromotionCubitToken } from '@/app/state/promotion/promotion-tokens';
 
 export interface PromotionBottomSheetProps {
   readonly sku: string;

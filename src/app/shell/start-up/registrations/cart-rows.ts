@@ -7,11 +7,13 @@ import {
 import {
   CartCubitToken,
   CartValidationCubitToken,
-  PromotionCubitToken,
-  PromotionLoaderCubitToken,
   SubstituteItemsCubitToken,
   SuggestedItemsCubitToken,
 } from '@/app/state/holder-tokens';
+import {
+  PromotionCubitToken,
+  PromotionLoaderCubitToken,
+} from '@/app/state/promotion/promotion-tokens';
 import { deferredRow, type RegistrationRow } from '../registration-row';
 
 /** Cart and promotions. */
