@@ -59,6 +59,7 @@ export const buyXGetYQuantity = 3;
 export const selectionAmount = 200_000;
 const pointRule = { point_amount: 500, limit: 1200 };
 const day = 86_400;
+const promotionStart = Date.UTC(2025, 0, 1) / 1000;
 const promotionEnd = Date.UTC(2035, 11, 31) / 1000;
 
 /** The promotion a product carries, if any. */
@@ -161,11 +162,6 @@ function promotionInfoJson(
   }
 }
 
-/** "yyyy-MM-dd HH:mm:ss" of an instant, in UTC. */
-function dateText(seconds: number): string {
-  return new Date(seconds * 1000).toISOString().slice(0, 19).replace('T', ' ');
-}
-
 /** The promotion as the product lists and the promotion endpoint answer it. */
 export function promotionJson(
   rule: DemoPromotionRule,
@@ -181,8 +177,8 @@ export function promotionJson(
     promotion_type: rule.type,
     term_and_condition: `${rule.description}. Áp dụng cho khách hàng mua trên ứng dụng Tavo.`,
     expire_date: ended ? Math.floor(nowSeconds - day) : promotionEnd,
-    from_date: '2025-01-01 00:00:00',
-    to_date: ended ? dateText(nowSeconds - day) : '2035-12-31 23:59:59',
+    from_date: promotionStart,
+    to_date: ended ? Math.floor(nowSeconds - day) : promotionEnd,
     promotion_info: promotionInfoJson(rule, product, store, chosenGift),
   };
 }

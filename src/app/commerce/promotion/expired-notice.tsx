@@ -20,8 +20,16 @@ function ExpiredNotice() {
       }
       action={
         <>
-          <AppButton.whiteBorderless label={texts.main.skip} onClick={() => handle.close(false)} />
-          <AppButton.redPrimary label={texts.main.addToCart} onClick={() => handle.close(true)} />
+          <AppButton.whiteBorderless
+            className={styles.noticeButton}
+            label={texts.main.skip}
+            onClick={() => handle.close(false)}
+          />
+          <AppButton.redPrimary
+            className={styles.noticeButton}
+            label={texts.main.addToCart}
+            onClick={() => handle.close(true)}
+          />
         </>
       }
     />
