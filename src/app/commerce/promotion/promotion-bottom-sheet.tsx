@@ -28,6 +28,11 @@ import { contentKindOf, type PromotionContentKind } from './promotion-rules';
 export interface PromotionBottomSheetProps {
   readonly sku: string;
   readonly ruleId: number;
+  /**
+   * Whether a failed add or update is toasted here; false over a screen that shows the cart's
+   * failures itself (the cart), so that one failure is told once.
+   */
+  readonly showsCartErrors?: boolean;
 }
 
 /** The content view of a promotion type. */
@@ -52,7 +57,11 @@ function PromotionContent({
  * free-gift choice, the gift), put into the cart in one step. Products already in the cart
  * are changed through the cart's update, new ones with them; otherwise they are added.
  */
-export function PromotionBottomSheet({ sku, ruleId }: PromotionBottomSheetProps) {
+export function PromotionBottomSheet({
+  sku,
+  ruleId,
+  showsCartErrors = true,
+}: PromotionBottomSheetProps) {
   const texts = useTexts();
   const overlays = useOverlays();
   const handle = useOverlayHandle();
@@ -104,13 +113,13 @@ export function PromotionBottomSheet({ sku, ruleId }: PromotionBottomSheetProps)
         isUpdate ? texts.main.updateCartSuccess : texts.main.addToCartSuccess,
       );
       handle.close();
-    } else if (error instanceof UnAuthorizeException && !isRetry) {
+    } else if (error instanceof UnAuthorizeException && !isRetry && showsCartErrors) {
       await settleSignOut(registry);
       await authGuard.onAuthGuardAction({
         goHomeOnCancel: false,
         action: () => addNPlus1Products(true),
       });
-    } else {
+    } else if (showsCartErrors) {
       services.showErrorToast(services.parseError(error));
     }
   };

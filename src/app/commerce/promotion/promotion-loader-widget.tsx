@@ -19,7 +19,8 @@ export interface PromotionLoaderWidgetProps {
 
 /**
  * A cart line's promotion: fetched once first, then its sheet in the loader's place, for the
- * rule the answer names. A failed fetch shows why, with a retry.
+ * rule the answer names. A failed fetch shows why, with a retry. Over the cart screen, which
+ * tells the cart's failures (and asks for a sign-in) itself.
  */
 export function PromotionLoaderWidget({ sku, ruleId }: PromotionLoaderWidgetProps) {
   const texts = useTexts();
@@ -49,7 +50,8 @@ export function PromotionLoaderWidget({ sku, ruleId }: PromotionLoaderWidgetProp
     // Without a rule there is no sheet to open: the same as no promotion.
     body = <EmptyWidget.common />;
   } else {
-    return <PromotionBottomSheet sku={sku} ruleId={coupon.ruleId} />;
+    // The cart screen below tells the cart's failures itself.
+    return <PromotionBottomSheet sku={sku} ruleId={coupon.ruleId} showsCartErrors={false} />;
   }
   return <div className={`${styles.sheet} ${styles.loaderError}`}>{body}</div>;
 }
