@@ -4,6 +4,7 @@ import { bestOfferHandlers } from '../areas/cart/best-offer-handlers.ts';
 import { cartControlHandlers } from '../areas/cart/cart-control-handlers.ts';
 import { cartHandlers } from '../areas/cart/cart-handlers.ts';
 import { couponHandlers } from '../areas/cart/coupon-handlers.ts';
+import { productPromotionHandlers } from '../areas/cart/product-promotion-handlers.ts';
 import { catalogueHandlers } from '../areas/catalogue/catalogue-handlers.ts';
 import { checkoutControlHandlers } from '../areas/checkout-and-payments/checkout-controls.ts';
 import { checkoutHandlers } from '../areas/checkout-and-payments/checkout-handlers.ts';
@@ -52,6 +53,7 @@ export const handlers: RequestHandler[] = [
   ...myPageStatsHandlers,
   ...notificationHandlers,
   ...cartHandlers,
+  ...productPromotionHandlers,
   ...couponHandlers,
   ...bestOfferHandlers,
   ...checkoutHandlers,

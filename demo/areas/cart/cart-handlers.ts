@@ -26,6 +26,7 @@ import {
   totalsJson,
   type DemoCart,
   type DemoCartLine,
+  type DemoGiftChoice,
 } from './cart.ts';
 
 /** One line of "cart_items" as checked. */
@@ -38,6 +39,16 @@ interface LineRequest {
   readonly ready?: boolean;
   /** The chosen pack, child or components of a product with options. */
   readonly option?: DemoLineOption;
+  readonly gift?: DemoGiftChoice;
+}
+
+/** "gift_selected": a gift of one of the product's promotions, or what is wrong with it. */
+function giftChoiceOf(value: unknown): DemoGiftChoice | undefined | string {
+  if (value === undefined || value === null) return undefined;
+  if (!isJsonObject(value) || typeof value.sku !== 'string' || !isWholeNumber(value.rule_id)) {
+    return '"gift_selected" must hold a "sku" and a "rule_id".';
+  }
+  return { sku: value.sku, ruleId: value.rule_id };
 }
 
 function flagOf(value: unknown, key: string): boolean | undefined | string {
@@ -75,7 +86,10 @@ function lineRequests(body: Json): LineRequest[] | string {
         ? lineOptionOf(product, item.product_option)
         : undefined;
     if (typeof option === 'string') return option;
+    const gift = giftChoiceOf(item.gift_selected);
+    if (typeof gift === 'string') return gift;
     lines.push({
+      gift,
       option,
       sku,
       itemId: itemId ?? undefined,
@@ -127,7 +141,12 @@ function planChanges(
     if (request.itemId !== undefined && !line) {
       return refused(`No such entity with itemId = ${request.itemId}`, 404);
     }
-    if (editing && request.qty === 0) return refused('"qty" must be at least 1.');
+    // An edit to 0 takes the line out (a promotion's choice sends its lines so).
+    if (editing && request.qty === 0) {
+      if (!line) return refused('"qty" must be at least 1.');
+      changes.push({ line, request, qty: 0 });
+      continue;
+    }
     // A new line, or an add to a line, takes one piece unless told otherwise.
     const added = request.qty === undefined || request.qty === 0 ? 1 : request.qty;
     const pendingKey = `${request.sku}/${request.option?.key ?? ''}`;
@@ -153,6 +172,7 @@ function apply(cart: DemoCart, changes: readonly Change[]): void {
       );
       if (same) {
         same.qty += add.qty ?? 1;
+        if (add.gift) same.giftSelected = add.gift;
         continue;
       }
       cart.lines.push({
@@ -163,11 +183,17 @@ function apply(cart: DemoCart, changes: readonly Change[]): void {
         option: add.option,
         alwaysInCart: add.alwaysInCart ?? false,
         ready: add.ready ?? true,
+        giftSelected: add.gift,
       });
       continue;
     }
     const { line, request, qty } = change;
+    if (qty === 0) {
+      cart.lines.splice(cart.lines.indexOf(line), 1);
+      continue;
+    }
     line.qty = qty;
+    if (request.gift) line.giftSelected = request.gift;
     if (request.note !== undefined) line.note = request.note;
     if (request.alwaysInCart !== undefined) line.alwaysInCart = request.alwaysInCart;
     if (request.ready !== undefined) line.ready = request.ready;

@@ -14,6 +14,13 @@ import {
   extraCoupon,
   extraCouponDiscount,
 } from './offers.ts';
+import {
+  chosenGiftOf,
+  linePromotion,
+  promotionRuleOf,
+  selectionAmount,
+  conditionSkus,
+} from './product-promotions.ts';
 
 type Json = Record<string, unknown>;
 
@@ -31,6 +38,14 @@ export interface DemoCartLine {
   ready: boolean;
   /** The chosen pack, child or components of a product with options. */
   readonly option?: DemoLineOption;
+  /** The free gift chosen for a promotion of the line's product. */
+  giftSelected?: DemoGiftChoice;
+}
+
+/** A gift chosen among the gifts of a promotion ("gift_selected"). */
+export interface DemoGiftChoice {
+  readonly sku: string;
+  readonly ruleId: number;
 }
 
 /** A Got It e-voucher applied to a cart. */
@@ -190,8 +205,77 @@ function lineJson(cart: DemoCart, line: DemoCartLine, store: string, groupId: nu
       ...(line.note === undefined ? {} : { product_note: line.note }),
       id_product: product?.id ?? null,
       daily_limit_by_cart: product?.maxSaleQty ?? null,
+      ...(product && !option ? promotionInformation(cart, product, store) : {}),
     },
   };
+}
+
+function countedLines(cart: DemoCart) {
+  return cart.lines.map((line) => ({
+    sku: line.sku,
+    qty: line.qty,
+    giftSku: line.giftSelected?.sku,
+    giftRuleId: line.giftSelected?.ruleId,
+  }));
+}
+
+/** The line's promotion, with what the cart earns of it ("promotion_information"). */
+function promotionInformation(cart: DemoCart, product: DemoProduct, store: string): Json {
+  const rule = promotionRuleOf(product);
+  if (!rule) return {};
+  const earned = linePromotion(rule, product, countedLines(cart), store);
+  return {
+    promotion_information: {
+      rule_name: rule.name,
+      product_sku: product.sku,
+      rule_id: rule.ruleId,
+      is_applied: earned.isApplied,
+      promotion_type: rule.type,
+      quantity: earned.quantity,
+      stock_qty: earned.stockQty,
+    },
+  };
+}
+
+/** The gifts chosen for the cart's free-gift promotions, as free lines, once earned. */
+function chosenGiftLines(cart: DemoCart, store: string): Json[] {
+  const lines = countedLines(cart);
+  const seen = new Set<number>();
+  return cart.lines.flatMap((line) => {
+    const product = demoCatalogue.product(line.sku);
+    const rule = product && promotionRuleOf(product);
+    if (!product || rule?.kind !== 'selection' || seen.has(rule.ruleId)) return [];
+    seen.add(rule.ruleId);
+    const chosen = chosenGiftOf(rule, lines);
+    const gift = chosen ? demoCatalogue.product(chosen) : undefined;
+    const counted = new Set(conditionSkus(rule, product));
+    const amount = cart.lines
+      .filter((other) => counted.has(other.sku))
+      .reduce((sum, other) => {
+        const item = demoCatalogue.product(other.sku);
+        return sum + (item ? unitPrice(item, other.qty, 0) * other.qty : 0);
+      }, 0);
+    if (!gift || amount < selectionAmount || stockAt(gift, store) === 0) return [];
+    return [
+      {
+        item_id: 2 + rule.ruleId,
+        sku: gift.sku,
+        qty: 1,
+        name: gift.name,
+        price: 0,
+        product_type: 'simple',
+        quote_id: cart.quoteId ?? null,
+        extension_attributes: {
+          is_free_gift: 1,
+          is_ready_checkout: 1,
+          thumbnail: demoMedia.product(gift.sku),
+          sku: gift.sku,
+          original_price: gift.listPrice,
+          rule_name: rule.name,
+        },
+      },
+    ];
+  });
 }
 
 /** The later cart's counters. */
@@ -351,7 +435,12 @@ export function totalsJson(cart: DemoCart, store: string, customer: DemoCustomer
     base_currency_code: 'VND',
     quote_currency_code: 'VND',
     items_qty: lines.reduce((sum, line) => sum + Number(line.qty), 0),
-    items: [...lines, ...(gift ? [gift] : []), ...bestOfferLinesJson(cart)],
+    items: [
+      ...lines,
+      ...(gift ? [gift] : []),
+      ...chosenGiftLines(cart, store),
+      ...bestOfferLinesJson(cart),
+    ],
     total_segments: segments,
     extension_attributes: {
       ...(cart.shippingAddressId === undefined

@@ -1,3 +1,4 @@
+import { promotionJson, promotionRuleOf } from '../cart/product-promotions.ts';
 import { demoMedia } from '../media/demo-media.ts';
 import {
   demoCatalogue,
@@ -71,51 +72,10 @@ function label(key: DemoLabelKey): Record<string, unknown> {
   };
 }
 
-/** A promotion of the shop, as a product carries it; the first ends years after the demo. */
-const demoPromotions = [
-  {
-    rule_id: 7101,
-    discount_name: 'Mua 2 tặng 1',
-    discount_description: 'Mua 2 sản phẩm cùng loại, tặng thêm 1 sản phẩm',
-    promotion_type: 'product_base_n1',
-  },
-  {
-    rule_id: 7102,
-    discount_name: 'Quà tặng kèm',
-    discount_description: 'Tặng 1 túi vải Kesta Tavo cho mỗi đơn có sản phẩm này',
-    promotion_type: 'product_base_gift',
-  },
-  {
-    rule_id: 7103,
-    discount_name: 'Nhân đôi điểm thưởng',
-    discount_description: 'Nhân đôi điểm thưởng khi mua sản phẩm này đến hết tháng',
-    promotion_type: 'product_base_point',
-  },
-] as const;
-
-const promotionEnds = Date.UTC(2035, 11, 31) / 1000;
-
-/** Every sixth product has a running promotion. */
-export function promotionsOf(product: DemoProduct): Record<string, unknown>[] {
-  if (product.id % 6 !== 0) return [];
-  const rule = demoPromotions[Math.floor(product.id / 6) % demoPromotions.length];
-  if (!rule) return [];
-  return [
-    {
-      ...rule,
-      expire_date: promotionEnds,
-      from_date: '2025-01-01 00:00:00',
-      to_date: '2035-12-31 23:59:59',
-      promotion_info: {
-        gifts:
-          rule.promotion_type === 'product_base_point'
-            ? []
-            : [{ sku: product.sku, name: product.name, stock_qty: 20, qty: 1 }],
-        points: [],
-        condition_groups: [],
-      },
-    },
-  ];
+/** The running promotion of a product, as its listings carry it (none or one). */
+export function promotionsOf(product: DemoProduct, store: string): Record<string, unknown>[] {
+  const rule = promotionRuleOf(product);
+  return rule ? [promotionJson(rule, product, store)] : [];
 }
 
 function labelsOf(product: DemoProduct): Record<string, unknown>[] {
@@ -123,7 +83,7 @@ function labelsOf(product: DemoProduct): Record<string, unknown>[] {
   if (newProductIds.has(product.id)) labels.push(label('new'));
   if (product.sold > 2_200) labels.push(label('bestSeller'));
   if (product.tiers.length > 0) labels.push(label('tier'));
-  if (promotionsOf(product).length > 0) labels.push(label('promotion'));
+  if (promotionRuleOf(product)) labels.push(label('promotion'));
   return labels;
 }
 
@@ -206,7 +166,7 @@ export function productJson(
     ext_viewed: product.viewed,
     ext_overall_review: reviewsOf(product).length,
     label: labelsOf(product),
-    promotion: promotionsOf(product),
+    promotion: promotionsOf(product, store),
     category_path: [String(product.department.id), String(product.shelf.id)],
     category_full_path: [product.department.name, product.shelf.name],
     brand: product.brand,

@@ -11,8 +11,8 @@ import type { Product } from '@/data/entities/product';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
+import { showPromotionBottomSheet } from '../promotion/show-promotion-sheet';
 import { openAddToCartSheet } from './open-add-to-cart-sheet';
-import { PromotionBottomSheet } from './slots/promotion-bottom-sheet';
 import { SubstituteItemsWidget } from './slots/substitute-items-widget';
 
 /** What a product card does when tapped; each action is guarded as the shop requires. */
@@ -63,18 +63,15 @@ export function useProductCardActions(): ProductCardActions {
         const { sku } = product;
         const { ruleId } = promotion;
         if (!sku || ruleId === undefined) return;
-        guarded(product, () => {
-          if (!PromotionBottomSheet) return;
-          const Sheet = PromotionBottomSheet;
-          void AppBottomSheet.showBottomSheet(overlays, {
-            label: texts.main.promotionInformation,
-            content: (
-              <BottomSheetWrapper.withCloseButton title={texts.main.promotionInformation}>
-                <Sheet sku={sku} ruleId={ruleId} />
-              </BottomSheetWrapper.withCloseButton>
-            ),
-          });
-        });
+        guarded(
+          product,
+          () =>
+            void showPromotionBottomSheet(overlays, texts, {
+              sku,
+              ruleId,
+              title: 'promotionInformation',
+            }),
+        );
       },
 
       showSubstitutes: (product) => {

@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { promotionRuleOf } from '@demo/areas/cart/product-promotions';
 import { demoCatalogue, stockAt } from '@demo/areas/catalogue/catalogue';
 import { CartCubitToken } from '@/app/state/holder-tokens';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
@@ -100,5 +101,44 @@ describe('CartScreen', { timeout: 15_000 }, () => {
     await user.click(checkoutButton());
     expect(await screen.findByText(texts.main.pleaseSetShippingAddressFirst)).toBeVisible();
     expect(sentTo(sent, '/validate')).toEqual([]);
+  });
+
+  it("opens a line's promotion; a failed update is told once and keeps the sheet", async () => {
+    const user = userEvent.setup();
+    const product = demoCatalogue.products.find(
+      (candidate) => promotionRuleOf(candidate)?.kind === 'n1' && stockAt(candidate, 'cgy') > 5,
+    );
+    const rule = product && promotionRuleOf(product);
+    if (!product || !rule) throw new Error('no demo product with an N+1 promotion');
+    const world = await testApp({ signedIn: true });
+    const request = new CartItemRequestModel({
+      product: Product.fromJson({ sku: product.sku }),
+      qty: 1,
+      readyToCheckout: true,
+    });
+    await world.registry.get(CartCubitToken).onAddToCart([request], store);
+    await world.registry.get(CartCubitToken).waitForCartSync();
+    const { texts } = await renderAppPages('/cart', {
+      signedIn: true,
+      saved: { locale: 'vi_VN', store: 'cgy' },
+    });
+    await user.click(await screen.findByRole('button', { name: rule.name }, { timeout: 8000 }));
+    const sheet = await screen.findByRole('dialog', { name: texts.main.promotionInformation });
+    await user.click(
+      await within(sheet).findByRole('button', { name: texts.main.increaseQuantity }),
+    );
+    server.use(
+      http.put('*/V1/carts-later/mine/items', () =>
+        HttpResponse.json({ message: 'Sản phẩm tạm hết' }, { status: 400 }),
+      ),
+    );
+    const update = within(sheet).getByRole('button', { name: texts.main.updateCart });
+    await user.click(update);
+    // The cart screen tells the failure; the sheet does not tell it a second time.
+    await waitFor(() => expect(update).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('Sản phẩm tạm hết'));
+    expect(screen.getByRole('status')).toHaveTextContent(/^Sản phẩm tạm hết$/);
+    expect(sheet).toBeInTheDocument();
+    expect(within(sheet).getByRole('textbox', { name: texts.main.quantity })).toHaveValue('2');
   });
 });

@@ -3,6 +3,7 @@ import { BuyMoreWidget } from '@/app/commerce/cart/buy-more-widget';
 import { CartDeliveryInfoWidget } from '@/app/commerce/cart/cart-delivery-info-widget';
 import { SelectAllWidget } from '@/app/commerce/cart/select-all-widget';
 import { CartValidationWrapper } from '@/app/commerce/cart-validation/cart-validation-wrapper';
+import { showPromotionLoader } from '@/app/commerce/promotion/show-promotion-sheet';
 import { pushAddNewShippingAddress } from '@/app/commerce/shipping-address/push-add-new-shipping-address';
 import { showSubstituteItems } from '@/app/commerce/substitute-items/show-substitute-items';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
@@ -139,8 +140,7 @@ export function CartScreen() {
     onAlwaysBuyChanged: (line, alwaysBuy) =>
       update([requestOf(line).copyWith({ alwaysInCart: alwaysBuy })], false),
     onRemoved: (line) => void cartCubit.onRemoveItem(line, widget.storeCode),
-    // The promotion sheet comes with its own issue.
-    onPromotionPressed: () => undefined,
+    onPromotionPressed: (sku, ruleId) => void showPromotionLoader(overlays, texts, { sku, ruleId }),
     onRemoveBestOffer: (line) => void cartCubit.onRemoveBestOfferItem(line, widget.storeCode),
     onRemoveOos: (line) =>
       void cartCubit.onRemoveOosItem(line.extensionAttributes?.quoteLaterItemId, widget.storeCode),

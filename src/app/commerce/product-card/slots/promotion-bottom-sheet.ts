@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { lazyView } from '@/app/commerce/lazy-view';
+import { PromotionCubitToken } from '@/app/state/promotion/promotion-tokens';
 
 export interface PromotionBottomSheetProps {
   readonly sku: string;
@@ -6,7 +8,13 @@ export interface PromotionBottomSheetProps {
 }
 
 /**
- * The content of a product promotion's sheet. A slot: none until it comes, so a tap on a
- * card's promotion ends after its guards.
+ * The content of a product promotion's sheet; its code and holder download when it is first
+ * shown (open it with `showPromotionBottomSheet`).
  */
-export const PromotionBottomSheet: ComponentType<PromotionBottomSheetProps> | undefined = undefined;
+export const PromotionBottomSheet: ComponentType<PromotionBottomSheetProps> | undefined = lazyView(
+  () =>
+    import('@/app/commerce/promotion/promotion-bottom-sheet').then(
+      (module) => module.PromotionBottomSheet,
+    ),
+  [PromotionCubitToken],
+);

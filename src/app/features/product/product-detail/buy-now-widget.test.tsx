@@ -2,6 +2,8 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { promotionRuleOf } from '@demo/areas/cart/product-promotions';
+import { demoCatalogue } from '@demo/areas/catalogue/catalogue';
 import type { BtnAddToWaitListProps } from '@/app/commerce/product-card/slots/btn-add-to-wait-list';
 import type { Product } from '@/data/entities/product';
 import { server } from '@/test/msw-server';
@@ -71,14 +73,19 @@ describe('BuyNowWidget', { timeout: 15_000 }, () => {
   it("the promotion row signs in, then opens the promotion's sheet", async () => {
     const user = userEvent.setup();
     // Every sixth demo product has a running promotion.
-    await renderAppPages('/product/10014', { signedIn: true });
+    const product = demoCatalogue.products.find(
+      (candidate) => candidate.id > 10_012 && promotionRuleOf(candidate)?.kind === 'n1',
+    );
+    const rule = product && promotionRuleOf(product);
+    if (!product || !rule) throw new Error('no demo product with a promotion');
+    await renderAppPages(`/product/${product.id}`, { signedIn: true });
     // The page's own row comes first; the cards below carry theirs.
     const [row] = await screen.findAllByRole(
       'button',
-      { name: /Mua 2 sản phẩm|Tặng 1 túi|Nhân đôi/ },
+      { name: rule.description },
       { timeout: 5000 },
     );
     await user.click(row as HTMLElement);
-    expect(await screen.findByText(/Promotion 710\d of 8930000100146/)).toBeVisible();
+    expect(await screen.findByText(`Promotion ${rule.ruleId} of ${product.sku}`)).toBeVisible();
   });
 });

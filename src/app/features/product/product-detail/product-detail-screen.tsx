@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { CartButton } from '@/app/commerce/cart-button';
-import { PromotionBottomSheet } from '@/app/commerce/product-card/slots/promotion-bottom-sheet';
 import { ProductContentSection } from '@/app/commerce/product-listing/product-content-section';
+import { showPromotionBottomSheet } from '@/app/commerce/promotion/show-promotion-sheet';
 import { SearchButton } from '@/app/commerce/search-button';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
 import { useProductPageNotice } from '@/app/state/notices/app-notice-guard';
@@ -15,8 +15,6 @@ import { useTexts } from '@/shared/i18n/use-texts';
 import { ScrollToTopFab } from '@/shared/widgets/buttons/scroll-to-top-fab';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
-import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
-import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
 import { ProductNotFoundWidget } from '../not-found/product-not-found-widget';
 import { ProductDetailCubitToken } from '../product-tokens';
 import { CouponList } from '../sections/coupon-list';
@@ -61,18 +59,12 @@ export function ProductDetailScreen({ productKey }: { readonly productKey: strin
   const onPromotionPressed = (sku: string, ruleId: number) =>
     void authGuard.onAuthGuardAction({
       goHomeOnCancel: false,
-      action: () => {
-        if (!PromotionBottomSheet) return;
-        const Sheet = PromotionBottomSheet;
-        void AppBottomSheet.showBottomSheet(overlays, {
-          label: texts.main.productInformation,
-          content: (
-            <BottomSheetWrapper.withCloseButton title={texts.main.productInformation}>
-              <Sheet sku={sku} ruleId={ruleId} />
-            </BottomSheetWrapper.withCloseButton>
-          ),
-        });
-      },
+      action: () =>
+        void showPromotionBottomSheet(overlays, texts, {
+          sku,
+          ruleId,
+          title: 'productInformation',
+        }),
     });
 
   const buildPromotion = (product: Product, promotion: Coupon | undefined) => {

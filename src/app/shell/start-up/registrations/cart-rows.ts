@@ -10,6 +10,10 @@ import {
   SubstituteItemsCubitToken,
   SuggestedItemsCubitToken,
 } from '@/app/state/holder-tokens';
+import {
+  PromotionCubitToken,
+  PromotionLoaderCubitToken,
+} from '@/app/state/promotion/promotion-tokens';
 import { deferredRow, type RegistrationRow } from '../registration-row';
 
 /** Cart and promotions. */
@@ -50,6 +54,13 @@ export const cartRows: readonly RegistrationRow[] = [
     (m, o) => new m.BestOffersCubit(o.userRepository),
   ),
   deferredRow(
+    56,
+    PromotionCubitToken,
+    'factory',
+    () => import('@/app/state/promotion/promotion-cubit'),
+    (m, o) => new m.PromotionCubit(o.productRepository),
+  ),
+  deferredRow(
     57,
     OrderRewardsCubitToken,
     'factory',
@@ -69,5 +80,12 @@ export const cartRows: readonly RegistrationRow[] = [
     'factory',
     () => import('@/app/state/cart-validation/cart-validation-cubit'),
     (m, o) => new m.CartValidationCubit(o.userRepository),
+  ),
+  deferredRow(
+    79,
+    PromotionLoaderCubitToken,
+    'factory',
+    () => import('@/app/state/promotion/promotion-loader-cubit'),
+    (m, o) => new m.PromotionLoaderCubit(o.userRepository),
   ),
 ];

@@ -1,0 +1,126 @@
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { promotionRuleOf, type DemoPromotionRule } from '../demo/areas/cart/product-promotions.ts';
+import { demoCatalogue, stockAt, type DemoProduct } from '../demo/areas/catalogue/catalogue.ts';
+import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { expect, test } from './support/fixtures';
+import { seedReturningCustomer, storedToken } from './support/returning-customer';
+
+const bos = '/v1/p/tavo/bos/vi_cgy/V1';
+const auth = { authorization: `Bearer ${demoTokens.an}` };
+
+/** A product of the store "cgy" carrying a rule of that kind, well in stock. */
+function productWith(kind: DemoPromotionRule['kind']): [DemoProduct, DemoPromotionRule] {
+  for (const product of demoCatalogue.products) {
+    const rule = promotionRuleOf(product);
+    if (rule?.kind === kind && stockAt(product, 'cgy') >= 20 && product.maxSaleQty >= 10) {
+      return [product, rule];
+    }
+  }
+  throw new Error(`no demo product with a ${kind} promotion`);
+}
+
+/** The demo customer's cart of "cgy" holding one of the product. */
+async function seedCart(request: APIRequestContext, product: DemoProduct) {
+  await request.post(`${bos}/carts-later/mine`, { headers: auth, data: { cart_type: 'tavo' } });
+  await request.post(`${bos}/carts/mine`, { headers: auth });
+  const answer = await request.post(`${bos}/carts-later/mine/items`, {
+    headers: auth,
+    data: { cart_type: 'tavo', cart_items: [{ sku: product.sku, qty: 1, is_ready_checkout: 1 }] },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+/** Opens the cart and the promotion of its one line; gives the writes of the cart's lines. */
+async function openLinePromotion(page: Page, rule: DemoPromotionRule) {
+  await seedReturningCustomer(page, {
+    appLocaleKey: 'vi_VN',
+    selectedStoreBranch: 'cgy',
+    token_key: storedToken(demoTokens.an),
+  });
+  await page.goto('/cart');
+  await page.getByRole('button', { name: rule.name }).click();
+  const sheet = page.getByRole('dialog', { name: 'Thông tin khuyến mãi' });
+  await expect(sheet.getByRole('heading', { name: 'Thông Tin Khuyến Mãi' })).toBeVisible();
+  const writes: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/V1/carts-later/mine/items')) writes.push(request);
+  });
+  return { sheet, writes };
+}
+
+test('from the cart, buy 2 get 1: one more piece and the update puts the free one on the line', async ({
+  page,
+  request,
+}) => {
+  const [product, rule] = productWith('n1');
+  await seedCart(request, product);
+  const { sheet, writes } = await openLinePromotion(page, rule);
+  await expect(sheet.getByText('Mua thêm 1 sản phẩm để được tặng 1')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Tăng số lượng' }).click();
+  await expect(sheet.getByText('Được tặng 1 sản phẩm')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Cập nhật giỏ hàng' }).click();
+  await expect(page.getByText('Đã cập nhật giỏ hàng')).toBeVisible();
+  await expect(sheet).toBeHidden();
+  const line = page.getByRole('list', { name: 'Giỏ hàng' }).getByRole('listitem').first();
+  await expect(line.getByRole('textbox', { name: 'Số lượng' })).toHaveValue('2');
+  // The free piece shows under the line, named as the product.
+  await expect(
+    line.getByRole('button', { name: product.name }).filter({ hasText: 'Quà tặng' }),
+  ).toBeVisible();
+  expect(writes.map((write) => write.method())).toEqual(['PUT']);
+  expect(writes[0]?.postDataJSON()).toMatchObject({
+    cart_items: [{ sku: product.sku, qty: 2 }],
+  });
+});
+
+test('a free-gift choice goes with every line as "gift_selected"', async ({ page, request }) => {
+  const [product, rule] = productWith('selection');
+  await seedCart(request, product);
+  const { sheet, writes } = await openLinePromotion(page, rule);
+  const gifts = sheet.getByRole('radiogroup', { name: 'Quà tặng' });
+  const chosen = gifts.getByRole('radio', { checked: true });
+  const plus = sheet.getByRole('button', { name: 'Tăng số lượng' }).first();
+  // One more piece at a time up to the amount: the first gift in stock is then chosen.
+  await expect(async () => {
+    await plus.click();
+    await expect(chosen).toHaveCount(1, { timeout: 200 });
+  }).toPass({ intervals: [0], timeout: 20_000 });
+  await expect(sheet.getByText('Đã áp dụng khuyến mãi')).toBeVisible();
+  const last = gifts.getByRole('radio').last();
+  await last.click();
+  await expect(last).toBeChecked();
+  const giftName = await last.getAttribute('aria-label');
+  const gift = demoCatalogue.products.find((candidate) => candidate.name === giftName);
+  await sheet.getByRole('button', { name: 'Cập nhật giỏ hàng' }).click();
+  await expect(page.getByText('Đã cập nhật giỏ hàng')).toBeVisible();
+  expect(writes).toHaveLength(1);
+  const body = writes[0]?.postDataJSON() as { cart_items: { gift_selected?: unknown }[] };
+  expect(body.cart_items.length).toBeGreaterThan(0);
+  for (const item of body.cart_items) {
+    expect(item.gift_selected).toEqual({ sku: gift?.sku, rule_id: rule.ruleId });
+  }
+  // Opened again, the sheet starts from the gift the cart holds.
+  await page.getByRole('button', { name: rule.name }).click();
+  await expect(
+    page
+      .getByRole('dialog', { name: 'Thông tin khuyến mãi' })
+      .getByRole('radio', { name: giftName ?? '' }),
+  ).toBeChecked();
+});
+
+test('an ended promotion asks first; "skip" keeps the choice and sends nothing', async ({
+  page,
+  request,
+}) => {
+  const [product, rule] = productWith('expired');
+  await seedCart(request, product);
+  const { sheet, writes } = await openLinePromotion(page, rule);
+  await sheet.getByRole('button', { name: 'Tăng số lượng' }).click();
+  await sheet.getByRole('button', { name: 'Cập nhật giỏ hàng' }).click();
+  const notice = page.getByRole('dialog', { name: /chương trình khuyến mãi đã kết thúc/ });
+  await expect(notice).toBeVisible();
+  await notice.getByRole('button', { name: 'Bỏ qua' }).click();
+  await expect(notice).toBeHidden();
+  await expect(sheet.getByRole('textbox', { name: 'Số lượng' })).toHaveValue('2');
+  expect(writes).toEqual([]);
+});
