@@ -1,4 +1,3 @@
-import { fileURLToPath } from 'node:url';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
   promotionRuleOf,
@@ -7,8 +6,8 @@ import {
 import { demoCatalogue, stockAt, type DemoProduct } from '../../demo/areas/catalogue/catalogue.ts';
 import { demoTokens } from '../../demo/areas/customers/auth.ts';
 import { seedReturningCustomer, storedToken } from '../support/returning-customer';
+import { resetDemo, shot } from './shots';
 
-const folder = fileURLToPath(new URL('../../screenshots/', import.meta.url));
 const auth = { authorization: `Bearer ${demoTokens.an}` };
 const bos = '/v1/p/tavo/bos/vi_cgy/V1';
 
@@ -52,8 +51,6 @@ async function openSheet(page: Page, rule: DemoPromotionRule, locale = 'vi_VN') 
   return sheet;
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `${folder}${name}.png` });
-
 /** Closes the gifts panel with its tab. */
 async function closePanel(page: Page, sheet: ReturnType<Page['getByRole']>) {
   await sheet.locator('button[aria-expanded="true"]').click();
@@ -61,8 +58,7 @@ async function closePanel(page: Page, sheet: ReturnType<Page['getByRole']>) {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset');
-  await request.put('/__demo/main-popup', { data: { enabled: false } });
+  await resetDemo(request);
 });
 
 for (const locale of ['vi_VN', 'ko_KR', 'en_US']) {
