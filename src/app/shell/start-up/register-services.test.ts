@@ -219,6 +219,9 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'CartValidationCubit',
     'AppNoticeCenter',
     'ReportCommentCubit',
+    'ShoppingListCubit',
+    'ShoppingListDetailCubit',
+    'MySubcriptionCubit',
     'AddToWaitListCubit',
     'ProductNotFoundCubit',
   ]);

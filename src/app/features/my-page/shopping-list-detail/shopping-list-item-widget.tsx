@@ -63,14 +63,17 @@ export const shoppingListItemBuildHooks = {
     );
   },
 
-  /** The list price struck through, then the discount and the price; nothing without a price. */
+  /**
+   * The list price struck through (only when it is above the price: the same amount twice
+   * says nothing), then the discount and the price; nothing without a price.
+   */
   buildPriceAndAmount(state: ListLineState): ReactNode {
     const price = state.line.product?.price;
     if (!price) return null;
     const original = price.defaultOriginal;
     return (
       <div className={styles.prices}>
-        {original !== undefined && (
+        {original !== undefined && price.hasDiscount && (
           <CurrencyText
             className={styles.original}
             amount={original}
