@@ -127,3 +127,34 @@ test('the subscription: a quantity change, a schedule shown in the summary, turn
     .click();
   await expect(page.getByRole('button', { name: 'Tạo lịch' })).toBeVisible();
 });
+
+test('from a product page: into a new shopping list, then into the subscription list', async ({
+  page,
+}) => {
+  await open(page, '/product/10012');
+  await page.getByRole('button', { name: 'Thêm vào danh sách mua sắm' }).click();
+  const choice = page.getByRole('dialog', { name: 'Thêm vào danh sách mua sắm' });
+  await choice.getByRole('button', { name: 'Tạo danh sách mới' }).click();
+  const nameSheet = page.getByRole('dialog', { name: 'Tạo danh sách mua sắm mới' });
+  await nameSheet.getByLabel('Nhập tên danh sách').fill('Bữa tối');
+  await nameSheet.getByRole('button', { name: 'Tạo danh sách mới' }).click();
+  await choice.getByRole('button', { name: /^Bữa tối/ }).click();
+  const detail = page.getByRole('dialog', { name: 'Thêm vào danh sách mua sắm' });
+  await detail.getByRole('button', { name: 'Tăng số lượng' }).click();
+  await detail.getByRole('button', { name: 'Thêm vào danh sách mua sắm' }).click();
+  await expect(page.getByText('Đã thêm vào danh sách mua sắm')).toBeVisible();
+  await expect(detail).toBeHidden();
+
+  await page.getByRole('button', { name: 'Lịch thêm vào giỏ hàng' }).click();
+  const sub = page.getByRole('dialog', { name: 'Lịch thêm vào giỏ hàng' });
+  await sub.getByRole('button', { name: 'Lịch thêm vào giỏ hàng' }).click();
+  await expect(page.getByText('Đã thêm vào danh sách mua định kỳ')).toBeVisible();
+  await expect(sub).toBeHidden();
+
+  await page.goto('/my-page/shopping-list');
+  await expect(listRow(page, 'Bữa tối')).toHaveAccessibleName(/\(1 sản phẩm\)/);
+  await page.goto('/my-page/my-subscription');
+  await expect(
+    page.getByRole('list', { name: 'Danh sách mua định kỳ' }).getByRole('article'),
+  ).toHaveCount(2);
+});

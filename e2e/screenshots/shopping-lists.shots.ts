@@ -80,3 +80,31 @@ test('the subscription sheets', async ({ page }) => {
   await expect(page.getByRole('dialog')).toBeVisible();
   await shot(page, 'subscription-introduction-sheet');
 });
+
+test('the product page’s list sheets', async ({ page }) => {
+  await open(page, 'en_US', '/product/10012');
+  await page.getByRole('button', { name: 'Add to shopping list' }).click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: /^Đi chợ/ })).toBeVisible();
+  await shot(page, 'product-shopping-list-choice');
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /^Đi chợ/ })
+    .click();
+  await expect(
+    page.getByRole('dialog').getByRole('button', { name: 'Add to shopping list' }),
+  ).toBeVisible();
+  await shot(page, 'product-shopping-list-detail');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Add-to-cart schedule' }).click();
+  await expect(
+    page.getByRole('dialog').getByRole('button', { name: 'Add-to-cart schedule' }),
+  ).toBeVisible();
+  await shot(page, 'product-subscription-detail');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.goto('/product/8930000190017');
+  await page.getByRole('button', { name: 'Add-to-cart schedule' }).click();
+  await expect(page.getByRole('dialog', { name: 'Options' })).toBeVisible();
+  await shot(page, 'product-subscription-options');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await shot(page, 'product-page-list-buttons');
+});
