@@ -52,6 +52,20 @@ describe('the product page’s shopping-list sheets', () => {
     expect(await within(again).findByRole('button', { name: /^Bữa tối/ })).toBeInTheDocument();
   });
 
+  it('sends nothing when the choice or the name sheet closes without a choice', async () => {
+    const { user, button } = await openProduct(basicSku);
+    await user.click(button);
+    const sent = recordRequests();
+    await user.click(within(await choice()).getByRole('button', { name: 'Đóng' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await user.click(button);
+    await user.click(within(await choice()).getByRole('button', { name: 'Tạo danh sách mới' }));
+    const nameSheet = await screen.findByRole('dialog', { name: 'Tạo danh sách mua sắm mới' });
+    await user.click(within(nameSheet).getByRole('button', { name: 'Đóng' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(sent.filter((request) => request.method !== 'GET')).toEqual([]);
+  });
+
   it('puts a bundle into a list with its options directly under "item"', async () => {
     const { user, button } = await openProduct(bundleSku);
     await user.click(button);

@@ -311,13 +311,13 @@ export function ShoppingListDetailScreen({ listId }: { readonly listId: number }
       <ScrollToTopFab scrollRef={scrollRef} label={texts.main.scrollToTop} />
       {items.length > 0 && (
         <div className={styles.bottomBar}>
-          <AppButton.outlined
-            label={texts.shoppingList.moveSelectedItem}
-            onClick={selected > 0 ? () => void onMove() : undefined}
-          />
           <AppButton.redPrimary
             label={texts.shoppingList.addAllToCart}
             onClick={selected > 0 ? onAddAllToCart : undefined}
+          />
+          <AppButton.outlined
+            label={texts.shoppingList.moveSelectedItem}
+            onClick={selected > 0 ? () => void onMove() : undefined}
           />
         </div>
       )}

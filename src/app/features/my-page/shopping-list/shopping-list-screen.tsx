@@ -53,7 +53,12 @@ export function ShoppingListScreen() {
   };
 
   const openDetail = (listId: number) =>
-    fromTopPage(() => void openShoppingListDetail(overlays, registry, page, listId));
+    fromTopPage(() => {
+      // A page whose code could not come says so; the next tap tries again.
+      openShoppingListDetail(overlays, registry, page, listId).catch(() =>
+        services.showErrorToast(texts.error.somethingWentWrong),
+      );
+    });
 
   const hasError = state.error !== undefined && state.error !== null;
   let body;
