@@ -1,10 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { recordRequests, sentTo, type SentRequest } from '@/test/auth-world';
 import { server } from '@/test/msw-server';
 import { renderAppPages } from '@/test/render-app';
+
+// The buttons' code comes after the page's, as in the app; fetched once here, so that no
+// test spends its time on the first download.
+beforeAll(async () => {
+  await Promise.all([import('./add-to-shopping-list-button'), import('./add-to-sub-list-button')]);
+}, 30_000);
 
 const basicSku = '10012';
 const bundleSku = '8930000190017';
@@ -12,7 +18,6 @@ const bundleSku = '8930000190017';
 async function openProduct(sku: string) {
   const user = userEvent.setup();
   const view = await renderAppPages(`/product/${sku}`, { signedIn: true });
-  // The buttons' code comes after the page's: the first one takes a while to download.
   const button = await screen.findByRole(
     'button',
     { name: 'Thêm vào danh sách mua sắm' },
