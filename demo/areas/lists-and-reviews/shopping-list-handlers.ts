@@ -93,10 +93,14 @@ export const demoShoppingLists = demoSlice(() => {
         {
           id: 31,
           scheduleDate: 6,
-          scheduleDuration: 2,
+          scheduleDuration: 3,
           createdAt: now - 60 * day,
           updatedAt: now - 14 * day,
-          lines: [line(601, 10021, 2, 60), line(602, 10141, 1, 30)],
+          lines: [
+            line(601, 10021, 2, 60),
+            line(602, 10141, 1, 30),
+            line(603, soldOutProductId(), 1, 10),
+          ],
         },
       ],
     ]),
@@ -184,6 +188,9 @@ function subscriptionJson(list: DemoSubscriptionList, customerId: number, store:
     })),
   };
 }
+
+/** The schedule durations in months the app offers; 999999 runs until it is turned off. */
+export const scheduleDurations: readonly number[] = [1, 3, 6, 12, 999999];
 
 /** A list name: a text of 1 to 50 characters once trimmed. */
 function listName(body: Json): string | Response {
@@ -453,15 +460,15 @@ export const shoppingListHandlers = [
         typeof date === 'number' &&
         typeof duration === 'number' &&
         Number.isInteger(date) &&
-        Number.isInteger(duration) &&
         date >= 1 &&
-        duration >= 1
+        date <= 31 &&
+        scheduleDurations.includes(duration)
       ) {
         list.scheduleDate = date;
         list.scheduleDuration = duration;
       } else {
         return refused(
-          '"schedule_date" and "schedule_duration" must both be whole numbers from 1, or both null.',
+          '"schedule_date" must be a day from 1 to 31 and "schedule_duration" one of 1, 3, 6, 12, 999999, or both null.',
         );
       }
       list.updatedAt = Date.now();

@@ -1,11 +1,17 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { clearCurrentUser } from '@/data/entities/current-user';
-import { CartCubitToken, NotificationCubitToken, UserProfileCubitToken } from './holder-tokens';
+import {
+  CartCubitToken,
+  NotificationCubitToken,
+  ShoppingListCubitToken,
+  UserProfileCubitToken,
+} from './holder-tokens';
 
 /**
  * Forgets what the app-wide holders keep of the signed-in customer. The root view runs it on
  * every signed-out status, also when a refused token (not a sign-out) ended the session.
- * The cart goes first, then the profile and the notifications. The notice answers are
+ * The cart goes first, then the profile, the notifications and, when they were ever loaded,
+ * the shopping lists. The notice answers are
  * cleared by the root view's own hook (`useNoticeAnswersReset`), which spares the status the
  * app starts with.
  */
@@ -14,4 +20,5 @@ export function clearCustomerData(registry: ServiceRegistry): void {
   clearCurrentUser();
   registry.get(UserProfileCubitToken).onClearUserProfile();
   registry.get(NotificationCubitToken).onClearNotification();
+  registry.ifBuilt(ShoppingListCubitToken)?.clearShoppingList();
 }

@@ -13,6 +13,9 @@ import type { LocationSelectionCubit } from './location-selection/location-selec
 import type { AppNoticeCenter } from './notices/app-notice-center';
 import type { NotificationCubit } from './notifications/notification-cubit';
 import type { PaymentCubit } from './payment/payment-cubit';
+import type { ShoppingListCubit } from './shopping-list/shopping-list-cubit';
+import type { ShoppingListDetailCubit } from './shopping-list/shopping-list-detail-cubit';
+import type { MySubcriptionCubit } from './subscription/my-subcription-cubit';
 import type { SubstituteItemsCubit } from './substitute-items/substitute-items-cubit';
 import type { SuggestedItemsCubit } from './suggested-items/suggested-items-cubit';
 import type { TnCNoticeCubit } from './tnc/tnc-notice-cubit';
@@ -55,6 +58,14 @@ export const CartDeliveryTimeCubitToken = new ServiceToken<CartDeliveryTimeCubit
 export const PaymentCubitToken = new ServiceToken<PaymentCubit>('PaymentCubit');
 /** The checkout between the cart and the payment, one for the whole app. */
 export const CheckoutCubitToken = new ServiceToken<CheckoutCubit>('CheckoutCubit');
+/** The customer's shopping lists, one for the whole app (the list screens, the product sheets). */
+export const ShoppingListCubitToken = new ServiceToken<ShoppingListCubit>('ShoppingListCubit');
+/** One shopping list, a new one for each detail screen or product sheet. */
+export const ShoppingListDetailCubitToken = new ServiceToken<ShoppingListDetailCubit>(
+  'ShoppingListDetailCubit',
+);
+/** The subscription list, a new one for each screen or product sheet. */
+export const MySubcriptionCubitToken = new ServiceToken<MySubcriptionCubit>('MySubcriptionCubit');
 
 /** The holders the root view and every screen use: ready before the first page is built. */
 export const appWideHolders = [

@@ -70,6 +70,19 @@ describe('ServiceRegistry', () => {
     expect(registry.get(ProductDetailCubitToken)).not.toBe(registry.get(ProductDetailCubitToken));
   });
 
+  it('hands out a singleton without building it only once it was built', async () => {
+    const registry = new ServiceRegistry();
+    registry.registerLazySingleton(UserRepository, () => new UserRepositoryImpl());
+    registry.registerDeferred(CartCubitToken, 'lazySingleton', () =>
+      Promise.resolve((r) => new CartCubit(r.get(UserRepository))),
+    );
+    expect(registry.ifBuilt(CartCubitToken)).toBeUndefined();
+    await registry.prepare([CartCubitToken]);
+    expect(registry.ifBuilt(CartCubitToken)).toBeUndefined();
+    const cart = registry.get(CartCubitToken);
+    expect(registry.ifBuilt(CartCubitToken)).toBe(cart);
+  });
+
   it('tries a failed download again on the next prepare', async () => {
     const registry = new ServiceRegistry();
     let attempts = 0;

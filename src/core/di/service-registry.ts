@@ -94,6 +94,12 @@ export class ServiceRegistry {
     return entry.instance as T;
   }
 
+  /** The lazy singleton when it has been built already; never builds it. */
+  ifBuilt<T>(token: Token<T>): T | undefined {
+    const entry = this.#entries.get(token);
+    return entry?.built === true ? (entry.instance as T) : undefined;
+  }
+
   #entry(token: Token<unknown>): Entry {
     const entry = this.#entries.get(token);
     if (!entry) throw new Error(`${nameOf(token)} is not registered`);

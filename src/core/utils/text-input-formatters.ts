@@ -105,3 +105,18 @@ export class UppercaseInputFormatter implements TextInputFormatter {
     };
   }
 }
+
+/** Cuts the text to at most this many characters, a paste included. */
+export class LengthLimitingInputFormatter implements TextInputFormatter {
+  constructor(private readonly maxLength: number) {}
+
+  formatEditUpdate(_: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (newValue.text.length <= this.maxLength) return newValue;
+    const text = newValue.text.slice(0, this.maxLength);
+    const clamp = (offset: number) => Math.min(offset, text.length);
+    return {
+      text,
+      selection: { start: clamp(newValue.selection.start), end: clamp(newValue.selection.end) },
+    };
+  }
+}

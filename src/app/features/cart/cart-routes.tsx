@@ -39,17 +39,4 @@ export const CartRoutes = {
       ],
     },
   ] satisfies RouteRecord[] as readonly RouteRecord[],
-  /** The address book below "/my-page" (the my page routes take it in when they come). */
-  myPageChildren: [
-    {
-      path: 'my-shipping-address',
-      name: 'myShippingAddress',
-      lazy: () =>
-        import('@/app/commerce/shipping-address/shipping-address-list-screen').then(
-          ({ MyShippingAddressScreen }) =>
-            () => <MyShippingAddressScreen />,
-        ),
-      services: [UserProfileCubitToken],
-    },
-  ] satisfies RouteRecord[] as readonly RouteRecord[],
 } as const;

@@ -6,6 +6,7 @@ import { CartOffersRoutes } from '@/app/features/cart-offers/cart-offers-routes'
 import { CategoryRoutes } from '@/app/features/catalogue/category-routes';
 import { CheckoutRoutes } from '@/app/features/checkout/checkout-routes';
 import { mainRoutes } from '@/app/features/main/main-routes';
+import { MyPageRoutes } from '@/app/features/my-page/my-page-routes';
 import { NotificationRoutes } from '@/app/features/notifications/notification-routes';
 import { OnBoardingRoutes } from '@/app/features/onboarding/onboarding-routes';
 import { ProductRoutes } from '@/app/features/product/product-routes';
@@ -75,7 +76,7 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     ...OnBoardingRoutes.routes,
     main.tab('deliveryTime'),
     main.tab('home'),
-    main.tab('myPage', { routes: CartRoutes.myPageChildren.map(signedIn) }),
+    main.tab('myPage', { routes: MyPageRoutes.children.map(signedIn) }),
     main.tab('quickOrder', { redirect: authRedirect(registry) }),
     staticPageShortcut,
   ];

@@ -221,6 +221,9 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'PromotionLoaderCubit',
     'AppNoticeCenter',
     'ReportCommentCubit',
+    'ShoppingListCubit',
+    'ShoppingListDetailCubit',
+    'MySubcriptionCubit',
     'AddToWaitListCubit',
     'ProductNotFoundCubit',
   ]);

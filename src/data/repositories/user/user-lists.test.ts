@@ -228,9 +228,10 @@ describe('the wait list', () => {
 describe('the subscription list', () => {
   it('reads the list split by stock with its schedule', async () => {
     const list = await repository().getSubcriptionList(store);
-    expect(list).toMatchObject({ subscriptionListId: 31, scheduleDate: 6, scheduleDuration: 2 });
+    expect(list).toMatchObject({ subscriptionListId: 31, scheduleDate: 6, scheduleDuration: 3 });
     const lines = [...list.subscriptionItems, ...list.outOfStockItems];
-    expect(lines.map((line) => line.subscriptionListItemId).sort()).toEqual([601, 602]);
+    expect(lines.map((line) => line.subscriptionListItemId).sort()).toEqual([601, 602, 603]);
+    expect(list.outOfStockItems.map((line) => line.subscriptionListItemId)).toContain(603);
   });
 
   it('adds a product, sets its quantity again and deletes it, the store code first', async () => {

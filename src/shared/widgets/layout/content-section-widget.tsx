@@ -73,5 +73,12 @@ function WithIcon({ icon, title, children, onTap, actionLabel, className }: With
   );
 }
 
-/** Content sections: `ContentSectionWidget.simple`, `ContentSectionWidget.withIcon`. */
-export const ContentSectionWidget = { simple: Simple, withIcon: WithIcon } as const;
+/**
+ * Content sections: `ContentSectionWidget.simple`, `ContentSectionWidget.withIcon`, and
+ * `withTitleIcon`, the same icon-headed section as the lists name it.
+ */
+export const ContentSectionWidget = {
+  simple: Simple,
+  withIcon: WithIcon,
+  withTitleIcon: WithIcon,
+} as const;

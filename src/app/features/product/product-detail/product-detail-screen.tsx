@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { CartButton } from '@/app/commerce/cart-button';
 import { ProductContentSection } from '@/app/commerce/product-listing/product-content-section';
+import { PromotionLabel } from '@/app/commerce/promotion/promotion-label';
 import { showPromotionBottomSheet } from '@/app/commerce/promotion/show-promotion-sheet';
 import { SearchButton } from '@/app/commerce/search-button';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
@@ -21,7 +22,6 @@ import { CouponList } from '../sections/coupon-list';
 import { ProductDescription } from '../sections/product-description';
 import { ProductInfo } from '../sections/product-info';
 import { ProductMedia } from '../sections/product-media';
-import { PromotionLabel } from '../sections/promotion-label';
 import { BuyNowWidget } from './buy-now-widget';
 import styles from './product-detail-screen.module.css';
 import { ProductDetailTabView } from './product-detail-tab-view';

@@ -4,6 +4,8 @@ import { backendRows } from './backend-rows';
 import { cartRows } from './cart-rows';
 import { catalogueRows } from './catalogue-rows';
 import { deliveryRows } from './delivery-rows';
+import { listsRows } from './lists-rows';
+import { memberServicesRows } from './member-services-rows';
 import { productPageRows } from './product-page-rows';
 import { signInRows } from './sign-in-rows';
 
@@ -16,4 +18,6 @@ export const registrationRows: readonly RegistrationRow[] = [
   ...signInRows,
   ...cartRows,
   ...deliveryRows,
+  ...memberServicesRows,
+  ...listsRows,
 ];

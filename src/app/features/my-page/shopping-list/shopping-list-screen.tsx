@@ -1,0 +1,119 @@
+import { useRef, useState } from 'react';
+import { ShoppingListItemWidget } from '@/app/commerce/shopping-list/shopping-list-item-widget';
+import { useShoppingListScreenState } from '@/app/commerce/shopping-list/use-shopping-list-screen-state';
+import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
+import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
+import type { ShoppingListState } from '@/app/state/shopping-list/shopping-list-state';
+import { useCubitListener } from '@/core/cubit/use-cubit';
+import { useRegistry } from '@/core/di/registry-context';
+import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
+import { useCurrentPage } from '@/core/router/navigator-context';
+import { useOverlays } from '@/core/router/overlay-host';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { AppButton } from '@/shared/widgets/buttons/app-button';
+import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
+import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
+import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
+import { TopLayout } from '@/shared/widgets/layout/top-layout';
+import { AppIcon } from '@/shared/widgets/media/app-icon';
+import { openShoppingListDetail } from './open-shopping-list-detail';
+import { showShoppingListHelp } from './shopping-list-help-sheet';
+import styles from './shopping-list-screen.module.css';
+
+/** The customer's shopping lists: create one (up to five), open one. */
+export function ShoppingListScreen() {
+  const texts = useTexts();
+  const overlays = useOverlays();
+  const registry = useRegistry();
+  const page = useCurrentPage();
+  const fromTopPage = useFromTopPage();
+  const authGuard = useAuthGuard();
+  const screen = useShoppingListScreenState();
+  const { state, services } = screen;
+  const [isRefreshing, setRefreshing] = useState(false);
+  const scrollRef = useRef<HTMLDivElement>(null);
+
+  useCubitListener(screen.cubit, (next: ShoppingListState) => {
+    const { error } = next;
+    if (error === undefined || error === null) return;
+    if (error instanceof UnAuthorizeException) {
+      void authGuard.onAuthGuardAction({ goHomeOnCancel: true, action: screen.onRefresh });
+    } else {
+      services.showErrorToast(services.parseError(error));
+    }
+  });
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      return await screen.onRefresh();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const openDetail = (listId: number) =>
+    fromTopPage(() => {
+      // A page whose code could not come says so; the next tap tries again.
+      openShoppingListDetail(overlays, registry, page, listId).catch(() =>
+        services.showErrorToast(texts.error.somethingWentWrong),
+      );
+    });
+
+  const hasError = state.error !== undefined && state.error !== null;
+  let body;
+  if (state.isInitialState) body = null;
+  else if (hasError) {
+    body = (
+      <div className={styles.failed}>
+        <GeneralMessageWidget.withTextMessage text={services.parseError(state.error)} />
+        <AppButton.outlined label={texts.main.tryAgain} onClick={() => void screen.onRefresh()} />
+      </div>
+    );
+  } else {
+    const lists = state.shoppingList ?? [];
+    body = (
+      <>
+        {screen.buildCreateNewListButton()}
+        {lists.length > 0 && (
+          <ul className={styles.lists} aria-label={texts.main.shoppingList}>
+            {lists.map((list, index) => (
+              <li key={list.shoppingMemoId ?? `list-${index}`} className={styles.entry}>
+                <ShoppingListItemWidget model={list} index={index} onTap={openDetail} showArrow />
+              </li>
+            ))}
+          </ul>
+        )}
+      </>
+    );
+  }
+
+  return (
+    <TopLayout.loading isLoading={state.isLoading && !isRefreshing} className={styles.screen}>
+      <TavoAppBar.simple
+        title={texts.main.shoppingList}
+        actions={
+          <button
+            type="button"
+            className={styles.help}
+            aria-label={texts.shoppingList.howToUseMyShoppingList}
+            onClick={() => void showShoppingListHelp(overlays, texts)}
+          >
+            <AppIcon asset="assets/icons/icon_question.svg" size={24} />
+          </button>
+        }
+      />
+      <PullToRefresh
+        className={styles.body}
+        scrollRef={scrollRef}
+        enablePullDown={!state.isLoading}
+        enablePullUp={false}
+        onRefresh={onRefresh}
+        onLoading={() => Promise.resolve(true)}
+        loadMoreLabel={texts.main.seeMore}
+      >
+        {body}
+      </PullToRefresh>
+    </TopLayout.loading>
+  );
+}
