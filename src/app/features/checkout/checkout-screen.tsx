@@ -5,6 +5,7 @@ import {
 } from '@/app/commerce/cart/cart-delivery-info-widget';
 import { CartValidationWrapper } from '@/app/commerce/cart-validation/cart-validation-wrapper';
 import { CheckoutDeliveryTime } from '@/app/commerce/delivery-time/checkout-delivery-time';
+import { settleSignOut } from '@/app/state/auth/settle-sign-out';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
 import type { CartValidationState } from '@/app/state/cart-validation/cart-validation-state';
 import type { CheckoutState } from '@/app/state/checkout/checkout-state';
@@ -53,7 +54,7 @@ import { dayText } from './day-text';
  * Where the place-order flow stands. Taps count only when idle: the guard is set at once, not
  * by the disabled look, so a double tap or Enter never starts a second check or placement.
  */
-type PlacementPhase = 'idle' | 'validating' | 'placing' | 'placed';
+type PlacementPhase = 'idle' | 'validating' | 'placing' | 'signingIn' | 'placed';
 
 /** The screen's own choices that go with the order. */
 function useOrderChoices() {
@@ -89,11 +90,14 @@ export function CheckoutScreen() {
   });
   const state = useCubitState(checkout);
   const isValidating = useCubitState(validation, (s) => s.isLoading);
+  const isPaymentLoading = useCubitState(payment, (s) => s.isLoading);
   const choices = useOrderChoices();
   const [deliveryNote, setDeliveryNote] = useState('');
   const [isRefreshing, setRefreshing] = useState(false);
   const [isSpotlight, setSpotlight] = useState(false);
   const phase = useRef<PlacementPhase>('idle');
+  // A placement refused for an expired sign-in is sent once more after a new sign-in, not again.
+  const mayPlaceAfterSignIn = useRef(true);
   const scrollRef = useRef<HTMLDivElement>(null);
 
   const widget = useWidgetState({ afterFirstFrame: () => void onLoadData() });
@@ -120,9 +124,57 @@ export function CheckoutScreen() {
     return checkout.state.error === undefined;
   };
 
-  const onHandleErrorState = (error: unknown) => {
+  const onCheckout = () => {
+    if (phase.current === 'placing' || phase.current === 'signingIn' || phase.current === 'placed')
+      return;
+    const slot = checkout.deliverySlot;
+    phase.current = 'placing';
+    const tokenId = checkout.selectedTokenId.value;
+    void checkout.onCheckout(
+      new CheckoutAdditionalInfo({
+        deliveryHour: slot,
+        orderChannel: 'android',
+        deliveryNote,
+        tokenId: tokenId === 0 ? undefined : tokenId,
+        isNotifyMissingItem: choices.isNotifyMissingItem.value,
+        deliveryAsGift: choices.isGiftWrapping.value,
+        messageDeliveryAsGift: choices.greeting.value,
+      }),
+      widget.storeCode,
+    );
+    if (!checkout.state.isLoading) phase.current = 'idle';
+  };
+
+  /** The refused order was not placed: after a new sign-in, fresh totals and one more try. */
+  const onSignInThenPlaceAgain = async () => {
+    mayPlaceAfterSignIn.current = false;
+    phase.current = 'signingIn';
+    let isSignedIn = false;
+    try {
+      await settleSignOut(registry);
+      await authGuard.onAuthGuardAction({
+        action: async () => {
+          isSignedIn = true;
+          await onLoadData();
+        },
+      });
+    } finally {
+      phase.current = 'idle';
+    }
+    const ready = checkout.state.error == null && checkout.state.enableCheckout;
+    if (isSignedIn && ready && checkout.deliverySlot) onCheckout();
+  };
+
+  // Once the refused token is dropped, so the guard asks for a sign-in instead of reloading.
+  const onSignInThenRefresh = async () => {
+    await settleSignOut(registry);
+    await authGuard.onAuthGuardAction({ action: () => void onRefresh() });
+  };
+
+  const onHandleErrorState = (error: unknown, wasPlacing: boolean) => {
     if (error instanceof UnAuthorizeException) {
-      void authGuard.onAuthGuardAction({ action: () => void onRefresh() });
+      if (wasPlacing && mayPlaceAfterSignIn.current) void onSignInThenPlaceAgain();
+      else void onSignInThenRefresh();
       return;
     }
     // The points and e-voucher alerts come with their pages; until then the message.
@@ -132,8 +184,9 @@ export function CheckoutScreen() {
   useCubitListener(checkout, (next: CheckoutState) => {
     if (next.isLoading) return;
     if (next.error !== undefined && next.error !== null) {
-      if (phase.current === 'placing') phase.current = 'idle';
-      onHandleErrorState(next.error);
+      const wasPlacing = phase.current === 'placing';
+      if (wasPlacing) phase.current = 'idle';
+      onHandleErrorState(next.error, wasPlacing);
       return;
     }
     if (next.isFraudUser) widget.showErrorToast(texts.checkout.cartTemporaryDisabled);
@@ -176,26 +229,6 @@ export function CheckoutScreen() {
     const failed = next.error !== undefined && next.error !== null;
     if (failed || (next.results?.length ?? 0) > 0) phase.current = 'idle';
   });
-
-  const onCheckout = () => {
-    if (phase.current === 'placing' || phase.current === 'placed') return;
-    const slot = checkout.deliverySlot;
-    phase.current = 'placing';
-    const tokenId = checkout.selectedTokenId.value;
-    void checkout.onCheckout(
-      new CheckoutAdditionalInfo({
-        deliveryHour: slot,
-        orderChannel: 'android',
-        deliveryNote,
-        tokenId: tokenId === 0 ? undefined : tokenId,
-        isNotifyMissingItem: choices.isNotifyMissingItem.value,
-        deliveryAsGift: choices.isGiftWrapping.value,
-        messageDeliveryAsGift: choices.greeting.value,
-      }),
-      widget.storeCode,
-    );
-    if (!checkout.state.isLoading) phase.current = 'idle';
-  };
 
   const onValidateCart = () => {
     const slot = checkout.deliverySlot;
@@ -241,6 +274,7 @@ export function CheckoutScreen() {
       return;
     }
     phase.current = 'validating';
+    mayPlaceAfterSignIn.current = true;
     void onConfirmInformation();
   };
 
@@ -340,7 +374,7 @@ export function CheckoutScreen() {
     );
   }
 
-  const isCovered = !isRefreshing && total !== undefined && state.isLoading;
+  const isCovered = !isRefreshing && total !== undefined && (state.isLoading || isPaymentLoading);
   return (
     <TopLayout.loading isLoading={isCovered} className={styles.screen}>
       <TavoAppBar.simple title={texts.main.checkout} />
