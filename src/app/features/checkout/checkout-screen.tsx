@@ -18,6 +18,7 @@ import {
   PaymentCubitToken,
 } from '@/app/state/holder-tokens';
 import type { PaymentState } from '@/app/state/payment/payment-state';
+import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { AppConfig, PaymentConfig } from '@/core/const/app-config';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
@@ -28,6 +29,8 @@ import { useOverlays } from '@/core/router/overlay-host';
 import { ObservableValue } from '@/data/entities/observable-value';
 import { CartItemRequestModel } from '@/data/models/magento/cart-item-request-model';
 import { CheckoutAdditionalInfo } from '@/data/models/magento/checkout-additional-info';
+import { ApplyGotItException } from '@/data/repositories/user/apply-got-it-exception';
+import { RedeemPointException } from '@/data/repositories/user/redeem-point-exception';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
@@ -40,15 +43,19 @@ import { InAppWebPage } from '@/shared/widgets/media/in-app-web-page';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
 import { Spotlight } from '@/shared/widgets/overlays/spotlight';
+import { ApplyGotItErrorAlert } from './apply-got-it-error-alert';
 import { CheckoutConfirmDialog } from './checkout-confirm-dialog';
 import { CheckoutItemList } from './checkout-item-rows';
 import { CheckoutOptions } from './checkout-options';
 import { CheckoutOrderNote } from './checkout-order-note';
 import { CheckoutPaymentBox } from './checkout-payment-box';
+import { CheckoutPointErrorAlert } from './checkout-point-error-alert';
+import { useCheckoutRoutes } from './checkout-routes-ext';
 import styles from './checkout-screen.module.css';
 import { showSlotSheet } from './checkout-slot-sheet';
 import { CheckoutTotals } from './checkout-totals';
 import { dayText } from './day-text';
+import { VouchersAndGiftCardsWidget } from './vouchers-and-gift-cards-widget';
 
 /**
  * Where the place-order flow stands. Taps count only when idle: the guard is set at once, not
@@ -77,6 +84,8 @@ export function CheckoutScreen() {
   const page = useCurrentPage();
   const overlays = useOverlays();
   const authGuard = useAuthGuard();
+  const fromTopPage = useFromTopPage();
+  const routes = useCheckoutRoutes();
   const checkout = useHolder(CheckoutCubitToken);
   const cartCubit = useHolder(CartCubitToken);
   const validation = useScreenCubit(CartValidationCubitToken);
@@ -177,7 +186,18 @@ export function CheckoutScreen() {
       else void onSignInThenRefresh();
       return;
     }
-    // The points and e-voucher alerts come with their pages; until then the message.
+    if (error instanceof RedeemPointException || error instanceof ApplyGotItException) {
+      const Alert =
+        error instanceof RedeemPointException ? CheckoutPointErrorAlert : ApplyGotItErrorAlert;
+      void AppDialog.showAppDialog<boolean>(overlays, {
+        label:
+          error instanceof RedeemPointException
+            ? texts.usePoints.errorWhileUsingMembershipPoints
+            : texts.useGotIt.errroWhileUsingGotit,
+        content: <Alert checkout={checkout} storeCode={widget.storeCode} />,
+      });
+      return;
+    }
     widget.showErrorToast(widget.parseError(error));
   };
 
@@ -287,6 +307,15 @@ export function CheckoutScreen() {
     if (picked) checkout.selectedDeliverySlot.set(picked);
   };
 
+  const onOpenMethods = () =>
+    fromTopPage(() => {
+      void routes.pushSelectPaymentMethod().then((code) => {
+        if (!code) return;
+        checkout.selectedPaymentMethod.set(code);
+        void checkout.selectPaymentMethod(code, widget.storeCode);
+      });
+    });
+
   const openTermOfService = () =>
     void AppBottomSheet.showBottomSheet(overlays, {
       expand: true,
@@ -358,6 +387,7 @@ export function CheckoutScreen() {
           <CheckoutItemList title={texts.main.bestOffer} items={total.bestOfferItems ?? []} />
         )}
         <CheckoutOrderNote note={deliveryNote} onChanged={setDeliveryNote} />
+        <VouchersAndGiftCardsWidget />
         <CheckoutOptions
           isGiftWrapping={choices.isGiftWrapping}
           greeting={choices.greeting}
@@ -367,7 +397,11 @@ export function CheckoutScreen() {
           cartTotal={total}
           methods={state.paymentMethods}
           selected={checkout.selectedPaymentMethod}
+          selectedTokenId={checkout.selectedTokenId}
+          cardTokens={state.cardTokens}
+          bankPromotions={state.bankPromotions}
           isSaveCard={choices.isSaveCard}
+          onOpenMethods={onOpenMethods}
         />
         <CheckoutTotals cartTotal={total} onOpenTerms={openTermOfService} />
       </div>
