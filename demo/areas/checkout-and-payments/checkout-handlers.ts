@@ -52,7 +52,7 @@ const momoPromotion = {
   term_and_condition_url: '',
   expired_date: 'HSD: 31/01/2027',
   logo: '/assets/icons/icon_momo.svg',
-  background: '/assets/images/bg_coupon.svg',
+  background: '/assets/images/bg_payment_promo.svg',
 };
 
 /** The demo's bank promotion: the saved Visa card's prefix pays with its own method code. */

@@ -5,6 +5,7 @@ import {
 import type { CheckoutCubit } from '@/app/state/checkout/checkout-cubit';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
+import styles from './checkout-error-alert.module.css';
 
 /** The back office refused the points at placement: stop using them, or check again. */
 export function CheckoutPointErrorAlert({
@@ -18,7 +19,9 @@ export function CheckoutPointErrorAlert({
     <AppDialog.alert
       content={<CheckoutPointErrorContent />}
       action={
-        <CheckoutPointErrorAction onDoNotUsePoint={() => checkout.onRemovePoint(storeCode)} />
+        <div className={styles.fill}>
+          <CheckoutPointErrorAction onDoNotUsePoint={() => checkout.onRemovePoint(storeCode)} />
+        </div>
       }
     />
   );

@@ -219,6 +219,8 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'CartValidationCubit',
     'AppNoticeCenter',
     'ReportCommentCubit',
+    'UsePointCubit',
+    'UseGotItCubit',
     'AddToWaitListCubit',
     'ProductNotFoundCubit',
   ]);

@@ -1,0 +1,105 @@
+import { fileURLToPath } from 'node:url';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { demoCatalogue, stockAt } from '../../demo/areas/catalogue/catalogue.ts';
+import { demoTokens } from '../../demo/areas/customers/auth.ts';
+import { seedReturningCustomer, storedToken } from '../support/returning-customer';
+
+const folder = fileURLToPath(new URL('../../screenshots/', import.meta.url));
+const auth = { authorization: `Bearer ${demoTokens.an}` };
+const bos = '/v1/p/tavo/bos/vi_cgy/V1';
+const products = demoCatalogue.products
+  .filter((p) => stockAt(p, 'cgy') >= 20 && p.maxSaleQty >= 20)
+  .slice(0, 2);
+
+async function seedCart(request: APIRequestContext) {
+  await request.post(`${bos}/carts-later/mine`, { headers: auth, data: { cart_type: 'tavo' } });
+  await request.post(`${bos}/carts/mine`, { headers: auth });
+  await request.post(`${bos}/carts-later/mine/items`, {
+    headers: auth,
+    data: {
+      cart_type: 'tavo',
+      cart_items: products.map((p) => ({ sku: p.sku, qty: 3, is_ready_checkout: 1 })),
+    },
+  });
+  await request.get(`${bos}/carts/mine/custom?cart_type=tavo`, { headers: auth });
+  await request.put(`${bos}/carts/mine/selected-payment-method`, {
+    headers: auth,
+    data: { method: { method: 'cashondelivery' } },
+  });
+}
+
+async function openCheckout(page: Page) {
+  await seedReturningCustomer(page, {
+    appLocaleKey: 'vi_VN',
+    selectedStoreBranch: 'cgy',
+    token_key: storedToken(demoTokens.an),
+  });
+  await page.goto('/cart');
+  await page.getByRole('button', { name: /^Thanh toán \d/ }).click();
+  await expect(page).toHaveURL('/cart/checkout');
+  await expect(page.getByText(/\d{2}:00 - \d{2}:00/).first()).toBeVisible();
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `${folder}${name}.png` });
+const placeOrder = (page: Page) => page.getByRole('button', { name: 'Đặt hàng', exact: true });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__demo/reset');
+  await request.put('/__demo/main-popup', { data: { enabled: false } });
+  await seedCart(request);
+});
+
+test('the payment method page', async ({ page }) => {
+  await openCheckout(page);
+  await page.getByRole('button', { name: /^Chọn phương thức thanh toán/ }).click();
+  await expect(page).toHaveURL('/select-payment-method');
+  await expect(page.getByText('Giảm 20.000đ với thẻ Shinhan Visa').first()).toBeVisible();
+  await shot(page, 'checkout-payment-method-page');
+  await page.mouse.wheel(0, 2_000);
+  await shot(page, 'checkout-payment-method-page-bottom');
+  await page.getByRole('button', { name: /4111 \*{4} \*{4} 1111/ }).click();
+  await expect(page.getByText('Đã áp dụng khuyến mãi')).toBeVisible();
+  await page.getByText('Đã áp dụng khuyến mãi').scrollIntoViewIfNeeded();
+  await shot(page, 'checkout-saved-card-row');
+});
+
+test('the points page with a field message', async ({ page }) => {
+  await openCheckout(page);
+  await page.getByRole('button', { name: 'Dùng điểm thành viên' }).click();
+  const field = page.getByRole('textbox', { name: /Số điểm muốn dùng/ });
+  await field.fill('1050');
+  await expect(page.getByText('Số điểm phải là bội số của 100')).toBeVisible();
+  await shot(page, 'checkout-points-page');
+});
+
+test('the Got It page with two vouchers', async ({ page }) => {
+  await openCheckout(page);
+  await page.getByRole('button', { name: 'E-voucher Got It', exact: true }).first().click();
+  const field = page.getByRole('textbox', { name: 'Nhập mã e-voucher Got It' });
+  for (const code of ['1000100001', '1000050001']) {
+    await field.fill(code);
+    await page.getByRole('button', { name: 'Dùng voucher' }).click();
+    await expect(page.getByText(`Voucher "${code}"`).first()).toBeVisible();
+  }
+  await shot(page, 'checkout-got-it-page');
+});
+
+test('the two alerts of a refused placement', async ({ page, request }) => {
+  await request.post(`${bos}/carts/mine/gotit/apply-voucher`, {
+    headers: auth,
+    data: { code: '8888030001' },
+  });
+  await openCheckout(page);
+  await placeOrder(page).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await shot(page, 'checkout-got-it-alert');
+  await page.getByRole('button', { name: 'Kiểm tra lại' }).click();
+  await page.route(
+    '**/payment-information/custom',
+    (route) => route.fulfill({ status: 400, json: { message: 'Points changed', code: 9999 } }),
+    { times: 1 },
+  );
+  await placeOrder(page).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await shot(page, 'checkout-points-alert');
+});
