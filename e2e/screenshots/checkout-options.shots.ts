@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { demoCatalogue, stockAt } from '../../demo/areas/catalogue/catalogue.ts';
@@ -103,3 +104,41 @@ test('the two alerts of a refused placement', async ({ page, request }) => {
   await expect(page.getByRole('dialog')).toBeVisible();
   await shot(page, 'checkout-points-alert');
 });
+
+for (const [locale, file] of [
+  ['ko_KR', 'ko'],
+  ['en_US', 'en'],
+] as const) {
+  test(`the three pages in ${locale}`, async ({ page }) => {
+    const texts = JSON.parse(
+      readFileSync(new URL(`../../public/locales/${file}.json`, import.meta.url), 'utf8'),
+    ) as Record<string, Record<string, string>>;
+    await seedReturningCustomer(page, {
+      appLocaleKey: locale,
+      selectedStoreBranch: 'cgy',
+      token_key: storedToken(demoTokens.an),
+    });
+    await page.goto('/cart');
+    await page
+      .getByRole('button', { name: new RegExp(`^${texts.main?.checkoutButton} \\d`) })
+      .click();
+    await expect(page).toHaveURL('/cart/checkout');
+    await expect(page.getByText(/\d{2}:00 - \d{2}:00/).first()).toBeVisible();
+    const open = async (name: string, shotName: string) => {
+      await page.getByRole('button', { name, exact: true }).first().click();
+      await expect(page).not.toHaveURL('/cart/checkout');
+      await expect(page.getByRole('button', { name: /\S/ }).last()).toBeVisible();
+      await shot(page, `${shotName}-${locale}`);
+      await page.goBack();
+      await expect(page).toHaveURL('/cart/checkout');
+    };
+    await open(texts.usePoints?.useMembershipPoints ?? '', 'checkout-points-page');
+    await open(texts.useGotIt?.useGotItVoucher ?? '', 'checkout-got-it-page');
+    await page
+      .getByRole('button', { name: new RegExp(`^${texts.main?.selectPaymentMethod}`) })
+      .click();
+    await expect(page).toHaveURL('/select-payment-method');
+    await expect(page.getByText('4111 **** **** 1111')).toBeVisible();
+    await shot(page, `checkout-payment-method-page-${locale}`);
+  });
+}
