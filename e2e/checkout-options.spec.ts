@@ -137,4 +137,7 @@ test('the saved card its bank promotes shows the promotion applied', async ({ pa
   await expect(page).toHaveURL('/cart/checkout');
   await expect(page.getByText('Đã áp dụng khuyến mãi')).toBeVisible();
   await expect(totalsRow(page, 'Giảm giá thanh toán')).toContainText('-20.000');
+  await page.getByRole('button', { name: /^(Đặt hàng|Đang tải)$/ }).click();
+  // The saved card pays on the gateway's page, the promotion's discount taken off.
+  await expect(page).toHaveURL(/\/__demo\/pay\/\d+$/);
 });

@@ -219,7 +219,8 @@ function place(cart: DemoCart, caller: CartCaller, method: string, info: Json): 
   const order = placeDemoOrder({
     customerId: caller.customer.id,
     storeCode: caller.store,
-    paymentMethod: method,
+    // A bank promotion's code is a card payment: the order is paid by card.
+    paymentMethod: isCardMethod(method) ? 'vnpay_creditcard' : method,
     status: method === 'cashondelivery' ? 'pending' : 'pending_payment',
     lines: bought.map((line) => {
       const product = demoCatalogue.product(line.sku);
@@ -230,8 +231,8 @@ function place(cart: DemoCart, caller: CartCaller, method: string, info: Json): 
       };
     }),
     shippingFee: amounts.shipping - amounts.shippingDiscount,
-    // The order keeps one discount: the coupon's and the e-vouchers' together.
-    discount: amounts.couponDiscount + amounts.gotIt,
+    // The order keeps one discount: the coupon's, the e-vouchers' and the card promotion's.
+    discount: amounts.couponDiscount + amounts.gotIt + amounts.paymentDiscount,
     usedPoint: amounts.points,
     deliveryDate: String(info.date_delivery),
     hourDelivery: slot?.number,
