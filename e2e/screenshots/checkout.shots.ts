@@ -32,7 +32,7 @@ async function openCheckout(page: Page, locale: string) {
     token_key: storedToken(demoTokens.an),
   });
   await page.goto('/cart');
-  await page.getByRole('button', { name: /\d.*₫/ }).last().click();
+  await page.getByRole('button', { name: /^(Thanh toán|결제하기|Checkout) \d/ }).click();
   await expect(page).toHaveURL('/cart/checkout');
   await expect(page.getByText(/\d{2}:00 - \d{2}:00/).first()).toBeVisible();
   await page.waitForLoadState('networkidle');
@@ -90,4 +90,36 @@ test('the complete screen after a cash-on-delivery order', async ({ page, reques
   await expect(page.getByRole('heading', { name: 'Đặt hàng thành công' })).toBeVisible();
   await page.waitForLoadState('networkidle');
   await shot(page, 'checkout-complete-success');
+});
+
+test('the complete screen while a payment waits, and after a cancelled one', async ({
+  page,
+  request,
+}) => {
+  await seedCart(request, 'momo_ewallet');
+  await openCheckout(page, 'vi_VN');
+  // A pay page answering "no content" keeps the browser on the processing screen.
+  await page.route(/\/__demo\/pay\/\d+$/, (route) => route.fulfill({ status: 204 }), {
+    times: 1,
+  });
+  await placeOrder(page).click();
+  await expect(page.getByRole('heading', { name: 'Đang xử lý thanh toán' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await shot(page, 'checkout-complete-processing');
+  await page.getByRole('button', { name: 'Tiếp tục thanh toán' }).click();
+  await expect(page).toHaveURL(/\/__demo\/pay\/\d+$/);
+  await page.getByRole('link', { name: 'Huỷ giao dịch' }).click();
+  await expect(page.getByRole('heading', { name: 'Thanh toán thất bại' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await shot(page, 'checkout-complete-failed');
+});
+
+test('the confirmation dialog before placing', async ({ page, request }) => {
+  await seedCart(request);
+  await request.put('/__demo/checkout/confirm-popup', { data: { enabled: true } });
+  await openCheckout(page, 'vi_VN');
+  await placeOrder(page).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await shot(page, 'checkout-confirm-dialog');
 });

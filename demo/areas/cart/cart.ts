@@ -82,13 +82,16 @@ export const shippingFee = 25_000;
 export const freeShippingThreshold = 500_000;
 export const minimumPoints = 1_000;
 
-/** The Got It e-vouchers the demo knows; the last one is refused at order placement. */
+/** The Got It e-vouchers the demo knows (digits only); the last one is refused at placement. */
 export const demoGotItVouchers: Readonly<Record<string, number>> = {
-  'GOTIT-100K': 100_000,
-  'GOTIT-50K': 50_000,
-  'GOTIT-HETHAN': 30_000,
+  '1000100001': 100_000,
+  '1000050001': 50_000,
+  '8888030001': 30_000,
 };
-export const expiredGotItCode = 'GOTIT-HETHAN';
+export const expiredGotItCode = '8888030001';
+/** The bank promotion's method code: a saved card it lists pays this much less. */
+export const bankPromotionMethod = 'vnpay_creditcard_shinhan';
+export const bankPromotionDiscount = 20_000;
 
 const carts = demoSlice(() => ({
   byKey: new Map<string, DemoCart>(),
@@ -304,6 +307,8 @@ export interface DemoAmounts {
   readonly shippingDiscount: number;
   readonly points: number;
   readonly gotIt: number;
+  /** The bank promotion's discount of the card it lists. */
+  readonly paymentDiscount: number;
   readonly grandTotal: number;
   readonly maximumPoints: number;
 }
@@ -323,7 +328,12 @@ export function amountsOf(cart: DemoCart, store: string, customer: DemoCustomer)
   const maximumPoints = Math.max(0, Math.min(customer.points ?? 0, Math.floor(afterDiscount / 2)));
   const points = Math.min(cart.usedPoints, maximumPoints);
   // The deal products are paid at their deal price, beside the lines' subtotal.
-  const due = afterDiscount + bestOfferTotal(cart) + shipping - shippingDiscount - points;
+  const beforeCard = afterDiscount + bestOfferTotal(cart) + shipping - shippingDiscount - points;
+  const paymentDiscount =
+    cart.paymentMethod === bankPromotionMethod
+      ? Math.min(bankPromotionDiscount, Math.max(0, beforeCard))
+      : 0;
+  const due = beforeCard - paymentDiscount;
   const gotIt = Math.min(
     cart.gotIt.reduce((sum, voucher) => sum + voucher.amount, 0),
     Math.max(0, due),
@@ -335,6 +345,7 @@ export function amountsOf(cart: DemoCart, store: string, customer: DemoCustomer)
     shippingDiscount,
     points,
     gotIt,
+    paymentDiscount,
     grandTotal: Math.max(0, due - gotIt),
     maximumPoints,
   };
@@ -420,6 +431,9 @@ export function totalsJson(cart: DemoCart, store: string, customer: DemoCustomer
     segment('shipping', 'Phí giao hàng', shippingDue),
     ...(amounts.points > 0 ? [segment('used_point', 'Điểm sử dụng', -amounts.points)] : []),
     ...(amounts.gotIt > 0 ? [segment('gotit_voucher', 'Got It', -amounts.gotIt)] : []),
+    ...(amounts.paymentDiscount > 0
+      ? [segment('payment_discount', 'Ưu đãi thanh toán', -amounts.paymentDiscount)]
+      : []),
     segment('grand_total', 'Tổng cộng', amounts.grandTotal),
   ];
   return {

@@ -5,6 +5,7 @@ import { addressBookOf } from '../address-book/address-book.ts';
 import { cartCaller, isWholeNumber, quote, type CartCaller } from '../cart/cart-guard.ts';
 import {
   amountsOf,
+  bankPromotionMethod,
   checkoutLines,
   demoGotItVouchers,
   expiredGotItCode,
@@ -44,9 +45,39 @@ const paymentMethods: readonly { code: string; titles: Record<DemoLanguage, stri
   },
 ];
 
+/** A method's own promotion, with the logo and background the page shows. */
+const momoPromotion = {
+  name: 'Giảm 15.000đ khi thanh toán bằng Ví MoMo',
+  term_and_condition: 'Áp dụng cho đơn từ 200.000đ, mỗi khách một lần.',
+  term_and_condition_url: '',
+  expired_date: 'HSD: 31/01/2027',
+  logo: '/assets/icons/icon_momo.svg',
+  background: '/assets/images/bg_payment_promo.svg',
+};
+
+/** The demo's bank promotion: the saved Visa card's prefix pays with its own method code. */
+const bankPromotion = {
+  code: bankPromotionMethod,
+  bank_types: 'VISA',
+  pattern: '422222,411111',
+  cc_allow: 'VISA',
+  store_id: 1,
+  promotion_info: {
+    name: 'Giảm 20.000đ với thẻ Shinhan Visa',
+    term_and_condition: 'Áp dụng cho thẻ Shinhan Visa đã lưu, mỗi đơn một lần.',
+    term_and_condition_url: '',
+    expired_date: 'HSD: 28/02/2027',
+    logo: '',
+    background: '',
+  },
+};
+
 export function isPaymentMethod(code: unknown): code is string {
-  return paymentMethods.some((method) => method.code === code);
+  return code === bankPromotionMethod || paymentMethods.some((method) => method.code === code);
 }
+
+const isCardMethod = (method: unknown) =>
+  method === 'vnpay_creditcard' || method === bankPromotionMethod;
 
 /** A refusal with the back office's own error code. */
 function refusedWithCode(message: string, code: number): Response {
@@ -169,7 +200,7 @@ function placementProblem(
   const tokenId = info.token_id;
   if (tokenId !== undefined && tokenId !== null) {
     const saved = savedCardsOf(caller.customer.id).some((card) => card.tokenId === tokenId);
-    if (!saved || method !== 'vnpay_creditcard') return refused('The saved card was not found.');
+    if (!saved || !isCardMethod(method)) return refused('The saved card was not found.');
   }
   const amounts = amountsOf(cart, caller.store, caller.customer);
   if (cart.usedPoints > amounts.maximumPoints) {
@@ -188,7 +219,8 @@ function place(cart: DemoCart, caller: CartCaller, method: string, info: Json): 
   const order = placeDemoOrder({
     customerId: caller.customer.id,
     storeCode: caller.store,
-    paymentMethod: method,
+    // A bank promotion's code is a card payment: the order is paid by card.
+    paymentMethod: isCardMethod(method) ? 'vnpay_creditcard' : method,
     status: method === 'cashondelivery' ? 'pending' : 'pending_payment',
     lines: bought.map((line) => {
       const product = demoCatalogue.product(line.sku);
@@ -199,8 +231,8 @@ function place(cart: DemoCart, caller: CartCaller, method: string, info: Json): 
       };
     }),
     shippingFee: amounts.shipping - amounts.shippingDiscount,
-    // The order keeps one discount: the coupon's and the e-vouchers' together.
-    discount: amounts.couponDiscount + amounts.gotIt,
+    // The order keeps one discount: the coupon's, the e-vouchers' and the card promotion's.
+    discount: amounts.couponDiscount + amounts.gotIt + amounts.paymentDiscount,
     usedPoint: amounts.points,
     deliveryDate: String(info.date_delivery),
     hourDelivery: slot?.number,
@@ -234,7 +266,14 @@ export const checkoutHandlers = [
       if (query.get('cart_type') !== 'tavo') return refused('"cart_type" must be "tavo".');
       const language = languageOfStoreCode(String(params.store)) ?? 'vi';
       return HttpResponse.json(
-        paymentMethods.map((method) => ({ code: method.code, title: method.titles[language] })),
+        paymentMethods.map((method) => ({
+          code: method.code,
+          title: method.titles[language],
+          ...(method.code === 'momo_ewallet' ? { promotion_info: [momoPromotion] } : {}),
+          ...(method.code === 'vnpay_creditcard'
+            ? { promotion_info: [bankPromotion.promotion_info] }
+            : {}),
+        })),
       );
     },
   ),
@@ -254,10 +293,9 @@ export const checkoutHandlers = [
     },
   ),
 
-  // The demo runs no bank promotions.
   signedIn.get(bosPath('/:store/V1/carts/mine/bank-info'), (customer, { params }) => {
     const found = guardedQuote(customer, params);
-    return found instanceof Response ? found : HttpResponse.json([]);
+    return found instanceof Response ? found : HttpResponse.json([bankPromotion]);
   }),
 
   signedIn.post(
@@ -299,7 +337,8 @@ export const checkoutHandlers = [
         return refused('This e-voucher is already applied.');
       }
       cart.gotIt.push({ code, amount });
-      return HttpResponse.json({ status: 'success', items: cart.gotIt.map((v) => ({ ...v })) });
+      // The answer lists the vouchers this code added.
+      return HttpResponse.json({ status: 'success', items: [{ code, amount }] });
     },
   ),
 

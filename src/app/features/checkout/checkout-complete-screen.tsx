@@ -125,13 +125,14 @@ export function CheckoutCompleteScreen({ params }: { readonly params: PaymentRes
   }[status];
   const items = answer?.items ?? [];
   const qty = items.reduce((sum, item) => sum + Math.trunc(item.quantity ?? 0), 0);
-  const rows: readonly [string, React.ReactNode][] = [
+  const rows: readonly [React.ReactNode, React.ReactNode][] = [
     [texts.main.orderNumber, answer?.orderId ?? ''],
     [texts.main.orderDate, DateTimeUtil.yMdHm().format(new Date())],
     [
-      `${texts.main.paymentTotal} ${items.length} ${
-        items.length < 2 ? texts.main.paymentProduct : texts.main.paymentProducts
-      }`,
+      <>
+        {texts.main.paymentTotal} <b>{items.length}</b>{' '}
+        {items.length < 2 ? texts.main.paymentProduct : texts.main.paymentProducts}
+      </>,
       `${qty} ${qty < 2 ? texts.main.item : texts.main.items}`,
     ],
     [
@@ -142,8 +143,10 @@ export function CheckoutCompleteScreen({ params }: { readonly params: PaymentRes
       texts.main.paymentMethod,
       answer?.paymentMethod ? (
         <span key="method" className={styles.method}>
-          <AppIcon asset={getPaymentMethodIcon(answer.paymentMethod)} size={20} />
-          {getPaymentMethodName(answer.paymentMethod, texts.main)}
+          <AppIcon asset={getPaymentMethodIcon(answer.paymentMethod)} size={32} />
+          <span className={styles.methodName}>
+            {getPaymentMethodName(answer.paymentMethod, texts.main)}
+          </span>
         </span>
       ) : (
         ''
@@ -160,8 +163,8 @@ export function CheckoutCompleteScreen({ params }: { readonly params: PaymentRes
         </h1>
         <p className={styles.thanks}>{texts.main.thankYouPayment}</p>
         <dl className={styles.rows}>
-          {rows.map(([label, value]) => (
-            <div key={label} className={styles.row}>
+          {rows.map(([label, value], index) => (
+            <div key={index} className={styles.row}>
               <dt>{label}</dt>
               <dd>{value}</dd>
             </div>

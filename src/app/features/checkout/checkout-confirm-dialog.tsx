@@ -35,10 +35,10 @@ export function CheckoutConfirmDialog({ checkout }: { readonly checkout: Checkou
             </div>
           )}
           {code && (
-            <div className={styles.confirmBlock}>
+            <div className={`${styles.confirmBlock} ${styles.confirmMethod}`}>
               <b>{texts.main.paymentMethod}</b>
               <span className={styles.confirmRow}>
-                <AppIcon asset={getPaymentMethodIcon(code)} size={25} />
+                <AppIcon asset={getPaymentMethodIcon(code)} size={32} />
                 {getPaymentMethodName(code, texts.main)}
               </span>
             </div>

@@ -6,11 +6,13 @@ import {
   UserProfileCubitToken,
 } from '@/app/state/holder-tokens';
 import type { RouteRecord } from '@/core/router/route-record';
+import { UseGotItCubitToken, UsePointCubitToken } from './checkout-tokens';
 
 /**
  * The checkout: "checkout" below the cart (the shell puts it there, in place of the cart's
  * own entry) and "checkout-complete" below "/", where every placed order and every return
- * from a pay page ends. The points and e-voucher pages join them with their issue.
+ * from a pay page ends; the pages the checkout pushes on top of itself, also below "/": the
+ * points, the Got It e-vouchers and the payment method (which closes with the chosen code).
  */
 export const CheckoutRoutes = {
   checkout: {
@@ -34,6 +36,34 @@ export const CheckoutRoutes = {
           <CheckoutCompleteScreen key={state.location} params={state.uri.queryParameters} />
         )),
       services: [CheckoutCubitToken, PaymentCubitToken],
+    },
+    {
+      path: 'use-points',
+      name: 'usePoints',
+      lazy: () =>
+        import('./use-points/use-points-screen').then(({ UsePointsScreen }) => () => (
+          <UsePointsScreen />
+        )),
+      services: [CheckoutCubitToken, UsePointCubitToken],
+    },
+    {
+      path: 'use-gotit',
+      name: 'useGotItVoucher',
+      lazy: () =>
+        import('./use-got-it/use-got-it-voucher-screen').then(({ UseGotItVoucherScreen }) => () => (
+          <UseGotItVoucherScreen />
+        )),
+      services: [CheckoutCubitToken, UseGotItCubitToken],
+    },
+    {
+      path: 'select-payment-method',
+      name: 'selectPaymentMethod',
+      lazy: () =>
+        import('./select-payment-method/select-payment-method-screen').then(
+          ({ SelectPaymentMethodScreen }) =>
+            () => <SelectPaymentMethodScreen />,
+        ),
+      services: [CheckoutCubitToken],
     },
   ] satisfies RouteRecord[] as readonly RouteRecord[],
 } as const;

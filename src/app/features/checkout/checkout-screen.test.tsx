@@ -1,6 +1,6 @@
 // The demo serves its pay page on the app's own origin, as it does in the browser.
 // @vitest-environment-options { "url": "http://localhost/" }
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
@@ -126,8 +126,22 @@ describe('paying with an e-wallet', { timeout: 20_000 }, () => {
     });
     const button = await screen.findByRole('button', { name: view.texts.main.placeOrder }, slow);
     await waitFor(() => expect(screen.getByText(/\d{2}:00 - \d{2}:00/)).toBeVisible(), slow);
+    let releasePayment = () => {};
+    let paymentAsked = () => {};
+    const asked = new Promise<void>((resolve) => (paymentAsked = resolve));
+    server.use(
+      http.post('*/payments/ewpay', async () => {
+        paymentAsked();
+        await new Promise<void>((resolve) => (releasePayment = resolve));
+        return undefined;
+      }),
+    );
     const sent = recordRequests();
     await userEvent.setup().click(button);
+    await asked;
+    // The order is placed; the page stays covered while the payment is asked for.
+    await waitFor(() => expect(button.closest('[aria-busy="true"]')).not.toBeNull());
+    releasePayment();
     expect(await screen.findByText(view.texts.main.paymentProcessing, {}, slow)).toBeVisible();
     await waitFor(() => expect(handOff.opened).toHaveLength(1));
     expect(sentTo(sent, '/ewpay')).toHaveLength(1);
@@ -148,5 +162,32 @@ describe('a hand-typed return address', { timeout: 20_000 }, () => {
     });
     expect(await screen.findByText(texts.main[title], {}, slow)).toBeVisible();
     expect(screen.queryByText(texts.main.placedOrderSuccess)).toBeNull();
+  });
+});
+
+describe('a placement refused for an expired sign-in', { timeout: 30_000 }, () => {
+  it('asks for a new sign-in, then places the order once more, and only once', async () => {
+    const user = userEvent.setup();
+    const { texts, button } = await openCheckout();
+    server.use(
+      http.post(
+        '*/V1/carts/mine/payment-information/custom',
+        () => HttpResponse.json({ message: 'expired' }, { status: 401 }),
+        { once: true },
+      ),
+    );
+    const sent = recordRequests();
+    await user.click(button);
+    const otp = await screen.findByRole('group', { name: texts.main.otpLogin }, slow);
+    // The sign-in page covers the checkout: taps meanwhile start nothing.
+    await user.click(button);
+    await user.type(within(otp).getByRole('textbox'), '0901234567');
+    await user.click(within(otp).getByRole('button', { name: texts.main.sendOtp }));
+    const page = await screen.findByRole('dialog', { name: texts.main.otpVerification }, slow);
+    await act(() =>
+      user.type(within(page).getByRole('textbox', { name: texts.main.otpCode }), '123456'),
+    );
+    expect(await screen.findByText(texts.main.placedOrderSuccess, {}, slow)).toBeVisible();
+    expect(placements(sent)).toHaveLength(2);
   });
 });

@@ -5,6 +5,7 @@ import {
 } from '@/app/commerce/cart/cart-delivery-info-widget';
 import { CartValidationWrapper } from '@/app/commerce/cart-validation/cart-validation-wrapper';
 import { CheckoutDeliveryTime } from '@/app/commerce/delivery-time/checkout-delivery-time';
+import { settleSignOut } from '@/app/state/auth/settle-sign-out';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
 import type { CartValidationState } from '@/app/state/cart-validation/cart-validation-state';
 import type { CheckoutState } from '@/app/state/checkout/checkout-state';
@@ -17,6 +18,7 @@ import {
   PaymentCubitToken,
 } from '@/app/state/holder-tokens';
 import type { PaymentState } from '@/app/state/payment/payment-state';
+import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { AppConfig, PaymentConfig } from '@/core/const/app-config';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
@@ -27,6 +29,8 @@ import { useOverlays } from '@/core/router/overlay-host';
 import { ObservableValue } from '@/data/entities/observable-value';
 import { CartItemRequestModel } from '@/data/models/magento/cart-item-request-model';
 import { CheckoutAdditionalInfo } from '@/data/models/magento/checkout-additional-info';
+import { ApplyGotItException } from '@/data/repositories/user/apply-got-it-exception';
+import { RedeemPointException } from '@/data/repositories/user/redeem-point-exception';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
@@ -39,23 +43,27 @@ import { InAppWebPage } from '@/shared/widgets/media/in-app-web-page';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
 import { Spotlight } from '@/shared/widgets/overlays/spotlight';
+import { ApplyGotItErrorAlert } from './apply-got-it-error-alert';
 import { CheckoutConfirmDialog } from './checkout-confirm-dialog';
 import { CheckoutItemList } from './checkout-item-rows';
 import { CheckoutOptions } from './checkout-options';
 import { CheckoutOrderNote } from './checkout-order-note';
 import { CheckoutPaymentBox } from './checkout-payment-box';
+import { CheckoutPointErrorAlert } from './checkout-point-error-alert';
+import { useCheckoutRoutes } from './checkout-routes-ext';
 import styles from './checkout-screen.module.css';
 import { showSlotSheet } from './checkout-slot-sheet';
 import { CheckoutTotals } from './checkout-totals';
 import { dayText } from './day-text';
 import { CheckoutVatInvoice } from './vat-invoice/checkout-vat-invoice';
 import { vatInvoicePageName } from './vat-invoice/push-vat-invoice-info';
+import { VouchersAndGiftCardsWidget } from './vouchers-and-gift-cards-widget';
 
 /**
  * Where the place-order flow stands. Taps count only when idle: the guard is set at once, not
  * by the disabled look, so a double tap or Enter never starts a second check or placement.
  */
-type PlacementPhase = 'idle' | 'validating' | 'placing' | 'placed';
+type PlacementPhase = 'idle' | 'validating' | 'placing' | 'signingIn' | 'placed';
 
 /** The screen's own choices that go with the order. */
 function useOrderChoices() {
@@ -78,6 +86,8 @@ export function CheckoutScreen() {
   const page = useCurrentPage();
   const overlays = useOverlays();
   const authGuard = useAuthGuard();
+  const fromTopPage = useFromTopPage();
+  const routes = useCheckoutRoutes();
   const checkout = useHolder(CheckoutCubitToken);
   const cartCubit = useHolder(CartCubitToken);
   const validation = useScreenCubit(CartValidationCubitToken);
@@ -91,11 +101,14 @@ export function CheckoutScreen() {
   });
   const state = useCubitState(checkout);
   const isValidating = useCubitState(validation, (s) => s.isLoading);
+  const isPaymentLoading = useCubitState(payment, (s) => s.isLoading);
   const choices = useOrderChoices();
   const [deliveryNote, setDeliveryNote] = useState('');
   const [isRefreshing, setRefreshing] = useState(false);
   const [isSpotlight, setSpotlight] = useState(false);
   const phase = useRef<PlacementPhase>('idle');
+  // A placement refused for an expired sign-in is sent once more after a new sign-in, not again.
+  const mayPlaceAfterSignIn = useRef(true);
   const scrollRef = useRef<HTMLDivElement>(null);
 
   const widget = useWidgetState({ afterFirstFrame: () => void onLoadData() });
@@ -122,22 +135,82 @@ export function CheckoutScreen() {
     return checkout.state.error === undefined;
   };
 
-  const onHandleErrorState = (error: unknown) => {
+  const onCheckout = () => {
+    if (phase.current === 'placing' || phase.current === 'signingIn' || phase.current === 'placed')
+      return;
+    const slot = checkout.deliverySlot;
+    phase.current = 'placing';
+    const tokenId = checkout.selectedTokenId.value;
+    void checkout.onCheckout(
+      new CheckoutAdditionalInfo({
+        deliveryHour: slot,
+        orderChannel: 'android',
+        deliveryNote,
+        tokenId: tokenId === 0 ? undefined : tokenId,
+        isNotifyMissingItem: choices.isNotifyMissingItem.value,
+        deliveryAsGift: choices.isGiftWrapping.value,
+        messageDeliveryAsGift: choices.greeting.value,
+      }),
+      widget.storeCode,
+    );
+    if (!checkout.state.isLoading) phase.current = 'idle';
+  };
+
+  /** The refused order was not placed: after a new sign-in, fresh totals and one more try. */
+  const onSignInThenPlaceAgain = async () => {
+    mayPlaceAfterSignIn.current = false;
+    phase.current = 'signingIn';
+    let isSignedIn = false;
+    try {
+      await settleSignOut(registry);
+      await authGuard.onAuthGuardAction({
+        action: async () => {
+          isSignedIn = true;
+          await onLoadData();
+        },
+      });
+    } finally {
+      phase.current = 'idle';
+    }
+    const ready = checkout.state.error == null && checkout.state.enableCheckout;
+    if (isSignedIn && ready && checkout.deliverySlot) onCheckout();
+  };
+
+  // Once the refused token is dropped, so the guard asks for a sign-in instead of reloading.
+  const onSignInThenRefresh = async () => {
+    await settleSignOut(registry);
+    await authGuard.onAuthGuardAction({ action: () => void onRefresh() });
+  };
+
+  const onHandleErrorState = (error: unknown, wasPlacing: boolean) => {
     // The VAT invoice page, while open above the checkout, reports the failures itself.
     if (overlays.overlays.some((open) => open.request.label === vatInvoicePageName)) return;
     if (error instanceof UnAuthorizeException) {
-      void authGuard.onAuthGuardAction({ action: () => void onRefresh() });
+      if (wasPlacing && mayPlaceAfterSignIn.current) void onSignInThenPlaceAgain();
+      else void onSignInThenRefresh();
       return;
     }
-    // The points and e-voucher alerts come with their pages; until then the message.
+    if (error instanceof RedeemPointException || error instanceof ApplyGotItException) {
+      const Alert =
+        error instanceof RedeemPointException ? CheckoutPointErrorAlert : ApplyGotItErrorAlert;
+      void AppDialog.showAppDialog<boolean>(overlays, {
+        label:
+          error instanceof RedeemPointException
+            ? texts.usePoints.errorWhileUsingMembershipPoints
+            : texts.useGotIt.errroWhileUsingGotit,
+        content: <Alert checkout={checkout} storeCode={widget.storeCode} />,
+      });
+      return;
+    }
     widget.showErrorToast(widget.parseError(error));
   };
 
   useCubitListener(checkout, (next: CheckoutState) => {
     if (next.isLoading) return;
     if (next.error !== undefined && next.error !== null) {
-      if (phase.current === 'placing') phase.current = 'idle';
-      onHandleErrorState(next.error);
+      const wasPlacing = phase.current === 'placing';
+      if (wasPlacing) phase.current = 'idle';
+      onHandleErrorState(next.error, wasPlacing);
       return;
     }
     if (next.isFraudUser) widget.showErrorToast(texts.checkout.cartTemporaryDisabled);
@@ -180,26 +253,6 @@ export function CheckoutScreen() {
     const failed = next.error !== undefined && next.error !== null;
     if (failed || (next.results?.length ?? 0) > 0) phase.current = 'idle';
   });
-
-  const onCheckout = () => {
-    if (phase.current === 'placing' || phase.current === 'placed') return;
-    const slot = checkout.deliverySlot;
-    phase.current = 'placing';
-    const tokenId = checkout.selectedTokenId.value;
-    void checkout.onCheckout(
-      new CheckoutAdditionalInfo({
-        deliveryHour: slot,
-        orderChannel: 'android',
-        deliveryNote,
-        tokenId: tokenId === 0 ? undefined : tokenId,
-        isNotifyMissingItem: choices.isNotifyMissingItem.value,
-        deliveryAsGift: choices.isGiftWrapping.value,
-        messageDeliveryAsGift: choices.greeting.value,
-      }),
-      widget.storeCode,
-    );
-    if (!checkout.state.isLoading) phase.current = 'idle';
-  };
 
   const onValidateCart = () => {
     const slot = checkout.deliverySlot;
@@ -245,6 +298,7 @@ export function CheckoutScreen() {
       return;
     }
     phase.current = 'validating';
+    mayPlaceAfterSignIn.current = true;
     void onConfirmInformation();
   };
 
@@ -256,6 +310,15 @@ export function CheckoutScreen() {
     });
     if (picked) checkout.selectedDeliverySlot.set(picked);
   };
+
+  const onOpenMethods = () =>
+    fromTopPage(() => {
+      void routes.pushSelectPaymentMethod().then((code) => {
+        if (!code) return;
+        checkout.selectedPaymentMethod.set(code);
+        void checkout.selectPaymentMethod(code, widget.storeCode);
+      });
+    });
 
   const openTermOfService = () =>
     void AppBottomSheet.showBottomSheet(overlays, {
@@ -329,6 +392,7 @@ export function CheckoutScreen() {
         )}
         <CheckoutOrderNote note={deliveryNote} onChanged={setDeliveryNote} />
         <CheckoutVatInvoice />
+        <VouchersAndGiftCardsWidget />
         <CheckoutOptions
           isGiftWrapping={choices.isGiftWrapping}
           greeting={choices.greeting}
@@ -338,14 +402,18 @@ export function CheckoutScreen() {
           cartTotal={total}
           methods={state.paymentMethods}
           selected={checkout.selectedPaymentMethod}
+          selectedTokenId={checkout.selectedTokenId}
+          cardTokens={state.cardTokens}
+          bankPromotions={state.bankPromotions}
           isSaveCard={choices.isSaveCard}
+          onOpenMethods={onOpenMethods}
         />
         <CheckoutTotals cartTotal={total} onOpenTerms={openTermOfService} />
       </div>
     );
   }
 
-  const isCovered = !isRefreshing && total !== undefined && state.isLoading;
+  const isCovered = !isRefreshing && total !== undefined && (state.isLoading || isPaymentLoading);
   return (
     <TopLayout.loading isLoading={isCovered} className={styles.screen}>
       <TavoAppBar.simple title={texts.main.checkout} />

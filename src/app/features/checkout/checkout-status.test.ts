@@ -8,6 +8,11 @@ const { success, processing, failed } = CheckoutStatus;
 describe('statusOfResult', () => {
   it.each([
     [{ processingCode: '1', status: '1' }, processing],
+    [{ processingCode: '1', resultCode: '0', message: 'Thành công.' }, processing],
+    [{ processingCode: '1', result_code: '100' }, processing],
+    [{ processingCode: '1', vnp_ResponseCode: '00', vnp_TransactionStatus: '00' }, processing],
+    [{ processingCode: '1' }, processing],
+    [{ resultCode: '0', message: 'thành CÔNG.' }, success],
     [{ resultCode: '0', message: 'THÀNH CÔNG.' }, success],
     [{ resultCode: '7', message: 'Thành công.' }, failed],
     [{ status: '1', resultCode: '9' }, success],

@@ -124,7 +124,7 @@ describe('once the app state is initialised', () => {
     );
   });
 
-  it.each(['/use-points', '/main-search', '/my-page/change-language'])(
+  it.each(['/main-search', '/my-page/change-language'])(
     'shows the not-found page at %s until its screen exists, never a static page',
     async (location) => {
       const { navigator } = await navigatorAt('/', true);
@@ -157,6 +157,9 @@ describe('the cart routes', () => {
       ['/cart/checkout', 'checkout'],
       ['/cart/shipping-address', 'cartShippingAddress'],
       ['/my-page/my-shipping-address', 'myShippingAddress'],
+      ['/use-points', 'usePoints'],
+      ['/use-gotit', 'useGotItVoucher'],
+      ['/select-payment-method', 'selectPaymentMethod'],
     ] as const) {
       navigator.go(location);
       expect(navigator.location).toBe(location);

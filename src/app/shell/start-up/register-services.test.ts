@@ -223,6 +223,8 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'ReportCommentCubit',
     'ShoppingListCubit',
     'ShoppingListDetailCubit',
+    'UsePointCubit',
+    'UseGotItCubit',
     'MySubcriptionCubit',
     'AddToWaitListCubit',
     'ProductNotFoundCubit',

@@ -6,6 +6,7 @@ import type { DeliveryHour } from '@/data/entities/delivery-hour';
 import { ObservableValue } from '@/data/entities/observable-value';
 import { PurchaseEvent } from '@/data/models/magento/analytics/purchase-event';
 import { BankPromotionModel } from '@/data/models/magento/bank-promotion-model';
+import type { CardTokenModel } from '@/data/models/magento/card-token-model';
 import type { CartTotalResponseModel } from '@/data/models/magento/cart-total-response-model';
 import type { CheckoutAdditionalInfo } from '@/data/models/magento/checkout-additional-info';
 import type { CheckoutResponseModel } from '@/data/models/magento/checkout-response-model';
@@ -172,6 +173,13 @@ export class CheckoutCubit extends BaseCubit<CheckoutState> {
     } catch (error) {
       this.#emitError(error);
     }
+  }
+
+  /** The saved card to pay with, or none (a new card, or another method). */
+  chooseSavedCard(card: CardTokenModel | undefined): void {
+    this.selectedTokenId.set(card?.tokenId ?? 0);
+    this.selectedCardTokenId = card?.cardTokenId ?? '';
+    this.selectedCardFirst6 = card?.cardFirst6 ?? '';
   }
 
   /** The payment request has taken the chosen card: the next one starts without it. */

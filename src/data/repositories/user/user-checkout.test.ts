@@ -108,15 +108,15 @@ describe('UserRepositoryImpl checkout', () => {
   it('refuses an order with an expired Got It e-voucher with the code 8888', async () => {
     const world = await readyToCheckout();
     const slot = await firstSlot(world);
-    const applied = await world.userRepository.applyGotIt('gotit-hethan', store);
-    expect(applied.items).toEqual([expect.objectContaining({ code: 'GOTIT-HETHAN' })]);
+    const applied = await world.userRepository.applyGotIt('8888030001', store);
+    expect(applied.items).toEqual([expect.objectContaining({ code: '8888030001' })]);
     const placing = world.userRepository.checkout(
       new CheckoutAdditionalInfo({ deliveryHour: slot }),
       'cashondelivery',
       store,
     );
     await expect(placing).rejects.toBeInstanceOf(ApplyGotItException);
-    await world.userRepository.removeGotIt('GOTIT-HETHAN', store);
+    await world.userRepository.removeGotIt('8888030001', store);
     await expect(
       world.userRepository.checkout(
         new CheckoutAdditionalInfo({ deliveryHour: slot }),
@@ -128,17 +128,17 @@ describe('UserRepositoryImpl checkout', () => {
 
   it('fails a voucher removal the back office does not confirm with "unknow"', async () => {
     const world = await readyToCheckout();
-    await world.userRepository.applyGotIt('GOTIT-50K', store);
+    await world.userRepository.applyGotIt('1000050001', store);
     const sent = recordRequests();
-    await expect(world.userRepository.removeGotIt('GOTIT-50K', store)).resolves.toBeUndefined();
-    await expect(world.userRepository.removeGotIt('GOTIT 50K', store)).rejects.toMatchObject({
+    await expect(world.userRepository.removeGotIt('1000050001', store)).resolves.toBeUndefined();
+    await expect(world.userRepository.removeGotIt('1000 050001', store)).rejects.toMatchObject({
       errorKey: 'unknow',
       hasMessage: false,
     });
     await expect(world.userRepository.removeAllGotItVouchers(store)).resolves.toBeUndefined();
     expect(sent.map((request) => request.path.split('/V1/')[1])).toEqual([
-      'carts/mine/gotit/remove-voucher/GOTIT-50K',
-      'carts/mine/gotit/remove-voucher/GOTIT%2050K',
+      'carts/mine/gotit/remove-voucher/1000050001',
+      'carts/mine/gotit/remove-voucher/1000%20050001',
       'carts/mine/gotit/remove-voucher/all',
     ]);
   });
@@ -154,7 +154,9 @@ describe('UserRepositoryImpl checkout', () => {
     );
     expect(await world.userRepository.selectPaymentMethod('vnpay_qr', store)).toBe('{"quote":1}');
     expect(JSON.parse(await sent[1]!.body)).toEqual({ method: { method: 'vnpay_qr' } });
-    expect(await world.userRepository.getGetPromotionBankInfo(store)).toEqual([]);
+    const [promotion, ...more] = await world.userRepository.getGetPromotionBankInfo(store);
+    expect(more).toEqual([]);
+    expect(promotion?.matchesCard('411111')).toBe(true);
   });
 
   it('applies points within what the order allows', async () => {

@@ -54,6 +54,8 @@ export interface AppTextFormFieldProps {
   readonly obscureText?: boolean;
   /** A button that empties the field, while it has the focus. Default true. */
   readonly clearable?: boolean;
+  /** A text after the input ("points"), in place of the clear button. */
+  readonly suffix?: string;
   readonly autoComplete?: HTMLInputAutoCompleteAttribute;
   readonly name?: string;
   readonly className?: string;
@@ -88,6 +90,7 @@ export function AppTextFormField({
   enabled = true,
   obscureText = false,
   clearable = true,
+  suffix,
   autoComplete,
   name,
   className,
@@ -204,7 +207,8 @@ export function AppTextFormField({
             onBlur={() => setFocused(false)}
           />
         </div>
-        {clearable && enabled && focused && value !== '' && (
+        {suffix !== undefined && <span className={styles.suffix}>{suffix}</span>}
+        {suffix === undefined && clearable && enabled && focused && value !== '' && (
           <button
             type="button"
             className={styles.action}

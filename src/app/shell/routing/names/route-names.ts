@@ -31,6 +31,7 @@ export const routePaths = {
   checkoutComplete: '/checkout-complete',
   usePoints: '/use-points',
   useGotItVoucher: '/use-gotit',
+  selectPaymentMethod: '/select-payment-method',
   // Landing pages, one route per template.
   tp1: '/tp1/:urlKey',
   tp2: '/tp2/:urlKey',

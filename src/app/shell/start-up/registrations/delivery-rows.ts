@@ -1,3 +1,4 @@
+import { UseGotItCubitToken, UsePointCubitToken } from '@/app/features/checkout/checkout-tokens';
 import {
   AddNewAddressCubitToken,
   CartDeliveryTimeCubitToken,
@@ -43,5 +44,19 @@ export const deliveryRows: readonly RegistrationRow[] = [
     'lazySingleton',
     () => import('@/app/state/checkout/checkout-cubit'),
     (m, o) => new m.CheckoutCubit(o.userRepository, o.tracker),
+  ),
+  deferredRow(
+    88,
+    UsePointCubitToken,
+    'factory',
+    () => import('@/app/features/checkout/use-points/use-point-cubit'),
+    (m, o) => new m.UsePointCubit(o.userRepository),
+  ),
+  deferredRow(
+    95,
+    UseGotItCubitToken,
+    'factory',
+    () => import('@/app/features/checkout/use-got-it/use-got-it-cubit'),
+    (m, o) => new m.UseGotItCubit(o.userRepository),
   ),
 ];

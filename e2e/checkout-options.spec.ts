@@ -1,0 +1,143 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { demoCatalogue, stockAt } from '../demo/areas/catalogue/catalogue.ts';
+import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { takeExpectedConsoleErrors } from './support/expected-console-errors';
+import { expect, test } from './support/fixtures';
+import { seedReturningCustomer, storedToken } from './support/returning-customer';
+
+const bos = '/v1/p/tavo/bos/vi_cgy/V1';
+const auth = { authorization: `Bearer ${demoTokens.an}` };
+const products = demoCatalogue.products
+  .filter((p) => stockAt(p, 'cgy') >= 20 && p.maxSaleQty >= 20)
+  .slice(0, 2);
+
+/** A cart of two lines at Cầu Giấy, three of each, paid by the stored method. */
+async function seedCart(request: APIRequestContext, method = 'cashondelivery') {
+  await request.post(`${bos}/carts-later/mine`, { headers: auth, data: { cart_type: 'tavo' } });
+  await request.post(`${bos}/carts/mine`, { headers: auth });
+  const added = await request.post(`${bos}/carts-later/mine/items`, {
+    headers: auth,
+    data: {
+      cart_type: 'tavo',
+      cart_items: products.map((p) => ({ sku: p.sku, qty: 3, is_ready_checkout: 1 })),
+    },
+  });
+  expect(added.ok()).toBe(true);
+  await request.get(`${bos}/carts/mine/custom?cart_type=tavo`, { headers: auth });
+  const stored = await request.put(`${bos}/carts/mine/selected-payment-method`, {
+    headers: auth,
+    data: { method: { method } },
+  });
+  expect(stored.ok()).toBe(true);
+}
+
+async function openCheckout(page: Page) {
+  await seedReturningCustomer(page, {
+    appLocaleKey: 'vi_VN',
+    selectedStoreBranch: 'cgy',
+    token_key: storedToken(demoTokens.an),
+  });
+  await page.goto('/cart');
+  await page.getByRole('button', { name: /^Thanh toán \d/ }).click();
+  await expect(page).toHaveURL('/cart/checkout');
+  await expect(page.getByText(/\d{2}:00 - \d{2}:00/).first()).toBeVisible();
+}
+
+/** A totals row of the checkout by its title (shown in title case), with its amount. */
+const totalsRow = (page: Page, title: string) =>
+  page
+    .locator('div')
+    .filter({ has: page.getByText(new RegExp(`^${title}$`, 'iu')) })
+    .filter({ hasText: /-\d[\d.]*₫/ })
+    .last();
+
+test('redeemed points show as a points row of the checkout totals', async ({ page, request }) => {
+  await seedCart(request);
+  await openCheckout(page);
+  await page.getByRole('button', { name: 'Dùng điểm thành viên' }).click();
+  await expect(page).toHaveURL('/use-points');
+  const field = page.getByRole('textbox', { name: /Số điểm muốn dùng/ });
+  await field.fill('1050');
+  await expect(page.getByText('Số điểm phải là bội số của 100')).toBeVisible();
+  const redeem = page.getByRole('button', { name: 'Dùng điểm', exact: true });
+  await expect(redeem).toBeDisabled();
+  await field.fill('2000');
+  await expect(field).toHaveValue('2.000');
+  await redeem.click();
+  await expect(page).toHaveURL('/cart/checkout');
+  await expect(totalsRow(page, 'Điểm thành viên')).toContainText('-2.000');
+});
+
+test('a Got It e-voucher shows as a row; leaving unchanged reloads nothing', async ({
+  page,
+  request,
+}) => {
+  await seedCart(request);
+  await openCheckout(page);
+  const openGotIt = () =>
+    page.getByRole('button', { name: 'E-voucher Got It', exact: true }).first().click();
+  await openGotIt();
+  await expect(page).toHaveURL('/use-gotit');
+  const field = page.getByRole('textbox', { name: 'Nhập mã e-voucher Got It' });
+  const vouchers = page.getByRole('region', { name: 'Danh sách voucher' });
+  await field.fill('10000-50001');
+  await expect(field).toHaveValue('1000050001');
+  await page.getByRole('button', { name: 'Dùng voucher' }).click();
+  await expect(vouchers.getByText('Voucher "1000050001"')).toBeVisible();
+  await expect(field).toHaveValue('');
+  await page.goBack();
+  await expect(page).toHaveURL('/cart/checkout');
+  await expect(totalsRow(page, 'E-voucher Got It')).toContainText('-50.000');
+
+  await openGotIt();
+  await expect(vouchers.getByText('Voucher "1000050001"')).toBeVisible();
+  const reloads: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/totals')) reloads.push(sent.url());
+  });
+  await page.goBack();
+  await expect(page).toHaveURL('/cart/checkout');
+  // A reload would start as the page closes, before the checkout can open it again.
+  await openGotIt();
+  await expect(page).toHaveURL('/use-gotit');
+  expect(reloads).toEqual([]);
+});
+
+test('vouchers the back office refuses at placement: the alert, then removing them places the order', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await seedCart(request);
+  const applied = await request.post(`${bos}/carts/mine/gotit/apply-voucher`, {
+    headers: auth,
+    data: { code: '8888030001' },
+  });
+  expect(applied.ok()).toBe(true);
+  await openCheckout(page);
+  const placeOrder = page.getByRole('button', { name: /^(Đặt hàng|Đang tải)$/ });
+  await placeOrder.click();
+  const alert = page.getByRole('dialog', { name: /Không thể sử dụng e-voucher Got It/ });
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: 'Gỡ voucher' }).click();
+  await expect(alert).toBeHidden();
+  await expect(totalsRow(page, 'E-voucher Got It')).toHaveCount(0);
+  await placeOrder.click();
+  await expect(page.getByRole('heading', { name: 'Đặt hàng thành công' })).toBeVisible();
+  await takeExpectedConsoleErrors(consoleErrors, [/status of 400/]);
+});
+
+test('the saved card its bank promotes shows the promotion applied', async ({ page, request }) => {
+  await seedCart(request);
+  await openCheckout(page);
+  await page.getByRole('button', { name: /^Chọn phương thức thanh toán/ }).click();
+  await expect(page).toHaveURL('/select-payment-method');
+  await expect(page.getByText('Giảm 20.000đ với thẻ Shinhan Visa').first()).toBeVisible();
+  await page.getByRole('button', { name: /4111 \*{4} \*{4} 1111/ }).click();
+  await expect(page).toHaveURL('/cart/checkout');
+  await expect(page.getByText('Đã áp dụng khuyến mãi')).toBeVisible();
+  await expect(totalsRow(page, 'Giảm giá thanh toán')).toContainText('-20.000');
+  await page.getByRole('button', { name: /^(Đặt hàng|Đang tải)$/ }).click();
+  // The saved card pays on the gateway's page, the promotion's discount taken off.
+  await expect(page).toHaveURL(/\/__demo\/pay\/\d+$/);
+});

@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import { CheckoutCubitToken } from '@/app/state/holder-tokens';
+import { useWidgetState } from '@/app/state/screen/use-widget-state';
+import { AppConfig } from '@/core/const/app-config';
+import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
+import { useHolder } from '@/core/di/registry-context';
+import { useNavigator } from '@/core/router/navigator-context';
+import { useOverlays } from '@/core/router/overlay-host';
+import { SimpleFormatter } from '@/core/utils/simple-formatter';
+import { DigitsOnlyInputFormatter } from '@/core/utils/text-input-formatters';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { AppButton } from '@/shared/widgets/buttons/app-button';
+import { AppTextFormField } from '@/shared/widgets/inputs/app-text-form-field';
+import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
+import { TopLayout } from '@/shared/widgets/layout/top-layout';
+import { InAppWebPage } from '@/shared/widgets/media/in-app-web-page';
+import { RichTextFormatter } from '@/shared/widgets/media/rich-text-formatter';
+import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
+import { UsePointCubitToken } from '../checkout-tokens';
+import { allPoints, checkPoints } from './check-points';
+import { PointsInputFormatter } from './points-input-formatter';
+import styles from './use-points-screen.module.css';
+
+const formatter = new SimpleFormatter();
+const pointsFormatters = [new DigitsOnlyInputFormatter(), new PointsInputFormatter()];
+
+/**
+ * The points to redeem on this order: the balance, the field (checked as it is typed), use
+ * all, the policy note, and cancel or redeem. The checkout reloads once the points are taken.
+ */
+export function UsePointsScreen() {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const overlays = useOverlays();
+  const checkout = useHolder(CheckoutCubitToken);
+  const usePoint = useScreenCubit(UsePointCubitToken);
+  const widget = useWidgetState();
+  const pointState = useCubitState(usePoint);
+  const pointInfo = useCubitState(
+    checkout,
+    (state) => state.cartTotal?.extensionAttributes?.pointInformation,
+  );
+  const [lastPoint] = useState(() => pointInfo?.currentUsedPoint ?? 0);
+  const [text, setText] = useState(() => String(lastPoint));
+  const [isTouched, setTouched] = useState(false);
+
+  const check = checkPoints(text, pointInfo, texts.usePoints, formatter);
+  const applyError =
+    pointState.error === undefined || pointState.error === null
+      ? undefined
+      : widget.parseError(pointState.error);
+  const redeemAmount = check.amount === lastPoint ? undefined : check.amount;
+
+  const onChanged = (next: string) => {
+    setTouched(true);
+    setText(next);
+  };
+
+  const onApplyPoints = async (points: number) => {
+    await usePoint.onApply(points, widget.storeCode);
+    if (usePoint.state.error !== undefined && usePoint.state.error !== null) return;
+    void checkout.onGetAllData(widget.storeCode);
+    navigator.pop();
+  };
+
+  const openPolicy = () =>
+    void AppBottomSheet.showBottomSheet(overlays, {
+      expand: true,
+      label: texts.usePoints.membershipPolicy,
+      content: (handle) => (
+        <InAppWebPage
+          url={AppConfig.instance.staticPageUrl(widget.storeCode, 'membership-policy')}
+          title={texts.usePoints.membershipPolicy}
+          onClose={() => handle.close()}
+        />
+      ),
+    });
+
+  return (
+    <TopLayout.loading isLoading={pointState.isLoading} className={styles.screen}>
+      <TavoAppBar.simple title={texts.usePoints.useMembershipPoints} />
+      <div className={styles.body}>
+        <p className={styles.balance}>
+          <span>{texts.usePoints.availablePoints}:</span>
+          <b>
+            {formatter.formatInt(pointInfo?.availablePoint ?? 0)} {texts.usePoints.points}
+          </b>
+        </p>
+        <AppTextFormField
+          label={`${texts.usePoints.inputRedeemPoints}:`}
+          value={text}
+          onChanged={onChanged}
+          keyboardType="number"
+          inputFormatters={pointsFormatters}
+          maxLength={15}
+          suffix={texts.usePoints.points}
+          autoValidateMode={isTouched ? 'always' : 'onUserInteraction'}
+          validator={() => check.message ?? applyError}
+        />
+        <AppButton.redPrimary
+          label={texts.usePoints.useAllPoints}
+          height={40}
+          onClick={() => onChanged(PointsInputFormatter.format(allPoints(pointInfo)))}
+        />
+        <p className={styles.note}>
+          {RichTextFormatter.formatWithRecognizer(texts.usePoints.noteContent, undefined, [
+            [texts.usePoints.membershipPolicy, { style: { color: '#1e5bd8' }, onTap: openPolicy }],
+          ])}
+        </p>
+      </div>
+      <div className={styles.bottomBar}>
+        {(pointInfo?.currentUsedPoint ?? 0) > 0 && (
+          <AppButton.whiteBlackText
+            className={styles.grow}
+            height={48}
+            label={texts.usePoints.cancelRedeem}
+            onClick={() => void onApplyPoints(0)}
+          />
+        )}
+        <AppButton.redPrimary
+          className={styles.grow}
+          height={48}
+          label={texts.usePoints.redeemPoints}
+          onClick={redeemAmount === undefined ? undefined : () => void onApplyPoints(redeemAmount)}
+        />
+      </div>
+    </TopLayout.loading>
+  );
+}
