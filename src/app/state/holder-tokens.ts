@@ -13,6 +13,7 @@ import type { LocationSelectionCubit } from './location-selection/location-selec
 import type { AppNoticeCenter } from './notices/app-notice-center';
 import type { NotificationCubit } from './notifications/notification-cubit';
 import type { PaymentCubit } from './payment/payment-cubit';
+import type { SearchCubit } from './search/search-cubit';
 import type { SubstituteItemsCubit } from './substitute-items/substitute-items-cubit';
 import type { SuggestedItemsCubit } from './suggested-items/suggested-items-cubit';
 import type { TnCNoticeCubit } from './tnc/tnc-notice-cubit';
@@ -25,6 +26,7 @@ export const AuthCubitToken = new ServiceToken<AuthCubit>('AuthCubit');
 export const VerifyOtpCubitToken = new ServiceToken<VerifyOtpCubit>('VerifyOtpCubit');
 export const CartCubitToken = new ServiceToken<CartCubit>('CartCubit');
 export const CategoryCubitToken = new ServiceToken<CategoryCubit>('CategoryCubit');
+export const SearchCubitToken = new ServiceToken<SearchCubit>('SearchCubit');
 export const UserProfileCubitToken = new ServiceToken<UserProfileCubit>('UserProfileCubit');
 export const NotificationCubitToken = new ServiceToken<NotificationCubit>('NotificationCubit');
 export const AppNoticeCenterToken = new ServiceToken<AppNoticeCenter>('AppNoticeCenter');

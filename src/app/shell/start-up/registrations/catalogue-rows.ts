@@ -1,9 +1,9 @@
 import { CategoryDetailCubitToken } from '@/app/features/catalogue/catalogue-tokens';
-import { CategoryCubitToken } from '@/app/state/holder-tokens';
+import { CategoryCubitToken, SearchCubitToken } from '@/app/state/holder-tokens';
 import { AddToWaitListCubitToken } from '@/app/state/wait-list/wait-list-tokens';
 import { deferredRow, type RegistrationRow } from '../registration-row';
 
-/** Catalogue, search and quick order: the category tree, the listing of one category, the wait-list button. */
+/** Catalogue, search and quick order: the category tree, the listing of one category, the search, the wait-list button. */
 export const catalogueRows: readonly RegistrationRow[] = [
   deferredRow(
     20,
@@ -18,6 +18,13 @@ export const catalogueRows: readonly RegistrationRow[] = [
     'factory',
     () => import('@/app/features/catalogue/category-detail-cubit'),
     (m, o) => new m.CategoryDetailCubit(o.productRepository),
+  ),
+  deferredRow(
+    23,
+    SearchCubitToken,
+    'lazySingleton',
+    () => import('@/app/state/search/search-cubit'),
+    (m, o) => new m.SearchCubit(o.productRepository, o.tracker),
   ),
   deferredRow(
     97,
