@@ -13,6 +13,7 @@ import type { LocationSelectionCubit } from './location-selection/location-selec
 import type { AppNoticeCenter } from './notices/app-notice-center';
 import type { NotificationCubit } from './notifications/notification-cubit';
 import type { PaymentCubit } from './payment/payment-cubit';
+import type { QuickOrderCubit } from './quick-order/quick-order-cubit';
 import type { SearchCubit } from './search/search-cubit';
 import type { SubstituteItemsCubit } from './substitute-items/substitute-items-cubit';
 import type { SuggestedItemsCubit } from './suggested-items/suggested-items-cubit';
@@ -31,6 +32,8 @@ export const UserProfileCubitToken = new ServiceToken<UserProfileCubit>('UserPro
 export const NotificationCubitToken = new ServiceToken<NotificationCubit>('NotificationCubit');
 export const AppNoticeCenterToken = new ServiceToken<AppNoticeCenter>('AppNoticeCenter');
 // Made new for each view that shows them.
+/** A quick-order list: the quick-order tab, the wish list, the viewed list. */
+export const QuickOrderCubitToken = new ServiceToken<QuickOrderCubit>('QuickOrderCubit');
 export const SubstituteItemsCubitToken = new ServiceToken<SubstituteItemsCubit>(
   'SubstituteItemsCubit',
 );

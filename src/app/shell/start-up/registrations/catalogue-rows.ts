@@ -1,9 +1,13 @@
 import { CategoryDetailCubitToken } from '@/app/features/catalogue/catalogue-tokens';
-import { CategoryCubitToken, SearchCubitToken } from '@/app/state/holder-tokens';
+import {
+  CategoryCubitToken,
+  QuickOrderCubitToken,
+  SearchCubitToken,
+} from '@/app/state/holder-tokens';
 import { AddToWaitListCubitToken } from '@/app/state/wait-list/wait-list-tokens';
 import { deferredRow, type RegistrationRow } from '../registration-row';
 
-/** Catalogue, search and quick order: the category tree, the listing of one category, the search, the wait-list button. */
+/** Catalogue, search and quick order: the category tree, the listing of one category, the wait-list button. */
 export const catalogueRows: readonly RegistrationRow[] = [
   deferredRow(
     20,
@@ -25,6 +29,13 @@ export const catalogueRows: readonly RegistrationRow[] = [
     'lazySingleton',
     () => import('@/app/state/search/search-cubit'),
     (m, o) => new m.SearchCubit(o.productRepository, o.tracker),
+  ),
+  deferredRow(
+    30,
+    QuickOrderCubitToken,
+    'factory',
+    () => import('@/app/state/quick-order/quick-order-cubit'),
+    (m, o) => new m.QuickOrderCubit(o.productRepository),
   ),
   deferredRow(
     97,
