@@ -1,5 +1,5 @@
 import { routePaths, type AppRouteName } from '@/app/shell/routing/names/route-names';
-import { CategoryCubitToken } from '@/app/state/holder-tokens';
+import { CategoryCubitToken, QuickOrderCubitToken } from '@/app/state/holder-tokens';
 import type { RouteRecord, RouteState } from '@/core/router/route-record';
 import type { MainTabPages } from './main-tab-pages';
 import { MainPopupCubitToken } from './main-tokens';
@@ -44,8 +44,8 @@ export function mainRoutes(tabs?: MainTabPages) {
       name,
       pageKey: mainPageKey,
       lazy,
-      // The category tab's tree holder, app-wide.
-      services: [MainPopupCubitToken, CategoryCubitToken],
+      // The category tab's tree holder, app-wide, and the quick-order tab's lists.
+      services: [MainPopupCubitToken, CategoryCubitToken, QuickOrderCubitToken],
       prefetch: ['productDetail', 'cart'],
     }) satisfies RouteRecord;
   return {
