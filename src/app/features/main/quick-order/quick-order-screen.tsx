@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { QuickOrderCatalogProducts } from '@/app/commerce/catalog-products/quick-order-catalog-products';
-import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
+import { authGuard } from '@/app/state/auth/use-auth-guard';
 import { AuthCubitToken, QuickOrderCubitToken } from '@/app/state/holder-tokens';
 import type { QuickOrderState } from '@/app/state/quick-order/quick-order-state';
-import { useAuthStateAware } from '@/app/state/screen/use-auth-state-aware';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
-import { useHolder } from '@/core/di/registry-context';
+import { useHolder, useRegistry } from '@/core/di/registry-context';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
+import { useNavigator } from '@/core/router/navigator-context';
 import type { Category } from '@/data/entities/category';
 import { QuickOrderListType } from '@/data/models/vorg/quick-order-list-type';
 import { useTexts } from '@/shared/i18n/use-texts';
@@ -50,7 +50,8 @@ export function QuickOrderScreen() {
   const cubit = useScreenCubit(QuickOrderCubitToken);
   const state = useCubitState(cubit);
   const auth = useHolder(AuthCubitToken);
-  const authGuard = useAuthGuard();
+  const navigator = useNavigator();
+  const registry = useRegistry();
   const scrollRef = useRef<HTMLDivElement>(null);
   const [labels] = useState(() => ({
     [QuickOrderListType.mostOrder]: texts.main.mostOrder,
@@ -68,13 +69,21 @@ export function QuickOrderScreen() {
     afterFirstFrame: () => void onInitQuickOrder(),
     onStoreChanged: () => void onInitQuickOrder(),
   });
-  useAuthStateAware({ onUserAuthenticated: () => void onInitQuickOrder() });
+  // A customer who signs in while the tab is kept gets the first list.
+  useCubitListener(
+    auth,
+    () => void onInitQuickOrder(),
+    (previous, next) => !previous.isUserAuthenticated && next.isUserAuthenticated,
+  );
 
   useCubitListener(
     cubit,
     (next) => {
       if (next.error instanceof UnAuthorizeException) {
-        void authGuard.onAuthGuardAction({ goHomeOnCancel: true, action: onInitQuickOrder });
+        void authGuard(navigator, registry).onAuthGuardAction({
+          goHomeOnCancel: true,
+          action: onInitQuickOrder,
+        });
       } else {
         widget.showErrorToast(widget.parseError(next.error));
       }
@@ -170,7 +179,6 @@ export function QuickOrderScreen() {
               }}
             />
             {body()}
-            <div className={styles.end} />
           </PullToRefresh>
         )}
         <ScrollToTopFab
