@@ -23,8 +23,7 @@ test.use({
 });
 
 test("reads a product's barcode from the camera and searches it", async ({ page }) => {
-  const product = demoCatalogue.products[7];
-  if (!product) throw new Error('The demo has products');
+  const sku = demoCatalogue.products[7]?.sku ?? '';
   // The browser's detector reads the code the test holds up to the fake camera.
   await page.addInitScript((code) => {
     class FakeDetector {
@@ -34,7 +33,7 @@ test("reads a product's barcode from the camera and searches it", async ({ page 
       }
     }
     Object.assign(window, { BarcodeDetector: FakeDetector, __code: code });
-  }, product.sku);
+  }, sku);
   await seedReturningCustomer(page, saved);
   await page.goto('/main-search');
   await page.getByRole('button', { name: 'Quét mã' }).click();
@@ -44,6 +43,6 @@ test("reads a product's barcode from the camera and searches it", async ({ page 
     scope.__shownCode = scope.__code;
   });
   await expect(page).toHaveURL(/\/main-search$/);
-  await expect(field(page)).toHaveValue(product.sku);
+  await expect(field(page)).toHaveValue(sku);
   await expect(cards(page)).toHaveCount(1);
 });
