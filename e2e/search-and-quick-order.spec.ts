@@ -59,9 +59,18 @@ test('signed in, quick order switches type, picks a category and loads more', as
   await expect(categories.getByRole('button').nth(1)).toHaveAttribute('aria-current', 'true');
   await expect(cards(page).first()).toBeVisible();
   await types.getByRole('button', { name: 'Mua nhiều nhất' }).isVisible();
-  // Back to every category through a refresh of the list, then the next page.
+  // Back to every category through a reload, then the next page on scrolling to the end.
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/quick-order/most-order')) pages.push(request.url());
+  });
   await page.reload();
-  await expect(cards(page)).toHaveCount(10);
-  await tab.getByRole('button', { name: 'Xem thêm' }).click();
-  await expect.poll(() => cards(page).count()).toBeGreaterThan(10);
+  await expect(cards(page).first()).toBeVisible();
+  await expect
+    .poll(async () => {
+      await page.mouse.move(187, 500);
+      await page.mouse.wheel(0, 3000);
+      return pages.some((url) => url.includes('page_number=2'));
+    })
+    .toBe(true);
 });

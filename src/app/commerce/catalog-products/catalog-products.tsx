@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type RefObject } from 'react';
 import {
   HorzProductListingCard,
   ProductListingCard,
@@ -58,12 +58,15 @@ export function CatalogProductsFrame<T>({
   mode,
   renderItem,
   itemKey,
+  scrollRef,
 }: {
   readonly header: ReactNode;
   readonly items: readonly T[];
   readonly mode: ListViewMode;
   readonly renderItem: (item: T, index: number) => ReactNode;
   readonly itemKey: (item: T, index: number) => string;
+  /** The host's scroll container: with it only the rows near the viewport are built. */
+  readonly scrollRef?: RefObject<HTMLElement | null>;
 }) {
   const texts = useTexts();
   return (
@@ -75,6 +78,7 @@ export function CatalogProductsFrame<T>({
         mode={mode}
         renderItem={renderItem}
         itemKey={itemKey}
+        scrollRef={scrollRef}
         label={texts.main.products}
       />
       <div className={styles.end} />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type RefObject } from 'react';
 import {
   HorzProductListingCard,
   ProductListingCard,
@@ -24,6 +24,8 @@ export interface QuickOrderCatalogProductsProps {
   readonly totalItems: number;
   /** "most-order", "recent-order", "viewed-items" or "wishlist". */
   readonly type: string;
+  /** The host's scroll container: a long list then builds only the rows in view. */
+  readonly scrollRef?: RefObject<HTMLElement | null>;
 }
 
 /** Under an ordered product: how often it was ordered, and when last. */
@@ -63,6 +65,7 @@ export function QuickOrderCatalogProducts({
   products,
   totalItems,
   type,
+  scrollRef,
 }: QuickOrderCatalogProductsProps) {
   const texts = useTexts();
   const ordered = orderLists.has(type);
@@ -89,6 +92,7 @@ export function QuickOrderCatalogProducts({
       items={products ?? []}
       mode={shown}
       itemKey={productKey}
+      scrollRef={scrollRef}
       renderItem={(product) =>
         shown === ListViewMode.list ? (
           <>

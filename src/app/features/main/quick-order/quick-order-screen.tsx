@@ -121,6 +121,7 @@ export function QuickOrderScreen() {
             products={state.products}
             totalItems={state.totalItems}
             type={state.type ?? firstType}
+            scrollRef={scrollRef}
           />
         </div>
       );
