@@ -1,6 +1,7 @@
 import { startApp } from '@/app/shell/start-up/start-app';
 import { settings } from '@/core/const/settings';
 import { analyticsSinkSlot } from '@/core/platform/analytics-sink';
+import { barcodeScannerSlot, lazyBarcodeScanner } from '@/core/platform/barcode-scanner';
 import { connectivitySlot } from '@/core/platform/connectivity';
 import { crashReporterSlot } from '@/core/platform/crash-reporter';
 import { deviceInfoSlot } from '@/core/platform/device-info';
@@ -43,6 +44,14 @@ function installPlatform(): MemoryCrashReporter {
   externalLinksSlot.set(new BrowserExternalLinks());
   paymentHandOffSlot.set(new BrowserPaymentHandOff());
   shareSheetSlot.set(new BrowserShareSheet());
+  // The camera reader comes with the scanner page, not with the first download.
+  barcodeScannerSlot.set(
+    lazyBarcodeScanner(() =>
+      import('@/platform/barcode/browser-barcode-scanner').then(
+        ({ BrowserBarcodeScanner }) => new BrowserBarcodeScanner(),
+      ),
+    ),
+  );
   locationSlot.set(new BrowserLocation());
   deviceInfoSlot.set(new BrowserDeviceInfo({ versionName: version }));
   firebaseCoreSlot.set(new BrowserFirebaseCore());

@@ -342,6 +342,16 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('camera');
   }
 
+  /** Ứng dụng chưa được phép dùng máy ảnh. Hãy cho phép trong cài đặt của trình duyệt để quét … */
+  get cameraPermissionDenied(): string {
+    return this.getByKey('cameraPermissionDenied');
+  }
+
+  /** Không thể quét mã bằng máy ảnh trên thiết bị này. Hãy nhập mã vào ô tìm kiếm. */
+  get cameraUnavailable(): string {
+    return this.getByKey('cameraUnavailable');
+  }
+
   /** Hủy */
   get cancel(): string {
     return this.getByKey('cancel');
@@ -2167,6 +2177,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('quickOrder');
   }
 
+  /** Danh sách đặt nhanh */
+  get quickOrderLists(): string {
+    return this.getByKey('quickOrderLists');
+  }
+
   /** Bạn có hài lòng với sự hỗ trợ của chúng tôi không? Hãy cho chúng tôi biết nhé. */
   get rateNotice(): string {
     return this.getByKey('rateNotice');
@@ -2420,6 +2435,16 @@ export class Localemain extends LocaleGroup {
   /** Tìm kiếm */
   get search(): string {
     return this.getByKey('search');
+  }
+
+  /** Banner tìm kiếm */
+  get searchBanners(): string {
+    return this.getByKey('searchBanners');
+  }
+
+  /** Gợi ý tìm kiếm */
+  get searchSuggestions(): string {
+    return this.getByKey('searchSuggestions');
   }
 
   /** Xem tất cả */

@@ -66,4 +66,22 @@ describe('demo catalogue endpoints', () => {
     );
     expect(await label.text()).toContain('Khuyến mãi');
   });
+
+  it.each<[string, string, Record<string, unknown>]>([
+    [
+      'a barcode finds its product',
+      demoCatalogue.products[3]?.sku ?? '',
+      { total_items: 1, items: [expect.objectContaining({ sku: demoCatalogue.products[3]?.sku })] },
+    ],
+    ['a misspelt keyword offers the term', 'trung gaa', { total_items: 0, suggest: 'trứng gà' }],
+    [
+      'a campaign keyword names its page',
+      'Tuần lễ tươi sống',
+      { display_type: 'tp1', url_key: 'tp1/tuan-le-tuoi-song' },
+    ],
+  ])('answer a search where %s', async (_case, text, expected) => {
+    const body = JSON.stringify({ limit: 10, offset: 1, where: { query: text } });
+    const answer = (await (await post('/products/search', body)).json()) as { data: object };
+    expect(answer.data).toMatchObject(expected);
+  });
 });

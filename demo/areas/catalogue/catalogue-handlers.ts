@@ -17,13 +17,18 @@ import {
 } from './catalogue-search.ts';
 import { trendingKeywords } from './catalogue-tables.ts';
 import { demoCatalogue, stockAt } from './catalogue.ts';
+import { suggestedTermFor, targetPageFor } from './search-extras.ts';
 
 async function listing(request: Request, store: string, scope: SearchScope): Promise<Response> {
   const body = readSearchBody(await request.json().catch(() => undefined));
   if (typeof body === 'string') return badRequest(body);
   const found = searchProducts(body, store, scope);
+  const page = listingPage(found, body.limit, body.page, (product) => productJson(product, store));
+  if (scope.categoryId !== undefined) return HttpResponse.json({ data: page });
+  // A search also answers with a page to open, or a corrected term when nothing was found.
+  const suggest = found.length === 0 ? suggestedTermFor(body.text) : undefined;
   return HttpResponse.json({
-    data: listingPage(found, body.limit, body.page, (product) => productJson(product, store)),
+    data: { ...page, ...targetPageFor(body.text), ...(suggest ? { suggest } : {}) },
   });
 }
 

@@ -13,6 +13,8 @@ import type { LocationSelectionCubit } from './location-selection/location-selec
 import type { AppNoticeCenter } from './notices/app-notice-center';
 import type { NotificationCubit } from './notifications/notification-cubit';
 import type { PaymentCubit } from './payment/payment-cubit';
+import type { QuickOrderCubit } from './quick-order/quick-order-cubit';
+import type { SearchCubit } from './search/search-cubit';
 import type { ShoppingListCubit } from './shopping-list/shopping-list-cubit';
 import type { ShoppingListDetailCubit } from './shopping-list/shopping-list-detail-cubit';
 import type { MySubcriptionCubit } from './subscription/my-subcription-cubit';
@@ -28,10 +30,13 @@ export const AuthCubitToken = new ServiceToken<AuthCubit>('AuthCubit');
 export const VerifyOtpCubitToken = new ServiceToken<VerifyOtpCubit>('VerifyOtpCubit');
 export const CartCubitToken = new ServiceToken<CartCubit>('CartCubit');
 export const CategoryCubitToken = new ServiceToken<CategoryCubit>('CategoryCubit');
+export const SearchCubitToken = new ServiceToken<SearchCubit>('SearchCubit');
 export const UserProfileCubitToken = new ServiceToken<UserProfileCubit>('UserProfileCubit');
 export const NotificationCubitToken = new ServiceToken<NotificationCubit>('NotificationCubit');
 export const AppNoticeCenterToken = new ServiceToken<AppNoticeCenter>('AppNoticeCenter');
 // Made new for each view that shows them.
+/** A quick-order list: the quick-order tab, the wish list, the viewed list. */
+export const QuickOrderCubitToken = new ServiceToken<QuickOrderCubit>('QuickOrderCubit');
 export const SubstituteItemsCubitToken = new ServiceToken<SubstituteItemsCubit>(
   'SubstituteItemsCubit',
 );

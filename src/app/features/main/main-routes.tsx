@@ -1,5 +1,9 @@
 import { routePaths, type AppRouteName } from '@/app/shell/routing/names/route-names';
-import { CategoryCubitToken, DeliveryTimeCubitToken } from '@/app/state/holder-tokens';
+import {
+  CategoryCubitToken,
+  DeliveryTimeCubitToken,
+  QuickOrderCubitToken,
+} from '@/app/state/holder-tokens';
 import type { RouteRecord, RouteState } from '@/core/router/route-record';
 import type { MainTabPages } from './main-tab-pages';
 import { MainPopupCubitToken } from './main-tokens';
@@ -44,8 +48,13 @@ export function mainRoutes(tabs?: MainTabPages) {
       name,
       pageKey: mainPageKey,
       lazy,
-      // The category tab's tree and the delivery tab's schedule, app-wide.
-      services: [MainPopupCubitToken, CategoryCubitToken, DeliveryTimeCubitToken],
+      // The category tab's tree, the delivery tab's schedule and the quick-order tab's lists.
+      services: [
+        MainPopupCubitToken,
+        CategoryCubitToken,
+        DeliveryTimeCubitToken,
+        QuickOrderCubitToken,
+      ],
       prefetch: ['productDetail', 'cart'],
     }) satisfies RouteRecord;
   return {

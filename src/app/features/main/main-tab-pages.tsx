@@ -99,15 +99,23 @@ function MyPagePage() {
   );
 }
 
+const QuickOrderScreen = lazy(() =>
+  import('./quick-order/quick-order-screen').then(({ QuickOrderScreen }) => ({
+    default: QuickOrderScreen,
+  })),
+);
+
 function QuickOrderPage() {
   return (
-    <PlaceholderPage icon="assets/icons/icon_quick_order.svg" title={useTexts().main.quickOrder} />
+    <Suspense fallback={<MainTabFrame>{null}</MainTabFrame>}>
+      <QuickOrderScreen />
+    </Suspense>
   );
 }
 
 /**
  * The page of each tab. Each feature puts its screen here in place of its placeholder as it
- * lands (the home, my-page and quick-order screens); four of them
+ * lands (the home and my-page screens); four of them
  * put `MainAppBar` on top (through `MainTabFrame`), the my page has its own header.
  */
 export const mainTabPages: MainTabPages = {

@@ -124,7 +124,7 @@ describe('once the app state is initialised', () => {
     );
   });
 
-  it.each(['/main-search', '/my-page/change-language'])(
+  it.each(['/my-page/change-language'])(
     'shows the not-found page at %s until its screen exists, never a static page',
     async (location) => {
       const { navigator } = await navigatorAt('/', true);

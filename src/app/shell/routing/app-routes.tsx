@@ -10,6 +10,7 @@ import { MyPageRoutes } from '@/app/features/my-page/my-page-routes';
 import { NotificationRoutes } from '@/app/features/notifications/notification-routes';
 import { OnBoardingRoutes } from '@/app/features/onboarding/onboarding-routes';
 import { ProductRoutes } from '@/app/features/product/product-routes';
+import { SearchRoutes } from '@/app/features/search/search-routes';
 import { SplashRoutes } from '@/app/features/splash/splash-routes';
 import { StaticPageRoutes } from '@/app/features/static-pages/static-page-routes';
 import { AuthRedirector } from '@/app/state/auth/auth-redirector';
@@ -68,6 +69,7 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
       ...CartRoutes.routes.map((cart) => signedIn(withChild(cart, CheckoutRoutes.checkout))),
       ...NotificationRoutes.routes.map(signedIn),
       ...ProductRoutes.routes,
+      ...SearchRoutes.routes,
       ...CheckoutRoutes.routes.map(signedIn),
       ...StaticPageRoutes.routes,
     ]),

@@ -4,6 +4,7 @@ import { capitalizeWords } from '@/core/utils/string-ext';
 import type { ObservableValue } from '@/data/entities/observable-value';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
+import { assetUrl } from '@/shared/widgets/media/asset-url';
 import styles from './tavo-app-bar.module.css';
 import { useObservableValue } from './use-observable-value';
 
@@ -61,6 +62,35 @@ function Simple({ title, capitalize = true, leading, actions, onBack }: SimpleAp
   );
 }
 
+export interface AppBarWithLogoProps {
+  /** A text, or a view such as a search field that takes the rest of the width. */
+  readonly title: ReactNode;
+  readonly actions?: ReactNode;
+}
+
+/** A white bar: back arrow, the shop's logo (to the start page), the title, actions. */
+function AppBarWithLogo({ title, actions }: AppBarWithLogoProps) {
+  const navigator = useNavigator();
+  const texts = useTexts();
+  return (
+    <header className={`${styles.bar} ${styles.withLogo}`}>
+      <BackButton />
+      <button
+        type="button"
+        className={styles.logo}
+        aria-label={texts.main.home}
+        onClick={() => navigator.go('/')}
+      >
+        <img src={assetUrl('assets/images/kesta_logo.svg')} alt="" />
+      </button>
+      <div className={styles.logoTitle}>
+        {typeof title === 'string' ? <h1 className={styles.title}>{title}</h1> : title}
+      </div>
+      {actions}
+    </header>
+  );
+}
+
 export interface VisibilityAppBarProps {
   /** The bar's height in design units, below the status-bar inset. */
   readonly height: number;
@@ -105,5 +135,12 @@ function VisibilityAppBar({
   );
 }
 
-/** The app's app bars: `<TavoAppBar.simple title=… />`, `<TavoAppBar.visibilityAppBar …>`. */
-export const TavoAppBar = { simple: Simple, visibilityAppBar: VisibilityAppBar } as const;
+/**
+ * The app's app bars: `<TavoAppBar.simple title=… />`, `<TavoAppBar.appBarWithLogo …>`,
+ * `<TavoAppBar.visibilityAppBar …>`.
+ */
+export const TavoAppBar = {
+  simple: Simple,
+  appBarWithLogo: AppBarWithLogo,
+  visibilityAppBar: VisibilityAppBar,
+} as const;

@@ -1,5 +1,9 @@
 import { CategoryDetailCubitToken } from '@/app/features/catalogue/catalogue-tokens';
-import { CategoryCubitToken } from '@/app/state/holder-tokens';
+import {
+  CategoryCubitToken,
+  QuickOrderCubitToken,
+  SearchCubitToken,
+} from '@/app/state/holder-tokens';
 import { AddToWaitListCubitToken } from '@/app/state/wait-list/wait-list-tokens';
 import { deferredRow, type RegistrationRow } from '../registration-row';
 
@@ -18,6 +22,20 @@ export const catalogueRows: readonly RegistrationRow[] = [
     'factory',
     () => import('@/app/features/catalogue/category-detail-cubit'),
     (m, o) => new m.CategoryDetailCubit(o.productRepository),
+  ),
+  deferredRow(
+    23,
+    SearchCubitToken,
+    'lazySingleton',
+    () => import('@/app/state/search/search-cubit'),
+    (m, o) => new m.SearchCubit(o.productRepository, o.tracker),
+  ),
+  deferredRow(
+    30,
+    QuickOrderCubitToken,
+    'factory',
+    () => import('@/app/state/quick-order/quick-order-cubit'),
+    (m, o) => new m.QuickOrderCubit(o.productRepository),
   ),
   deferredRow(
     97,

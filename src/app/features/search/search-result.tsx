@@ -1,0 +1,197 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ProductFilterWidget } from '@/app/commerce/product-listing/filter/product-filter-widget';
+import { ProductListingProvider } from '@/app/commerce/product-listing/product-listing-context';
+import { SearchProductListing } from '@/app/commerce/product-listing/search-product-listing';
+import { SearchCubitToken } from '@/app/state/holder-tokens';
+import { useWidgetState } from '@/app/state/screen/use-widget-state';
+import type { SearchState } from '@/app/state/search/search-state';
+import { useCubitListener, useCubitState } from '@/core/cubit/use-cubit';
+import { useHolder } from '@/core/di/registry-context';
+import { isInAppPath } from '@/core/router/in-app-path';
+import { useNavigator } from '@/core/router/navigator-context';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { ScrollToTopFab } from '@/shared/widgets/buttons/scroll-to-top-fab';
+import { ProductLoadingGrid } from '@/shared/widgets/feedback/product-loading-grid';
+import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
+import { ImageSlider } from '@/shared/widgets/media/image-slider';
+import { SlideableOnTopWidget } from '@/shared/widgets/overlays/slideable-on-top-widget';
+import { RecentKeywords } from './recent-keywords';
+import styles from './search-result.module.css';
+import { TrendingKeywords } from './trending-keywords';
+
+/** What the result area shows: the keyword views, the placeholder, or the results. */
+export type SearchStage = 'idle' | 'loading' | 'result';
+
+/** The banners' width to height. */
+const bannerRatio = 75 / 34;
+const noKeywords: readonly string[] = [];
+const categoryIds: readonly number[] = [];
+
+/** The stage a new state of the search puts the area in, for the keyword it shows. */
+export function stageOf(state: SearchState, keyword: string): SearchStage {
+  if (state.isInitialState) return 'idle';
+  if (state.isLoading) return 'loading';
+  if (keyword !== '' && state.targetPage) return 'idle';
+  return keyword !== '' && state.products !== undefined ? 'result' : 'idle';
+}
+
+export interface SearchResultProps {
+  /** The field's text, trimmed. */
+  readonly keyword: string;
+  /** The last scanned code: scanning a code again after typing over it searches again. */
+  readonly scannedCode?: string;
+  /** Runs with a keyword chosen inside the area (history, trends, a suggested term). */
+  readonly onKeyword: (keyword: string) => void;
+}
+
+/**
+ * The area under the search field: the customer's and the store's keywords with no keyword,
+ * a placeholder while the first page loads, then the banners and the listing with its filter
+ * panel. A new keyword or scanned code starts a search; the same one again starts none.
+ */
+export function SearchResult({ keyword, scannedCode, onKeyword }: SearchResultProps) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const cubit = useHolder(SearchCubitToken);
+  const state = useCubitState(cubit);
+  const widget = useWidgetState();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [stage, setStage] = useState<SearchStage>('idle');
+  const [filterOpen, setFilterOpen] = useState(false);
+  const filterOpenRef = useRef(false);
+  const searched = useRef<{ keyword: string; code: string | undefined }>(undefined);
+
+  const openFilter = (open: boolean) => {
+    filterOpenRef.current = open;
+    setFilterOpen(open);
+  };
+
+  const refreshProductList = () =>
+    cubit.getProducts(categoryIds, widget.storeCode, { pageIndex: 1, query: keyword });
+
+  const onInit = async () => {
+    await refreshProductList();
+    void cubit.getPromotions(widget.storeCode);
+    void cubit.getFacetFilters(widget.storeCode, { query: keyword });
+  };
+
+  const onInitInputData = useEffectEvent(() => {
+    if (keyword === '') {
+      setStage('idle');
+      return;
+    }
+    setStage('loading');
+    cubit.onClearFilterOptions();
+    void onInit();
+  });
+
+  useEffect(() => {
+    const before = searched.current;
+    if (before?.keyword === keyword && before.code === scannedCode) return;
+    searched.current = { keyword, code: scannedCode };
+    if (before) openFilter(false);
+    onInitInputData();
+  }, [keyword, scannedCode]);
+
+  useCubitListener(cubit, (next) => {
+    if (keyword !== '' && next.targetPage && !next.isLoading) {
+      // Only a path of this app is opened, and only through the router.
+      const path = next.targetPage.path;
+      if (isInAppPath(path)) navigator.go(path);
+    }
+    setStage(stageOf(next, keyword));
+  });
+
+  // A failed load of the shown keyword says why; a failed first page shows the empty block.
+  useCubitListener(
+    cubit,
+    (next) => widget.showErrorToast(widget.parseError(next.error)),
+    (previous, next) => keyword !== '' && next.error !== undefined && next.error !== previous.error,
+  );
+
+  // Closing the panel, by its control or by the strip beside it, reloads page 1 once.
+  const closeFilter = () => {
+    if (!filterOpenRef.current) return;
+    openFilter(false);
+    void refreshProductList();
+  };
+
+  const pulled = async (load: Promise<void>) => {
+    await load;
+    return !cubit.hasError;
+  };
+
+  if (stage === 'idle') {
+    return (
+      <div className={styles.keywords}>
+        <RecentKeywords
+          keywords={state.history ?? noKeywords}
+          onDeleteAll={() => cubit.onClearHistory()}
+          onKeyword={onKeyword}
+        />
+        {state.trendingKeywords && (
+          <TrendingKeywords keywords={state.trendingKeywords} onKeyword={onKeyword} />
+        )}
+      </div>
+    );
+  }
+  if (stage === 'loading') {
+    return (
+      <div className={styles.loading}>
+        <ProductLoadingGrid />
+      </div>
+    );
+  }
+  const banners = state.banners.map((banner) => banner.appImage ?? '');
+  return (
+    <ProductListingProvider cubit={cubit}>
+      <SlideableOnTopWidget
+        isOpen={filterOpen}
+        onClose={closeFilter}
+        label={texts.main.filterSelection}
+        closeLabel={texts.main.filterPanelDismiss}
+        panel={<ProductFilterWidget onClose={closeFilter} />}
+      >
+        <div className={styles.result}>
+          <PullToRefresh
+            className={styles.scroll}
+            scrollRef={scrollRef}
+            enablePullDown
+            enablePullUp={state.canLoadMore}
+            onRefresh={() =>
+              pulled(
+                cubit.getProducts(categoryIds, widget.storeCode, {
+                  isRefresh: true,
+                  pageIndex: 1,
+                  query: keyword,
+                }),
+              )
+            }
+            onLoading={() =>
+              pulled(cubit.getProducts(categoryIds, widget.storeCode, { query: keyword }))
+            }
+            loadMoreLabel={texts.main.seeMore}
+          >
+            {banners.length > 0 && (
+              <ImageSlider.dotIndicator
+                className={styles.banner}
+                images={banners}
+                ratio={bannerRatio}
+                label={texts.main.searchBanners}
+              />
+            )}
+            <SearchProductListing
+              query={keyword}
+              categoryIds={categoryIds}
+              scrollRef={scrollRef}
+              onFilterPressed={() => openFilter(true)}
+              onSuggestedTermPressed={onKeyword}
+            />
+            <div className={styles.end} />
+          </PullToRefresh>
+          <ScrollToTopFab scrollRef={scrollRef} label={texts.main.scrollToTop} />
+        </div>
+      </SlideableOnTopWidget>
+    </ProductListingProvider>
+  );
+}

@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from 'react';
+import { CartButton } from '@/app/commerce/cart-button';
+import { SearchCubitToken } from '@/app/state/holder-tokens';
+import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
+import { useWidgetState } from '@/app/state/screen/use-widget-state';
+import { useHolder } from '@/core/di/registry-context';
+import { useNavigator } from '@/core/router/navigator-context';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { SearchTextField } from '@/shared/widgets/inputs/search-text-field';
+import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
+import { KeywordDebouncer } from './keyword-debouncer';
+import { SearchResult } from './search-result';
+import styles from './search-screen.module.css';
+import { SearchSuggestionWiget } from './search-suggestion-wiget';
+
+/** How long typing must pause before the suggestions are asked for. */
+export const suggestionDelayMs = 1000;
+
+interface BodyState {
+  readonly suggestionsShown: boolean;
+  /** The field's text when the result area was last built, trimmed. */
+  readonly keyword: string;
+  readonly scannedCode: string | undefined;
+}
+
+/**
+ * The search page: the search field in the app bar, and under it either the suggestions for
+ * what is being typed or the result area. A scanned barcode is searched as text.
+ */
+export function SearchScreen() {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const fromTopPage = useFromTopPage();
+  const cubit = useHolder(SearchCubitToken);
+  const [text, setText] = useState('');
+  const textRef = useRef('');
+  const scannedRef = useRef<string | undefined>(undefined);
+  const [body, setBody] = useState<BodyState>({
+    suggestionsShown: false,
+    keyword: '',
+    scannedCode: undefined,
+  });
+  const widget = useWidgetState({ afterFirstFrame: () => void cubit.onInit(widget.storeCode) });
+  const [keywords] = useState(
+    () =>
+      new KeywordDebouncer(suggestionDelayMs, (typed) => {
+        void cubit.onSearching(typed, widget.storeCode);
+      }),
+  );
+  useEffect(() => () => keywords.cancel(), [keywords]);
+
+  const setKeyword = (keyword: string) => {
+    textRef.current = keyword;
+    setText(keyword);
+  };
+  const hideKeyboard = () => {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement) focused.blur();
+  };
+  const showSuggestion = () =>
+    setBody((shown) => (shown.suggestionsShown ? shown : { ...shown, suggestionsShown: true }));
+  const hideSuggestion = () =>
+    setBody({
+      suggestionsShown: false,
+      keyword: textRef.current.trim(),
+      scannedCode: scannedRef.current,
+    });
+
+  const onChanged = (typed: string) => {
+    setKeyword(typed);
+    if (typed === '') {
+      hideSuggestion();
+      return;
+    }
+    showSuggestion();
+    keywords.add(typed);
+  };
+
+  const onScan = () =>
+    fromTopPage(() => {
+      void navigator.pushNamed<string>('scanBarcode').then((code) => {
+        if (code === undefined) return;
+        scannedRef.current = code;
+        setKeyword(code);
+        hideSuggestion();
+      });
+    });
+
+  const chooseKeyword = (keyword: string) => {
+    setKeyword(keyword);
+    hideKeyboard();
+    hideSuggestion();
+  };
+
+  return (
+    <div className={styles.screen}>
+      <TavoAppBar.appBarWithLogo
+        title={
+          <SearchTextField
+            hint={texts.main.search}
+            value={text}
+            onChanged={onChanged}
+            onSubmitted={() => hideSuggestion()}
+            prefixIcon="assets/icons/icon_search.svg"
+            showScan
+            onScan={onScan}
+          />
+        }
+        actions={<CartButton />}
+      />
+      <main className={styles.body}>
+        {body.suggestionsShown ? (
+          <SearchSuggestionWiget onSelected={chooseKeyword} />
+        ) : (
+          <SearchResult
+            keyword={body.keyword}
+            scannedCode={body.scannedCode}
+            onKeyword={chooseKeyword}
+          />
+        )}
+      </main>
+    </div>
+  );
+}

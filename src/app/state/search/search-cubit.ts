@@ -1,0 +1,119 @@
+import {
+  listingFirstPage,
+  ProductListingCubit,
+  type GetProductsOptions,
+} from '@/app/state/product-listing/product-listing-cubit';
+import type { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
+import type { LanguageStoreCode } from '@/core/const/store-codes';
+import type { StateChanges } from '@/core/cubit/define-state';
+import { GenerationCounter } from '@/core/cubit/generation-counter';
+import { SearchEvent } from '@/data/models/magento/analytics/search-event';
+import type { ProductRepository } from '@/data/repositories/product/product-repository';
+import { SearchState, type SearchFields } from './search-state';
+
+/** How many trending keywords and suggestions are asked for. */
+const keywordCount = 10;
+/** How many keywords the stored history keeps. */
+const storedHistoryCount = 10;
+
+const withoutRepeats = (keywords: readonly string[]): string[] => [...new Set(keywords)];
+
+/**
+ * The product search of the whole app: the listing rules of every product list, over the
+ * search endpoint, with the customer's history, the store's trending keywords and the
+ * suggestions for what is being typed.
+ */
+export class SearchCubit extends ProductListingCubit<SearchState> {
+  /** Suggestion requests overlap; only the latest one's answer is shown. */
+  readonly #suggestions = new GenerationCounter();
+
+  constructor(
+    productRepository: ProductRepository,
+    private readonly tracker: AnalyticsTracking,
+    initialState = SearchState.initial,
+  ) {
+    super(productRepository, initialState);
+  }
+
+  /** Starts a visit: everything back to the start but a history already read. */
+  async onInit(storeCode: LanguageStoreCode): Promise<void> {
+    const kept = this.state.history;
+    this.#suggestions.invalidate();
+    this.emit(SearchState.loading);
+    try {
+      const history = kept && kept.length > 0 ? kept : await this.productRepository.searchHistory();
+      this.emit(this.state.copyWith({ isLoading: false, history: withoutRepeats(history) }));
+      const trendingKeywords = await this.productRepository.searchTrending(keywordCount, storeCode);
+      this.emit(this.state.copyWith({ trendingKeywords }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ isLoading: false, error }));
+    }
+  }
+
+  /** The suggestions for a typed text (none for a blank one); every request is logged. */
+  async onSearching(text: string, storeCode: LanguageStoreCode): Promise<void> {
+    const ticket = this.#suggestions.begin();
+    try {
+      const suggestions =
+        text.trim() === ''
+          ? []
+          : await this.productRepository.searchSuggestion(keywordCount, text, storeCode);
+      if (!ticket.isCurrent) return;
+      this.emit(this.state.copyWith({ suggestions }));
+      await this.tracker.logEvent(new SearchEvent(text, storeCode));
+    } catch {
+      // A missing suggestion list only leaves the earlier one in place.
+    }
+  }
+
+  /**
+   * A page of the search. A new keyword's first page starts from an empty list, so that a
+   * failure shows no products of the keyword before; each load of a keyword puts it first in
+   * the history.
+   */
+  getProducts(
+    categoryIds: readonly number[],
+    storeCode: LanguageStoreCode,
+    options: GetProductsOptions = {},
+  ): Promise<void> {
+    if (this.state.isLoading) return Promise.resolve();
+    const { isRefresh = false, pageIndex, query } = options;
+    const page = pageIndex ?? (isRefresh ? listingFirstPage : this.state.page + 1);
+    if (page === listingFirstPage && !isRefresh) this.change({ products: [] });
+    const chosen = this.getFilterCategoryId();
+    const ids = chosen === undefined ? [...categoryIds] : [chosen, ...categoryIds];
+    const loaded = this.loadPage(
+      { isRefresh, pageIndex: page, query },
+      (request) =>
+        this.productRepository.getProductList({ ...request, categoryIds: ids }, storeCode),
+      (answer) => {
+        // The search state's copy takes the target page too.
+        const changes: StateChanges<SearchFields> = {
+          suggestedTerm: answer.suggest,
+          targetPage: answer.targetPage,
+        };
+        return changes;
+      },
+    );
+    const keyword = query?.trim() ?? '';
+    return loaded.finally(() => {
+      if (keyword !== '') void this.updateHistory(keyword);
+    });
+  }
+
+  /** The keyword first and no repeats; storage keeps the newest ten, the state all of them. */
+  async updateHistory(keyword: string): Promise<void> {
+    const next = withoutRepeats([keyword.trim(), ...(this.state.history ?? [])]);
+    try {
+      await this.productRepository.saveSearchHistory(next.slice(0, storedHistoryCount));
+      this.emit(this.state.copyWith({ history: next }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ isLoading: false, error }));
+    }
+  }
+
+  onClearHistory(): void {
+    this.emit(this.state.copyWith({ history: [] }));
+    void this.productRepository.saveSearchHistory([]);
+  }
+}
