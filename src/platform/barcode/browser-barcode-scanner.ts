@@ -3,25 +3,10 @@ import {
   type BarcodeScanner,
   type BarcodeScanSession,
 } from '@/core/platform/barcode-scanner';
+import { codeDetectorOf, type CodeDetector } from './code-detector';
 
-/** The browser's shape-detection reader, where it has one. */
-interface DetectedCode {
-  readonly rawValue: string;
-}
-interface CodeDetector {
-  detect(source: HTMLVideoElement): Promise<readonly DetectedCode[]>;
-}
-type CodeDetectorClass = new (options?: { formats?: readonly string[] }) => CodeDetector;
-
-/** The codes a shop's goods and coupons carry. */
-const formats = ['ean_13', 'ean_8', 'upc_a', 'upc_e', 'code_128', 'code_39', 'qr_code'];
 /** How often a frame is read. */
 const frameIntervalMs = 150;
-
-function detectorClass(scope: object): CodeDetectorClass | undefined {
-  const candidate = (scope as { BarcodeDetector?: unknown }).BarcodeDetector;
-  return typeof candidate === 'function' ? (candidate as CodeDetectorClass) : undefined;
-}
 
 function failureOf(error: unknown): BarcodeScannerException {
   const name = error instanceof Error ? error.name : '';
@@ -96,17 +81,30 @@ class BrowserScanSession implements BarcodeScanSession {
   }
 }
 
+/** The reader for browsers without a detector, downloaded with its WebAssembly when first needed. */
+function loadWasmDetector(document: Document): Promise<CodeDetector> {
+  return import('./wasm-code-detector').then(({ createWasmCodeDetector }) =>
+    createWasmCodeDetector(document),
+  );
+}
+
 /**
- * The back camera through getUserMedia, read by the browser's own barcode detector. A browser
- * without one reports the scanner unavailable.
+ * The back camera through getUserMedia, read by the browser's own barcode detector, or where
+ * it has none by a WebAssembly reader loaded as the scanner opens.
  */
 export class BrowserBarcodeScanner implements BarcodeScanner {
-  constructor(private readonly scope: Window = window) {}
+  constructor(
+    private readonly scope: Window = window,
+    private readonly loadFallback: () => Promise<CodeDetector> = () =>
+      loadWasmDetector(scope.document),
+  ) {}
 
   async open(): Promise<BarcodeScanSession> {
-    const Detector = detectorClass(this.scope);
     const media = this.scope.navigator.mediaDevices as MediaDevices | undefined;
-    if (!Detector || !media?.getUserMedia) throw new BarcodeScannerException('unavailable');
+    if (!media?.getUserMedia) throw new BarcodeScannerException('unavailable');
+    // The reader downloads while the customer answers the camera prompt.
+    const detector = codeDetectorOf(this.scope, this.loadFallback);
+    detector.catch(() => undefined);
     let stream: MediaStream;
     try {
       stream = await media.getUserMedia({
@@ -120,12 +118,7 @@ export class BrowserBarcodeScanner implements BarcodeScanner {
       const { navigator } = this.scope;
       const vibration =
         typeof navigator.vibrate === 'function' ? () => void navigator.vibrate(50) : undefined;
-      return new BrowserScanSession(
-        stream,
-        new Detector({ formats }),
-        this.scope.document,
-        vibration,
-      );
+      return new BrowserScanSession(stream, await detector, this.scope.document, vibration);
     } catch (error) {
       for (const track of stream.getTracks()) track.stop();
       throw failureOf(error);
