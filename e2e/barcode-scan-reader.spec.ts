@@ -1,0 +1,56 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { demoCatalogue } from '../demo/areas/catalogue/catalogue.ts';
+import playwrightConfig from '../playwright.config';
+import { writeEan13Video } from './support/ean13-video';
+import { expect, test } from './support/fixtures';
+import { seedReturningCustomer } from './support/returning-customer';
+
+const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
+const cards = (page: Page) => page.getByRole('list', { name: 'Sản phẩm' }).getByRole('article');
+const field = (page: Page) => page.getByRole('searchbox', { name: 'Tìm kiếm' });
+const launch = playwrightConfig.use?.launchOptions ?? {};
+
+// The fake camera films a demo product's barcode; the browser starts with that video.
+const sku = demoCatalogue.products[7]?.sku ?? '';
+const video = join(tmpdir(), `tavo-barcode-${sku}.y4m`);
+writeEan13Video(sku, video);
+
+test.use({
+  permissions: ['camera'],
+  launchOptions: {
+    ...launch,
+    args: [
+      ...(launch.args ?? []),
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  },
+});
+
+test('without a barcode detector, the downloaded reader finds the product filmed', async ({
+  page,
+  baseURL,
+}) => {
+  // As in a browser that has no detector of its own.
+  await page.addInitScript(() => {
+    delete (window as { BarcodeDetector?: unknown }).BarcodeDetector;
+  });
+  const elsewhere: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).origin !== new URL(baseURL ?? '').origin) {
+      elsewhere.push(request.url());
+    }
+  });
+  const wasm = page.waitForResponse((response) => response.url().endsWith('.wasm'));
+  await seedReturningCustomer(page, saved);
+  await page.goto('/main-search');
+  await page.getByRole('button', { name: 'Quét mã' }).click();
+  expect((await wasm).ok()).toBe(true);
+  await expect(page).toHaveURL(/\/main-search$/);
+  await expect(field(page)).toHaveValue(sku);
+  await expect(cards(page)).toHaveCount(1);
+  expect(elsewhere).toEqual([]);
+});
