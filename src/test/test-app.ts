@@ -10,6 +10,7 @@ import type { TokenHolder, TokenRefresher } from '@/app/state/app/app-cubit';
 import { AppCubitToken } from '@/app/state/holder-tokens';
 import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-tracking';
 import { ServiceRegistry } from '@/core/di/service-registry';
+import { ESHeaderInterceptor } from '@/core/network/es-header-interceptor';
 import { createHttpClient } from '@/core/network/http-client';
 import { RefreshTokenInterceptor } from '@/core/network/refresh-token-interceptor';
 import { SecureTokenStorage } from '@/core/network/secure-token-storage';
@@ -108,7 +109,13 @@ export async function testApp(options: TestAppOptions = {}) {
   const bosApi = new BosApi(
     createHttpClient({ baseUrl: `${demoOrigin}/bos`, interceptors: [tokens] }),
   );
-  const esApi = new ESApi(createHttpClient({ baseUrl: `${demoOrigin}/es` }));
+  // The catalogue service takes the customer's token and identity, as the app's client sends them.
+  const esApi = new ESApi(
+    createHttpClient({
+      baseUrl: `${demoOrigin}/es`,
+      interceptors: [new ESHeaderInterceptor(tokens, () => currentUser.value)],
+    }),
+  );
   // The payments service takes the customer's token, as the app's client sends it.
   const paymentApi = new PaymentApi(
     createHttpClient({ baseUrl: `${demoOrigin}/payments`, interceptors: [tokens] }),

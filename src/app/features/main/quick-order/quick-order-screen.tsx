@@ -79,7 +79,9 @@ export function QuickOrderScreen() {
   useCubitListener(
     cubit,
     (next) => {
-      if (next.error instanceof UnAuthorizeException) {
+      // A 401 while the customer still counts as signed in is not retried at once: the
+      // guard would run the load again straight away and the list would ask for ever.
+      if (next.error instanceof UnAuthorizeException && !auth.state.isUserAuthenticated) {
         void authGuard(navigator, registry).onAuthGuardAction({
           goHomeOnCancel: true,
           action: onInitQuickOrder,
