@@ -1,12 +1,13 @@
 #!/usr/bin/env node
-// A long product listing in Chromium: 1,000 products (100 pages of 10) appended one page at a
-// time in the grid, then shown as a list. It reports the page's DOM nodes (the listing is
-// windowed, so they stay flat) and what appending a page costs at page 1 and at page 100.
+// Long product lists in Chromium: a category's listing, a search's results and a quick-order
+// list, each 1,000 products (100 pages of 10) appended one page at a time in the grid, then
+// shown as a list. It reports each list's DOM nodes (the lists are windowed, so they stay
+// flat) and what appending a page costs at page 1 and at page 100.
 //   node bench/product-listing.mjs            prints the figures
 //   node bench/product-listing.mjs --check    also fails above the targets
 //   node bench/product-listing.mjs --runs 5
-// It builds the listing's harness page (the real listing view and cards over a holder whose
-// pages come from memory) into a folder of its own and serves it with Vite's preview server.
+// It builds the lists' harness page (the real views and cards over pages that come from
+// memory; `?list=category|search|quick-order`) into a folder of its own and serves it with Vite's preview server.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -26,6 +27,7 @@ function option(name, fallback) {
 const runs = Number(option('--runs', '5'));
 const pages = 100;
 const check = process.argv.includes('--check');
+const lists = ['category', 'search', 'quick-order'];
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -41,7 +43,8 @@ async function oneRun(browser, url) {
   await page.goto(url);
   await page.waitForFunction(() => window.__listingBench !== undefined);
   // The texts load before the listing shows.
-  await page.getByRole('button', { name: 'Bộ lọc' }).waitFor();
+  const ready = url.endsWith('quick-order') ? 'Xem dạng danh sách' : 'Bộ lọc';
+  await page.getByRole('button', { name: ready }).waitFor();
   const costs = [];
   for (let index = 0; index < pages; index += 1) {
     costs.push(await page.evaluate(() => window.__listingBench.appendPage()));
@@ -59,6 +62,32 @@ async function oneRun(browser, url) {
   }
   await page.close();
   return { costs, nodes };
+}
+
+/** Prints one list's figures; true when they are above a target. */
+function report(list, results) {
+  const costAt = (page) => median(results.map((result) => result.costs[page - 1]));
+  const firstTen = median(results.flatMap((result) => result.costs.slice(0, 10)));
+  const lastTen = median(results.flatMap((result) => result.costs.slice(-10)));
+  const nodes = {
+    grid: Math.max(...results.map((result) => result.nodes.grid)),
+    list: Math.max(...results.map((result) => result.nodes.list)),
+  };
+  const ratio = costAt(pages) / costAt(1);
+
+  console.log(`${list} list: ${pages * 10} products, ${runs} runs (medians)`);
+  console.log(`  DOM nodes, grid:            ${nodes.grid} (target at most ${targets.domNodes})`);
+  console.log(`  DOM nodes, list:            ${nodes.list}`);
+  console.log(`  appending page 1:           ${ms(costAt(1))}`);
+  console.log(`  appending page 2:           ${ms(costAt(2))}`);
+  console.log(`  appending page 100:         ${ms(costAt(pages))}`);
+  console.log(`  pages 1-10 / 91-100:        ${ms(firstTen)} / ${ms(lastTen)}`);
+  console.log(
+    `  page 100 against page 1:    ${ratio.toFixed(2)}x (target at most ${targets.appendRatio}x)`,
+  );
+  return (
+    nodes.grid > targets.domNodes || nodes.list > targets.domNodes || ratio > targets.appendRatio
+  );
 }
 
 async function main() {
@@ -88,32 +117,16 @@ async function main() {
     const url = `${server.resolvedUrls.local[0]}bench/product-listing.html`;
     browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
 
-    const results = [];
-    for (let run = 0; run < runs; run += 1) results.push(await oneRun(browser, url));
-    const costAt = (page) => median(results.map((result) => result.costs[page - 1]));
-    const firstTen = median(results.flatMap((result) => result.costs.slice(0, 10)));
-    const lastTen = median(results.flatMap((result) => result.costs.slice(-10)));
-    const nodes = {
-      grid: Math.max(...results.map((result) => result.nodes.grid)),
-      list: Math.max(...results.map((result) => result.nodes.list)),
-    };
-    const ratio = costAt(pages) / costAt(1);
-
-    console.log(`product listing: ${pages * 10} products, ${runs} runs (medians)`);
-    console.log(`  DOM nodes, grid:            ${nodes.grid} (target at most ${targets.domNodes})`);
-    console.log(`  DOM nodes, list:            ${nodes.list}`);
-    console.log(`  appending page 1:           ${ms(costAt(1))}`);
-    console.log(`  appending page 2:           ${ms(costAt(2))}`);
-    console.log(`  appending page 100:         ${ms(costAt(pages))}`);
-    console.log(`  pages 1-10 / 91-100:        ${ms(firstTen)} / ${ms(lastTen)}`);
-    console.log(
-      `  page 100 against page 1:    ${ratio.toFixed(2)}x (target at most ${targets.appendRatio}x)`,
-    );
-
-    const failed =
-      nodes.grid > targets.domNodes || nodes.list > targets.domNodes || ratio > targets.appendRatio;
+    let failed = false;
+    for (const list of lists) {
+      const results = [];
+      for (let run = 0; run < runs; run += 1) {
+        results.push(await oneRun(browser, `${url}?list=${list}`));
+      }
+      failed = report(list, results) || failed;
+    }
     if (check && failed) {
-      console.error('product listing: above target');
+      console.error('product lists: above target');
       process.exitCode = 1;
     }
   } finally {

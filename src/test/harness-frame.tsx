@@ -18,7 +18,14 @@ import '@/shared/consts/global.css';
  * a registry with the app's store code and every remote flag on, a navigator with one page,
  * overlays and the texts of `?lang=` (vi, ko or en). Taps that open pages go nowhere.
  */
-export function HarnessFrame({ children }: { readonly children: () => ReactNode }) {
+export function HarnessFrame({
+  children,
+  register,
+}: {
+  readonly children: () => ReactNode;
+  /** Further services the harnessed views ask the registry for. */
+  readonly register?: (registry: ServiceRegistry) => void;
+}) {
   const languageCode = new URLSearchParams(location.search).get('lang') ?? 'vi';
   const locale = Translator.supportedLocales.find((one) => one.languageCode === languageCode);
   const [{ registry, navigator, overlays }] = useState(() => {
@@ -36,6 +43,7 @@ export function HarnessFrame({ children }: { readonly children: () => ReactNode 
           removeConfigChangeListener: () => undefined,
         }) as unknown as ConfigRepository,
     );
+    register?.(registry);
     const navigator = new PageNavigator({
       routes: [{ path: '/', builder: () => children() }],
       errorBuilder: () => null,

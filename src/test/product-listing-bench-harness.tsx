@@ -1,16 +1,23 @@
+import { useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
+import { QuickOrderCatalogProducts } from '@/app/commerce/catalog-products/quick-order-catalog-products';
 import { ProductListingProvider } from '@/app/commerce/product-listing/product-listing-context';
 import { ProductListingWidget } from '@/app/commerce/product-listing/product-listing-widget';
+import { SearchProductListing } from '@/app/commerce/product-listing/search-product-listing';
 import { CategoryDetailState } from '@/app/features/catalogue/category-detail-state';
 import {
   listingPageSize,
   ProductListingCubit,
   type GetProductsOptions,
 } from '@/app/state/product-listing/product-listing-cubit';
+import { AddToWaitListCubit } from '@/app/state/wait-list/add-to-wait-list-cubit';
+import { AddToWaitListCubitToken } from '@/app/state/wait-list/wait-list-tokens';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
+import type { ServiceRegistry } from '@/core/di/service-registry';
 import { Product } from '@/data/entities/product';
 import { ProductListModel } from '@/data/models/vorg/product-list-model';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
+import type { UserRepository } from '@/data/repositories/user/user-repository';
 import { HarnessFrame } from './harness-frame';
 
 /** The listing's products: 1,000 of them, ten a page, some discounted, rated or sold out. */
@@ -52,6 +59,28 @@ class BenchListingCubit extends ProductListingCubit<CategoryDetailState> {
 }
 
 const cubit = new BenchListingCubit();
+
+/** Which list the page holds: "category" (the default), "search" or "quick-order". */
+const list = new URLSearchParams(window.location.search).get('list') ?? 'category';
+
+/** The quick-order list's products, which its screen hands the view as they arrive. */
+const quickOrder = {
+  products: [] as readonly Product[],
+  listeners: new Set<() => void>(),
+  subscribe: (listener: () => void) => {
+    quickOrder.listeners.add(listener);
+    return () => quickOrder.listeners.delete(listener);
+  },
+  appendPage() {
+    const from = quickOrder.products.length;
+    const items = Array.from({ length: listingPageSize }, (_, offset) => productAt(from + offset));
+    quickOrder.products = [...quickOrder.products, ...items];
+    quickOrder.listeners.forEach((listener) => listener());
+  },
+};
+
+const pagesLoaded = () =>
+  list === 'quick-order' ? quickOrder.products.length / listingPageSize : cubit.state.page;
 const scrollRef: { current: HTMLDivElement | null } = { current: null };
 
 const nextFrame = () =>
@@ -83,10 +112,11 @@ const bench = {
     if (scroller) scroller.scrollTop = scroller.scrollHeight;
     await nextFrame();
     // The first page as a page opens it, then the next one each time.
-    const first = cubit.state.products === undefined;
-    const shown = cardShown(`BENCH${(first ? 0 : cubit.state.page) * listingPageSize}`);
+    const first = list === 'quick-order' ? false : cubit.state.products === undefined;
+    const shown = cardShown(`BENCH${(first ? 0 : pagesLoaded()) * listingPageSize}`);
     const started = performance.now();
-    await cubit.getProducts([1], 'vi_cgy', first ? { pageIndex: 1 } : {});
+    if (list === 'quick-order') quickOrder.appendPage();
+    else await cubit.getProducts([1], 'vi_cgy', first ? { pageIndex: 1 } : {});
     await shown;
     void scrollRef.current?.scrollHeight;
     const spent = performance.now() - started;
@@ -94,7 +124,7 @@ const bench = {
     return spent;
   },
   domNodes: () => document.getElementsByTagName('*').length,
-  pages: () => cubit.state.page,
+  pages: pagesLoaded,
   async scrollTo(where: 'top' | 'end') {
     const scroller = scrollRef.current;
     if (scroller) scroller.scrollTop = where === 'top' ? 0 : scroller.scrollHeight;
@@ -104,7 +134,33 @@ const bench = {
 };
 (window as unknown as { __listingBench?: typeof bench }).__listingBench = bench;
 
-/** The listing in a full-screen scroll container, as a category page holds it. */
+function QuickOrderList() {
+  const products = useSyncExternalStore(quickOrder.subscribe, () => quickOrder.products);
+  return (
+    <QuickOrderCatalogProducts
+      products={products}
+      totalItems={total}
+      type="viewed-items"
+      scrollRef={scrollRef}
+    />
+  );
+}
+
+function BenchList() {
+  if (list === 'quick-order') return <QuickOrderList />;
+  const props = { categoryIds: [1], scrollRef, onFilterPressed: () => undefined };
+  return (
+    <ProductListingProvider cubit={cubit}>
+      {list === 'search' ? (
+        <SearchProductListing {...props} onSuggestedTermPressed={() => undefined} />
+      ) : (
+        <ProductListingWidget {...props} />
+      )}
+    </ProductListingProvider>
+  );
+}
+
+/** The list in a full-screen scroll container, as its page holds it. */
 function BenchPage() {
   return (
     <div
@@ -113,16 +169,21 @@ function BenchPage() {
       }}
       style={{ height: '100dvh', overflowY: 'auto' }}
     >
-      <ProductListingProvider cubit={cubit}>
-        <ProductListingWidget
-          categoryIds={[1]}
-          scrollRef={scrollRef}
-          onFilterPressed={() => undefined}
-        />
-      </ProductListingProvider>
+      <BenchList />
     </div>
   );
 }
 
 const container = document.getElementById('root');
-if (container) createRoot(container).render(<HarnessFrame>{() => <BenchPage />}</HarnessFrame>);
+// A sold-out card shows the wait-list button; nothing taps it here.
+const registerWaitList = (registry: ServiceRegistry) =>
+  registry.registerFactory(
+    AddToWaitListCubitToken,
+    () => new AddToWaitListCubit(undefined as unknown as UserRepository),
+  );
+
+if (container) {
+  createRoot(container).render(
+    <HarnessFrame register={registerWaitList}>{() => <BenchPage />}</HarnessFrame>,
+  );
+}
