@@ -44,6 +44,23 @@ describe('demo landing, e-catalogue and tab endpoints', () => {
     expect((await fetch(`${es}/quick-order/wishlist`)).status).toBe(401);
   });
 
+  it('give the ordered quick-order lists how often and when each product was ordered', async () => {
+    const items = async (type: string) => {
+      const answer = (await (await fetch(`${es}/quick-order/${type}`, signedIn)).json()) as {
+        data: { items: { qty_ordered?: string; latest_order_date?: number }[] };
+      };
+      return answer.data.items;
+    };
+    const most = await items('most-order');
+    const counts = most.map((item) => Number(item.qty_ordered));
+    expect(counts.length).toBeGreaterThan(1);
+    expect(counts).toEqual([...counts].sort((a, b) => b - a));
+    const recent = (await items('recent-order')).map((item) => item.latest_order_date ?? 0);
+    expect(recent.every((time) => time > 0)).toBe(true);
+    expect(recent).toEqual([...recent].sort((a, b) => b - a));
+    expect((await items('wishlist')).some((item) => 'qty_ordered' in item)).toBe(false);
+  });
+
   it('come out the same on every build', () => {
     const key = 'canh-chua-ca';
     expect(JSON.stringify(landingPageJson(key, 'cgy', 20, now))).toBe(

@@ -7,12 +7,26 @@ import { productPageJson } from './feature-listing.ts';
 export const quickOrderTypes = ['most-order', 'recent-order', 'viewed-items', 'wishlist'] as const;
 export type QuickOrderType = (typeof quickOrderTypes)[number];
 
-/** A customer's past orders, drawn once from a seed of their id: how often each product. */
-function orderedProducts(customerId: number): { product: DemoProduct; count: number }[] {
+interface OrderedProduct {
+  readonly product: DemoProduct;
+  readonly count: number;
+  /** When it was last ordered, in seconds. */
+  readonly lastOrderedAt: number;
+}
+
+const day = 86_400;
+/** The demo's "today" for order dates, so that its answers do not change from day to day. */
+const ordersUntil = Date.UTC(2026, 11, 1) / 1000;
+
+/** A customer's past orders, drawn once from a seed of their id: how often each product, and when last. */
+function orderedProducts(customerId: number): OrderedProduct[] {
   const random = new SeededRandom(seedOf(`orders/${customerId}`));
   return demoCatalogue.products
     .filter(() => random.chance(0.14))
-    .map((product) => ({ product, count: random.int(1, 12) }));
+    .map((product) => {
+      const count = random.int(1, 12);
+      return { product, count, lastOrderedAt: ordersUntil - random.int(0, 120) * day };
+    });
 }
 
 function byIds(ids: Iterable<number>): DemoProduct[] {
@@ -31,9 +45,9 @@ function listOf(type: QuickOrderType, customerId: number): DemoProduct[] {
       // The last orders held the products with the fewest repeats, newest products first.
       const ordered = orderedProducts(customerId).filter((entry) => entry.count <= 4);
       return ordered
-        .map((entry) => entry.product)
-        .sort((a, b) => b.createdAt - a.createdAt || a.id - b.id)
-        .slice(0, 18);
+        .sort((a, b) => b.lastOrderedAt - a.lastOrderedAt || a.product.id - b.product.id)
+        .slice(0, 18)
+        .map((entry) => entry.product);
     }
     case 'viewed-items':
       return byIds(demoProductLists.viewed.get(customerId) ?? []);
@@ -49,6 +63,17 @@ export interface QuickOrderRequest {
   readonly categoryId?: number;
   /** True: only what the store has in stock; false: only what it has not. */
   readonly inStock?: boolean;
+}
+
+/** An ordered product's line as the ordered lists give it: how often, and when last. */
+function withOrderFacts(
+  item: Record<string, unknown>,
+  orders: ReadonlyMap<unknown, OrderedProduct>,
+): Record<string, unknown> {
+  const order = orders.get(item.id);
+  return order
+    ? { ...item, qty_ordered: String(order.count), latest_order_date: order.lastOrderedAt }
+    : item;
 }
 
 /** One page of a customer's quick-order list; the categories are those of the whole list. */
@@ -67,9 +92,15 @@ export function quickOrderPageJson(
   const departments = demoCatalogue.departments.filter((department) =>
     list.some((product) => product.department.id === department.id),
   );
+  const page = productPageJson(found, request.pageSize, request.pageNumber, store);
+  const orders = new Map(orderedProducts(customerId).map((entry) => [entry.product.id, entry]));
+  const ordered = request.type === 'most-order' || request.type === 'recent-order';
   return {
     data: {
-      ...productPageJson(found, request.pageSize, request.pageNumber, store),
+      ...page,
+      items: ordered
+        ? (page.items as Record<string, unknown>[]).map((item) => withOrderFacts(item, orders))
+        : page.items,
       categories: departments.map((department) => categoryJson(department)),
       category_id: categoryId ?? null,
     },
