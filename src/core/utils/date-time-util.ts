@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import {
   currentFormattingLanguage,
   intlLocaleOf,
@@ -17,6 +16,10 @@ const weekday: Intl.DateTimeFormatOptions = { weekday: 'short' };
 
 /** "yyyy-MM-dd" as the lenient reading takes it: any text may follow the day. */
 const isoDayPrefix = /^(\d+)-(\d+)-(\d+)/;
+
+// Written out rather than with a date library: every answer's reader imports this file, so it
+// is in the first download.
+const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 export class DateTimeUtil {
   private constructor() {}
@@ -46,7 +49,10 @@ export class DateTimeUtil {
   static eventDateFormat(start?: Date | null, end?: Date | null): string {
     return [start, end]
       .filter((date): date is Date => date != null)
-      .map((date) => format(date, 'dd.MM.yyyy'))
+      .map(
+        (date) =>
+          `${twoDigits(date.getDate())}.${twoDigits(date.getMonth() + 1)}.${String(date.getFullYear()).padStart(4, '0')}`,
+      )
       .join(' - ');
   }
 
@@ -57,6 +63,6 @@ export class DateTimeUtil {
   }
 
   static dayMonth(date: Date): string {
-    return format(date, 'dd/MM');
+    return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}`;
   }
 }
