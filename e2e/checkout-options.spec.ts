@@ -1,35 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { demoCatalogue, stockAt } from '../demo/areas/catalogue/catalogue.ts';
 import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { linesOf, seedDemoCart, stockedDemoProducts } from './support/demo-cart';
 import { takeExpectedConsoleErrors } from './support/expected-console-errors';
 import { expect, test } from './support/fixtures';
 import { seedReturningCustomer, storedToken } from './support/returning-customer';
 
 const bos = '/v1/p/tavo/bos/vi_cgy/V1';
 const auth = { authorization: `Bearer ${demoTokens.an}` };
-const products = demoCatalogue.products
-  .filter((p) => stockAt(p, 'cgy') >= 20 && p.maxSaleQty >= 20)
-  .slice(0, 2);
+const products = stockedDemoProducts(2);
 
 /** A cart of two lines at Cầu Giấy, three of each, paid by the stored method. */
-async function seedCart(request: APIRequestContext, method = 'cashondelivery') {
-  await request.post(`${bos}/carts-later/mine`, { headers: auth, data: { cart_type: 'tavo' } });
-  await request.post(`${bos}/carts/mine`, { headers: auth });
-  const added = await request.post(`${bos}/carts-later/mine/items`, {
-    headers: auth,
-    data: {
-      cart_type: 'tavo',
-      cart_items: products.map((p) => ({ sku: p.sku, qty: 3, is_ready_checkout: 1 })),
-    },
-  });
-  expect(added.ok()).toBe(true);
-  await request.get(`${bos}/carts/mine/custom?cart_type=tavo`, { headers: auth });
-  const stored = await request.put(`${bos}/carts/mine/selected-payment-method`, {
-    headers: auth,
-    data: { method: { method } },
-  });
-  expect(stored.ok()).toBe(true);
-}
+const seedCart = (request: APIRequestContext, paymentMethod = 'cashondelivery') =>
+  seedDemoCart(request, linesOf(products, 3), { paymentMethod });
 
 async function openCheckout(page: Page) {
   await seedReturningCustomer(page, {
