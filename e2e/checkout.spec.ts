@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { demoTokens } from '../demo/areas/customers/auth.ts';
 import { linesOf, seedDemoCart, stockedDemoProducts } from './support/demo-cart';
+import { openDemoCheckout } from './support/demo-checkout';
 import { takeExpectedConsoleErrors } from './support/expected-console-errors';
 import { expect, test } from './support/fixtures';
 import { seedReturningCustomer, storedToken } from './support/returning-customer';
@@ -11,17 +12,9 @@ const products = stockedDemoProducts(2);
 const seedCart = (request: APIRequestContext, paymentMethod?: string) =>
   seedDemoCart(request, linesOf(products), { paymentMethod });
 
-/** The checkout, reached from the cart as the customer does. */
+/** The checkout, reached from the cart as the customer does; gives its place-order button. */
 async function openCheckout(page: Page) {
-  await seedReturningCustomer(page, {
-    appLocaleKey: 'vi_VN',
-    selectedStoreBranch: 'cgy',
-    token_key: storedToken(demoTokens.an),
-  });
-  await page.goto('/cart');
-  await page.getByRole('button', { name: /^Thanh toán \d/ }).click();
-  await expect(page).toHaveURL('/cart/checkout');
-  await expect(page.getByText(/\d{2}:00 - \d{2}:00/).first()).toBeVisible();
+  await openDemoCheckout(page);
   // The button reads "Đang tải" while the cart is checked.
   return page.getByRole('button', { name: /^(Đặt hàng|Đang tải)$/ });
 }

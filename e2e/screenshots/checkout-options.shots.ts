@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { demoTokens } from '../../demo/areas/customers/auth.ts';
 import { linesOf, seedDemoCart, stockedDemoProducts } from '../support/demo-cart';
+import { openDemoCheckout } from '../support/demo-checkout';
 import { seedReturningCustomer, storedToken } from '../support/returning-customer';
 import { resetDemo, shot } from './shots';
 
@@ -12,18 +13,6 @@ const products = stockedDemoProducts(2);
 const seedCart = (request: APIRequestContext) =>
   seedDemoCart(request, linesOf(products, 3), { paymentMethod: 'cashondelivery' });
 
-async function openCheckout(page: Page) {
-  await seedReturningCustomer(page, {
-    appLocaleKey: 'vi_VN',
-    selectedStoreBranch: 'cgy',
-    token_key: storedToken(demoTokens.an),
-  });
-  await page.goto('/cart');
-  await page.getByRole('button', { name: /^Thanh toán \d/ }).click();
-  await expect(page).toHaveURL('/cart/checkout');
-  await expect(page.getByText(/\d{2}:00 - \d{2}:00/).first()).toBeVisible();
-}
-
 const placeOrder = (page: Page) => page.getByRole('button', { name: 'Đặt hàng', exact: true });
 
 test.beforeEach(async ({ request }) => {
@@ -32,7 +21,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('the payment method page', async ({ page }) => {
-  await openCheckout(page);
+  await openDemoCheckout(page);
   await page.getByRole('button', { name: /^Chọn phương thức thanh toán/ }).click();
   await expect(page).toHaveURL('/select-payment-method');
   await expect(page.getByText('Giảm 20.000đ với thẻ Shinhan Visa').first()).toBeVisible();
@@ -46,7 +35,7 @@ test('the payment method page', async ({ page }) => {
 });
 
 test('the points page with a field message', async ({ page }) => {
-  await openCheckout(page);
+  await openDemoCheckout(page);
   await page.getByRole('button', { name: 'Dùng điểm thành viên' }).click();
   const field = page.getByRole('textbox', { name: /Số điểm muốn dùng/ });
   await field.fill('1050');
@@ -55,7 +44,7 @@ test('the points page with a field message', async ({ page }) => {
 });
 
 test('the Got It page with two vouchers', async ({ page }) => {
-  await openCheckout(page);
+  await openDemoCheckout(page);
   await page.getByRole('button', { name: 'E-voucher Got It', exact: true }).first().click();
   const field = page.getByRole('textbox', { name: 'Nhập mã e-voucher Got It' });
   for (const code of ['1000100001', '1000050001']) {
@@ -71,7 +60,7 @@ test('the two alerts of a refused placement', async ({ page, request }) => {
     headers: auth,
     data: { code: '8888030001' },
   });
-  await openCheckout(page);
+  await openDemoCheckout(page);
   await placeOrder(page).click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await shot(page, 'checkout-got-it-alert');

@@ -1,7 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { demoTokens } from '../../demo/areas/customers/auth.ts';
 import { linesOf, seedDemoCart, stockedDemoProducts } from '../support/demo-cart';
-import { seedReturningCustomer, storedToken } from '../support/returning-customer';
+import { openDemoCheckout } from '../support/demo-checkout';
 import { resetDemo, shot } from './shots';
 
 const products = stockedDemoProducts(3);
@@ -10,15 +9,7 @@ const seedCart = (request: APIRequestContext, paymentMethod = 'cashondelivery') 
   seedDemoCart(request, linesOf(products), { paymentMethod });
 
 async function openCheckout(page: Page, locale: string) {
-  await seedReturningCustomer(page, {
-    appLocaleKey: locale,
-    selectedStoreBranch: 'cgy',
-    token_key: storedToken(demoTokens.an),
-  });
-  await page.goto('/cart');
-  await page.getByRole('button', { name: /^(Thanh toán|결제하기|Checkout) \d/ }).click();
-  await expect(page).toHaveURL('/cart/checkout');
-  await expect(page.getByText(/\d{2}:00 - \d{2}:00/).first()).toBeVisible();
+  await openDemoCheckout(page, { locale, checkoutButton: /^(Thanh toán|결제하기|Checkout) \d/ });
   await page.waitForLoadState('networkidle');
 }
 
