@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { demoCatalogue, stockAt } from '../demo/areas/catalogue/catalogue.ts';
 import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { linesOf, seedDemoCart, stockedDemoProducts } from './support/demo-cart';
 import { expect, test } from './support/fixtures';
 import { seedReturningCustomer, storedToken } from './support/returning-customer';
 
@@ -8,30 +8,11 @@ const bos = (store: string) => `/v1/p/tavo/bos/vi_${store}/V1`;
 const auth = { authorization: `Bearer ${demoTokens.an}` };
 
 /** Products that every store keeps plenty of, so the checks find nothing wrong with them. */
-const products = demoCatalogue.products
-  .filter(
-    (p) => ['cgy', 'pmh', 'hch'].every((store) => stockAt(p, store) >= 20) && p.maxSaleQty >= 20,
-  )
-  .slice(0, 3);
+const products = stockedDemoProducts(3, ['cgy', 'pmh', 'hch']);
 
 /** Puts lines into the demo customer's cart of a store through the cart's add endpoint. */
-async function seedCart(request: APIRequestContext, store: string, count: number) {
-  await request.post(`${bos(store)}/carts-later/mine`, {
-    headers: auth,
-    data: { cart_type: 'tavo' },
-  });
-  await request.post(`${bos(store)}/carts/mine`, { headers: auth });
-  const answer = await request.post(`${bos(store)}/carts-later/mine/items`, {
-    headers: auth,
-    data: {
-      cart_type: 'tavo',
-      cart_items: products
-        .slice(0, count)
-        .map((p) => ({ sku: p.sku, qty: 1, is_ready_checkout: 1 })),
-    },
-  });
-  expect(answer.ok()).toBe(true);
-}
+const seedCart = (request: APIRequestContext, store: string, count: number) =>
+  seedDemoCart(request, linesOf(products.slice(0, count)), { store });
 
 async function quoteQty(request: APIRequestContext, store: string, sku: string) {
   const answer = await request.get(`${bos(store)}/carts/mine/custom?cart_type=tavo`, {

@@ -1,47 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { demoCatalogue, stockAt } from '../demo/areas/catalogue/catalogue.ts';
 import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { linesOf, seedDemoCart, stockedDemoProducts } from './support/demo-cart';
+import { openDemoCheckout } from './support/demo-checkout';
 import { takeExpectedConsoleErrors } from './support/expected-console-errors';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer, storedToken } from './support/returning-customer';
 
 const bos = '/v1/p/tavo/bos/vi_cgy/V1';
 const auth = { authorization: `Bearer ${demoTokens.an}` };
-const products = demoCatalogue.products
-  .filter((p) => stockAt(p, 'cgy') >= 20 && p.maxSaleQty >= 20)
-  .slice(0, 2);
+const products = stockedDemoProducts(2);
 
 /** A cart of two lines at Cầu Giấy, three of each, paid by the stored method. */
-async function seedCart(request: APIRequestContext, method = 'cashondelivery') {
-  await request.post(`${bos}/carts-later/mine`, { headers: auth, data: { cart_type: 'tavo' } });
-  await request.post(`${bos}/carts/mine`, { headers: auth });
-  const added = await request.post(`${bos}/carts-later/mine/items`, {
-    headers: auth,
-    data: {
-      cart_type: 'tavo',
-      cart_items: products.map((p) => ({ sku: p.sku, qty: 3, is_ready_checkout: 1 })),
-    },
-  });
-  expect(added.ok()).toBe(true);
-  await request.get(`${bos}/carts/mine/custom?cart_type=tavo`, { headers: auth });
-  const stored = await request.put(`${bos}/carts/mine/selected-payment-method`, {
-    headers: auth,
-    data: { method: { method } },
-  });
-  expect(stored.ok()).toBe(true);
-}
-
-async function openCheckout(page: Page) {
-  await seedReturningCustomer(page, {
-    appLocaleKey: 'vi_VN',
-    selectedStoreBranch: 'cgy',
-    token_key: storedToken(demoTokens.an),
-  });
-  await page.goto('/cart');
-  await page.getByRole('button', { name: /^Thanh toán \d/ }).click();
-  await expect(page).toHaveURL('/cart/checkout');
-  await expect(page.getByText(/\d{2}:00 - \d{2}:00/).first()).toBeVisible();
-}
+const seedCart = (request: APIRequestContext, paymentMethod = 'cashondelivery') =>
+  seedDemoCart(request, linesOf(products, 3), { paymentMethod });
 
 /** A totals row of the checkout by its title (shown in title case), with its amount. */
 const totalsRow = (page: Page, title: string) =>
@@ -53,7 +23,7 @@ const totalsRow = (page: Page, title: string) =>
 
 test('redeemed points show as a points row of the checkout totals', async ({ page, request }) => {
   await seedCart(request);
-  await openCheckout(page);
+  await openDemoCheckout(page);
   await page.getByRole('button', { name: 'Dùng điểm thành viên' }).click();
   await expect(page).toHaveURL('/use-points');
   const field = page.getByRole('textbox', { name: /Số điểm muốn dùng/ });
@@ -73,7 +43,7 @@ test('a Got It e-voucher shows as a row; leaving unchanged reloads nothing', asy
   request,
 }) => {
   await seedCart(request);
-  await openCheckout(page);
+  await openDemoCheckout(page);
   const openGotIt = () =>
     page.getByRole('button', { name: 'E-voucher Got It', exact: true }).first().click();
   await openGotIt();
@@ -114,7 +84,7 @@ test('vouchers the back office refuses at placement: the alert, then removing th
     data: { code: '8888030001' },
   });
   expect(applied.ok()).toBe(true);
-  await openCheckout(page);
+  await openDemoCheckout(page);
   const placeOrder = page.getByRole('button', { name: /^(Đặt hàng|Đang tải)$/ });
   await placeOrder.click();
   const alert = page.getByRole('dialog', { name: /Không thể sử dụng e-voucher Got It/ });
@@ -129,7 +99,7 @@ test('vouchers the back office refuses at placement: the alert, then removing th
 
 test('the saved card its bank promotes shows the promotion applied', async ({ page, request }) => {
   await seedCart(request);
-  await openCheckout(page);
+  await openDemoCheckout(page);
   await page.getByRole('button', { name: /^Chọn phương thức thanh toán/ }).click();
   await expect(page).toHaveURL('/select-payment-method');
   await expect(page.getByText('Giảm 20.000đ với thẻ Shinhan Visa').first()).toBeVisible();

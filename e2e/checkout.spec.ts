@@ -1,49 +1,20 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
-import { demoCatalogue, stockAt } from '../demo/areas/catalogue/catalogue.ts';
 import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { linesOf, seedDemoCart, stockedDemoProducts } from './support/demo-cart';
+import { openDemoCheckout } from './support/demo-checkout';
 import { takeExpectedConsoleErrors } from './support/expected-console-errors';
 import { expect, test } from './support/fixtures';
 import { seedReturningCustomer, storedToken } from './support/returning-customer';
 
-const bos = '/v1/p/tavo/bos/vi_cgy/V1';
-const auth = { authorization: `Bearer ${demoTokens.an}` };
-const products = demoCatalogue.products
-  .filter((p) => stockAt(p, 'cgy') >= 20 && p.maxSaleQty >= 20)
-  .slice(0, 2);
+const products = stockedDemoProducts(2);
 
 /** A cart of two lines at Cầu Giấy, paid by the method stored on the quote (when given). */
-async function seedCart(request: APIRequestContext, method?: string) {
-  await request.post(`${bos}/carts-later/mine`, { headers: auth, data: { cart_type: 'tavo' } });
-  await request.post(`${bos}/carts/mine`, { headers: auth });
-  const added = await request.post(`${bos}/carts-later/mine/items`, {
-    headers: auth,
-    data: {
-      cart_type: 'tavo',
-      cart_items: products.map((p) => ({ sku: p.sku, qty: 1, is_ready_checkout: 1 })),
-    },
-  });
-  expect(added.ok()).toBe(true);
-  if (method) {
-    await request.get(`${bos}/carts/mine/custom?cart_type=tavo`, { headers: auth });
-    const stored = await request.put(`${bos}/carts/mine/selected-payment-method`, {
-      headers: auth,
-      data: { method: { method } },
-    });
-    expect(stored.ok()).toBe(true);
-  }
-}
+const seedCart = (request: APIRequestContext, paymentMethod?: string) =>
+  seedDemoCart(request, linesOf(products), { paymentMethod });
 
-/** The checkout, reached from the cart as the customer does. */
+/** The checkout, reached from the cart as the customer does; gives its place-order button. */
 async function openCheckout(page: Page) {
-  await seedReturningCustomer(page, {
-    appLocaleKey: 'vi_VN',
-    selectedStoreBranch: 'cgy',
-    token_key: storedToken(demoTokens.an),
-  });
-  await page.goto('/cart');
-  await page.getByRole('button', { name: /^Thanh toán \d/ }).click();
-  await expect(page).toHaveURL('/cart/checkout');
-  await expect(page.getByText(/\d{2}:00 - \d{2}:00/).first()).toBeVisible();
+  await openDemoCheckout(page);
   // The button reads "Đang tải" while the cart is checked.
   return page.getByRole('button', { name: /^(Đặt hàng|Đang tải)$/ });
 }

@@ -1,34 +1,14 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
-import { promotionRuleOf, type DemoPromotionRule } from '../demo/areas/cart/product-promotions.ts';
-import { demoCatalogue, stockAt, type DemoProduct } from '../demo/areas/catalogue/catalogue.ts';
+import type { DemoPromotionRule } from '../demo/areas/cart/product-promotions.ts';
+import { demoCatalogue, type DemoProduct } from '../demo/areas/catalogue/catalogue.ts';
 import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { demoProductWithPromotion, seedDemoCart } from './support/demo-cart';
 import { expect, test } from './support/fixtures';
 import { seedReturningCustomer, storedToken } from './support/returning-customer';
 
-const bos = '/v1/p/tavo/bos/vi_cgy/V1';
-const auth = { authorization: `Bearer ${demoTokens.an}` };
-
-/** A product of the store "cgy" carrying a rule of that kind, well in stock. */
-function productWith(kind: DemoPromotionRule['kind']): [DemoProduct, DemoPromotionRule] {
-  for (const product of demoCatalogue.products) {
-    const rule = promotionRuleOf(product);
-    if (rule?.kind === kind && stockAt(product, 'cgy') >= 20 && product.maxSaleQty >= 10) {
-      return [product, rule];
-    }
-  }
-  throw new Error(`no demo product with a ${kind} promotion`);
-}
-
 /** The demo customer's cart of "cgy" holding one of the product. */
-async function seedCart(request: APIRequestContext, product: DemoProduct) {
-  await request.post(`${bos}/carts-later/mine`, { headers: auth, data: { cart_type: 'tavo' } });
-  await request.post(`${bos}/carts/mine`, { headers: auth });
-  const answer = await request.post(`${bos}/carts-later/mine/items`, {
-    headers: auth,
-    data: { cart_type: 'tavo', cart_items: [{ sku: product.sku, qty: 1, is_ready_checkout: 1 }] },
-  });
-  expect(answer.ok()).toBe(true);
-}
+const seedCart = (request: APIRequestContext, product: DemoProduct) =>
+  seedDemoCart(request, [{ sku: product.sku, qty: 1 }]);
 
 /** Opens the cart and the promotion of its one line; gives the writes of the cart's lines. */
 async function openLinePromotion(page: Page, rule: DemoPromotionRule) {
@@ -52,7 +32,7 @@ test('from the cart, buy 2 get 1: one more piece and the update puts the free on
   page,
   request,
 }) => {
-  const [product, rule] = productWith('n1');
+  const [product, rule] = demoProductWithPromotion('n1');
   await seedCart(request, product);
   const { sheet, writes } = await openLinePromotion(page, rule);
   await expect(sheet.getByText('Mua thêm 1 sản phẩm để được tặng 1')).toBeVisible();
@@ -74,7 +54,7 @@ test('from the cart, buy 2 get 1: one more piece and the update puts the free on
 });
 
 test('a free-gift choice goes with every line as "gift_selected"', async ({ page, request }) => {
-  const [product, rule] = productWith('selection');
+  const [product, rule] = demoProductWithPromotion('selection');
   await seedCart(request, product);
   const { sheet, writes } = await openLinePromotion(page, rule);
   const gifts = sheet.getByRole('radiogroup', { name: 'Quà tặng' });
@@ -112,7 +92,7 @@ test('an ended promotion asks first; "skip" keeps the choice and sends nothing',
   page,
   request,
 }) => {
-  const [product, rule] = productWith('expired');
+  const [product, rule] = demoProductWithPromotion('expired');
   await seedCart(request, product);
   const { sheet, writes } = await openLinePromotion(page, rule);
   await sheet.getByRole('button', { name: 'Tăng số lượng' }).click();

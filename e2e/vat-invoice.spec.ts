@@ -1,27 +1,13 @@
 import type { APIRequestContext } from '@playwright/test';
-import { demoCatalogue, stockAt } from '../demo/areas/catalogue/catalogue.ts';
 import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { linesOf, seedDemoCart, stockedDemoProducts } from './support/demo-cart';
 import { expect, test } from './support/fixtures';
 import { seedReturningCustomer, storedToken } from './support/returning-customer';
 
 const bos = '/v1/p/tavo/bos/vi_cgy/V1';
 const auth = { authorization: `Bearer ${demoTokens.an}` };
-const products = demoCatalogue.products
-  .filter((p) => stockAt(p, 'cgy') >= 20 && p.maxSaleQty >= 20)
-  .slice(0, 2);
-
-async function seedCart(request: APIRequestContext) {
-  await request.post(`${bos}/carts-later/mine`, { headers: auth, data: { cart_type: 'tavo' } });
-  await request.post(`${bos}/carts/mine`, { headers: auth });
-  const added = await request.post(`${bos}/carts-later/mine/items`, {
-    headers: auth,
-    data: {
-      cart_type: 'tavo',
-      cart_items: products.map((p) => ({ sku: p.sku, qty: 1, is_ready_checkout: 1 })),
-    },
-  });
-  expect(added.ok()).toBe(true);
-}
+const seedCart = (request: APIRequestContext) =>
+  seedDemoCart(request, linesOf(stockedDemoProducts(2)));
 
 test('a VAT invoice requested at checkout shows its summary, and a cancel takes it away', async ({
   page,

@@ -1,3 +1,5 @@
+import { refused } from './request-json.ts';
+
 /** One part of a multipart body as the demo back office received it. */
 export type DemoFormPart =
   | { readonly name: string; readonly value: string }
@@ -27,6 +29,11 @@ export async function multipartBody(request: Request): Promise<FormData | undefi
     return undefined;
   }
   return request.formData().catch(() => undefined);
+}
+
+/** The multipart body of a request, or the 400 answer that `what` must come as one. */
+export async function requiredForm(request: Request, what: string): Promise<FormData | Response> {
+  return (await multipartBody(request)) ?? refused(`${what} must be sent as multipart form data.`);
 }
 
 /** The text of a form field, or none when it is missing or a file. */

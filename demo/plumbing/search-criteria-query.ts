@@ -1,3 +1,5 @@
+import { refused } from './request-json.ts';
+
 /** One filter of a list query: field, value and condition ("eq", "gt", "in"…). */
 export interface CriteriaFilter {
   readonly field: string;
@@ -43,6 +45,12 @@ export function readSearchCriteria(params: URLSearchParams): SearchCriteriaQuery
     groups.set(group, [...(groups.get(group) ?? []), { field, value, condition }]);
   }
   return { pageSize, currentPage, groups: [...groups.values()] };
+}
+
+/** The criteria of the query, or the 400 answer saying what is wrong with them. */
+export function searchCriteriaOf(params: URLSearchParams): SearchCriteriaQuery | Response {
+  const criteria = readSearchCriteria(params);
+  return typeof criteria === 'string' ? refused(criteria) : criteria;
 }
 
 /** Whether a value passes one filter; numbers compare as numbers, texts as texts. */
@@ -94,4 +102,17 @@ export function applyCriteria<T>(
 export function pageOf<T>(items: readonly T[], criteria: SearchCriteriaQuery): T[] {
   const start = (criteria.currentPage - 1) * criteria.pageSize;
   return items.slice(start, start + criteria.pageSize);
+}
+
+/** The answer to a list query: one page of the items, the paging asked for and the count. */
+export function searchResultJson<T>(
+  items: readonly T[],
+  criteria: SearchCriteriaQuery,
+  toJson: (item: T) => unknown = (item) => item,
+) {
+  return {
+    items: pageOf(items, criteria).map(toJson),
+    search_criteria: { page_size: criteria.pageSize, current_page: criteria.currentPage },
+    total_count: items.length,
+  };
 }

@@ -1,32 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { demoCatalogue, stockAt } from '../../demo/areas/catalogue/catalogue.ts';
 import { demoTokens } from '../../demo/areas/customers/auth.ts';
+import { linesOf, seedDemoCart, stockedDemoProducts } from '../support/demo-cart';
 import { seedReturningCustomer, storedToken } from '../support/returning-customer';
 import { resetDemo, shot } from './shots';
 
-const auth = { authorization: `Bearer ${demoTokens.an}` };
-const bos = (store: string) => `/v1/p/tavo/bos/vi_${store}/V1`;
-const products = demoCatalogue.products
-  .filter((p) => ['cgy', 'pmh'].every((store) => stockAt(p, store) >= 20))
-  .slice(0, 3);
+const products = stockedDemoProducts(3, ['cgy', 'pmh']);
 
-async function seedCart(request: APIRequestContext, store: string, count: number) {
-  await request.post(`${bos(store)}/carts-later/mine`, {
-    headers: auth,
-    data: { cart_type: 'tavo' },
-  });
-  await request.post(`${bos(store)}/carts/mine`, { headers: auth });
-  if (count === 0) return;
-  await request.post(`${bos(store)}/carts-later/mine/items`, {
-    headers: auth,
-    data: {
-      cart_type: 'tavo',
-      cart_items: products
-        .slice(0, count)
-        .map((p) => ({ sku: p.sku, qty: 1, is_ready_checkout: 1 })),
-    },
-  });
-}
+const seedCart = (request: APIRequestContext, store: string, count: number) =>
+  seedDemoCart(request, linesOf(products.slice(0, count)), { store });
 
 async function openCart(page: Page, locale: string, store = 'cgy') {
   await seedReturningCustomer(page, {

@@ -1,44 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { demoCatalogue, stockAt } from '../../demo/areas/catalogue/catalogue.ts';
 import { demoTokens } from '../../demo/areas/customers/auth.ts';
+import { linesOf, seedDemoCart, stockedDemoProducts } from '../support/demo-cart';
+import { openDemoCheckout } from '../support/demo-checkout';
 import { seedReturningCustomer, storedToken } from '../support/returning-customer';
 import { resetDemo, shot } from './shots';
 
 const auth = { authorization: `Bearer ${demoTokens.an}` };
 const bos = '/v1/p/tavo/bos/vi_cgy/V1';
-const products = demoCatalogue.products
-  .filter((p) => stockAt(p, 'cgy') >= 20 && p.maxSaleQty >= 20)
-  .slice(0, 2);
+const products = stockedDemoProducts(2);
 
-async function seedCart(request: APIRequestContext) {
-  await request.post(`${bos}/carts-later/mine`, { headers: auth, data: { cart_type: 'tavo' } });
-  await request.post(`${bos}/carts/mine`, { headers: auth });
-  await request.post(`${bos}/carts-later/mine/items`, {
-    headers: auth,
-    data: {
-      cart_type: 'tavo',
-      cart_items: products.map((p) => ({ sku: p.sku, qty: 3, is_ready_checkout: 1 })),
-    },
-  });
-  await request.get(`${bos}/carts/mine/custom?cart_type=tavo`, { headers: auth });
-  await request.put(`${bos}/carts/mine/selected-payment-method`, {
-    headers: auth,
-    data: { method: { method: 'cashondelivery' } },
-  });
-}
-
-async function openCheckout(page: Page) {
-  await seedReturningCustomer(page, {
-    appLocaleKey: 'vi_VN',
-    selectedStoreBranch: 'cgy',
-    token_key: storedToken(demoTokens.an),
-  });
-  await page.goto('/cart');
-  await page.getByRole('button', { name: /^Thanh toán \d/ }).click();
-  await expect(page).toHaveURL('/cart/checkout');
-  await expect(page.getByText(/\d{2}:00 - \d{2}:00/).first()).toBeVisible();
-}
+const seedCart = (request: APIRequestContext) =>
+  seedDemoCart(request, linesOf(products, 3), { paymentMethod: 'cashondelivery' });
 
 const placeOrder = (page: Page) => page.getByRole('button', { name: 'Đặt hàng', exact: true });
 
@@ -48,7 +21,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('the payment method page', async ({ page }) => {
-  await openCheckout(page);
+  await openDemoCheckout(page);
   await page.getByRole('button', { name: /^Chọn phương thức thanh toán/ }).click();
   await expect(page).toHaveURL('/select-payment-method');
   await expect(page.getByText('Giảm 20.000đ với thẻ Shinhan Visa').first()).toBeVisible();
@@ -62,7 +35,7 @@ test('the payment method page', async ({ page }) => {
 });
 
 test('the points page with a field message', async ({ page }) => {
-  await openCheckout(page);
+  await openDemoCheckout(page);
   await page.getByRole('button', { name: 'Dùng điểm thành viên' }).click();
   const field = page.getByRole('textbox', { name: /Số điểm muốn dùng/ });
   await field.fill('1050');
@@ -71,7 +44,7 @@ test('the points page with a field message', async ({ page }) => {
 });
 
 test('the Got It page with two vouchers', async ({ page }) => {
-  await openCheckout(page);
+  await openDemoCheckout(page);
   await page.getByRole('button', { name: 'E-voucher Got It', exact: true }).first().click();
   const field = page.getByRole('textbox', { name: 'Nhập mã e-voucher Got It' });
   for (const code of ['1000100001', '1000050001']) {
@@ -87,7 +60,7 @@ test('the two alerts of a refused placement', async ({ page, request }) => {
     headers: auth,
     data: { code: '8888030001' },
   });
-  await openCheckout(page);
+  await openDemoCheckout(page);
   await placeOrder(page).click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await shot(page, 'checkout-got-it-alert');

@@ -1,40 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { demoCatalogue, stockAt } from '../../demo/areas/catalogue/catalogue.ts';
-import { demoTokens } from '../../demo/areas/customers/auth.ts';
-import { seedReturningCustomer, storedToken } from '../support/returning-customer';
+import { linesOf, seedDemoCart, stockedDemoProducts } from '../support/demo-cart';
+import { openDemoCheckout } from '../support/demo-checkout';
 import { resetDemo, shot } from './shots';
 
-const auth = { authorization: `Bearer ${demoTokens.an}` };
-const bos = '/v1/p/tavo/bos/vi_cgy/V1';
-const products = demoCatalogue.products.filter((p) => stockAt(p, 'cgy') >= 20).slice(0, 3);
+const products = stockedDemoProducts(3);
 
-async function seedCart(request: APIRequestContext, method = 'cashondelivery') {
-  await request.post(`${bos}/carts-later/mine`, { headers: auth, data: { cart_type: 'tavo' } });
-  await request.post(`${bos}/carts/mine`, { headers: auth });
-  await request.post(`${bos}/carts-later/mine/items`, {
-    headers: auth,
-    data: {
-      cart_type: 'tavo',
-      cart_items: products.map((p) => ({ sku: p.sku, qty: 1, is_ready_checkout: 1 })),
-    },
-  });
-  await request.get(`${bos}/carts/mine/custom?cart_type=tavo`, { headers: auth });
-  await request.put(`${bos}/carts/mine/selected-payment-method`, {
-    headers: auth,
-    data: { method: { method } },
-  });
-}
+const seedCart = (request: APIRequestContext, paymentMethod = 'cashondelivery') =>
+  seedDemoCart(request, linesOf(products), { paymentMethod });
 
 async function openCheckout(page: Page, locale: string) {
-  await seedReturningCustomer(page, {
-    appLocaleKey: locale,
-    selectedStoreBranch: 'cgy',
-    token_key: storedToken(demoTokens.an),
-  });
-  await page.goto('/cart');
-  await page.getByRole('button', { name: /^(Thanh toán|결제하기|Checkout) \d/ }).click();
-  await expect(page).toHaveURL('/cart/checkout');
-  await expect(page.getByText(/\d{2}:00 - \d{2}:00/).first()).toBeVisible();
+  await openDemoCheckout(page, { locale, checkoutButton: /^(Thanh toán|결제하기|Checkout) \d/ });
   await page.waitForLoadState('networkidle');
 }
 

@@ -1,34 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import {
-  promotionRuleOf,
-  type DemoPromotionRule,
-} from '../../demo/areas/cart/product-promotions.ts';
-import { demoCatalogue, stockAt, type DemoProduct } from '../../demo/areas/catalogue/catalogue.ts';
+import type { DemoPromotionRule } from '../../demo/areas/cart/product-promotions.ts';
+import type { DemoProduct } from '../../demo/areas/catalogue/catalogue.ts';
 import { demoTokens } from '../../demo/areas/customers/auth.ts';
+import { demoProductWithPromotion, seedDemoCart } from '../support/demo-cart';
 import { seedReturningCustomer, storedToken } from '../support/returning-customer';
 import { resetDemo, shot } from './shots';
 
-const auth = { authorization: `Bearer ${demoTokens.an}` };
-const bos = '/v1/p/tavo/bos/vi_cgy/V1';
-
-function productWith(kind: DemoPromotionRule['kind']): [DemoProduct, DemoPromotionRule] {
-  for (const product of demoCatalogue.products) {
-    const rule = promotionRuleOf(product);
-    if (rule?.kind === kind && stockAt(product, 'cgy') >= 20 && product.maxSaleQty >= 10) {
-      return [product, rule];
-    }
-  }
-  throw new Error(`no demo product with a ${kind} promotion`);
-}
-
-async function seedCart(request: APIRequestContext, product: DemoProduct, qty: number) {
-  await request.post(`${bos}/carts-later/mine`, { headers: auth, data: { cart_type: 'tavo' } });
-  await request.post(`${bos}/carts/mine`, { headers: auth });
-  await request.post(`${bos}/carts-later/mine/items`, {
-    headers: auth,
-    data: { cart_type: 'tavo', cart_items: [{ sku: product.sku, qty, is_ready_checkout: 1 }] },
-  });
-}
+const seedCart = (request: APIRequestContext, product: DemoProduct, qty: number) =>
+  seedDemoCart(request, [{ sku: product.sku, qty }]);
 
 /** The cart, and the promotion of its line in a sheet, settled. */
 async function openSheet(page: Page, rule: DemoPromotionRule, locale = 'vi_VN') {
@@ -63,7 +42,7 @@ test.beforeEach(async ({ request }) => {
 
 for (const locale of ['vi_VN', 'ko_KR', 'en_US']) {
   test(`N+1 in ${locale}`, async ({ page, request }) => {
-    const [product, rule] = productWith('n1');
+    const [product, rule] = demoProductWithPromotion('n1');
     await seedCart(request, product, 1);
     await openSheet(page, rule, locale);
     await shot(page, `promotion-n1-${locale}`);
@@ -71,7 +50,7 @@ for (const locale of ['vi_VN', 'ko_KR', 'en_US']) {
 }
 
 test('buy X get Y, the gifts panel open and closed', async ({ page, request }) => {
-  const [product, rule] = productWith('buyxgety');
+  const [product, rule] = demoProductWithPromotion('buyxgety');
   await seedCart(request, product, 2);
   const sheet = await openSheet(page, rule);
   await shot(page, 'promotion-buyxgety-open');
@@ -83,7 +62,7 @@ test('buy X get Y, the gifts panel open and closed', async ({ page, request }) =
 });
 
 test('the free-gift choice, the gifts panel open and closed', async ({ page, request }) => {
-  const [product, rule] = productWith('selection');
+  const [product, rule] = demoProductWithPromotion('selection');
   await seedCart(request, product, 1);
   const sheet = await openSheet(page, rule);
   await shot(page, 'promotion-selection-open');
@@ -100,14 +79,14 @@ test('the free-gift choice, the gifts panel open and closed', async ({ page, req
 });
 
 test('the points content', async ({ page, request }) => {
-  const [product, rule] = productWith('points');
+  const [product, rule] = demoProductWithPromotion('points');
   await seedCart(request, product, 1);
   await openSheet(page, rule);
   await shot(page, 'promotion-points');
 });
 
 test('the ended promotion notice', async ({ page, request }) => {
-  const [product, rule] = productWith('expired');
+  const [product, rule] = demoProductWithPromotion('expired');
   await seedCart(request, product, 1);
   const sheet = await openSheet(page, rule);
   await sheet.getByRole('button', { name: 'Cập nhật giỏ hàng' }).click();
@@ -117,7 +96,7 @@ test('the ended promotion notice', async ({ page, request }) => {
 });
 
 test("the loader's error", async ({ page, request }) => {
-  const [product, rule] = productWith('n1');
+  const [product, rule] = demoProductWithPromotion('n1');
   await seedCart(request, product, 1);
   await page.route('**/product-promotion-information/**', (route) =>
     route.fulfill({

@@ -1,25 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { demoCatalogue, stockAt } from '../../demo/areas/catalogue/catalogue.ts';
 import { demoTokens } from '../../demo/areas/customers/auth.ts';
+import { linesOf, seedDemoCart, stockedDemoProducts } from '../support/demo-cart';
 import { seedReturningCustomer, storedToken } from '../support/returning-customer';
 import { resetDemo, shot } from './shots';
 
-const auth = { authorization: `Bearer ${demoTokens.an}` };
-const bos = '/v1/p/tavo/bos/vi_cgy/V1';
-const products = demoCatalogue.products.filter((p) => stockAt(p, 'cgy') >= 20).slice(0, 2);
-
-async function seedCart(request: APIRequestContext) {
-  await request.post(`${bos}/carts-later/mine`, { headers: auth, data: { cart_type: 'tavo' } });
-  await request.post(`${bos}/carts/mine`, { headers: auth });
-  await request.post(`${bos}/carts-later/mine/items`, {
-    headers: auth,
-    data: {
-      cart_type: 'tavo',
-      cart_items: products.map((p) => ({ sku: p.sku, qty: 1, is_ready_checkout: 1 })),
-    },
-  });
-}
+const seedCart = (request: APIRequestContext) =>
+  seedDemoCart(request, linesOf(stockedDemoProducts(2)));
 
 async function signIn(page: Page, locale = 'vi_VN') {
   await seedReturningCustomer(page, {

@@ -4,7 +4,7 @@ import { jsonBody, refused } from '../../plumbing/request-json.ts';
 import { stockAt } from '../catalogue/catalogue.ts';
 import { signedIn } from '../customers/signed-in.ts';
 import { demoMedia } from '../media/demo-media.ts';
-import { cartCaller, quote, type CartCaller } from './cart-guard.ts';
+import { callerQuote, cartCaller, quote, type CartCaller } from './cart-guard.ts';
 import { amountsOf, nextLineIds, type DemoCart } from './cart.ts';
 import { bestOfferLinesOf, demoDeals, type DemoDeal } from './offers.ts';
 
@@ -48,20 +48,18 @@ function dealJson(cart: DemoCart, caller: CartCaller, deal: DemoDeal) {
  */
 export const bestOfferHandlers = [
   signedIn.get(bosPath('/:store/V1/carts/mine/best-offer'), (customer, { params }) => {
-    const caller = cartCaller(customer, params);
-    if (caller instanceof Response) return caller;
-    const cart = quote(caller);
-    if (cart instanceof Response) return cart;
+    const found = callerQuote(customer, params);
+    if (found instanceof Response) return found;
+    const { caller, cart } = found;
     return HttpResponse.json(demoDeals.map((deal) => dealJson(cart, caller, deal)));
   }),
 
   signedIn.post(
     bosPath('/:store/V1/carts/mine/add-promo-item'),
     async (customer, { params, request }) => {
-      const caller = cartCaller(customer, params);
-      if (caller instanceof Response) return caller;
-      const cart = quote(caller);
-      if (cart instanceof Response) return cart;
+      const found = callerQuote(customer, params);
+      if (found instanceof Response) return found;
+      const { caller, cart } = found;
       const body = await jsonBody(request);
       if (body instanceof Response) return body;
       const deal = demoDeals.find((candidate) => candidate.ruleId === body.rule_id);

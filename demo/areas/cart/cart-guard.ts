@@ -37,6 +37,17 @@ export function quote(caller: CartCaller): DemoCart | Response {
   return cart?.quoteId === undefined ? noCart(caller.customer) : cart;
 }
 
+/** The caller of a cart endpoint with their quote, or the 404 answer for either. */
+export function callerQuote(
+  customer: DemoCustomer,
+  params: PathParams,
+): { caller: CartCaller; cart: DemoCart } | Response {
+  const caller = cartCaller(customer, params);
+  if (caller instanceof Response) return caller;
+  const cart = quote(caller);
+  return cart instanceof Response ? cart : { caller, cart };
+}
+
 /** The 400 answer unless the cart type is "tavo". */
 export function wrongCartType(value: unknown, key = 'cart_type'): Response | undefined {
   return value === 'tavo' ? undefined : refused(`"${key}" must be "tavo".`);

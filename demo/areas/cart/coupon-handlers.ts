@@ -4,7 +4,7 @@ import { jsonBody, refused, type Json } from '../../plumbing/request-json.ts';
 import { stockAt } from '../catalogue/catalogue.ts';
 import { signedIn } from '../customers/signed-in.ts';
 import { demoMedia } from '../media/demo-media.ts';
-import { cartCaller, quote, type CartCaller } from './cart-guard.ts';
+import { callerQuote, type CartCaller } from './cart-guard.ts';
 import {
   amountsOf,
   couponMinimum,
@@ -119,10 +119,9 @@ function normalised(code: unknown): string | undefined {
  */
 export const couponHandlers = [
   signedIn.get(bosPath('/:store/V1/carts/mine/list-coupons'), (customer, { params }) => {
-    const caller = cartCaller(customer, params);
-    if (caller instanceof Response) return caller;
-    const cart = quote(caller);
-    if (cart instanceof Response) return cart;
+    const found = callerQuote(customer, params);
+    if (found instanceof Response) return found;
+    const { caller, cart } = found;
     const subtotal = subtotalOf(cart, caller);
     return HttpResponse.json({
       product_coupons: [
@@ -154,10 +153,9 @@ export const couponHandlers = [
   signedIn.post(
     bosPath('/:store/V1/carts/mine/multicoupons/apply'),
     async (customer, { params, request }) => {
-      const caller = cartCaller(customer, params);
-      if (caller instanceof Response) return caller;
-      const cart = quote(caller);
-      if (cart instanceof Response) return cart;
+      const found = callerQuote(customer, params);
+      if (found instanceof Response) return found;
+      const { caller, cart } = found;
       const body = await jsonBody(request);
       if (body instanceof Response) return body;
       const codes = body.couponCodes;
@@ -184,10 +182,9 @@ export const couponHandlers = [
   signedIn.get(
     bosPath('/:store/V1/carts/mine/search-private-coupon'),
     (customer, { params, request }) => {
-      const caller = cartCaller(customer, params);
-      if (caller instanceof Response) return caller;
-      const cart = quote(caller);
-      if (cart instanceof Response) return cart;
+      const found = callerQuote(customer, params);
+      if (found instanceof Response) return found;
+      const { caller, cart } = found;
       const code = normalised(new URL(request.url).searchParams.get('couponCode'));
       if (code !== demoCouponCode) return HttpResponse.json({ error_message: invalidCode });
       return HttpResponse.json({ coupon_info: couponJson(cart, subtotalOf(cart, caller), true) });
@@ -197,10 +194,9 @@ export const couponHandlers = [
   signedIn.post(
     bosPath('/:store/V1/carts/mine/apply-private-coupon'),
     async (customer, { params, request }) => {
-      const caller = cartCaller(customer, params);
-      if (caller instanceof Response) return caller;
-      const cart = quote(caller);
-      if (cart instanceof Response) return cart;
+      const found = callerQuote(customer, params);
+      if (found instanceof Response) return found;
+      const { caller, cart } = found;
       const body = await jsonBody(request);
       if (body instanceof Response) return body;
       const code = normalised(body.couponCode);

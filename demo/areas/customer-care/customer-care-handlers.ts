@@ -5,7 +5,7 @@ import {
   formParts,
   formText,
   indexedFiles,
-  multipartBody,
+  requiredForm,
   type DemoFormPart,
 } from '../../plumbing/multipart-form.ts';
 import {
@@ -15,7 +15,12 @@ import {
   notFound,
   refused,
 } from '../../plumbing/request-json.ts';
-import { applyCriteria, pageOf, readSearchCriteria } from '../../plumbing/search-criteria-query.ts';
+import {
+  applyCriteria,
+  pageOf,
+  searchCriteriaOf,
+  searchResultJson,
+} from '../../plumbing/search-criteria-query.ts';
 import { demoSlice } from '../../plumbing/state.ts';
 import { storeOf } from '../../plumbing/store-code.ts';
 import { wholeNumber } from '../../plumbing/whole-number.ts';
@@ -392,8 +397,8 @@ export const customerCareHandlers = [
   http.post(bosPath('/:store/V1/customers/question-useful'), async ({ params, request }) => {
     const store = storeOf(params);
     if (store instanceof Response) return store;
-    const form = await multipartBody(request);
-    if (!form) return refused('The vote must be sent as multipart form data.');
+    const form = await requiredForm(request, 'The vote');
+    if (form instanceof Response) return form;
     const found = demoFaqs.get(formInteger(form, 'faqId') ?? -1);
     const type = formText(form, 'type');
     if (!found) return notFound('The question does not exist.');
@@ -424,8 +429,8 @@ export const customerCareHandlers = [
       const query = new URL(request.url).searchParams;
       const sub = demoInquirySubType(wholeNumber(query.get('inquirySubTypeId') ?? '', 0) ?? -1);
       if (!sub) return refused('"inquirySubTypeId" must be an inquiry sub-type.');
-      const criteria = readSearchCriteria(query);
-      if (typeof criteria === 'string') return refused(criteria);
+      const criteria = searchCriteriaOf(query);
+      if (criteria instanceof Response) return criteria;
       // A sub-type about no order has no orders to offer: the back office answers nothing.
       if (!sub.type.aboutOrder) return new HttpResponse(null, { status: 200 });
       const orders = ordersFor(sub.type, sub.parent, customer.id);
@@ -442,8 +447,8 @@ export const customerCareHandlers = [
     (customer, { params, request }) => {
       const store = storeOf(params);
       if (store instanceof Response) return store;
-      const criteria = readSearchCriteria(new URL(request.url).searchParams);
-      if (typeof criteria === 'string') return refused(criteria);
+      const criteria = searchCriteriaOf(new URL(request.url).searchParams);
+      if (criteria instanceof Response) return criteria;
       const own = demoCustomerCare.inquiries
         .filter((inquiry) => inquiry.customerId === customer.id)
         .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
@@ -453,11 +458,9 @@ export const customerCareHandlers = [
         return undefined;
       });
       const language = languageOf(params.store);
-      return HttpResponse.json({
-        items: pageOf(shown, criteria).map((inquiry) => inquiryJson(inquiry, customer, language)),
-        search_criteria: { page_size: criteria.pageSize, current_page: criteria.currentPage },
-        total_count: shown.length,
-      });
+      return HttpResponse.json(
+        searchResultJson(shown, criteria, (inquiry) => inquiryJson(inquiry, customer, language)),
+      );
     },
   ),
 
@@ -466,8 +469,8 @@ export const customerCareHandlers = [
     async (customer, { params, request }) => {
       const store = storeOf(params);
       if (store instanceof Response) return store;
-      const form = await multipartBody(request);
-      if (!form) return refused('The inquiry must be sent as multipart form data.');
+      const form = await requiredForm(request, 'The inquiry');
+      if (form instanceof Response) return form;
       demoCustomerCare.received = formParts(form);
       const problem = problemOf(form, customer.id);
       if (problem) return refused(problem);
@@ -520,8 +523,8 @@ export const customerCareHandlers = [
       if (store instanceof Response) return store;
       const inquiry = ownInquiry(customer.id, params.id);
       if (inquiry instanceof Response) return inquiry;
-      const form = await multipartBody(request);
-      if (!form) return refused('The message must be sent as multipart form data.');
+      const form = await requiredForm(request, 'The message');
+      if (form instanceof Response) return form;
       demoCustomerCare.received = formParts(form);
       if (inquiry.status === 'closed') return refused('This inquiry is closed.');
       const content = formText(form, 'inquiry_feedback[content]')?.trim() ?? '';

@@ -1,5 +1,5 @@
-import { productJson } from '../catalogue/catalogue-json.ts';
-import { benefitsOf, stockAt, type DemoProduct } from '../catalogue/catalogue.ts';
+import { productJson, promotionsOf } from '../catalogue/catalogue-json.ts';
+import { stockAt, type DemoProduct } from '../catalogue/catalogue.ts';
 import { demoMedia } from '../media/demo-media.ts';
 import { demoStores } from '../stores-and-locations/stores.ts';
 
@@ -11,34 +11,17 @@ export function storeIdOf(store: string): number {
 }
 
 /**
- * The promotions the back office attaches to a list line. The tier rule of a product also
- * comes as an internal rule without texts, which the app must leave out.
+ * The promotions the back office attaches to a list line: the product's running promotion, as
+ * its listings carry it and the promotion endpoint serves it. A tier price also comes as an
+ * internal rule without texts, which the app must leave out. The special and tier prices
+ * themselves show in the line's prices: a rule with nothing to give opens no sheet.
  */
-function promotionsOf(product: DemoProduct, nowSeconds: number): Json[] {
-  const benefits = benefitsOf(product, nowSeconds);
-  const promotions: Json[] = [];
-  if (benefits.has('special_price')) {
-    promotions.push({
-      rule_id: 9100 + (product.id % 7),
-      discount_name: 'Giá sốc mỗi ngày',
-      discount_description: 'Giá đặc biệt chỉ có trên ứng dụng Tavo.',
-      promotion_type: 'special_price',
-      promotion_info: { gifts: [], points: [], condition_groups: [] },
-    });
-  }
-  if (benefits.has('tier_price')) {
-    promotions.push(
-      {
-        rule_id: 9200,
-        discount_name: 'Mua nhiều giảm nhiều',
-        discount_description: 'Mua từ 3 sản phẩm được giảm 10% mỗi sản phẩm.',
-        promotion_type: 'tier_price',
-        promotion_info: { gifts: [], points: [], condition_groups: [] },
-      },
-      { rule_id: 9201, discount_name: 'tier_internal', discount_description: '' },
-    );
-  }
-  return promotions;
+function listPromotionsOf(product: DemoProduct, store: string): Json[] {
+  const internal =
+    product.tiers.length > 0
+      ? [{ rule_id: 9201, discount_name: 'tier_internal', discount_description: '' }]
+      : [];
+  return [...promotionsOf(product, store), ...internal];
 }
 
 /** "product_data" of a shopping, subscription or wait-list line at a store. */
@@ -46,7 +29,6 @@ export function listProductData(
   product: DemoProduct,
   store: string,
   line: { readonly itemId: number; readonly selected?: boolean },
-  nowSeconds = Date.now() / 1000,
 ): Json {
   const stock = stockAt(product, store);
   return {
@@ -61,6 +43,6 @@ export function listProductData(
       qty_available: stock,
       thumbnail: demoMedia.product(product.sku),
     },
-    promotion: promotionsOf(product, nowSeconds),
+    promotion: listPromotionsOf(product, store),
   };
 }

@@ -5,11 +5,16 @@ import {
   formParts,
   formText,
   indexedFiles,
-  multipartBody,
+  requiredForm,
   type DemoFormPart,
 } from '../../plumbing/multipart-form.ts';
 import { notFound, refused } from '../../plumbing/request-json.ts';
-import { applyCriteria, pageOf, readSearchCriteria } from '../../plumbing/search-criteria-query.ts';
+import {
+  applyCriteria,
+  pageOf,
+  searchCriteriaOf,
+  searchResultJson,
+} from '../../plumbing/search-criteria-query.ts';
 import { demoSlice } from '../../plumbing/state.ts';
 import { storeOf } from '../../plumbing/store-code.ts';
 import { wholeNumber } from '../../plumbing/whole-number.ts';
@@ -165,8 +170,8 @@ function detailOf(form: FormData): string | Response {
 
 /** The form of a review request, or the answer that refuses it. */
 async function reviewForm(request: Request): Promise<FormData | Response> {
-  const form = await multipartBody(request);
-  if (!form) return refused('The review must be sent as multipart form data.');
+  const form = await requiredForm(request, 'The review');
+  if (form instanceof Response) return form;
   demoMyReviews.received = formParts(form);
   if (formText(form, 'review[title]') === undefined) return refused('"review[title]" is missing.');
   return form;
@@ -179,8 +184,8 @@ export const myReviewHandlers = [
     (customer, { params, request }) => {
       const store = storeOf(params);
       if (store instanceof Response) return store;
-      const query = readSearchCriteria(new URL(request.url).searchParams);
-      if (typeof query === 'string') return refused(query);
+      const query = searchCriteriaOf(new URL(request.url).searchParams);
+      if (query instanceof Response) return query;
       const language = languageOfStoreCode(String(params.store)) ?? 'vi';
       const waiting = ordersOf(customer.id).flatMap((order) => {
         const lines = waitingLines(order).map((line) => line.itemId);
@@ -191,11 +196,7 @@ export const myReviewHandlers = [
         );
         return [{ ...json, items }];
       });
-      return HttpResponse.json({
-        items: pageOf(waiting, query),
-        search_criteria: { page_size: query.pageSize, current_page: query.currentPage },
-        total_count: waiting.length,
-      });
+      return HttpResponse.json(searchResultJson(waiting, query));
     },
   ),
 
@@ -204,8 +205,8 @@ export const myReviewHandlers = [
     (customer, { params, request }) => {
       const store = storeOf(params);
       if (store instanceof Response) return store;
-      const query = readSearchCriteria(new URL(request.url).searchParams);
-      if (typeof query === 'string') return refused(query);
+      const query = searchCriteriaOf(new URL(request.url).searchParams);
+      if (query instanceof Response) return query;
       const own = demoMyReviews.written
         .filter((review) => review.customerId === customer.id)
         .sort((a, b) => b.createdAt - a.createdAt);
