@@ -23,7 +23,6 @@ import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { ScrollToTopFab } from '@/shared/widgets/buttons/scroll-to-top-fab';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
-import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
@@ -253,12 +252,8 @@ export function ShoppingListDetailScreen({ listId }: { readonly listId: number }
   return (
     <ListScreenFrame
       isLoading={state.isLoading && !!list && !isRefreshing}
-      appBar={
-        <TavoAppBar.simple
-          title={texts.shoppingList.shoppingListDetail}
-          onBack={() => handle.close()}
-        />
-      }
+      title={texts.shoppingList.shoppingListDetail}
+      onBack={() => handle.close()}
       enablePullDown={!state.isLoading}
       onRefresh={onRefresh}
       scrollRef={scrollRef}

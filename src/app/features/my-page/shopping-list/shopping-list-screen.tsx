@@ -9,8 +9,6 @@ import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { useCurrentPage } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
-import { ListHelpButton } from '../list-help-button';
 import { ListLoadFailed } from '../list-load-failed';
 import { ListScreenFrame } from '../list-screen-frame';
 import { useRefreshing } from '../use-refreshing';
@@ -79,17 +77,11 @@ export function ShoppingListScreen() {
   return (
     <ListScreenFrame
       isLoading={state.isLoading && !isRefreshing}
-      appBar={
-        <TavoAppBar.simple
-          title={texts.main.shoppingList}
-          actions={
-            <ListHelpButton
-              label={texts.shoppingList.howToUseMyShoppingList}
-              onPressed={() => void showShoppingListHelp(overlays, texts)}
-            />
-          }
-        />
-      }
+      title={texts.main.shoppingList}
+      help={{
+        label: texts.shoppingList.howToUseMyShoppingList,
+        onPressed: () => void showShoppingListHelp(overlays, texts),
+      }}
       enablePullDown={!state.isLoading}
       onRefresh={onRefresh}
     >

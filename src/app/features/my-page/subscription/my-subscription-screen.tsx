@@ -10,9 +10,7 @@ import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { useOverlays } from '@/core/router/overlay-host';
 import type { SubscriptionItem } from '@/data/models/magento/subscription-item';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
-import { ListHelpButton } from '../list-help-button';
 import { ListLineSections } from '../list-line-sections';
 import { ListLoadFailed } from '../list-load-failed';
 import { ListScreenFrame } from '../list-screen-frame';
@@ -128,17 +126,11 @@ export function MySubscriptionScreen() {
   return (
     <ListScreenFrame
       isLoading={state.isLoading && !isRefreshing}
-      appBar={
-        <TavoAppBar.simple
-          title={texts.main.subscriptionList}
-          actions={
-            <ListHelpButton
-              label={texts.main.howToUseMySubscription}
-              onPressed={() => void showBottomIntroduceMySubscription(overlays, texts)}
-            />
-          }
-        />
-      }
+      title={texts.main.subscriptionList}
+      help={{
+        label: texts.main.howToUseMySubscription,
+        onPressed: () => void showBottomIntroduceMySubscription(overlays, texts),
+      }}
       enablePullDown={!state.isLoading}
       onRefresh={onRefresh}
     >
