@@ -12,7 +12,7 @@ import { storeOf } from '../../plumbing/store-code.ts';
 import { wholeNumber } from '../../plumbing/whole-number.ts';
 import { demoCatalogue, type DemoProduct } from '../catalogue/catalogue.ts';
 import type { DemoCustomer } from '../customers/auth.ts';
-import { signedIn } from '../customers/signed-in.ts';
+import { signedIn, type SignedInResolver } from '../customers/signed-in.ts';
 import { listProductData, storeIdOf } from './list-item-json.ts';
 
 /** A customer keeps at most this many shopping lists. */
@@ -209,10 +209,14 @@ function ownList(customerId: number, idText: unknown): DemoShoppingList | Respon
   return list ?? notFound('The shopping list does not exist.');
 }
 
+interface WantedLine {
+  readonly product: DemoProduct;
+  readonly qty: number;
+  readonly option?: Json;
+}
+
 /** The line of an add request: a catalogue product and a quantity of at least 1. */
-function requestedLine(
-  body: Json,
-): { product: DemoProduct; qty: number; option?: Json } | Response {
+function requestedLine(body: Json): WantedLine | Response {
   const item = body.item;
   if (!isJsonObject(item)) return refused('"item" must be an object.');
   const { product_id: productId, qty, product_option: option } = item;
@@ -237,14 +241,19 @@ function integerIds(value: unknown): number[] | undefined {
     : undefined;
 }
 
-type Params = PathParams;
+/** A signed-in request to the list endpoints: whose lists, in which store, with what body. */
+interface ListCall {
+  readonly customerId: number;
+  readonly store: string;
+  readonly body: Json;
+}
 
 /** The customer, the store and the request's body, or the answer that refuses them. */
 async function guarded(
   customer: DemoCustomer,
   request: Request,
-  params: Params,
-): Promise<{ customerId: number; store: string; body: Json } | Response> {
+  params: PathParams,
+): Promise<ListCall | Response> {
   const store = storeOf(params);
   if (store instanceof Response) return store;
   const body =
@@ -253,59 +262,90 @@ async function guarded(
   return { customerId: customer.id, store, body };
 }
 
+/** A resolver that answers only a request `guarded` lets through; the others get its refusal. */
+function listRoute(answer: (call: ListCall, params: PathParams) => Response): SignedInResolver {
+  return async (customer, { params, request }) => {
+    const call = await guarded(customer, request, params);
+    return call instanceof Response ? call : answer(call, params);
+  };
+}
+
+/**
+ * Puts the wanted product on the list. A product the list holds already keeps its one line:
+ * `qtyAgain` says its quantity from the kept and the wanted one, the wanted option replaces.
+ */
+function putLine(
+  list: { lines: DemoListLine[]; updatedAt: number },
+  wanted: WantedLine,
+  qtyAgain: (kept: number, added: number) => number,
+): void {
+  const same = list.lines.find((line) => line.productId === wanted.product.id);
+  if (same) {
+    same.qty = qtyAgain(same.qty, wanted.qty);
+    same.option = wanted.option ?? same.option;
+  } else {
+    list.lines.push({
+      id: demoShoppingLists.nextLineId++,
+      productId: wanted.product.id,
+      qty: wanted.qty,
+      option: wanted.option,
+      addedAt: Date.now(),
+    });
+  }
+  list.updatedAt = Date.now();
+}
+
 /** The customer's shopping lists and subscription list. */
 export const shoppingListHandlers = [
-  signedIn.get(bosPath('/:store/V1/shopping_memo/list'), async (customer, { params, request }) => {
-    const call = await guarded(customer, request, params);
-    if (call instanceof Response) return call;
-    return HttpResponse.json({
-      status: 1,
-      message: '',
-      memo_list: listsOf(call.customerId).map((list) =>
-        shoppingListJson(list, call.customerId, call.store),
-      ),
-    });
-  }),
+  signedIn.get(
+    bosPath('/:store/V1/shopping_memo/list'),
+    listRoute((call) => {
+      return HttpResponse.json({
+        status: 1,
+        message: '',
+        memo_list: listsOf(call.customerId).map((list) =>
+          shoppingListJson(list, call.customerId, call.store),
+        ),
+      });
+    }),
+  ),
 
-  signedIn.post(bosPath('/:store/V1/shopping_memo'), async (customer, { params, request }) => {
-    const call = await guarded(customer, request, params);
-    if (call instanceof Response) return call;
-    const name = listName(call.body);
-    if (name instanceof Response) return name;
-    const lists = listsOf(call.customerId);
-    if (lists.length >= maxShoppingLists) {
-      return refused(`You can keep at most ${maxShoppingLists} shopping lists.`);
-    }
-    if (lists.some((list) => list.name === name)) {
-      return refused('You already have a shopping list with this name.');
-    }
-    const now = Date.now();
-    lists.push({
-      id: demoShoppingLists.nextListId++,
-      name,
-      createdAt: now,
-      updatedAt: now,
-      lines: [],
-    });
-    return HttpResponse.json(true);
-  }),
+  signedIn.post(
+    bosPath('/:store/V1/shopping_memo'),
+    listRoute((call) => {
+      const name = listName(call.body);
+      if (name instanceof Response) return name;
+      const lists = listsOf(call.customerId);
+      if (lists.length >= maxShoppingLists) {
+        return refused(`You can keep at most ${maxShoppingLists} shopping lists.`);
+      }
+      if (lists.some((list) => list.name === name)) {
+        return refused('You already have a shopping list with this name.');
+      }
+      const now = Date.now();
+      lists.push({
+        id: demoShoppingLists.nextListId++,
+        name,
+        createdAt: now,
+        updatedAt: now,
+        lines: [],
+      });
+      return HttpResponse.json(true);
+    }),
+  ),
 
   signedIn.get(
     bosPath('/:store/V1/shopping_memo/detail/:id'),
-    async (customer, { params, request }) => {
-      const call = await guarded(customer, request, params);
-      if (call instanceof Response) return call;
+    listRoute((call, params) => {
       const list = ownList(call.customerId, params.id);
       if (list instanceof Response) return list;
       return HttpResponse.json(shoppingListJson(list, call.customerId, call.store));
-    },
+    }),
   ),
 
   signedIn.put(
     bosPath('/:store/V1/shopping_memo/detail/:id'),
-    async (customer, { params, request }) => {
-      const call = await guarded(customer, request, params);
-      if (call instanceof Response) return call;
+    listRoute((call, params) => {
       const list = ownList(call.customerId, params.id);
       if (list instanceof Response) return list;
       const name = listName(call.body);
@@ -313,65 +353,47 @@ export const shoppingListHandlers = [
       list.name = name;
       list.updatedAt = Date.now();
       return HttpResponse.json(true);
-    },
+    }),
   ),
 
   signedIn.delete(
     bosPath('/:store/V1/shopping_memo/:id'),
-    async (customer, { params, request }) => {
-      const call = await guarded(customer, request, params);
-      if (call instanceof Response) return call;
+    listRoute((call, params) => {
       const list = ownList(call.customerId, params.id);
       if (list instanceof Response) return list;
       const lists = listsOf(call.customerId);
       lists.splice(lists.indexOf(list), 1);
       return HttpResponse.json(true);
-    },
+    }),
   ),
 
-  signedIn.post(bosPath('/:store/V1/shopping_memo_item'), async (customer, { params, request }) => {
-    const call = await guarded(customer, request, params);
-    if (call instanceof Response) return call;
-    const list = ownList(call.customerId, call.body.shopping_memo_id);
-    if (list instanceof Response) return list;
-    const wanted = requestedLine(call.body);
-    if (wanted instanceof Response) return wanted;
-    const same = list.lines.find((line) => line.productId === wanted.product.id);
-    if (same) {
-      same.qty += wanted.qty;
-      same.option = wanted.option ?? same.option;
-    } else {
-      list.lines.push({
-        id: demoShoppingLists.nextLineId++,
-        productId: wanted.product.id,
-        qty: wanted.qty,
-        option: wanted.option,
-        addedAt: Date.now(),
-      });
-    }
-    list.updatedAt = Date.now();
-    return HttpResponse.json(true);
-  }),
+  signedIn.post(
+    bosPath('/:store/V1/shopping_memo_item'),
+    listRoute((call) => {
+      const list = ownList(call.customerId, call.body.shopping_memo_id);
+      if (list instanceof Response) return list;
+      const wanted = requestedLine(call.body);
+      if (wanted instanceof Response) return wanted;
+      putLine(list, wanted, (kept, added) => kept + added);
+      return HttpResponse.json(true);
+    }),
+  ),
 
   signedIn.post(
     bosPath('/:store/V1/shopping_memo_item/multi-delete'),
-    async (customer, { params, request }) => {
-      const call = await guarded(customer, request, params);
-      if (call instanceof Response) return call;
+    listRoute((call) => {
       const ids = integerIds(call.body.ids);
       if (!ids) return refused('"ids" must be a list of line ids.');
       for (const list of listsOf(call.customerId)) {
         list.lines = list.lines.filter((line) => !ids.includes(line.id));
       }
       return HttpResponse.json(true);
-    },
+    }),
   ),
 
   signedIn.post(
     bosPath('/:store/V1/shopping_memo_item/moving-new-memo'),
-    async (customer, { params, request }) => {
-      const call = await guarded(customer, request, params);
-      if (call instanceof Response) return call;
+    listRoute((call) => {
       const ids = integerIds(call.body.ids);
       if (!ids) return refused('"ids" must be a list of line ids.');
       const target = ownList(call.customerId, call.body.new_memo_id);
@@ -387,52 +409,33 @@ export const shoppingListHandlers = [
       }
       target.updatedAt = Date.now();
       return HttpResponse.json(true);
-    },
+    }),
   ),
 
   signedIn.get(
     bosPath('/:store/V1/get_subscription_list'),
-    async (customer, { params, request }) => {
-      const call = await guarded(customer, request, params);
-      if (call instanceof Response) return call;
+    listRoute((call) => {
       return HttpResponse.json(
         subscriptionJson(subscriptionOf(call.customerId), call.customerId, call.store),
       );
-    },
+    }),
   ),
 
   signedIn.post(
     bosPath('/:store/V1/add_product_to_subscription_list'),
-    async (customer, { params, request }) => {
-      const call = await guarded(customer, request, params);
-      if (call instanceof Response) return call;
+    listRoute((call) => {
       const wanted = requestedLine(call.body);
       if (wanted instanceof Response) return wanted;
       const list = subscriptionOf(call.customerId);
-      // The same product again sets its quantity: the list holds one line per product.
-      const same = list.lines.find((line) => line.productId === wanted.product.id);
-      if (same) {
-        same.qty = wanted.qty;
-        same.option = wanted.option ?? same.option;
-      } else {
-        list.lines.push({
-          id: demoShoppingLists.nextLineId++,
-          productId: wanted.product.id,
-          qty: wanted.qty,
-          option: wanted.option,
-          addedAt: Date.now(),
-        });
-      }
-      list.updatedAt = Date.now();
+      // The same product again sets its quantity.
+      putLine(list, wanted, (_kept, added) => added);
       return HttpResponse.json(true);
-    },
+    }),
   ),
 
   signedIn.delete(
     bosPath('/:store/V1/subscription_list_item/:id'),
-    async (customer, { params, request }) => {
-      const call = await guarded(customer, request, params);
-      if (call instanceof Response) return call;
+    listRoute((call, params) => {
       const list = subscriptionOf(call.customerId);
       const id = wholeNumber(String(params.id), 0);
       if (!list.lines.some((line) => line.id === id)) {
@@ -441,14 +444,12 @@ export const shoppingListHandlers = [
       list.lines = list.lines.filter((line) => line.id !== id);
       list.updatedAt = Date.now();
       return HttpResponse.json(true);
-    },
+    }),
   ),
 
   signedIn.put(
     bosPath('/:store/V1/set_schedule_for_subscription'),
-    async (customer, { params, request }) => {
-      const call = await guarded(customer, request, params);
-      if (call instanceof Response) return call;
+    listRoute((call) => {
       const data = call.body.data;
       if (!isJsonObject(data)) return refused('"data" must be an object.');
       const { schedule_date: date, schedule_duration: duration } = data;
@@ -473,6 +474,6 @@ export const shoppingListHandlers = [
       }
       list.updatedAt = Date.now();
       return HttpResponse.json(true);
-    },
+    }),
   ),
 ];

@@ -1,9 +1,6 @@
-import { useState, type ReactNode } from 'react';
-import {
-  useCartItemWidgetState,
-  type CartItemWidgetProps,
-  type CartItemWidgetState,
-} from '@/app/commerce/cart/cart-item-widget-state';
+import type { ReactNode } from 'react';
+import { cartItemBuildHooks } from '@/app/commerce/cart/cart-item-build';
+import type { CartItemWidgetState } from '@/app/commerce/cart/cart-item-widget-state';
 import cartStyles from '@/app/commerce/cart/cart-item-widget.module.css';
 import { PromotionLabel } from '@/app/commerce/promotion/promotion-label';
 import type { CartItem } from '@/data/entities/cart-item';
@@ -27,14 +24,79 @@ export interface ListLine extends CartItem {
 /** A list row's state: the cart row's, with the line as the list reads it. */
 export interface ListLineState extends CartItemWidgetState {
   readonly line: ListLine;
-  readonly removeLabel: string;
 }
+
+/**
+ * The parts a list row is built of; as with the cart row, each reaches the others through
+ * `this`, so a row's own select box, price and counter stand inside the shared frame.
+ */
+export interface ListLineBuildHooks {
+  build(state: ListLineState): ReactNode;
+  /** The select box before the product, or nothing for a row that cannot be selected. */
+  buildSelect(state: ListLineState): ReactNode;
+  buildItemInfo(state: ListLineState): ReactNode;
+  buildItemMedia(state: ListLineState): ReactNode;
+  buildItemDetails(state: ListLineState): ReactNode;
+  buildItemLabels(state: ListLineState): ReactNode;
+  buildPriceAndAmount(state: ListLineState): ReactNode;
+  /** A line of its own for the counter under the stock note, or nothing. */
+  buildCounterRow(state: ListLineState): ReactNode;
+  buildAmountCounterWidget(state: ListLineState): ReactNode;
+  buildAppliedCoupons(state: ListLineState): ReactNode;
+}
+
+/** What each list row builds in its own way. */
+type OwnParts = 'buildSelect' | 'buildPriceAndAmount' | 'buildCounterRow';
 
 export { cartStyles };
 
-/** The parts the shopping-list and subscription rows share, in place of the cart row's. */
-export const listLineParts = {
-  buildItemMedia(state: ListLineState): ReactNode {
+/**
+ * The parts the shopping-list and subscription rows share: the cart row's frame, title,
+ * variant, stock note and included products, with a list's picture, trash and promotion.
+ */
+export const listLineParts: Omit<ListLineBuildHooks, OwnParts> & ThisType<ListLineBuildHooks> = {
+  build(state) {
+    return (
+      <article className={cartStyles.row} aria-label={state.item.name ?? ''}>
+        {this.buildSelect(state)}
+        <div className={cartStyles.column}>
+          {this.buildItemInfo(state)}
+          {cartItemBuildHooks.buildIncludedItems(state)}
+          {this.buildAppliedCoupons(state)}
+        </div>
+      </article>
+    );
+  },
+
+  buildItemInfo(state) {
+    return (
+      <div className={cartStyles.info}>
+        <button
+          type="button"
+          className={cartStyles.infoTap}
+          aria-label={state.item.name ?? ''}
+          onClick={state.openProduct}
+        />
+        {this.buildItemMedia(state)}
+        {this.buildItemDetails(state)}
+      </div>
+    );
+  },
+
+  buildItemDetails(state) {
+    return (
+      <div className={cartStyles.details}>
+        {this.buildItemLabels(state)}
+        {cartItemBuildHooks.buildItemTitle(state)}
+        {cartItemBuildHooks.buildItemBundle(state)}
+        {this.buildPriceAndAmount(state)}
+        {cartItemBuildHooks.buildStockAvailable(state)}
+        {this.buildCounterRow(state)}
+      </div>
+    );
+  },
+
+  buildItemMedia(state) {
     return (
       <div className={cartStyles.media}>
         <span className={cartStyles.picture}>
@@ -44,7 +106,7 @@ export const listLineParts = {
     );
   },
 
-  buildItemLabels(state: ListLineState): ReactNode {
+  buildItemLabels(state) {
     return (
       <div className={cartStyles.labels}>
         <span className={cartStyles.tags}>
@@ -53,7 +115,7 @@ export const listLineParts = {
         <BouncingWidget
           className={cartStyles.front}
           duration={150}
-          aria-label={state.removeLabel}
+          aria-label={state.texts.shoppingList.deleteItem}
           onPressed={() => state.props.onRemoved()}
         >
           <AppIcon asset="assets/icons/icon_trash_small.svg" size={20} />
@@ -62,7 +124,7 @@ export const listLineParts = {
     );
   },
 
-  buildAmountCounterWidget(state: ListLineState): ReactNode {
+  buildAmountCounterWidget(state) {
     return (
       <AmountCounterWidget
         className={cartStyles.front}
@@ -74,7 +136,7 @@ export const listLineParts = {
   },
 
   /** The first promotion with a rule id; its tap gives the line's sku and that rule. */
-  buildAppliedCoupons(state: ListLineState): ReactNode {
+  buildAppliedCoupons(state) {
     const coupon = state.line.promotion?.[0];
     const ruleId = coupon?.ruleId;
     if (!coupon || ruleId === undefined) return null;
@@ -88,61 +150,3 @@ export const listLineParts = {
     );
   },
 };
-
-export interface ListLineRowProps<T extends ListLine> {
-  readonly item: T;
-  readonly onSelectedChanged?: (selected: boolean) => void;
-  /** The settled quantity; false when it was dropped, which shows the list's quantity again. */
-  readonly onQuantityChanged: (qty: number) => boolean;
-  readonly onRemoved: () => void;
-  readonly onPromotionPressed: (sku: string, ruleId: number) => void;
-}
-
-/**
- * A list row over the cart row's state. A dropped quantity remounts the row, so its counter
- * and quantity stream start again from the line.
- */
-export function ListLineRow<T extends ListLine>({
-  props,
-  removeLabel,
-  build,
-}: {
-  readonly props: ListLineRowProps<T>;
-  readonly removeLabel: string;
-  readonly build: (state: ListLineState) => ReactNode;
-}) {
-  const [generation, setGeneration] = useState(0);
-  return (
-    <ListLineBody
-      key={generation}
-      props={props}
-      removeLabel={removeLabel}
-      build={build}
-      onDropped={() => setGeneration((count) => count + 1)}
-    />
-  );
-}
-
-function ListLineBody<T extends ListLine>({
-  props,
-  removeLabel,
-  build,
-  onDropped,
-}: {
-  readonly props: ListLineRowProps<T>;
-  readonly removeLabel: string;
-  readonly build: (state: ListLineState) => ReactNode;
-  readonly onDropped: () => void;
-}) {
-  const cartProps: CartItemWidgetProps = {
-    item: props.item,
-    onSelectedChanged: props.onSelectedChanged,
-    onQuantityChanged: (qty) => {
-      if (!props.onQuantityChanged(qty)) onDropped();
-    },
-    onRemoved: props.onRemoved,
-    onPromotionPressed: props.onPromotionPressed,
-  };
-  const state = useCartItemWidgetState(cartProps);
-  return build({ ...state, line: props.item, removeLabel });
-}

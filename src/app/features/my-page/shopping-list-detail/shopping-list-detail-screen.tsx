@@ -1,11 +1,9 @@
-import { useRef, useState } from 'react';
-import { CartMissingItemWidget } from '@/app/commerce/cart/cart-missing-item-widget';
+import { useRef } from 'react';
 import { showPromotionBottomSheet } from '@/app/commerce/promotion/show-promotion-sheet';
 import {
   nameSheetTitle,
   showCreateNewShoppingList,
 } from '@/app/commerce/shopping-list/create-new-shopping-list';
-import { showSubstituteItems } from '@/app/commerce/substitute-items/show-substitute-items';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
 import {
   CartCubitToken,
@@ -18,7 +16,6 @@ import type { ShoppingListDetailState } from '@/app/state/shopping-list/shopping
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
-import { useCurrentPage } from '@/core/router/navigator-context';
 import { useOverlayHandle, useOverlays } from '@/core/router/overlay-host';
 import { CartItemRequestModel } from '@/data/models/magento/cart-item-request-model';
 import type { ShoppingItem } from '@/data/models/magento/shopping-item';
@@ -26,16 +23,14 @@ import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { ScrollToTopFab } from '@/shared/widgets/buttons/scroll-to-top-fab';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
-import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
-import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
-import { ContentSectionWidget } from '@/shared/widgets/layout/content-section-widget';
-import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
-import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
-import { TopLayout } from '@/shared/widgets/layout/top-layout';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
+import { ListLineSections } from '../list-line-sections';
+import { ListLoadFailed } from '../list-load-failed';
+import { ListScreenFrame } from '../list-screen-frame';
+import { useRefreshing } from '../use-refreshing';
 import { getCartItemProductOption } from './cart-item-product-option';
 import { MovingShoppingListWidget, noListChosen } from './moving-shopping-list-widget';
 import { SelectAllWidget, readyCheckoutCount } from './select-all-widget';
@@ -66,14 +61,12 @@ export function cartRequestsOf(items: readonly ShoppingItem[]): CartItemRequestM
 export function ShoppingListDetailScreen({ listId }: { readonly listId: number }) {
   const texts = useTexts();
   const overlays = useOverlays();
-  const page = useCurrentPage();
   const handle = useOverlayHandle();
   const authGuard = useAuthGuard();
   const cubit = useScreenCubit(ShoppingListDetailCubitToken);
   const lists = useHolder(ShoppingListCubitToken);
   const cart = useHolder(CartCubitToken);
   const state = useCubitState(cubit);
-  const [isRefreshing, setRefreshing] = useState(false);
   const scrollRef = useRef<HTMLDivElement>(null);
 
   const load = () => void cubit.getShoppingItemDetail(widget.storeCode, listId);
@@ -83,15 +76,10 @@ export function ShoppingListDetailScreen({ listId }: { readonly listId: number }
       void authGuard.onAuthGuardAction({ goHomeOnCancel: true, action: load }),
   });
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await cubit.getShoppingItemDetail(widget.storeCode, listId);
-    } finally {
-      setRefreshing(false);
-    }
+  const { isRefreshing, onRefresh } = useRefreshing(async () => {
+    await cubit.getShoppingItemDetail(widget.storeCode, listId);
     return !cubit.hasError;
-  };
+  });
 
   useCubitListener(cubit, (next: ShoppingListDetailState) => {
     const { error } = next;
@@ -200,13 +188,12 @@ export function ShoppingListDetailScreen({ listId }: { readonly listId: number }
     );
   } else if (!list && hasError) {
     body = (
-      <div className={styles.centred}>
-        <GeneralMessageWidget.withTextMessage
-          image="assets/icons/icon_empty_address.png"
-          text={widget.parseError(state.error)}
-        />
-        <AppButton.outlined label={texts.main.tryAgain} onClick={load} />
-      </div>
+      <ListLoadFailed
+        image="assets/icons/icon_empty_address.png"
+        text={widget.parseError(state.error)}
+        onRetry={load}
+        centred
+      />
     );
   } else if (list) {
     body = (
@@ -234,87 +221,61 @@ export function ShoppingListDetailScreen({ listId }: { readonly listId: number }
           onRemoveSelected={() => void onRemoveSelected()}
           onSelectAll={(value) => cubit.selectAllProduct(value)}
         />
-        {items.length > 0 ? (
-          <ul className={styles.products} aria-label={list.shoppingMemoName ?? ''}>
-            {items.map((item, index) => (
-              <li key={item.productId ?? `item-${index}`} className={styles.product}>
-                <ShoppingListItemWidget
-                  item={item}
-                  onSelectedChanged={(value) => cubit.selectProduct(item.productId, value)}
-                  onQuantityChanged={(qty) => {
-                    const update = cubit.updateProductFromShoppingList(
-                      widget.storeCode,
-                      listId,
-                      item,
-                      qty,
-                    );
-                    void update.done.then(reloadOverview);
-                    return update.accepted;
-                  }}
-                  onRemoved={() => void onRemoveOne(item)}
-                  onPromotionPressed={onPromotionPressed}
-                />
-              </li>
-            ))}
-          </ul>
-        ) : (
-          <EmptyWidget.product className={styles.empty} />
-        )}
-        {missing.length > 0 && (
-          <ContentSectionWidget.withTitleIcon
-            className={styles.missing}
-            icon="assets/icons/icon_deny_small.svg"
-            title={texts.main.missingItems}
-          >
-            {missing.map((item, index) => (
-              <CartMissingItemWidget
-                key={item.productId ?? `missing-${index}`}
-                item={item}
-                onRemoved={() => void deleteEntry(item.shoppingMemoItemId)}
-                onViewSubstitute={() =>
-                  void showSubstituteItems(overlays, texts, page, item.productId ?? 0)
-                }
-              />
-            ))}
-          </ContentSectionWidget.withTitleIcon>
-        )}
+        <ListLineSections
+          label={list.shoppingMemoName ?? ''}
+          lines={items}
+          renderLine={(item) => (
+            <ShoppingListItemWidget
+              item={item}
+              onSelectedChanged={(value) => cubit.selectProduct(item.productId, value)}
+              onQuantityChanged={(qty) => {
+                const update = cubit.updateProductFromShoppingList(
+                  widget.storeCode,
+                  listId,
+                  item,
+                  qty,
+                );
+                void update.done.then(reloadOverview);
+                return update.accepted;
+              }}
+              onRemoved={() => void onRemoveOne(item)}
+              onPromotionPressed={onPromotionPressed}
+            />
+          )}
+          missing={missing}
+          onRemoveMissing={(item) => void deleteEntry(item.shoppingMemoItemId)}
+        />
       </>
     );
   }
 
   return (
-    <TopLayout.loading
+    <ListScreenFrame
       isLoading={state.isLoading && !!list && !isRefreshing}
-      className={styles.screen}
+      title={texts.shoppingList.shoppingListDetail}
+      onBack={() => handle.close()}
+      enablePullDown={!state.isLoading}
+      onRefresh={onRefresh}
+      scrollRef={scrollRef}
+      footer={
+        <>
+          <ScrollToTopFab scrollRef={scrollRef} label={texts.main.scrollToTop} />
+          {items.length > 0 && (
+            <div className={styles.bottomBar}>
+              <AppButton.redPrimary
+                label={texts.shoppingList.addAllToCart}
+                onClick={selected > 0 ? onAddAllToCart : undefined}
+              />
+              <AppButton.outlined
+                label={texts.shoppingList.moveSelectedItem}
+                onClick={selected > 0 ? () => void onMove() : undefined}
+              />
+            </div>
+          )}
+        </>
+      }
     >
-      <TavoAppBar.simple
-        title={texts.shoppingList.shoppingListDetail}
-        onBack={() => handle.close()}
-      />
-      <PullToRefresh
-        className={styles.body}
-        scrollRef={scrollRef}
-        enablePullDown={!state.isLoading}
-        enablePullUp={false}
-        onRefresh={onRefresh}
-        onLoading={() => Promise.resolve(true)}
-        loadMoreLabel={texts.main.seeMore}
-      >
-        {body}
-      </PullToRefresh>
-      <ScrollToTopFab scrollRef={scrollRef} label={texts.main.scrollToTop} />
-      {items.length > 0 && (
-        <div className={styles.bottomBar}>
-          <AppButton.redPrimary
-            label={texts.shoppingList.addAllToCart}
-            onClick={selected > 0 ? onAddAllToCart : undefined}
-          />
-          <AppButton.outlined
-            label={texts.shoppingList.moveSelectedItem}
-            onClick={selected > 0 ? () => void onMove() : undefined}
-          />
-        </div>
-      )}
-    </TopLayout.loading>
+      {body}
+    </ListScreenFrame>
   );
 }

@@ -1,65 +1,22 @@
-import type { ReactNode } from 'react';
-import { cartItemBuildHooks } from '@/app/commerce/cart/cart-item-build';
 import type { ShoppingItem } from '@/data/models/magento/shopping-item';
-import { useTexts } from '@/shared/i18n/use-texts';
 import { AppCheckBox } from '@/shared/widgets/inputs/app-check-box';
 import { CurrencyText } from '@/shared/widgets/media/currency-text';
-import {
-  cartStyles,
-  ListLineRow,
-  listLineParts,
-  type ListLineRowProps,
-  type ListLineState,
-} from '../list-line-build';
+import { cartStyles, listLineParts, type ListLineBuildHooks } from '../list-line-build';
+import { ListLineRow, type ListLineRowProps } from '../list-line-row';
 import styles from '../list-line.module.css';
 
-/** The product row's parts: the cart row's title, variant, stock note and included products. */
-export const shoppingListItemBuildHooks = {
+/** The product row's parts: a select box, the prices, and the counter on a line of its own. */
+export const shoppingListItemBuildHooks: ListLineBuildHooks = {
   ...listLineParts,
 
-  build(state: ListLineState): ReactNode {
+  buildSelect(state) {
     return (
-      <article className={cartStyles.row} aria-label={state.item.name ?? ''}>
-        <AppCheckBox
-          className={cartStyles.check}
-          value={state.isSelected}
-          label={state.texts.main.select}
-          onChanged={(selected) => state.props.onSelectedChanged?.(selected)}
-        />
-        <div className={cartStyles.column}>
-          {this.buildItemInfo(state)}
-          {cartItemBuildHooks.buildIncludedItems(state)}
-          {this.buildAppliedCoupons(state)}
-        </div>
-      </article>
-    );
-  },
-
-  buildItemInfo(state: ListLineState): ReactNode {
-    return (
-      <div className={cartStyles.info}>
-        <button
-          type="button"
-          className={cartStyles.infoTap}
-          aria-label={state.item.name ?? ''}
-          onClick={state.openProduct}
-        />
-        {this.buildItemMedia(state)}
-        {this.buildItemDetails(state)}
-      </div>
-    );
-  },
-
-  buildItemDetails(state: ListLineState): ReactNode {
-    return (
-      <div className={cartStyles.details}>
-        {this.buildItemLabels(state)}
-        {cartItemBuildHooks.buildItemTitle(state)}
-        {cartItemBuildHooks.buildItemBundle(state)}
-        {this.buildPriceAndAmount(state)}
-        {cartItemBuildHooks.buildStockAvailable(state)}
-        <div className={styles.counter}>{this.buildAmountCounterWidget(state)}</div>
-      </div>
+      <AppCheckBox
+        className={cartStyles.check}
+        value={state.isSelected}
+        label={state.texts.main.select}
+        onChanged={(selected) => state.props.onSelectedChanged?.(selected)}
+      />
     );
   },
 
@@ -67,7 +24,7 @@ export const shoppingListItemBuildHooks = {
    * The list price struck through (only when it is above the price: the same amount twice
    * says nothing), then the discount and the price; nothing without a price.
    */
-  buildPriceAndAmount(state: ListLineState): ReactNode {
+  buildPriceAndAmount(state) {
     const price = state.line.product?.price;
     if (!price) return null;
     const original = price.defaultOriginal;
@@ -88,16 +45,13 @@ export const shoppingListItemBuildHooks = {
       </div>
     );
   },
+
+  buildCounterRow(state) {
+    return <div className={styles.counter}>{this.buildAmountCounterWidget(state)}</div>;
+  },
 };
 
 /** One product in stock of a shopping list: select, open, change its quantity, remove. */
 export function ShoppingListItemWidget(props: ListLineRowProps<ShoppingItem>) {
-  const texts = useTexts();
-  return (
-    <ListLineRow
-      props={props}
-      removeLabel={texts.shoppingList.deleteItem}
-      build={(state) => shoppingListItemBuildHooks.build(state)}
-    />
-  );
+  return <ListLineRow props={props} hooks={shoppingListItemBuildHooks} />;
 }

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { ShoppingListItemWidget } from '@/app/commerce/shopping-list/shopping-list-item-widget';
 import { useShoppingListScreenState } from '@/app/commerce/shopping-list/use-shopping-list-screen-state';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
@@ -10,12 +9,9 @@ import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { useCurrentPage } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { AppButton } from '@/shared/widgets/buttons/app-button';
-import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
-import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
-import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
-import { TopLayout } from '@/shared/widgets/layout/top-layout';
-import { AppIcon } from '@/shared/widgets/media/app-icon';
+import { ListLoadFailed } from '../list-load-failed';
+import { ListScreenFrame } from '../list-screen-frame';
+import { useRefreshing } from '../use-refreshing';
 import { openShoppingListDetail } from './open-shopping-list-detail';
 import { showShoppingListHelp } from './shopping-list-help-sheet';
 import styles from './shopping-list-screen.module.css';
@@ -30,8 +26,7 @@ export function ShoppingListScreen() {
   const authGuard = useAuthGuard();
   const screen = useShoppingListScreenState();
   const { state, services } = screen;
-  const [isRefreshing, setRefreshing] = useState(false);
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const { isRefreshing, onRefresh } = useRefreshing(screen.onRefresh);
 
   useCubitListener(screen.cubit, (next: ShoppingListState) => {
     const { error } = next;
@@ -42,15 +37,6 @@ export function ShoppingListScreen() {
       services.showErrorToast(services.parseError(error));
     }
   });
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      return await screen.onRefresh();
-    } finally {
-      setRefreshing(false);
-    }
-  };
 
   const openDetail = (listId: number) =>
     fromTopPage(() => {
@@ -65,10 +51,10 @@ export function ShoppingListScreen() {
   if (state.isInitialState) body = null;
   else if (hasError) {
     body = (
-      <div className={styles.failed}>
-        <GeneralMessageWidget.withTextMessage text={services.parseError(state.error)} />
-        <AppButton.outlined label={texts.main.tryAgain} onClick={() => void screen.onRefresh()} />
-      </div>
+      <ListLoadFailed
+        text={services.parseError(state.error)}
+        onRetry={() => void screen.onRefresh()}
+      />
     );
   } else {
     const lists = state.shoppingList ?? [];
@@ -89,31 +75,17 @@ export function ShoppingListScreen() {
   }
 
   return (
-    <TopLayout.loading isLoading={state.isLoading && !isRefreshing} className={styles.screen}>
-      <TavoAppBar.simple
-        title={texts.main.shoppingList}
-        actions={
-          <button
-            type="button"
-            className={styles.help}
-            aria-label={texts.shoppingList.howToUseMyShoppingList}
-            onClick={() => void showShoppingListHelp(overlays, texts)}
-          >
-            <AppIcon asset="assets/icons/icon_question.svg" size={24} />
-          </button>
-        }
-      />
-      <PullToRefresh
-        className={styles.body}
-        scrollRef={scrollRef}
-        enablePullDown={!state.isLoading}
-        enablePullUp={false}
-        onRefresh={onRefresh}
-        onLoading={() => Promise.resolve(true)}
-        loadMoreLabel={texts.main.seeMore}
-      >
-        {body}
-      </PullToRefresh>
-    </TopLayout.loading>
+    <ListScreenFrame
+      isLoading={state.isLoading && !isRefreshing}
+      title={texts.main.shoppingList}
+      help={{
+        label: texts.shoppingList.howToUseMyShoppingList,
+        onPressed: () => void showShoppingListHelp(overlays, texts),
+      }}
+      enablePullDown={!state.isLoading}
+      onRefresh={onRefresh}
+    >
+      {body}
+    </ListScreenFrame>
   );
 }

@@ -1,7 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { CartMissingItemWidget } from '@/app/commerce/cart/cart-missing-item-widget';
+import { useEffect, useRef } from 'react';
 import { showPromotionBottomSheet } from '@/app/commerce/promotion/show-promotion-sheet';
-import { showSubstituteItems } from '@/app/commerce/substitute-items/show-substitute-items';
 import { useAppValue } from '@/app/state/app/use-app-value';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
 import { MySubcriptionCubitToken } from '@/app/state/holder-tokens';
@@ -9,20 +7,14 @@ import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import type { MySubcriptionState } from '@/app/state/subscription/my-subcription-state';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
-import { useCurrentPage } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import type { SubscriptionItem } from '@/data/models/magento/subscription-item';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { AppButton } from '@/shared/widgets/buttons/app-button';
-import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
-import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
-import { ContentSectionWidget } from '@/shared/widgets/layout/content-section-widget';
-import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
-import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
-import { TopLayout } from '@/shared/widgets/layout/top-layout';
-import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
-import styles from './my-subscription-screen.module.css';
+import { ListLineSections } from '../list-line-sections';
+import { ListLoadFailed } from '../list-load-failed';
+import { ListScreenFrame } from '../list-screen-frame';
+import { useRefreshing } from '../use-refreshing';
 import { ScheduleWidget } from './schedule-widget';
 import { SubcriptionItemWidget } from './subcription-item-widget';
 import { showBottomIntroduceMySubscription } from './subscription-introduction-sheet';
@@ -37,13 +29,10 @@ export const subscriptionStartDelayMs = 200;
 export function MySubscriptionScreen() {
   const texts = useTexts();
   const overlays = useOverlays();
-  const page = useCurrentPage();
   const authGuard = useAuthGuard();
   const cubit = useScreenCubit(MySubcriptionCubitToken);
   const state = useCubitState(cubit);
   const language = useAppValue((app) => app.language);
-  const [isRefreshing, setRefreshing] = useState(false);
-  const scrollRef = useRef<HTMLDivElement>(null);
   const startTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(startTimer.current), []);
 
@@ -55,15 +44,10 @@ export function MySubscriptionScreen() {
     onStoreChanged: loadData,
   });
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await cubit.getSubscriptionList(widget.storeCode);
-    } finally {
-      setRefreshing(false);
-    }
+  const { isRefreshing, onRefresh } = useRefreshing(async () => {
+    await cubit.getSubscriptionList(widget.storeCode);
     return !cubit.hasError;
-  };
+  });
 
   useCubitListener(cubit, (next: MySubcriptionState) => {
     const { error } = next;
@@ -101,15 +85,8 @@ export function MySubscriptionScreen() {
   let body;
   if (state.isInitialState) body = null;
   else if (!model && hasError) {
-    body = (
-      <div className={styles.failed}>
-        <GeneralMessageWidget.withTextMessage text={widget.parseError(state.error)} />
-        <AppButton.outlined label={texts.main.tryAgain} onClick={loadData} />
-      </div>
-    );
+    body = <ListLoadFailed text={widget.parseError(state.error)} onRetry={loadData} />;
   } else if (model) {
-    const inStock = model.subscriptionItems;
-    const outOfStock = model.outOfStockItems;
     body = (
       <>
         <ScheduleWidget
@@ -121,76 +98,43 @@ export function MySubscriptionScreen() {
           }
           onTurnOff={() => void cubit.turnOffScheduleForSubscription(widget.storeCode)}
         />
-        {inStock.length > 0 ? (
-          <ul className={styles.items} aria-label={texts.main.subscriptionList}>
-            {inStock.map((item, index) => (
-              <li key={item.productId ?? `item-${index}`} className={styles.item}>
-                <SubcriptionItemWidget
-                  item={item}
-                  onQuantityChanged={(qty) => {
-                    if (cubit.state.isLoading || item.productId === undefined) return false;
-                    void cubit.updateProductQuantity(widget.storeCode, qty, item.productId);
-                    return true;
-                  }}
-                  onRemoved={() => void onDelete(item)}
-                  onPromotionPressed={onPromotionPressed}
-                />
-              </li>
-            ))}
-          </ul>
-        ) : (
-          <EmptyWidget.product className={styles.empty} />
-        )}
-        {outOfStock.length > 0 && (
-          <ContentSectionWidget.withTitleIcon
-            className={styles.missing}
-            icon="assets/icons/icon_deny_small.svg"
-            title={texts.main.missingItems}
-          >
-            {outOfStock.map((item, index) => (
-              <CartMissingItemWidget
-                key={item.productId ?? `missing-${index}`}
-                item={item}
-                onRemoved={() =>
-                  void cubit.deleteFromSubList(widget.storeCode, item.subscriptionListItemId)
-                }
-                onViewSubstitute={() =>
-                  void showSubstituteItems(overlays, texts, page, item.productId ?? 0)
-                }
-              />
-            ))}
-          </ContentSectionWidget.withTitleIcon>
-        )}
+        <ListLineSections
+          label={texts.main.subscriptionList}
+          lines={model.subscriptionItems}
+          renderLine={(item) => (
+            <SubcriptionItemWidget
+              item={item}
+              onQuantityChanged={(qty) => {
+                if (cubit.state.isLoading || item.productId === undefined) return false;
+                void cubit.updateProductQuantity(widget.storeCode, qty, item.productId);
+                return true;
+              }}
+              onRemoved={() => void onDelete(item)}
+              onPromotionPressed={onPromotionPressed}
+            />
+          )}
+          missing={model.outOfStockItems}
+          onRemoveMissing={(item) =>
+            void cubit.deleteFromSubList(widget.storeCode, item.subscriptionListItemId)
+          }
+          ruledAbove
+        />
       </>
     );
   }
 
   return (
-    <TopLayout.loading isLoading={state.isLoading && !isRefreshing} className={styles.screen}>
-      <TavoAppBar.simple
-        title={texts.main.subscriptionList}
-        actions={
-          <button
-            type="button"
-            className={styles.help}
-            aria-label={texts.main.howToUseMySubscription}
-            onClick={() => void showBottomIntroduceMySubscription(overlays, texts)}
-          >
-            <AppIcon asset="assets/icons/icon_question.svg" size={24} />
-          </button>
-        }
-      />
-      <PullToRefresh
-        className={styles.body}
-        scrollRef={scrollRef}
-        enablePullDown={!state.isLoading}
-        enablePullUp={false}
-        onRefresh={onRefresh}
-        onLoading={() => Promise.resolve(true)}
-        loadMoreLabel={texts.main.seeMore}
-      >
-        {body}
-      </PullToRefresh>
-    </TopLayout.loading>
+    <ListScreenFrame
+      isLoading={state.isLoading && !isRefreshing}
+      title={texts.main.subscriptionList}
+      help={{
+        label: texts.main.howToUseMySubscription,
+        onPressed: () => void showBottomIntroduceMySubscription(overlays, texts),
+      }}
+      enablePullDown={!state.isLoading}
+      onRefresh={onRefresh}
+    >
+      {body}
+    </ListScreenFrame>
   );
 }

@@ -1,61 +1,18 @@
-import type { ReactNode } from 'react';
-import { cartItemBuildHooks } from '@/app/commerce/cart/cart-item-build';
 import { Money } from '@/data/entities/money';
 import type { SubscriptionItem } from '@/data/models/magento/subscription-item';
-import { useTexts } from '@/shared/i18n/use-texts';
 import { CurrencyText } from '@/shared/widgets/media/currency-text';
-import {
-  cartStyles,
-  ListLineRow,
-  listLineParts,
-  type ListLineRowProps,
-  type ListLineState,
-} from '../list-line-build';
+import { cartStyles, listLineParts, type ListLineBuildHooks } from '../list-line-build';
+import { ListLineRow, type ListLineRowProps } from '../list-line-row';
 
 /** The subscription row's parts: no selection; the line total beside the counter. */
-export const subcriptionItemBuildHooks = {
+export const subcriptionItemBuildHooks: ListLineBuildHooks = {
   ...listLineParts,
 
-  build(state: ListLineState): ReactNode {
-    return (
-      <article className={cartStyles.row} aria-label={state.item.name ?? ''}>
-        <div className={cartStyles.column}>
-          {this.buildItemInfo(state)}
-          {cartItemBuildHooks.buildIncludedItems(state)}
-          {this.buildAppliedCoupons(state)}
-        </div>
-      </article>
-    );
+  buildSelect() {
+    return null;
   },
 
-  buildItemInfo(state: ListLineState): ReactNode {
-    return (
-      <div className={cartStyles.info}>
-        <button
-          type="button"
-          className={cartStyles.infoTap}
-          aria-label={state.item.name ?? ''}
-          onClick={state.openProduct}
-        />
-        {this.buildItemMedia(state)}
-        {this.buildItemDetails(state)}
-      </div>
-    );
-  },
-
-  buildItemDetails(state: ListLineState): ReactNode {
-    return (
-      <div className={cartStyles.details}>
-        {this.buildItemLabels(state)}
-        {cartItemBuildHooks.buildItemTitle(state)}
-        {cartItemBuildHooks.buildItemBundle(state)}
-        {this.buildPriceAndAmount(state)}
-        {cartItemBuildHooks.buildStockAvailable(state)}
-      </div>
-    );
-  },
-
-  buildPriceAndAmount(state: ListLineState): ReactNode {
+  buildPriceAndAmount(state) {
     const { line } = state;
     return (
       <div className={cartStyles.priceLine}>
@@ -67,16 +24,14 @@ export const subcriptionItemBuildHooks = {
       </div>
     );
   },
+
+  /** The counter stands in the price line. */
+  buildCounterRow() {
+    return null;
+  },
 };
 
 /** One product in stock of the subscription list: open, change its quantity, remove. */
 export function SubcriptionItemWidget(props: ListLineRowProps<SubscriptionItem>) {
-  const texts = useTexts();
-  return (
-    <ListLineRow
-      props={props}
-      removeLabel={texts.shoppingList.deleteItem}
-      build={(state) => subcriptionItemBuildHooks.build(state)}
-    />
-  );
+  return <ListLineRow props={props} hooks={subcriptionItemBuildHooks} />;
 }
