@@ -41,18 +41,17 @@ import { InAppWebPage } from '@/shared/widgets/media/in-app-web-page';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
 import { Spotlight } from '@/shared/widgets/overlays/spotlight';
-import { ApplyGotItErrorAlert } from './apply-got-it-error-alert';
 import { CheckoutConfirmDialog } from './checkout-confirm-dialog';
 import { CheckoutItemList } from './checkout-item-rows';
 import { CheckoutOptions } from './checkout-options';
 import { CheckoutOrderNote } from './checkout-order-note';
 import { CheckoutPaymentBox } from './checkout-payment-box';
-import { CheckoutPointErrorAlert } from './checkout-point-error-alert';
 import { useCheckoutRoutes } from './checkout-routes-ext';
 import styles from './checkout-screen.module.css';
 import { showSlotSheet } from './checkout-slot-sheet';
 import { CheckoutTotals } from './checkout-totals';
 import { dayText } from './day-text';
+import { RefusedDiscountAlert } from './refused-discount-alert';
 import { CheckoutVatInvoice } from './vat-invoice/checkout-vat-invoice';
 import { vatInvoicePageName } from './vat-invoice/push-vat-invoice-info';
 import { VouchersAndGiftCardsWidget } from './vouchers-and-gift-cards-widget';
@@ -189,14 +188,23 @@ export function CheckoutScreen() {
       return;
     }
     if (error instanceof RedeemPointException || error instanceof ApplyGotItException) {
-      const Alert =
-        error instanceof RedeemPointException ? CheckoutPointErrorAlert : ApplyGotItErrorAlert;
+      const isPoints = error instanceof RedeemPointException;
+      const message = isPoints
+        ? texts.usePoints.errorWhileUsingMembershipPoints
+        : texts.useGotIt.errroWhileUsingGotit;
       void AppDialog.showAppDialog<boolean>(overlays, {
-        label:
-          error instanceof RedeemPointException
-            ? texts.usePoints.errorWhileUsingMembershipPoints
-            : texts.useGotIt.errroWhileUsingGotit,
-        content: <Alert checkout={checkout} storeCode={widget.storeCode} />,
+        label: message,
+        content: (
+          <RefusedDiscountAlert
+            message={message}
+            dropLabel={isPoints ? texts.cartValidation.doNotUsePoint : texts.useGotIt.removeVoucher}
+            onDrop={() =>
+              isPoints
+                ? checkout.onRemovePoint(widget.storeCode)
+                : checkout.onRemoveGotItVouchers(widget.storeCode)
+            }
+          />
+        ),
       });
       return;
     }
