@@ -157,9 +157,8 @@ function ShippingAddressListScreen({ mode }: { readonly mode: ListMode }) {
     <LoadStateBody
       isLoading={state.isLoading}
       hasData={user !== undefined}
-      failure={
-        hasError(state) && <p className={styles.centred}>{widget.parseError(state.error)}</p>
-      }
+      failureText={hasError(state) ? widget.parseError(state.error) : undefined}
+      renderFailure={(text) => <p className={styles.centred}>{text}</p>}
       centredClassName={styles.centred}
     >
       {user && (

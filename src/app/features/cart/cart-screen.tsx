@@ -29,8 +29,7 @@ import { AuthValidator } from '@/shared/validators/auth-validator';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { ScrollToTopFab } from '@/shared/widgets/buttons/scroll-to-top-fab';
 import { BallPulseIndicator } from '@/shared/widgets/feedback/ball-pulse-indicator';
-import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
-import { LoadStateBody, loadStateStyles } from '@/shared/widgets/feedback/load-state-body';
+import { LoadStateBody } from '@/shared/widgets/feedback/load-state-body';
 import { RefreshablePageFrame } from '@/shared/widgets/layout/refreshable-page-frame';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { assetUrl } from '@/shared/widgets/media/asset-url';
@@ -234,15 +233,8 @@ export function CartScreen() {
       isInitial={cart.isInitialState}
       isLoading={cart.isLoading}
       hasData={quote !== undefined}
-      failure={
-        hasError && (
-          <GeneralMessageWidget.withTextMessage
-            className={loadStateStyles.centred}
-            image="assets/icons/icon_empty_address.png"
-            text={widget.parseError(cart.error)}
-          />
-        )
-      }
+      failureText={hasError ? widget.parseError(cart.error) : undefined}
+      failureImage="assets/icons/icon_empty_address.png"
     >
       <div className={styles.sections}>
         <Spotlight

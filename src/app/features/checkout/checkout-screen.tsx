@@ -34,8 +34,7 @@ import { RedeemPointException } from '@/data/repositories/user/redeem-point-exce
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { BallPulseIndicator } from '@/shared/widgets/feedback/ball-pulse-indicator';
-import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
-import { LoadStateBody, loadStateStyles } from '@/shared/widgets/feedback/load-state-body';
+import { LoadStateBody } from '@/shared/widgets/feedback/load-state-body';
 import { RefreshablePageFrame } from '@/shared/widgets/layout/refreshable-page-frame';
 import { InAppWebPage } from '@/shared/widgets/media/in-app-web-page';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
@@ -346,15 +345,8 @@ export function CheckoutScreen() {
       isInitial={state.isInitialState}
       isLoading={state.isLoading}
       hasData={total !== undefined}
-      failure={
-        hasError && (
-          <GeneralMessageWidget.withTextMessage
-            className={loadStateStyles.centred}
-            image="assets/icons/icon_empty_cart.png"
-            text={widget.parseError(state.error)}
-          />
-        )
-      }
+      failureText={hasError ? widget.parseError(state.error) : undefined}
+      failureImage="assets/icons/icon_empty_cart.png"
     >
       {total && (
         <div className={styles.sections}>

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppLoadingImage } from './app-loading-image';
+import { GeneralMessageWidget } from './general-message-widget';
 import styles from './load-state-body.module.css';
-
-export { styles as loadStateStyles };
 
 export interface LoadStateBodyProps {
   /** Nothing asked yet: the body stays empty rather than flash a loading image. */
@@ -10,9 +9,13 @@ export interface LoadStateBodyProps {
   readonly isLoading: boolean;
   /** The content came once; a reload or a failure then leaves it on screen. */
   readonly hasData: boolean;
-  /** The view of a failure, given only while there is one. */
-  readonly failure?: ReactNode;
-  /** The box of the loading image; by default `loadStateStyles.centred`. */
+  /** The failure's text, given only while there is one. */
+  readonly failureText?: string;
+  /** The picture above the failure's text. */
+  readonly failureImage?: string;
+  /** A page's own view of the failure in place of the picture and text. */
+  readonly renderFailure?: (text: string) => ReactNode;
+  /** The box of the loading image and of the failure; by default a centred block 400 high. */
   readonly centredClassName?: string;
   readonly children?: ReactNode;
 }
@@ -25,12 +28,13 @@ export function LoadStateBody({
   isInitial = false,
   isLoading,
   hasData,
-  failure,
+  failureText,
+  failureImage,
+  renderFailure,
   centredClassName = styles.centred,
   children,
 }: LoadStateBodyProps) {
   if (isInitial) return null;
-  const hasFailure = failure !== undefined && failure !== null && failure !== false;
   if (!hasData && isLoading) {
     return (
       <div className={centredClassName}>
@@ -38,6 +42,15 @@ export function LoadStateBody({
       </div>
     );
   }
-  if (!hasData && hasFailure) return failure;
+  if (!hasData && failureText !== undefined) {
+    if (renderFailure) return renderFailure(failureText);
+    return (
+      <GeneralMessageWidget.withTextMessage
+        className={centredClassName}
+        image={failureImage}
+        text={failureText}
+      />
+    );
+  }
   return children;
 }

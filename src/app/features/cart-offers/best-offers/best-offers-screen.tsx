@@ -86,14 +86,14 @@ export function BestOffersScreen() {
     <LoadStateBody
       isLoading={state.isLoading}
       hasData={groups !== undefined}
-      failure={
-        state.error !== undefined &&
-        state.error !== null && (
-          <p className={`${offerPageStyles.centred} ${styles.error}`}>
-            {widget.parseError(state.error)}
-          </p>
-        )
+      failureText={
+        state.error !== undefined && state.error !== null
+          ? widget.parseError(state.error)
+          : undefined
       }
+      renderFailure={(text) => (
+        <p className={`${offerPageStyles.centred} ${styles.error}`}>{text}</p>
+      )}
       centredClassName={offerPageStyles.centred}
     >
       {groups?.length === 0 && (

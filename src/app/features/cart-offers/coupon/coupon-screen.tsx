@@ -11,7 +11,6 @@ import { CouponGrpEx } from '@/shared/components/coupon-grp-ex';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { BouncingWidget } from '@/shared/widgets/buttons/bouncing-widget';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
-import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
 import { LoadStateBody } from '@/shared/widgets/feedback/load-state-body';
 import { ExpandablePanel } from '@/shared/widgets/layout/expandable-panel';
 import { FeatureToggleWrapper } from '@/shared/widgets/layout/feature-toggle-wrapper';
@@ -134,15 +133,8 @@ export function CouponScreen() {
       // Before the first answer too: the empty view would flash before the load starts.
       isLoading={state.isLoading || !hasError}
       hasData={groups !== undefined}
-      failure={
-        hasError && (
-          <GeneralMessageWidget.withTextMessage
-            className={offerPageStyles.centred}
-            image="assets/icons/icon_empty_address.png"
-            text={widget.parseError(state.error)}
-          />
-        )
-      }
+      failureText={hasError ? widget.parseError(state.error) : undefined}
+      failureImage="assets/icons/icon_empty_address.png"
       centredClassName={offerPageStyles.centred}
     >
       <div className={styles.content}>

@@ -2,7 +2,6 @@ import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
-import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
 import { LoadStateBody } from '@/shared/widgets/feedback/load-state-body';
 import { OrderRewardsCubitToken } from '../cart-offers-tokens';
 import { OfferApplyBar } from '../offer-apply-bar';
@@ -56,15 +55,8 @@ export function OrderRewardsScreen() {
       isInitial={state.isInitialState}
       isLoading={state.isLoading}
       hasData={groups !== undefined}
-      failure={
-        hasError && (
-          <GeneralMessageWidget.withTextMessage
-            className={offerPageStyles.centred}
-            image="assets/icons/icon_empty_address.png"
-            text={widget.parseError(state.error)}
-          />
-        )
-      }
+      failureText={hasError ? widget.parseError(state.error) : undefined}
+      failureImage="assets/icons/icon_empty_address.png"
       centredClassName={offerPageStyles.centred}
     >
       {!groups || groups.length === 0 ? (
