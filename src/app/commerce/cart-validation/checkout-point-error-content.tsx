@@ -5,33 +5,34 @@ import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { assetUrl } from '@/shared/widgets/media/asset-url';
 import styles from './cart-validation-dialog.module.css';
 
-/** The points could not be used: the picture above the message. */
-export function CheckoutPointErrorContent() {
-  const texts = useTexts();
+/** A discount the back office refused (points, e-vouchers): the picture above the message. */
+export function RefusedDiscountContent({ message }: { readonly message: string }) {
   return (
     <div className={styles.column}>
       <img className={styles.picture} src={assetUrl('assets/images/max_time_slot.png')} alt="" />
-      <p className={styles.text}>{texts.usePoints.errorWhileUsingMembershipPoints}</p>
+      <p className={styles.text}>{message}</p>
     </div>
   );
 }
 
 /**
- * Stop using points (the host's action, then close) or check again (close); both close with
- * false. A second tap while the points are being removed does nothing.
+ * Drop the refused discount (the host's action, then close) or check again (close); both
+ * close with false. A second tap while it is being dropped does nothing.
  */
-export function CheckoutPointErrorAction({
-  onDoNotUsePoint,
+export function RefusedDiscountAction({
+  dropLabel,
+  onDrop,
 }: {
-  readonly onDoNotUsePoint?: () => Promise<void>;
+  readonly dropLabel: string;
+  readonly onDrop?: () => Promise<void>;
 }) {
   const texts = useTexts();
   const handle = useOverlayHandle<boolean>();
-  const [isRemoving, setRemoving] = useState(false);
-  const stop = async () => {
-    setRemoving(true);
+  const [isDropping, setDropping] = useState(false);
+  const drop = async () => {
+    setDropping(true);
     try {
-      await onDoNotUsePoint?.();
+      await onDrop?.();
     } finally {
       handle.close(false);
     }
@@ -41,9 +42,9 @@ export function CheckoutPointErrorAction({
       <AppButton.whiteBorderless
         className={styles.grow}
         height={54}
-        loading={isRemoving}
-        label={texts.cartValidation.doNotUsePoint}
-        onClick={() => void stop()}
+        loading={isDropping}
+        label={dropLabel}
+        onClick={() => void drop()}
       />
       <AppButton.redPrimary
         className={styles.grow}
@@ -53,5 +54,26 @@ export function CheckoutPointErrorAction({
         onClick={() => handle.close(false)}
       />
     </div>
+  );
+}
+
+/** The points could not be used. */
+export function CheckoutPointErrorContent() {
+  const texts = useTexts();
+  return <RefusedDiscountContent message={texts.usePoints.errorWhileUsingMembershipPoints} />;
+}
+
+/** Stop using points, or check again. */
+export function CheckoutPointErrorAction({
+  onDoNotUsePoint,
+}: {
+  readonly onDoNotUsePoint?: () => Promise<void>;
+}) {
+  const texts = useTexts();
+  return (
+    <RefusedDiscountAction
+      dropLabel={texts.cartValidation.doNotUsePoint}
+      onDrop={onDoNotUsePoint}
+    />
   );
 }

@@ -14,11 +14,9 @@ import { useOverlays } from '@/core/router/overlay-host';
 import type { TavoAddress } from '@/data/entities/tavo-address';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
-import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
-import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
-import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
-import { TopLayout } from '@/shared/widgets/layout/top-layout';
+import { LoadStateBody } from '@/shared/widgets/feedback/load-state-body';
+import { RefreshablePageFrame } from '@/shared/widgets/layout/refreshable-page-frame';
 import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
 import { MyAddressListItemWidget } from './my-address-list-item-widget';
 import { pushAddNewShippingAddress } from './push-add-new-shipping-address';
@@ -155,83 +153,75 @@ function ShippingAddressListScreen({ mode }: { readonly mode: ListMode }) {
 
   const user = state.user;
   const addresses = user?.addresses ?? [];
-  let body;
-  if (state.isLoading && !user) {
-    body = (
-      <div className={styles.centred}>
-        <AppLoadingImage />
-      </div>
-    );
-  } else if (hasError(state) && !user) {
-    body = <p className={styles.centred}>{widget.parseError(state.error)}</p>;
-  } else if (!user) {
-    body = null;
-  } else {
-    body = (
-      <>
-        <div className={styles.header}>
-          <h2 className={styles.heading}>{texts.main.deliveryAddressList}</h2>
-          <AppButton.outlined
-            className={styles.newAddress}
-            height={32}
-            label={texts.main.newAddress}
-            onClick={gotoAddNewAddress}
-          />
-        </div>
-        {addresses.length === 0 ? (
-          <EmptyWidget.address />
-        ) : (
-          <ul className={styles.list} role={mode === 'cart' ? 'radiogroup' : undefined}>
-            {addresses.map((address, index) => (
-              <li key={`${address.id ?? 'new'}-${index}`} className={styles.entry}>
-                {mode === 'cart' ? (
-                  <MyAddressListItemWidget
-                    address={address}
-                    isSelected={address.id !== undefined && address.id === selectedAddress?.id}
-                    onSelected={() => onAddressSelected(address.copyWith())}
-                  />
-                ) : (
-                  <MyAddressListItemWidget
-                    address={address}
-                    isSelected={false}
-                    onTap={() => onEditAddress(address)}
-                    onDelete={() => void onConfirmDeleteAddress(address)}
-                  />
-                )}
-              </li>
-            ))}
-          </ul>
-        )}
-      </>
-    );
-  }
+  const body = (
+    <LoadStateBody
+      isLoading={state.isLoading}
+      hasData={user !== undefined}
+      failureText={hasError(state) ? widget.parseError(state.error) : undefined}
+      renderFailure={(text) => <p className={styles.centred}>{text}</p>}
+      centredClassName={styles.centred}
+    >
+      {user && (
+        <>
+          <div className={styles.header}>
+            <h2 className={styles.heading}>{texts.main.deliveryAddressList}</h2>
+            <AppButton.outlined
+              className={styles.newAddress}
+              height={32}
+              label={texts.main.newAddress}
+              onClick={gotoAddNewAddress}
+            />
+          </div>
+          {addresses.length === 0 ? (
+            <EmptyWidget.address />
+          ) : (
+            <ul className={styles.list} role={mode === 'cart' ? 'radiogroup' : undefined}>
+              {addresses.map((address, index) => (
+                <li key={`${address.id ?? 'new'}-${index}`} className={styles.entry}>
+                  {mode === 'cart' ? (
+                    <MyAddressListItemWidget
+                      address={address}
+                      isSelected={address.id !== undefined && address.id === selectedAddress?.id}
+                      onSelected={() => onAddressSelected(address.copyWith())}
+                    />
+                  ) : (
+                    <MyAddressListItemWidget
+                      address={address}
+                      isSelected={false}
+                      onTap={() => onEditAddress(address)}
+                      onDelete={() => void onConfirmDeleteAddress(address)}
+                    />
+                  )}
+                </li>
+              ))}
+            </ul>
+          )}
+        </>
+      )}
+    </LoadStateBody>
+  );
 
   return (
-    <TopLayout.loading
-      isLoading={state.isLoading && user !== undefined && !isRefreshing}
+    <RefreshablePageFrame
       className={styles.screen}
+      title={texts.main.addressList}
+      covered={state.isLoading && user !== undefined && !isRefreshing}
+      onRefresh={onRefresh}
+      scrollRef={scrollRef}
+      footer={
+        mode === 'cart' &&
+        addresses.length > 0 && (
+          <div className={styles.bottomBar}>
+            <AppButton.redPrimary
+              label={texts.main.changeShippingAddress}
+              onClick={isAddressChanged ? () => void onChangeAddPressed() : undefined}
+            />
+          </div>
+        )
+      }
     >
-      <TavoAppBar.simple title={texts.main.addressList} />
-      <PullToRefresh
-        className={styles.body}
-        scrollRef={scrollRef}
-        enablePullDown
-        enablePullUp={false}
-        onRefresh={onRefresh}
-        onLoading={() => Promise.resolve(true)}
-        loadMoreLabel={texts.main.seeMore}
-      >
-        {body}
-      </PullToRefresh>
-      {mode === 'cart' && addresses.length > 0 && (
-        <div className={styles.bottomBar}>
-          <AppButton.redPrimary
-            label={texts.main.changeShippingAddress}
-            onClick={isAddressChanged ? () => void onChangeAddPressed() : undefined}
-          />
-        </div>
-      )}
-    </TopLayout.loading>
+      {body}
+    </RefreshablePageFrame>
   );
 }
 

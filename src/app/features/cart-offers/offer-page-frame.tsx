@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTexts } from '@/shared/i18n/use-texts';
-import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
-import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
-import { TopLayout } from '@/shared/widgets/layout/top-layout';
+import { RefreshablePageFrame } from '@/shared/widgets/layout/refreshable-page-frame';
 import styles from './offer-page-frame.module.css';
 
 export { styles as offerPageStyles };
@@ -19,29 +16,6 @@ export interface OfferPageFrameProps {
 }
 
 /** The cart's offer pages: a titled bar, a list to pull down for a reload, a bottom bar. */
-export function OfferPageFrame({
-  title,
-  covered,
-  pullDownEnabled,
-  onRefresh,
-  footer,
-  children,
-}: OfferPageFrameProps) {
-  const texts = useTexts();
-  return (
-    <TopLayout.loading isLoading={covered} className={styles.screen}>
-      <TavoAppBar.simple title={title} />
-      <PullToRefresh
-        className={styles.body}
-        enablePullDown={pullDownEnabled}
-        enablePullUp={false}
-        onRefresh={onRefresh}
-        onLoading={() => Promise.resolve(true)}
-        loadMoreLabel={texts.main.seeMore}
-      >
-        {children}
-      </PullToRefresh>
-      {footer}
-    </TopLayout.loading>
-  );
+export function OfferPageFrame(props: OfferPageFrameProps) {
+  return <RefreshablePageFrame className={styles.screen} {...props} />;
 }

@@ -28,12 +28,9 @@ import { useTexts } from '@/shared/i18n/use-texts';
 import { AuthValidator } from '@/shared/validators/auth-validator';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { ScrollToTopFab } from '@/shared/widgets/buttons/scroll-to-top-fab';
-import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { BallPulseIndicator } from '@/shared/widgets/feedback/ball-pulse-indicator';
-import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
-import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
-import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
-import { TopLayout } from '@/shared/widgets/layout/top-layout';
+import { LoadStateBody } from '@/shared/widgets/feedback/load-state-body';
+import { RefreshablePageFrame } from '@/shared/widgets/layout/refreshable-page-frame';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { assetUrl } from '@/shared/widgets/media/asset-url';
 import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
@@ -231,24 +228,14 @@ export function CartScreen() {
 
   const quote = cart.syncCart;
   const hasError = cart.error !== undefined && cart.error !== null;
-  let body;
-  if (cart.isInitialState) body = null;
-  else if (cart.isLoading && !quote) {
-    body = (
-      <div className={styles.centred}>
-        <AppLoadingImage />
-      </div>
-    );
-  } else if (hasError && !quote) {
-    body = (
-      <GeneralMessageWidget.withTextMessage
-        className={styles.centred}
-        image="assets/icons/icon_empty_address.png"
-        text={widget.parseError(cart.error)}
-      />
-    );
-  } else {
-    body = (
+  const body = (
+    <LoadStateBody
+      isInitial={cart.isInitialState}
+      isLoading={cart.isLoading}
+      hasData={quote !== undefined}
+      failureText={hasError ? widget.parseError(cart.error) : undefined}
+      failureImage="assets/icons/icon_empty_address.png"
+    >
       <div className={styles.sections}>
         <Spotlight
           active={isShowcase}
@@ -270,60 +257,57 @@ export function CartScreen() {
         {cart.isHasItems && <BuyMoreWidget />}
         <CartSections state={cart} actions={actions} />
       </div>
-    );
-  }
+    </LoadStateBody>
+  );
 
   const grandTotal = cart.cartTotal?.grandTotalSegment?.value ?? 0;
   const isCovered = !isRefreshing && ((cart.isLoading && quote !== undefined) || isSwitchingStore);
 
   return (
-    <TopLayout.loading isLoading={isCovered} className={styles.screen}>
-      <TavoAppBar.simple
-        title={texts.main.shoppingCart}
-        actions={
-          <button
-            type="button"
-            className={styles.search}
-            aria-label={texts.main.search}
-            onClick={() => fromTopPage(() => void navigator.pushNamed('mainSearch'))}
-          >
-            <AppIcon asset="assets/icons/icon_search.svg" size={24} />
-          </button>
-        }
-      />
-      <PullToRefresh
-        className={styles.body}
-        scrollRef={scrollRef}
-        enablePullDown
-        enablePullUp={false}
-        onRefresh={onRefresh}
-        onLoading={() => Promise.resolve(true)}
-        loadMoreLabel={texts.main.seeMore}
-      >
-        {body}
-      </PullToRefresh>
-      <ScrollToTopFab scrollRef={scrollRef} label={texts.main.scrollToTop} />
-      {cart.isHasItems && (
-        <div className={styles.bottomBar}>
-          <CartValidationWrapper
-            cubit={validationCubit}
-            onCheckAgain={() => void onSyncCart()}
-            onCheckoutAnyway={onGotoCheckout}
-            onValid={onGotoCheckout}
-          >
-            <AppButton.redPrimary
-              label={
-                isBusy ? (
-                  <BallPulseIndicator label={texts.main.loading} />
-                ) : (
-                  `${texts.main.checkoutButton} ${formatter.formatCurrency(grandTotal)}`
-                )
-              }
-              onClick={cart.enableCheckout && !isBusy ? onCheckoutTap : undefined}
-            />
-          </CartValidationWrapper>
-        </div>
-      )}
-    </TopLayout.loading>
+    <RefreshablePageFrame
+      className={styles.screen}
+      title={texts.main.shoppingCart}
+      actions={
+        <button
+          type="button"
+          className={styles.search}
+          aria-label={texts.main.search}
+          onClick={() => fromTopPage(() => void navigator.pushNamed('mainSearch'))}
+        >
+          <AppIcon asset="assets/icons/icon_search.svg" size={24} />
+        </button>
+      }
+      covered={isCovered}
+      onRefresh={onRefresh}
+      scrollRef={scrollRef}
+      footer={
+        <>
+          <ScrollToTopFab scrollRef={scrollRef} label={texts.main.scrollToTop} />
+          {cart.isHasItems && (
+            <div className={styles.bottomBar}>
+              <CartValidationWrapper
+                cubit={validationCubit}
+                onCheckAgain={() => void onSyncCart()}
+                onCheckoutAnyway={onGotoCheckout}
+                onValid={onGotoCheckout}
+              >
+                <AppButton.redPrimary
+                  label={
+                    isBusy ? (
+                      <BallPulseIndicator label={texts.main.loading} />
+                    ) : (
+                      `${texts.main.checkoutButton} ${formatter.formatCurrency(grandTotal)}`
+                    )
+                  }
+                  onClick={cart.enableCheckout && !isBusy ? onCheckoutTap : undefined}
+                />
+              </CartValidationWrapper>
+            </div>
+          )}
+        </>
+      }
+    >
+      {body}
+    </RefreshablePageFrame>
   );
 }

@@ -20,6 +20,35 @@ export interface CheckoutOptionsProps {
   readonly isNotifyMissingItem: ObservableValue<boolean>;
 }
 
+/** One choice of the order: its title, a help button and its switch. */
+function OptionSwitchRow({
+  title,
+  infoLabel,
+  onInfo,
+  value,
+  switchLabel,
+  onChanged,
+}: {
+  readonly title: string;
+  readonly infoLabel: string;
+  readonly onInfo: () => void;
+  readonly value: boolean;
+  readonly switchLabel: string;
+  readonly onChanged: (on: boolean) => void;
+}) {
+  return (
+    <div className={styles.switchRow}>
+      <span className={styles.rowText}>
+        <b>{title}</b>
+      </span>
+      <button type="button" className={styles.infoButton} aria-label={infoLabel} onClick={onInfo}>
+        <AppIcon asset="assets/icons/icon_info.svg" size={16} />
+      </button>
+      <AppSwitch value={value} label={switchLabel} onChanged={onChanged} />
+    </div>
+  );
+}
+
 /** The gift-wrapping switch with its greeting, and the missing-item switch, each with help. */
 export function CheckoutOptions({
   isGiftWrapping,
@@ -41,29 +70,19 @@ export function CheckoutOptions({
   return (
     <section className={styles.section}>
       <FeatureToggleWrapper flag={FeatureFlag.giftWrapping}>
-        <div className={styles.switchRow}>
-          <span className={styles.rowText}>
-            <b>{texts.checkout.giftWrappingServiceTitle}</b>
-          </span>
-          <button
-            type="button"
-            className={styles.infoButton}
-            aria-label={texts.checkout.giftWrappingService}
-            onClick={() =>
-              showInfo(texts.checkout.giftWrappingService, [
-                texts.checkout.giftWrappingServiceDescription1,
-                texts.checkout.giftWrappingServiceDescription2,
-              ])
-            }
-          >
-            <AppIcon asset="assets/icons/icon_info.svg" size={16} />
-          </button>
-          <AppSwitch
-            value={wrapping}
-            label={texts.checkout.giftWrapping}
-            onChanged={(on) => isGiftWrapping.set(on)}
-          />
-        </div>
+        <OptionSwitchRow
+          title={texts.checkout.giftWrappingServiceTitle}
+          infoLabel={texts.checkout.giftWrappingService}
+          onInfo={() =>
+            showInfo(texts.checkout.giftWrappingService, [
+              texts.checkout.giftWrappingServiceDescription1,
+              texts.checkout.giftWrappingServiceDescription2,
+            ])
+          }
+          value={wrapping}
+          switchLabel={texts.checkout.giftWrapping}
+          onChanged={(on) => isGiftWrapping.set(on)}
+        />
         {wrapping && (
           <div className={styles.greeting}>
             <label htmlFor={greetingId} className={styles.muted}>
@@ -84,28 +103,18 @@ export function CheckoutOptions({
           </div>
         )}
       </FeatureToggleWrapper>
-      <div className={styles.switchRow}>
-        <span className={styles.rowText}>
-          <b>{texts.main.notificationWhenMissingItems}</b>
-        </span>
-        <button
-          type="button"
-          className={styles.infoButton}
-          aria-label={texts.main.missingItems}
-          onClick={() =>
-            showInfo(texts.main.notificationWhenMissingItems, [
-              texts.main.notificationWhenMissingItemsDescription,
-            ])
-          }
-        >
-          <AppIcon asset="assets/icons/icon_info.svg" size={16} />
-        </button>
-        <AppSwitch
-          value={notify}
-          label={texts.main.notificationWhenMissingItems}
-          onChanged={(on) => isNotifyMissingItem.set(on)}
-        />
-      </div>
+      <OptionSwitchRow
+        title={texts.main.notificationWhenMissingItems}
+        infoLabel={texts.main.missingItems}
+        onInfo={() =>
+          showInfo(texts.main.notificationWhenMissingItems, [
+            texts.main.notificationWhenMissingItemsDescription,
+          ])
+        }
+        value={notify}
+        switchLabel={texts.main.notificationWhenMissingItems}
+        onChanged={(on) => isNotifyMissingItem.set(on)}
+      />
     </section>
   );
 }

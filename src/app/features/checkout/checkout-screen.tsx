@@ -33,28 +33,24 @@ import { ApplyGotItException } from '@/data/repositories/user/apply-got-it-excep
 import { RedeemPointException } from '@/data/repositories/user/redeem-point-exception';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
-import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { BallPulseIndicator } from '@/shared/widgets/feedback/ball-pulse-indicator';
-import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
-import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
-import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
-import { TopLayout } from '@/shared/widgets/layout/top-layout';
+import { LoadStateBody } from '@/shared/widgets/feedback/load-state-body';
+import { RefreshablePageFrame } from '@/shared/widgets/layout/refreshable-page-frame';
 import { InAppWebPage } from '@/shared/widgets/media/in-app-web-page';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
 import { Spotlight } from '@/shared/widgets/overlays/spotlight';
-import { ApplyGotItErrorAlert } from './apply-got-it-error-alert';
 import { CheckoutConfirmDialog } from './checkout-confirm-dialog';
 import { CheckoutItemList } from './checkout-item-rows';
 import { CheckoutOptions } from './checkout-options';
 import { CheckoutOrderNote } from './checkout-order-note';
 import { CheckoutPaymentBox } from './checkout-payment-box';
-import { CheckoutPointErrorAlert } from './checkout-point-error-alert';
 import { useCheckoutRoutes } from './checkout-routes-ext';
 import styles from './checkout-screen.module.css';
 import { showSlotSheet } from './checkout-slot-sheet';
 import { CheckoutTotals } from './checkout-totals';
 import { dayText } from './day-text';
+import { RefusedDiscountAlert } from './refused-discount-alert';
 import { CheckoutVatInvoice } from './vat-invoice/checkout-vat-invoice';
 import { vatInvoicePageName } from './vat-invoice/push-vat-invoice-info';
 import { VouchersAndGiftCardsWidget } from './vouchers-and-gift-cards-widget';
@@ -191,14 +187,23 @@ export function CheckoutScreen() {
       return;
     }
     if (error instanceof RedeemPointException || error instanceof ApplyGotItException) {
-      const Alert =
-        error instanceof RedeemPointException ? CheckoutPointErrorAlert : ApplyGotItErrorAlert;
+      const isPoints = error instanceof RedeemPointException;
+      const message = isPoints
+        ? texts.usePoints.errorWhileUsingMembershipPoints
+        : texts.useGotIt.errroWhileUsingGotit;
       void AppDialog.showAppDialog<boolean>(overlays, {
-        label:
-          error instanceof RedeemPointException
-            ? texts.usePoints.errorWhileUsingMembershipPoints
-            : texts.useGotIt.errroWhileUsingGotit,
-        content: <Alert checkout={checkout} storeCode={widget.storeCode} />,
+        label: message,
+        content: (
+          <RefusedDiscountAlert
+            message={message}
+            dropLabel={isPoints ? texts.cartValidation.doNotUsePoint : texts.useGotIt.removeVoucher}
+            onDrop={() =>
+              isPoints
+                ? checkout.onRemovePoint(widget.storeCode)
+                : checkout.onRemoveGotItVouchers(widget.storeCode)
+            }
+          />
+        ),
       });
       return;
     }
@@ -335,134 +340,123 @@ export function CheckoutScreen() {
 
   const total = state.cartTotal;
   const hasError = state.error !== undefined && state.error !== null;
-  let body;
-  if (state.isInitialState) body = null;
-  else if (state.isLoading && !total) {
-    body = (
-      <div className={styles.centred}>
-        <AppLoadingImage />
-      </div>
-    );
-  } else if (hasError && !total) {
-    body = (
-      <GeneralMessageWidget.withTextMessage
-        className={styles.centred}
-        image="assets/icons/icon_empty_cart.png"
-        text={widget.parseError(state.error)}
-      />
-    );
-  } else if (total) {
-    body = (
-      <div className={styles.sections}>
-        <CartDeliveryInfoWidget canChangeAddress={false} />
-        <Spotlight
-          active={isSpotlight}
-          description={texts.main.pleaseSetDeliveryTime}
-          onDismiss={() => setSpotlight(false)}
-          onTargetTap={() => {
-            setSpotlight(false);
-            void showBottomSheetForDeliveryTime();
-          }}
-        >
-          <button
-            type="button"
-            className={styles.deliveryTime}
-            onClick={() => void showBottomSheetForDeliveryTime()}
+  const body = (
+    <LoadStateBody
+      isInitial={state.isInitialState}
+      isLoading={state.isLoading}
+      hasData={total !== undefined}
+      failureText={hasError ? widget.parseError(state.error) : undefined}
+      failureImage="assets/icons/icon_empty_cart.png"
+    >
+      {total && (
+        <div className={styles.sections}>
+          <CartDeliveryInfoWidget canChangeAddress={false} />
+          <Spotlight
+            active={isSpotlight}
+            description={texts.main.pleaseSetDeliveryTime}
+            onDismiss={() => setSpotlight(false)}
+            onTargetTap={() => {
+              setSpotlight(false);
+              void showBottomSheetForDeliveryTime();
+            }}
           >
-            <CheckoutDeliveryTime
-              deliveryCubit={delivery}
-              deliverySlot={checkout.selectedDeliverySlot}
-            />
-          </button>
-        </Spotlight>
-        <CheckoutItemList
-          items={total.items ?? []}
-          onNoteChanged={(line, note) => {
-            const request = CartItemRequestModel.fromCartItem(line).copyWith({ note });
-            void cartCubit
-              .onUpdateCartItemNoSync([request], widget.storeCode)
-              .then(() => checkout.onRefreshCheckoutItem(widget.storeCode));
-          }}
-        />
-        {(total.freeGiftItems?.length ?? 0) > 0 && (
-          <CheckoutItemList title={texts.main.freeGifts} items={total.freeGiftItems ?? []} />
-        )}
-        {(total.bestOfferItems?.length ?? 0) > 0 && (
-          <CheckoutItemList title={texts.main.bestOffer} items={total.bestOfferItems ?? []} />
-        )}
-        <CheckoutOrderNote note={deliveryNote} onChanged={setDeliveryNote} />
-        <CheckoutVatInvoice />
-        <VouchersAndGiftCardsWidget />
-        <CheckoutOptions
-          isGiftWrapping={choices.isGiftWrapping}
-          greeting={choices.greeting}
-          isNotifyMissingItem={choices.isNotifyMissingItem}
-        />
-        <CheckoutPaymentBox
-          cartTotal={total}
-          methods={state.paymentMethods}
-          selected={checkout.selectedPaymentMethod}
-          selectedTokenId={checkout.selectedTokenId}
-          cardTokens={state.cardTokens}
-          bankPromotions={state.bankPromotions}
-          isSaveCard={choices.isSaveCard}
-          onOpenMethods={onOpenMethods}
-        />
-        <CheckoutTotals cartTotal={total} onOpenTerms={openTermOfService} />
-      </div>
-    );
-  }
+            <button
+              type="button"
+              className={styles.deliveryTime}
+              onClick={() => void showBottomSheetForDeliveryTime()}
+            >
+              <CheckoutDeliveryTime
+                deliveryCubit={delivery}
+                deliverySlot={checkout.selectedDeliverySlot}
+              />
+            </button>
+          </Spotlight>
+          <CheckoutItemList
+            items={total.items ?? []}
+            onNoteChanged={(line, note) => {
+              const request = CartItemRequestModel.fromCartItem(line).copyWith({ note });
+              void cartCubit
+                .onUpdateCartItemNoSync([request], widget.storeCode)
+                .then(() => checkout.onRefreshCheckoutItem(widget.storeCode));
+            }}
+          />
+          {(total.freeGiftItems?.length ?? 0) > 0 && (
+            <CheckoutItemList title={texts.main.freeGifts} items={total.freeGiftItems ?? []} />
+          )}
+          {(total.bestOfferItems?.length ?? 0) > 0 && (
+            <CheckoutItemList title={texts.main.bestOffer} items={total.bestOfferItems ?? []} />
+          )}
+          <CheckoutOrderNote note={deliveryNote} onChanged={setDeliveryNote} />
+          <CheckoutVatInvoice />
+          <VouchersAndGiftCardsWidget />
+          <CheckoutOptions
+            isGiftWrapping={choices.isGiftWrapping}
+            greeting={choices.greeting}
+            isNotifyMissingItem={choices.isNotifyMissingItem}
+          />
+          <CheckoutPaymentBox
+            cartTotal={total}
+            methods={state.paymentMethods}
+            selected={checkout.selectedPaymentMethod}
+            selectedTokenId={checkout.selectedTokenId}
+            cardTokens={state.cardTokens}
+            bankPromotions={state.bankPromotions}
+            isSaveCard={choices.isSaveCard}
+            onOpenMethods={onOpenMethods}
+          />
+          <CheckoutTotals cartTotal={total} onOpenTerms={openTermOfService} />
+        </div>
+      )}
+    </LoadStateBody>
+  );
 
   const isCovered = !isRefreshing && total !== undefined && (state.isLoading || isPaymentLoading);
   return (
-    <TopLayout.loading isLoading={isCovered} className={styles.screen}>
-      <TavoAppBar.simple title={texts.main.checkout} />
-      <PullToRefresh
-        className={styles.body}
-        scrollRef={scrollRef}
-        enablePullDown
-        enablePullUp={false}
-        onRefresh={onRefresh}
-        onLoading={() => Promise.resolve(true)}
-        loadMoreLabel={texts.main.seeMore}
-      >
-        {body}
-      </PullToRefresh>
-      {state.isHasItems ? (
-        <div className={styles.bottomBar}>
-          <CartValidationWrapper
-            cubit={validation}
-            onCheckAgain={() => void onLoadData()}
-            onCheckoutAnyway={onCheckout}
-            onValid={onCheckout}
-            onReschedule={() => void showBottomSheetForDeliveryTime()}
-            deliveryHour={checkout.deliverySlot}
-          >
-            <AppButton.redPrimary
-              height={56}
-              label={
-                isValidating ? (
-                  <BallPulseIndicator label={texts.main.loading} />
-                ) : (
-                  texts.main.placeOrder
-                )
-              }
-              onClick={state.enableCheckout && !isValidating ? onPlaceOrder : undefined}
-            />
-          </CartValidationWrapper>
-        </div>
-      ) : (
-        hasError &&
-        !total && (
+    <RefreshablePageFrame
+      className={styles.screen}
+      title={texts.main.checkout}
+      covered={isCovered}
+      onRefresh={onRefresh}
+      scrollRef={scrollRef}
+      footer={
+        state.isHasItems ? (
           <div className={styles.bottomBar}>
-            <AppButton.redPrimary
-              height={56}
-              label={texts.main.goBack}
-              onClick={() => navigator.pop()}
-            />
+            <CartValidationWrapper
+              cubit={validation}
+              onCheckAgain={() => void onLoadData()}
+              onCheckoutAnyway={onCheckout}
+              onValid={onCheckout}
+              onReschedule={() => void showBottomSheetForDeliveryTime()}
+              deliveryHour={checkout.deliverySlot}
+            >
+              <AppButton.redPrimary
+                height={56}
+                label={
+                  isValidating ? (
+                    <BallPulseIndicator label={texts.main.loading} />
+                  ) : (
+                    texts.main.placeOrder
+                  )
+                }
+                onClick={state.enableCheckout && !isValidating ? onPlaceOrder : undefined}
+              />
+            </CartValidationWrapper>
           </div>
+        ) : (
+          hasError &&
+          !total && (
+            <div className={styles.bottomBar}>
+              <AppButton.redPrimary
+                height={56}
+                label={texts.main.goBack}
+                onClick={() => navigator.pop()}
+              />
+            </div>
+          )
         )
-      )}
-    </TopLayout.loading>
+      }
+    >
+      {body}
+    </RefreshablePageFrame>
   );
 }

@@ -7,8 +7,8 @@ import { useHolder } from '@/core/di/registry-context';
 import { useRouteAware } from '@/core/router/navigator-context';
 import type { BestOfferModel } from '@/data/models/magento/best-offer-model';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
+import { LoadStateBody } from '@/shared/widgets/feedback/load-state-body';
 import { BestOffersCubitToken } from '../cart-offers-tokens';
 import { OfferPageFrame, offerPageStyles } from '../offer-page-frame';
 import { useOfferPageErrors } from '../use-offer-page-errors';
@@ -82,43 +82,41 @@ export function BestOffersScreen() {
     void cubit.onDeletePromoItem(quoteItemId, widget.storeCode);
 
   const groups = state.groups;
-  let body;
-  if (!groups && state.isLoading) {
-    body = (
-      <div className={offerPageStyles.centred}>
-        <AppLoadingImage />
-      </div>
-    );
-  } else if (!groups && state.error !== undefined && state.error !== null) {
-    body = (
-      <p className={`${offerPageStyles.centred} ${styles.error}`}>
-        {widget.parseError(state.error)}
-      </p>
-    );
-  } else if (!groups) {
-    body = null;
-  } else if (groups.length === 0) {
-    body = (
-      <GeneralMessageWidget.withTextMessage
-        className={offerPageStyles.centred}
-        image="assets/images/empty_image.svg"
-        text=""
-      />
-    );
-  } else {
-    body = (
-      <div className={styles.list}>
-        {groups.map((group, index) => (
-          <BestOfferSectionWidget
-            key={`${group.ruleId ?? ''}-${index}`}
-            group={group}
-            onAdd={(sku, ruleId) => void onAddPromoItem(sku, ruleId)}
-            onRemove={onRemovePromoItem}
-          />
-        ))}
-      </div>
-    );
-  }
+  const body = (
+    <LoadStateBody
+      isLoading={state.isLoading}
+      hasData={groups !== undefined}
+      failureText={
+        state.error !== undefined && state.error !== null
+          ? widget.parseError(state.error)
+          : undefined
+      }
+      renderFailure={(text) => (
+        <p className={`${offerPageStyles.centred} ${styles.error}`}>{text}</p>
+      )}
+      centredClassName={offerPageStyles.centred}
+    >
+      {groups?.length === 0 && (
+        <GeneralMessageWidget.withTextMessage
+          className={offerPageStyles.centred}
+          image="assets/images/empty_image.svg"
+          text=""
+        />
+      )}
+      {groups !== undefined && groups.length > 0 && (
+        <div className={styles.list}>
+          {groups.map((group, index) => (
+            <BestOfferSectionWidget
+              key={`${group.ruleId ?? ''}-${index}`}
+              group={group}
+              onAdd={(sku, ruleId) => void onAddPromoItem(sku, ruleId)}
+              onRemove={onRemovePromoItem}
+            />
+          ))}
+        </div>
+      )}
+    </LoadStateBody>
+  );
 
   return (
     <OfferPageFrame

@@ -2,9 +2,10 @@ import { useOverlays } from '@/core/router/overlay-host';
 import type { Coupon } from '@/data/entities/coupon';
 import { openCouponTnc } from '@/shared/components/open-coupon-tnc';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { BouncingWidget } from '@/shared/widgets/buttons/bouncing-widget';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { AppImage } from '@/shared/widgets/media/app-image';
+import row from '../offer-row.module.css';
+import { OfferTick } from '../offer-tick';
 import { couponQuantityText, endsInText, hoursLeft } from './coupon-lines';
 import styles from './coupon-list-item-widget.module.css';
 
@@ -33,7 +34,7 @@ export function CouponListItemWidget({
     : couponQuantityText(texts, coupon.limit, coupon.totalUsed);
   const ending = endsInText(texts, applicable ? hoursLeft(coupon.expireDate) : 0);
   const tap = onTap ?? (() => void openCouponTnc(overlays, texts, coupon));
-  const dimmed = applicable ? undefined : styles.dimmed;
+  const dimmed = applicable ? undefined : row.dimmed;
 
   return (
     <article className={styles.row} data-coupon={coupon.couponCode}>
@@ -42,39 +43,27 @@ export function CouponListItemWidget({
           <AppImage url={coupon.image} width={48} height={48} fit="contain" />
         </span>
         <span className={styles.column}>
-          <span className={[styles.name, dimmed].filter(Boolean).join(' ')}>
+          <span className={[row.name, dimmed].filter(Boolean).join(' ')}>
             {coupon.discountName}
           </span>
-          <span className={styles.description}>
+          <span className={row.description}>
             {coupon.discountDescription}
-            <AppIcon asset="assets/icons/arrow_right.svg" size={14} className={styles.arrow} />
+            <AppIcon asset="assets/icons/arrow_right.svg" size={14} className={row.arrow} />
           </span>
           {coupon.isKeyInCoupon && <span className={styles.code}>{coupon.couponCode}</span>}
           <span className={styles.dates}>
             <span className={styles.date}>{coupon.expireDateText}</span>
-            {quantity && <span className={styles.red}>{quantity}</span>}
+            {quantity && <span className={row.red}>{quantity}</span>}
           </span>
-          {ending && <span className={styles.red}>{ending}</span>}
+          {ending && <span className={row.red}>{ending}</span>}
         </span>
       </button>
       {applicable && onSelectChanged && (
-        <BouncingWidget
-          className={styles.select}
-          duration={150}
-          role="checkbox"
-          aria-checked={coupon.isAppliedCoupon}
-          aria-label={coupon.discountName ?? coupon.couponCode ?? ''}
-          onPressed={() => onSelectChanged(!coupon.isAppliedCoupon)}
-        >
-          <AppIcon
-            asset={
-              coupon.isAppliedCoupon
-                ? 'assets/icons/icon_green_check.svg'
-                : 'assets/icons/icon_plus_filled.svg'
-            }
-            size={30}
-          />
-        </BouncingWidget>
+        <OfferTick
+          ticked={coupon.isAppliedCoupon}
+          label={coupon.discountName ?? coupon.couponCode ?? ''}
+          onChanged={onSelectChanged}
+        />
       )}
     </article>
   );

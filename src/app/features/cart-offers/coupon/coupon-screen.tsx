@@ -3,16 +3,15 @@ import { CartCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
-import { PageProvider, useCurrentPage, useNavigator } from '@/core/router/navigator-context';
+import { PageProvider, useCurrentPage } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import type { CouponGroupModel } from '@/data/models/magento/coupon-group-model';
 import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { CouponGrpEx } from '@/shared/components/coupon-grp-ex';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { BouncingWidget } from '@/shared/widgets/buttons/bouncing-widget';
-import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
-import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
+import { LoadStateBody } from '@/shared/widgets/feedback/load-state-body';
 import { ExpandablePanel } from '@/shared/widgets/layout/expandable-panel';
 import { FeatureToggleWrapper } from '@/shared/widgets/layout/feature-toggle-wrapper';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
@@ -20,6 +19,7 @@ import { CouponCubitToken } from '../cart-offers-tokens';
 import { SearchCouponWidget } from '../coupon-search/search-coupon-widget';
 import { OfferApplyBar } from '../offer-apply-bar';
 import { OfferPageFrame, offerPageStyles } from '../offer-page-frame';
+import { useOfferApply } from '../use-offer-apply';
 import { useOfferPageErrors } from '../use-offer-page-errors';
 import type { CouponCubit } from './coupon-cubit';
 import { CouponListItemWidget } from './coupon-list-item-widget';
@@ -74,7 +74,6 @@ function CouponGroups({
  */
 export function CouponScreen() {
   const texts = useTexts();
-  const navigator = useNavigator();
   const overlays = useOverlays();
   const page = useCurrentPage();
   const cubit = useScreenCubit(CouponCubitToken);
@@ -120,37 +119,24 @@ export function CouponScreen() {
     }
   };
 
-  const onApplyCoupons = async () => {
-    if (cubit.state.isLoading) return;
-    await cubit.onApplyCoupons(widget.storeCode);
-    // A failed apply stays with its toast; refused coupons stay, unticked and dimmed.
-    if (cubit.hasError) return;
-    if ((cubit.state.failedCodes ?? []).length > 0) {
-      widget.showErrorToast(texts.main.oneOfCouponsAppliedIsOver);
-      return;
-    }
-    navigator.pop(true);
-  };
+  // Refused coupons stay, unticked and dimmed.
+  const onApplyCoupons = useOfferApply(
+    cubit,
+    () => cubit.onApplyCoupons(widget.storeCode),
+    () => widget.showErrorToast(texts.main.oneOfCouponsAppliedIsOver),
+  );
 
   const groups = state.couponGroups;
-  let body;
-  // Before the first answer too: the empty view would flash before the load starts.
-  if (!groups && (state.isLoading || state.error === undefined || state.error === null)) {
-    body = (
-      <div className={offerPageStyles.centred}>
-        <AppLoadingImage />
-      </div>
-    );
-  } else if (state.error !== undefined && state.error !== null && !groups) {
-    body = (
-      <GeneralMessageWidget.withTextMessage
-        className={offerPageStyles.centred}
-        image="assets/icons/icon_empty_address.png"
-        text={widget.parseError(state.error)}
-      />
-    );
-  } else {
-    body = (
+  const hasError = state.error !== undefined && state.error !== null;
+  const body = (
+    <LoadStateBody
+      // Before the first answer too: the empty view would flash before the load starts.
+      isLoading={state.isLoading || !hasError}
+      hasData={groups !== undefined}
+      failureText={hasError ? widget.parseError(state.error) : undefined}
+      failureImage="assets/icons/icon_empty_address.png"
+      centredClassName={offerPageStyles.centred}
+    >
       <div className={styles.content}>
         <FeatureToggleWrapper flag={FeatureFlag.searchCoupon}>
           <BouncingWidget
@@ -179,8 +165,8 @@ export function CouponScreen() {
           />
         )}
       </div>
-    );
-  }
+    </LoadStateBody>
+  );
 
   return (
     <OfferPageFrame

@@ -1,13 +1,12 @@
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
-import { useNavigator } from '@/core/router/navigator-context';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
-import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
+import { LoadStateBody } from '@/shared/widgets/feedback/load-state-body';
 import { OrderRewardsCubitToken } from '../cart-offers-tokens';
 import { OfferApplyBar } from '../offer-apply-bar';
 import { OfferPageFrame, offerPageStyles } from '../offer-page-frame';
+import { useOfferApply } from '../use-offer-apply';
 import { useOfferPageErrors } from '../use-offer-page-errors';
 import styles from './order-rewards-screen.module.css';
 import type { OrderRewardsState } from './order-rewards-state';
@@ -19,7 +18,6 @@ import { RewardsGroupItemWidget } from './rewards-group-item-widget';
  */
 export function OrderRewardsScreen() {
   const texts = useTexts();
-  const navigator = useNavigator();
   const cubit = useScreenCubit(OrderRewardsCubitToken);
   const state = useCubitState(cubit);
   const onError = useOfferPageErrors();
@@ -44,51 +42,40 @@ export function OrderRewardsScreen() {
     );
   });
 
-  const onApplyRewards = async () => {
-    if (cubit.state.isLoading) return;
-    await cubit.onApplyRewards(widget.storeCode);
-    if (cubit.hasError) return;
-    if ((cubit.state.failedCodes ?? []).length > 0) {
-      widget.showErrorToast(texts.main.oneOfRewardsAppliedIsOver);
-      return;
-    }
-    navigator.pop(true);
-  };
+  const onApplyRewards = useOfferApply(
+    cubit,
+    () => cubit.onApplyRewards(widget.storeCode),
+    () => widget.showErrorToast(texts.main.oneOfRewardsAppliedIsOver),
+  );
 
   const groups = state.groups;
-  let body;
-  if (state.isInitialState) body = null;
-  else if (state.isLoading && !groups) {
-    body = (
-      <div className={offerPageStyles.centred}>
-        <AppLoadingImage />
-      </div>
-    );
-  } else if (state.error !== undefined && state.error !== null && !groups) {
-    body = (
-      <GeneralMessageWidget.withTextMessage
-        className={offerPageStyles.centred}
-        image="assets/icons/icon_empty_address.png"
-        text={widget.parseError(state.error)}
-      />
-    );
-  } else if (!groups || groups.length === 0) {
-    body = <EmptyWidget.orderReward className={offerPageStyles.centred} />;
-  } else {
-    body = (
-      <ul className={styles.list}>
-        {groups.map((group, index) => (
-          <li key={`${group.couponCode ?? ''}-${index}`}>
-            <RewardsGroupItemWidget
-              group={group}
-              isSelected={group.isApplied}
-              onChanged={(value) => cubit.onRewardSelectedChanged(group, value)}
-            />
-          </li>
-        ))}
-      </ul>
-    );
-  }
+  const hasError = state.error !== undefined && state.error !== null;
+  const body = (
+    <LoadStateBody
+      isInitial={state.isInitialState}
+      isLoading={state.isLoading}
+      hasData={groups !== undefined}
+      failureText={hasError ? widget.parseError(state.error) : undefined}
+      failureImage="assets/icons/icon_empty_address.png"
+      centredClassName={offerPageStyles.centred}
+    >
+      {!groups || groups.length === 0 ? (
+        <EmptyWidget.orderReward className={offerPageStyles.centred} />
+      ) : (
+        <ul className={styles.list}>
+          {groups.map((group, index) => (
+            <li key={`${group.couponCode ?? ''}-${index}`}>
+              <RewardsGroupItemWidget
+                group={group}
+                isSelected={group.isApplied}
+                onChanged={(value) => cubit.onRewardSelectedChanged(group, value)}
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+    </LoadStateBody>
+  );
 
   return (
     <OfferPageFrame

@@ -2,12 +2,13 @@ import { useOverlays } from '@/core/router/overlay-host';
 import type { OrderRewardGroupModel } from '@/data/models/magento/order-reward-group-model';
 import type { RewardModel } from '@/data/models/magento/reward-model';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { BouncingWidget } from '@/shared/widgets/buttons/bouncing-widget';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { AppImage } from '@/shared/widgets/media/app-image';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
 import { endsInText, hoursLeft } from '../coupon/coupon-lines';
+import row from '../offer-row.module.css';
+import { OfferTick } from '../offer-tick';
 import styles from './rewards-group-item-widget.module.css';
 
 export interface RewardsGroupItemWidgetProps {
@@ -60,14 +61,16 @@ export function RewardsGroupItemWidget({
   return (
     <article className={styles.row} data-reward={group.couponCode}>
       <div
-        className={[styles.column, applicable ? undefined : styles.dimmed]
-          .filter(Boolean)
-          .join(' ')}
+        className={[styles.column, applicable ? undefined : row.dimmed].filter(Boolean).join(' ')}
       >
-        <span className={styles.name}>{group.discountName}</span>
-        <button type="button" className={styles.description} onClick={showTerms}>
+        <span className={row.name}>{group.discountName}</span>
+        <button
+          type="button"
+          className={`${row.description} ${styles.termsButton}`}
+          onClick={showTerms}
+        >
           {group.discountDescription}
-          <AppIcon asset="assets/icons/arrow_right.svg" size={14} className={styles.arrow} />
+          <AppIcon asset="assets/icons/arrow_right.svg" size={14} className={row.arrow} />
         </button>
         <ul className={styles.products}>
           {(group.items ?? []).map((item, index) => (
@@ -75,26 +78,16 @@ export function RewardsGroupItemWidget({
           ))}
         </ul>
         {group.expireDateText && <span className={styles.grey}>{group.expireDateText}</span>}
-        {ending && <span className={styles.red}>{ending}</span>}
+        {ending && <span className={row.red}>{ending}</span>}
       </div>
       {applicable ? (
-        <BouncingWidget
-          className={styles.select}
-          duration={150}
-          role="checkbox"
-          aria-checked={isSelected}
-          aria-label={group.discountName ?? group.couponCode ?? ''}
-          onPressed={() => onChanged(!isSelected)}
-        >
-          <AppIcon
-            asset={
-              isSelected ? 'assets/icons/icon_green_check.svg' : 'assets/icons/icon_plus_filled.svg'
-            }
-            size={30}
-          />
-        </BouncingWidget>
+        <OfferTick
+          ticked={isSelected}
+          label={group.discountName ?? group.couponCode ?? ''}
+          onChanged={onChanged}
+        />
       ) : (
-        <span className={styles.select} aria-hidden="true" />
+        <span className={row.select} aria-hidden="true" />
       )}
     </article>
   );

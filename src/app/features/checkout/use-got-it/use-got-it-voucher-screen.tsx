@@ -13,9 +13,8 @@ import type { GotItVoucher } from '@/data/entities/got-it-voucher';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { AppTextFormField } from '@/shared/widgets/inputs/app-text-form-field';
-import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
-import { TopLayout } from '@/shared/widgets/layout/top-layout';
 import { UseGotItCubitToken } from '../checkout-tokens';
+import { OptionFormPage } from '../option-form-page';
 import type { UseGotItState } from './use-got-it-state';
 import styles from './use-got-it-voucher-screen.module.css';
 
@@ -72,41 +71,38 @@ export function UseGotItVoucherScreen() {
   };
 
   return (
-    <TopLayout.loading isLoading={state.isLoading} className={styles.screen}>
-      <TavoAppBar.simple title={texts.useGotIt.usingGotItEVoucher} />
-      <div className={styles.body}>
-        <div ref={field}>
-          <AppTextFormField
-            label={texts.useGotIt.enterYourVoucherCode}
-            value={code}
-            onChanged={setCode}
-            keyboardType="number"
-            inputFormatters={codeFormatters}
-          />
-        </div>
-        <AppButton.redPrimary
-          height={48}
-          label={texts.useGotIt.useVoucher}
-          onClick={() => void onApplyVoucher()}
+    <OptionFormPage title={texts.useGotIt.usingGotItEVoucher} covered={state.isLoading}>
+      <div ref={field}>
+        <AppTextFormField
+          label={texts.useGotIt.enterYourVoucherCode}
+          value={code}
+          onChanged={setCode}
+          keyboardType="number"
+          inputFormatters={codeFormatters}
         />
-        {state.vouchers.length > 0 && (
-          <section className={styles.vouchers} aria-label={texts.useGotIt.voucherList}>
-            <h2 className={styles.heading}>{texts.useGotIt.voucherList}</h2>
-            <ul className={styles.list}>
-              {state.vouchers.map((voucher, index) => (
-                <li key={`${voucher.code ?? ''}-${index}`}>
-                  <GotItVoucherItemWidget
-                    voucher={voucher}
-                    onRemoved={() => {
-                      if (voucher.code) void cubit.onRemoveVoucher(voucher.code, widget.storeCode);
-                    }}
-                  />
-                </li>
-              ))}
-            </ul>
-          </section>
-        )}
       </div>
-    </TopLayout.loading>
+      <AppButton.redPrimary
+        height={48}
+        label={texts.useGotIt.useVoucher}
+        onClick={() => void onApplyVoucher()}
+      />
+      {state.vouchers.length > 0 && (
+        <section className={styles.vouchers} aria-label={texts.useGotIt.voucherList}>
+          <h2 className={styles.heading}>{texts.useGotIt.voucherList}</h2>
+          <ul className={styles.list}>
+            {state.vouchers.map((voucher, index) => (
+              <li key={`${voucher.code ?? ''}-${index}`}>
+                <GotItVoucherItemWidget
+                  voucher={voucher}
+                  onRemoved={() => {
+                    if (voucher.code) void cubit.onRemoveVoucher(voucher.code, widget.storeCode);
+                  }}
+                />
+              </li>
+            ))}
+          </ul>
+        </section>
+      )}
+    </OptionFormPage>
   );
 }

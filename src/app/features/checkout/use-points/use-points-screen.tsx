@@ -11,12 +11,11 @@ import { DigitsOnlyInputFormatter } from '@/core/utils/text-input-formatters';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { AppTextFormField } from '@/shared/widgets/inputs/app-text-form-field';
-import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
-import { TopLayout } from '@/shared/widgets/layout/top-layout';
 import { InAppWebPage } from '@/shared/widgets/media/in-app-web-page';
 import { RichTextFormatter } from '@/shared/widgets/media/rich-text-formatter';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { UsePointCubitToken } from '../checkout-tokens';
+import { OptionFormPage } from '../option-form-page';
 import { allPoints, checkPoints } from './check-points';
 import { PointsInputFormatter } from './points-input-formatter';
 import styles from './use-points-screen.module.css';
@@ -77,53 +76,57 @@ export function UsePointsScreen() {
     });
 
   return (
-    <TopLayout.loading isLoading={pointState.isLoading} className={styles.screen}>
-      <TavoAppBar.simple title={texts.usePoints.useMembershipPoints} />
-      <div className={styles.body}>
-        <p className={styles.balance}>
-          <span>{texts.usePoints.availablePoints}:</span>
-          <b>
-            {formatter.formatInt(pointInfo?.availablePoint ?? 0)} {texts.usePoints.points}
-          </b>
-        </p>
-        <AppTextFormField
-          label={`${texts.usePoints.inputRedeemPoints}:`}
-          value={text}
-          onChanged={onChanged}
-          keyboardType="number"
-          inputFormatters={pointsFormatters}
-          maxLength={15}
-          suffix={texts.usePoints.points}
-          autoValidateMode={isTouched ? 'always' : 'onUserInteraction'}
-          validator={() => check.message ?? applyError}
-        />
-        <AppButton.redPrimary
-          label={texts.usePoints.useAllPoints}
-          height={40}
-          onClick={() => onChanged(PointsInputFormatter.format(allPoints(pointInfo)))}
-        />
-        <p className={styles.note}>
-          {RichTextFormatter.formatWithRecognizer(texts.usePoints.noteContent, undefined, [
-            [texts.usePoints.membershipPolicy, { style: { color: '#1e5bd8' }, onTap: openPolicy }],
-          ])}
-        </p>
-      </div>
-      <div className={styles.bottomBar}>
-        {(pointInfo?.currentUsedPoint ?? 0) > 0 && (
-          <AppButton.whiteBlackText
+    <OptionFormPage
+      title={texts.usePoints.useMembershipPoints}
+      covered={pointState.isLoading}
+      footer={
+        <div className={styles.bottomBar}>
+          {(pointInfo?.currentUsedPoint ?? 0) > 0 && (
+            <AppButton.whiteBlackText
+              className={styles.grow}
+              height={48}
+              label={texts.usePoints.cancelRedeem}
+              onClick={() => void onApplyPoints(0)}
+            />
+          )}
+          <AppButton.redPrimary
             className={styles.grow}
             height={48}
-            label={texts.usePoints.cancelRedeem}
-            onClick={() => void onApplyPoints(0)}
+            label={texts.usePoints.redeemPoints}
+            onClick={
+              redeemAmount === undefined ? undefined : () => void onApplyPoints(redeemAmount)
+            }
           />
-        )}
-        <AppButton.redPrimary
-          className={styles.grow}
-          height={48}
-          label={texts.usePoints.redeemPoints}
-          onClick={redeemAmount === undefined ? undefined : () => void onApplyPoints(redeemAmount)}
-        />
-      </div>
-    </TopLayout.loading>
+        </div>
+      }
+    >
+      <p className={styles.balance}>
+        <span>{texts.usePoints.availablePoints}:</span>
+        <b>
+          {formatter.formatInt(pointInfo?.availablePoint ?? 0)} {texts.usePoints.points}
+        </b>
+      </p>
+      <AppTextFormField
+        label={`${texts.usePoints.inputRedeemPoints}:`}
+        value={text}
+        onChanged={onChanged}
+        keyboardType="number"
+        inputFormatters={pointsFormatters}
+        maxLength={15}
+        suffix={texts.usePoints.points}
+        autoValidateMode={isTouched ? 'always' : 'onUserInteraction'}
+        validator={() => check.message ?? applyError}
+      />
+      <AppButton.redPrimary
+        label={texts.usePoints.useAllPoints}
+        height={40}
+        onClick={() => onChanged(PointsInputFormatter.format(allPoints(pointInfo)))}
+      />
+      <p className={styles.note}>
+        {RichTextFormatter.formatWithRecognizer(texts.usePoints.noteContent, undefined, [
+          [texts.usePoints.membershipPolicy, { style: { color: '#1e5bd8' }, onTap: openPolicy }],
+        ])}
+      </p>
+    </OptionFormPage>
   );
 }
