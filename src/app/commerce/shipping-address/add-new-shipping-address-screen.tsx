@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { reportFailure } from '@/app/state/auth/report-failure';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
 import { AddNewAddressCubitToken, UserProfileCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
@@ -6,7 +7,6 @@ import type { UserProfileState } from '@/app/state/user-profile/user-profile-sta
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { valueEquals } from '@/core/cubit/value-equality';
 import { useHolder } from '@/core/di/registry-context';
-import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { useOverlayHandle } from '@/core/router/overlay-host';
 import { capitalizeWords } from '@/core/utils/string-ext';
 import { ObservableValue } from '@/data/entities/observable-value';
@@ -70,11 +70,7 @@ export function AddNewShippingAddressScreen({
   useCubitListener(userProfileCubit, (state: UserProfileState) => {
     const error = state.error;
     if (state.isLoading || error === undefined || error === null) return;
-    if (error instanceof UnAuthorizeException) {
-      void authGuard.onAuthGuardAction({ action: () => undefined });
-    } else {
-      widget.showErrorToast(widget.parseError(error));
-    }
+    reportFailure(error, { authGuard, services: widget, afterSignIn: () => undefined });
   });
 
   const onFinish = async () => {

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { reportFailure } from '@/app/state/auth/report-failure';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
 import { useCurrentAddress } from '@/app/state/cart/use-current-cart';
 import { CartCubitToken, UserProfileCubitToken } from '@/app/state/holder-tokens';
@@ -8,7 +9,6 @@ import type { UserProfileState } from '@/app/state/user-profile/user-profile-sta
 import type { BranchCode, LanguageStoreCode } from '@/core/const/store-codes';
 import { useCubitListener, useCubitState } from '@/core/cubit/use-cubit';
 import { useHolder, useRegistry } from '@/core/di/registry-context';
-import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { useCurrentPage, useNavigator } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import type { TavoAddress } from '@/data/entities/tavo-address';
@@ -66,11 +66,7 @@ function ShippingAddressListScreen({ mode }: { readonly mode: ListMode }) {
 
   useCubitListener(userProfileCubit, (next: UserProfileState) => {
     if (next.isLoading || !hasError(next)) return;
-    if (next.error instanceof UnAuthorizeException) {
-      void authGuard.onAuthGuardAction({ action: () => onRefresh() });
-    } else {
-      widget.showErrorToast(widget.parseError(next.error));
-    }
+    reportFailure(next.error, { authGuard, services: widget, afterSignIn: () => onRefresh() });
   });
 
   const onAddressSelected = (address: TavoAddress | undefined) => {

@@ -6,6 +6,7 @@ import { CartValidationWrapper } from '@/app/commerce/cart-validation/cart-valid
 import { showPromotionLoader } from '@/app/commerce/promotion/show-promotion-sheet';
 import { pushAddNewShippingAddress } from '@/app/commerce/shipping-address/push-add-new-shipping-address';
 import { showSubstituteItems } from '@/app/commerce/substitute-items/show-substitute-items';
+import { reportFailure } from '@/app/state/auth/report-failure';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
 import type { CartState } from '@/app/state/cart/cart-state';
 import {
@@ -18,7 +19,6 @@ import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useHolder, useRegistry } from '@/core/di/registry-context';
-import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { useCurrentPage, useNavigator, useRouteAware } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { SimpleFormatter } from '@/core/utils/simple-formatter';
@@ -105,11 +105,7 @@ export function CartScreen() {
   useCubitListener(cartCubit, (state: CartState) => {
     const error = state.error;
     if (error === undefined || error === null) return;
-    if (error instanceof UnAuthorizeException) {
-      void authGuard.onAuthGuardAction({ action: onCheckNeedSyncCart });
-    } else {
-      widget.showErrorToast(widget.parseError(error));
-    }
+    reportFailure(error, { authGuard, services: widget, afterSignIn: onCheckNeedSyncCart });
   });
 
   const onRefresh = async () => {

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { GotItVoucherItemWidget } from '@/app/commerce/cart/totals/got-it-voucher-item-widget';
+import { reportFailure } from '@/app/state/auth/report-failure';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
 import { CheckoutCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { valueEquals } from '@/core/cubit/value-equality';
 import { useHolder } from '@/core/di/registry-context';
-import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { useRouteAware } from '@/core/router/navigator-context';
 import { DigitsOnlyInputFormatter } from '@/core/utils/text-input-formatters';
 import type { GotItVoucher } from '@/data/entities/got-it-voucher';
@@ -50,9 +50,12 @@ export function UseGotItVoucherScreen() {
 
   useCubitListener(cubit, (next: UseGotItState) => {
     if (next.isLoading || next.error === undefined || next.error === null) return;
-    if (next.error instanceof UnAuthorizeException) {
-      void authGuard.onAuthGuardAction({ goHomeOnCancel: true, action: () => undefined });
-    } else widget.showErrorToast(widget.parseError(next.error));
+    reportFailure(next.error, {
+      authGuard,
+      services: widget,
+      afterSignIn: () => undefined,
+      goHomeOnCancel: true,
+    });
   });
 
   useRouteAware({

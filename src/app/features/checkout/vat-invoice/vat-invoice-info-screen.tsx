@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent, useRef, useState, type PointerEvent } from 'react';
+import { reportFailure } from '@/app/state/auth/report-failure';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
 import type { CheckoutState } from '@/app/state/checkout/checkout-state';
 import { CheckoutCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener, useCubitState } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
-import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { useOverlayHandle } from '@/core/router/overlay-host';
 import { InvoiceModel } from '@/data/models/magento/invoice-model';
 import { useTexts } from '@/shared/i18n/use-texts';
@@ -87,11 +87,12 @@ export function VatInvoiceInfoScreen({ invoice }: VatInvoiceInfoScreenProps) {
     const wasAsking = isAsking.current;
     isAsking.current = false;
     if (state.error !== undefined && state.error !== null) {
-      if (state.error instanceof UnAuthorizeException) {
-        void authGuard.onAuthGuardAction({ goHomeOnCancel: true, action: () => undefined });
-      } else {
-        widget.showErrorToast(widget.parseError(state.error));
-      }
+      reportFailure(state.error, {
+        authGuard,
+        services: widget,
+        afterSignIn: () => undefined,
+        goHomeOnCancel: true,
+      });
       return;
     }
     if (wasAsking && state.isUpdateVATInfo === true) handle.close(result.current);

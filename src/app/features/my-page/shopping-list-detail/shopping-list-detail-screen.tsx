@@ -4,6 +4,7 @@ import {
   nameSheetTitle,
   showCreateNewShoppingList,
 } from '@/app/commerce/shopping-list/create-new-shopping-list';
+import { reportFailure } from '@/app/state/auth/report-failure';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
 import {
   CartCubitToken,
@@ -15,7 +16,6 @@ import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import type { ShoppingListDetailState } from '@/app/state/shopping-list/shopping-list-detail-state';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
-import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { useOverlayHandle, useOverlays } from '@/core/router/overlay-host';
 import { CartItemRequestModel } from '@/data/models/magento/cart-item-request-model';
 import type { ShoppingItem } from '@/data/models/magento/shopping-item';
@@ -81,14 +81,14 @@ export function ShoppingListDetailScreen({ listId }: { readonly listId: number }
     return !cubit.hasError;
   });
 
-  useCubitListener(cubit, (next: ShoppingListDetailState) => {
-    const { error } = next;
+  useCubitListener(cubit, ({ error }: ShoppingListDetailState) => {
     if (error === undefined || error === null) return;
-    if (error instanceof UnAuthorizeException) {
-      void authGuard.onAuthGuardAction({ goHomeOnCancel: true, action: onRefresh });
-    } else {
-      widget.showErrorToast(widget.parseError(error));
-    }
+    reportFailure(error, {
+      authGuard,
+      services: widget,
+      afterSignIn: onRefresh,
+      goHomeOnCancel: true,
+    });
   });
 
   const reloadOverview = () => lists.getShoppingList(widget.storeCode);

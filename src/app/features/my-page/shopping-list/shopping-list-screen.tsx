@@ -1,11 +1,11 @@
 import { ShoppingListItemWidget } from '@/app/commerce/shopping-list/shopping-list-item-widget';
 import { useShoppingListScreenState } from '@/app/commerce/shopping-list/use-shopping-list-screen-state';
+import { reportFailure } from '@/app/state/auth/report-failure';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import type { ShoppingListState } from '@/app/state/shopping-list/shopping-list-state';
 import { useCubitListener } from '@/core/cubit/use-cubit';
 import { useRegistry } from '@/core/di/registry-context';
-import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { useCurrentPage } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { useTexts } from '@/shared/i18n/use-texts';
@@ -28,14 +28,14 @@ export function ShoppingListScreen() {
   const { state, services } = screen;
   const { isRefreshing, onRefresh } = useRefreshing(screen.onRefresh);
 
-  useCubitListener(screen.cubit, (next: ShoppingListState) => {
-    const { error } = next;
+  useCubitListener(screen.cubit, ({ error }: ShoppingListState) => {
     if (error === undefined || error === null) return;
-    if (error instanceof UnAuthorizeException) {
-      void authGuard.onAuthGuardAction({ goHomeOnCancel: true, action: screen.onRefresh });
-    } else {
-      services.showErrorToast(services.parseError(error));
-    }
+    reportFailure(error, {
+      authGuard,
+      services,
+      afterSignIn: screen.onRefresh,
+      goHomeOnCancel: true,
+    });
   });
 
   const openDetail = (listId: number) =>

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { showPromotionBottomSheet } from '@/app/commerce/promotion/show-promotion-sheet';
 import { useAppValue } from '@/app/state/app/use-app-value';
+import { reportFailure } from '@/app/state/auth/report-failure';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
 import { MySubcriptionCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import type { MySubcriptionState } from '@/app/state/subscription/my-subcription-state';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
-import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { useOverlays } from '@/core/router/overlay-host';
 import type { SubscriptionItem } from '@/data/models/magento/subscription-item';
 import { useTexts } from '@/shared/i18n/use-texts';
@@ -49,14 +49,14 @@ export function MySubscriptionScreen() {
     return !cubit.hasError;
   });
 
-  useCubitListener(cubit, (next: MySubcriptionState) => {
-    const { error } = next;
+  useCubitListener(cubit, ({ error }: MySubcriptionState) => {
     if (error === undefined || error === null) return;
-    if (error instanceof UnAuthorizeException) {
-      void authGuard.onAuthGuardAction({ goHomeOnCancel: true, action: onRefresh });
-    } else {
-      widget.showErrorToast(widget.parseError(error));
-    }
+    reportFailure(error, {
+      authGuard,
+      services: widget,
+      afterSignIn: onRefresh,
+      goHomeOnCancel: true,
+    });
   });
 
   const onDelete = async (item: SubscriptionItem) => {
