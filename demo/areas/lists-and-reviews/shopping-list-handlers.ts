@@ -73,7 +73,7 @@ export const demoShoppingLists = demoSlice(() => {
             lines: [
               line(501, 10005, 2, 20),
               line(502, 10012, 1, 18),
-              line(503, 10033, 3, 9),
+              line(503, 10020, 3, 9),
               line(504, soldOutProductId(), 1, 2),
             ],
           },
