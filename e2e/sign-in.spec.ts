@@ -2,27 +2,9 @@ import type { Page } from '@playwright/test';
 import { takeExpectedConsoleErrors } from './support/expected-console-errors';
 import { expect, test } from './support/fixtures';
 import { seedReturningCustomer } from './support/returning-customer';
+import { fromValue, recordLocations } from './support/session-history';
 
 const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
-
-const fromValue = (location: string) =>
-  encodeURIComponent(Buffer.from(location, 'utf8').toString('base64'));
-
-/** Keeps every location the app writes into the session history from now on. */
-async function recordLocations(page: Page) {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __locations: string[] }).__locations = seen;
-    for (const name of ['pushState', 'replaceState'] as const) {
-      const original = history[name].bind(history);
-      history[name] = (data: unknown, unused: string, url?: string | URL | null) => {
-        seen.push(`${String(url ?? '')} ${JSON.stringify(data)}`);
-        original(data, unused, url);
-      };
-    }
-  });
-  return () => page.evaluate(() => (window as unknown as { __locations: string[] }).__locations);
-}
 
 const signInHeading = (page: Page) => page.getByRole('heading', { name: 'Đăng Nhập', exact: true });
 /** A field of the top page (a covered page keeps its fields, hidden). */
@@ -116,7 +98,7 @@ test('forgot password, code, new password, sign-in again with it lands at home',
 test('the forced-change account reaches the new-password page with no token in the address or the history', async ({
   page,
 }) => {
-  const locations = await recordLocations(page);
+  const locations = await recordLocations(page, { withState: true });
   await page.goto('/sign-in');
   await logInWithPassword(page, '0907654321', 'Tavo@2023');
   await expect(page.getByRole('heading', { name: 'Cập Nhật Mật Khẩu' })).toBeVisible();

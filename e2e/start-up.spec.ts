@@ -1,25 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { rawSecureRecords, seedSecureStorage } from './support/secure-storage';
-
-const fromValue = (location: string) =>
-  encodeURIComponent(Buffer.from(location, 'utf8').toString('base64'));
-
-/** Keeps every location the app writes into the session history, in order. */
-async function recordLocations(page: Page) {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __locations: string[] }).__locations = seen;
-    for (const name of ['pushState', 'replaceState'] as const) {
-      const original = history[name].bind(history);
-      history[name] = (data: unknown, unused: string, url?: string | URL | null) => {
-        if (url !== undefined && url !== null) seen.push(String(url));
-        original(data, unused, url);
-      };
-    }
-  });
-  return () => page.evaluate(() => (window as unknown as { __locations: string[] }).__locations);
-}
+import { fromValue, recordLocations } from './support/session-history';
 
 test('a cold start with a saved language and store waits at the splash, then opens the link', async ({
   page,
