@@ -68,9 +68,8 @@ export function AddNewShippingAddressScreen({
     setRequest((current) => current.copyWith(changes));
 
   useCubitListener(userProfileCubit, (state: UserProfileState) => {
-    const error = state.error;
-    if (state.isLoading || error === undefined || error === null) return;
-    reportFailure(error, { authGuard, services: widget, afterSignIn: () => undefined });
+    if (state.isLoading) return;
+    reportFailure(state.error, { authGuard, services: widget, afterSignIn: () => undefined });
   });
 
   const onFinish = async () => {

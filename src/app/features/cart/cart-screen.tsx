@@ -102,11 +102,9 @@ export function CartScreen() {
 
   useRouteAware({ didPopNext: () => void onCheckNeedSyncCart() });
 
-  useCubitListener(cartCubit, (state: CartState) => {
-    const error = state.error;
-    if (error === undefined || error === null) return;
-    reportFailure(error, { authGuard, services: widget, afterSignIn: onCheckNeedSyncCart });
-  });
+  useCubitListener(cartCubit, ({ error }: CartState) =>
+    reportFailure(error, { authGuard, services: widget, afterSignIn: onCheckNeedSyncCart }),
+  );
 
   const onRefresh = async () => {
     setRefreshing(true);

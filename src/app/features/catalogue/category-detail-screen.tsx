@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { CartButton } from '@/app/commerce/cart-button';
-import { ProductFilterWidget } from '@/app/commerce/product-listing/filter/product-filter-widget';
+import { ProductFilterPanel } from '@/app/commerce/product-listing/filter/product-filter-panel';
 import { ProductListingProvider } from '@/app/commerce/product-listing/product-listing-context';
 import { ProductListingWidget } from '@/app/commerce/product-listing/product-listing-widget';
 import { SearchButton } from '@/app/commerce/search-button';
@@ -23,7 +23,6 @@ import { ScrollListenerWrapper } from '@/shared/widgets/layout/scroll-listener-w
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { ImageSlider } from '@/shared/widgets/media/image-slider';
 import { HorizontalMenuUnStyledTab } from '@/shared/widgets/navigation/horizontal-menu-un-styled-tab';
-import { SlideableOnTopWidget } from '@/shared/widgets/overlays/slideable-on-top-widget';
 import { CategoryDetailCubitToken } from './catalogue-tokens';
 import { CategoryBreadcum } from './category-breadcum';
 import styles from './category-detail-screen.module.css';
@@ -275,13 +274,7 @@ export function CategoryDetailScreen({ categoryId }: { readonly categoryId: numb
   const shareUrl = place ? categoryShareUrl(place.current, window.location.origin) : '';
   return (
     <ProductListingProvider cubit={cubit}>
-      <SlideableOnTopWidget
-        isOpen={filterOpen}
-        onClose={closeFilter}
-        label={texts.main.filterSelection}
-        closeLabel={texts.main.filterPanelDismiss}
-        panel={<ProductFilterWidget onClose={closeFilter} />}
-      >
+      <ProductFilterPanel isOpen={filterOpen} onClose={closeFilter}>
         <div className={styles.screen}>
           <TavoAppBar.visibilityAppBar height={56} visible={appBar}>
             <TavoAppBar.simple
@@ -297,7 +290,7 @@ export function CategoryDetailScreen({ categoryId }: { readonly categoryId: numb
           </TavoAppBar.visibilityAppBar>
           <div className={styles.body}>{body}</div>
         </div>
-      </SlideableOnTopWidget>
+      </ProductFilterPanel>
     </ProductListingProvider>
   );
 }

@@ -1,8 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { useTexts } from '@/shared/i18n/use-texts';
-import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
-import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
-import { TopLayout } from '@/shared/widgets/layout/top-layout';
+import { RefreshablePageFrame } from '@/shared/widgets/layout/refreshable-page-frame';
 import { ListHelpButton } from './list-help-button';
 import styles from './list-screen-frame.module.css';
 
@@ -25,38 +22,20 @@ export interface ListScreenFrameProps {
   readonly footer?: ReactNode;
 }
 
-/** A list screen of the account section: its bar, a body pulled down to refresh, no paging. */
+/** A list screen of the account section: white, its bar with the help button, no paging. */
 export function ListScreenFrame({
   isLoading,
-  title,
   help,
-  onBack,
   enablePullDown,
-  onRefresh,
-  scrollRef,
-  children,
-  footer,
+  ...frame
 }: ListScreenFrameProps) {
-  const texts = useTexts();
   return (
-    <TopLayout.loading isLoading={isLoading} className={styles.screen}>
-      <TavoAppBar.simple
-        title={title}
-        onBack={onBack}
-        actions={help && <ListHelpButton label={help.label} onPressed={help.onPressed} />}
-      />
-      <PullToRefresh
-        className={styles.body}
-        scrollRef={scrollRef}
-        enablePullDown={enablePullDown}
-        enablePullUp={false}
-        onRefresh={onRefresh}
-        onLoading={() => Promise.resolve(true)}
-        loadMoreLabel={texts.main.seeMore}
-      >
-        {children}
-      </PullToRefresh>
-      {footer}
-    </TopLayout.loading>
+    <RefreshablePageFrame
+      {...frame}
+      covered={isLoading}
+      pullDownEnabled={enablePullDown}
+      className={styles.screen}
+      actions={help && <ListHelpButton label={help.label} onPressed={help.onPressed} />}
+    />
   );
 }

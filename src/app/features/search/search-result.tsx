@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ProductFilterWidget } from '@/app/commerce/product-listing/filter/product-filter-widget';
+import { ProductFilterPanel } from '@/app/commerce/product-listing/filter/product-filter-panel';
 import { ProductListingProvider } from '@/app/commerce/product-listing/product-listing-context';
 import { SearchProductListing } from '@/app/commerce/product-listing/search-product-listing';
 import { SearchCubitToken } from '@/app/state/holder-tokens';
@@ -14,7 +14,6 @@ import { ScrollToTopFab } from '@/shared/widgets/buttons/scroll-to-top-fab';
 import { ProductLoadingGrid } from '@/shared/widgets/feedback/product-loading-grid';
 import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
 import { ImageSlider } from '@/shared/widgets/media/image-slider';
-import { SlideableOnTopWidget } from '@/shared/widgets/overlays/slideable-on-top-widget';
 import { RecentKeywords } from './recent-keywords';
 import styles from './search-result.module.css';
 import { TrendingKeywords } from './trending-keywords';
@@ -145,13 +144,7 @@ export function SearchResult({ keyword, scannedCode, onKeyword }: SearchResultPr
   const banners = state.banners.map((banner) => banner.appImage ?? '');
   return (
     <ProductListingProvider cubit={cubit}>
-      <SlideableOnTopWidget
-        isOpen={filterOpen}
-        onClose={closeFilter}
-        label={texts.main.filterSelection}
-        closeLabel={texts.main.filterPanelDismiss}
-        panel={<ProductFilterWidget onClose={closeFilter} />}
-      >
+      <ProductFilterPanel isOpen={filterOpen} onClose={closeFilter}>
         <div className={styles.result}>
           <PullToRefresh
             className={styles.scroll}
@@ -191,7 +184,7 @@ export function SearchResult({ keyword, scannedCode, onKeyword }: SearchResultPr
           </PullToRefresh>
           <ScrollToTopFab scrollRef={scrollRef} label={texts.main.scrollToTop} />
         </div>
-      </SlideableOnTopWidget>
+      </ProductFilterPanel>
     </ProductListingProvider>
   );
 }

@@ -13,9 +13,10 @@ export interface FailureReport {
 
 /**
  * A holder's failure as a screen tells it: a refused sign-in asks for a new one through the
- * guard, anything else shows as an error toast.
+ * guard, anything else shows as an error toast; no error, nothing.
  */
 export function reportFailure(error: unknown, report: FailureReport): void {
+  if (error === undefined || error === null) return;
   if (error instanceof UnAuthorizeException) {
     const { goHomeOnCancel, afterSignIn } = report;
     void report.authGuard.onAuthGuardAction({ goHomeOnCancel, action: afterSignIn });

@@ -9,6 +9,8 @@ export interface RefreshablePageFrameProps {
   readonly title: string;
   /** The bar's buttons at its end. */
   readonly actions?: ReactNode;
+  /** What the back button does instead of popping the page. */
+  readonly onBack?: () => void;
   /** The cover over content already shown (a first load shows its own loading image). */
   readonly covered: boolean;
   readonly pullDownEnabled?: boolean;
@@ -27,6 +29,7 @@ export interface RefreshablePageFrameProps {
 export function RefreshablePageFrame({
   title,
   actions,
+  onBack,
   covered,
   pullDownEnabled = true,
   onRefresh,
@@ -41,7 +44,7 @@ export function RefreshablePageFrame({
       isLoading={covered}
       className={[styles.screen, className].filter(Boolean).join(' ')}
     >
-      <TavoAppBar.simple title={title} actions={actions} />
+      <TavoAppBar.simple title={title} onBack={onBack} actions={actions} />
       <PullToRefresh
         className={styles.body}
         scrollRef={scrollRef}

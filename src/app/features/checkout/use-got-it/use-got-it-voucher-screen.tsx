@@ -49,7 +49,7 @@ export function UseGotItVoucherScreen() {
   const state = useCubitState(cubit);
 
   useCubitListener(cubit, (next: UseGotItState) => {
-    if (next.isLoading || next.error === undefined || next.error === null) return;
+    if (next.isLoading) return;
     reportFailure(next.error, {
       authGuard,
       services: widget,

@@ -82,7 +82,6 @@ export function ShoppingListDetailScreen({ listId }: { readonly listId: number }
   });
 
   useCubitListener(cubit, ({ error }: ShoppingListDetailState) => {
-    if (error === undefined || error === null) return;
     reportFailure(error, {
       authGuard,
       services: widget,

@@ -29,7 +29,6 @@ export function ShoppingListScreen() {
   const { isRefreshing, onRefresh } = useRefreshing(screen.onRefresh);
 
   useCubitListener(screen.cubit, ({ error }: ShoppingListState) => {
-    if (error === undefined || error === null) return;
     reportFailure(error, {
       authGuard,
       services,

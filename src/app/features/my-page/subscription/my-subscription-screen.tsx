@@ -50,7 +50,6 @@ export function MySubscriptionScreen() {
   });
 
   useCubitListener(cubit, ({ error }: MySubcriptionState) => {
-    if (error === undefined || error === null) return;
     reportFailure(error, {
       authGuard,
       services: widget,
