@@ -167,7 +167,8 @@ describe('MainScreen bars', () => {
         cart.state.copyWith({ syncCart: SyncCartResponseModel.fromJson({ items_count: 120 }) }),
       ),
     );
-    expect(appBar.getByRole('button', { name: 'Giỏ hàng (99+)' })).toBeInTheDocument();
+    // The button's own code may still be on its way behind its placeholder.
+    expect(await appBar.findByRole('button', { name: 'Giỏ hàng (99+)' })).toBeInTheDocument();
   });
 });
 
