@@ -25,7 +25,7 @@ const layers = [
   { type: 'generated', pattern: 'src/generated/**' },
   { type: 'data', pattern: 'src/data/**' },
   { type: 'shared', pattern: 'src/shared/**' },
-  { type: 'route-names', pattern: 'src/app/shell/routing/names/**' },
+  { type: 'route-names', pattern: 'src/app/route-names/**' },
   { type: 'shell', pattern: 'src/app/shell/**' },
   { type: 'state', pattern: 'src/app/state/**' },
   { type: 'commerce', pattern: 'src/app/commerce/**' },

@@ -49,7 +49,7 @@ describe('the layer rules inside the app', () => {
 
   it('lets a feature use its own files, the shared views, the holders and the route names', async () => {
     const code = [
-      "import { href } from '@/app/shell/routing/names/route-names';",
+      "import { href } from '@/app/route-names/route-names';",
       "import { CartButton } from '@/app/commerce/cart-button';",
       "import { CartCubitToken } from '@/app/state/holder-tokens';",
       "import { mainRoutes } from './main-routes';",

@@ -1,4 +1,4 @@
-import { href } from '@/app/shell/routing/names/route-names';
+import { href } from '@/app/route-names/route-names';
 import { externalLinksSlot } from '@/core/platform/external-links';
 import { toInAppPath } from '@/core/router/in-app-path';
 import type { PageNavigator } from '@/core/router/page-navigator';

@@ -1,4 +1,4 @@
-import { href } from '@/app/shell/routing/names/route-names';
+import { href } from '@/app/route-names/route-names';
 import type { PageNavigator } from '@/core/router/page-navigator';
 
 /**

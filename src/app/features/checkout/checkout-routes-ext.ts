@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { href } from '@/app/shell/routing/names/route-names';
+import { href } from '@/app/route-names/route-names';
 import { useNavigator } from '@/core/router/navigator-context';
 
 /** The checkout's own pages, pushed on top of the current one. */

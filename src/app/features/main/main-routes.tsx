@@ -1,4 +1,4 @@
-import { routePaths, type AppRouteName } from '@/app/shell/routing/names/route-names';
+import { routePaths, type AppRouteName } from '@/app/route-names/route-names';
 import {
   CategoryCubitToken,
   DeliveryTimeCubitToken,

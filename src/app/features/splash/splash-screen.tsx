@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { href } from '@/app/shell/routing/names/route-names';
+import { href } from '@/app/route-names/route-names';
 import type { AppState } from '@/app/state/app/app-state';
 import {
   AppCubitToken,

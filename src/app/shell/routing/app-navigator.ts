@@ -1,9 +1,9 @@
+import { namedRouteLocation } from '@/app/route-names/route-names';
 import { launchLocation } from '@/app/shell/deeplink/launch-location';
 import { appRegistry, type ServiceRegistry } from '@/core/di/service-registry';
 import type { NavigatorHistory } from '@/core/router/navigator-history';
 import { PageNavigator } from '@/core/router/page-navigator';
 import { AppRoutes } from './app-routes';
-import { namedRouteLocation } from './names/route-names';
 
 export interface AppNavigatorOptions {
   readonly registry?: ServiceRegistry;

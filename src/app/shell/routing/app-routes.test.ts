@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { routePaths } from '@/app/route-names/route-names';
 import { AuthRedirector } from '@/app/state/auth/auth-redirector';
 import { decodeFrom, encodeFrom } from '@/core/router/encode-from';
 import { MemoryHistory } from '@/core/router/memory-history';
@@ -9,7 +10,6 @@ import type { RouteRecord } from '@/core/router/route-record';
 import { testApp } from '@/test/test-app';
 import { createAppNavigator } from './app-navigator';
 import { AppRoutes } from './app-routes';
-import { routePaths } from './names/route-names';
 
 async function navigatorAt(location: string, initialized: boolean) {
   const world = await testApp({ saved: { locale: 'vi_VN', store: 'cgy' } });

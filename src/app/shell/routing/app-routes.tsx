@@ -13,12 +13,12 @@ import { ProductRoutes } from '@/app/features/product/product-routes';
 import { SearchRoutes } from '@/app/features/search/search-routes';
 import { SplashRoutes } from '@/app/features/splash/splash-routes';
 import { StaticPageRoutes } from '@/app/features/static-pages/static-page-routes';
+import { isAppPathSegment } from '@/app/route-names/route-names';
 import { AuthRedirector } from '@/app/state/auth/auth-redirector';
 import { AppCubitToken, AuthCubitToken } from '@/app/state/holder-tokens';
 import { appRegistry, type ServiceRegistry } from '@/core/di/service-registry';
 import type { RouteRecord, RouteState } from '@/core/router/route-record';
 import { InitRedirector } from './init-redirector';
-import { isAppPathSegment } from './names/route-names';
 
 /** The page of a location no route matches, or of a routing error. */
 function notFoundPage(_state: RouteState) {

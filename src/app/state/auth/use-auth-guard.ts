@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { href } from '@/app/shell/routing/names/route-names';
+import { href } from '@/app/route-names/route-names';
 import { AuthCubitToken } from '@/app/state/holder-tokens';
 import { useRegistry } from '@/core/di/registry-context';
 import type { ServiceRegistry } from '@/core/di/service-registry';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { href } from '@/app/shell/routing/names/route-names';
+import { href } from '@/app/route-names/route-names';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { encodeFrom } from '@/core/router/encode-from';
 import { useNavigator, useRouteState } from '@/core/router/navigator-context';

@@ -1,5 +1,5 @@
 import { useMemo, useState, type MouseEvent } from 'react';
-import { href } from '@/app/shell/routing/names/route-names';
+import { href } from '@/app/route-names/route-names';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useNavigator } from '@/core/router/navigator-context';
 import { useTexts } from '@/shared/i18n/use-texts';

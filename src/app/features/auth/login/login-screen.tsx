@@ -1,5 +1,5 @@
 import { useState, type MouseEvent } from 'react';
-import { href } from '@/app/shell/routing/names/route-names';
+import { href } from '@/app/route-names/route-names';
 import type { SignInPageExtra } from '@/app/state/auth/sign-in-page-extra';
 import type { VerifyOtpState } from '@/app/state/auth/verify-otp-state';
 import { AuthCubitToken, VerifyOtpCubitToken } from '@/app/state/holder-tokens';
