@@ -77,11 +77,10 @@ for (const { name, routeName, chunk, open, shown } of failingPages) {
     page,
     consoleErrors,
   }) => {
-    let requests = 0;
-    await page.route(chunk, (route) => {
-      requests += 1;
-      return requests === 1 ? route.abort() : route.continue();
-    });
+    // Every request for the chunk fails until the retry is tapped: a browser may fetch it
+    // more than once (a module preload, then the import itself).
+    let failing = true;
+    await page.route(chunk, (route) => (failing ? route.abort() : route.continue()));
     await open(page);
 
     const failed = page.getByRole('alert');
@@ -90,15 +89,15 @@ for (const { name, routeName, chunk, open, shown } of failingPages) {
     await expect(retry).toHaveCSS('background-color', 'rgb(237, 28, 36)');
     await expect(loadingLayer(page)).toHaveCount(0);
     await takeExpectedConsoleErrors(consoleErrors, [
-      /^Failed to load resource: net::ERR_FAILED$/,
+      { atLeastOnce: /^Failed to load resource: net::ERR_FAILED$/ },
       new RegExp(`^PageLoadError: The page of "${routeName}" could not be loaded`),
     ]);
 
     // Chromium keeps the failed fetch for the chunk's address: the retry loads the document
     // anew, which fetches it again.
+    failing = false;
     await retry.click();
     await expect(shown(page)).toBeVisible();
     await expect(failed).toHaveCount(0);
-    expect(requests).toBe(2);
   });
 }

@@ -46,6 +46,13 @@ function main() {
     process.exit(1);
   }
   if (result.installed) console.log(`Installed Debian's chromium: ${result.path}`);
+  console.log(`End-to-end tests run on ${chromiumVersion(result.path)} (${result.path})`);
+}
+
+/** What the browser says of its own version; failures to run it show up in the tests. */
+function chromiumVersion(path) {
+  const { stdout } = spawnSync(path, ['--version'], { encoding: 'utf8' });
+  return stdout?.trim() || 'a Chromium of unknown version';
 }
 
 if (process.argv[1] === import.meta.filename) main();
