@@ -1,5 +1,10 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { defineState, defineStateFields, type StateFields } from './define-state';
+import {
+  defineLoadingState,
+  defineState,
+  defineStateFields,
+  type StateFields,
+} from './define-state';
 import { valueEquals } from './value-equality';
 
 interface BasketFields extends StateFields {
@@ -117,5 +122,33 @@ describe('defineStateFields', () => {
     expect(copy).toBeInstanceOf(CounterState);
     expect(copy).toMatchObject({ isLoading: true, count: 2, error: undefined });
     expect(copy.copyWith(false, 3).props).toEqual([false, undefined, 3]);
+  });
+});
+
+describe('defineLoadingState', () => {
+  interface ShelfFields extends StateFields {
+    readonly shelves: readonly string[] | undefined;
+  }
+
+  class ShelfState extends defineLoadingState<ShelfFields>({
+    isLoading: false,
+    error: undefined,
+    shelves: undefined,
+  }) {}
+
+  const failure = new Error('x');
+
+  it.each([
+    ['the flag alone', true, undefined, { isLoading: true, shelves: ['a'], error: undefined }],
+    ['a change', false, { shelves: ['b'] }, { isLoading: false, shelves: ['b'] }],
+    ['an error', false, { error: failure }, { isLoading: false, shelves: ['a'], error: failure }],
+  ] as const)('copies with %s, the flag always given', (_case, isLoading, changes, expected) => {
+    const copy = new ShelfState({ isLoading: true, shelves: ['a'], error: 'e' }).copyWith(
+      isLoading,
+      changes,
+    );
+    expect(copy).toBeInstanceOf(ShelfState);
+    expect(copy).toMatchObject(expected);
+    expectTypeOf(copy).toEqualTypeOf<ShelfState>();
   });
 });

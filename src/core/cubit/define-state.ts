@@ -47,6 +47,13 @@ export abstract class CopyableState<F extends BaseStateFields> extends FieldStat
   }
 }
 
+/** A field state whose every copy is given the loading flag; other fields by the common rule. */
+export abstract class LoadingFlagState<F extends BaseStateFields> extends FieldState<F> {
+  copyWith(isLoading: boolean, changes?: Omit<StateChanges<F>, 'isLoading'>): this {
+    return this.copied({ ...changes, isLoading } as StateChanges<F>);
+  }
+}
+
 /** A state class made from its defaults: `new` fills the fields not given with them. */
 export type StateClass<F extends BaseStateFields, S extends FieldState<F>> = new (
   fields?: Partial<F>,
@@ -72,6 +79,16 @@ export function defineStateFields<F extends BaseStateFields>(
   defaults: StateDefaults<F>,
 ): StateClass<F, FieldState<F>> {
   return defineOver<F, FieldState<F>>(FieldState, defaults);
+}
+
+/**
+ * As `defineState`, for a state whose every copy says whether it loads:
+ * `copyWith(isLoading, changes)`, the changes by the common rule.
+ */
+export function defineLoadingState<F extends BaseStateFields>(
+  defaults: StateDefaults<F>,
+): StateClass<F, LoadingFlagState<F>> {
+  return defineOver<F, LoadingFlagState<F>>(LoadingFlagState, defaults);
 }
 
 function defineOver<F extends BaseStateFields, S extends FieldState<F>>(
