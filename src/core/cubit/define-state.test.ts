@@ -94,6 +94,17 @@ describe('defineState', () => {
     expect(valueEquals(built, new OtherState({ items: ['a'], store: 'cgy' }))).toBe(false);
   });
 
+  it('leaves the fields named so out of equality, keeping them in every copy', () => {
+    class PageState extends defineState<BasketFields>(basketDefaults, {
+      notCompared: ['store'],
+    }) {}
+    const state = new PageState({ items: ['a'], store: 'cgy' });
+    const moved = state.copyWith({ store: 'pmh' });
+    expect(state.props).toEqual([false, undefined, ['a'], false]);
+    expect(valueEquals(state, moved)).toBe(true);
+    expect(moved.copyWith({ isSaving: true }).store).toBe('pmh');
+  });
+
   it.each(['props', 'copyWith', 'values'])('refuses a field named %s', (name) => {
     expect(() => defineState({ isLoading: false, error: undefined, [name]: 1 })).toThrow(name);
   });

@@ -20,13 +20,16 @@ export abstract class FieldState<F extends BaseStateFields> extends BaseState<F>
     super(values);
   }
 
-  /** The field names in declared order; the defined classes give their defaults' order. */
-  protected get fieldNames(): readonly (keyof F)[] {
+  /**
+   * The names of the fields compared, in declared order; the defined classes give their
+   * defaults' order.
+   */
+  protected get comparedNames(): readonly (keyof F)[] {
     return Object.keys(this.values) as (keyof F)[];
   }
 
   override get props(): readonly unknown[] {
-    return this.fieldNames.map((name) => this.values[name]);
+    return this.comparedNames.map((name) => this.values[name]);
   }
 
   /** A copy by the common rule: absent or null keeps a field, `error` comes from the changes. */
@@ -54,6 +57,11 @@ export abstract class LoadingFlagState<F extends BaseStateFields> extends FieldS
   }
 }
 
+export interface StateOptions<F> {
+  /** Fields that play no part in equality (a state differing only in them is not emitted). */
+  readonly notCompared?: readonly (keyof F & string)[];
+}
+
 /** A state class made from its defaults: `new` fills the fields not given with them. */
 export type StateClass<F extends BaseStateFields, S extends FieldState<F>> = new (
   fields?: Partial<F>,
@@ -67,8 +75,9 @@ export type StateClass<F extends BaseStateFields, S extends FieldState<F>> = new
  */
 export function defineState<F extends BaseStateFields>(
   defaults: StateDefaults<F>,
+  options?: StateOptions<F>,
 ): StateClass<F, CopyableState<F>> {
-  return defineOver<F, CopyableState<F>>(CopyableState, defaults);
+  return defineOver<F, CopyableState<F>>(CopyableState, defaults, options);
 }
 
 /**
@@ -77,8 +86,9 @@ export function defineState<F extends BaseStateFields>(
  */
 export function defineStateFields<F extends BaseStateFields>(
   defaults: StateDefaults<F>,
+  options?: StateOptions<F>,
 ): StateClass<F, FieldState<F>> {
-  return defineOver<F, FieldState<F>>(FieldState, defaults);
+  return defineOver<F, FieldState<F>>(FieldState, defaults, options);
 }
 
 /**
@@ -87,21 +97,24 @@ export function defineStateFields<F extends BaseStateFields>(
  */
 export function defineLoadingState<F extends BaseStateFields>(
   defaults: StateDefaults<F>,
+  options?: StateOptions<F>,
 ): StateClass<F, LoadingFlagState<F>> {
-  return defineOver<F, LoadingFlagState<F>>(LoadingFlagState, defaults);
+  return defineOver<F, LoadingFlagState<F>>(LoadingFlagState, defaults, options);
 }
 
 function defineOver<F extends BaseStateFields, S extends FieldState<F>>(
   base: abstract new (values: F) => FieldState<F>,
   defaults: StateDefaults<F>,
+  { notCompared = [] }: StateOptions<F> = {},
 ): StateClass<F, S> {
   const names = Object.freeze(Object.keys(defaults) as (keyof F & string)[]);
+  const compared = Object.freeze(names.filter((name) => !notCompared.includes(name)));
   abstract class State extends base {
     constructor(fields: Partial<F> = {}) {
       super(withDefaults(defaults, names, fields));
     }
-    protected override get fieldNames(): readonly (keyof F)[] {
-      return names;
+    protected override get comparedNames(): readonly (keyof F)[] {
+      return compared;
     }
   }
   defineAccessors(State.prototype, names);

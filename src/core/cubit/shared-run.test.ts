@@ -4,14 +4,14 @@ import { SharedRun } from './shared-run';
 /** A job that ends when the test says so, counting its starts. */
 function heldJob() {
   let starts = 0;
-  let finish: (error?: unknown) => void = () => undefined;
+  let finish: (error?: Error) => void = () => undefined;
   const job = () => {
     starts += 1;
     return new Promise<void>((resolve, reject) => {
       finish = (error) => (error === undefined ? resolve() : reject(error));
     });
   };
-  return { job, starts: () => starts, finish: (error?: unknown) => finish(error) };
+  return { job, starts: () => starts, finish: (error?: Error) => finish(error) };
 }
 
 describe('SharedRun', () => {
