@@ -50,7 +50,7 @@ describe('PagedList', () => {
     const world = pagedWorld(8);
     expect([world.pages.page, world.pages.hasMore]).toEqual([0, false]);
     await world.pages.refresh();
-    expect([world.pages.page, world.pages.hasMore]).toEqual([1, true]);
+    expect([world.pages.page, world.pages.nextIndex, world.pages.hasMore]).toEqual([1, 2, true]);
     while (world.pages.hasMore) await world.pages.loadMore();
     expect(world.asked).toEqual([1, 2, 3]);
     expect(world.list()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);

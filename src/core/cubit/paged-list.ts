@@ -56,6 +56,11 @@ export class PagedList<A> {
     return this.#page;
   }
 
+  /** The page a load-more asks for unless told another. */
+  get nextIndex(): number {
+    return this.#page + 1;
+  }
+
   get hasMore(): boolean {
     return this.#hasMore;
   }
@@ -78,7 +83,7 @@ export class PagedList<A> {
    * Loads the page after the last one (or the given one) to follow the list. While the same
    * page loads this is that load, and a fetch given is not used.
    */
-  loadMore(index: number = this.#page + 1, fetch?: PageFetch<A>): Promise<void> {
+  loadMore(index: number = this.nextIndex, fetch?: PageFetch<A>): Promise<void> {
     const running = this.#loadingMore;
     if (running?.index === index && running.list.isCurrent) return running.done;
     const list = this.#lists.ticket();

@@ -212,7 +212,7 @@ export abstract class ProductListingCubit<
 
   /** The page a load asks for: the given one, else page 1 on a refresh, else the next one. */
   protected pageToLoad({ isRefresh = false, pageIndex }: GetProductsOptions): number {
-    return pageIndex ?? (isRefresh ? listingFirstPage : this.#pages.page + 1);
+    return pageIndex ?? (isRefresh ? listingFirstPage : this.#pages.nextIndex);
   }
 
   /**
