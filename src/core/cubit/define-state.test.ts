@@ -1,5 +1,10 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { defineState, defineStateFields, type StateFields } from './define-state';
+import {
+  defineLoadingState,
+  defineState,
+  defineStateFields,
+  type StateFields,
+} from './define-state';
 import { valueEquals } from './value-equality';
 
 interface BasketFields extends StateFields {
@@ -89,6 +94,17 @@ describe('defineState', () => {
     expect(valueEquals(built, new OtherState({ items: ['a'], store: 'cgy' }))).toBe(false);
   });
 
+  it('leaves the fields named so out of equality, keeping them in every copy', () => {
+    class PageState extends defineState<BasketFields>(basketDefaults, {
+      notCompared: ['store'],
+    }) {}
+    const state = new PageState({ items: ['a'], store: 'cgy' });
+    const moved = state.copyWith({ store: 'pmh' });
+    expect(state.props).toEqual([false, undefined, ['a'], false]);
+    expect(valueEquals(state, moved)).toBe(true);
+    expect(moved.copyWith({ isSaving: true }).store).toBe('pmh');
+  });
+
   it.each(['props', 'copyWith', 'values'])('refuses a field named %s', (name) => {
     expect(() => defineState({ isLoading: false, error: undefined, [name]: 1 })).toThrow(name);
   });
@@ -117,5 +133,33 @@ describe('defineStateFields', () => {
     expect(copy).toBeInstanceOf(CounterState);
     expect(copy).toMatchObject({ isLoading: true, count: 2, error: undefined });
     expect(copy.copyWith(false, 3).props).toEqual([false, undefined, 3]);
+  });
+});
+
+describe('defineLoadingState', () => {
+  interface ShelfFields extends StateFields {
+    readonly shelves: readonly string[] | undefined;
+  }
+
+  class ShelfState extends defineLoadingState<ShelfFields>({
+    isLoading: false,
+    error: undefined,
+    shelves: undefined,
+  }) {}
+
+  const failure = new Error('x');
+
+  it.each([
+    ['the flag alone', true, undefined, { isLoading: true, shelves: ['a'], error: undefined }],
+    ['a change', false, { shelves: ['b'] }, { isLoading: false, shelves: ['b'] }],
+    ['an error', false, { error: failure }, { isLoading: false, shelves: ['a'], error: failure }],
+  ] as const)('copies with %s, the flag always given', (_case, isLoading, changes, expected) => {
+    const copy = new ShelfState({ isLoading: true, shelves: ['a'], error: 'e' }).copyWith(
+      isLoading,
+      changes,
+    );
+    expect(copy).toBeInstanceOf(ShelfState);
+    expect(copy).toMatchObject(expected);
+    expectTypeOf(copy).toEqualTypeOf<ShelfState>();
   });
 });

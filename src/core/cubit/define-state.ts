@@ -20,13 +20,16 @@ export abstract class FieldState<F extends BaseStateFields> extends BaseState<F>
     super(values);
   }
 
-  /** The field names in declared order; the defined classes give their defaults' order. */
-  protected get fieldNames(): readonly (keyof F)[] {
+  /**
+   * The names of the fields compared, in declared order; the defined classes give their
+   * defaults' order.
+   */
+  protected get comparedNames(): readonly (keyof F)[] {
     return Object.keys(this.values) as (keyof F)[];
   }
 
   override get props(): readonly unknown[] {
-    return this.fieldNames.map((name) => this.values[name]);
+    return this.comparedNames.map((name) => this.values[name]);
   }
 
   /** A copy by the common rule: absent or null keeps a field, `error` comes from the changes. */
@@ -47,6 +50,18 @@ export abstract class CopyableState<F extends BaseStateFields> extends FieldStat
   }
 }
 
+/** A field state whose every copy is given the loading flag; other fields by the common rule. */
+export abstract class LoadingFlagState<F extends BaseStateFields> extends FieldState<F> {
+  copyWith(isLoading: boolean, changes?: Omit<StateChanges<F>, 'isLoading'>): this {
+    return this.copied({ ...changes, isLoading } as StateChanges<F>);
+  }
+}
+
+export interface StateOptions<F> {
+  /** Fields that play no part in equality (a state differing only in them is not emitted). */
+  readonly notCompared?: readonly (keyof F & string)[];
+}
+
 /** A state class made from its defaults: `new` fills the fields not given with them. */
 export type StateClass<F extends BaseStateFields, S extends FieldState<F>> = new (
   fields?: Partial<F>,
@@ -60,8 +75,9 @@ export type StateClass<F extends BaseStateFields, S extends FieldState<F>> = new
  */
 export function defineState<F extends BaseStateFields>(
   defaults: StateDefaults<F>,
+  options?: StateOptions<F>,
 ): StateClass<F, CopyableState<F>> {
-  return defineOver<F, CopyableState<F>>(CopyableState, defaults);
+  return defineOver<F, CopyableState<F>>(CopyableState, defaults, options);
 }
 
 /**
@@ -70,21 +86,35 @@ export function defineState<F extends BaseStateFields>(
  */
 export function defineStateFields<F extends BaseStateFields>(
   defaults: StateDefaults<F>,
+  options?: StateOptions<F>,
 ): StateClass<F, FieldState<F>> {
-  return defineOver<F, FieldState<F>>(FieldState, defaults);
+  return defineOver<F, FieldState<F>>(FieldState, defaults, options);
+}
+
+/**
+ * As `defineState`, for a state whose every copy says whether it loads:
+ * `copyWith(isLoading, changes)`, the changes by the common rule.
+ */
+export function defineLoadingState<F extends BaseStateFields>(
+  defaults: StateDefaults<F>,
+  options?: StateOptions<F>,
+): StateClass<F, LoadingFlagState<F>> {
+  return defineOver<F, LoadingFlagState<F>>(LoadingFlagState, defaults, options);
 }
 
 function defineOver<F extends BaseStateFields, S extends FieldState<F>>(
   base: abstract new (values: F) => FieldState<F>,
   defaults: StateDefaults<F>,
+  { notCompared = [] }: StateOptions<F> = {},
 ): StateClass<F, S> {
   const names = Object.freeze(Object.keys(defaults) as (keyof F & string)[]);
+  const compared = Object.freeze(names.filter((name) => !notCompared.includes(name)));
   abstract class State extends base {
     constructor(fields: Partial<F> = {}) {
       super(withDefaults(defaults, names, fields));
     }
-    protected override get fieldNames(): readonly (keyof F)[] {
-      return names;
+    protected override get comparedNames(): readonly (keyof F)[] {
+      return compared;
     }
   }
   defineAccessors(State.prototype, names);

@@ -50,7 +50,7 @@ describe('PagedList', () => {
     const world = pagedWorld(8);
     expect([world.pages.page, world.pages.hasMore]).toEqual([0, false]);
     await world.pages.refresh();
-    expect([world.pages.page, world.pages.hasMore]).toEqual([1, true]);
+    expect([world.pages.page, world.pages.nextIndex, world.pages.hasMore]).toEqual([1, 2, true]);
     while (world.pages.hasMore) await world.pages.loadMore();
     expect(world.asked).toEqual([1, 2, 3]);
     expect(world.list()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
@@ -130,6 +130,34 @@ describe('PagedList', () => {
     world.hold(false);
     await world.pages.loadMore();
     expect(world.asked).toEqual([1, 2, 2]);
+  });
+
+  it('loads with the fetch a load brings and drops a next page of the query it replaced', async () => {
+    let list: string[] = [];
+    const held: (() => void)[] = [];
+    const pages = new PagedList<string[]>({
+      hasMore: () => true,
+      onPage: (items, page) => {
+        list = page.replaces ? items : [...list, ...items];
+      },
+      onError: () => undefined,
+    });
+    const query =
+      (name: string, { hold = false } = {}) =>
+      (index: number) => {
+        const items = [`${name}${index}`];
+        if (!hold) return Promise.resolve(items);
+        return new Promise<string[]>((resolve) => held.push(() => resolve(items)));
+      };
+    await pages.refresh(1, query('a'));
+    const late = pages.loadMore(undefined, query('a', { hold: true }));
+    await pages.refresh(1, query('b'));
+    for (const release of held) release();
+    await late;
+    expect(list).toEqual(['b1']);
+    await pages.loadMore(undefined, query('b'));
+    expect(list).toEqual(['b1', 'b2']);
+    await expect(pages.loadMore()).rejects.toThrow('fetch');
   });
 
   it('keeps the list whole (the pages from the first, each once) whatever the order of events', async () => {

@@ -8,8 +8,12 @@ export interface PageInfo {
   readonly hasMore: boolean;
 }
 
+/** Asks for one page. */
+export type PageFetch<A> = (index: number) => Promise<A>;
+
 export interface PagedListSource<A> {
-  readonly fetch: (index: number) => Promise<A>;
+  /** The fetch of a load that brings none of its own. */
+  readonly fetch?: PageFetch<A>;
   /** Whether another page follows this one. */
   readonly hasMore: (answer: A, index: number) => boolean;
   /** An answer still current; the page index and has-more already tell this page. */
@@ -28,7 +32,7 @@ interface RunningLoad {
  * The loads of a list that grows page by page, free of any screen. A refresh supersedes every
  * load still running (their late pages are dropped); a next page is dropped when the list was
  * replaced or reset after it was asked for; a load-more asked for while the same one runs is
- * that load.
+ * that load. A load may bring its own fetch, for a list whose query is taken when it starts.
  */
 export class PagedList<A> {
   readonly #source: PagedListSource<A>;
@@ -52,6 +56,11 @@ export class PagedList<A> {
     return this.#page;
   }
 
+  /** The page a load-more asks for unless told another. */
+  get nextIndex(): number {
+    return this.#page + 1;
+  }
+
   get hasMore(): boolean {
     return this.#hasMore;
   }
@@ -66,19 +75,22 @@ export class PagedList<A> {
   }
 
   /** Loads a page (the first unless given) in place of the list. */
-  refresh(index: number = this.#firstPage): Promise<void> {
-    return this.#load(index, true, [this.#loads.begin()]);
+  refresh(index: number = this.#firstPage, fetch?: PageFetch<A>): Promise<void> {
+    return this.#load(index, true, [this.#loads.begin()], fetch);
   }
 
-  /** Loads the page after the last one (or the given one) to follow the list. */
-  loadMore(index: number = this.#page + 1): Promise<void> {
+  /**
+   * Loads the page after the last one (or the given one) to follow the list. While the same
+   * page loads this is that load, and a fetch given is not used.
+   */
+  loadMore(index: number = this.nextIndex, fetch?: PageFetch<A>): Promise<void> {
     const running = this.#loadingMore;
     if (running?.index === index && running.list.isCurrent) return running.done;
     const list = this.#lists.ticket();
     const load: RunningLoad = {
       index,
       list,
-      done: this.#load(index, false, [this.#loads.ticket(), list]).finally(() => {
+      done: this.#load(index, false, [this.#loads.ticket(), list], fetch).finally(() => {
         if (this.#loadingMore === load) this.#loadingMore = undefined;
       }),
     };
@@ -95,11 +107,17 @@ export class PagedList<A> {
     this.#loadingMore = undefined;
   }
 
-  async #load(index: number, replaces: boolean, tickets: readonly Ticket[]): Promise<void> {
+  async #load(
+    index: number,
+    replaces: boolean,
+    tickets: readonly Ticket[],
+    fetch: PageFetch<A> | undefined = this.#source.fetch,
+  ): Promise<void> {
+    if (fetch === undefined) throw new Error('A paged list load needs a fetch.');
     const isCurrent = () => tickets.every((ticket) => ticket.isCurrent);
     let answer: A;
     try {
-      answer = await this.#source.fetch(index);
+      answer = await fetch(index);
     } catch (error) {
       if (isCurrent()) this.#source.onError(error, index);
       return;

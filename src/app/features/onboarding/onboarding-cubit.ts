@@ -1,5 +1,6 @@
 import { languageStoreCode, type LanguageStoreCode } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
+import { GenerationCounter } from '@/core/cubit/generation-counter';
 import type { HomeRepository } from '@/data/repositories/home/home-repository';
 import { OnboardingState } from './onboarding-state';
 
@@ -14,7 +15,8 @@ export function onboardingStoreCode(language: string): LanguageStoreCode {
 /** Loads the introduction slides of a first launch; one per screen. */
 export class OnboardingCubit extends BaseCubit<OnboardingState> {
   readonly #homeRepository: HomeRepository;
-  #request = 0;
+  /** A newer load (the language changed meanwhile) wins. */
+  readonly #loads = new GenerationCounter();
 
   constructor(homeRepository: HomeRepository) {
     super(OnboardingState.initial);
@@ -23,15 +25,14 @@ export class OnboardingCubit extends BaseCubit<OnboardingState> {
 
   /** The slides of a store code; a failure keeps the slides there were and holds the error. */
   async onLoadingBanners(storeCode: LanguageStoreCode): Promise<void> {
-    const request = ++this.#request;
+    const ticket = this.#loads.begin();
     this.emit(this.state.copyWith({ isLoading: true }));
     try {
       const answer = await this.#homeRepository.getBannerData(onboardingBannerType, storeCode);
-      // A newer load (the language changed meanwhile) wins.
-      if (request !== this.#request) return;
+      if (!ticket.isCurrent) return;
       this.emit(this.state.copyWith({ isLoading: false, banners: answer.data }));
     } catch (error) {
-      if (request !== this.#request) return;
+      if (!ticket.isCurrent) return;
       this.emit(this.state.copyWith({ isLoading: false, error }));
     }
   }

@@ -4,6 +4,8 @@ import {
   type LanguageStoreCode,
 } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
+import { GenerationCounter } from '@/core/cubit/generation-counter';
+import { SharedRun } from '@/core/cubit/shared-run';
 import { langCode } from '@/core/utils/locale-ext';
 import { NetworkUtil } from '@/core/utils/network-util';
 import { AppInfo } from '@/data/entities/app-info';
@@ -79,9 +81,9 @@ export class AppCubit extends BaseCubit<AppState> {
   readonly #loadAppInfo: () => Promise<AppInfo>;
   readonly #loadDeviceInfo: () => Promise<DeviceInfo>;
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
-  #loading: Promise<void> | undefined;
-  #initAgain = false;
-  #storesRequest = 0;
+  readonly #loading = new SharedRun();
+  /** A quick second language change: the later store list wins over a late answer. */
+  readonly #storeLists = new GenerationCounter();
 
   constructor(
     locationRepository: LocationRepository,
@@ -109,13 +111,7 @@ export class AppCubit extends BaseCubit<AppState> {
    */
   onInit(): Promise<void> {
     if (this.state.isInitialized) return Promise.resolve();
-    this.#loading ??= this.#init().finally(() => {
-      this.#loading = undefined;
-      if (!this.#initAgain) return;
-      this.#initAgain = false;
-      void this.onInit();
-    });
-    return this.#loading;
+    return this.#loading.run(() => this.#init());
   }
 
   /** Takes the published app as the remote configuration has it now. */
@@ -151,11 +147,10 @@ export class AppCubit extends BaseCubit<AppState> {
 
   /** The store list again (names in the language of the code); a failure keeps the list. */
   async onReloadStores(storeCode: LanguageStoreCode): Promise<void> {
-    const request = (this.#storesRequest += 1);
+    const ticket = this.#storeLists.begin();
     try {
       const stores = await this.#configRepository.getStores(storeCode);
-      // A quick second language change: the later list wins over a late answer.
-      if (request !== this.#storesRequest) return;
+      if (!ticket.isCurrent) return;
       this.emit(this.state.copyWith({ stores }));
     } catch {
       // The names stay in the old language until the next reload.
@@ -230,9 +225,9 @@ export class AppCubit extends BaseCubit<AppState> {
     if (!online) return;
     if (this.state.isInitialized) {
       void this.#configRepository.checkRemoteConfigUpdate();
-    } else if (this.#loading) {
+    } else if (this.#loading.isRunning) {
       // The running load may have found the device offline: it runs again when done.
-      this.#initAgain = true;
+      this.#loading.afterRun(() => void this.onInit());
     } else {
       void this.onInit();
     }

@@ -1,5 +1,6 @@
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
+import { SharedRun } from '@/core/cubit/shared-run';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
 import { CategoryState } from './category-state';
 
@@ -8,7 +9,7 @@ const treeLevel = '3';
 
 /** Holds the store's category tree for the whole run. */
 export class CategoryCubit extends BaseCubit<CategoryState> {
-  #running: Promise<void> | undefined;
+  readonly #loading = new SharedRun();
 
   constructor(private readonly productRepository: ProductRepository) {
     super(CategoryState.initial);
@@ -23,12 +24,7 @@ export class CategoryCubit extends BaseCubit<CategoryState> {
     storeCode: LanguageStoreCode,
     { isRefresh = false }: { readonly isRefresh?: boolean } = {},
   ): Promise<void> {
-    if (this.#running) return this.#running;
-    const running = this.#load(storeCode, isRefresh).finally(() => {
-      if (this.#running === running) this.#running = undefined;
-    });
-    this.#running = running;
-    return running;
+    return this.#loading.run(() => this.#load(storeCode, isRefresh));
   }
 
   async #load(storeCode: LanguageStoreCode, isRefresh: boolean): Promise<void> {

@@ -1,4 +1,4 @@
-import { defineStateFields, type StateChanges, type StateFields } from '@/core/cubit/define-state';
+import { defineLoadingState, type StateFields } from '@/core/cubit/define-state';
 import { valueEquals } from '@/core/cubit/value-equality';
 import type { Category } from '@/data/entities/category';
 
@@ -8,20 +8,12 @@ export interface CategoryStateFields extends StateFields {
 }
 
 /** The store's category tree, shared by the category tab and the category pages. */
-export class CategoryState extends defineStateFields<CategoryStateFields>({
+export class CategoryState extends defineLoadingState<CategoryStateFields>({
   isLoading: false,
   error: undefined,
   categories: undefined,
 }) {
   static readonly initial = new CategoryState();
-
-  /** The loading flag is always given; absent categories are kept, `error` is replaced. */
-  copyWith(
-    isLoading: boolean,
-    changes: Omit<StateChanges<CategoryStateFields>, 'isLoading'> = {},
-  ): CategoryState {
-    return this.copied({ ...changes, isLoading });
-  }
 
   get isInitialState(): boolean {
     return valueEquals(this, CategoryState.initial);

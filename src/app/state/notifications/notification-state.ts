@@ -1,4 +1,4 @@
-import { defineStateFields, type StateChanges, type StateFields } from '@/core/cubit/define-state';
+import { defineLoadingState, type StateFields } from '@/core/cubit/define-state';
 import { valueEquals } from '@/core/cubit/value-equality';
 import type { TavoNotification } from '@/data/entities/tavo-notification';
 
@@ -16,7 +16,7 @@ export interface NotificationStateFields extends StateFields {
 }
 
 /** The customer's notification inbox as loaded so far. */
-export class NotificationState extends defineStateFields<NotificationStateFields>({
+export class NotificationState extends defineLoadingState<NotificationStateFields>({
   error: undefined,
   isLoading: false,
   notifications: undefined,
@@ -27,14 +27,6 @@ export class NotificationState extends defineStateFields<NotificationStateFields
   extra: undefined,
 }) {
   static readonly initial = new NotificationState();
-
-  /** The loading flag is always given; other absent values keep theirs, `error` is replaced. */
-  copyWith(
-    isLoading: boolean,
-    changes: Omit<StateChanges<NotificationStateFields>, 'isLoading'> = {},
-  ): NotificationState {
-    return this.copied({ ...changes, isLoading });
-  }
 
   get isInitialState(): boolean {
     return valueEquals(this, NotificationState.initial);

@@ -3,6 +3,7 @@ import { BaseCubit } from '@/core/cubit/base-cubit';
 import type { StateChanges } from '@/core/cubit/define-state';
 import { extraStamp } from '@/core/cubit/extra-stamp';
 import { GenerationCounter } from '@/core/cubit/generation-counter';
+import { PagedList } from '@/core/cubit/paged-list';
 import { valueEquals } from '@/core/cubit/value-equality';
 import type { Category } from '@/data/entities/category';
 import type { PromotionOption } from '@/data/entities/promotion-option';
@@ -37,9 +38,10 @@ export interface GetProductsOptions {
   readonly query?: string;
 }
 
-interface RunningPage {
-  readonly page: number;
-  readonly done: Promise<void>;
+/** A page answer with the changes its load adds to the state. */
+interface ListingPage {
+  readonly answer: ProductListModel;
+  readonly changes: (answer: ProductListModel) => StateChanges<ProductListingFields>;
 }
 
 /**
@@ -55,10 +57,32 @@ interface RunningPage {
 export abstract class ProductListingCubit<
   S extends ProductListingState = ProductListingState,
 > extends BaseCubit<S> {
-  /** Begun by every load that replaces the list; a page asked for before it loses. */
-  readonly #lists = new GenerationCounter();
+  readonly #pages = new PagedList<ListingPage>(
+    {
+      hasMore: ({ answer }, page) => page * listingPageSize < answer.totalItems,
+      onPage: ({ answer, changes }, { index, replaces, hasMore }) => {
+        const kept = replaces ? [] : (this.state.products ?? []);
+        this.change({
+          ...changes(answer),
+          isLoading: false,
+          page: index,
+          products: [...kept, ...answer.items],
+          canLoadMore: hasMore,
+          totalItems: answer.totalItems,
+          banners: answer.banners,
+        });
+      },
+      onError: (error) =>
+        this.change({
+          isLoading: false,
+          error,
+          extra: extraStamp(),
+          products: this.state.products ?? [],
+        }),
+    },
+    { firstPage: listingFirstPage },
+  );
   readonly #facets = new GenerationCounter();
-  #nextPage: RunningPage | undefined;
 
   constructor(
     protected readonly productRepository: ProductRepository,
@@ -186,20 +210,25 @@ export abstract class ProductListingCubit<
     return Object.keys(map).length === 0 ? undefined : map;
   }
 
+  /** The page a load asks for: the given one, else page 1 on a refresh, else the next one. */
+  protected pageToLoad({ isRefresh = false, pageIndex }: GetProductsOptions): number {
+    return pageIndex ?? (isRefresh ? listingFirstPage : this.#pages.nextIndex);
+  }
+
   /**
    * Loads one page by the listing rules: nothing while a page load shows the loading state;
    * page 1 (or a refresh) replaces the list, another page follows it; a failure keeps the
    * list, the page and the count, so the next load asks for the same page again.
    */
   protected loadPage(
-    { forceLoading = false, isRefresh = false, pageIndex, query }: GetProductsOptions,
+    options: GetProductsOptions,
     fetch: (request: ProductListingQuery) => Promise<ProductListModel>,
     onAnswer: (answer: ProductListModel) => StateChanges<ProductListingFields> = () => ({}),
   ): Promise<void> {
     if (this.state.isLoading) return Promise.resolve();
-    const page = pageIndex ?? (isRefresh ? listingFirstPage : this.state.page + 1);
+    const { forceLoading = false, isRefresh = false, query } = options;
+    const page = this.pageToLoad(options);
     const replaces = isRefresh || page === listingFirstPage;
-    if (!replaces && this.#nextPage?.page === page) return this.#nextPage.done;
     // The choices as they are when the load starts.
     const request: ProductListingQuery = {
       sort: this.getSortPayload(),
@@ -209,47 +238,16 @@ export abstract class ProductListingCubit<
       searchText: query?.trim(),
       rangeFilters: this.getRangeFilter(),
     };
-    const ticket = replaces ? this.#lists.begin() : this.#lists.ticket();
+    const fetchPage = async (): Promise<ListingPage> => ({
+      answer: await fetch(request),
+      changes: onAnswer,
+    });
     if (forceLoading || (page === listingFirstPage && !isRefresh)) this.change({ isLoading: true });
-    const done = this.#runPage(page, replaces, ticket, () => fetch(request), onAnswer);
-    if (!replaces) {
-      const running = { page, done };
-      this.#nextPage = running;
-      void done.finally(() => {
-        if (this.#nextPage === running) this.#nextPage = undefined;
-      });
-    }
-    return done;
+    return replaces ? this.#pages.refresh(page, fetchPage) : this.#pages.loadMore(page, fetchPage);
   }
 
-  async #runPage(
-    page: number,
-    replaces: boolean,
-    ticket: { readonly isCurrent: boolean },
-    fetch: () => Promise<ProductListModel>,
-    onAnswer: (answer: ProductListModel) => StateChanges<ProductListingFields>,
-  ): Promise<void> {
-    try {
-      const answer = await fetch();
-      if (!ticket.isCurrent) return;
-      const kept = replaces ? [] : (this.state.products ?? []);
-      this.change({
-        ...onAnswer(answer),
-        isLoading: false,
-        page,
-        products: [...kept, ...answer.items],
-        canLoadMore: page * listingPageSize < answer.totalItems,
-        totalItems: answer.totalItems,
-        banners: answer.banners,
-      });
-    } catch (error) {
-      if (!ticket.isCurrent) return;
-      this.change({
-        isLoading: false,
-        error,
-        extra: extraStamp(),
-        products: this.state.products ?? [],
-      });
-    }
+  /** Back to no page (a new visit): every page answer still to come is dropped. */
+  protected resetPages(): void {
+    this.#pages.reset();
   }
 }

@@ -1,5 +1,10 @@
 import type { BaseState } from '@/core/cubit/base-state';
-import type { StateChanges, StateDefaults, StateFields } from '@/core/cubit/define-state';
+import type {
+  StateChanges,
+  StateDefaults,
+  StateFields,
+  StateOptions,
+} from '@/core/cubit/define-state';
 import type { BannerEntity } from '@/data/entities/banner-entity';
 import type { FacetFilterBase } from '@/data/entities/facet-filter-base';
 import type { FacetFilterPromotion } from '@/data/entities/facet-filter-promotion';
@@ -59,7 +64,7 @@ export interface ProductListingState
   copyWith(changes?: StateChanges<ProductListingFields>): this;
 }
 
-/** The initial values of a listing, in the order equality compares them (banners last). */
+/** The initial values of a listing, in the order equality compares them. */
 export const productListingDefaults: StateDefaults<ProductListingFields> = {
   isLoading: false,
   error: undefined,
@@ -78,22 +83,7 @@ export const productListingDefaults: StateDefaults<ProductListingFields> = {
   banners: [],
 };
 
-/** A listing state's values for equality: every field but the banners. */
-export function listingProps(values: Readonly<ProductListingFields>): readonly unknown[] {
-  return [
-    values.isLoading,
-    values.error,
-    values.products,
-    values.page,
-    values.canLoadMore,
-    values.extra,
-    values.filter,
-    values.filterPayload,
-    values.promotion,
-    values.promotionPayload,
-    values.sortPayload,
-    values.totalItems,
-    values.suggestedTerm,
-    values.isLoadingFacets,
-  ];
-}
+/** The banners change with every page answer but never make a listing state new. */
+export const productListingOptions: StateOptions<ProductListingFields> = {
+  notCompared: ['banners'],
+};

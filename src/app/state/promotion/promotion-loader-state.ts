@@ -1,4 +1,4 @@
-import { defineStateFields, type StateChanges, type StateFields } from '@/core/cubit/define-state';
+import { defineLoadingState, type StateFields } from '@/core/cubit/define-state';
 import { valueEquals } from '@/core/cubit/value-equality';
 import type { Coupon } from '@/data/entities/coupon';
 
@@ -7,7 +7,7 @@ export interface PromotionLoaderStateFields extends StateFields {
 }
 
 /** The cart's first fetch of a line's promotion, before its sheet opens. */
-export class PromotionLoaderState extends defineStateFields<PromotionLoaderStateFields>({
+export class PromotionLoaderState extends defineLoadingState<PromotionLoaderStateFields>({
   isLoading: false,
   error: undefined,
   coupon: undefined,
@@ -16,13 +16,5 @@ export class PromotionLoaderState extends defineStateFields<PromotionLoaderState
 
   get isInitialState(): boolean {
     return valueEquals(this, PromotionLoaderState.initial);
-  }
-
-  /** The flag is always set, `error` always replaced, `coupon` kept unless given. */
-  copyWith(
-    isLoading: boolean,
-    changes: Pick<StateChanges<PromotionLoaderStateFields>, 'coupon' | 'error'> = {},
-  ): PromotionLoaderState {
-    return this.copied({ ...changes, isLoading });
   }
 }

@@ -43,6 +43,36 @@ async function cubit() {
 
 const query = (params: URLSearchParams | undefined) => Object.fromEntries(params ?? []);
 
+/**
+ * Thirty products of every type, ten a page, each sku naming its type and page; the pages
+ * named are held until the test lets them go.
+ */
+function answerHeldPages(...held: string[]) {
+  const gates = new Map(
+    held.map((name) => {
+      let resolve: () => void = () => undefined;
+      const promise = new Promise<void>((release) => (resolve = release));
+      return [name, { promise, resolve }];
+    }),
+  );
+  server.use(
+    http.get(quickOrder, async ({ params, request }) => {
+      const page = new URL(request.url).searchParams.get('page_number');
+      const name = `${String(params.type)} ${page}`;
+      await gates.get(name)?.promise;
+      return HttpResponse.json({
+        data: {
+          items: Array.from({ length: 10 }, (_, index) => ({ id: index + 1, sku: name })),
+          total_items: 30,
+        },
+      });
+    }),
+  );
+  return { release: (name: string) => gates.get(name)?.resolve() };
+}
+
+const skus = (holder: QuickOrderCubit) => [...new Set(holder.state.products?.map((p) => p.sku))];
+
 describe('QuickOrderCubit', () => {
   it.each([
     [10, false],
@@ -112,4 +142,33 @@ describe('QuickOrderCubit', () => {
     expect(holder.state.error).toBeDefined();
     expect(asked).toHaveLength(0);
   });
+
+  it.each([
+    ['before', ['most-order 2', 'wishlist 1']],
+    ['after', ['wishlist 1', 'most-order 2']],
+  ])(
+    'drops page 2 of the type before when it answers %s page 1 of the type chosen meanwhile',
+    async (_case, answerOrder) => {
+      const pages = answerHeldPages('most-order 2', 'wishlist 1');
+      const holder = await cubit();
+      await holder.onChangeType(store, QuickOrderListType.mostOrder);
+      const late = holder.onLoadMoreProducts(store);
+      const chosen = holder.onChangeType(store, QuickOrderListType.wishlist);
+      for (const name of answerOrder) {
+        pages.release(name);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      await Promise.all([late, chosen]);
+      expect(skus(holder)).toEqual(['wishlist 1']);
+      expect(holder.state).toMatchObject({
+        type: QuickOrderListType.wishlist,
+        pageIndex: 1,
+        canLoadMore: true,
+      });
+      expect(holder.state.products).toHaveLength(10);
+
+      await holder.onLoadMoreProducts(store);
+      expect(skus(holder)).toEqual(['wishlist 1', 'wishlist 2']);
+    },
+  );
 });

@@ -1,5 +1,7 @@
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
+import { extraStamp } from '@/core/cubit/extra-stamp';
+import { PagedList } from '@/core/cubit/paged-list';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import type { QuickOrderListType } from '@/data/models/vorg/quick-order-list-type';
 import type { QuickOrderModel } from '@/data/models/vorg/quick-order-model';
@@ -7,14 +9,48 @@ import type { ProductRepository } from '@/data/repositories/product/product-repo
 import { QuickOrderState, type StockFilterEntry } from './quick-order-state';
 
 export const quickOrderPageSize = 10;
-const firstPage = 1;
+
+/** What a list shows: its type, category and stock filter. */
+interface QuickOrderQuery {
+  readonly type: QuickOrderListType;
+  readonly categoryId?: number;
+  readonly stock?: StockFilterEntry;
+}
+
+/** A page answer with the list it belongs to. */
+interface QuickOrderPage {
+  readonly answer: QuickOrderModel | undefined;
+  readonly query: QuickOrderQuery;
+}
 
 /**
  * The customer's quick-order lists (most ordered, recently ordered, viewed, wished), by
  * category and stock, page by page. Only a first-page load shows the loading state, and
- * every operation waits while it runs.
+ * every operation waits while it runs. A new list (another type, category or stock filter)
+ * drops the pages still to come of the list before.
  */
 export class QuickOrderCubit extends BaseCubit<QuickOrderState> {
+  readonly #pages = new PagedList<QuickOrderPage>({
+    hasMore: ({ answer }, index) => index * quickOrderPageSize < (answer?.totalItems ?? 0),
+    onPage: ({ answer, query }, { index, replaces, hasMore }) => {
+      const kept = replaces ? [] : (this.state.products ?? []);
+      this.emit(
+        new QuickOrderState({
+          totalItems: answer?.totalItems ?? 0,
+          products: [...kept, ...(answer?.items ?? [])],
+          categories: answer?.categories,
+          type: query.type,
+          categoryId: query.categoryId,
+          sortPayload: query.stock,
+          canLoadMore: hasMore,
+          pageIndex: index,
+          extra: extraStamp(),
+        }),
+      );
+    },
+    onError: (error) => this.#fail(error),
+  });
+
   constructor(
     private readonly productRepository: ProductRepository,
     initialState = QuickOrderState.initial,
@@ -22,17 +58,22 @@ export class QuickOrderCubit extends BaseCubit<QuickOrderState> {
     super(initialState);
   }
 
-  #page(
-    type: QuickOrderListType,
-    pageNumber: number,
-    storeCode: LanguageStoreCode,
-    { categoryId, stock }: { readonly categoryId?: number; readonly stock?: StockFilterEntry },
-  ): Promise<QuickOrderModel | undefined> {
-    const stockFilter = stock?.value ? stock.value : undefined;
-    return this.productRepository.getQuickOrderData(
-      { type, pageNumber, pageSize: quickOrderPageSize, categoryId, stockFilter },
-      storeCode,
-    );
+  /** The pages of a list, each asked for with the list's own choices. */
+  #fetch(query: QuickOrderQuery, storeCode: LanguageStoreCode) {
+    const stockFilter = query.stock?.value ? query.stock.value : undefined;
+    return async (pageNumber: number): Promise<QuickOrderPage> => ({
+      query,
+      answer: await this.productRepository.getQuickOrderData(
+        {
+          type: query.type,
+          pageNumber,
+          pageSize: quickOrderPageSize,
+          categoryId: query.categoryId,
+          stockFilter,
+        },
+        storeCode,
+      ),
+    });
   }
 
   #fail(error: unknown): void {
@@ -45,6 +86,11 @@ export class QuickOrderCubit extends BaseCubit<QuickOrderState> {
     return this.state.type;
   }
 
+  /** Page 1 of a list in place of the one shown. */
+  #replaceList(query: QuickOrderQuery, storeCode: LanguageStoreCode): Promise<void> {
+    return this.#pages.refresh(undefined, this.#fetch(query, storeCode));
+  }
+
   /** Page 1 of a list type, without category or stock filter; a refresh keeps the list shown. */
   async onChangeType(
     storeCode: LanguageStoreCode,
@@ -53,21 +99,7 @@ export class QuickOrderCubit extends BaseCubit<QuickOrderState> {
   ): Promise<void> {
     if (this.state.isLoading) return;
     if (!isRefresh) this.emit(new QuickOrderState({ isLoading: true, type }));
-    try {
-      const answer = await this.#page(type, firstPage, storeCode, {});
-      const total = answer?.totalItems ?? 0;
-      this.emit(
-        new QuickOrderState({
-          totalItems: total,
-          products: answer?.items ?? [],
-          categories: answer?.categories,
-          type,
-          canLoadMore: total > quickOrderPageSize,
-        }),
-      );
-    } catch (error) {
-      this.#fail(error);
-    }
+    await this.#replaceList({ type }, storeCode);
   }
 
   /** Page 1 of the current type in a category; the stock filter is dropped. */
@@ -76,22 +108,7 @@ export class QuickOrderCubit extends BaseCubit<QuickOrderState> {
     const type = this.#typeOrFail();
     if (type === undefined) return;
     this.emit(this.state.copyWith({ isLoading: true }));
-    try {
-      const answer = await this.#page(type, firstPage, storeCode, { categoryId });
-      const total = answer?.totalItems ?? 0;
-      this.emit(
-        new QuickOrderState({
-          totalItems: total,
-          products: answer?.items ?? [],
-          categories: answer?.categories,
-          categoryId,
-          type,
-          canLoadMore: total > quickOrderPageSize,
-        }),
-      );
-    } catch (error) {
-      this.#fail(error);
-    }
+    await this.#replaceList({ type, categoryId }, storeCode);
   }
 
   /** Page 1 of the current type and category with a stock filter. */
@@ -99,25 +116,8 @@ export class QuickOrderCubit extends BaseCubit<QuickOrderState> {
     if (this.state.isLoading) return;
     const type = this.#typeOrFail();
     if (type === undefined) return;
-    const { categoryId } = this.state;
     this.emit(this.state.copyWith({ isLoading: true }));
-    try {
-      const answer = await this.#page(type, firstPage, storeCode, { categoryId, stock: entry });
-      const total = answer?.totalItems ?? 0;
-      this.emit(
-        this.state.copyWith({
-          isLoading: false,
-          products: answer?.items ?? [],
-          categories: answer?.categories,
-          canLoadMore: total > quickOrderPageSize,
-          totalItems: total,
-          pageIndex: firstPage,
-          sortPayload: entry,
-        }),
-      );
-    } catch (error) {
-      this.#fail(error);
-    }
+    await this.#replaceList({ type, categoryId: this.state.categoryId, stock: entry }, storeCode);
   }
 
   /** The next page, appended; a failure keeps the page index, so the next try asks again. */
@@ -126,22 +126,7 @@ export class QuickOrderCubit extends BaseCubit<QuickOrderState> {
     const type = this.#typeOrFail();
     if (type === undefined) return;
     const { categoryId, sortPayload } = this.state;
-    const page = this.state.pageIndex + 1;
-    try {
-      const answer = await this.#page(type, page, storeCode, { categoryId, stock: sortPayload });
-      const total = answer?.totalItems ?? 0;
-      this.emit(
-        this.state.copyWith({
-          isLoading: false,
-          products: [...(this.state.products ?? []), ...(answer?.items ?? [])],
-          categories: answer?.categories,
-          canLoadMore: page * quickOrderPageSize < total,
-          totalItems: total,
-          pageIndex: page,
-        }),
-      );
-    } catch (error) {
-      this.#fail(error);
-    }
+    const query = { type, categoryId, stock: sortPayload };
+    await this.#pages.loadMore(undefined, this.#fetch(query, storeCode));
   }
 }

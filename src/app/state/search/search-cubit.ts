@@ -39,6 +39,7 @@ export class SearchCubit extends ProductListingCubit<SearchState> {
   async onInit(storeCode: LanguageStoreCode): Promise<void> {
     const kept = this.state.history;
     this.#suggestions.invalidate();
+    this.resetPages();
     this.emit(SearchState.loading);
     try {
       const history = kept && kept.length > 0 ? kept : await this.productRepository.searchHistory();
@@ -77,8 +78,8 @@ export class SearchCubit extends ProductListingCubit<SearchState> {
     options: GetProductsOptions = {},
   ): Promise<void> {
     if (this.state.isLoading) return Promise.resolve();
-    const { isRefresh = false, pageIndex, query } = options;
-    const page = pageIndex ?? (isRefresh ? listingFirstPage : this.state.page + 1);
+    const { isRefresh = false, query } = options;
+    const page = this.pageToLoad(options);
     if (page === listingFirstPage && !isRefresh) this.change({ products: [] });
     const chosen = this.getFilterCategoryId();
     const ids = chosen === undefined ? [...categoryIds] : [chosen, ...categoryIds];

@@ -1,6 +1,6 @@
 import {
-  listingProps,
   productListingDefaults,
+  productListingOptions,
   type ProductListingFields,
 } from '@/app/state/product-listing/product-listing-state';
 import { defineStateFields, type StateChanges } from '@/core/cubit/define-state';
@@ -28,19 +28,12 @@ const searchDefaults = {
 };
 
 /** The search page's state: a product listing with the history, trends and suggestions. */
-export class SearchState extends defineStateFields<SearchFields>(searchDefaults) {
+export class SearchState extends defineStateFields<SearchFields>(
+  searchDefaults,
+  productListingOptions,
+) {
   static readonly initial = new SearchState();
   static readonly loading = new SearchState({ isLoading: true });
-
-  override get props(): readonly unknown[] {
-    return [
-      ...listingProps(this),
-      this.history,
-      this.suggestions,
-      this.trendingKeywords,
-      this.targetPage,
-    ];
-  }
 
   /**
    * A copy that always gets a fresh stamp, so it is emitted; the suggestions and the target

@@ -1,5 +1,6 @@
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
+import { GenerationCounter } from '@/core/cubit/generation-counter';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
 import { ShoppingListState } from './shopping-list-state';
 
@@ -12,8 +13,8 @@ export const maxShoppingLists = 5;
  * state. Only the load is refused while another request runs.
  */
 export class ShoppingListCubit extends BaseCubit<ShoppingListState> {
-  /** Bumped at sign-out, so that an answer asked for by the previous customer is dropped. */
-  #session = 0;
+  /** Invalidated at sign-out, so that an answer asked for by the previous customer is dropped. */
+  readonly #session = new GenerationCounter();
 
   constructor(private readonly userRepository: UserRepository) {
     super(ShoppingListState.initial);
@@ -41,21 +42,21 @@ export class ShoppingListCubit extends BaseCubit<ShoppingListState> {
 
   /** Forgets the lists of the customer who signed out. */
   clearShoppingList(): void {
-    this.#session += 1;
+    this.#session.invalidate();
     this.emit(ShoppingListState.initial);
   }
 
   /** Loading, the change, the lists again; a failure of either keeps the lists shown. */
   async #run(change: () => Promise<void>, storeCode: LanguageStoreCode): Promise<void> {
-    const session = this.#session;
+    const session = this.#session.ticket();
     this.emit(this.state.copyWith(true));
     try {
       await change();
       const answer = await this.userRepository.getShoppingList(storeCode);
-      if (session !== this.#session) return;
+      if (!session.isCurrent) return;
       this.emit(this.state.copyWith(false, { shoppingList: answer.memoList }));
     } catch (error) {
-      if (session !== this.#session) return;
+      if (!session.isCurrent) return;
       this.emit(this.state.copyWith(false, { error }));
     }
   }

@@ -1,4 +1,4 @@
-import { defineStateFields, type StateChanges, type StateFields } from '@/core/cubit/define-state';
+import { defineLoadingState, type StateFields } from '@/core/cubit/define-state';
 import type { Product } from '@/data/entities/product';
 
 export interface SuggestedItemsStateFields extends StateFields {
@@ -6,18 +6,10 @@ export interface SuggestedItemsStateFields extends StateFields {
 }
 
 /** The in-stock products the synced quote suggests. */
-export class SuggestedItemsState extends defineStateFields<SuggestedItemsStateFields>({
+export class SuggestedItemsState extends defineLoadingState<SuggestedItemsStateFields>({
   isLoading: false,
   error: undefined,
   products: undefined,
 }) {
   static readonly initial = new SuggestedItemsState();
-
-  /** The flag is always set, `error` always replaced, `products` only when given. */
-  copyWith(
-    isLoading: boolean,
-    changes: Pick<StateChanges<SuggestedItemsStateFields>, 'error' | 'products'> = {},
-  ): SuggestedItemsState {
-    return this.copied({ ...changes, isLoading });
-  }
 }

@@ -1,5 +1,6 @@
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
+import { GenerationCounter } from '@/core/cubit/generation-counter';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
 import { SearchCouponState } from './search-coupon-state';
@@ -12,14 +13,14 @@ function messageError(message: string | undefined): ServiceException | undefined
 /** Looks a private coupon or gift code up and applies the coupon found. */
 export class SearchCouponCubit extends BaseCubit<SearchCouponState> {
   /** Each text replaces the one before: an answer to an older search is dropped. */
-  #searches = 0;
+  readonly #searches = new GenerationCounter();
 
   constructor(private readonly userRepository: UserRepository) {
     super(SearchCouponState.initial);
   }
 
   async onSearchCoupon(storeCode: LanguageStoreCode, code: string): Promise<void> {
-    const search = ++this.#searches;
+    const ticket = this.#searches.begin();
     if (code === '') {
       this.emit(SearchCouponState.initial);
       return;
@@ -27,7 +28,7 @@ export class SearchCouponCubit extends BaseCubit<SearchCouponState> {
     this.emit(new SearchCouponState({ isLoading: true }));
     try {
       const answer = await this.userRepository.searchPrivateCoupon(code, storeCode);
-      if (search !== this.#searches) return;
+      if (!ticket.isCurrent) return;
       this.emit(
         this.state.copyWith(false, {
           coupon: answer.couponInfo,
@@ -35,7 +36,7 @@ export class SearchCouponCubit extends BaseCubit<SearchCouponState> {
         }),
       );
     } catch (error) {
-      if (search === this.#searches) this.emit(this.state.copyWith(false, { error }));
+      if (ticket.isCurrent) this.emit(this.state.copyWith(false, { error }));
     }
   }
 

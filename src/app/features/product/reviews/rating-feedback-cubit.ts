@@ -1,5 +1,7 @@
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
+import { PagedList } from '@/core/cubit/paged-list';
+import type { ReviewCommentListResponseModel } from '@/data/entities/review-comment-list-response-model';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
 import { RatingFeedbackState } from './rating-feedback-state';
 import { ratingOrderOf, type ReviewSort } from './review-sort';
@@ -17,13 +19,40 @@ export interface RatingFeedbackRequest {
   readonly filter?: boolean;
 }
 
+/** A page of comments with the order and filter it was asked in. */
+interface FeedbackPage {
+  readonly answer: ReviewCommentListResponseModel;
+  readonly sort: ReviewSort | undefined;
+  readonly filter: boolean | undefined;
+}
+
 /** All comments of a product for the ratings sheet, ten a page, in the order asked. */
 export class RatingFeedbackCubit extends BaseCubit<RatingFeedbackState> {
+  readonly #pages = new PagedList<FeedbackPage>({
+    hasMore: ({ answer }, index) => index * ratingFeedbackPageSize < (answer.data?.totalItems ?? 0),
+    onPage: ({ answer, sort, filter }, { index, replaces, hasMore }) => {
+      const items = answer.data?.items ?? [];
+      this.emit(
+        this.state.copyWith(false, {
+          reviewComments: replaces ? items : [...(this.state.reviewComments ?? []), ...items],
+          pageIndex: index,
+          canLoadMore: hasMore,
+          sort,
+          filter,
+        }),
+      );
+    },
+    onError: (error) => this.emit(this.state.copyWith(false, { error })),
+  });
+
   constructor(private readonly productRepository: ProductRepository) {
     super(RatingFeedbackState.initial);
   }
 
-  /** A request while a page loads is dropped. */
+  /**
+   * A refresh loads page 1 (or the one given) in place of the list, otherwise the next page
+   * (or the one given) follows it. A request while a page loads is dropped.
+   */
   async onLoadRatingFeedback({
     productId,
     storeCode,
@@ -34,32 +63,23 @@ export class RatingFeedbackCubit extends BaseCubit<RatingFeedbackState> {
   }: RatingFeedbackRequest): Promise<void> {
     if (this.state.isLoading) return;
     this.emit(this.state.copyWith(true));
-    const page = pageIndex ?? (isRefresh ? 1 : this.state.pageIndex + 1);
-    try {
-      const answer = await this.productRepository.getReviewCommentList(
+    const fetch = async (pageNumber: number): Promise<FeedbackPage> => ({
+      sort,
+      filter,
+      answer: await this.productRepository.getReviewCommentList(
         {
           productId,
-          pageNumber: page,
+          pageNumber,
           pageSize: ratingFeedbackPageSize,
           sortCreatedAt: 'desc',
           sortRating: ratingOrderOf(sort),
           filter,
         },
         storeCode,
-      );
-      const items = answer.data?.items ?? [];
-      const comments = isRefresh ? items : [...(this.state.reviewComments ?? []), ...items];
-      this.emit(
-        this.state.copyWith(false, {
-          reviewComments: comments,
-          pageIndex: page,
-          canLoadMore: page * ratingFeedbackPageSize < (answer.data?.totalItems ?? 0),
-          sort,
-          filter,
-        }),
-      );
-    } catch (error) {
-      this.emit(this.state.copyWith(false, { error }));
-    }
+      ),
+    });
+    await (isRefresh
+      ? this.#pages.refresh(pageIndex, fetch)
+      : this.#pages.loadMore(pageIndex, fetch));
   }
 }

@@ -1,4 +1,4 @@
-import { defineStateFields, type StateChanges } from '@/core/cubit/define-state';
+import { defineLoadingState } from '@/core/cubit/define-state';
 import type { ReviewComment } from '@/data/entities/review-comment';
 import type { ReviewSort } from './review-sort';
 
@@ -17,7 +17,7 @@ export interface RatingFeedbackFields {
 }
 
 /** The ratings sheet's comments, page by page, with the order and filter they were asked in. */
-export class RatingFeedbackState extends defineStateFields<RatingFeedbackFields>({
+export class RatingFeedbackState extends defineLoadingState<RatingFeedbackFields>({
   isLoading: false,
   error: undefined,
   reviewComments: undefined,
@@ -27,12 +27,4 @@ export class RatingFeedbackState extends defineStateFields<RatingFeedbackFields>
   filter: undefined,
 }) {
   static readonly initial = new RatingFeedbackState();
-
-  /** The loading flag is given every time; the other fields keep theirs unless given. */
-  copyWith(
-    isLoading: boolean,
-    changes: Omit<StateChanges<RatingFeedbackFields>, 'isLoading'> = {},
-  ): RatingFeedbackState {
-    return this.copied({ ...changes, isLoading });
-  }
 }
