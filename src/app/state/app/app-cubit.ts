@@ -1,10 +1,10 @@
 import {
-  languageStoreCode,
+  languageStoreCodeOf,
   type BranchCode,
   type LanguageStoreCode,
 } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
-import { langCode } from '@/core/utils/locale-ext';
+import { storeLanguageOf } from '@/core/utils/locale-ext';
 import { NetworkUtil } from '@/core/utils/network-util';
 import { AppInfo } from '@/data/entities/app-info';
 import { DeviceInfo } from '@/data/entities/device-info';
@@ -210,7 +210,7 @@ export class AppCubit extends BaseCubit<AppState> {
     const requestStoreCode: LanguageStoreCode =
       savedStore === undefined
         ? 'default'
-        : languageStoreCode(`${langCode(locale ?? defaultAppLocale)}_${savedStore}`);
+        : languageStoreCodeOf(storeLanguageOf(locale ?? defaultAppLocale), savedStore);
     const stores = await config.getStores(requestStoreCode);
     const regions = await this.#locationRepository.getRegions();
     const picked = stores.find((store) => store.storeCode === savedStore);
