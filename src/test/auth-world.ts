@@ -1,6 +1,6 @@
 import { onTestFinished } from 'vitest';
+import { createApiClients, type ApiAddresses } from '@/app/shell/start-up/create-api-clients';
 import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-tracking';
-import { createHttpClient } from '@/core/network/http-client';
 import { RefreshTokenInterceptor } from '@/core/network/refresh-token-interceptor';
 import { SecureTokenStorage } from '@/core/network/secure-token-storage';
 import { defaultFirebaseApp } from '@/core/platform/firebase-core';
@@ -13,10 +13,7 @@ import { jwtTokenCodec, type JwtToken } from '@/data/entities/jwt-token';
 import { AuthRepositoryImpl } from '@/data/repositories/auth/auth-repository-impl';
 import type { PushTokens } from '@/data/repositories/auth/push-tokens';
 import { UserRepositoryImpl } from '@/data/repositories/user/user-repository-impl';
-import { BosApi } from '@/data/sources/bos-api';
-import { ESApi } from '@/data/sources/es-api';
 import { SocialAuth } from '@/data/sources/social-auth';
-import { TikTokApi } from '@/data/sources/tiktok-api';
 import { MemoryAnalyticsSink } from '@/platform/analytics/memory-analytics-sink';
 import { FakeConnectivity } from '@/platform/connectivity/fake-connectivity';
 import { FakeSocialSignIn } from '@/platform/social-sign-in/fake-social-sign-in';
@@ -26,6 +23,14 @@ export const demoOrigin = 'http://localhost/v1/p/tavo';
 export const demoTikTokOrigin = 'http://localhost/__demo/tiktok';
 export const demoTikTokKey = 'tavodemoclient01';
 export const demoTikTokSecret = 'd0f3a9e17b2c84d6e5f1a07c93b8e2d4';
+
+/** The demo back office's services, as the app's clients address them. */
+export const demoApiAddresses: ApiAddresses = {
+  bos: `${demoOrigin}/bos`,
+  es: `${demoOrigin}/es`,
+  payment: `${demoOrigin}/payments`,
+  tiktokOpenApi: demoTikTokOrigin,
+};
 
 /** A device's push token that tests set, fail and refresh by hand. */
 export class FakePushTokens implements PushTokens {
@@ -104,7 +109,7 @@ export interface AuthWorldOptions {
 
 /**
  * The account access over the demo back office: a token holder over an in-memory secure
- * storage, the commerce client with it, scripted social providers, a push token and an
+ * storage, the app's clients with it, scripted social providers, a push token and an
  * in-memory analytics sink.
  */
 export function authWorld(options: AuthWorldOptions = {}) {
@@ -126,10 +131,7 @@ export function authWorld(options: AuthWorldOptions = {}) {
       await clear();
     };
   }
-  const bosApi = new BosApi(
-    createHttpClient({ baseUrl: `${demoOrigin}/bos`, interceptors: [tokens] }),
-  );
-  const esApi = new ESApi(createHttpClient({ baseUrl: `${demoOrigin}/es` }));
+  const { bosApi, esApi, tiktokApi } = createApiClients({ addresses: demoApiAddresses, tokens });
   const sink = new MemoryAnalyticsSink();
   const tracker = new FirebaseAnalyticsTracking(defaultFirebaseApp, sink);
   if (log) {
@@ -149,7 +151,7 @@ export function authWorld(options: AuthWorldOptions = {}) {
     bosApi,
     tokens,
     new SocialAuth(() => social),
-    new TikTokApi(createHttpClient({}), demoTikTokOrigin),
+    tiktokApi,
     demoTikTokKey,
     demoTikTokSecret,
     {

@@ -1,6 +1,7 @@
 import SemVer from 'semver/classes/semver';
 import { demoTokens } from '@demo/areas/customers/auth';
 import { initialRemoteConfig } from '@demo/areas/remote-config/remote-config';
+import { createApiClients } from '@/app/shell/start-up/create-api-clients';
 import { registerServices } from '@/app/shell/start-up/register-services';
 import { deferredRow, type RegistrationRow } from '@/app/shell/start-up/registration-row';
 import { registrationRows } from '@/app/shell/start-up/registrations/registration-rows';
@@ -10,8 +11,6 @@ import type { TokenHolder, TokenRefresher } from '@/app/state/app/app-cubit';
 import { AppCubitToken } from '@/app/state/holder-tokens';
 import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-tracking';
 import { ServiceRegistry } from '@/core/di/service-registry';
-import { ESHeaderInterceptor } from '@/core/network/es-header-interceptor';
-import { createHttpClient } from '@/core/network/http-client';
 import { RefreshTokenInterceptor } from '@/core/network/refresh-token-interceptor';
 import { SecureTokenStorage } from '@/core/network/secure-token-storage';
 import { defaultFirebaseApp } from '@/core/platform/firebase-core';
@@ -25,22 +24,12 @@ import { currentUser } from '@/data/entities/current-user';
 import { DeviceInfo } from '@/data/entities/device-info';
 import { JwtToken, jwtTokenCodec } from '@/data/entities/jwt-token';
 import { AuthRepository } from '@/data/repositories/auth/auth-repository';
-import { BosApi } from '@/data/sources/bos-api';
-import { ESApi } from '@/data/sources/es-api';
-import { PaymentApi } from '@/data/sources/payment-api';
 import { SocialAuth } from '@/data/sources/social-auth';
-import { TikTokApi } from '@/data/sources/tiktok-api';
 import { MemoryAnalyticsSink } from '@/platform/analytics/memory-analytics-sink';
 import { FakeConnectivity } from '@/platform/connectivity/fake-connectivity';
 import { FakeRemoteConfig } from '@/platform/remote-config/fake-remote-config';
 import { FakeSocialSignIn } from '@/platform/social-sign-in/fake-social-sign-in';
-import {
-  demoOrigin,
-  demoTikTokKey,
-  demoTikTokOrigin,
-  demoTikTokSecret,
-  FakePushTokens,
-} from './auth-world';
+import { demoApiAddresses, demoTikTokKey, demoTikTokSecret, FakePushTokens } from './auth-world';
 
 /** A browser's plain storage, in memory. */
 export class MemoryPlainStorage {
@@ -106,20 +95,10 @@ export async function testApp(options: TestAppOptions = {}) {
     storage,
   });
   const tokens = new RefreshTokenInterceptor(tokenStorage);
-  const bosApi = new BosApi(
-    createHttpClient({ baseUrl: `${demoOrigin}/bos`, interceptors: [tokens] }),
-  );
-  // The catalogue service takes the customer's token and identity, as the app's client sends them.
-  const esApi = new ESApi(
-    createHttpClient({
-      baseUrl: `${demoOrigin}/es`,
-      interceptors: [new ESHeaderInterceptor(tokens, () => currentUser.value)],
-    }),
-  );
-  // The payments service takes the customer's token, as the app's client sends it.
-  const paymentApi = new PaymentApi(
-    createHttpClient({ baseUrl: `${demoOrigin}/payments`, interceptors: [tokens] }),
-  );
+  const { bosApi, esApi, paymentApi, tiktokApi } = createApiClients({
+    addresses: demoApiAddresses,
+    tokens,
+  });
   const sink = new MemoryAnalyticsSink();
   const tracker = new FirebaseAnalyticsTracking(defaultFirebaseApp, sink);
   const social = new FakeSocialSignIn();
@@ -130,7 +109,7 @@ export async function testApp(options: TestAppOptions = {}) {
     bosApi,
     tokens,
     new SocialAuth(() => social),
-    new TikTokApi(createHttpClient({}), demoTikTokOrigin),
+    tiktokApi,
     demoTikTokKey,
     demoTikTokSecret,
     { pushTokens: push, network },

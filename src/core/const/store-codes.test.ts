@@ -4,6 +4,7 @@ import { AppConfig } from './app-config';
 import {
   branchCode,
   languageStoreCode,
+  languageStoreCodeOf,
   type BranchCode,
   type LanguageStoreCode,
 } from './store-codes';
@@ -44,5 +45,13 @@ describe('the two forms of a store code', () => {
     expect(languageStoreCode('vi_cgy')).toBe('vi_cgy');
     expectTypeOf(branchCode('cgy')).toEqualTypeOf<BranchCode>();
     expectTypeOf(branchCode(undefined)).toEqualTypeOf<BranchCode | undefined>();
+  });
+
+  it.each([
+    ['vi', 'cgy', 'vi_cgy'],
+    ['kr', 'gvp', 'kr_gvp'],
+    ['en', 'NSG', 'en_nsg'],
+  ] as const)('composes %j and %j into %j', (language, branch, expected) => {
+    expect(languageStoreCodeOf(language, branchCode(branch))).toBe(expected);
   });
 });

@@ -1,11 +1,13 @@
 /**
  * The two forms of a store code, kept apart by type: they are both plain texts on the wire
  * and a short code sent where the language-and-store code belongs still reaches the service,
- * only for the wrong store. Both are types only; nothing here changes a value.
+ * only for the wrong store. The conversions keep the text; a composed code is in lower case.
  */
 
 /** The language part of a language-and-store code. */
 export type StoreLanguage = 'vi' | 'kr' | 'en';
+
+export const storeLanguages: readonly StoreLanguage[] = ['vi', 'kr', 'en'];
 
 /**
  * "default" while no store or language is chosen, else the language, "_" and the store's
@@ -31,4 +33,15 @@ export function branchCode(text: string | undefined): BranchCode | undefined {
 /** A text composed or read elsewhere, taken as a language-and-store code. */
 export function languageStoreCode(text: string): LanguageStoreCode {
   return text as LanguageStoreCode;
+}
+
+/**
+ * The language-and-store code of a language and a store ("vi", "cgy" → "vi_cgy"), in lower
+ * case as the services name their stores.
+ */
+export function languageStoreCodeOf(
+  language: StoreLanguage,
+  branch: BranchCode,
+): LanguageStoreCode {
+  return `${language}_${branch.toLowerCase()}`;
 }

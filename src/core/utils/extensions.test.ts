@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { languageStoreCode } from '@/core/const/store-codes';
 import { ensureNeg } from './double-ext';
 import { chunks, findByIndex, getFirstOrNull, isNotNullAndNotEmpty } from './iterable-ext';
-import { langCode } from './locale-ext';
+import { langCode, storeLanguageOf } from './locale-ext';
 import {
   capitalizeWords,
   shortStoreCode,
@@ -67,6 +67,14 @@ describe('locale, number and list extensions', () => {
   it('langCode reads locale objects', () => {
     expect(langCode(new Intl.Locale('ko-KR'))).toBe('kr');
     expect(langCode({ languageCode: 'vi' })).toBe('vi');
+  });
+
+  it.each([
+    ['ko_KR', 'kr'],
+    ['en', 'en'],
+    ['fr_FR', 'vi'],
+  ])('storeLanguageOf(%j) is %j', (locale, expected) => {
+    expect(storeLanguageOf(locale)).toBe(expected);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { storeLanguages, type StoreLanguage } from '@/core/const/store-codes';
+
 /** A locale as the app holds it: a name ("ko_KR", "vi") or an object with a language code. */
 export type LocaleLike = string | Intl.Locale | { readonly languageCode: string };
 
@@ -11,4 +13,10 @@ export function langCode(locale: LocaleLike): string {
         : locale.languageCode;
   const language = (name.split(/[-_]/)[0] ?? '').toLowerCase();
   return language === 'ko' ? 'kr' : language;
+}
+
+/** The language part of store codes; Vietnamese, the default language, for one no store has. */
+export function storeLanguageOf(locale: LocaleLike): StoreLanguage {
+  const language = langCode(locale);
+  return storeLanguages.find((known) => known === language) ?? 'vi';
 }

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useStoreSwitch } from '@/app/state/app/use-store-switch';
 import { reportFailure } from '@/app/state/auth/report-failure';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
 import { useCurrentAddress } from '@/app/state/cart/use-current-cart';
@@ -6,7 +7,7 @@ import { CartCubitToken, UserProfileCubitToken } from '@/app/state/holder-tokens
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import type { UserProfileState } from '@/app/state/user-profile/user-profile-state';
-import type { BranchCode, LanguageStoreCode } from '@/core/const/store-codes';
+import type { BranchCode } from '@/core/const/store-codes';
 import { useCubitListener, useCubitState } from '@/core/cubit/use-cubit';
 import { useHolder, useRegistry } from '@/core/di/registry-context';
 import { useCurrentPage, useNavigator } from '@/core/router/navigator-context';
@@ -43,6 +44,7 @@ function ShippingAddressListScreen({ mode }: { readonly mode: ListMode }) {
   const authGuard = useAuthGuard();
   const userProfileCubit = useHolder(UserProfileCubitToken);
   const cartCubit = useHolder(CartCubitToken);
+  const storeSwitch = useStoreSwitch();
   const state = useCubitState(userProfileCubit);
   const currentAddress = useCurrentAddress();
   const [initialAddress] = useState(currentAddress);
@@ -114,15 +116,8 @@ function ShippingAddressListScreen({ mode }: { readonly mode: ListMode }) {
 
   const onSwitchStore = async (target: BranchCode) => {
     if (selectedAddress?.id === undefined) return;
-    const storeCode = `${widget.language}_${target}` as LanguageStoreCode;
-    const switched = await userProfileCubit.onSwitchStore(
-      selectedAddress.id,
-      storeCode,
-      widget.storeCode,
-    );
+    const switched = await storeSwitch.moveAddressToStore(selectedAddress.id, target);
     if (!switched) return;
-    await widget.appCubit.onStoreSelected(target);
-    void cartCubit.onSyncCart(storeCode);
     navigator.pop();
   };
 

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
+import { useStoreSwitch } from '@/app/state/app/use-store-switch';
 import type { CartState } from '@/app/state/cart/cart-state';
 import type { CartDeliveryTimeCubit } from '@/app/state/delivery-time/cart-delivery-time-cubit';
-import { AppCubitToken, CartCubitToken, UserProfileCubitToken } from '@/app/state/holder-tokens';
+import { CartCubitToken, UserProfileCubitToken } from '@/app/state/holder-tokens';
 import type { WidgetState } from '@/app/state/screen/use-widget-state';
-import type { BranchCode, LanguageStoreCode } from '@/core/const/store-codes';
+import type { BranchCode } from '@/core/const/store-codes';
 import { useHolder } from '@/core/di/registry-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import type { TavoAddress } from '@/data/entities/tavo-address';
@@ -37,25 +38,21 @@ export function usePreferStoreSuggestion(
 ): (options?: CheckDeliveryTimeOptions) => Promise<void> {
   const texts = useTexts();
   const overlays = useOverlays();
-  const appCubit = useHolder(AppCubitToken);
   const cartCubit = useHolder(CartCubitToken);
   const userProfileCubit = useHolder(UserProfileCubitToken);
+  const storeSwitch = useStoreSwitch();
 
   const onSwitchStore = useCallback(
     async (code: BranchCode) => {
       const address = currentAddressOf(cartCubit.state, widget.shortStoreCode);
       if (address?.id === undefined) return;
-      const target = `${widget.language}_${code}` as LanguageStoreCode;
-      const switched = await userProfileCubit.onSwitchStore(address.id, target, widget.storeCode);
+      const switched = await storeSwitch.moveAddressToStore(address.id, code);
       const error = userProfileCubit.state.error;
-      if (switched) {
-        await appCubit.onStoreSelected(code);
-        void cartCubit.onSyncCart(target);
-      } else if (error !== undefined && error !== null) {
+      if (!switched && error !== undefined && error !== null) {
         widget.showErrorToast(widget.parseError(error));
       }
     },
-    [appCubit, cartCubit, userProfileCubit, widget],
+    [cartCubit, storeSwitch, userProfileCubit, widget],
   );
 
   return useCallback(

@@ -1,5 +1,6 @@
 import type { AppState } from '@/app/state/app/app-state';
-import { AppCubitToken, CartCubitToken } from '@/app/state/holder-tokens';
+import { useStoreSwitch } from '@/app/state/app/use-store-switch';
+import { AppCubitToken } from '@/app/state/holder-tokens';
 import { useCubitState } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
 import type { StoreBranch } from '@/data/entities/store-branch';
@@ -44,13 +45,10 @@ function MenuHeader() {
 export function StoreSelectionDropdown() {
   const texts = useTexts();
   const appCubit = useHolder(AppCubitToken);
-  const cartCubit = useHolder(CartCubitToken);
+  const storeSwitch = useStoreSwitch();
   const { stores, selected } = useCubitState(appCubit, selectStores);
 
-  const onSelected = async (store: StoreBranch) => {
-    await appCubit.onStoreSelected(store.storeCode ?? '');
-    await cartCubit.onSyncCart(appCubit.state.storeCode);
-  };
+  const onSelected = (store: StoreBranch) => storeSwitch.selectStore(store.storeCode ?? '');
 
   return (
     <PopupMenu

@@ -1,4 +1,9 @@
-import { languageStoreCode, type LanguageStoreCode } from '@/core/const/store-codes';
+import {
+  branchCode,
+  languageStoreCodeOf,
+  type LanguageStoreCode,
+  type StoreLanguage,
+} from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
 import { GenerationCounter } from '@/core/cubit/generation-counter';
 import type { HomeRepository } from '@/data/repositories/home/home-repository';
@@ -8,8 +13,8 @@ import { OnboardingState } from './onboarding-state';
 export const onboardingBannerType = 'onboarding-page';
 
 /** The slides always come from this one catalogue store, whatever store is chosen later. */
-export function onboardingStoreCode(language: string): LanguageStoreCode {
-  return languageStoreCode(`${language}_nsg`);
+export function onboardingStoreCode(language: StoreLanguage): LanguageStoreCode {
+  return languageStoreCodeOf(language, branchCode('nsg'));
 }
 
 /** Loads the introduction slides of a first launch; one per screen. */

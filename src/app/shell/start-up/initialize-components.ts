@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { AppDeeplinkHandler } from '@/app/shell/deeplink/app-deeplink-handler';
 import { PushNotification } from '@/app/shell/push/push-notification';
 import { appWideHolders } from '@/app/state/holder-tokens';
@@ -7,11 +6,7 @@ import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-t
 import { AppConfig } from '@/core/const/app-config';
 import { settings } from '@/core/const/settings';
 import { appRegistry, type ServiceRegistry } from '@/core/di/service-registry';
-import { BOSHeaderInterceptor } from '@/core/network/bos-header-interceptor';
-import { DeviceHeaders } from '@/core/network/device-headers';
-import { ESHeaderInterceptor } from '@/core/network/es-header-interceptor';
-import { createHttpClient } from '@/core/network/http-client';
-import { defaultHttpTimeouts, type HttpTimeouts } from '@/core/network/http-timeouts';
+import type { HttpTimeouts } from '@/core/network/http-timeouts';
 import { RefreshTokenInterceptor } from '@/core/network/refresh-token-interceptor';
 import { SecureTokenStorage } from '@/core/network/secure-token-storage';
 import type { CurrentCustomer } from '@/core/network/signed-in-customer';
@@ -25,14 +20,10 @@ import { StorageKeys } from '@/core/storage/local-storage';
 import type { SecureStoreBackend } from '@/core/storage/secure-store-backend';
 import { SecuredStorage } from '@/core/storage/secured-storage';
 import { MapUtil } from '@/core/utils/map-util';
-import { currentUser } from '@/data/entities/current-user';
 import { jwtTokenCodec, type JwtToken } from '@/data/entities/jwt-token';
 import type { PushTokens } from '@/data/repositories/auth/push-tokens';
-import { BosApi } from '@/data/sources/bos-api';
-import { ESApi } from '@/data/sources/es-api';
-import { PaymentApi } from '@/data/sources/payment-api';
 import { SocialAuth } from '@/data/sources/social-auth';
-import { TikTokApi } from '@/data/sources/tiktok-api';
+import { createApiClients, type ApiClients } from './create-api-clients';
 import { registerServices, type RowOverrides, type StartupObjects } from './register-services';
 import { allOrFirstFailure, type StartupInitializer } from './start-up-tasks';
 
@@ -56,19 +47,9 @@ export interface StartupOptions {
 }
 
 /** Every object start-up builds; each exists once for the life of the app. */
-export interface AppObjects extends StartupObjects {
+export interface AppObjects extends StartupObjects, ApiClients {
   readonly tokenStorage: SecureTokenStorage<JwtToken>;
   readonly tokenInterceptor: RefreshTokenInterceptor<JwtToken>;
-  readonly httpClients: {
-    readonly es: AxiosInstance;
-    readonly payment: AxiosInstance;
-    readonly bos: AxiosInstance;
-    readonly tiktok: AxiosInstance;
-  };
-  readonly esApi: ESApi;
-  readonly paymentApi: PaymentApi;
-  readonly bosApi: BosApi;
-  readonly tiktokApi: TikTokApi;
   readonly socialAuth: SocialAuth;
 }
 
@@ -137,32 +118,17 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
   // Starts the one read of the stored token that publishes the first status.
   const tokenInterceptor = new RefreshTokenInterceptor(tokenStorage);
 
-  const timeouts = options.httpTimeouts ?? defaultHttpTimeouts;
-  const device = new DeviceHeaders();
-  const currentCustomer = options.currentCustomer ?? (() => currentUser.value);
-  const es = createHttpClient({
-    baseUrl: config.esBaseUrl,
-    interceptors: [new ESHeaderInterceptor(tokenInterceptor, currentCustomer, device)],
-    timeouts,
+  const { httpClients, esApi, paymentApi, bosApi, tiktokApi } = createApiClients({
+    addresses: {
+      bos: config.bosBaseUrl,
+      es: config.esBaseUrl,
+      payment: config.paymentBaseUrl,
+      tiktokOpenApi: absoluteAddress(options.tiktokOpenApiOrigin ?? settings.tiktokOpenApiOrigin),
+    },
+    tokens: tokenInterceptor,
+    currentCustomer: options.currentCustomer,
+    timeouts: options.httpTimeouts,
   });
-  const esApi = new ESApi(es);
-  const payment = createHttpClient({
-    baseUrl: config.paymentBaseUrl,
-    interceptors: [new ESHeaderInterceptor(tokenInterceptor, currentCustomer, device)],
-    timeouts,
-  });
-  const paymentApi = new PaymentApi(payment);
-  const bos = createHttpClient({
-    baseUrl: config.bosBaseUrl,
-    interceptors: [tokenInterceptor, new BOSHeaderInterceptor(device)],
-    timeouts,
-  });
-  const bosApi = new BosApi(bos);
-  const tiktok = createHttpClient({ timeouts });
-  const tiktokApi = new TikTokApi(
-    tiktok,
-    absoluteAddress(options.tiktokOpenApiOrigin ?? settings.tiktokOpenApiOrigin),
-  );
 
   // The social sign-in bridge, then the repositories in the order of their table: auth,
   // config, payment, delivery, customer centre, home, notification, my page, user, product,
@@ -200,7 +166,7 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
     storage,
     tokenStorage,
     tokenInterceptor,
-    httpClients: { es, payment, bos, tiktok },
+    httpClients,
     esApi,
     paymentApi,
     bosApi,

@@ -1,12 +1,12 @@
 import {
-  languageStoreCode,
+  languageStoreCodeOf,
   type BranchCode,
   type LanguageStoreCode,
 } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
 import { GenerationCounter } from '@/core/cubit/generation-counter';
 import { SharedRun } from '@/core/cubit/shared-run';
-import { langCode } from '@/core/utils/locale-ext';
+import { storeLanguageOf } from '@/core/utils/locale-ext';
 import { NetworkUtil } from '@/core/utils/network-util';
 import { AppInfo } from '@/data/entities/app-info';
 import { DeviceInfo } from '@/data/entities/device-info';
@@ -205,7 +205,7 @@ export class AppCubit extends BaseCubit<AppState> {
     const requestStoreCode: LanguageStoreCode =
       savedStore === undefined
         ? 'default'
-        : languageStoreCode(`${langCode(locale ?? defaultAppLocale)}_${savedStore}`);
+        : languageStoreCodeOf(storeLanguageOf(locale ?? defaultAppLocale), savedStore);
     const stores = await config.getStores(requestStoreCode);
     const regions = await this.#locationRepository.getRegions();
     const picked = stores.find((store) => store.storeCode === savedStore);

@@ -1,11 +1,12 @@
 import {
-  languageStoreCode,
+  languageStoreCodeOf,
   type BranchCode,
   type LanguageStoreCode,
+  type StoreLanguage,
 } from '@/core/const/store-codes';
 import { defineState, type StateChanges, type StateFields } from '@/core/cubit/define-state';
 import { valueEquals } from '@/core/cubit/value-equality';
-import { langCode } from '@/core/utils/locale-ext';
+import { storeLanguageOf } from '@/core/utils/locale-ext';
 import type { AppInfo } from '@/data/entities/app-info';
 import type { DeviceInfo } from '@/data/entities/device-info';
 import type { Region } from '@/data/entities/region';
@@ -80,14 +81,14 @@ export class AppState extends defineState<AppStateFields>({
   }
 
   /** The language part of store codes: "vi", "kr" or "en". */
-  get language(): string {
-    return langCode(this.locale ?? this.defaultLocale);
+  get language(): StoreLanguage {
+    return storeLanguageOf(this.locale ?? this.defaultLocale);
   }
 
   /** The first path segment of catalogue and most commerce requests: "default" or "vi_cgy". */
   get storeCode(): LanguageStoreCode {
     if (this.selectedStore === undefined || this.locale === undefined) return 'default';
-    return languageStoreCode(`${this.language}_${this.selectedStore}`.toLowerCase());
+    return languageStoreCodeOf(this.language, this.selectedStore);
   }
 
   /** The published version ranks above the installed one (build metadata ignored). */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { AppCubit } from '@/app/state/app/app-cubit';
-import type { BranchCode, LanguageStoreCode } from '@/core/const/store-codes';
+import type { BranchCode, LanguageStoreCode, StoreLanguage } from '@/core/const/store-codes';
 import { useCurrentPage, useNavigator, useRouteAware } from '@/core/router/navigator-context';
 import type { Region } from '@/data/entities/region';
 import type { StoreBranch } from '@/data/entities/store-branch';
@@ -22,7 +22,7 @@ export interface WidgetState extends ScreenServices {
   /** "default", or language, "_" and store code ("vi_cgy"). */
   readonly storeCode: LanguageStoreCode;
   /** "vi", "kr" or "en". */
-  readonly language: string;
+  readonly language: StoreLanguage;
   /** The chosen store's code ("cgy"), or "" when none is chosen. */
   readonly shortStoreCode: BranchCode;
   readonly stores: readonly StoreBranch[];

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { createAppNavigator } from '@/app/shell/routing/app-navigator';
+import { CartCubitToken } from '@/app/state/holder-tokens';
 import { encodeFrom, locationWithFrom } from '@/core/router/encode-from';
 import { MemoryHistory } from '@/core/router/memory-history';
 import { StorageKeys } from '@/core/storage/local-storage';
@@ -126,6 +127,20 @@ describe('StoreSetupScreen', () => {
     await waitFor(() => expect(navigator.location).toBe(landing));
     expect(await world.storage.read(StorageKeys.selectedStoreBranch)).toBe('gvp');
     expect(world.appCubit.state.storeCode).toBe('vi_gvp');
+  });
+
+  it("syncs the signed-in customer's cart for the chosen store", async () => {
+    const user = userEvent.setup();
+    const { world, navigator } = await openStoreSetup('/store-setup', {
+      saved: { locale: 'vi_VN' },
+      signedIn: true,
+    });
+    const cart = world.registry.get(CartCubitToken);
+    await pickArea(user, goVap);
+    await user.click(await screen.findByRole('button', startButton));
+    await waitFor(() => expect(navigator.location).toBe('/home'));
+    await waitFor(() => expect(cart.state.currentStore).toBe('vi_gvp'));
+    expect(cart.state.syncCart).toBeDefined();
   });
 
   it('leaves once although start shopping is tapped twice', async () => {

@@ -1,6 +1,7 @@
 import { useId, useRef } from 'react';
 import { LocationSelectionWidget } from '@/app/commerce/location-selection/location-selection-widget';
 import { StoreSetupCubitToken } from '@/app/features/onboarding/onboarding-tokens';
+import { useStoreSwitch } from '@/app/state/app/use-store-switch';
 import { AppCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
@@ -23,14 +24,15 @@ import type { StoreSetupState } from './store-setup-state';
 
 /**
  * Where a customer without a store names the delivery area and the store: the area brings the
- * nearest store, any other store may be picked, and "start shopping" chooses it and opens
- * `from` (the location wanted when the app was opened) or home.
+ * nearest store, any other store may be picked, and "start shopping" chooses it, syncs the cart
+ * for it and opens `from` (the location wanted when the app was opened) or home.
  */
 export function StoreSetupScreen({ from }: { readonly from: string | undefined }) {
   const texts = useTexts();
   const navigator = useNavigator();
   const overlays = useOverlays();
   const appCubit = useHolder(AppCubitToken);
+  const storeSwitch = useStoreSwitch();
   const widget = useWidgetState();
   const cubit = useScreenCubit(StoreSetupCubitToken);
   const state = useCubitState(cubit);
@@ -79,7 +81,8 @@ export function StoreSetupScreen({ from }: { readonly from: string | undefined }
     // A second tap while the first one runs does nothing.
     if (!store || starting.current || cubit.state.isLoading) return;
     starting.current = true;
-    void appCubit.onStoreSelected(store.storeCode ?? '');
+    // The cart synced at the splash was the one of no store.
+    void storeSwitch.selectStore(store.storeCode ?? '');
     await cubit.onSetupDone();
     if (from) navigator.go(from);
     else navigator.goNamed('home');
