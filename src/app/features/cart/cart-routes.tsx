@@ -6,9 +6,9 @@ import {
 import type { RouteRecord } from '@/core/router/route-record';
 
 /**
- * The cart, below "/": "/cart" with its children "checkout" and "shipping-address". They need
- * a signed-in customer: the route table gives "cart" the sign-in redirect, which its children
- * share.
+ * The cart, below "/": "/cart" with its own child "shipping-address"; the shell puts the
+ * checkout's "checkout" below it too. They need a signed-in customer: the route table gives
+ * "cart" the sign-in redirect, which its children share.
  */
 export const CartRoutes = {
   routes: [
@@ -18,14 +18,6 @@ export const CartRoutes = {
       lazy: () => import('./cart-screen').then(({ CartScreen }) => () => <CartScreen />),
       services: [CartValidationCubitToken, CartDeliveryTimeCubitToken, UserProfileCubitToken],
       routes: [
-        {
-          path: 'checkout',
-          name: 'checkout',
-          lazy: () =>
-            import('./checkout-placeholder-screen').then(({ CheckoutPlaceholderScreen }) => () => (
-              <CheckoutPlaceholderScreen />
-            )),
-        },
         {
           path: 'shipping-address',
           name: 'cartShippingAddress',

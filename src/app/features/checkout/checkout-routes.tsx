@@ -9,10 +9,10 @@ import type { RouteRecord } from '@/core/router/route-record';
 import { UseGotItCubitToken, UsePointCubitToken } from './checkout-tokens';
 
 /**
- * The checkout: "checkout" below the cart (the shell puts it there, in place of the cart's
- * own entry) and "checkout-complete" below "/", where every placed order and every return
- * from a pay page ends; the pages the checkout pushes on top of itself, also below "/": the
- * points, the Got It e-vouchers and the payment method (which closes with the chosen code).
+ * The checkout: "checkout" below the cart (the shell puts it there) and "checkout-complete"
+ * below "/", where every placed order and every return from a pay page ends; the pages the
+ * checkout pushes on top of itself, also below "/": the points, the Got It e-vouchers and the
+ * payment method (which closes with the chosen code).
  */
 export const CheckoutRoutes = {
   checkout: {

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { visibleBottomBar } from '@/app/commerce/main-frame/visible-bottom-bar';
 import { UserProfileCubitToken } from '@/app/state/holder-tokens';
 import type { UserProfileState } from '@/app/state/user-profile/user-profile-state';
 import { useCubitState } from '@/core/cubit/use-cubit';
@@ -12,7 +13,6 @@ import {
   type NavButtonItem,
 } from '@/shared/widgets/navigation/curved-navigation-bar';
 import styles from './main-bottom-bar.module.css';
-import { visibleBottomBar } from './visible-bottom-bar';
 
 /** The grey of the home item's wordmark while another tab is selected. */
 const wordmarkGrey = '#A3A2AD';

@@ -1,11 +1,6 @@
 import { routePaths, type AppRouteName } from '@/app/route-names/route-names';
-import {
-  CategoryCubitToken,
-  DeliveryTimeCubitToken,
-  QuickOrderCubitToken,
-} from '@/app/state/holder-tokens';
 import type { RouteRecord, RouteState } from '@/core/router/route-record';
-import type { MainTabPages } from './main-tab-pages';
+import { mainTabServices, type MainTabs } from './main-tabs';
 import { MainPopupCubitToken } from './main-tokens';
 
 /** The main screen's page: one page for its five tabs, whatever route shows it. */
@@ -32,9 +27,10 @@ const isMainRouteName = (name: string | undefined): name is MainRouteName =>
 /**
  * The routes that show the main screen: the root ("/", home, with the feature routes below
  * it) and the top-level route of each tab. Every one is the same page (key "main") at its
- * tab; moving between them changes only the tab, and they share one download.
+ * tab; moving between them changes only the tab, and they share one download. The tabs'
+ * screens are the ones the shell hands over, each with its own download.
  */
-export function mainRoutes(tabs?: MainTabPages) {
+export function mainRoutes(tabs: MainTabs) {
   const lazy = () =>
     import('./main-screen').then(({ MainScreen }) => (state: RouteState) => (
       <MainScreen
@@ -48,13 +44,7 @@ export function mainRoutes(tabs?: MainTabPages) {
       name,
       pageKey: mainPageKey,
       lazy,
-      // The category tab's tree, the delivery tab's schedule and the quick-order tab's lists.
-      services: [
-        MainPopupCubitToken,
-        CategoryCubitToken,
-        DeliveryTimeCubitToken,
-        QuickOrderCubitToken,
-      ],
+      services: [MainPopupCubitToken, ...mainTabServices(tabs)],
       prefetch: ['productDetail', 'cart'],
     }) satisfies RouteRecord;
   return {

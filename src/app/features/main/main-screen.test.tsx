@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { visibleBottomBar } from '@/app/commerce/main-frame/visible-bottom-bar';
 import { CartCubitToken, UserProfileCubitToken } from '@/app/state/holder-tokens';
 import { UserProfileState } from '@/app/state/user-profile/user-profile-state';
-import { branchCode } from '@/core/const/store-codes';
 import { TavoUser } from '@/data/entities/tavo-user';
 import { server } from '@/test/msw-server';
 import { renderAppPages } from '@/test/render-app';
-import { visibleBottomBar } from './visible-bottom-bar';
 
 // No pop-up over the screens of these tests.
 beforeEach(() => {
@@ -169,52 +168,5 @@ describe('MainScreen bars', () => {
     );
     // The button's own code may still be on its way behind its placeholder.
     expect(await appBar.findByRole('button', { name: 'Giỏ hàng (99+)' })).toBeInTheDocument();
-  });
-});
-
-describe('StoreSelectionDropdown', () => {
-  it('switches the store, keeps it and syncs the cart, for the selected store too', async () => {
-    const user = userEvent.setup();
-    const { world } = await renderAppPages('/');
-    const home = within(await screen.findByRole('region', { name: 'Trang chủ' }));
-    const trigger = home.getByRole('button', { name: 'Chọn cửa hàng: Tavo Cầu Giấy' });
-    const sync = vi.spyOn(world.registry.get(CartCubitToken), 'onSyncCart');
-    await user.click(trigger);
-    const menu = await screen.findByRole('menu');
-    const items = within(menu).getAllByRole('menuitemradio');
-    expect(items.map((item) => item.textContent)).toContain('Tavo Hà Đông');
-    expect(within(menu).getByRole('menuitemradio', { name: 'Tavo Cầu Giấy' })).toHaveAttribute(
-      'aria-checked',
-      'true',
-    );
-    await user.click(within(menu).getByRole('menuitemradio', { name: 'Tavo Hà Đông' }));
-    await waitFor(() => expect(world.appCubit.state.selectedStore).toBe('hdg'));
-    expect(await world.storage.read('selectedStoreBranch')).toBe('hdg');
-    await waitFor(() => expect(sync).toHaveBeenCalledWith('vi_hdg'));
-    expect(
-      await home.findByRole('button', { name: 'Chọn cửa hàng: Tavo Hà Đông' }),
-    ).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
-
-    // The selected store again: the cart is synced again.
-    await user.click(home.getByRole('button', { name: 'Chọn cửa hàng: Tavo Hà Đông' }));
-    await user.click(await screen.findByRole('menuitemradio', { name: 'Tavo Hà Đông' }));
-    await waitFor(() => expect(sync).toHaveBeenCalledTimes(2));
-  });
-
-  it('shows an empty name and no selected item for a store code not in the list', async () => {
-    const user = userEvent.setup();
-    const { world } = await renderAppPages('/');
-    const home = within(await screen.findByRole('region', { name: 'Trang chủ' }));
-    act(() =>
-      world.appCubit.emit(world.appCubit.state.copyWith({ selectedStore: branchCode('nowhere') })),
-    );
-    await user.click(home.getByRole('button', { name: 'Chọn cửa hàng:' }));
-    const menu = await screen.findByRole('menu');
-    expect(
-      within(menu)
-        .getAllByRole('menuitemradio')
-        .filter((item) => item.getAttribute('aria-checked') === 'true'),
-    ).toEqual([]);
   });
 });

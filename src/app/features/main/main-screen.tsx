@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { visibleBottomBar } from '@/app/commerce/main-frame/visible-bottom-bar';
 import { TnCNoticeWrapper } from '@/app/commerce/tnc/tnc-notice-wrapper';
 import { MainPopupWrapper } from '@/app/features/main/main-popup/main-popup-wrapper';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
@@ -8,15 +9,8 @@ import { useTexts } from '@/shared/i18n/use-texts';
 import { ScrollListenerWrapper } from '@/shared/widgets/layout/scroll-listener-wrapper';
 import { MainBottomBar } from './main-bottom-bar';
 import styles from './main-screen.module.css';
-import {
-  mainPageNames,
-  mainTabPages,
-  type MainPageName,
-  type MainTabPages,
-} from './main-tab-pages';
-import { visibleBottomBar } from './visible-bottom-bar';
-
-export { mainPageNames } from './main-tab-pages';
+import { mainTabPages, type MainTabPages } from './main-tab-pages';
+import { mainPageNames, type MainPageName, type MainTabs } from './main-tabs';
 
 /** The route each tab goes to, by index. */
 const tabRoutes: Readonly<Record<MainPageName, RouteName>> = {
@@ -34,14 +28,14 @@ function pageNameAt(index: number): MainPageName {
 function TabPage({
   name,
   current,
-  tabs,
+  pages,
 }: {
   readonly name: MainPageName;
   readonly current: boolean;
-  readonly tabs: MainTabPages;
+  readonly pages: MainTabPages;
 }) {
   const texts = useTexts();
-  const Page = tabs[name];
+  const Page = pages[name];
   const label = {
     category: texts.main.category,
     deliveryTime: texts.main.deliveryTime,
@@ -70,14 +64,15 @@ function TabPage({
  */
 export function MainScreen({
   pageIndex,
-  tabs = mainTabPages,
+  tabs,
 }: {
   readonly pageIndex: number;
-  /** The page of each tab; the placeholders until their features give theirs. */
-  readonly tabs?: MainTabPages;
+  /** The tabs' screens, as the shell hands them from their features. */
+  readonly tabs: MainTabs;
 }) {
   const navigator = useNavigator();
   useWidgetState();
+  const pages = mainTabPages(tabs);
   const current = pageNameAt(pageIndex);
   const [built, setBuilt] = useState<readonly MainPageName[]>([current]);
   if (!built.includes(current)) setBuilt([...built, current]);
@@ -100,7 +95,7 @@ export function MainScreen({
             {mainPageNames
               .filter((name) => built.includes(name))
               .map((name) => (
-                <TabPage key={name} name={name} current={name === current} tabs={tabs} />
+                <TabPage key={name} name={name} current={name === current} pages={pages} />
               ))}
           </div>
           <MainBottomBar selectedIndex={mainPageNames.indexOf(current)} onTap={changePage} />

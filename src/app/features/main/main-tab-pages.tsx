@@ -1,127 +1,85 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
+import type { MainTab } from '@/app/commerce/main-frame/main-tab';
+import { MainTabFrame } from '@/app/commerce/main-frame/main-tab-frame';
+import type { LocaleBase } from '@/generated/locale-base';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { BoxPicture, EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
-import { MainAppBar } from './main-app-bar';
 import styles from './main-tab-pages.module.css';
-
-/** The main screen's pages in the order of its bottom bar; the index is also the tab's. */
-export const mainPageNames = ['category', 'deliveryTime', 'home', 'myPage', 'quickOrder'] as const;
-
-export type MainPageName = (typeof mainPageNames)[number];
+import type { MainPageName, MainTabs } from './main-tabs';
 
 /** The page each tab shows. */
-export type MainTabPages = Readonly<Record<MainPageName, () => ReactNode>>;
+export type MainTabPages = Readonly<Record<MainPageName, ComponentType>>;
 
-/** A tab page with the main app bar above its own scroll container. */
-export function MainTabFrame({
-  children,
-  withAppBar = true,
-}: {
-  readonly children: ReactNode;
-  readonly withAppBar?: boolean;
-}) {
-  return (
-    <div className={styles.frame}>
-      {withAppBar && <MainAppBar />}
-      <div className={styles.scroll} data-tab-scroll="">
-        <div className={styles.content}>{children}</div>
-      </div>
-    </div>
-  );
-}
-
-/**
- * The frame a tab shows until its feature lands: the tab's name on an empty box. It is the
- * seam of `mainTabPages`, not a feature of its own.
- */
-function PlaceholderPage({
-  icon,
-  title,
-  withAppBar = true,
-}: {
-  readonly icon: string;
-  readonly title: string;
-  readonly withAppBar?: boolean;
-}) {
-  return (
-    <MainTabFrame withAppBar={withAppBar}>
-      <EmptyWidget.common
-        className={styles.placeholder}
-        image={<BoxPicture icon={icon} />}
-        title={title}
-        message=""
-      />
-      <div data-placeholder-spacer="" />
-    </MainTabFrame>
-  );
-}
-
-// The category and delivery-time tabs arrive with their own downloads, so the main screen's
-// stays as it was.
-const CategoryScreen = lazy(() =>
-  import('./category/category-screen').then(({ CategoryScreen }) => ({ default: CategoryScreen })),
-);
-
-function CategoryPage() {
-  return (
-    <Suspense fallback={<MainTabFrame>{null}</MainTabFrame>}>
-      <CategoryScreen />
-    </Suspense>
-  );
-}
-
-const DeliveryTimeScreen = lazy(() =>
-  import('./delivery-time/delivery-time-screen').then(({ DeliveryTimeScreen }) => ({
-    default: DeliveryTimeScreen,
-  })),
-);
-
-function DeliveryTimePage() {
-  return (
-    <Suspense fallback={<MainTabFrame>{null}</MainTabFrame>}>
-      <DeliveryTimeScreen />
-    </Suspense>
-  );
-}
-
-function HomePage() {
-  return <PlaceholderPage icon="assets/icons/shop.svg" title={useTexts().main.home} />;
-}
-
-/** The my page has a header of its own instead of the main app bar. */
-function MyPagePage() {
-  return (
-    <PlaceholderPage
-      icon="assets/icons/icon_my_page.svg"
-      title={useTexts().main.membership}
-      withAppBar={false}
-    />
-  );
-}
-
-const QuickOrderScreen = lazy(() =>
-  import('./quick-order/quick-order-screen').then(({ QuickOrderScreen }) => ({
-    default: QuickOrderScreen,
-  })),
-);
-
-function QuickOrderPage() {
-  return (
-    <Suspense fallback={<MainTabFrame>{null}</MainTabFrame>}>
-      <QuickOrderScreen />
-    </Suspense>
-  );
-}
-
-/**
- * The page of each tab. Each feature puts its screen here in place of its placeholder as it
- * lands (the home and my-page screens); four of them
- * put `MainAppBar` on top (through `MainTabFrame`), the my page has its own header.
- */
-export const mainTabPages: MainTabPages = {
-  category: CategoryPage,
-  deliveryTime: DeliveryTimePage,
-  home: HomePage,
-  myPage: MyPagePage,
-  quickOrder: QuickOrderPage,
+/** What a tab without its feature's screen shows: its bar item's picture and name. */
+const placeholderOf: Readonly<
+  Record<MainPageName, { readonly icon: string; readonly title: (texts: LocaleBase) => string }>
+> = {
+  category: { icon: 'assets/icons/icon_category.svg', title: (texts) => texts.main.category },
+  deliveryTime: {
+    icon: 'assets/icons/icon_delivery_time.svg',
+    title: (texts) => texts.main.deliveryTime,
+  },
+  home: { icon: 'assets/icons/shop.svg', title: (texts) => texts.main.home },
+  myPage: { icon: 'assets/icons/icon_my_page.svg', title: (texts) => texts.main.membership },
+  quickOrder: {
+    icon: 'assets/icons/icon_quick_order.svg',
+    title: (texts) => texts.main.quickOrder,
+  },
 };
+
+/**
+ * The frame a tab shows until its feature gives its screen: the tab's name on an empty box
+ * (the my page without the main app bar, as its screen has a header of its own). It is the
+ * seam of the tab table, not a feature of its own.
+ */
+function placeholderPage(name: MainPageName): ComponentType {
+  const { icon, title } = placeholderOf[name];
+  return function PlaceholderPage() {
+    return (
+      <MainTabFrame withAppBar={name !== 'myPage'}>
+        <EmptyWidget.common
+          className={styles.placeholder}
+          image={<BoxPicture icon={icon} />}
+          title={title(useTexts())}
+          message=""
+        />
+        <div data-placeholder-spacer="" />
+      </MainTabFrame>
+    );
+  };
+}
+
+/** A tab's screen, arriving with its own download under the empty frame. */
+function lazyPage({ load, withAppBar }: MainTab): ComponentType {
+  const Screen = lazy(() => load().then((screen) => ({ default: screen })));
+  return function TabScreen() {
+    return (
+      <Suspense fallback={<MainTabFrame withAppBar={withAppBar}>{null}</MainTabFrame>}>
+        <Screen />
+      </Suspense>
+    );
+  };
+}
+
+// One page a tab for the life of the app: a new component would build the tab afresh.
+const pagesOfTabs = new WeakMap<MainTabs, MainTabPages>();
+
+/** The page of each tab: its feature's screen where the shell gave one, else a placeholder. */
+export function mainTabPages(tabs: MainTabs): MainTabPages {
+  let pages = pagesOfTabs.get(tabs);
+  if (!pages) {
+    const pageOf = (name: MainPageName) => {
+      const tab = tabs[name];
+      return tab ? lazyPage(tab) : placeholderPage(name);
+    };
+    pages = {
+      category: pageOf('category'),
+      deliveryTime: pageOf('deliveryTime'),
+      home: pageOf('home'),
+      myPage: pageOf('myPage'),
+      quickOrder: pageOf('quickOrder'),
+    };
+    pagesOfTabs.set(tabs, pages);
+  }
+  return pages;
+}

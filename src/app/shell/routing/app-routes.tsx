@@ -17,8 +17,10 @@ import { isAppPathSegment } from '@/app/route-names/route-names';
 import { AuthRedirector } from '@/app/state/auth/auth-redirector';
 import { AppCubitToken, AuthCubitToken } from '@/app/state/holder-tokens';
 import { appRegistry, type ServiceRegistry } from '@/core/di/service-registry';
+import type { RouteName } from '@/core/router/route-name';
 import type { RouteRecord, RouteState } from '@/core/router/route-record';
 import { InitRedirector } from './init-redirector';
+import { mainTabs } from './main-tabs';
 
 /** The page of a location no route matches, or of a routing error. */
 function notFoundPage(_state: RouteState) {
@@ -37,10 +39,20 @@ const staticPageShortcut: RouteRecord = {
   },
 };
 
-/** The route with a child replaced by the one of the same name (a feature's own screen). */
-function withChild(route: RouteRecord, child: RouteRecord): RouteRecord {
-  const children = route.routes?.map((own) => (own.name === child.name ? child : own));
-  return children ? { ...route, routes: children } : route;
+/** Routes an area puts below another area's route, by the name of that route. */
+type ChildrenFromOtherAreas = Partial<Record<RouteName, readonly RouteRecord[]>>;
+
+/** The routes, at any depth, each with the children other areas put below it after its own. */
+function withChildrenFromOtherAreas(
+  records: readonly RouteRecord[],
+  children: ChildrenFromOtherAreas,
+): readonly RouteRecord[] {
+  return records.map((record) => {
+    const own = record.routes && withChildrenFromOtherAreas(record.routes, children);
+    const more = record.name === undefined ? undefined : children[record.name];
+    if (!own && !more) return record;
+    return { ...record, routes: [...(own ?? []), ...(more ?? [])] };
+  });
 }
 
 /** The sign-in redirect of one route that needs a signed-in customer. */
@@ -52,21 +64,27 @@ function authRedirect(registry: ServiceRegistry) {
  * The app's route table, in matching order: the root (the main screen on home, with the
  * feature routes below it), the splash, the top-level feature routes, home, and any other
  * single segment as a static page. Each feature gives its route list from its routes file;
- * the screens load with their routes. The sign-in guards read the registry's log-in state.
+ * the screens load with their routes. The main screen gets its tabs' screens from their
+ * features, and a route gets the children other areas put below it (the checkout below the
+ * cart). The sign-in guards read the registry's log-in state.
  */
 function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[] {
-  const main = mainRoutes();
+  const main = mainRoutes(mainTabs);
   const signedIn = (route: RouteRecord): RouteRecord => ({
     ...route,
     redirect: authRedirect(registry),
   });
-  return [
+  // Below "cart", whose sign-in redirect they share.
+  const childrenFromOtherAreas: ChildrenFromOtherAreas = {
+    cart: [CheckoutRoutes.checkout],
+  };
+  const table = [
     // In this order below "/": auth, cart, notifications, product, search, checkout, landing
     // pages, static pages.
     main.root([
       ...AuthRoutes.routes,
       ...CartOffersRoutes.routes.map(signedIn),
-      ...CartRoutes.routes.map((cart) => signedIn(withChild(cart, CheckoutRoutes.checkout))),
+      ...CartRoutes.routes.map(signedIn),
       ...NotificationRoutes.routes.map(signedIn),
       ...ProductRoutes.routes,
       ...SearchRoutes.routes,
@@ -82,6 +100,7 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     main.tab('quickOrder', { redirect: authRedirect(registry) }),
     staticPageShortcut,
   ];
+  return withChildrenFromOtherAreas(table, childrenFromOtherAreas);
 }
 
 /** The router's configuration: routes, the top-level redirect and the error page. */

@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
 import { QuickOrderCatalogProducts } from '@/app/commerce/catalog-products/quick-order-catalog-products';
+import { MainAppBar } from '@/app/commerce/main-frame/main-app-bar';
+import { visibleBottomBar } from '@/app/commerce/main-frame/visible-bottom-bar';
 import { authGuard } from '@/app/state/auth/use-auth-guard';
 import { AuthCubitToken, QuickOrderCubitToken } from '@/app/state/holder-tokens';
 import type { QuickOrderState } from '@/app/state/quick-order/quick-order-state';
@@ -20,8 +22,6 @@ import { SliverSizedFadeDelegate } from '@/shared/widgets/layout/sliver-sized-fa
 import { CategoryMenuItemBuilder } from '@/shared/widgets/navigation/category-menu-item-builder';
 import { HorizontalImageTabMenu } from '@/shared/widgets/navigation/horizontal-image-tab-menu';
 import { HorizontalMenuFilledTab } from '@/shared/widgets/navigation/horizontal-menu-filled-tab';
-import { MainAppBar } from '../main-app-bar';
-import { visibleBottomBar } from '../visible-bottom-bar';
 import styles from './quick-order-screen.module.css';
 
 /** The lists in tab order; the first is the one loaded when the tab opens. */

@@ -1,4 +1,5 @@
 import { pushCategoryDetail } from '@/app/commerce/catalogue-navigation';
+import { MainAppBar } from '@/app/commerce/main-frame/main-app-bar';
 import { CategoryCubitToken } from '@/app/state/holder-tokens';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
@@ -10,7 +11,6 @@ import { useTexts } from '@/shared/i18n/use-texts';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
 import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
-import { MainAppBar } from '../main-app-bar';
 import { CategoryGroup } from './category-group';
 import styles from './category-screen.module.css';
 

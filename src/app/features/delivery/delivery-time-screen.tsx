@@ -1,6 +1,7 @@
 import { currentCartAddress } from '@/app/commerce/cart/cart-delivery-info-widget';
 import { DeliveryTimeFotterWidget } from '@/app/commerce/delivery-time/delivery-time-fotter-widget';
 import { SelectGrid } from '@/app/commerce/delivery-time/select-grid';
+import { MainAppBar } from '@/app/commerce/main-frame/main-app-bar';
 import type { AppState } from '@/app/state/app/app-state';
 import { useAppValue } from '@/app/state/app/use-app-value';
 import { CartCubitToken, DeliveryTimeCubitToken } from '@/app/state/holder-tokens';
@@ -16,7 +17,6 @@ import { getDateTimeRangeForDelivery } from '@/shared/utils/delivery-time-mixin'
 import { LabelWidget } from '@/shared/widgets/feedback/label-widget';
 import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
-import { MainAppBar } from '../main-app-bar';
 import { DeliveryAddressWidget } from './delivery-address-widget';
 import { openDeliveryAreaPopup } from './delivery-area-popup';
 import styles from './delivery-time-screen.module.css';

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+import type { Token } from '@/core/di/service-registry';
+
+/**
+ * One tab of the main screen, as its feature gives it and the shell hands it to the frame:
+ * the screen, in a download of its own, and the holders it takes, ready before the main page
+ * is built.
+ */
+export interface MainTab {
+  readonly load: () => Promise<ComponentType>;
+  readonly services?: readonly Token<unknown>[];
+  /** False for a screen with a header of its own instead of the main app bar. */
+  readonly withAppBar?: boolean;
+}
