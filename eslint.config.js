@@ -80,6 +80,9 @@ export default tseslint.config(
       'check-file': checkFile,
     },
     settings: {
+      // Without a parser for TypeScript files import-x skips them, and no-cycle sees no edges.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [
         createTypeScriptImportResolver({ project: './tsconfig.app.json' }),
       ],

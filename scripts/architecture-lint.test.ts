@@ -1,9 +1,11 @@
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import path from 'node:path';
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-/** Lints a made-up file at a path of the app with the project's layer rules. */
-async function dependencyErrors(filePath: string, code: string): Promise<string[]> {
+/** Lints a made-up file at a path of the app with the project's rules; the messages of one. */
+async function ruleErrors(ruleId: string, filePath: string, code: string): Promise<string[]> {
   const eslint = new ESLint({
     cwd: process.cwd(),
     // The made-up file is in no TypeScript program: only the rules that need none.
@@ -11,9 +13,12 @@ async function dependencyErrors(filePath: string, code: string): Promise<string[
   });
   const [result] = await eslint.lintText(code, { filePath });
   return (result?.messages ?? [])
-    .filter((message) => message.ruleId === 'boundaries/dependencies')
+    .filter((message) => message.ruleId === ruleId)
     .map((message) => message.message);
 }
+
+const dependencyErrors = (filePath: string, code: string) =>
+  ruleErrors('boundaries/dependencies', filePath, code);
 
 describe('the layer rules inside the app', () => {
   it.each([
@@ -57,5 +62,47 @@ describe('the layer rules inside the app', () => {
       '',
     ].join('\n');
     expect(await dependencyErrors('src/app/features/main/probe.ts', code)).toEqual([]);
+  });
+}, 120_000);
+
+describe('the cycle rule', () => {
+  // The cycle rule reads the imported files from disk: each case writes its own pair.
+  let folder = '';
+  beforeAll(async () => {
+    folder = await mkdtemp(path.join(process.cwd(), 'scripts', 'cycle-probe-'));
+  });
+  afterAll(async () => {
+    await rm(folder, { recursive: true, force: true });
+  });
+
+  /** The cycle errors of `a.ts`, which imports `b.ts` as `aCode` says. */
+  async function cycleErrors(name: string, aCode: string, bCode: string): Promise<string[]> {
+    const a = path.join(folder, name, 'a.ts');
+    await mkdir(path.dirname(a));
+    await writeFile(a, aCode);
+    await writeFile(path.join(folder, name, 'b.ts'), bCode);
+    return ruleErrors('import-x/no-cycle', a, aCode);
+  }
+
+  const importsA = "import { a } from './a';\nexport const b = (): number => a() + 1;\n";
+  it.each([
+    ['a static import', "import { b } from './b';\nexport const a = (): number => b();\n"],
+    [
+      'a dynamic import',
+      "export const a = (): number => 1;\nexport const later = () => import('./b');\n",
+    ],
+    [
+      'a type import',
+      "import type { b } from './b';\nexport const a = (): number => 1;\nexport type B = typeof b;\n",
+    ],
+  ])('refuses a two-file cycle through %s', async (kind, aCode) => {
+    const errors = await cycleErrors(kind.replaceAll(' ', '-'), aCode, importsA);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatch(/Dependency cycle/);
+  });
+
+  it('lets a file import one that does not import it back', async () => {
+    const aCode = "import { b } from './b';\nexport const a = (): number => b();\n";
+    expect(await cycleErrors('one-way', aCode, 'export const b = (): number => 1;\n')).toEqual([]);
   });
 }, 120_000);
