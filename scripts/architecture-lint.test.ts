@@ -46,6 +46,18 @@ describe('the layer rules inside the app', () => {
       "import { mainPageKey } from '@/app/features/main/main-routes';\nexport const probe = mainPageKey;\n",
       /from elements of type "commerce" to elements of type "feature"/,
     ],
+    [
+      'a card importing a sheet built from cards',
+      'src/app/commerce/product-card/probe.ts',
+      "import { showSubstituteItems } from '@/app/commerce/substitute-items/show-substitute-items';\nexport const probe = showSubstituteItems;\n",
+      /from elements of type "commerce" to elements of type "commerce-sheets"/,
+    ],
+    [
+      'a cart row importing a sheet through a type import',
+      'src/app/commerce/cart/probe.ts',
+      "import type { SuggestedItemsWidgetProps } from '@/app/commerce/suggested-items/suggested-items-widget';\nexport type Probe = SuggestedItemsWidgetProps;\n",
+      /from elements of type "commerce" to elements of type "commerce-sheets"/,
+    ],
   ])('refuses %s', async (_case, filePath, code, message) => {
     const errors = await dependencyErrors(filePath, code);
     expect(errors).toHaveLength(1);
@@ -62,6 +74,22 @@ describe('the layer rules inside the app', () => {
       '',
     ].join('\n');
     expect(await dependencyErrors('src/app/features/main/probe.ts', code)).toEqual([]);
+  });
+
+  it('lets a sheet use the cards and the openers, and a feature open a sheet', async () => {
+    const sheet = [
+      "import { ProductListingCard } from '@/app/commerce/product-card/product-listing-card';",
+      "import { useSheetOpeners } from '@/app/commerce/sheet-openers';",
+      'export const probe = [ProductListingCard, useSheetOpeners];',
+      '',
+    ].join('\n');
+    const feature = [
+      "import { showPromotionBottomSheet } from '@/app/commerce/promotion/show-promotion-sheet';",
+      'export const probe = showPromotionBottomSheet;',
+      '',
+    ].join('\n');
+    expect(await dependencyErrors('src/app/commerce/substitute-items/probe.ts', sheet)).toEqual([]);
+    expect(await dependencyErrors('src/app/features/cart/probe.ts', feature)).toEqual([]);
   });
 }, 120_000);
 
