@@ -19,7 +19,18 @@ import tseslint from 'typescript-eslint';
  * Inside app: a feature imports the views several features share (commerce), the app-wide
  * holders (state) and the route names, never another feature; commerce imports state; state
  * imports no view; the shell (root view, start-up, routing) imports everything.
+ *
+ * Inside commerce, the sheets built from cards and rows (commerce-sheets) sit above them: a
+ * card or row opens a sheet through the openers the shell provides (sheet-openers.tsx).
  */
+const sheetFolders = [
+  'add-to-cart',
+  'list-sheets',
+  'promotion',
+  'substitute-items',
+  'suggested-items',
+  'wait-list',
+];
 const layers = [
   { type: 'core', pattern: 'src/core/**' },
   { type: 'generated', pattern: 'src/generated/**' },
@@ -28,6 +39,10 @@ const layers = [
   { type: 'route-names', pattern: 'src/app/route-names/**' },
   { type: 'shell', pattern: 'src/app/shell/**' },
   { type: 'state', pattern: 'src/app/state/**' },
+  {
+    type: 'commerce-sheets',
+    pattern: sheetFolders.map((folder) => `src/app/commerce/${folder}/**`),
+  },
   { type: 'commerce', pattern: 'src/app/commerce/**' },
   { type: 'feature', pattern: 'src/app/features/*', capture: ['feature'] },
   { type: 'platform', pattern: 'src/platform/**' },
@@ -37,7 +52,7 @@ const layers = [
 ];
 
 const below = ['core', 'generated', 'data', 'shared'];
-const app = ['route-names', 'shell', 'state', 'commerce', 'feature'];
+const app = ['route-names', 'shell', 'state', 'commerce', 'commerce-sheets', 'feature'];
 const allowed = {
   core: ['core'],
   generated: ['core', 'generated'],
@@ -46,8 +61,9 @@ const allowed = {
   'route-names': ['core'],
   state: [...below, 'route-names', 'state'],
   commerce: [...below, 'route-names', 'state', 'commerce'],
+  'commerce-sheets': [...below, 'route-names', 'state', 'commerce', 'commerce-sheets'],
   // The feature's own folder is allowed below, by its captured name.
-  feature: [...below, 'route-names', 'state', 'commerce'],
+  feature: [...below, 'route-names', 'state', 'commerce', 'commerce-sheets'],
   shell: [...below, ...app],
   platform: ['core', 'platform'],
   test: [...below, ...app, 'platform', 'test', 'demo'],
@@ -80,6 +96,9 @@ export default tseslint.config(
       'check-file': checkFile,
     },
     settings: {
+      // Without a parser for TypeScript files import-x skips them, and no-cycle sees no edges.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [
         createTypeScriptImportResolver({ project: './tsconfig.app.json' }),
       ],

@@ -13,6 +13,8 @@ import { CartTotalWidget } from '@/app/commerce/cart/totals/cart-total-widget';
 import { showBreakdownSheet } from '@/app/commerce/cart/totals/show-breakdown-sheet';
 import { TotalDiscountDetailWidget } from '@/app/commerce/cart/totals/total-discount-detail-widget';
 import { TotalRefundDetailWidget } from '@/app/commerce/cart/totals/total-refund-detail-widget';
+import { SheetOpenersProvider } from '@/app/commerce/sheet-openers';
+import { shellSheetOpeners } from '@/app/shell/shell-sheet-openers';
 import { AppState } from '@/app/state/app/app-state';
 import { CartState } from '@/app/state/cart/cart-state';
 import { AppCubitToken, CartCubitToken } from '@/app/state/holder-tokens';
@@ -364,13 +366,15 @@ function CartViewsHarness() {
   return (
     <StrictMode>
       <RegistryProvider registry={registry}>
-        <TextsProvider locale={locale}>
-          <NavigatorProvider navigator={navigator}>
-            <OverlayHost controller={overlays}>
-              <NavigatorView />
-            </OverlayHost>
-          </NavigatorProvider>
-        </TextsProvider>
+        <SheetOpenersProvider openers={shellSheetOpeners}>
+          <TextsProvider locale={locale}>
+            <NavigatorProvider navigator={navigator}>
+              <OverlayHost controller={overlays}>
+                <NavigatorView />
+              </OverlayHost>
+            </NavigatorProvider>
+          </TextsProvider>
+        </SheetOpenersProvider>
       </RegistryProvider>
     </StrictMode>
   );

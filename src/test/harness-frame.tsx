@@ -1,4 +1,6 @@
 import { StrictMode, useState, type ReactNode } from 'react';
+import { SheetOpenersProvider } from '@/app/commerce/sheet-openers';
+import { shellSheetOpeners } from '@/app/shell/shell-sheet-openers';
 import { AppCubitToken } from '@/app/state/holder-tokens';
 import { RegistryProvider } from '@/core/di/registry-context';
 import { ServiceRegistry } from '@/core/di/service-registry';
@@ -54,13 +56,15 @@ export function HarnessFrame({
   return (
     <StrictMode>
       <RegistryProvider registry={registry}>
-        <TextsProvider locale={locale}>
-          <NavigatorProvider navigator={navigator}>
-            <OverlayHost controller={overlays}>
-              <NavigatorView />
-            </OverlayHost>
-          </NavigatorProvider>
-        </TextsProvider>
+        <SheetOpenersProvider openers={shellSheetOpeners}>
+          <TextsProvider locale={locale}>
+            <NavigatorProvider navigator={navigator}>
+              <OverlayHost controller={overlays}>
+                <NavigatorView />
+              </OverlayHost>
+            </NavigatorProvider>
+          </TextsProvider>
+        </SheetOpenersProvider>
       </RegistryProvider>
     </StrictMode>
   );

@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
+import { SheetOpenersProvider } from '@/app/commerce/sheet-openers';
+import { shellSheetOpeners } from '@/app/shell/shell-sheet-openers';
 import { RegistryProvider } from '@/core/di/registry-context';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { MemoryHistory } from '@/core/router/memory-history';
@@ -12,7 +14,7 @@ import type { RouteRecord, RouteState } from '@/core/router/route-record';
 import { loadTestTexts } from '@/shared/i18n/disk-asset-reader';
 import { TextsScope } from '@/shared/i18n/texts-provider';
 
-/** The providers a screen needs: registry, texts, navigator and overlays. */
+/** The providers a screen needs: registry, the shell's sheet openers, texts, navigator and overlays. */
 export function ScreenProviders({
   registry,
   navigator,
@@ -29,11 +31,13 @@ export function ScreenProviders({
   return (
     <StrictMode>
       <RegistryProvider registry={registry}>
-        <TextsScope texts={texts}>
-          <NavigatorProvider navigator={navigator}>
-            <OverlayHost controller={overlays}>{children}</OverlayHost>
-          </NavigatorProvider>
-        </TextsScope>
+        <SheetOpenersProvider openers={shellSheetOpeners}>
+          <TextsScope texts={texts}>
+            <NavigatorProvider navigator={navigator}>
+              <OverlayHost controller={overlays}>{children}</OverlayHost>
+            </NavigatorProvider>
+          </TextsScope>
+        </SheetOpenersProvider>
       </RegistryProvider>
     </StrictMode>
   );

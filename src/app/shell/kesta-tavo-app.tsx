@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { SheetOpenersProvider } from '@/app/commerce/sheet-openers';
 import type { AppState } from '@/app/state/app/app-state';
 import { clearCustomerData } from '@/app/state/clear-customer-data';
 import { AppCubitToken, CartCubitToken, NotificationCubitToken } from '@/app/state/holder-tokens';
@@ -25,6 +26,7 @@ import styles from './kesta-tavo-app.module.css';
 import { PushNotificationHost } from './push/push-notification-host';
 import { appNavigator } from './routing/app-navigator';
 import { rootNavigator } from './routing/root-navigator';
+import { shellSheetOpeners } from './shell-sheet-openers';
 
 export interface KestaTavoAppProps {
   /** The app's registry when not given. */
@@ -50,13 +52,15 @@ function supportedLocale(locale: AppLocale | undefined): AppLocale {
 }
 
 /**
- * The root view: the registry and the app-wide holders for the whole tree, the texts of the
- * chosen language, the navigator with its overlays, and the update alert above every page.
+ * The root view: the registry and the app-wide holders for the whole tree, the sheets the
+ * cards open, the texts of the chosen language, the navigator with its overlays, and the update alert above every page.
  */
 export function KestaTavoApp({ registry = appRegistry, navigator, delegate }: KestaTavoAppProps) {
   return (
     <RegistryProvider registry={registry}>
-      <AppView navigator={navigator} delegate={delegate} />
+      <SheetOpenersProvider openers={shellSheetOpeners}>
+        <AppView navigator={navigator} delegate={delegate} />
+      </SheetOpenersProvider>
     </RegistryProvider>
   );
 }

@@ -1,8 +1,9 @@
+import { useSheetOpeners } from '@/app/commerce/sheet-openers';
 import type { CartState } from '@/app/state/cart/cart-state';
 import { CartCubitToken } from '@/app/state/holder-tokens';
 import { useCubitState } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
-import { PageProvider, useCurrentPage } from '@/core/router/navigator-context';
+import { useCurrentPage } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { SimpleFormatter } from '@/core/utils/simple-formatter';
 import { Money } from '@/data/entities/money';
@@ -10,10 +11,7 @@ import type { LocaleBase } from '@/generated/locale-base';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { RichTextFormatter } from '@/shared/widgets/media/rich-text-formatter';
-import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
-import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
 import styles from './buy-more-widget.module.css';
-import { SuggestedItemsWidget } from './slots/suggested-items-widget';
 
 const formatter = new SimpleFormatter();
 
@@ -70,25 +68,13 @@ export function BuyMoreWidget() {
   const texts = useTexts();
   const overlays = useOverlays();
   const page = useCurrentPage();
+  const openers = useSheetOpeners();
   const cart = useHolder(CartCubitToken);
   const shown = useCubitState(cart, selectCase);
   const skus = useCubitState(cart, selectSuggestions);
   if (!shown) return null;
-  const openSuggestions = () => {
-    const Suggested = SuggestedItemsWidget;
-    if (!Suggested) return;
-    void AppBottomSheet.showBottomSheet(overlays, {
-      label: texts.main.suggestedItems,
-      content: (
-        <BottomSheetWrapper.withCloseButton title={texts.main.suggestedItems}>
-          {/* The cards in the sheet open the product page from this page. */}
-          <PageProvider page={page}>
-            <Suggested skus={skus} />
-          </PageProvider>
-        </BottomSheetWrapper.withCloseButton>
-      ),
-    });
-  };
+  // The cards in the sheet open the product page from this page.
+  const openSuggestions = () => void openers.openSuggestedItems(overlays, texts, page, skus);
   return (
     <button type="button" className={styles.band} onClick={openSuggestions}>
       <AppIcon

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { CartItemCouponApplyButton } from '@/app/commerce/cart/cart-item-coupon-apply-button';
+import { OrderSmallGiftItemWidget } from '@/app/commerce/cart/gift-item-widget';
 import { SimpleFormatter } from '@/core/utils/simple-formatter';
 import { Money } from '@/data/entities/money';
 import type { OrderHistoryChildItem } from '@/data/models/magento/order-history-child-item';
@@ -10,8 +12,6 @@ import { ProductImageThumbnail } from '@/shared/widgets/media/product-image-thum
 import styles from './my-page-product-card.module.css';
 import cardStyles from './product-card.module.css';
 import { SimpleTapArea } from './simple-product-card';
-import { CartItemCouponApplyButton } from './slots/cart-item-coupon-apply-button';
-import { SmallGiftItemWidget } from './slots/small-gift-item-widget';
 
 const formatter = new SimpleFormatter();
 
@@ -108,7 +108,7 @@ function AppliedCoupons({ item }: { readonly item: OrderHistoryChildItem }) {
         isApplied={promotion.isApplied}
         onPressed={() => undefined}
       />
-      {showGift && <SmallGiftItemWidget item={item} />}
+      {showGift && <OrderSmallGiftItemWidget item={item} />}
     </div>
   );
 }

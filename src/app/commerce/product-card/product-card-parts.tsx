@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useSheetOpeners } from '@/app/commerce/sheet-openers';
 import { SimpleFormatter } from '@/core/utils/simple-formatter';
 import type { Coupon } from '@/data/entities/coupon';
 import type { Price } from '@/data/entities/price';
@@ -11,7 +12,6 @@ import { CurrencyText } from '@/shared/widgets/media/currency-text';
 import { ProductImageThumbnail } from '@/shared/widgets/media/product-image-thumbnail';
 import { ProductLabelSlot } from '@/shared/widgets/media/product-label-slot';
 import styles from './product-card.module.css';
-import { BtnAddToWaitList } from './slots/btn-add-to-wait-list';
 
 const formatter = new SimpleFormatter();
 
@@ -47,12 +47,13 @@ export function OutOfStockOverlay({
   readonly onSimilar: () => void;
 }) {
   const texts = useTexts();
+  const { WaitListButton } = useSheetOpeners();
   return (
     <div className={styles.overlay}>
       <p className={styles.overlayText}>{texts.main.temporarilyOutOfStock}</p>
       <FeatureToggleWrapper flag={FeatureFlag.myWaitList}>
         <span className={styles.control}>
-          <BtnAddToWaitList product={product} type="inProductCard" />
+          <WaitListButton product={product} type="inProductCard" />
         </span>
       </FeatureToggleWrapper>
       <button type="button" className={styles.similarButton} onClick={onSimilar}>

@@ -21,17 +21,17 @@ import { ReviewProductCard } from './review-product-card';
 import { SimpleProductCard } from './simple-product-card';
 
 // The sheets and the wait-list button have issues of their own: stand-ins show the wiring.
-vi.mock('./slots/add-to-cart-detail', () => ({
+vi.mock('@/app/commerce/add-to-cart/lazy-add-to-cart-detail', () => ({
   AddToCartDetail: ({ product }: { product: Product }) => <p>Add-to-cart of {product.sku}</p>,
 }));
-vi.mock('./slots/promotion-bottom-sheet', () => ({
+vi.mock('@/app/commerce/promotion/lazy-promotion-bottom-sheet', () => ({
   PromotionBottomSheet: ({ sku, ruleId }: { sku: string; ruleId: number }) => (
     <p>
       Promotion {ruleId} of {sku}
     </p>
   ),
 }));
-vi.mock('./slots/btn-add-to-wait-list', () => ({
+vi.mock('@/app/commerce/wait-list/lazy-wait-list-button', () => ({
   BtnAddToWaitList: () => (
     <button type="button" data-testid="wait-list">
       Notify me

@@ -1,19 +1,15 @@
 import { useMemo } from 'react';
 import { pushProduct } from '@/app/commerce/catalogue-navigation';
+import { useSheetOpeners } from '@/app/commerce/sheet-openers';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
 import { useNoticeGuard } from '@/app/state/notices/app-notice-guard';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useTrackingZone } from '@/core/analytics/tracking-zone';
-import { PageProvider, useCurrentPage, useNavigator } from '@/core/router/navigator-context';
+import { useCurrentPage, useNavigator } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import type { Coupon } from '@/data/entities/coupon';
 import type { Product } from '@/data/entities/product';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
-import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
-import { showPromotionBottomSheet } from '../promotion/show-promotion-sheet';
-import { openAddToCartSheet } from './open-add-to-cart-sheet';
-import { SubstituteItemsWidget } from './slots/substitute-items-widget';
 
 /** What a product card does when tapped; each action is guarded as the shop requires. */
 export interface ProductCardActions {
@@ -40,6 +36,7 @@ export function useProductCardActions(): ProductCardActions {
   const page = useCurrentPage();
   const zone = useTrackingZone();
   const texts = useTexts();
+  const openers = useSheetOpeners();
 
   return useMemo(() => {
     /** The notice, then the sign-in (staying on this page when it is abandoned). */
@@ -57,7 +54,7 @@ export function useProductCardActions(): ProductCardActions {
         }),
 
       addToCart: (product) =>
-        guarded(product, () => openAddToCartSheet(overlays, texts, product, zone)),
+        guarded(product, () => openers.openAddToCart(overlays, texts, product, zone)),
 
       onPromotionPressed: (product, promotion) => {
         const { sku } = product;
@@ -66,7 +63,7 @@ export function useProductCardActions(): ProductCardActions {
         guarded(
           product,
           () =>
-            void showPromotionBottomSheet(overlays, texts, {
+            void openers.openPromotion(overlays, texts, {
               sku,
               ruleId,
               title: 'promotionInformation',
@@ -74,22 +71,8 @@ export function useProductCardActions(): ProductCardActions {
         );
       },
 
-      showSubstitutes: (product) => {
-        if (!SubstituteItemsWidget) return;
-        const Substitutes = SubstituteItemsWidget;
-        void AppBottomSheet.showBottomSheet(overlays, {
-          label: texts.main.substitudeItems,
-          expand: true,
-          content: (
-            <BottomSheetWrapper.withCloseButton title={texts.main.substitudeItems}>
-              {/* The cards in the sheet open the product page from this page. */}
-              <PageProvider page={page}>
-                <Substitutes productId={product.id ?? 0} />
-              </PageProvider>
-            </BottomSheetWrapper.withCloseButton>
-          ),
-        });
-      },
+      showSubstitutes: (product) =>
+        void openers.openSubstitutes(overlays, texts, page, product.id ?? 0),
     } satisfies ProductCardActions;
-  }, [navigator, overlays, noticeGuard, authGuard, fromTopPage, page, zone, texts]);
+  }, [navigator, overlays, noticeGuard, authGuard, fromTopPage, page, zone, texts, openers]);
 }

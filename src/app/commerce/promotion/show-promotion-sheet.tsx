@@ -1,4 +1,5 @@
 import { lazyView } from '@/app/commerce/lazy-view';
+import type { PromotionSheetTarget } from '@/app/commerce/sheet-openers';
 import {
   PromotionCubitToken,
   PromotionLoaderCubitToken,
@@ -7,17 +8,7 @@ import type { OverlayController } from '@/core/router/overlay-controller';
 import type { LocaleBase } from '@/generated/locale-base';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
-import { PromotionBottomSheet } from '../product-card/slots/promotion-bottom-sheet';
-
-/** Which title the opener gives the sheet. */
-export type PromotionSheetTitle = 'productInformation' | 'promotionInformation';
-
-export interface PromotionSheetTarget {
-  /** The product the promotion is attached to. */
-  readonly sku: string;
-  readonly ruleId: number;
-  readonly title: PromotionSheetTitle;
-}
+import { PromotionBottomSheet } from './lazy-promotion-bottom-sheet';
 
 const PromotionLoaderWidget = lazyView(
   () =>

@@ -4,7 +4,10 @@ import type { StackPage } from '@/core/router/stack-page';
 import type { LocaleBase } from '@/generated/locale-base';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
-import { SubstituteItemsWidget } from '../product-card/slots/substitute-items-widget';
+import { SubstituteItemsWidget } from './lazy-substitute-items-widget';
+
+/** The sheet's title: "items" for a line, "products" for a card. */
+export type SubstituteItemsTitle = 'substituteItems' | 'substitudeItems';
 
 /**
  * The substitutes of an out-of-stock line in an expanded sheet with a close button, over
@@ -15,13 +18,15 @@ export function showSubstituteItems(
   texts: LocaleBase,
   page: StackPage,
   productId: number,
+  title: SubstituteItemsTitle = 'substituteItems',
 ): Promise<unknown> {
   const Substitutes = SubstituteItemsWidget;
+  const label = texts.main[title];
   return AppBottomSheet.showBottomSheet(overlays, {
-    label: texts.main.substituteItems,
+    label,
     expand: true,
     content: (
-      <BottomSheetWrapper.withCloseButton title={texts.main.substituteItems}>
+      <BottomSheetWrapper.withCloseButton title={label}>
         <PageProvider page={page}>
           {Substitutes && <Substitutes productId={productId} />}
         </PageProvider>

@@ -4,25 +4,25 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { promotionRuleOf } from '@demo/areas/cart/product-promotions';
 import { demoCatalogue } from '@demo/areas/catalogue/catalogue';
-import type { BtnAddToWaitListProps } from '@/app/commerce/product-card/slots/btn-add-to-wait-list';
+import type { WaitListButtonProps } from '@/app/commerce/sheet-openers';
 import type { Product } from '@/data/entities/product';
 import { server } from '@/test/msw-server';
 import { renderAppPages } from '@/test/render-app';
 
 // The sheets and the wait-list button come with issues of their own: stand-ins show the wiring.
-vi.mock('@/app/commerce/product-card/slots/add-to-cart-detail', () => ({
+vi.mock('@/app/commerce/add-to-cart/lazy-add-to-cart-detail', () => ({
   AddToCartDetail: ({ product, zone }: { product: Product; zone: unknown }) => (
     <p>
       Add-to-cart of {product.sku} from {String(zone)}
     </p>
   ),
 }));
-vi.mock('@/app/commerce/product-card/slots/btn-add-to-wait-list', () => ({
-  BtnAddToWaitList: ({ type }: BtnAddToWaitListProps) => (
+vi.mock('@/app/commerce/wait-list/lazy-wait-list-button', () => ({
+  BtnAddToWaitList: ({ type }: WaitListButtonProps) => (
     <button type="button">Wait list {type}</button>
   ),
 }));
-vi.mock('@/app/commerce/product-card/slots/promotion-bottom-sheet', () => ({
+vi.mock('@/app/commerce/promotion/lazy-promotion-bottom-sheet', () => ({
   PromotionBottomSheet: ({ sku, ruleId }: { sku: string; ruleId: number }) => (
     <p>
       Promotion {ruleId} of {sku}

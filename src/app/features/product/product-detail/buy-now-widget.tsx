@@ -1,6 +1,5 @@
-import { openAddToCartSheet } from '@/app/commerce/product-card/open-add-to-cart-sheet';
-import { BtnAddToWaitList } from '@/app/commerce/product-card/slots/btn-add-to-wait-list';
 import { useProductCardActions } from '@/app/commerce/product-card/use-product-card-actions';
+import { useSheetOpeners } from '@/app/commerce/sheet-openers';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
 import { useOverlays } from '@/core/router/overlay-host';
 import type { Product } from '@/data/entities/product';
@@ -26,8 +25,8 @@ export function BuyNowWidget({ product, onWishlist }: BuyNowWidgetProps) {
   const overlays = useOverlays();
   const authGuard = useAuthGuard();
   const cardActions = useProductCardActions();
+  const { openAddToCart, WaitListButton } = useSheetOpeners();
   const waitListOn = useFeatureEnabled(FeatureFlag.myWaitList);
-  const WaitList = BtnAddToWaitList;
 
   const onWishListPressed = () =>
     void authGuard.onAuthGuardAction({
@@ -37,7 +36,7 @@ export function BuyNowWidget({ product, onWishlist }: BuyNowWidgetProps) {
   const addToCart = () =>
     void authGuard.onAuthGuardAction({
       goHomeOnCancel: false,
-      action: () => openAddToCartSheet(overlays, texts, product, undefined),
+      action: () => openAddToCart(overlays, texts, product, undefined),
     });
 
   return (
@@ -56,9 +55,9 @@ export function BuyNowWidget({ product, onWishlist }: BuyNowWidgetProps) {
             size={28}
           />
         </button>
-        {!product.inStock && waitListOn && WaitList && (
+        {!product.inStock && waitListOn && (
           <span className={styles.share}>
-            <WaitList product={product} type="inProductDetail" />
+            <WaitListButton product={product} type="inProductDetail" />
           </span>
         )}
         <span className={styles.share}>

@@ -1,5 +1,4 @@
-import { AddToShoppingListButton } from '@/app/commerce/product-card/slots/add-to-shopping-list-button';
-import { AddToSubListButton } from '@/app/commerce/product-card/slots/add-to-sub-list-button';
+import { useSheetOpeners } from '@/app/commerce/sheet-openers';
 import type { Product } from '@/data/entities/product';
 import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { ShareButton } from '@/shared/widgets/buttons/share-button';
@@ -9,24 +8,19 @@ import { BasicProductInfo } from './basic-product-info';
 import styles from './product-info.module.css';
 
 /** Labels of slots 2 and 3 at the left; the list buttons (behind their flags) and share. */
-function buildActionOnProduct(product: Product) {
-  const SubList = AddToSubListButton;
-  const ShoppingList = AddToShoppingListButton;
+function ActionOnProduct({ product }: { readonly product: Product }) {
+  const { AddToSubListButton: SubList, AddToShoppingListButton: ShoppingList } = useSheetOpeners();
   return (
     <div className={styles.actions}>
       <ProductLabelSlot.productImg label={product.productDetailThirdLabel} maxHeight={40} />
       <ProductLabelSlot.productImg label={product.productDetailFourthLabel} maxHeight={40} />
       <span className={styles.gap} />
-      {SubList && (
-        <FeatureToggleWrapper flag={FeatureFlag.mySubscriptionList}>
-          <SubList product={product} />
-        </FeatureToggleWrapper>
-      )}
-      {ShoppingList && (
-        <FeatureToggleWrapper flag={FeatureFlag.myShoppingList}>
-          <ShoppingList product={product} />
-        </FeatureToggleWrapper>
-      )}
+      <FeatureToggleWrapper flag={FeatureFlag.mySubscriptionList}>
+        <SubList product={product} />
+      </FeatureToggleWrapper>
+      <FeatureToggleWrapper flag={FeatureFlag.myShoppingList}>
+        <ShoppingList product={product} />
+      </FeatureToggleWrapper>
       <ShareButton subject={product.name ?? ''} url={product.url ?? ''} size={32} />
     </div>
   );
@@ -36,7 +30,7 @@ function buildActionOnProduct(product: Product) {
 export function ProductInfo({ product }: { readonly product: Product }) {
   return (
     <div className={styles.info}>
-      {buildActionOnProduct(product)}
+      <ActionOnProduct product={product} />
       <hr className={styles.divider} />
       <BasicProductInfo product={product} />
     </div>

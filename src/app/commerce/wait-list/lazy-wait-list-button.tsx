@@ -1,6 +1,6 @@
+import { lazySlot } from '@/app/commerce/lazy-slot';
 import type { BtnAddToWaitListProps as ButtonProps } from '@/app/commerce/wait-list/btn-add-to-wait-list-button';
 import { AddToWaitListCubitToken } from '@/app/state/wait-list/wait-list-tokens';
-import { lazySlot } from './lazy-slot';
 
 export type BtnAddToWaitListProps = ButtonProps;
 

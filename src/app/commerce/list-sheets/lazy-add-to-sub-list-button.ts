@@ -1,14 +1,10 @@
 import type { ComponentType } from 'react';
+import { lazySlot } from '@/app/commerce/lazy-slot';
+import type { ListButtonProps } from '@/app/commerce/sheet-openers';
 import { MySubcriptionCubitToken } from '@/app/state/holder-tokens';
-import type { Product } from '@/data/entities/product';
-import { lazySlot } from './lazy-slot';
-
-export interface AddToListButtonProps {
-  readonly product: Product;
-}
 
 /** The product page's subscription-list button; its code and holder come with the page. */
-export const AddToSubListButton: ComponentType<AddToListButtonProps> | undefined = lazySlot(
+export const AddToSubListButton: ComponentType<ListButtonProps> = lazySlot(
   () =>
     import('@/app/commerce/list-sheets/add-to-sub-list-button').then(
       (module) => module.AddToSubListButton,

@@ -1,9 +1,9 @@
 import type { AddToCartDetailSheetProps } from '@/app/commerce/add-to-cart/add-to-cart-detail-sheet';
+import { lazySlot } from '@/app/commerce/lazy-slot';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
-import { lazySlot } from './lazy-slot';
-import styles from './slots.module.css';
+import styles from './lazy-add-to-cart-detail.module.css';
 
 export type AddToCartDetailProps = AddToCartDetailSheetProps;
 

@@ -3,7 +3,7 @@ import type { OverlayController } from '@/core/router/overlay-controller';
 import type { Product } from '@/data/entities/product';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
-import { AddToCartDetail } from './slots/add-to-cart-detail';
+import { AddToCartDetail } from './lazy-add-to-cart-detail';
 
 /**
  * The add-to-cart sheet of a product (titled "options" unless it is a simple one), for the

@@ -1,4 +1,0 @@
-export {
-  CartItemCouponApplyButton,
-  type CartItemCouponApplyButtonProps,
-} from '@/app/commerce/cart/cart-item-coupon-apply-button';
