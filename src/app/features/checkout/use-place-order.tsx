@@ -1,0 +1,232 @@
+import { useRef } from 'react';
+import { settleSignOut } from '@/app/state/auth/settle-sign-out';
+import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
+import type { CartValidationState } from '@/app/state/cart-validation/cart-validation-state';
+import type { CheckoutState } from '@/app/state/checkout/checkout-state';
+import { holdOrder } from '@/app/state/checkout/held-order';
+import type { PaymentState } from '@/app/state/payment/payment-state';
+import { PaymentConfig } from '@/core/const/app-config';
+import { useCubitListener } from '@/core/cubit/use-cubit';
+import { useRegistry } from '@/core/di/registry-context';
+import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
+import { PageProvider, useCurrentPage, useNavigator } from '@/core/router/navigator-context';
+import { useOverlays } from '@/core/router/overlay-host';
+import { CheckoutAdditionalInfo } from '@/data/models/magento/checkout-additional-info';
+import { ApplyGotItException } from '@/data/repositories/user/apply-got-it-exception';
+import { RedeemPointException } from '@/data/repositories/user/redeem-point-exception';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
+import { CheckoutConfirmDialog } from './checkout-confirm-dialog';
+import { dayText } from './day-text';
+import { RefusedDiscountAlert } from './refused-discount-alert';
+import type { CheckoutData } from './use-checkout-data';
+import type { OrderChoices } from './use-order-choices';
+import { vatInvoicePageName } from './vat-invoice/push-vat-invoice-info';
+
+/**
+ * Where the place-order flow stands. Taps count only when idle: the guard is set at once, not
+ * by the disabled look, so a double tap or Enter never starts a second check or placement.
+ */
+type PlacementPhase = 'idle' | 'validating' | 'placing' | 'signingIn' | 'placed';
+
+export interface PlaceOrderOptions {
+  readonly data: CheckoutData;
+  readonly choices: OrderChoices;
+  readonly deliveryNote: string;
+  /** Shows the customer where to choose the slot the order still lacks. */
+  readonly onHighlightDeliveryTime: () => void;
+}
+
+/**
+ * The place-order flow: confirm, check the cart on the back office, place the order, then
+ * pay or show it placed; a placement refused for an expired sign-in runs once more after one.
+ */
+export function usePlaceOrder({
+  data,
+  choices,
+  deliveryNote,
+  onHighlightDeliveryTime,
+}: PlaceOrderOptions) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const page = useCurrentPage();
+  const overlays = useOverlays();
+  const authGuard = useAuthGuard();
+  const registry = useRegistry();
+  const { checkout, cartCubit, validation, payment, widget, onLoadData, onRefresh } = data;
+  const phase = useRef<PlacementPhase>('idle');
+  // A placement refused for an expired sign-in is sent once more after a new sign-in, not again.
+  const mayPlaceAfterSignIn = useRef(true);
+
+  const onCheckout = () => {
+    if (phase.current === 'placing' || phase.current === 'signingIn' || phase.current === 'placed')
+      return;
+    const slot = checkout.deliverySlot;
+    phase.current = 'placing';
+    const tokenId = checkout.selectedTokenId.value;
+    void checkout.onCheckout(
+      new CheckoutAdditionalInfo({
+        deliveryHour: slot,
+        orderChannel: 'android',
+        deliveryNote,
+        tokenId: tokenId === 0 ? undefined : tokenId,
+        isNotifyMissingItem: choices.isNotifyMissingItem.value,
+        deliveryAsGift: choices.isGiftWrapping.value,
+        messageDeliveryAsGift: choices.greeting.value,
+      }),
+      widget.storeCode,
+    );
+    if (!checkout.state.isLoading) phase.current = 'idle';
+  };
+
+  /** The refused order was not placed: after a new sign-in, fresh totals and one more try. */
+  const onSignInThenPlaceAgain = async () => {
+    mayPlaceAfterSignIn.current = false;
+    phase.current = 'signingIn';
+    let isSignedIn = false;
+    try {
+      await settleSignOut(registry);
+      await authGuard.onAuthGuardAction({
+        action: async () => {
+          isSignedIn = true;
+          await onLoadData();
+        },
+      });
+    } finally {
+      phase.current = 'idle';
+    }
+    const ready = checkout.state.error == null && checkout.state.enableCheckout;
+    if (isSignedIn && ready && checkout.deliverySlot) onCheckout();
+  };
+
+  // Once the refused token is dropped, so the guard asks for a sign-in instead of reloading.
+  const onSignInThenRefresh = async () => {
+    await settleSignOut(registry);
+    await authGuard.onAuthGuardAction({ action: () => void onRefresh() });
+  };
+
+  const onHandleErrorState = (error: unknown, wasPlacing: boolean) => {
+    // The VAT invoice page, while open above the checkout, reports the failures itself.
+    if (overlays.overlays.some((open) => open.request.label === vatInvoicePageName)) return;
+    if (error instanceof UnAuthorizeException) {
+      if (wasPlacing && mayPlaceAfterSignIn.current) void onSignInThenPlaceAgain();
+      else void onSignInThenRefresh();
+      return;
+    }
+    if (error instanceof RedeemPointException || error instanceof ApplyGotItException) {
+      const isPoints = error instanceof RedeemPointException;
+      const message = isPoints
+        ? texts.usePoints.errorWhileUsingMembershipPoints
+        : texts.useGotIt.errroWhileUsingGotit;
+      void AppDialog.showAppDialog<boolean>(overlays, {
+        label: message,
+        content: (
+          <RefusedDiscountAlert
+            message={message}
+            dropLabel={isPoints ? texts.cartValidation.doNotUsePoint : texts.useGotIt.removeVoucher}
+            onDrop={() =>
+              isPoints
+                ? checkout.onRemovePoint(widget.storeCode)
+                : checkout.onRemoveGotItVouchers(widget.storeCode)
+            }
+          />
+        ),
+      });
+      return;
+    }
+    widget.showErrorToast(widget.parseError(error));
+  };
+
+  useCubitListener(checkout, (next: CheckoutState) => {
+    if (next.isLoading) return;
+    if (next.error !== undefined && next.error !== null) {
+      const wasPlacing = phase.current === 'placing';
+      if (wasPlacing) phase.current = 'idle';
+      onHandleErrorState(next.error, wasPlacing);
+      return;
+    }
+    if (next.isFraudUser) widget.showErrorToast(texts.checkout.cartTemporaryDisabled);
+    const answer = next.checkoutResponse;
+    if (!answer || phase.current !== 'placing') return;
+    phase.current = 'placed';
+    holdOrder(answer, checkout.deliverySlot);
+    cartCubit.onClearCart();
+    if (answer.paymentMethod === 'cashondelivery') {
+      navigator.goNamed('checkoutComplete', { queryParameters: { status: '1' } });
+    } else if (!payment.state.isProcessing) {
+      const cardToken = checkout.selectedCardTokenId;
+      void payment.onCreatePayment(
+        registry.get(PaymentConfig).paymentCallbackUrl,
+        answer.copyWith({
+          tokenId: cardToken === '' ? undefined : cardToken,
+          storeCard: choices.isSaveCard.value ? 1 : 0,
+        }),
+      );
+    }
+  });
+
+  useCubitListener(payment, (next: PaymentState) => {
+    if (next.isLoading || phase.current !== 'placed') return;
+    checkout.onPaymentRequested();
+    if (next.error !== undefined && next.error !== null) {
+      navigator.goNamed('checkoutComplete', { queryParameters: { processingCode: '0' } });
+    } else if (next.isProcessing) {
+      const answer = checkout.state.checkoutResponse;
+      const links = [next.paymentModel?.payUrl, next.paymentModel?.deeplink];
+      if (answer)
+        holdOrder(answer, checkout.deliverySlot, links.filter((link) => !!link) as string[]);
+      navigator.goNamed('checkoutComplete', { queryParameters: { processingCode: '1' } });
+    }
+  });
+
+  // A check that found problems, or failed, gives the button back; its dialog decides next.
+  useCubitListener(validation, (next: CartValidationState) => {
+    if (next.isLoading || next.isInitialState || phase.current !== 'validating') return;
+    const failed = next.error !== undefined && next.error !== null;
+    if (failed || (next.results?.length ?? 0) > 0) phase.current = 'idle';
+  });
+
+  const onValidateCart = () => {
+    const slot = checkout.deliverySlot;
+    if (!slot) {
+      phase.current = 'idle';
+      return;
+    }
+    void validation.onValidateCart(widget.storeCode, {
+      dateDelivery: dayText(slot.date),
+      hourDelivery: slot.timeSlot,
+      usedPoints: checkout.state.cartTotal?.extensionAttributes?.pointInformation?.currentUsedPoint,
+    });
+  };
+
+  const onConfirmInformation = async () => {
+    if (checkout.state.cartTotal?.extensionAttributes?.isConfirmPopup) {
+      const confirmed = await AppDialog.showAppDialog<boolean>(overlays, {
+        // The dialog lives above the page stack; its address view still belongs to this page.
+        content: (
+          <PageProvider page={page}>
+            <CheckoutConfirmDialog checkout={checkout} />
+          </PageProvider>
+        ),
+      });
+      if (confirmed !== true) {
+        phase.current = 'idle';
+        return;
+      }
+    }
+    onValidateCart();
+  };
+
+  const onPlaceOrder = () => {
+    if (phase.current !== 'idle' || !checkout.state.enableCheckout) return;
+    if (!checkout.deliverySlot) {
+      onHighlightDeliveryTime();
+      return;
+    }
+    phase.current = 'validating';
+    mayPlaceAfterSignIn.current = true;
+    void onConfirmInformation();
+  };
+
+  return { onPlaceOrder, onCheckout };
+}
