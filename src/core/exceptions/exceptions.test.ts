@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CoreException, TokenStorageException } from './core-exception';
 import { NoInternetException } from './no-internet-exception';
 import { parseError, type ErrorTexts } from './parse-error';
+import { RefusedCredentialException } from './refused-credential-exception';
 import { ServiceException } from './service-exception';
 import { UnAuthorizeException } from './un-authorize-exception';
 
@@ -30,6 +31,8 @@ describe('exceptions', () => {
     ['a key without text', ServiceException.serverMaintenanceError(), 'Something went wrong'],
     ['no key at all', new ServiceException({ code: 500 }), 'Something went wrong'],
     ['a subtype', new RedeemPointException({ message: 'x' }), 'Something went wrong'],
+    ['a refused password', new RefusedCredentialException('Wrong password'), 'Wrong password'],
+    ['a refused password without a word', new RefusedCredentialException(), 'Unknown error'],
     ['an unauthorised message', new UnAuthorizeException('Locked'), 'Locked'],
     ['an expired session', new UnAuthorizeException(), 'Session expired'],
     ['being offline', new NoInternetException(), 'Something went wrong'],

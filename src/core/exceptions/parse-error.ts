@@ -1,3 +1,4 @@
+import { RefusedCredentialException } from './refused-credential-exception';
 import { ServiceException } from './service-exception';
 import { UnAuthorizeException } from './un-authorize-exception';
 
@@ -12,9 +13,12 @@ export interface ErrorTexts {
 /**
  * The text a screen shows for a failure. Only the exact types count: a subtype (a point
  * redemption failure, say) is for its own screen to word, so here it is a generic failure.
+ * A refused credential is the exception: any screen shows the service's word for it.
  */
 export function parseError(error: unknown, texts: ErrorTexts): string {
-  if (error instanceof ServiceException && error.constructor === ServiceException) {
+  const isPlainService =
+    error instanceof ServiceException && error.constructor === ServiceException;
+  if (isPlainService || error instanceof RefusedCredentialException) {
     if (error.hasMessage) return error.message;
     try {
       return texts.getByKey(error.errorKey ?? '');

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoTokens, revokeDemoToken } from '@demo/areas/customers/auth';
+import { RefusedCredentialException } from '@/core/exceptions/refused-credential-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { MemorySecureBackend } from '@/core/storage/memory-secure-backend';
 import { SecuredStorage } from '@/core/storage/secured-storage';
@@ -73,9 +74,16 @@ function tab(backend = new CountingBackend()) {
   });
   const api = new BosApi(client);
   const auth = new BosAuthEndpoints(api);
+  const account = new BosAccountEndpoints(api);
   class Repository extends BaseRepository {
     refresh() {
       return this.request(() => auth.refreshToken('vi_cgy'));
+    }
+    changePassword() {
+      return this.request(() => account.changePassword('Wrong@1', 'Tavo@2025', 'vi_cgy'));
+    }
+    deleteAccount() {
+      return this.requestNullable(() => account.deleteAccount('vi_cgy'));
     }
   }
   const repository = new Repository(new NetworkUtil(new FakeConnectivity(true)));
@@ -83,7 +91,7 @@ function tab(backend = new CountingBackend()) {
     backend,
     tokens,
     repository,
-    account: new BosAccountEndpoints(api),
+    account,
     statuses: collect(tokens),
   };
 }
@@ -160,6 +168,47 @@ describe('RefreshTokenInterceptor', () => {
     expect(tokens.status).toBe(AuthStatus.authenticated);
     expect(backend.values.has(key)).toBe(true);
   });
+
+  it.each([
+    [
+      'a request that checks the current password keeps the sign-in and tells the message',
+      'PUT',
+      '/:store/V1/customers/change-password-mypage',
+      (repository: ReturnType<typeof tab>['repository']) => repository.changePassword(),
+      new RefusedCredentialException('Mật khẩu hiện tại không đúng.'),
+      AuthStatus.authenticated,
+    ],
+    [
+      'any other request signs out, as an expired session',
+      'DELETE',
+      '/:store/V1/customers/me/delete-account',
+      (repository: ReturnType<typeof tab>['repository']) => repository.deleteAccount(),
+      new UnAuthorizeException(),
+      AuthStatus.unauthenticated,
+    ],
+  ] as const)(
+    'on a 401 with the held token, %s',
+    async (_case, method, path, send, error, status) => {
+      const answer = () =>
+        HttpResponse.json({ message: 'Mật khẩu hiện tại không đúng.' }, { status: 401 });
+      server.use(
+        method === 'PUT' ? http.put(bosBase + path, answer) : http.delete(bosBase + path, answer),
+      );
+      const backend = new CountingBackend();
+      backend.values.set(key, stored(demoTokens.an));
+      const { tokens, repository } = tab(backend);
+      await tokens.getToken();
+
+      const refused = await send(repository).then(
+        () => undefined,
+        (reason: unknown) => reason,
+      );
+
+      expect(refused).toStrictEqual(error);
+      expect(tokens.status).toBe(status);
+      expect(backend.values.has(key)).toBe(status === AuthStatus.authenticated);
+    },
+  );
 
   it('signs out once when two parallel requests get 401', async () => {
     const backend = new CountingBackend();

@@ -1,5 +1,6 @@
 import { AxiosError, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { AuthStatus, bearerHeaders, type BearerToken, type TokenSource } from './auth-status';
+import { checksCredential } from './credential-check';
 import { mergeHeaders } from './header-values';
 import type { HttpInterceptor } from './http-interceptor';
 import type { SecureTokenStorage } from './secure-token-storage';
@@ -22,7 +23,8 @@ type WithSentToken = InternalAxiosRequestConfig & { [sentToken]?: unknown };
  * A 401 of the commerce service to a request sent with the held token signs the customer
  * out: the held token is forgotten at once (so parallel 401s revoke once), the stored copy is
  * deleted unless a newer token has replaced it, and the request fails with a revocation. A
- * 401 to a request sent with an earlier token (one renewed meanwhile) changes nothing. The
+ * 401 to a request sent with an earlier token (one renewed meanwhile) changes nothing, nor
+ * does one to a request that checks a credential of its own (`checksCredential`). The
  * interceptor never obtains a new token by itself.
  */
 export class RefreshTokenInterceptor<T extends BearerToken>
@@ -122,7 +124,7 @@ export class RefreshTokenInterceptor<T extends BearerToken>
     if (!isAxiosError(error) || !error.response) throw error;
     const held = this.#token;
     if (held === undefined || isRevokeTokenError(error.cause)) throw error;
-    if (error.response.status !== 401) throw error;
+    if (error.response.status !== 401 || checksCredential(error.config)) throw error;
     // A token set after this request went out is not the one the service refused.
     if ((error.config as WithSentToken | undefined)?.[sentToken] !== held) throw error;
 

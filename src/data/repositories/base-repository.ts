@@ -1,7 +1,9 @@
 import { isAxiosError, type AxiosError } from 'axios';
 import { NoInternetException } from '@/core/exceptions/no-internet-exception';
+import { RefusedCredentialException } from '@/core/exceptions/refused-credential-exception';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
+import { checksCredential } from '@/core/network/credential-check';
 import { decodeJsonText, responseContentType } from '@/core/network/json-answer';
 import {
   isRevokeTokenError,
@@ -62,7 +64,8 @@ export function holdsMarkup(text: string): boolean {
 /**
  * The base of every repository. An operation wraps its endpoint call in `request` (an answer
  * is required) or `requestNullable`; callers then only ever see `NoInternetException`,
- * `UnAuthorizeException` and `ServiceException` (with its subclasses).
+ * `UnAuthorizeException` and `ServiceException` (with its subclasses, among them the
+ * `RefusedCredentialException` of a request that checks a credential).
  */
 export abstract class BaseRepository {
   constructor(protected readonly network: NetworkUtil = NetworkUtil.instance) {}
@@ -119,7 +122,9 @@ function errorAnswerException(error: AxiosError): Error {
   const status = response?.status;
   const body = errorBody(response?.data, responseContentType(response?.headers));
   if (status === 401) {
-    return new UnAuthorizeException(isJsonObject(body) ? readMessage(body) : undefined);
+    const message = isJsonObject(body) ? readMessage(body) : undefined;
+    if (checksCredential(error.config)) return new RefusedCredentialException(message);
+    return new UnAuthorizeException(message);
   }
   if (status === 500 || status === 502) return ServiceException.internalServerError();
   if (status === 503) return ServiceException.serverMaintenanceError();

@@ -1,5 +1,6 @@
 import type { AxiosInstance, Method } from 'axios';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
+import '@/core/network/credential-check';
 import { safeHeaderValue } from '@/core/network/header-values';
 import type { Answer } from './answer';
 import { buildQuery, encodeQuery, type QueryMap } from './query-string';
@@ -29,6 +30,11 @@ export interface RestRequest {
   /** An empty JSON object when not given. */
   readonly body?: RequestBody;
   readonly signal?: AbortSignal;
+  /**
+   * The request carries a credential the service checks (the current password): a 401 then
+   * refuses that credential and shows the service's message, and signs nobody out.
+   */
+  readonly checksCredential?: boolean;
 }
 
 /**
@@ -54,6 +60,7 @@ export abstract class RestClient {
       data: wireBody(request.method, request.body ?? Body.none),
       responseType: answer.responseType,
       signal: request.signal,
+      ...(request.checksCredential ? { checksCredential: true } : {}),
     });
     return answer.read(response.data);
   }

@@ -1,10 +1,9 @@
 import { useRef } from 'react';
-import { settleSignOut } from '@/app/state/auth/settle-sign-out';
-import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
+import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { AppCubitToken, CartCubitToken } from '@/app/state/holder-tokens';
 import { useScreenServices } from '@/app/state/screen/use-screen-services';
 import { useCubitState } from '@/core/cubit/use-cubit';
-import { useHolder, useRegistry } from '@/core/di/registry-context';
+import { useHolder } from '@/core/di/registry-context';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { useOverlayHandle } from '@/core/router/overlay-host';
 import type { Product } from '@/data/entities/product';
@@ -56,31 +55,18 @@ export function AddToCartDetailSheet({ product, zone, page }: AddToCartDetailShe
   const appCubit = useHolder(AppCubitToken);
   const cartState = useCubitState(cart);
   const services = useScreenServices();
-  const authGuard = useAuthGuard();
-  const registry = useRegistry();
+  const signedIn = useSignedInAction();
   const handle = useOverlayHandle();
   const sending = useRef(false);
 
-  const send = async (request: CartItemRequestModel, isRetry: boolean): Promise<void> => {
+  /** Gives the failure of the add, none when the line went in. */
+  const send = async (request: CartItemRequestModel): Promise<unknown> => {
     await cart.onAddToCart([request], appCubit.state.storeCode, {
       addFromPage: page,
       addFromZone: zone,
     });
-    const { error } = cart.state;
     // No cart after the call: the sign-in had ended, and nothing was added.
-    const failure = error ?? (cart.state.cart ? undefined : new UnAuthorizeException());
-    if (failure === undefined || failure === null) {
-      services.showBottomToast(texts.main.addToCartSuccess);
-      handle.close();
-    } else if (failure instanceof UnAuthorizeException && !isRetry) {
-      await settleSignOut(registry);
-      await authGuard.onAuthGuardAction({
-        goHomeOnCancel: false,
-        action: () => send(request, true),
-      });
-    } else {
-      services.showErrorToast(services.parseError(failure));
-    }
+    return cart.state.error ?? (cart.state.cart ? undefined : new UnAuthorizeException());
   };
 
   const addToCartAction = async () => {
@@ -93,7 +79,10 @@ export function AddToCartDetailSheet({ product, zone, page }: AddToCartDetailShe
       productOptions: cartRequestOptionsOf(state.options),
     });
     try {
-      await send(request, false);
+      if ((await signedIn.run({ action: () => send(request) })) === 'done') {
+        services.showBottomToast(texts.main.addToCartSuccess);
+        handle.close();
+      }
     } finally {
       sending.current = false;
     }

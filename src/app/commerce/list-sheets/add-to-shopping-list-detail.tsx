@@ -19,9 +19,8 @@ export function AddToShoppingListDetail({ product, listId }: AddToShoppingListDe
   const cubit = useScreenCubit(ShoppingListDetailCubitToken);
   const isLoading = useCubitState(cubit, (holder) => holder.isLoading);
 
-  const send = async (isRetry: boolean): Promise<void> => {
-    // A second tap while the first runs would read the first one's outcome as its own.
-    if (cubit.state.isLoading) return;
+  /** Gives the holder's error, none when the product went in. */
+  const send = async (): Promise<unknown> => {
     const request = new SplItemRequestModel(
       listId,
       state.quantity,
@@ -29,12 +28,12 @@ export function AddToShoppingListDetail({ product, listId }: AddToShoppingListDe
       splRequestOptionsOf(state.options),
     );
     await cubit.addProductToShoppingList(request, state.storeCode());
-    await state.onHandleError(
-      cubit.state.error,
-      texts.shoppingList.addToShoppingListSuccess,
-      () => send(true),
-      isRetry,
-    );
+    return cubit.state.error;
+  };
+  const onPressed = () => {
+    // A second tap while the first runs would read the first one's outcome as its own.
+    if (cubit.state.isLoading) return;
+    void state.sendSignedIn(send, texts.shoppingList.addToShoppingListSuccess);
   };
 
   return (
@@ -44,7 +43,7 @@ export function AddToShoppingListDetail({ product, listId }: AddToShoppingListDe
       bottomButtons={state.buildBottomButtons({
         label: texts.shoppingList.addToShoppingList,
         isLoading,
-        onPressed: () => void send(false),
+        onPressed,
       })}
     />
   );

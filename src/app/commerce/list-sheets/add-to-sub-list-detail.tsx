@@ -20,21 +20,20 @@ export function AddToSubListDetail({ product }: { readonly product: Product }) {
   const cubit = useScreenCubit(MySubcriptionCubitToken);
   const holder = useCubitState(cubit);
 
-  const send = async (isRetry: boolean): Promise<void> => {
-    // A second tap while the first runs would read the first one's outcome as its own.
-    if (cubit.state.isLoading) return;
+  /** Gives the holder's error, none when the product went in. */
+  const send = async (): Promise<unknown> => {
     const request = new SubListItemRequestModel(
       state.quantity,
       product.id,
       subListRequestOptionsOf(state.options),
     );
     await cubit.addProductToSubscriptionList(request, state.storeCode());
-    await state.onHandleError(
-      cubit.state.error,
-      texts.main.addToSubscriptionListSuccess,
-      () => send(true),
-      isRetry,
-    );
+    return cubit.state.error;
+  };
+  const onPressed = () => {
+    // A second tap while the first runs would read the first one's outcome as its own.
+    if (cubit.state.isLoading) return;
+    void state.sendSignedIn(send, texts.main.addToSubscriptionListSuccess);
   };
 
   if (holder.error !== undefined && holder.error !== null) {
@@ -47,7 +46,7 @@ export function AddToSubListDetail({ product }: { readonly product: Product }) {
       bottomButtons={state.buildBottomButtons({
         label: texts.main.addToCartSchedule,
         isLoading: holder.isLoading,
-        onPressed: () => void send(false),
+        onPressed,
       })}
     />
   );

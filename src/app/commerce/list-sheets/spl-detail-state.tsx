@@ -5,13 +5,11 @@ import {
   useAddToCartDetailState,
   type AddToCartDetailState,
 } from '@/app/commerce/add-to-cart/use-add-to-cart-detail-state';
-import { settleSignOut } from '@/app/state/auth/settle-sign-out';
-import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
+import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { AppCubitToken } from '@/app/state/holder-tokens';
 import { useScreenServices } from '@/app/state/screen/use-screen-services';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
-import { useHolder, useRegistry } from '@/core/di/registry-context';
-import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
+import { useHolder } from '@/core/di/registry-context';
 import { useOverlayHandle } from '@/core/router/overlay-host';
 import type { Product } from '@/data/entities/product';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
@@ -31,15 +29,11 @@ export interface SplDetailState extends AddToCartDetailState {
     readonly onPressed: () => void;
   }) => ReactNode;
   /**
-   * After a send, the holder's error: none closes the sheet with `success` as a toast; a
-   * refused sign-in asks for one and then runs `retry` (once); any other shows its toast.
+   * Sends through the signed-in action rule (`send` gives the holder's error): a success
+   * closes the sheet with `success` as a toast; a refused sign-in asks for one and sends
+   * once more; any other failure shows its toast.
    */
-  readonly onHandleError: (
-    error: unknown,
-    success: string,
-    retry: () => Promise<void>,
-    isRetry: boolean,
-  ) => Promise<void>;
+  readonly sendSignedIn: (send: () => Promise<unknown>, success: string) => Promise<void>;
 }
 
 /**
@@ -51,8 +45,7 @@ export function useSplDetailState(product: Product): SplDetailState {
   const state = useAddToCartDetailState(product);
   const appCubit = useHolder(AppCubitToken);
   const services = useScreenServices();
-  const authGuard = useAuthGuard();
-  const registry = useRegistry();
+  const signedIn = useSignedInAction();
   const handle = useOverlayHandle();
 
   return {
@@ -68,16 +61,10 @@ export function useSplDetailState(product: Product): SplDetailState {
       ) : (
         <OutOfStockBar />
       ),
-    onHandleError: async (error, success, retry, isRetry) => {
-      if (error === undefined || error === null) {
-        services.showBottomToast(success);
-        handle.close();
-      } else if (error instanceof UnAuthorizeException && !isRetry) {
-        await settleSignOut(registry);
-        await authGuard.onAuthGuardAction({ goHomeOnCancel: false, action: retry });
-      } else {
-        services.showErrorToast(services.parseError(error));
-      }
+    sendSignedIn: async (send, success) => {
+      if ((await signedIn.run({ action: send })) !== 'done') return;
+      services.showBottomToast(success);
+      handle.close();
     },
   };
 }

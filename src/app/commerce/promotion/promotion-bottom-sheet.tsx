@@ -1,13 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { settleSignOut } from '@/app/state/auth/settle-sign-out';
-import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
+import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { AppCubitToken, CartCubitToken } from '@/app/state/holder-tokens';
 import { PromotionCubitToken } from '@/app/state/promotion/promotion-tokens';
 import { useAfterFirstFrame } from '@/app/state/screen/use-after-first-frame';
 import { useScreenServices } from '@/app/state/screen/use-screen-services';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
-import { useHolder, useRegistry } from '@/core/di/registry-context';
-import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
+import { useHolder } from '@/core/di/registry-context';
 import { useOverlayHandle, useOverlays } from '@/core/router/overlay-host';
 import type { CartItemRequestModel } from '@/data/models/magento/cart-item-request-model';
 import { useTexts } from '@/shared/i18n/use-texts';
@@ -65,9 +63,8 @@ export function PromotionBottomSheet({
   const texts = useTexts();
   const overlays = useOverlays();
   const handle = useOverlayHandle();
-  const registry = useRegistry();
   const services = useScreenServices();
-  const authGuard = useAuthGuard();
+  const signedIn = useSignedInAction();
   const app = useHolder(AppCubitToken);
   const cart = useHolder(CartCubitToken);
   const cubit = useScreenCubit(PromotionCubitToken);
@@ -101,27 +98,26 @@ export function PromotionBottomSheet({
     cubit.onUpdateRequestItems(items, cartSkus());
   };
 
-  const addNPlus1Products = async (isRetry = false): Promise<void> => {
-    const requests = cubit.state.requestProducts ?? [];
-    const isUpdate = checkIsUpdateCart();
-    const storeCode = app.state.storeCode;
-    if (isUpdate) await cart.onUpdateCartItem(requests, storeCode);
-    else await cart.onAddToCart(requests, storeCode);
-    const { error } = cart.state;
-    if (error === undefined || error === null) {
-      services.showBottomToast(
-        isUpdate ? texts.main.updateCartSuccess : texts.main.addToCartSuccess,
-      );
-      handle.close();
-    } else if (error instanceof UnAuthorizeException && !isRetry && showsCartErrors) {
-      await settleSignOut(registry);
-      await authGuard.onAuthGuardAction({
-        goHomeOnCancel: false,
-        action: () => addNPlus1Products(true),
-      });
-    } else if (showsCartErrors) {
-      services.showErrorToast(services.parseError(error));
-    }
+  const addNPlus1Products = async (): Promise<void> => {
+    let isUpdate = false;
+    /** Gives the cart's error, none when the products went in. */
+    const send = async (): Promise<unknown> => {
+      const requests = cubit.state.requestProducts ?? [];
+      isUpdate = checkIsUpdateCart();
+      const storeCode = app.state.storeCode;
+      if (isUpdate) await cart.onUpdateCartItem(requests, storeCode);
+      else await cart.onAddToCart(requests, storeCode);
+      return cart.state.error;
+    };
+    // Over a screen that tells the cart's failures, that screen also asks for the sign-in.
+    const sendAlone = async () => {
+      const error = await send();
+      return error === undefined || error === null ? 'done' : 'failed';
+    };
+    const outcome = showsCartErrors ? await signedIn.run({ action: send }) : await sendAlone();
+    if (outcome !== 'done') return;
+    services.showBottomToast(isUpdate ? texts.main.updateCartSuccess : texts.main.addToCartSuccess);
+    handle.close();
   };
 
   const onAddToCartPressed = async () => {

@@ -1,13 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { settleSignOut } from '@/app/state/auth/settle-sign-out';
-import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
+import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { AppCubitToken } from '@/app/state/holder-tokens';
 import { useAfterFirstFrame } from '@/app/state/screen/use-after-first-frame';
 import { useScreenServices } from '@/app/state/screen/use-screen-services';
 import { AddToWaitListCubitToken } from '@/app/state/wait-list/wait-list-tokens';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
-import { useHolder, useRegistry } from '@/core/di/registry-context';
-import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
+import { useHolder } from '@/core/di/registry-context';
 import type { Product } from '@/data/entities/product';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
@@ -34,8 +32,7 @@ export function BtnAddToWaitListButton({ product, type }: BtnAddToWaitListProps)
   const state = useCubitState(cubit);
   const appCubit = useHolder(AppCubitToken);
   const services = useScreenServices();
-  const authGuard = useAuthGuard();
-  const registry = useRegistry();
+  const signedIn = useSignedInAction();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -47,28 +44,26 @@ export function BtnAddToWaitListButton({ product, type }: BtnAddToWaitListProps)
 
   const isInWaitList = state.product?.isInWaitList ?? false;
 
-  const handleError = async (retry: () => Promise<void>, isRetry: boolean) => {
-    const { error } = cubit.state;
-    if (error instanceof UnAuthorizeException && !isRetry) {
-      await settleSignOut(registry);
-      if (!shown.current) return;
-      await authGuard.onAuthGuardAction({ goHomeOnCancel: false, action: retry });
-      return;
-    }
-    services.showErrorToast(services.parseError(error));
+  /** Sends through the signed-in action rule; a success says so. */
+  const sendSignedIn = async (send: () => Promise<void>, success: string): Promise<void> => {
+    const outcome = await signedIn.run({
+      action: async () => {
+        await send();
+        return cubit.hasError ? cubit.state.error : undefined;
+      },
+      isWanted: () => shown.current,
+    });
+    if (outcome === 'done') services.showBottomToast(success);
   };
 
-  const onAddToWaitList = async (isRetry = false): Promise<void> => {
-    await cubit.onAddToWaitList(appCubit.state.storeCode);
-    if (!cubit.hasError) services.showBottomToast(texts.main.addedToWaitlist);
-    else await handleError(() => onAddToWaitList(true), isRetry);
-  };
+  const onAddToWaitList = () =>
+    sendSignedIn(() => cubit.onAddToWaitList(appCubit.state.storeCode), texts.main.addedToWaitlist);
 
-  const onRemoveFromWaitList = async (isRetry = false): Promise<void> => {
-    await cubit.onRemoveFromWaitList(appCubit.state.storeCode);
-    if (!cubit.hasError) services.showBottomToast(texts.main.removeFromWaitListSuccess);
-    else await handleError(() => onRemoveFromWaitList(true), isRetry);
-  };
+  const onRemoveFromWaitList = () =>
+    sendSignedIn(
+      () => cubit.onRemoveFromWaitList(appCubit.state.storeCode),
+      texts.main.removeFromWaitListSuccess,
+    );
 
   const onCardTap = () => {
     hideKeyboard();

@@ -166,14 +166,17 @@ describe('a hand-typed return address', { timeout: 20_000 }, () => {
 });
 
 describe('a placement refused for an expired sign-in', { timeout: 30_000 }, () => {
-  it('asks for a new sign-in, then places the order once more, and only once', async () => {
+  it.each([
+    ['places the order once more, and only once', true],
+    ['tells a second refusal as an error, asking for no second sign-in', false],
+  ])('asks for a new sign-in, then %s', async (_case, refusedOnce) => {
     const user = userEvent.setup();
     const { texts, button } = await openCheckout();
     server.use(
       http.post(
         '*/V1/carts/mine/payment-information/custom',
         () => HttpResponse.json({ message: 'expired' }, { status: 401 }),
-        { once: true },
+        { once: refusedOnce },
       ),
     );
     const sent = recordRequests();
@@ -187,7 +190,11 @@ describe('a placement refused for an expired sign-in', { timeout: 30_000 }, () =
     await act(() =>
       user.type(within(page).getByRole('textbox', { name: texts.main.otpCode }), '123456'),
     );
-    expect(await screen.findByText(texts.main.placedOrderSuccess, {}, slow)).toBeVisible();
+    const told = refusedOnce ? texts.main.placedOrderSuccess : texts.error.loginSessionExpired;
+    expect(await screen.findByText(told, {}, slow)).toBeVisible();
+    expect(placements(sent)).toHaveLength(2);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.queryByRole('group', { name: texts.main.otpLogin })).toBeNull();
     expect(placements(sent)).toHaveLength(2);
   });
 });

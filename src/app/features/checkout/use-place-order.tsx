@@ -1,6 +1,5 @@
 import { useRef } from 'react';
-import { settleSignOut } from '@/app/state/auth/settle-sign-out';
-import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
+import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import type { CartValidationState } from '@/app/state/cart-validation/cart-validation-state';
 import type { CheckoutState } from '@/app/state/checkout/checkout-state';
 import { holdOrder } from '@/app/state/checkout/held-order';
@@ -51,20 +50,20 @@ export function usePlaceOrder({
   const navigator = useNavigator();
   const page = useCurrentPage();
   const overlays = useOverlays();
-  const authGuard = useAuthGuard();
+  const signedIn = useSignedInAction();
   const registry = useRegistry();
   const { checkout, cartCubit, validation, payment, widget, onLoadData, onRefresh } = data;
   const phase = useRef<PlacementPhase>('idle');
   // A placement refused for an expired sign-in is sent once more after a new sign-in, not again.
   const mayPlaceAfterSignIn = useRef(true);
 
-  const onCheckout = () => {
+  const placeOrder = async () => {
     if (phase.current === 'placing' || phase.current === 'signingIn' || phase.current === 'placed')
       return;
     const slot = checkout.deliverySlot;
     phase.current = 'placing';
     const tokenId = checkout.selectedTokenId.value;
-    void checkout.onCheckout(
+    const placed = checkout.onCheckout(
       new CheckoutAdditionalInfo({
         deliveryHour: slot,
         orderChannel: 'android',
@@ -77,40 +76,37 @@ export function usePlaceOrder({
       widget.storeCode,
     );
     if (!checkout.state.isLoading) phase.current = 'idle';
+    await placed;
   };
+  const onCheckout = () => void placeOrder();
 
-  /** The refused order was not placed: after a new sign-in, fresh totals and one more try. */
-  const onSignInThenPlaceAgain = async () => {
+  /**
+   * The refused order was not placed: after a new sign-in, fresh totals and one more try,
+   * whose failures the rule then shows.
+   */
+  const onSignInThenPlaceAgain = async (error: unknown) => {
     mayPlaceAfterSignIn.current = false;
     phase.current = 'signingIn';
-    let isSignedIn = false;
-    try {
-      await settleSignOut(registry);
-      await authGuard.onAuthGuardAction({
-        action: async () => {
-          isSignedIn = true;
-          await onLoadData();
-        },
-      });
-    } finally {
-      phase.current = 'idle';
-    }
-    const ready = checkout.state.error == null && checkout.state.enableCheckout;
-    if (isSignedIn && ready && checkout.deliverySlot) onCheckout();
+    await signedIn.recover(error, {
+      action: async () => {
+        await onLoadData();
+        phase.current = 'idle';
+        const ready = checkout.state.error == null && checkout.state.enableCheckout;
+        if (ready && checkout.deliverySlot) await placeOrder();
+      },
+    });
+    if (phase.current === 'signingIn') phase.current = 'idle';
   };
 
-  // Once the refused token is dropped, so the guard asks for a sign-in instead of reloading.
-  const onSignInThenRefresh = async () => {
-    await settleSignOut(registry);
-    await authGuard.onAuthGuardAction({ action: () => void onRefresh() });
-  };
+  const onSignInThenRefresh = (error: unknown) =>
+    signedIn.recover(error, { action: async () => void (await onRefresh()) });
 
   const onHandleErrorState = (error: unknown, wasPlacing: boolean) => {
     // The VAT invoice page, while open above the checkout, reports the failures itself.
     if (overlays.overlays.some((open) => open.request.label === vatInvoicePageName)) return;
     if (error instanceof UnAuthorizeException) {
-      if (wasPlacing && mayPlaceAfterSignIn.current) void onSignInThenPlaceAgain();
-      else void onSignInThenRefresh();
+      if (wasPlacing && mayPlaceAfterSignIn.current) void onSignInThenPlaceAgain(error);
+      else void onSignInThenRefresh(error);
       return;
     }
     if (error instanceof RedeemPointException || error instanceof ApplyGotItException) {

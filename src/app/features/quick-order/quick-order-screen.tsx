@@ -2,14 +2,12 @@ import { useRef, useState } from 'react';
 import { QuickOrderCatalogProducts } from '@/app/commerce/catalog-products/quick-order-catalog-products';
 import { MainAppBar } from '@/app/commerce/main-frame/main-app-bar';
 import { visibleBottomBar } from '@/app/commerce/main-frame/visible-bottom-bar';
-import { authGuard } from '@/app/state/auth/use-auth-guard';
+import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { AuthCubitToken, QuickOrderCubitToken } from '@/app/state/holder-tokens';
 import type { QuickOrderState } from '@/app/state/quick-order/quick-order-state';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
-import { useHolder, useRegistry } from '@/core/di/registry-context';
-import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
-import { useNavigator } from '@/core/router/navigator-context';
+import { useHolder } from '@/core/di/registry-context';
 import type { Category } from '@/data/entities/category';
 import { QuickOrderListType } from '@/data/models/vorg/quick-order-list-type';
 import { useTexts } from '@/shared/i18n/use-texts';
@@ -50,8 +48,7 @@ export function QuickOrderScreen() {
   const cubit = useScreenCubit(QuickOrderCubitToken);
   const state = useCubitState(cubit);
   const auth = useHolder(AuthCubitToken);
-  const navigator = useNavigator();
-  const registry = useRegistry();
+  const signedIn = useSignedInAction();
   const scrollRef = useRef<HTMLDivElement>(null);
   const [labels] = useState(() => ({
     [QuickOrderListType.mostOrder]: texts.main.mostOrder,
@@ -78,18 +75,8 @@ export function QuickOrderScreen() {
 
   useCubitListener(
     cubit,
-    (next) => {
-      // A 401 while the customer still counts as signed in is not retried at once: the
-      // guard would run the load again straight away and the list would ask for ever.
-      if (next.error instanceof UnAuthorizeException && !auth.state.isUserAuthenticated) {
-        void authGuard(navigator, registry).onAuthGuardAction({
-          goHomeOnCancel: true,
-          action: onInitQuickOrder,
-        });
-      } else {
-        widget.showErrorToast(widget.parseError(next.error));
-      }
-    },
+    // The reload after a sign-in reports its own failure here too, and the rule shows it.
+    (next) => void signedIn.recover(next.error, { goHomeOnCancel: true, action: onInitQuickOrder }),
     (_, next) => !next.isInitialState && !next.isLoading && next.error !== undefined,
   );
 

@@ -5,6 +5,7 @@ import { useRegistry } from '@/core/di/registry-context';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { useNavigator } from '@/core/router/navigator-context';
 import type { PageNavigator } from '@/core/router/page-navigator';
+import { settleSignOut } from './settle-sign-out';
 import type { SignInPageExtra } from './sign-in-page-extra';
 
 export interface AuthGuardActionOptions {
@@ -24,6 +25,10 @@ export interface AuthGuard {
   onAuthGuardAction(options: AuthGuardActionOptions): Promise<void>;
   /** The same with the sign-up page; closed without a sign-in, nothing happens. */
   onRegisterGuardAction(action: () => unknown): Promise<void>;
+  /** Whether the app counts a customer as signed in now. */
+  isSignedIn(): boolean;
+  /** See `settleSignOut`: after a refused token, the app's sign-in state has caught up. */
+  settleSignOut(): Promise<void>;
 }
 
 type GuardPage = 'signIn' | 'signUp';
@@ -106,6 +111,8 @@ export function authGuard(navigator: PageNavigator, registry: ServiceRegistry): 
       await openGuardPage(navigator, 'signUp').closed;
       if (isSignedIn()) await action();
     },
+    isSignedIn,
+    settleSignOut: () => settleSignOut(registry),
   };
 }
 

@@ -540,7 +540,8 @@ describe('account', () => {
     const world = authWorld();
     await world.repository.login(an.password, store, an.username);
     await world.repository.deleteAccount(store);
-    await expect(world.repository.changePassword(an.password, 'x', store)).rejects.toBeInstanceOf(
+    // The change of password's 401 would refuse the password: a second deletion asks instead.
+    await expect(world.repository.deleteAccount(store)).rejects.toBeInstanceOf(
       UnAuthorizeException,
     );
   });

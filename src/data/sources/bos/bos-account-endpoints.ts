@@ -58,6 +58,7 @@ export class BosAccountEndpoints {
     );
   }
 
+  /** A wrong current password is answered with 401: it refuses the password, not the sign-in. */
   changePassword(
     currentPassword: string | undefined,
     newPassword: string | undefined,
@@ -69,6 +70,7 @@ export class BosAccountEndpoints {
         storeCode,
         path: '/V1/customers/change-password-mypage',
         body: Body.json(presentEntries({ currentPassword, newPassword })),
+        checksCredential: true,
       },
       Answers.bool,
     );
