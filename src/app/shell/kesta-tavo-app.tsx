@@ -26,7 +26,7 @@ import { PushNotificationHost } from './push/push-notification-host';
 import { appNavigator } from './routing/app-navigator';
 import { rootNavigator } from './routing/root-navigator';
 
-export interface KestaTavoAppProps {
+interface KestaTavoAppProps {
   /** The app's registry when not given. */
   readonly registry?: ServiceRegistry;
   /** The app's one navigator when not given. */

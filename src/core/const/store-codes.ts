@@ -5,7 +5,7 @@
  */
 
 /** The language part of a language-and-store code. */
-export type StoreLanguage = 'vi' | 'kr' | 'en';
+type StoreLanguage = 'vi' | 'kr' | 'en';
 
 /**
  * "default" while no store or language is chosen, else the language, "_" and the store's

@@ -8,7 +8,7 @@ export interface PageInfo {
   readonly hasMore: boolean;
 }
 
-export interface PagedListSource<A> {
+interface PagedListSource<A> {
   readonly fetch: (index: number) => Promise<A>;
   /** Whether another page follows this one. */
   readonly hasMore: (answer: A, index: number) => boolean;

@@ -1,7 +1,7 @@
 import { withOpacity } from './shared-colors';
 
 /** One box shadow; offsets and blur are plain CSS pixels, not design units. */
-export interface BoxShadow {
+interface BoxShadow {
   /** "#RRGGBBAA". */
   readonly color: string;
   readonly offsetX: number;

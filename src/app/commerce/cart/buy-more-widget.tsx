@@ -18,7 +18,7 @@ import { SuggestedItemsWidget } from './slots/suggested-items-widget';
 const formatter = new SimpleFormatter();
 
 /** What the banner tells; none hides it. */
-export type BuyMoreCase =
+type BuyMoreCase =
   | { readonly kind: 'notReady' }
   | { readonly kind: 'free' }
   | { readonly kind: 'buyMore'; readonly amount: number }

@@ -16,7 +16,7 @@ import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapp
 import styles from './catalog-products.module.css';
 import { catalogSortMap, type CatalogSortOption } from './catalog-sort-options';
 
-export interface CatalogProductsProps {
+interface CatalogProductsProps {
   readonly products?: readonly Product[];
   readonly onSortChanged?: (option: CatalogSortOption) => void;
   readonly sortPayload?: CatalogSortOption;

@@ -4,7 +4,7 @@ import { ListViewMode } from '@/shared/widgets/layout/list-item-with-mode';
 import { CatalogProductsFrame, LayoutToggle } from './catalog-products';
 import styles from './catalog-products.module.css';
 
-export interface ListProductProps {
+interface ListProductProps {
   readonly itemCount: number;
   readonly totalItems: number;
   /** Builds the item at an index for the current layout. */

@@ -10,9 +10,9 @@ import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapp
 import { PromotionBottomSheet } from '../product-card/slots/promotion-bottom-sheet';
 
 /** Which title the opener gives the sheet. */
-export type PromotionSheetTitle = 'productInformation' | 'promotionInformation';
+type PromotionSheetTitle = 'productInformation' | 'promotionInformation';
 
-export interface PromotionSheetTarget {
+interface PromotionSheetTarget {
   /** The product the promotion is attached to. */
   readonly sku: string;
   readonly ruleId: number;

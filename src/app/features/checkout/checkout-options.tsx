@@ -11,9 +11,9 @@ import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
 import styles from './checkout-sections.module.css';
 
 /** The longest greeting the gift card takes. */
-export const greetingCharacterLimit = 256;
+const greetingCharacterLimit = 256;
 
-export interface CheckoutOptionsProps {
+interface CheckoutOptionsProps {
   readonly isGiftWrapping: ObservableValue<boolean>;
   /** Kept while the switch is off, so switching back shows it again. */
   readonly greeting: ObservableValue<string>;

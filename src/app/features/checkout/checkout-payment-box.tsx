@@ -18,7 +18,7 @@ import { PromotionCreditCartItemWidget } from './select-payment-method/promotion
 
 const creditCard = 'vnpay_creditcard';
 
-export interface CheckoutPaymentBoxProps {
+interface CheckoutPaymentBoxProps {
   readonly cartTotal: CartTotalResponseModel;
   readonly methods: readonly PaymentMethodModel[] | undefined;
   readonly selected: ObservableValue<string | undefined>;

@@ -7,7 +7,7 @@ import { useNavigator } from '@/core/router/navigator-context';
 import type { PageNavigator } from '@/core/router/page-navigator';
 import type { SignInPageExtra } from './sign-in-page-extra';
 
-export interface AuthGuardActionOptions {
+interface AuthGuardActionOptions {
   /** Go to "home" when the sign-in page closes without a sign-in; stay otherwise. */
   readonly goHomeOnCancel?: boolean;
   /** What needs a signed-in customer. */

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useHolder } from '@/core/di/registry-context';
 import { ConfigRepository } from '@/data/repositories/config/config-repository';
 
-export interface FeatureToggle {
+interface FeatureToggle {
   /** Whether a remote-configuration flag ("enable_tiktok_sns") is on, read now. */
   readonly isFeatureEnabled: (key: string) => boolean;
 }

@@ -2,7 +2,7 @@ import { defineStateFields, type StateChanges, type StateFields } from '@/core/c
 import { valueEquals } from '@/core/cubit/value-equality';
 import type { Coupon } from '@/data/entities/coupon';
 
-export interface PromotionLoaderStateFields extends StateFields {
+interface PromotionLoaderStateFields extends StateFields {
   readonly coupon: Coupon | undefined;
 }
 

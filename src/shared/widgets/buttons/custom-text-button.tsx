@@ -1,7 +1,7 @@
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './custom-text-button.module.css';
 
-export interface CustomTextButtonProps {
+interface CustomTextButtonProps {
   readonly label: string;
   readonly onClick?: () => void;
   readonly loading?: boolean;

@@ -6,7 +6,7 @@ import styles from './rich-text-formatter.module.css';
 export type TextStyle = CSSProperties;
 
 /** The style of a matched part and, optionally, what a tap on it does. */
-export interface TextSpanStyleWithRecognizer {
+interface TextSpanStyleWithRecognizer {
   readonly style?: TextStyle;
   /** Makes the part a button inside the sentence. */
   readonly onTap?: () => void;

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyView } from '@/app/commerce/lazy-view';
 import { SuggestedItemsCubitToken } from '@/app/state/holder-tokens';
 
-export interface SuggestedItemsWidgetProps {
+interface SuggestedItemsWidgetProps {
   /** The quote's suggested SKUs; empty when it has none. */
   readonly skus: readonly string[];
 }

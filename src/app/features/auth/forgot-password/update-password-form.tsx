@@ -12,7 +12,7 @@ import styles from './update-password-form.module.css';
 const passwordMaxLength = 100;
 
 /** Both texts given, equal, and the password of the required form. */
-export function canSubmitNewPassword(password: string, confirmation: string): boolean {
+function canSubmitNewPassword(password: string, confirmation: string): boolean {
   return (
     password !== '' &&
     confirmation !== '' &&

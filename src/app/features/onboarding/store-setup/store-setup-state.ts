@@ -4,7 +4,7 @@ import type { Region } from '@/data/entities/region';
 import type { StoreBranch } from '@/data/entities/store-branch';
 import type { Ward } from '@/data/entities/ward';
 
-export interface StoreSetupStateFields {
+interface StoreSetupStateFields {
   readonly isLoading: boolean;
   /** The failure of the nearest-store request. */
   readonly error?: unknown;
