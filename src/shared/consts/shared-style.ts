@@ -28,8 +28,6 @@ export const SharedStyle = {
   blackToastShadow: [shadow('#636363', 0.5, 0, 8, 16)],
 } as const satisfies Record<string, readonly BoxShadow[]>;
 
-export type SharedShadowName = keyof typeof SharedStyle;
-
 /** The value of a CSS `box-shadow` for a list of shadows. */
 export function boxShadowCss(shadows: readonly BoxShadow[]): string {
   return shadows

@@ -38,4 +38,3 @@ export const SharedTextTheme = {
   superBold32: style(32, 800, undefined, fontFamily),
 } as const satisfies Record<string, TextStyle>;
 
-export type SharedTextStyleName = keyof typeof SharedTextTheme;

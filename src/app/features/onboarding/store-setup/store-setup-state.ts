@@ -1,4 +1,4 @@
-import { defineState, type StateChanges } from '@/core/cubit/define-state';
+import { defineState } from '@/core/cubit/define-state';
 import type { District } from '@/data/entities/district';
 import type { Region } from '@/data/entities/region';
 import type { StoreBranch } from '@/data/entities/store-branch';
@@ -16,8 +16,6 @@ interface StoreSetupStateFields {
   /** The store the back office named for the chosen ward. */
   readonly nearestStore?: StoreBranch | undefined;
 }
-
-export type StoreSetupChanges = StateChanges<StoreSetupStateFields>;
 
 /** The delivery area and the store of the store set-up screen; a copy follows the common rule. */
 export class StoreSetupState extends defineState<StoreSetupStateFields>({
