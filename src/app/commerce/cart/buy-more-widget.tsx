@@ -13,7 +13,7 @@ import { RichTextFormatter } from '@/shared/widgets/media/rich-text-formatter';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
 import styles from './buy-more-widget.module.css';
-import { SuggestedItemsWidget } from './slots/suggested-items-widget';
+import { LazySuggestedItemsWidget } from './slots/lazy-suggested-items-widget';
 
 const formatter = new SimpleFormatter();
 
@@ -75,7 +75,7 @@ export function BuyMoreWidget() {
   const skus = useCubitState(cart, selectSuggestions);
   if (!shown) return null;
   const openSuggestions = () => {
-    const Suggested = SuggestedItemsWidget;
+    const Suggested = LazySuggestedItemsWidget;
     if (!Suggested) return;
     void AppBottomSheet.showBottomSheet(overlays, {
       label: texts.main.suggestedItems,

@@ -33,10 +33,10 @@ import { ListScreenFrame } from '../list-screen-frame';
 import { useRefreshing } from '../use-refreshing';
 import { getCartItemProductOption } from './cart-item-product-option';
 import { MovingShoppingListWidget, noListChosen } from './moving-shopping-list-widget';
-import { SelectAllWidget, readyCheckoutCount } from './select-all-widget';
 import styles from './shopping-list-detail-screen.module.css';
-import { ShoppingListItemWidget } from './shopping-list-item-widget';
 import { showShoppingListMenu } from './shopping-list-menu-sheet';
+import { ShoppingListProductWidget } from './shopping-list-product-widget';
+import { ShoppingListSelectAllWidget, readyCheckoutCount } from './shopping-list-select-all-widget';
 
 /** The selected products in stock as cart lines, each with its options. */
 export function cartRequestsOf(items: readonly ShoppingItem[]): CartItemRequestModel[] {
@@ -214,7 +214,7 @@ export function ShoppingListDetailScreen({ listId }: { readonly listId: number }
             <AppIcon asset="assets/icons/icon_more.svg" size={24} />
           </button>
         </div>
-        <SelectAllWidget
+        <ShoppingListSelectAllWidget
           isSelectAll={state.isSelectAll}
           items={items}
           onRemoveSelected={() => void onRemoveSelected()}
@@ -224,7 +224,7 @@ export function ShoppingListDetailScreen({ listId }: { readonly listId: number }
           label={list.shoppingMemoName ?? ''}
           lines={items}
           renderLine={(item) => (
-            <ShoppingListItemWidget
+            <ShoppingListProductWidget
               item={item}
               onSelectedChanged={(value) => cubit.selectProduct(item.productId, value)}
               onQuantityChanged={(qty) => {
