@@ -1,15 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, expect, it } from 'vitest';
-import { demoCatalogue, stockAt } from '@demo/areas/catalogue/catalogue';
 import { CartCubitToken } from '@/app/state/holder-tokens';
-import { Product } from '@/data/entities/product';
-import { CartItemRequestModel } from '@/data/models/magento/cart-item-request-model';
+import { seedReadyCart } from '@/test/checkout-world';
 import { server } from '@/test/msw-server';
 import { renderAppPages } from '@/test/render-app';
 import { testApp } from '@/test/test-app';
-
-const product = demoCatalogue.products.find((candidate) => stockAt(candidate, 'cgy') > 5);
 
 beforeEach(() => {
   server.use(http.get('*/homepage/v2/popup', () => HttpResponse.json({ data: { items: [] } })));
@@ -28,18 +24,7 @@ function flagTotalsAsFraud() {
 }
 
 it('warns of a locked cart only while the cart screen is open', { timeout: 20_000 }, async () => {
-  const seeded = (await testApp({ signedIn: true })).registry.get(CartCubitToken);
-  await seeded.onAddToCart(
-    [
-      new CartItemRequestModel({
-        product: Product.fromJson({ sku: product?.sku }),
-        qty: 1,
-        readyToCheckout: true,
-      }),
-    ],
-    'vi_cgy',
-  );
-  await seeded.waitForCartSync();
+  await seedReadyCart(await testApp({ signedIn: true }), 1);
   const { world, navigator, texts } = await renderAppPages('/cart', { signedIn: true });
   const cart = world.registry.get(CartCubitToken);
   const selectAll = { name: `${texts.main.selectAll} (1 ${texts.main.item})` };
