@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { createAppNavigator } from '@/app/shell/routing/app-navigator';
 import { href } from '@/app/route-names/route-names';
+import { createAppNavigator } from '@/app/shell/routing/app-navigator';
 import { AppConfig } from '@/core/const/app-config';
 import { MemoryHistory } from '@/core/router/memory-history';
 import { frameableUrl } from '@/shared/widgets/media/in-app-web-page';
