@@ -11,4 +11,3 @@ export interface AppLocale {
 export function sameLocale(a: AppLocale, b: AppLocale): boolean {
   return a.languageCode === b.languageCode && (a.countryCode ?? '') === (b.countryCode ?? '');
 }
-
