@@ -104,7 +104,7 @@ type ParamNames<P extends string> = P extends `${string}:${infer Name}/${infer R
     : never;
 
 /** The path parameters of a route: "productDetail" takes `{ sku }`. */
-export type RouteParams<N extends AppRouteName> = Readonly<
+type RouteParams<N extends AppRouteName> = Readonly<
   Record<ParamNames<(typeof routePaths)[N]>, string>
 >;
 

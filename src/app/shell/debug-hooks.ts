@@ -2,7 +2,7 @@ import type { AppCubit } from '@/app/state/app/app-cubit';
 import type { PageNavigator } from '@/core/router/page-navigator';
 
 /** What development and benchmark builds show on `window.__tavoDebug`. */
-export interface DebugHooks {
+interface DebugHooks {
   readonly navigator: PageNavigator;
   /** Live subscriptions to the app-wide state holders. */
   liveSubscriptions(): number;

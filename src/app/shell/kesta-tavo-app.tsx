@@ -28,7 +28,7 @@ import { appNavigator } from './routing/app-navigator';
 import { rootNavigator } from './routing/root-navigator';
 import { shellSheetOpeners } from './shell-sheet-openers';
 
-export interface KestaTavoAppProps {
+interface KestaTavoAppProps {
   /** The app's registry when not given. */
   readonly registry?: ServiceRegistry;
   /** The app's one navigator when not given. */

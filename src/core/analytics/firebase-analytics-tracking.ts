@@ -9,7 +9,7 @@ import { AnalyticsTracking } from './analytics-tracking';
 import type { BaseTrackingEvent, TrackingEventType } from './base-tracking-event';
 
 /** The user properties the tracker sets besides the user id. */
-export const UserPropertyKeys = {
+const UserPropertyKeys = {
   email: 'email',
   omsUserId: 'oms_user_id',
   phone: 'phone',

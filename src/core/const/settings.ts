@@ -81,7 +81,7 @@ function flag(value: string | undefined, fallback: boolean): boolean {
   return fallback;
 }
 
-export function readSettings(env: Env): Settings {
+function readSettings(env: Env): Settings {
   const d = defaultSettings;
   return {
     gatewayOrigins: perEnvironment(env, 'VITE_GATEWAY_ORIGIN', d.gatewayOrigins),

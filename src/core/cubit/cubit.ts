@@ -1,6 +1,6 @@
 import { valueEquals } from './value-equality';
 
-export type StateListener<S> = (state: S) => void;
+type StateListener<S> = (state: S) => void;
 
 /**
  * A holder of one immutable state that listeners follow. An emitted state equal by value to

@@ -15,7 +15,7 @@ export type StateDefaults<F> = F & Record<keyof F, unknown>;
  * A state whose fields live in one object: `props` lists their values in the order of the
  * defaults, and a copy is made without running the subclass's constructor.
  */
-export abstract class FieldState<F extends BaseStateFields> extends BaseState<F> {
+abstract class FieldState<F extends BaseStateFields> extends BaseState<F> {
   constructor(values: F) {
     super(values);
   }
@@ -44,7 +44,7 @@ export abstract class FieldState<F extends BaseStateFields> extends BaseState<F>
 }
 
 /** A field state whose `copyWith` follows the common rule. */
-export abstract class CopyableState<F extends BaseStateFields> extends FieldState<F> {
+abstract class CopyableState<F extends BaseStateFields> extends FieldState<F> {
   copyWith(changes: StateChanges<F> = {}): this {
     return this.copied(changes);
   }
@@ -63,7 +63,7 @@ export interface StateOptions<F> {
 }
 
 /** A state class made from its defaults: `new` fills the fields not given with them. */
-export type StateClass<F extends BaseStateFields, S extends FieldState<F>> = new (
+type StateClass<F extends BaseStateFields, S extends FieldState<F>> = new (
   fields?: Partial<F>,
 ) => S & Readonly<F>;
 

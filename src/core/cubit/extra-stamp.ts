@@ -5,7 +5,7 @@ function pad(value: number, width = 2): string {
 }
 
 /** Local time in ISO 8601 with its offset, e.g. "2026-12-31T12:30:05.120+07:00". */
-export function localIsoString(date: Date): string {
+function localIsoString(date: Date): string {
   const offset = -date.getTimezoneOffset();
   const sign = offset >= 0 ? '+' : '-';
   const abs = Math.abs(offset);

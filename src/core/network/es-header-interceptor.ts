@@ -41,7 +41,7 @@ export class ESHeaderInterceptor implements HttpInterceptor {
   }
 }
 
-export function customerHeaders(customer: SignedInCustomer): HeaderMap {
+function customerHeaders(customer: SignedInCustomer): HeaderMap {
   return {
     'x-customer_email': customer.email,
     'x-customer_id': decimal(customer.id),

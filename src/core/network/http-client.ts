@@ -4,7 +4,7 @@ import { defaultHttpTimeouts, type HttpTimeouts } from './http-timeouts';
 import { decodeAnswer, encodeBody } from './json-answer';
 import { phasedAdapter } from './phased-adapter';
 
-export interface HttpClientOptions {
+interface HttpClientOptions {
   /** The service's base address; none when the REST client carries its own. */
   readonly baseUrl?: string;
   /** The interceptors in the order they run on a request (and on a failure). */

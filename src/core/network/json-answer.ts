@@ -9,7 +9,7 @@ import { stringifyJson } from './json-body';
 
 const jsonContentType = /^\s*(?:application\/(?:[\w.-]+\+)?json|text\/json)\s*(?:;|$)/i;
 
-export function isJsonContentType(contentType: unknown): boolean {
+function isJsonContentType(contentType: unknown): boolean {
   return typeof contentType === 'string' && jsonContentType.test(contentType);
 }
 

@@ -10,7 +10,7 @@ export interface TokenCodec<T> {
   toJson(token: T): Readonly<Record<string, unknown>>;
 }
 
-export interface SecureTokenStorageOptions<T> {
+interface SecureTokenStorageOptions<T> {
   readonly storageKey: string;
   readonly codec: TokenCodec<T>;
   readonly storage: LocalStorage;

@@ -3,7 +3,7 @@
  * on the interface only; the entry point installs the browser implementation and tests
  * install doubles.
  */
-export interface PlatformSlot<T> {
+interface PlatformSlot<T> {
   readonly name: string;
   /** The installed service; throws when none was installed (a wiring mistake). */
   get(): T;

@@ -5,7 +5,7 @@ import type { BackEntry, PageNavigator } from './page-navigator';
  * `dialog`: modal, centred over a backdrop. `sheet`: modal, at the bottom over a backdrop.
  * `page`: modal, full screen (a page outside the route table). `toast`: a passing notice.
  */
-export type OverlayKind = 'dialog' | 'sheet' | 'page' | 'toast';
+type OverlayKind = 'dialog' | 'sheet' | 'page' | 'toast';
 
 export interface OverlayHandle<T> {
   readonly id: string;
@@ -44,7 +44,7 @@ export interface OpenOverlay {
   readonly opener: Element | null;
 }
 
-export const defaultToastDuration = 3000;
+const defaultToastDuration = 3000;
 
 let overlayCounter = 0;
 

@@ -90,7 +90,7 @@ export class PageLoader {
 }
 
 /** How a promise ended, once it has. */
-export type Settlement<T> =
+type Settlement<T> =
   | { readonly status: 'fulfilled'; readonly value: T }
   | { readonly status: 'rejected'; readonly reason: unknown };
 

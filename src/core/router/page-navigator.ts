@@ -42,12 +42,12 @@ export interface PageNavigatorOptions {
   readonly whenIdle?: (task: () => void) => () => void;
 }
 
-export interface NavigateOptions {
+interface NavigateOptions {
   /** Any value for the target's route state; not kept in browser history. */
   readonly extra?: unknown;
 }
 
-export interface NamedNavigateOptions extends NamedLocationOptions, NavigateOptions {}
+interface NamedNavigateOptions extends NamedLocationOptions, NavigateOptions {}
 
 /** What the page stack looks like and how it got there. */
 export interface NavigatorSnapshot {
@@ -56,7 +56,7 @@ export interface NavigatorSnapshot {
 }
 
 /** Callbacks of a history entry that an overlay holds above the current page. */
-export interface BackEntryOptions {
+interface BackEntryOptions {
   /** The back button reached the entry: close and return true, or return false to stay. */
   onBack(): boolean;
   /** The page under it left the stack, or `go`/`replace` rebuilt the stack. */

@@ -17,21 +17,6 @@ export const slideTransition: PageTransition = {
   easing: standardEasing,
 };
 
-/** Up from the bottom edge, for pages that read as a sheet. */
-export const slideUpTransition: PageTransition = {
-  enter: [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }],
-  exit: [{ transform: 'translateY(0)' }, { transform: 'translateY(100%)' }],
-  duration: 250,
-  easing: standardEasing,
-};
-
-export const fadeTransition: PageTransition = {
-  enter: [{ opacity: 0 }, { opacity: 1 }],
-  exit: [{ opacity: 1 }, { opacity: 0 }],
-  duration: 200,
-  easing: 'ease-out',
-};
-
 /** True when the browser can animate and the person has not asked for reduced motion. */
 export function canAnimatePages(): boolean {
   if (typeof window === 'undefined' || typeof Element === 'undefined') return false;

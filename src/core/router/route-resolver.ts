@@ -4,7 +4,7 @@ import { parseRouteUri, type RouteUri } from './route-uri';
 import { RoutingError } from './routing-error';
 
 /** A page of the resolved chain: its route and the state its builder gets. */
-export interface ResolvedPage {
+interface ResolvedPage {
   readonly route: RouteRecord;
   readonly state: RouteState;
 }
@@ -24,7 +24,7 @@ export type Resolution =
       readonly error: RoutingError;
     };
 
-export interface ResolveOptions {
+interface ResolveOptions {
   readonly redirect?: RouteRedirect;
   readonly redirectLimit: number;
   readonly extra?: unknown;

@@ -1,4 +1,4 @@
-export type RoutingErrorKind =
+type RoutingErrorKind =
   /** No route matches the location. */
   | 'notFound'
   /** A route matched but has no page and sent nowhere. */

@@ -5,7 +5,7 @@ import { PageNavigator, type PageNavigatorOptions } from './page-navigator';
 import type { RouteRecord, RouteRedirect, RouteState } from './route-record';
 
 /** The app's two guards in small: park the wanted location in "from" until a flag holds. */
-export function guardTo(
+function guardTo(
   guardLocation: string,
   passes: () => boolean,
   onceThrough = '/home',
@@ -18,7 +18,7 @@ export function guardTo(
   };
 }
 
-export interface TestApp {
+interface TestApp {
   initialized: boolean;
   signedIn: boolean;
 }
@@ -87,7 +87,7 @@ export async function historySettled(): Promise<void> {
   }
 }
 
-export interface Deferred<T> {
+interface Deferred<T> {
   readonly promise: Promise<T>;
   resolve(value: T): void;
   reject(reason: unknown): void;

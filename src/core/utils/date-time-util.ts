@@ -6,7 +6,7 @@ import {
 import { cachedDateTimeFormat } from './intl-cache';
 
 /** Formats a date-time to a text; what `DateTimeUtil.yMdHm` gives. */
-export interface DateTimeFormatter {
+interface DateTimeFormatter {
   format(date: Date): string;
 }
 

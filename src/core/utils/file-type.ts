@@ -1,8 +1,8 @@
 import { StringUtils } from './string-utils';
 
 /** The kinds of media the carousel shows. */
-export const FileType = { image: 'image', video: 'video' } as const;
-export type FileType = (typeof FileType)[keyof typeof FileType];
+const FileType = { image: 'image', video: 'video' } as const;
+type FileType = (typeof FileType)[keyof typeof FileType];
 
 /** Whether a media link or file name is played as a video or shown as an image. */
 export function fileType(text: string): FileType {

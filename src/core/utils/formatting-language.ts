@@ -3,9 +3,9 @@
  * or "en") is set here whenever the saved language is loaded or a new one is saved; before
  * that the formatters use "en_US".
  */
-export type FormattingLanguage = 'vi' | 'ko' | 'en' | 'en_US';
+type FormattingLanguage = 'vi' | 'ko' | 'en' | 'en_US';
 
-export const initialFormattingLanguage: FormattingLanguage = 'en_US';
+const initialFormattingLanguage: FormattingLanguage = 'en_US';
 
 let current: FormattingLanguage = initialFormattingLanguage;
 

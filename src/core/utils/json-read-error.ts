@@ -22,7 +22,7 @@ export class JsonReadError extends Error {
   }
 }
 
-export function formatJsonPath(path: readonly JsonPathSegment[]): string {
+function formatJsonPath(path: readonly JsonPathSegment[]): string {
   return path.reduce<string>(
     (text, segment) => (typeof segment === 'number' ? `${text}[${segment}]` : `${text}.${segment}`),
     '$',

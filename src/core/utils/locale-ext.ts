@@ -1,7 +1,7 @@
 import { storeLanguages, type StoreLanguage } from '@/core/const/store-codes';
 
 /** A locale as the app holds it: a name ("ko_KR", "vi") or an object with a language code. */
-export type LocaleLike = string | Intl.Locale | { readonly languageCode: string };
+type LocaleLike = string | Intl.Locale | { readonly languageCode: string };
 
 /** The language part of store codes and of what the services take: Korean is "kr". */
 export function langCode(locale: LocaleLike): string {

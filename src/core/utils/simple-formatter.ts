@@ -69,7 +69,7 @@ function decimals(maximumFractionDigits: number): Intl.NumberFormat {
   });
 }
 
-export function roundHalfAwayFromZero(value: number): number {
+function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 

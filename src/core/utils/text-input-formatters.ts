@@ -4,7 +4,7 @@
  */
 import { cachedNumberFormat } from './intl-cache';
 
-export interface TextSelection {
+interface TextSelection {
   readonly start: number;
   readonly end: number;
 }

@@ -6,12 +6,12 @@
  */
 export type TextPattern = string | RegExp;
 
-export type TextSegment =
+type TextSegment =
   | { readonly text: string; readonly matched: false }
   /** `patternIndex`: the first pattern that matches inside the part, if any does. */
   | { readonly text: string; readonly matched: true; readonly patternIndex: number | undefined };
 
-export function escapeRegExp(text: string): string {
+function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 

@@ -3,7 +3,7 @@ import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader, type JsonReader } from '@/core/utils/json-reader';
 import { presentEntries } from './present-entries';
 
-export interface AddressExtAttributesFields {
+interface AddressExtAttributesFields {
   readonly districtId?: number;
   /** The district's name. */
   readonly district?: string;

@@ -4,7 +4,7 @@ import { appVersion } from '@/core/network/device-headers';
 import { deviceInfoSlot, type DeviceInfoService } from '@/core/platform/device-info';
 import { asObject, jsonReader, JsonReadError, type JsonObject } from '@/core/utils/json-reader';
 
-export interface AppInfoFields {
+interface AppInfoFields {
   readonly packageName?: string;
   readonly androidVersion?: SemVer;
   /** The installed versions up to this one must update. */

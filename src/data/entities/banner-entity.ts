@@ -2,7 +2,7 @@ import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader } from '@/core/utils/json-reader';
 import { Product } from './product';
 
-export interface BannerEntityFields {
+interface BannerEntityFields {
   readonly title?: string;
   readonly description?: string;
   /** The picture shown in the app. */

@@ -7,7 +7,7 @@ import { CompanyInfo } from './company-info';
 import { CustomerInfo } from './customer-info';
 import { TotalInfo } from './total-info';
 
-export interface BillItemFields {
+interface BillItemFields {
   /** None when the text is no date-time. */
   readonly orderDate?: Date;
   readonly orderNumber?: string;

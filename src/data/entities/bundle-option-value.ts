@@ -1,7 +1,7 @@
 import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader } from '@/core/utils/json-reader';
 
-export interface BundleOptionValueFields {
+interface BundleOptionValueFields {
   readonly position?: string;
   readonly selectionId?: number;
   readonly qty?: number;

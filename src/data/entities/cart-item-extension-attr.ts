@@ -3,7 +3,7 @@ import { jsonReader } from '@/core/utils/json-reader';
 import { CartItemPromotionInfo } from './cart-item-promotion-info';
 import { CartProductOption } from './cart-product-option';
 
-export interface CartItemExtensionAttrFields {
+interface CartItemExtensionAttrFields {
   readonly alwaysInCart: boolean;
   /** The line is selected for checkout (the selection mark of list lines too). */
   readonly isReadyCheckout: boolean;

@@ -1,7 +1,7 @@
 import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader } from '@/core/utils/json-reader';
 
-export interface CategoryFields {
+interface CategoryFields {
   readonly id?: number;
   readonly parentId?: number;
   readonly name?: string;

@@ -7,7 +7,7 @@ import { PromotionInfo } from './promotion-info';
 /** Points for buying a product: such a coupon gives no gifts, so it is never out of them. */
 const productBasePoint = 'product_base_point';
 
-export interface CouponFields {
+interface CouponFields {
   readonly expireDateText?: string;
   readonly image?: string;
   readonly couponCode?: string;

@@ -1,7 +1,7 @@
 import type { Equatable } from '@/core/cubit/value-equality';
 import { deviceInfoSlot, type DeviceInfoService } from '@/core/platform/device-info';
 
-export interface DeviceInfoFields {
+interface DeviceInfoFields {
   /** The platform's build identifier (a browser has none). */
   readonly id?: string;
   readonly model?: string;

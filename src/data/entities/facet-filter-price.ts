@@ -2,7 +2,7 @@ import { jsonReader } from '@/core/utils/json-reader';
 import { FacetFilterBase, type FacetFields } from './facet-filter-base';
 import { PriceOption } from './price-option';
 
-export interface PriceFacetFields extends FacetFields<PriceOption> {
+interface PriceFacetFields extends FacetFields<PriceOption> {
   readonly min?: number;
   readonly max?: number;
 }

@@ -2,7 +2,7 @@ import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader } from '@/core/utils/json-reader';
 import { strictIsoLocalTime } from '@/data/models/magento/strict-iso-time';
 
-export interface FaqFields {
+interface FaqFields {
   readonly faqId?: string;
   readonly title?: string;
   readonly identifier?: string;

@@ -1,7 +1,7 @@
 import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader } from '@/core/utils/json-reader';
 
-export interface InquiryTypeFields {
+interface InquiryTypeFields {
   readonly inquirytypeId?: number;
   readonly name?: string;
   readonly identifier?: string;

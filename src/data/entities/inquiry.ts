@@ -4,7 +4,7 @@ import { InquiryFeedback } from './inquiry-feedback';
 import { InquiryImage } from './inquiry-image';
 import { inquiryStatusFromWire, type InquiryStatus } from './inquiry-status';
 
-export interface InquiryFields {
+interface InquiryFields {
   readonly inquiryId?: number;
   readonly status?: InquiryStatus;
   readonly customerId?: number;

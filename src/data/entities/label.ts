@@ -1,7 +1,7 @@
 import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader } from '@/core/utils/json-reader';
 
-export interface LabelFields {
+interface LabelFields {
   readonly labelId?: string;
   readonly name?: string;
   readonly status?: string;

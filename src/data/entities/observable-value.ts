@@ -1,6 +1,6 @@
 import { valueEquals } from '@/core/cubit/value-equality';
 
-export type ValueListener<T> = (value: T) => void;
+type ValueListener<T> = (value: T) => void;
 
 /**
  * One value that listeners follow. Setting a value equal (by value) to the held one changes

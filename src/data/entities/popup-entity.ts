@@ -3,7 +3,7 @@ import { jsonReader } from '@/core/utils/json-reader';
 import { BannerEntity } from './banner-entity';
 import { Product } from './product';
 
-export interface PopupEntityFields {
+interface PopupEntityFields {
   readonly id?: number;
   readonly imageUrl?: string;
   readonly isActive?: boolean;

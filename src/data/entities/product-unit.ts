@@ -10,7 +10,3 @@ const members = Object.values(ProductUnit);
 export function productUnitFromText(text: unknown): ProductUnit | undefined {
   return members.find((member) => member === text);
 }
-
-export function productUnitText(unit: ProductUnit): string {
-  return `ProductUnit.${unit}`;
-}

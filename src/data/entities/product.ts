@@ -21,7 +21,7 @@ declare module './promotion-item' {
   interface PromotionProduct extends Product {}
 }
 
-export interface ProductFields {
+interface ProductFields {
   readonly categoryFullPath?: readonly string[];
   readonly categoryPath?: readonly string[];
   readonly bundleOptions?: readonly BundleOption[];

@@ -8,7 +8,7 @@ import { jsonReader } from '@/core/utils/json-reader';
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface PromotionProduct {}
 
-export interface PromotionItemFields {
+interface PromotionItemFields {
   readonly sku?: string;
   readonly amount?: number;
   readonly quantity?: number;

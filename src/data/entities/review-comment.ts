@@ -3,7 +3,7 @@ import { jsonReader } from '@/core/utils/json-reader';
 import { Rating } from './rating';
 import { ReviewImage } from './review-image';
 
-export interface ReviewCommentFields {
+interface ReviewCommentFields {
   readonly reviewImages?: readonly ReviewImage[];
   readonly stores?: readonly string[];
   readonly ratings?: readonly Rating[];

@@ -4,7 +4,7 @@ import { RatingSummaryDetail } from './rating-summary-detail';
 
 const noDetails: readonly RatingSummaryDetail[] = Object.freeze([]);
 
-export interface ReviewSummaryListFields {
+interface ReviewSummaryListFields {
   readonly ratingSummaryDetails?: readonly RatingSummaryDetail[];
   readonly ratingSummary?: number;
   readonly reviewsCount?: number;

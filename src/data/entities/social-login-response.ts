@@ -3,7 +3,7 @@ import { jsonReader, JsonReadError } from '@/core/utils/json-reader';
 import type { SignInCredential } from './sign-in-credential';
 import { TokenObject } from './token-object';
 
-export interface SocialLoginResponseFields {
+interface SocialLoginResponseFields {
   readonly status: boolean;
   readonly message?: string;
   /** Present when the social account belongs to a customer. */

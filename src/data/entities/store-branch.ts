@@ -3,7 +3,7 @@ import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader } from '@/core/utils/json-reader';
 import { EventStore } from './event-store';
 
-export interface StoreBranchFields {
+interface StoreBranchFields {
   readonly name?: string;
   /** The short store code ("cgy"), which prefixes requests after the language. */
   readonly storeCode?: BranchCode;

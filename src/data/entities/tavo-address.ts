@@ -6,7 +6,7 @@ import { AddressExtAttributes } from './address-ext-attributes';
 import { presentEntries } from './present-entries';
 import { Region } from './region';
 
-export interface TavoAddressFields {
+interface TavoAddressFields {
   readonly id?: number;
   readonly customerId?: number;
   readonly regionId?: number;

@@ -3,7 +3,7 @@ import type { Equatable } from '@/core/cubit/value-equality';
 import { DynamicParser } from '@/core/utils/dynamic-parser';
 import { jsonReader } from '@/core/utils/json-reader';
 
-export interface TavoNotificationFields {
+interface TavoNotificationFields {
   readonly notificationId?: number;
   readonly content?: string;
   readonly title?: string;

@@ -4,7 +4,7 @@ import { asInt, jsonReader } from '@/core/utils/json-reader';
 import { TavoAddress } from './tavo-address';
 import { UserCustomAttribute } from './user-custom-attribute';
 
-export interface TavoUserFields {
+interface TavoUserFields {
   readonly id?: number;
   /** The customer group of tier prices. */
   readonly groupId?: number;

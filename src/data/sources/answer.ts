@@ -8,7 +8,7 @@ import {
 } from '@/core/utils/json-reader';
 
 /** How the transport hands over an answer's body. */
-export type AnswerResponseType = 'json' | 'text' | 'arraybuffer' | 'blob' | 'stream';
+type AnswerResponseType = 'json' | 'text' | 'arraybuffer' | 'blob' | 'stream';
 
 /**
  * How an endpoint reads its answer: the response type the request asks for (JSON for

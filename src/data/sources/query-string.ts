@@ -1,5 +1,5 @@
 /** A query value; a list repeats its key once per element. */
-export type QueryValue =
+type QueryValue =
   string | number | bigint | boolean | readonly (string | number | bigint)[] | null | undefined;
 
 export type QueryMap = Readonly<Record<string, QueryValue>>;

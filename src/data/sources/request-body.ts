@@ -1,5 +1,5 @@
 /** A JSON request body: an object or a list (big integers are written whole). */
-export type JsonBodyValue = Readonly<Record<string, unknown>> | readonly unknown[];
+type JsonBodyValue = Readonly<Record<string, unknown>> | readonly unknown[];
 
 /** A file of a multipart body. */
 export interface FilePart {

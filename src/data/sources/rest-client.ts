@@ -7,7 +7,7 @@ import { buildQuery, encodeQuery, type QueryMap } from './query-string';
 import { Body, type RequestBody } from './request-body';
 import { buildPath, type PathValue } from './request-path';
 
-export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
+type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** One endpoint call, as its table row gives it. */
 export interface RestRequest {

@@ -8,7 +8,7 @@ import type { SignInCredential } from '@/data/entities/sign-in-credential';
 import { SocialAuthProvider } from '@/data/entities/social-auth-provider';
 
 /** The credential service's identifiers of the providers. */
-export const SocialProviderIds = {
+const SocialProviderIds = {
   google: 'google.com',
   facebook: 'facebook.com',
   apple: 'apple.com',

@@ -22,7 +22,7 @@ export const idNumberPattern = /^([0-9]{9}|[0-9]{12})$/;
 export const passportPattern = /^[A-Z0-9]{8,12}$/;
 
 /** House number and street: at least ten characters. */
-export const houseNumberPattern = /^.{10,}/;
+const houseNumberPattern = /^.{10,}/;
 
 /** A mobile number as typed. */
 export function isPhone(text: string | null | undefined): boolean {

@@ -1,6 +1,6 @@
 import type { AnalyticsSink, AnalyticsValue } from '@/core/platform/analytics-sink';
 
-export type AnalyticsCall =
+type AnalyticsCall =
   | { readonly kind: 'collection'; readonly enabled: boolean }
   | {
       readonly kind: 'event';

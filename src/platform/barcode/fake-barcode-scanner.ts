@@ -6,7 +6,7 @@ import {
 } from '@/core/platform/barcode-scanner';
 
 /** A scan that reads the codes a test gives it. */
-export class FakeScanSession implements BarcodeScanSession {
+class FakeScanSession implements BarcodeScanSession {
   readonly #listeners = new Set<(code: string) => void>();
   released = false;
   vibrations = 0;

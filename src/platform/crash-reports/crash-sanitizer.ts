@@ -6,7 +6,7 @@ const jwt = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
 const secretHeader = /^(?:authorization|cookie|x-customer_.*|x-group_id|x-segment_ids)$/i;
 
 /** A text with bearer tokens and JWTs blanked out. */
-export function redact(text: string): string {
+function redact(text: string): string {
   return text.replace(bearer, 'Bearer [redacted]').replace(jwt, '[redacted token]');
 }
 

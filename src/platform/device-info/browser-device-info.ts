@@ -1,6 +1,6 @@
 import type { DeviceInfoService, DeviceProperties } from '@/core/platform/device-info';
 
-export interface AppBuild {
+interface AppBuild {
   readonly versionName: string;
   readonly buildNumber?: string;
 }

@@ -40,7 +40,7 @@ function newToken(cryptoApi: Crypto | undefined): string {
   return `web-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
 }
 
-export interface BrowserPushMessagingOptions {
+interface BrowserPushMessagingOptions {
   readonly transport: PushTransport;
   readonly target?: Window;
   /** Where the token is kept; the window's `localStorage` when not given. */

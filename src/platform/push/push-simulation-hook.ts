@@ -7,7 +7,7 @@ import { readSimulatedMessage, SimulatedPushTransport } from './simulated-push-t
 export const pushLaunchStorageKey = 'tavo_push_launch';
 
 /** What `window.__tavoPush` offers to drive the simulated push service. */
-export interface PushSimulationHook {
+interface PushSimulationHook {
   /** A message arrives; false when it is not shaped like one. */
   deliver(message: unknown): boolean;
   /** The customer taps the system notification of a message; false when not shaped like one. */

@@ -1,7 +1,7 @@
 import type { RemoteMessage } from '@/core/platform/push-messaging';
 
 /** What a push transport reports to the messaging layer above it. */
-export interface PushTransportEvents {
+interface PushTransportEvents {
   /** A message arrived (the layer tells foreground from background). */
   message(message: RemoteMessage): void;
   /** The customer tapped the system notification of a message. */

@@ -15,7 +15,7 @@ interface Subscriber {
 /** The page whose return to the foreground makes a check for updates. */
 export type VisibilitySource = EventTarget & { readonly visibilityState: DocumentVisibilityState };
 
-export interface FetchRemoteConfigOptions {
+interface FetchRemoteConfigOptions {
   /** How often the document is checked for updates while someone listens. */
   readonly updateCheckIntervalMs?: number;
   readonly fetch?: (input: string, init: RequestInit) => Promise<Response>;

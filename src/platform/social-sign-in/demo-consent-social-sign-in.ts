@@ -16,10 +16,7 @@ interface ConsentAnswer {
 }
 
 /** The parts of the app's window that the consent flow uses. */
-export type ConsentHost = Pick<
-  Window,
-  'open' | 'addEventListener' | 'removeEventListener' | 'location'
->;
+type ConsentHost = Pick<Window, 'open' | 'addEventListener' | 'removeEventListener' | 'location'>;
 
 function isConsentAnswer(data: unknown): data is ConsentAnswer {
   if (typeof data !== 'object' || data === null) return false;

@@ -5,10 +5,10 @@ import type {
 } from '@/core/platform/social-sign-in';
 
 /** What a fake log-in does: give a token, be cancelled, or fail. */
-export type FakeSignInAnswer = { readonly token: string } | 'cancel' | Error;
+type FakeSignInAnswer = { readonly token: string } | 'cancel' | Error;
 
 /** A provider whose log-ins answer from a script (cancelled once the script is used up). */
-export class FakeSocialDriver implements SocialSignInDriver {
+class FakeSocialDriver implements SocialSignInDriver {
   readonly #answers: FakeSignInAnswer[] = [];
   /** When set, `signOut` fails with it. */
   signOutFailure: Error | undefined;

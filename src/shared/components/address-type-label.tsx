@@ -4,7 +4,7 @@ import { useTexts } from '@/shared/i18n/use-texts';
 import styles from './address-type-label.module.css';
 
 /** The text of an address type key; any other text as it comes. */
-export function addressTypeText(type: string, texts: LocaleBase): string {
+function addressTypeText(type: string, texts: LocaleBase): string {
   const byType: Readonly<Record<string, string>> = {
     home: texts.main.homeAddress,
     office: texts.main.officeAddress,
@@ -16,7 +16,7 @@ export function addressTypeText(type: string, texts: LocaleBase): string {
   return byType[type] ?? type;
 }
 
-export interface AddressTypeLabelProps {
+interface AddressTypeLabelProps {
   /** An address type key ("home", "office"…) or a text of its own. */
   readonly type: string;
   /** The text's colour; the fill is the same at 10 %. */

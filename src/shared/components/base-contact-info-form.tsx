@@ -6,7 +6,7 @@ import { AppRadioButton } from '@/shared/widgets/inputs/app-radio-button';
 import { AppTextFormField } from '@/shared/widgets/inputs/app-text-form-field';
 import styles from './base-contact-info-form.module.css';
 
-export interface BaseContactInfoFormProps {
+interface BaseContactInfoFormProps {
   /** The starting values; the fields keep the texts as typed from then on. */
   readonly fullName: string;
   readonly phone: string;

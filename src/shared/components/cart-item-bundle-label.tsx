@@ -1,6 +1,6 @@
 import styles from './cart-item-bundle-label.module.css';
 
-export interface CartItemBundleLabelProps {
+interface CartItemBundleLabelProps {
   readonly text: string;
   readonly onTap?: () => void;
 }

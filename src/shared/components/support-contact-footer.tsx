@@ -2,7 +2,7 @@ import { settings } from '@/core/const/settings';
 import { useTexts } from '@/shared/i18n/use-texts';
 import styles from './support-contact-footer.module.css';
 
-export interface SupportContactFooterProps {
+interface SupportContactFooterProps {
   /** The shop's hotline and e-mail address; the app's settings unless given. */
   readonly hotline?: string;
   readonly email?: string;

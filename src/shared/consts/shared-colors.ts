@@ -29,8 +29,6 @@ export const SharedColors = {
   urlLink: '#2196F3',
 } as const;
 
-export type SharedColorName = keyof typeof SharedColors;
-
 /** A "#RRGGBB" colour with an opacity from 0 to 1, as "#RRGGBBAA" (alpha rounded to 1/255). */
 export function withOpacity(color: string, opacity: number): string {
   if (!/^#[0-9A-Fa-f]{6}$/.test(color)) throw new Error(`${color} is no #RRGGBB colour`);

@@ -1,7 +1,7 @@
 import { withOpacity } from './shared-colors';
 
 /** One box shadow; offsets and blur are plain CSS pixels, not design units. */
-export interface BoxShadow {
+interface BoxShadow {
   /** "#RRGGBBAA". */
   readonly color: string;
   readonly offsetX: number;
@@ -27,8 +27,6 @@ export const SharedStyle = {
   catalogShadow: [shadow('#313131', 0.2, 2, 2, 7)],
   blackToastShadow: [shadow('#636363', 0.5, 0, 8, 16)],
 } as const satisfies Record<string, readonly BoxShadow[]>;
-
-export type SharedShadowName = keyof typeof SharedStyle;
 
 /** The value of a CSS `box-shadow` for a list of shadows. */
 export function boxShadowCss(shadows: readonly BoxShadow[]): string {

@@ -37,5 +37,3 @@ export const SharedTextTheme = {
   superBold24: style(24, 800, undefined, fontFamily),
   superBold32: style(32, 800, undefined, fontFamily),
 } as const satisfies Record<string, TextStyle>;
-
-export type SharedTextStyleName = keyof typeof SharedTextTheme;

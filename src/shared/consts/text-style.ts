@@ -2,10 +2,10 @@ import type { CSSProperties } from 'react';
 import { SharedColors } from './shared-colors';
 
 /** Sizes are design units of a 375 × 812 screen; text scales with the width. */
-export const designWidth = 375;
+const designWidth = 375;
 
 export type FontWeight = 400 | 500 | 600 | 700 | 800;
-export type TextDecorationLine = 'underline' | 'line-through';
+type TextDecorationLine = 'underline' | 'line-through';
 
 /**
  * The family of the app: Roboto, then Noto Sans KR for Hangul (both self-hosted; the Korean face
@@ -28,7 +28,7 @@ interface TextStyleFields {
 }
 
 /** The colour and decoration variants that every text style offers, each a changed copy. */
-export interface TextStyleExt {
+interface TextStyleExt {
   readonly neutral1: TextStyle;
   readonly neutral2: TextStyle;
   readonly neutral3: TextStyle;

@@ -11,8 +11,3 @@ export interface AppLocale {
 export function sameLocale(a: AppLocale, b: AppLocale): boolean {
   return a.languageCode === b.languageCode && (a.countryCode ?? '') === (b.countryCode ?? '');
 }
-
-/** The text form that is stored: the language code, then "_" and the country when there is one. */
-export function localeName(locale: AppLocale): string {
-  return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
-}

@@ -15,6 +15,3 @@ export function getDateTimeRangeForDelivery(slot: DeliveryHourFields | undefined
     .filter((part) => part !== undefined && part !== '')
     .join(', ');
 }
-
-/** The delivery-time texts the delivery views share. */
-export const DeliveryTimeMixin = { getDateTimeRangeForDelivery, formatMonthDay } as const;

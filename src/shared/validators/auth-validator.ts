@@ -14,7 +14,7 @@ import type { LocaleBase } from '@/generated/locale-base';
 export type FieldValidator = (value: string) => string | undefined;
 
 /** The text groups the messages come from. */
-export type ValidatorTexts = Pick<LocaleBase, 'main' | 'error' | 'customerInfo' | 'form'>;
+type ValidatorTexts = Pick<LocaleBase, 'main' | 'error' | 'customerInfo' | 'form'>;
 
 const latinLetter = /[A-Za-z]/;
 const membershipCardPattern = /^[0-9]{16}$/;

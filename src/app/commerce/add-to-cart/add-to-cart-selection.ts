@@ -50,7 +50,7 @@ function defaultComboValue(product: Product, values: readonly BundleOptionValue[
  * The combo's starting choice: each component's first buyable value, up to the first
  * component without values (it and every later one stay unchosen). None for other kinds.
  */
-export function initialComboSelection(product: Product): ComboSelection | undefined {
+function initialComboSelection(product: Product): ComboSelection | undefined {
   if (addToCartKindOf(product) !== 'combo') return undefined;
   const selection = new Map<number, BundleOptionValue>();
   for (const option of product.bundleOptions ?? []) {
@@ -79,7 +79,7 @@ function defaultFigures(product: Product, quantity: number): AddToCartFigures {
 }
 
 /** The units in one pack of a bundle: the "qty" of the pack's first value. */
-export function packSizeOf(product: Product, bundleIndex: number): number | undefined {
+function packSizeOf(product: Product, bundleIndex: number): number | undefined {
   return product.bundleOptions?.[bundleIndex]?.options?.[0]?.qty;
 }
 

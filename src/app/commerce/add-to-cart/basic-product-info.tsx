@@ -2,7 +2,7 @@ import { CurrencyText } from '@/shared/widgets/media/currency-text';
 import { ProductImageThumbnail } from '@/shared/widgets/media/product-image-thumbnail';
 import styles from './basic-product-info.module.css';
 
-export interface BasicProductInfoProps {
+interface BasicProductInfoProps {
   readonly name: string;
   readonly imageUrl: string;
   readonly price: number;

@@ -16,9 +16,9 @@ import { MaxTimeSlotContent } from './max-time-slot-content';
 import { GiftNotEnoughContent, MaxItemQtyContent } from './qty-issue-content';
 
 /** The buttons under an issue; each answers true, false or nothing. */
-export type IssueActions = 'checkAgain' | 'anywayOrAgain' | 'reschedule' | 'close' | 'points';
+type IssueActions = 'checkAgain' | 'anywayOrAgain' | 'reschedule' | 'close' | 'points';
 
-export interface CartIssue {
+interface CartIssue {
   readonly image?: string;
   /** A bold headline followed by "please check again", when there is no content of its own. */
   readonly headline?: (texts: LocaleBase) => string;

@@ -15,7 +15,7 @@ const formatter = new SimpleFormatter();
 /** The longest note a line takes. */
 export const noteCharacterLimit = 100;
 
-export interface AddCartItemNoteProps {
+interface AddCartItemNoteProps {
   readonly note?: string;
   readonly item: CartItem;
 }
@@ -24,7 +24,7 @@ export interface AddCartItemNoteProps {
  * The note sheet's content: the product, a four-line field of at most 100 characters and the
  * button that closes the sheet with the trimmed text.
  */
-export function AddCartItemNote({ note, item }: AddCartItemNoteProps) {
+function AddCartItemNote({ note, item }: AddCartItemNoteProps) {
   const texts = useTexts();
   const handle = useOverlayHandle<string>();
   const fieldId = useId();

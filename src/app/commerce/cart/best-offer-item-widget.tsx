@@ -14,13 +14,13 @@ import { useOpenProduct } from './use-open-product';
 const formatter = new SimpleFormatter();
 
 /** What the offer saves: the list price less the price, or 0 when it is not below it. */
-export function bestOfferSaving(item: CartItem): number {
+function bestOfferSaving(item: CartItem): number {
   const original = item.extensionAttributes?.originalPrice;
   const price = item.price ?? 0;
   return original !== undefined && price < original ? Money.minus(original, price) : 0;
 }
 
-export interface BestOfferItemWidgetProps {
+interface BestOfferItemWidgetProps {
   readonly item: CartItem;
   /** Puts the trash icon in the header; the checkout leaves it out. */
   readonly onRemoved?: () => void;

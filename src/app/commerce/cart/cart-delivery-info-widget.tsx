@@ -20,7 +20,7 @@ import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { assetUrl } from '@/shared/widgets/media/asset-url';
 import styles from './cart-delivery-info-widget.module.css';
 
-export interface CartDeliveryInfoWidgetProps {
+interface CartDeliveryInfoWidgetProps {
   /** The address line opens the address choice (the cart); the checkout shows it plain. */
   readonly canChangeAddress: boolean;
   /** The section's inner inset on all sides, in design units; 16 when absent. */

@@ -10,7 +10,7 @@ import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
 import styles from './cart-missing-item-widget.module.css';
 import { useOpenProduct } from './use-open-product';
 
-export interface CartMissingItemWidgetProps {
+interface CartMissingItemWidgetProps {
   /** Called only once the customer confirms the removal. */
   readonly onRemoved: () => void;
   readonly onViewSubstitute: () => void;

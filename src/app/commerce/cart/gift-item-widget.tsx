@@ -7,7 +7,7 @@ import { AppImage } from '@/shared/widgets/media/app-image';
 import styles from './gift-item-widget.module.css';
 import { useOpenProduct } from './use-open-product';
 
-export interface GiftItemWidgetProps {
+interface GiftItemWidgetProps {
   /** The gift's picture. */
   readonly imageUrl: string | undefined;
   /** The picture's side in design units. */
@@ -23,13 +23,7 @@ export interface GiftItemWidgetProps {
 }
 
 /** A gift's picture in a square bordered box. */
-export function GiftMedia({
-  url,
-  side,
-}: {
-  readonly url: string | undefined;
-  readonly side: number;
-}) {
+function GiftMedia({ url, side }: { readonly url: string | undefined; readonly side: number }) {
   return (
     <span className={styles.media} style={{ '--side': side } as CSSProperties}>
       <AppImage url={url ?? ''} fit="contain" />
@@ -38,7 +32,7 @@ export function GiftMedia({
 }
 
 /** The free-gift tag and the gift's quantity. */
-export function GiftLabelAndQuantity({ qty }: { readonly qty: number | undefined }) {
+function GiftLabelAndQuantity({ qty }: { readonly qty: number | undefined }) {
   const texts = useTexts();
   return (
     <span className={styles.labelLine}>
@@ -52,7 +46,7 @@ export function GiftLabelAndQuantity({ qty }: { readonly qty: number | undefined
  * The base of every free-gift row: the picture, then the title over the free-gift tag and the
  * quantity; the whole row opens the gift's product.
  */
-export function GiftItemWidget({
+function GiftItemWidget({
   imageUrl,
   side,
   title,
@@ -101,7 +95,7 @@ export function GiftBigItemWidget({ item }: { readonly item: CartItem }) {
   );
 }
 
-export interface SmallGiftItemWidgetProps {
+interface SmallGiftItemWidgetProps {
   /** The line whose promotion gives the gift (the gift is the same product). */
   readonly item: CartItem;
   /** The promotion's quantity; 1 when absent. */

@@ -4,7 +4,7 @@ import { AppCheckBox } from '@/shared/widgets/inputs/app-check-box';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './select-all-widget.module.css';
 
-export interface SelectAllWidgetProps {
+interface SelectAllWidgetProps {
   readonly isSelectAll: boolean;
   /** The regular lines; the count in the label is of all of them. */
   readonly items: readonly CartItem[] | undefined;

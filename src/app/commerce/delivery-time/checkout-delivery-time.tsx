@@ -11,7 +11,7 @@ import { useObservableValue } from '@/shared/widgets/layout/use-observable-value
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './checkout-delivery-time.module.css';
 
-export interface DeliveryTimeContentProps {
+interface DeliveryTimeContentProps {
   readonly slot: DeliveryHour | undefined;
   /** The back office's notice; an empty one shows nothing. */
   readonly message?: string;
@@ -21,7 +21,7 @@ export interface DeliveryTimeContentProps {
  * The standard-delivery strip: the title, the estimated slot in bold red and the notice. Home's
  * delivery-time strip shows the same content.
  */
-export function buildContent({ slot, message }: DeliveryTimeContentProps) {
+function buildContent({ slot, message }: DeliveryTimeContentProps) {
   return <DeliveryTimeContent slot={slot} message={message} />;
 }
 
@@ -45,7 +45,7 @@ function DeliveryTimeContent({ slot, message }: DeliveryTimeContentProps) {
   );
 }
 
-export interface CheckoutDeliveryTimeProps {
+interface CheckoutDeliveryTimeProps {
   /** The host's own delivery time of the cart. */
   readonly deliveryCubit: CartDeliveryTimeCubit;
   /** The host's chosen slot: written here from the earliest slot the back office proposes. */

@@ -6,13 +6,13 @@ const maxColumns = 3;
 
 export const closedStatus = 'closed';
 
-export interface SelectGridRow {
+interface SelectGridRow {
   readonly label: string;
   /** One slot per column: the day's own, or a "closed" placeholder. */
   readonly cells: readonly DeliveryHour[];
 }
 
-export interface SelectGridModel {
+interface SelectGridModel {
   readonly columns: readonly Date[];
   readonly rows: readonly SelectGridRow[];
 }

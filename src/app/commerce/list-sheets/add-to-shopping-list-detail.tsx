@@ -7,7 +7,7 @@ import { useTexts } from '@/shared/i18n/use-texts';
 import { splRequestOptionsOf } from './list-request-options';
 import { useSplDetailState } from './spl-detail-state';
 
-export interface AddToShoppingListDetailProps {
+interface AddToShoppingListDetailProps {
   readonly product: Product;
   readonly listId: number;
 }

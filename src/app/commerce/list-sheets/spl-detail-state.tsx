@@ -15,7 +15,7 @@ import type { Product } from '@/data/entities/product';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 
 /** What the list sheets add to the add-to-cart sheet's state. */
-export interface SplDetailState extends AddToCartDetailState {
+interface SplDetailState extends AddToCartDetailState {
   /** The chosen options as request entries; none for a basic product. */
   readonly options: OptionEntries | undefined;
   readonly storeCode: () => LanguageStoreCode;

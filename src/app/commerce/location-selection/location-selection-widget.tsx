@@ -16,9 +16,9 @@ import { AreaSearchIndex, areaId, areaName, type AreaItem } from './area-search'
 import styles from './location-selection-widget.module.css';
 
 /** The pause before the picker moves to another level's tab. */
-export const tabChangeDelayMs = 50;
+const tabChangeDelayMs = 50;
 
-export type AreaChoiceCallback = (region: Region, district: District, ward: Ward) => unknown;
+type AreaChoiceCallback = (region: Region, district: District, ward: Ward) => unknown;
 
 export interface LocationSelectionWidgetProps {
   /** The starting choice; a district counts only with a region, a ward only with both. */

@@ -15,7 +15,7 @@ import { useProductCardActions } from './use-product-card-actions';
 
 const formatter = new SimpleFormatter();
 
-export interface BestOfferProductCardProps {
+interface BestOfferProductCardProps {
   readonly product: Product;
   /** What the shop gives with this offer; 0 when nothing. */
   readonly discountAmount: number;

@@ -18,7 +18,7 @@ const formatter = new SimpleFormatter();
 /** A free gift of an N+1 promotion shows under the applied promotion. */
 const nPlusOnePromotion = 'product_base_n1';
 
-export interface MyPageProductCardProps {
+interface MyPageProductCardProps {
   readonly item: OrderHistoryChildItem;
   /** The prices to show; the line's price times its quantity when not given. */
   readonly priceRanged?: readonly number[];
@@ -32,7 +32,7 @@ function linePrices(item: OrderHistoryChildItem): number[] {
 }
 
 /** Changed at picking: a new total, or a quantity or weight other than ordered. */
-export function isItemAdjusted(item: OrderHistoryChildItem): boolean {
+function isItemAdjusted(item: OrderHistoryChildItem): boolean {
   return (
     item.adjustRowTotal !== undefined ||
     (item.adjustQty !== undefined && item.adjustQty !== item.qtyOrdered) ||

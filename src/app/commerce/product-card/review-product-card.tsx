@@ -6,7 +6,7 @@ import { FeatureToggleWrapper } from '@/shared/widgets/layout/feature-toggle-wra
 import { MyPageCardLayout } from './my-page-product-card';
 import styles from './review-product-card.module.css';
 
-export interface ReviewProductCardProps {
+interface ReviewProductCardProps {
   readonly product: Product;
   /** A label picture shown above the name. */
   readonly labelImage?: string;

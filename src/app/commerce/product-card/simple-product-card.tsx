@@ -4,7 +4,7 @@ import { CurrencyText } from '@/shared/widgets/media/currency-text';
 import cardStyles from './product-card.module.css';
 import styles from './simple-product-card.module.css';
 
-export interface SimpleProductCardProps {
+interface SimpleProductCardProps {
   readonly title: string;
   /** The prices to show: the lowest and the highest make a range; may be empty. */
   readonly priceRanged: readonly number[];
@@ -27,7 +27,7 @@ function rangeOf(values: readonly number[]): { amount: number; secondAmount: num
 }
 
 /** The price column: the struck list price, then the discount, the price and the unit price. */
-export function SimplePrice({
+function SimplePrice({
   priceRanged,
   listPrices = [],
   discountLabel,

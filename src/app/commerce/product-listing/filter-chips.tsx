@@ -39,7 +39,7 @@ export function getTotalOptions(filters: readonly AnyFacetFilter[]): number {
 }
 
 /** One removable chip of a chosen option; a tap removes it. */
-export function CustomChipOf({
+function CustomChipOf({
   filter,
   option,
   onRemove,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './filter-item.module.css';
 
-export interface FilterItemProps {
+interface FilterItemProps {
   readonly label: ReactNode;
   /** The mark before the label. */
   readonly leading: ReactNode;

@@ -11,6 +11,3 @@ export function getLabelFromPriceOptions(option: PriceOption, texts: LocaleBase)
   if (from === undefined) return texts.main.under.replace('###', formatter.formatCurrency(to));
   return `${formatter.formatCurrency(from)} ~ ${formatter.formatCurrency(to)}`;
 }
-
-/** `PriceOptionExtension.getLabelFromPriceOptions`, as the chips and the panel name it. */
-export const PriceOptionExtension = { getLabelFromPriceOptions } as const;

@@ -72,7 +72,7 @@ function FilterConditions({
   );
 }
 
-export interface ProductListingViewProps extends ProductListingWidgetProps {
+interface ProductListingViewProps extends ProductListingWidgetProps {
   /** The sort entries and their labels, in the sheet's order. */
   readonly sortMap: readonly LabelledSortEntry[];
   /** What shows under the empty block (the search's suggested term). */

@@ -8,7 +8,7 @@ import { ProductListingView, type ProductListingWidgetProps } from './product-li
 import styles from './search-product-listing.module.css';
 import { searchSortEntries } from './sort-entries';
 
-export interface SearchProductListingProps extends ProductListingWidgetProps {
+interface SearchProductListingProps extends ProductListingWidgetProps {
   /** Runs with the suggested term when it is tapped. */
   readonly onSuggestedTermPressed: (term: string) => void;
 }

@@ -1,7 +1,7 @@
 import { useReducer, type Key, type ReactNode } from 'react';
 import styles from './sort-bottom-sheet.module.css';
 
-export interface SortBottomSheetProps<T> {
+interface SortBottomSheetProps<T> {
   readonly items: readonly T[];
   /** One item's row (a `FilterItem`). */
   readonly itemBuilder: (item: T) => ReactNode;

@@ -23,7 +23,7 @@ import { showExpiredNoticeBottomSheet } from './expired-notice';
 import styles from './promotion-bottom-sheet.module.css';
 import { contentKindOf, type PromotionContentKind } from './promotion-rules';
 
-export interface PromotionBottomSheetProps {
+interface PromotionBottomSheetProps {
   readonly sku: string;
   readonly ruleId: number;
   /**

@@ -12,7 +12,7 @@ import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-
 import { PromotionBottomSheet } from './promotion-bottom-sheet';
 import styles from './promotion-bottom-sheet.module.css';
 
-export interface PromotionLoaderWidgetProps {
+interface PromotionLoaderWidgetProps {
   readonly sku: string;
   readonly ruleId: number;
 }

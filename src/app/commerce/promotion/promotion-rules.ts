@@ -29,7 +29,7 @@ export function contentKindOf(promotionType: string | undefined): PromotionConte
 }
 
 /** How many whole times `divisor` goes into `value`; a zero divisor counts as never. */
-export function wholeTimes(value: number, divisor: number): number {
+function wholeTimes(value: number, divisor: number): number {
   return divisor === 0 ? 0 : Math.trunc(value / divisor);
 }
 
@@ -87,7 +87,7 @@ export function totalAmountOf(
 }
 
 /** How many of a gift one choice may earn: its limit, none for 0, else its own quantity. */
-export function giftBound(gift: PromotionItem): number {
+function giftBound(gift: PromotionItem): number {
   if (gift.limit === undefined) return gift.quantity ?? 1;
   return gift.limit === 0 ? Infinity : gift.limit;
 }
@@ -99,7 +99,7 @@ export function nPlus1Limit(info: PromotionInfo | undefined, sku: string | undef
 }
 
 /** A row's count line: so many more to buy, or what the row earns. */
-export type CountLine =
+type CountLine =
   | { readonly kind: 'more'; readonly count: number }
   | { readonly kind: 'earned'; readonly count: number };
 
@@ -115,7 +115,7 @@ export function freeCountLine(
 }
 
 /** The points line: more to buy (with the points it gives), or the points earned. */
-export type PointsLine =
+type PointsLine =
   | { readonly kind: 'more'; readonly count: number; readonly points: number }
   | { readonly kind: 'earned'; readonly points: number };
 

@@ -11,7 +11,7 @@ import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { assetUrl } from '@/shared/widgets/media/asset-url';
 import styles from './my-address-list-item-widget.module.css';
 
-export interface MyAddressListItemWidgetProps {
+interface MyAddressListItemWidgetProps {
   readonly isSelected: boolean;
   readonly address: TavoAddress;
   /** A row tap; given, the row shows a radio mark. */

@@ -27,7 +27,7 @@ import {
 } from './pickup-location-parts';
 import styles from './pickup-location-widget.module.css';
 
-export interface PickupLocationWidgetProps {
+interface PickupLocationWidgetProps {
   readonly region?: Region;
   readonly district?: District;
   readonly ward?: Ward;

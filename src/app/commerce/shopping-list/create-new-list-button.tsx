@@ -5,10 +5,10 @@ import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './create-new-list-button.module.css';
 
 /** A customer keeps at most this many shopping lists. */
-export const maxShoppingListCount = 5;
+const maxShoppingListCount = 5;
 
 /** Whether another list may be created: not at five lists (an unknown count is not five). */
-export const canCreateList = (lists: readonly ShoppingListModel[] | undefined) =>
+const canCreateList = (lists: readonly ShoppingListModel[] | undefined) =>
   lists?.length !== maxShoppingListCount;
 
 /** The white full-width "create a new list" button with the five-lists note under it. */

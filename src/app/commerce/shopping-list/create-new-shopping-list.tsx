@@ -11,7 +11,7 @@ import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapp
 import styles from './create-new-shopping-list.module.css';
 
 /** A list name has at most this many characters. */
-export const maxListNameLength = 20;
+const maxListNameLength = 20;
 
 const formatters = [new LengthLimitingInputFormatter(maxListNameLength)];
 
@@ -19,7 +19,7 @@ const formatters = [new LengthLimitingInputFormatter(maxListNameLength)];
  * The name field of a new list, or of a list being renamed (`name`); the sheet closes with
  * the text as typed (spaces too), and the button waits for at least one character.
  */
-export function CreateNewShoppingList({ name }: { readonly name?: string }) {
+function CreateNewShoppingList({ name }: { readonly name?: string }) {
   const texts = useTexts();
   const handle = useOverlayHandle<string>();
   const [text, setText] = useState(name ?? '');

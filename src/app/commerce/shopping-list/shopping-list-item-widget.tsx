@@ -14,7 +14,7 @@ export function itemUnit(count: number, texts: { item: string; items: string }):
   return count >= 2 ? texts.items : texts.item;
 }
 
-export interface ShoppingListItemWidgetProps {
+interface ShoppingListItemWidgetProps {
   readonly model: ShoppingListModel;
   /** The row's position: its group icon. */
   readonly index: number;

@@ -15,7 +15,7 @@ import { CreateNewListButton } from './create-new-list-button';
 import { nameSheetTitle, showCreateNewShoppingList } from './create-new-shopping-list';
 
 /** What a view built on the list screen's state may replace. */
-export interface ShoppingListScreenHandlers {
+interface ShoppingListScreenHandlers {
   /** Loads the lists. */
   readonly afterFirstFrame: () => void;
   /** The sign-in guard, then the load; home when the sign-in is abandoned. */
@@ -28,7 +28,7 @@ export interface ShoppingListScreenHandlers {
   readonly onRefresh: () => Promise<boolean>;
 }
 
-export interface ShoppingListScreenState extends ShoppingListScreenHandlers {
+interface ShoppingListScreenState extends ShoppingListScreenHandlers {
   readonly cubit: ShoppingListCubit;
   readonly state: ShoppingListState;
   readonly services: ScreenServices;

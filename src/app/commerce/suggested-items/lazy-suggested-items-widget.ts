@@ -11,10 +11,11 @@ export interface SuggestedItemsWidgetProps {
  * The grid of suggested products, as a sheet's content; its code and holder download when it
  * is first shown.
  */
-export const SuggestedItemsWidget: ComponentType<SuggestedItemsWidgetProps> | undefined = lazyView(
-  () =>
-    import('@/app/commerce/suggested-items/suggested-items-widget').then(
-      (module) => module.SuggestedItemsWidget,
-    ),
-  [SuggestedItemsCubitToken],
-);
+export const LazySuggestedItemsWidget: ComponentType<SuggestedItemsWidgetProps> | undefined =
+  lazyView(
+    () =>
+      import('@/app/commerce/suggested-items/suggested-items-widget').then(
+        (module) => module.SuggestedItemsWidget,
+      ),
+    [SuggestedItemsCubitToken],
+  );

@@ -4,7 +4,7 @@ import type { StackPage } from '@/core/router/stack-page';
 import type { LocaleBase } from '@/generated/locale-base';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
-import { SuggestedItemsWidget } from './lazy-suggested-items-widget';
+import { LazySuggestedItemsWidget } from './lazy-suggested-items-widget';
 
 /**
  * The cart's suggestions in a sheet with a close button, over `page` (whose cards open the
@@ -21,7 +21,7 @@ export function showSuggestedItems(
     content: (
       <BottomSheetWrapper.withCloseButton title={texts.main.suggestedItems}>
         <PageProvider page={page}>
-          {SuggestedItemsWidget && <SuggestedItemsWidget skus={skus} />}
+          {LazySuggestedItemsWidget && <LazySuggestedItemsWidget skus={skus} />}
         </PageProvider>
       </BottomSheetWrapper.withCloseButton>
     ),

@@ -4,7 +4,7 @@ import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
 import { ProductGrid } from '../substitute-items/product-grid';
 
-export interface SuggestedItemsWidgetProps {
+interface SuggestedItemsWidgetProps {
   /** The synced quote's suggestions; empty when it has none. */
   readonly skus: readonly string[];
 }

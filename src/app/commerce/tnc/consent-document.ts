@@ -1,7 +1,7 @@
 import { assetUrl } from '@/shared/widgets/media/asset-url';
 
 /** The app's own terms document for a language ("vi", "kr", "en": Korean is "kr"). */
-export function consentDocumentPath(language: string): string {
+function consentDocumentPath(language: string): string {
   return `assets/html/nghidinh13-${language}.html`;
 }
 

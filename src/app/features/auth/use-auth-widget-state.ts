@@ -12,7 +12,7 @@ import { showAuthErrorToast } from '@/shared/widgets/overlays/app-toast';
 import type { UpdatePasswordExtra } from './forgot-password/update-password-extra';
 import { handleAuthState, type AuthStateActions } from './handle-auth-state';
 
-export interface AuthWidgetStateHooks extends WidgetStateHooks {
+interface AuthWidgetStateHooks extends WidgetStateHooks {
   /**
    * Opens the customer form after a social log-in without a customer; the page named
    * "updateCustomerInfo", given the answer, unless told otherwise.
@@ -21,7 +21,7 @@ export interface AuthWidgetStateHooks extends WidgetStateHooks {
 }
 
 /** The screen base of the sign-in, sign-up and password screens. */
-export interface AuthWidgetState extends WidgetState {
+interface AuthWidgetState extends WidgetState {
   handleAuthState(state: AuthState, from?: string, onSignedIn?: () => void): void;
   /** The auth screens' error notice: centred, 3 s, with a warning sign. */
   showAuthErrorToast(text: string): void;

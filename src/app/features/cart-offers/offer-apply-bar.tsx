@@ -1,7 +1,7 @@
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import styles from './offer-apply-bar.module.css';
 
-export interface OfferApplyBarLabels {
+interface OfferApplyBarLabels {
   /** With nothing ticked: going on without any. */
   readonly none: string;
   readonly one: string;

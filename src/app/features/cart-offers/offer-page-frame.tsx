@@ -4,7 +4,7 @@ import styles from './offer-page-frame.module.css';
 
 export { styles as offerPageStyles };
 
-export interface OfferPageFrameProps {
+interface OfferPageFrameProps {
   readonly title: string;
   /** The cover over a list already shown (a first load shows its own loading image). */
   readonly covered: boolean;

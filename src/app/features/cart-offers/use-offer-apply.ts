@@ -1,7 +1,7 @@
 import { useNavigator } from '@/core/router/navigator-context';
 
 /** What an offer page's holder tells of its last apply. */
-export interface OfferApplyingHolder {
+interface OfferApplyingHolder {
   readonly state: {
     readonly isLoading: boolean;
     readonly failedCodes: readonly string[] | undefined;

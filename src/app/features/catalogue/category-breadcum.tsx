@@ -6,7 +6,7 @@ import { BreadcumItemWidget } from './breadcum-item-widget';
 import { BreadcumListItem } from './breadcum-list-item';
 import styles from './category-breadcum.module.css';
 
-export interface CategoryBreadcumProps {
+interface CategoryBreadcumProps {
   /** The categories before the current one, oldest first. */
   readonly ancestors: readonly Category[];
   /** The categories the drop-down offers. */

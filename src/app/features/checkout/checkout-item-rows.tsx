@@ -9,14 +9,14 @@ import styles from './checkout-sections.module.css';
 
 const formatter = new SimpleFormatter();
 
-export interface CheckoutCartItemWidgetProps {
+interface CheckoutCartItemWidgetProps {
   readonly item: CartItem;
   /** A new note for the line (trimmed); none keeps the line as it is. */
   readonly onNoteChanged?: (item: CartItem, note: string) => void;
 }
 
 /** A line as it will be bought: picture, name, quantity and amount; only its note changes. */
-export function CheckoutCartItemWidget({ item, onNoteChanged }: CheckoutCartItemWidgetProps) {
+function CheckoutCartItemWidget({ item, onNoteChanged }: CheckoutCartItemWidgetProps) {
   const texts = useTexts();
   const overlays = useOverlays();
   const note = item.extensionAttributes?.productNote ?? '';
@@ -48,7 +48,7 @@ export function CheckoutCartItemWidget({ item, onNoteChanged }: CheckoutCartItem
   );
 }
 
-export interface CheckoutItemListProps {
+interface CheckoutItemListProps {
   readonly title?: string;
   readonly items: readonly CartItem[];
   readonly onNoteChanged?: (item: CartItem, note: string) => void;

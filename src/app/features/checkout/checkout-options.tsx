@@ -1,19 +1,19 @@
 import { useId } from 'react';
-import { FeatureToggleWrapper } from '@/app/commerce/feature-toggle/feature-toggle-wrapper';
 import { useOverlays } from '@/core/router/overlay-host';
 import type { ObservableValue } from '@/data/entities/observable-value';
 import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppSwitch } from '@/shared/widgets/inputs/app-switch';
+import { FeatureToggleWrapper } from '@/shared/widgets/layout/feature-toggle-wrapper';
 import { useObservableValue } from '@/shared/widgets/layout/use-observable-value';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
 import styles from './checkout-sections.module.css';
 
 /** The longest greeting the gift card takes. */
-export const greetingCharacterLimit = 256;
+const greetingCharacterLimit = 256;
 
-export interface CheckoutOptionsProps {
+interface CheckoutOptionsProps {
   readonly isGiftWrapping: ObservableValue<boolean>;
   /** Kept while the switch is off, so switching back shows it again. */
   readonly greeting: ObservableValue<string>;

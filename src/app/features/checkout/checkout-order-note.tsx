@@ -10,7 +10,7 @@ import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapp
 import styles from './checkout-sections.module.css';
 
 /** The order note's sheet: the text is kept as typed, blanks included. */
-export function AddOrderNote({ note }: { readonly note: string }) {
+function AddOrderNote({ note }: { readonly note: string }) {
   const texts = useTexts();
   const handle = useOverlayHandle<string>();
   const fieldId = useId();
@@ -38,7 +38,7 @@ export function AddOrderNote({ note }: { readonly note: string }) {
 }
 
 /** The note as completed, or none when the sheet was closed otherwise (the note is kept). */
-export function showAddOrderNote(
+function showAddOrderNote(
   overlays: OverlayController,
   { note, title }: { readonly note: string; readonly title: string },
 ): Promise<string | undefined> {
@@ -52,7 +52,7 @@ export function showAddOrderNote(
   });
 }
 
-export interface CheckoutOrderNoteProps {
+interface CheckoutOrderNoteProps {
   readonly note: string;
   readonly onChanged: (note: string) => void;
 }

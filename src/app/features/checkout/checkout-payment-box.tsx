@@ -1,4 +1,3 @@
-import { FeatureToggleWrapper } from '@/app/commerce/feature-toggle/feature-toggle-wrapper';
 import {
   getPaymentMethodIcon,
   getPaymentMethodName,
@@ -11,6 +10,7 @@ import type { PaymentMethodModel } from '@/data/models/magento/payment-method-mo
 import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppCheckBox } from '@/shared/widgets/inputs/app-check-box';
+import { FeatureToggleWrapper } from '@/shared/widgets/layout/feature-toggle-wrapper';
 import { useObservableValue } from '@/shared/widgets/layout/use-observable-value';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './checkout-sections.module.css';
@@ -18,7 +18,7 @@ import { PromotionCreditCartItemWidget } from './select-payment-method/promotion
 
 const creditCard = 'vnpay_creditcard';
 
-export interface CheckoutPaymentBoxProps {
+interface CheckoutPaymentBoxProps {
   readonly cartTotal: CartTotalResponseModel;
   readonly methods: readonly PaymentMethodModel[] | undefined;
   readonly selected: ObservableValue<string | undefined>;

@@ -7,7 +7,7 @@ import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
 import styles from './checkout-screen.module.css';
 
-export interface SlotSheetOptions {
+interface SlotSheetOptions {
   readonly title: string;
   readonly selectedSlot: DeliveryHour | undefined;
   readonly deliveryTimes: readonly DeliveryTime[] | undefined;

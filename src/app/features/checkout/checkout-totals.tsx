@@ -3,7 +3,7 @@ import { useTexts } from '@/shared/i18n/use-texts';
 import styles from './checkout-sections.module.css';
 import { CheckoutTotalRows } from './checkout-total-rows';
 
-export interface CheckoutTotalsProps {
+interface CheckoutTotalsProps {
   readonly cartTotal: CartTotalResponseModel;
   readonly onOpenTerms: () => void;
 }

@@ -1,7 +1,7 @@
-import { FeatureToggleWrapper } from '@/app/commerce/feature-toggle/feature-toggle-wrapper';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { useTexts } from '@/shared/i18n/use-texts';
+import { FeatureToggleWrapper } from '@/shared/widgets/layout/feature-toggle-wrapper';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { useCheckoutRoutes } from './checkout-routes-ext';
 import styles from './checkout-sections.module.css';

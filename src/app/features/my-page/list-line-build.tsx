@@ -22,7 +22,7 @@ export interface ListLine extends CartItem {
 }
 
 /** A list row's state: the cart row's, with the line as the list reads it. */
-export interface ListLineState extends CartItemWidgetState {
+interface ListLineState extends CartItemWidgetState {
   readonly line: ListLine;
 }
 

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ShoppingItem } from '@/data/models/magento/shopping-item';
 import { SubscriptionItem } from '@/data/models/magento/subscription-item';
 import { renderCartView } from '@/test/cart-views-world';
-import { ShoppingListItemWidget } from './shopping-list-detail/shopping-list-item-widget';
+import { ShoppingListProductWidget } from './shopping-list-detail/shopping-list-product-widget';
 import { SubcriptionItemWidget } from './subscription/subcription-item-widget';
 
 const lineJson = (data: Record<string, unknown>, ext?: Record<string, unknown>) => ({
@@ -28,7 +28,7 @@ const rows = {
     json: ReturnType<typeof lineJson>,
     onQuantityChanged: (qty: number) => boolean,
   ) => (
-    <ShoppingListItemWidget
+    <ShoppingListProductWidget
       item={ShoppingItem.fromJson(json)}
       onSelectedChanged={() => undefined}
       onQuantityChanged={onQuantityChanged}

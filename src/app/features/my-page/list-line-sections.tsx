@@ -12,7 +12,7 @@ import styles from './list-line-sections.module.css';
 /** A list's line, known by its product. */
 type ProductLine = ListLine & { readonly productId?: number };
 
-export interface ListLineSectionsProps<T extends ProductLine> {
+interface ListLineSectionsProps<T extends ProductLine> {
   /** The name the list of products in stock is read by. */
   readonly label: string;
   readonly lines: readonly T[];

@@ -3,7 +3,7 @@ import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
 import styles from './list-load-failed.module.css';
 
-export interface ListLoadFailedProps {
+interface ListLoadFailedProps {
   /** Why the list did not come. */
   readonly text: string;
   readonly onRetry: () => void;

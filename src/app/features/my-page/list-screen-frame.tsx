@@ -3,7 +3,7 @@ import { RefreshablePageFrame } from '@/shared/widgets/layout/refreshable-page-f
 import { ListHelpButton } from './list-help-button';
 import styles from './list-screen-frame.module.css';
 
-export interface ListScreenFrameProps {
+interface ListScreenFrameProps {
   /** The loading cover over the whole screen. */
   readonly isLoading: boolean;
   readonly title: string;

@@ -11,7 +11,7 @@ const unreadColour = '#141416';
 /** Notifications of this type show their picture as a thumbnail beside the text. */
 const thumbnailType = 2;
 
-export interface NotificationItemWidgetProps {
+interface NotificationItemWidgetProps {
   readonly notification: TavoNotification;
   readonly onTap: (notification: TavoNotification) => void;
 }

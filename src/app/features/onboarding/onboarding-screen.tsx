@@ -20,7 +20,7 @@ import { bannerAppImage } from './onboarding-state';
 import { OnboardingCubitToken } from './onboarding-tokens';
 
 /** How long "next" takes to move to the following slide. */
-export const nextSlideMs = 350;
+const nextSlideMs = 350;
 
 const noBanners: readonly BannerEntity[] = [];
 

@@ -5,7 +5,7 @@ import styles from './search-keywords.module.css';
 /** Two columns of five at most: keywords past the tenth are not shown. */
 const perColumn = 5;
 
-export interface RecentKeywordsProps {
+interface RecentKeywordsProps {
   readonly keywords: readonly string[];
   readonly onDeleteAll: () => void;
   /** Runs with the keyword as the history holds it. */

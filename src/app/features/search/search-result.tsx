@@ -19,7 +19,7 @@ import styles from './search-result.module.css';
 import { TrendingKeywords } from './trending-keywords';
 
 /** What the result area shows: the keyword views, the placeholder, or the results. */
-export type SearchStage = 'idle' | 'loading' | 'result';
+type SearchStage = 'idle' | 'loading' | 'result';
 
 /** The banners' width to height. */
 const bannerRatio = 75 / 34;
@@ -27,14 +27,14 @@ const noKeywords: readonly string[] = [];
 const categoryIds: readonly number[] = [];
 
 /** The stage a new state of the search puts the area in, for the keyword it shows. */
-export function stageOf(state: SearchState, keyword: string): SearchStage {
+function stageOf(state: SearchState, keyword: string): SearchStage {
   if (state.isInitialState) return 'idle';
   if (state.isLoading) return 'loading';
   if (keyword !== '' && state.targetPage) return 'idle';
   return keyword !== '' && state.products !== undefined ? 'result' : 'idle';
 }
 
-export interface SearchResultProps {
+interface SearchResultProps {
   /** The field's text, trimmed. */
   readonly keyword: string;
   /** The last scanned code: scanning a code again after typing over it searches again. */

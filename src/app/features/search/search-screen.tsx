@@ -14,7 +14,7 @@ import styles from './search-screen.module.css';
 import { SearchSuggestionWiget } from './search-suggestion-wiget';
 
 /** How long typing must pause before the suggestions are asked for. */
-export const suggestionDelayMs = 1000;
+const suggestionDelayMs = 1000;
 
 interface BodyState {
   readonly suggestionsShown: boolean;

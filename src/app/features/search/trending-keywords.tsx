@@ -5,7 +5,7 @@ import styles from './search-keywords.module.css';
 const rows = 5;
 
 /** The keyword at the index, or none when the list is shorter. */
-export function getKeywordAtIndex(keywords: readonly string[], index: number): string | undefined {
+function getKeywordAtIndex(keywords: readonly string[], index: number): string | undefined {
   return keywords[index];
 }
 

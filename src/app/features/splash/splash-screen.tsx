@@ -17,7 +17,7 @@ import styles from './splash-screen.module.css';
 import { usePageSplashHandOver } from './use-page-splash-hand-over';
 
 /** The pause between an initialised app state and leaving the splash screen. */
-export const splashNavigationDelayMs = 300;
+const splashNavigationDelayMs = 300;
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 

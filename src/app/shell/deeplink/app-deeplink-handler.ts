@@ -10,7 +10,7 @@ import { AppConfig } from '@/core/const/app-config';
 import type { PageNavigator } from '@/core/router/page-navigator';
 import { launchLocation } from './launch-location';
 
-export interface AppDeeplinkHandlerOptions {
+interface AppDeeplinkHandlerOptions {
   /** The link that started the app: the page's own address when not given. */
   readonly initialLink?: () => string | undefined;
   /** The app's navigator once it exists. */

@@ -7,7 +7,7 @@ import { PushNotification, type ForegroundBanner } from './push-notification';
 import styles from './push-notification-host.module.css';
 
 /** How long a banner stays unless the customer taps or closes it. */
-export const bannerDurationMs = 5000;
+const bannerDurationMs = 5000;
 
 /** Once the main screen is in the page stack and drawn, the launch message is opened. */
 function useInitialNotification(push: PushNotification) {

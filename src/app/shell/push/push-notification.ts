@@ -17,7 +17,7 @@ export type ForegroundBanner = LocalNotificationRequest;
 /** At most this many banners at once; an older one gives way to a newer one. */
 const maxBanners = 3;
 
-export interface PushNotificationOptions {
+interface PushNotificationOptions {
   /** The installed push layer when not given; none means the device has no push messages. */
   readonly messaging?: () => PushMessaging | undefined;
   /** The app's navigator once it exists. */

@@ -5,7 +5,7 @@ import type { NavigatorHistory } from '@/core/router/navigator-history';
 import { PageNavigator } from '@/core/router/page-navigator';
 import { AppRoutes } from './app-routes';
 
-export interface AppNavigatorOptions {
+interface AppNavigatorOptions {
   readonly registry?: ServiceRegistry;
   /** The browser's history when not given. */
   readonly history?: NavigatorHistory;

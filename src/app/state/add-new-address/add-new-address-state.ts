@@ -1,7 +1,7 @@
 import { defineStateFields, type StateFields } from '@/core/cubit/define-state';
 import type { StoreBranch } from '@/data/entities/store-branch';
 
-export interface AddNewAddressFields extends StateFields {
+interface AddNewAddressFields extends StateFields {
   readonly isLoading: boolean;
   readonly error: unknown;
   /** The stores that serve the chosen ward. */

@@ -8,7 +8,7 @@ import type { PageNavigator } from '@/core/router/page-navigator';
 import { settleSignOut } from './settle-sign-out';
 import type { SignInPageExtra } from './sign-in-page-extra';
 
-export interface AuthGuardActionOptions {
+interface AuthGuardActionOptions {
   /** Go to "home" when the sign-in page closes without a sign-in; stay otherwise. */
   readonly goHomeOnCancel?: boolean;
   /** What needs a signed-in customer. */

@@ -6,7 +6,7 @@ import type { AuthRepository, OtpPurpose } from '@/data/repositories/auth/auth-r
 import { VerifyOtpState } from './verify-otp-state';
 
 /** Sends of one user name and purpose after which the back office locks it, unless it says. */
-export const defaultOtpLockCount = 3;
+const defaultOtpLockCount = 3;
 
 /**
  * The app-wide one-time password: the first request of a flow, resends, and the check. The

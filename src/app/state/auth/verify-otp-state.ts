@@ -1,7 +1,7 @@
 import { defineState } from '@/core/cubit/define-state';
 import type { OtpModel } from '@/data/models/magento/otp-model';
 
-export interface VerifyOtpStateFields {
+interface VerifyOtpStateFields {
   readonly isLoading: boolean;
   readonly error?: unknown;
   /** The back office's latest answer: of the last request, or of the last check. */

@@ -2,7 +2,7 @@ import { defineStateFields, type StateFields } from '@/core/cubit/define-state';
 import { valueEquals } from '@/core/cubit/value-equality';
 import type { CartValidationModel } from '@/data/models/magento/cart-validation-model';
 
-export interface CartValidationFields extends StateFields {
+interface CartValidationFields extends StateFields {
   readonly isLoading: boolean;
   readonly error: unknown;
   /** The problems found; empty when the cart may go on. */

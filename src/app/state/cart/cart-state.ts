@@ -7,7 +7,7 @@ import type { CartResponseModel } from '@/data/models/magento/cart-response-mode
 import type { CartTotalResponseModel } from '@/data/models/magento/cart-total-response-model';
 import type { SyncCartResponseModel } from '@/data/models/magento/sync-cart-response-model';
 
-export interface CartStateFields extends StateFields {
+interface CartStateFields extends StateFields {
   /** An add request is in flight. */
   readonly isAddingToCart: boolean;
   /** A totals request is in flight. */

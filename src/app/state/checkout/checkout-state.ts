@@ -6,7 +6,7 @@ import type { CartTotalResponseModel } from '@/data/models/magento/cart-total-re
 import type { CheckoutResponseModel } from '@/data/models/magento/checkout-response-model';
 import type { PaymentMethodModel } from '@/data/models/magento/payment-method-model';
 
-export interface CheckoutFields extends StateFields {
+interface CheckoutFields extends StateFields {
   readonly isLoading: boolean;
   readonly error: unknown;
   /** The quote totals of the checkout page. */

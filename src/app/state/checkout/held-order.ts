@@ -6,7 +6,7 @@ import { CheckoutResponseModel } from '@/data/models/magento/checkout-response-m
 const heldOrderKey = 'tavo.checkout.heldOrder';
 
 /** What the return from a pay page needs, and nothing about the buyer. */
-export interface HeldOrder {
+interface HeldOrder {
   readonly orderId?: string;
   readonly entityId?: number;
   readonly amount?: number;

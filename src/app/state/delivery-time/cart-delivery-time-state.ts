@@ -3,7 +3,7 @@ import { defineStateFields, type StateChanges } from '@/core/cubit/define-state'
 import type { DeliveryPrefStore } from '@/data/entities/delivery-pref-store';
 import { baseDeliveryTimeDefaults, type BaseDeliveryTimeFields } from './base-delivery-time-state';
 
-export interface CartDeliveryTimeFields extends BaseDeliveryTimeFields {
+interface CartDeliveryTimeFields extends BaseDeliveryTimeFields {
   /** Stores that can deliver instead; none when the answer names none. */
   readonly preferStores: readonly DeliveryPrefStore[] | undefined;
 }

@@ -4,9 +4,7 @@ import { BaseDeliveryTimeCubit } from './base-delivery-time-cubit';
 import { baseDeliveryTimeDefaults, type BaseDeliveryTimeFields } from './base-delivery-time-state';
 
 /** The schedule the delivery tab and home share. */
-export class DeliveryTimeState extends defineState<BaseDeliveryTimeFields>(
-  baseDeliveryTimeDefaults,
-) {
+class DeliveryTimeState extends defineState<BaseDeliveryTimeFields>(baseDeliveryTimeDefaults) {
   static readonly initial = new DeliveryTimeState();
 }
 

@@ -10,7 +10,7 @@ import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
 import type { AppNoticeCenter } from './app-notice-center';
 import { MilkNoticePopup, Over18NoticePopup } from './notice-popups';
 
-export interface NoticeGuardOptions {
+interface NoticeGuardOptions {
   /** Runs once the notice is confirmed (at once when there is none or it was confirmed). */
   readonly action: () => void;
   /** The notice the product names; none runs the action at once. */
@@ -20,14 +20,14 @@ export interface NoticeGuardOptions {
 }
 
 /** The dialogs' accessible names: their notice texts (the dialogs have no title). */
-export type NoticeLabels = Readonly<Record<PopupNotice, string>>;
+type NoticeLabels = Readonly<Record<PopupNotice, string>>;
 
 /**
  * Runs an action that needs the customer to acknowledge a product's notice first: without a
  * notice, or with one confirmed before, at once; otherwise after the notice's dialog, whose
  * answer (a dismissal counts as declining) is remembered.
  */
-export async function onNoticeGuard(
+async function onNoticeGuard(
   center: AppNoticeCenter,
   overlays: OverlayController,
   { action, notice, onCancel }: NoticeGuardOptions,

@@ -7,9 +7,9 @@ import type { NotificationRepository } from '@/data/repositories/notification/no
 import { NotificationState } from './notification-state';
 
 /** Notifications come ten at a page. */
-export const notificationPageSize = 10;
+const notificationPageSize = 10;
 
-export interface LoadNotificationsOptions {
+interface LoadNotificationsOptions {
   /** Loads page 1 again in place of the list, without the loading state. */
   readonly isRefresh?: boolean;
   /** The page to load; the next one unless given (page 1 on a refresh). */

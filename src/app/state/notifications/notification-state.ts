@@ -2,7 +2,7 @@ import { defineLoadingState, type StateFields } from '@/core/cubit/define-state'
 import { valueEquals } from '@/core/cubit/value-equality';
 import type { TavoNotification } from '@/data/entities/tavo-notification';
 
-export interface NotificationStateFields extends StateFields {
+interface NotificationStateFields extends StateFields {
   /** The pages loaded so far; none until the first answer. */
   readonly notifications: readonly TavoNotification[] | undefined;
   /** The last page loaded. */

@@ -20,7 +20,7 @@ const cardMethods = new Set([
   'vnpay_token_pay_and_create',
 ]);
 
-export interface HandOffOptions {
+interface HandOffOptions {
   readonly handOff: PaymentHandOff;
   readonly appOrigin: string;
   /** Deep-link schemes a payment app may take; none on the web. */

@@ -1,7 +1,7 @@
 import { defineState, type StateFields } from '@/core/cubit/define-state';
 import type { PaymentResponseModel } from '@/data/models/vorg/payment-response-model';
 
-export interface PaymentFields extends StateFields {
+interface PaymentFields extends StateFields {
   readonly isLoading: boolean;
   readonly error: unknown;
   /** The payments service's answer: where the customer pays. */

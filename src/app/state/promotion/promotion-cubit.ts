@@ -11,7 +11,7 @@ import type { ProductRepository } from '@/data/repositories/product/product-repo
 import { PromotionState } from './promotion-state';
 
 /** The first product of the list with that SKU. */
-export function findProduct(products: readonly Product[], sku: string | undefined) {
+function findProduct(products: readonly Product[], sku: string | undefined) {
   return products.find((product) => product.sku === sku);
 }
 
@@ -23,7 +23,7 @@ const asksForSomething = (group: PromotionContitionGroup) =>
  * Why a promotion whose items carry their products cannot be shown, or none: a sheet needs
  * something to give, every gift's product, and in each group the products it counts.
  */
-export function promotionRefusal(promotion: Coupon): string | undefined {
+function promotionRefusal(promotion: Coupon): string | undefined {
   const info = promotion.promotionInfo;
   if (!info) return 'no promotion info';
   if (info.points.length === 0 && info.gifts.length === 0) return 'nothing to give';

@@ -2,7 +2,7 @@ import { defineLoadingState, type StateFields } from '@/core/cubit/define-state'
 import { valueEquals } from '@/core/cubit/value-equality';
 import type { Coupon } from '@/data/entities/coupon';
 
-export interface PromotionLoaderStateFields extends StateFields {
+interface PromotionLoaderStateFields extends StateFields {
   readonly coupon: Coupon | undefined;
 }
 

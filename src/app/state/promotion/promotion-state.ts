@@ -3,7 +3,7 @@ import { valueEquals } from '@/core/cubit/value-equality';
 import type { Coupon } from '@/data/entities/coupon';
 import type { CartItemRequestModel } from '@/data/models/magento/cart-item-request-model';
 
-export interface PromotionStateFields extends StateFields {
+interface PromotionStateFields extends StateFields {
   /** The promotion as prepared for the sheet: its conditions and gifts carry their products. */
   readonly promotion: Coupon | undefined;
   /** What the confirm button sends to the cart. */

@@ -3,7 +3,7 @@ import { useHolder } from '@/core/di/registry-context';
 import { AuthStatus } from '@/core/network/auth-status';
 import { AuthRepository } from '@/data/repositories/auth/auth-repository';
 
-export interface AuthStateAwareHooks {
+interface AuthStateAwareHooks {
   readonly onUserAuthenticated?: () => void;
   readonly onUserUnAuthenticated?: () => void;
 }

@@ -2,7 +2,7 @@ import { defineStateFields, type StateChanges, type StateFields } from '@/core/c
 import { valueEquals } from '@/core/cubit/value-equality';
 import type { SubscriptionListResponseModel } from '@/data/models/magento/subscription-list-response-model';
 
-export interface MySubcriptionStateFields extends StateFields {
+interface MySubcriptionStateFields extends StateFields {
   readonly subscriptionModel: SubscriptionListResponseModel | undefined;
   /** True only in the state a successful delete emits. */
   readonly isDeleteSuccess: boolean | undefined;

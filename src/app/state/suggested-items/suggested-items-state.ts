@@ -1,7 +1,7 @@
 import { defineLoadingState, type StateFields } from '@/core/cubit/define-state';
 import type { Product } from '@/data/entities/product';
 
-export interface SuggestedItemsStateFields extends StateFields {
+interface SuggestedItemsStateFields extends StateFields {
   readonly products: readonly Product[] | undefined;
 }
 

@@ -9,9 +9,9 @@ import { TnCNoticeState } from './tnc-notice-state';
 import { TnCType } from './tnc-type';
 
 /** How long the customer must stay the same before the notice is raised. */
-export const consentCheckDelayMs = 1000;
+const consentCheckDelayMs = 1000;
 
-export interface TnCNoticeCubitOptions {
+interface TnCNoticeCubitOptions {
   /** The signed-in customer; the app's current-user slot when not given. */
   readonly currentUser?: ObservableValue<TavoUser | undefined>;
   readonly delayMs?: number;

@@ -4,7 +4,7 @@ import type { OrderStatsModel } from '@/data/entities/order-stats-model';
 import type { TavoUser } from '@/data/entities/tavo-user';
 import type { UtilitiesModel } from '@/data/models/magento/utilities-model';
 
-export interface UserProfileStateFields {
+interface UserProfileStateFields {
   readonly isLoading: boolean;
   readonly error?: unknown;
   readonly user?: TavoUser;

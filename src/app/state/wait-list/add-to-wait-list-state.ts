@@ -1,7 +1,7 @@
 import { defineState, type StateFields } from '@/core/cubit/define-state';
 import type { Product } from '@/data/entities/product';
 
-export interface AddToWaitListStateFields extends StateFields {
+interface AddToWaitListStateFields extends StateFields {
   /** The button's product, with its wait-list flag. */
   readonly product: Product | undefined;
 }

@@ -4,7 +4,7 @@ import type { Category } from '@/data/entities/category';
 import type { StoreBranch } from '@/data/entities/store-branch';
 import { isEmail, notBlank, phoneValid } from '@/data/validators/customer-validators';
 
-export interface B2BRequestFields {
+interface B2BRequestFields {
   /** Contact name. */
   readonly name?: string;
   readonly companyName?: string;
@@ -19,7 +19,7 @@ export interface B2BRequestFields {
   readonly store?: readonly StoreBranch[];
 }
 
-export type B2BRequestChanges = {
+type B2BRequestChanges = {
   readonly [K in keyof B2BRequestFields]?: B2BRequestFields[K] | null;
 };
 

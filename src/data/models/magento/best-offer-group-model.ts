@@ -2,7 +2,7 @@ import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader } from '@/core/utils/json-reader';
 import { BestOfferModel } from './best-offer-model';
 
-export interface BestOfferGroupFields {
+interface BestOfferGroupFields {
   readonly ruleId?: number;
   readonly couponCode?: string;
   readonly discountDescription?: string;

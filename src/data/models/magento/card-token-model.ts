@@ -3,7 +3,7 @@ import { jsonReader } from '@/core/utils/json-reader';
 import { jsonValueText } from './json-value-text';
 import { leadingCharacters } from './leading-characters';
 
-export interface CardTokenFields {
+interface CardTokenFields {
   /** The back office's id of the saved card: sent as the order's "token_id", used to delete. */
   readonly tokenId?: number;
   /** Matched against the card patterns of the bank promotions. */

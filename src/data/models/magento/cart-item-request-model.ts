@@ -5,7 +5,7 @@ import type { PromotionItem } from '@/data/entities/promotion-item';
 import { CartExtAttExt } from './cart-ext-att-ext';
 import type { CartRequestOptions } from './cart-request-options';
 
-export interface CartItemRequestFields {
+interface CartItemRequestFields {
   /** Only its sku is sent. */
   readonly product: Product;
   /** The later-cart line id; none for a new line. */

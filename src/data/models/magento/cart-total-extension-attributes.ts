@@ -6,7 +6,7 @@ import { CartPointInfo } from './cart-point-info';
 import { InvoiceModel } from './invoice-model';
 import { ShippingFeeInfo } from './shipping-fee-info';
 
-export interface CartTotalExtensionFields {
+interface CartTotalExtensionFields {
   readonly shippingAddressId?: number;
   readonly tavoDiscounts?: readonly CartDiscountGroup[];
   readonly gotitInformation?: readonly GotItVoucher[];

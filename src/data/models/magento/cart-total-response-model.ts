@@ -5,7 +5,7 @@ import { TotalSegment } from '@/data/entities/total-segment';
 import { CartTotalExtensionAttributes } from './cart-total-extension-attributes';
 
 /** Amounts are in đồng. */
-export interface CartTotalResponseFields {
+interface CartTotalResponseFields {
   readonly grandTotal?: number;
   readonly baseGrandTotal?: number;
   readonly subtotal?: number;

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import type { Equatable } from '@/core/cubit/value-equality';
 import type { DeliverySlot } from './delivery-time-response-model';
 
-export interface CheckoutAdditionalInfoFields {
+interface CheckoutAdditionalInfoFields {
   /** The slot picked in the delivery-time picker. */
   readonly deliveryHour?: Pick<DeliverySlot, 'timeSlot' | 'date'>;
   readonly orderChannel?: string;

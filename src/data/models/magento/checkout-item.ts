@@ -1,6 +1,6 @@
 import { jsonReader } from '@/core/utils/json-reader';
 
-export interface CheckoutItemFields {
+interface CheckoutItemFields {
   readonly id?: string;
   readonly name?: string;
   readonly price?: number;

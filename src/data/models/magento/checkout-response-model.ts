@@ -4,7 +4,7 @@ import { CheckoutItem } from './checkout-item';
 import { jsonValueText } from './json-value-text';
 import { UserInfo } from './user-info';
 
-export interface CheckoutResponseFields {
+interface CheckoutResponseFields {
   readonly paymentMethod?: string;
   /** The gateway token of the saved card picked at checkout; set by `copyWith`. */
   readonly tokenId?: string;

@@ -7,7 +7,7 @@ import type { StoreBranch } from '@/data/entities/store-branch';
 import { TavoAddress } from '@/data/entities/tavo-address';
 import type { Ward } from '@/data/entities/ward';
 
-export interface CreateAddressRequestFields {
+interface CreateAddressRequestFields {
   /** The recipient's full name. */
   readonly fullname?: string;
   /** The recipient's phone number as typed. */
@@ -30,7 +30,7 @@ export interface CreateAddressRequestFields {
   readonly store?: StoreBranch;
 }
 
-export type CreateAddressRequestChanges = {
+type CreateAddressRequestChanges = {
   readonly [K in keyof CreateAddressRequestFields]?: CreateAddressRequestFields[K] | null;
 };
 

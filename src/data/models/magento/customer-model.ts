@@ -10,7 +10,7 @@ import { customerAttributeJson } from './customer-attribute-json';
 import { memberAddressJson } from './member-address-json';
 import { profilePictureJson } from './profile-picture-json';
 
-export interface CustomerModelFields {
+interface CustomerModelFields {
   readonly email?: string;
   readonly gender?: number;
   /** No screen sets it. */
@@ -41,7 +41,7 @@ export interface CustomerModelFields {
   readonly eventStore?: EventStore;
 }
 
-export type CustomerModelChanges = {
+type CustomerModelChanges = {
   readonly [
     K in Exclude<
       keyof CustomerModelFields,

@@ -7,7 +7,7 @@ import { DeliveryTime } from '@/data/entities/delivery-time';
 /** A delivery time slot as the delivery screens take it. */
 export type DeliverySlot = DeliveryHourFields;
 
-export interface DeliveryTimeResponseFields {
+interface DeliveryTimeResponseFields {
   readonly name?: string;
   /** The earliest slot, offered beside the regular days. */
   readonly extendedSlot?: DeliveryHour;

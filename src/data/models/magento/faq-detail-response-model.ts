@@ -1,7 +1,7 @@
 import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader } from '@/core/utils/json-reader';
 
-export interface FaqDetailFields {
+interface FaqDetailFields {
   readonly fullName?: string;
   readonly faqId?: string;
   /** The question. */

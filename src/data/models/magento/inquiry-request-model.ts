@@ -3,7 +3,7 @@ import type { Equatable } from '@/core/cubit/value-equality';
 import { standardizedPhone } from '@/core/utils/string-ext';
 import { maxFormPhotos, photoPart, type MultipartFields } from './photo-part';
 
-export interface InquiryRequestFields {
+interface InquiryRequestFields {
   readonly contactName: string;
   /** As typed; sent in standard form. */
   readonly contactPhone: string;

@@ -3,7 +3,7 @@ import { jsonReader } from '@/core/utils/json-reader';
 import { standardizedPhone } from '@/core/utils/string-ext';
 import type { InvoiceFields } from './invoice-model';
 
-export interface InvoiceRequestFields extends InvoiceFields {
+interface InvoiceRequestFields extends InvoiceFields {
   /** 1 to issue a VAT invoice with this data, 0 for none. */
   readonly vatRequest?: number;
 }

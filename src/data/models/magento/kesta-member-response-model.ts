@@ -1,7 +1,7 @@
 import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader, JsonReadError } from '@/core/utils/json-reader';
 
-export interface KestaMemberResponseFields {
+interface KestaMemberResponseFields {
   readonly status?: boolean;
   readonly customerZpointCardNumber?: string;
   readonly customerNumber?: string;

@@ -61,7 +61,7 @@ export function isEmptyObject(json: JsonObject): boolean {
 }
 
 /** Lines with a stock quantity (the shopping-list detail and the subscription list). */
-export interface StockedLine {
+interface StockedLine {
   readonly stockQty?: number;
 }
 

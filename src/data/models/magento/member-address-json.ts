@@ -4,7 +4,7 @@ import type { StoreBranch } from '@/data/entities/store-branch';
 import type { Ward } from '@/data/entities/ward';
 
 /** What a sign-up or a member conversion gives of the customer's first address. */
-export interface MemberAddressParts {
+interface MemberAddressParts {
   readonly countryId?: string;
   /** As typed: neither trimmed nor standardised. */
   readonly telephone?: string;

@@ -3,7 +3,7 @@ import { JsonReader, jsonReader } from '@/core/utils/json-reader';
 import { CartItemPromotionInfo } from '@/data/entities/cart-item-promotion-info';
 import { RmaProductOption } from './rma-product-option';
 
-export interface OrderHistoryChildItemFields {
+interface OrderHistoryChildItemFields {
   readonly sku?: string;
   /** Unit price in đồng. */
   readonly price?: number;

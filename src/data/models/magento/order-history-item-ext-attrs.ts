@@ -8,7 +8,7 @@ import { CartDiscountGroup } from './cart-discount-group';
 import { CartShippingAssignment } from './cart-shipping-assignment';
 import { InvoiceModel } from './invoice-model';
 
-export interface OrderHistoryItemExtAttrsFields {
+interface OrderHistoryItemExtAttrsFields {
   readonly storeNameFormat?: string;
   /** Local midnight of the delivery day. */
   readonly dateDelivery?: Date;

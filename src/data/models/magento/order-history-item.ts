@@ -7,7 +7,7 @@ import { OrderStatusRules } from './order-status-rules';
 import { PaymentInfo } from './payment-info';
 import { StatusHistory } from './status-history';
 
-export interface OrderHistoryItemFields {
+interface OrderHistoryItemFields {
   readonly totalItemCount?: number;
   readonly totalQtyOrdered?: number;
   readonly subtotal?: number;

@@ -5,7 +5,7 @@ import { clock } from '@/data/entities/clock';
 import type { Product } from '@/data/entities/product';
 import { RewardModel } from './reward-model';
 
-export interface OrderRewardGroupFields {
+interface OrderRewardGroupFields {
   readonly couponCode?: string;
   readonly discountDescription?: string;
   readonly discountName?: string;

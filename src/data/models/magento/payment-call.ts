@@ -1,7 +1,7 @@
 import type { CheckoutRequestModel } from './checkout-request-model';
 
 /** One call to the payments service: the path to POST to and its body. */
-export interface PaymentCall {
+interface PaymentCall {
   readonly path: string;
   readonly body: Record<string, unknown>;
 }

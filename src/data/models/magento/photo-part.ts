@@ -7,7 +7,7 @@ export type MultipartFields = Record<string, FormFieldValue | undefined>;
 export const maxFormPhotos = 5;
 
 /** The last segment of a path-like name ("dcim/2025/a.jpg" gives "a.jpg"). */
-export function fileBaseName(name: string): string {
+function fileBaseName(name: string): string {
   return name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
 }
 

@@ -1,7 +1,7 @@
 import { StringUtils } from '@/core/utils/string-utils';
 
 /** The last segment of a path-like name ("a/b/c.jpg" gives "c.jpg"). */
-export function baseNameOf(path: string): string {
+function baseNameOf(path: string): string {
   return path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
 }
 

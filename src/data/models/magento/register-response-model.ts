@@ -1,6 +1,6 @@
 import { jsonReader } from '@/core/utils/json-reader';
 
-export interface RegisterResponseFields {
+interface RegisterResponseFields {
   readonly id?: number;
   readonly groupId?: number;
   readonly defaultBilling?: string;

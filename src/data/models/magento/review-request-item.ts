@@ -10,7 +10,7 @@ import type { WrittenReviewModel } from './written-review-model';
 const maxRatings = 3;
 const newReviewStars = 5;
 
-export interface ReviewRequestFields {
+interface ReviewRequestFields {
   readonly comment?: string;
   /** Sent as the review's entity key. */
   readonly productId?: number;

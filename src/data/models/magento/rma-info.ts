@@ -3,7 +3,7 @@ import { jsonReader } from '@/core/utils/json-reader';
 import { ExtensionAttribute } from './extension-attribute';
 import { RmaOrderItem } from './rma-order-item';
 
-export interface RmaInfoFields {
+interface RmaInfoFields {
   /** The request number the customer sees. */
   readonly incrementId?: string;
   readonly customerId?: number;

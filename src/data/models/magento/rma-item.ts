@@ -3,7 +3,7 @@ import { jsonReader } from '@/core/utils/json-reader';
 import { RmaInfo } from './rma-info';
 import type { RmaOrderItem } from './rma-order-item';
 
-export interface RmaItemFields {
+interface RmaItemFields {
   readonly id?: number;
   /** "exchange" or "return". */
   readonly type: string;

@@ -3,7 +3,7 @@ import { jsonReader, JsonReadError } from '@/core/utils/json-reader';
 import { OrderHistoryChildItem } from './order-history-child-item';
 import { RmaStatusInfo } from './rma-status-info';
 
-export interface RmaOrderItemFields {
+interface RmaOrderItemFields {
   readonly entityId?: number;
   readonly rmaEntityId?: number;
   readonly orderItemId?: number;

@@ -1,12 +1,12 @@
 import type { Equatable } from '@/core/cubit/value-equality';
 
 /** What the request needs of the chosen return reason. */
-export interface RmaReason {
+interface RmaReason {
   readonly reasonCode?: string;
 }
 
 /** The back office takes at most this many photos per reported line. */
-export const maxRmaImages = 5;
+const maxRmaImages = 5;
 
 /** The last segment of a path-like name ("a/b/c.jpg" gives "c.jpg"). */
 function baseName(name: string): string {

@@ -4,7 +4,7 @@ import type { Coupon } from '@/data/entities/coupon';
 import { Product } from '@/data/entities/product';
 import { isEmptyObject, listLineFields, productDataOf } from './list-item-product-data';
 
-export interface ShoppingItemFields extends CartItemFields {
+interface ShoppingItemFields extends CartItemFields {
   readonly shoppingMemoItemId?: number;
   readonly shoppingMemoId?: number;
   readonly productId?: number;

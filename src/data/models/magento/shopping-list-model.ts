@@ -3,7 +3,7 @@ import { jsonReader } from '@/core/utils/json-reader';
 import { splitByStock } from './list-item-product-data';
 import { ShoppingItem } from './shopping-item';
 
-export interface ShoppingListFields {
+interface ShoppingListFields {
   readonly shoppingMemoId?: number;
   readonly shoppingMemoName?: string;
   readonly shared?: number;

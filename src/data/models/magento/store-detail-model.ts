@@ -1,7 +1,7 @@
 import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader } from '@/core/utils/json-reader';
 
-export interface StoreDetailFields {
+interface StoreDetailFields {
   readonly branchId?: string;
   readonly name?: string;
   readonly storeAddress?: string;

@@ -4,7 +4,7 @@ import type { Coupon } from '@/data/entities/coupon';
 import { Product } from '@/data/entities/product';
 import { listLineFields, productDataOf } from './list-item-product-data';
 
-export interface SubscriptionItemFields extends CartItemFields {
+interface SubscriptionItemFields extends CartItemFields {
   readonly subscriptionListItemId?: number;
   readonly subscriptionListId?: number;
   readonly productId?: number;

@@ -3,7 +3,7 @@ import { jsonReader } from '@/core/utils/json-reader';
 import { splitByStock } from './list-item-product-data';
 import { SubscriptionItem } from './subscription-item';
 
-export interface SubscriptionListFields {
+interface SubscriptionListFields {
   readonly subscriptionListId?: number;
   readonly shared?: number;
   /** Absent while no delivery schedule is set. */

@@ -6,7 +6,7 @@ import { TavoUser } from '@/data/entities/tavo-user';
 import type { CartItemRequestModel } from './cart-item-request-model';
 import { SyncCartExtensionAttr } from './sync-cart-extension-attr';
 
-export interface SyncCartResponseFields {
+interface SyncCartResponseFields {
   readonly id?: number;
   readonly isActive?: boolean;
   readonly isVirtual?: boolean;

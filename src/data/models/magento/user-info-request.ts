@@ -22,7 +22,7 @@ import { customerAttributeJson } from './customer-attribute-json';
 import { memberAddressJson } from './member-address-json';
 import { base64OfFile, profilePictureJson } from './profile-picture-json';
 
-export interface UserInfoRequestFields {
+interface UserInfoRequestFields {
   readonly password?: string;
   readonly rePassword?: string;
   readonly fullname?: string;
@@ -71,7 +71,7 @@ export interface UserInfoRequestFields {
 }
 
 /** What `copyWith` can change; the other contact channel goes through `setContactInfo`. */
-export type UserInfoRequestChanges = {
+type UserInfoRequestChanges = {
   readonly [K in Exclude<keyof UserInfoRequestFields, 'otherContactType' | 'otherContactOption'>]?:
     UserInfoRequestFields[K] | null;
 };

@@ -1,6 +1,6 @@
 import { jsonReader } from '@/core/utils/json-reader';
 
-export interface UserInfoFields {
+interface UserInfoFields {
   readonly name?: string;
   readonly address?: string;
   readonly phoneNumber?: string;

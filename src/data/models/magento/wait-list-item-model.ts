@@ -5,7 +5,7 @@ import type { Coupon } from '@/data/entities/coupon';
 import { Product } from '@/data/entities/product';
 import { listItemPrice, listItemPromotions } from './list-item-product-data';
 
-export interface WaitListItemFields extends CartItemFields {
+interface WaitListItemFields extends CartItemFields {
   readonly waitlistItemId?: string;
   readonly waitlistId?: string;
   readonly productId?: string;

@@ -4,7 +4,7 @@ import { ImageReviewModel } from './image-review-model';
 import { OrderItemModel } from './order-item-model';
 import { RatingOptionsModel } from './rating-options-model';
 
-export interface WrittenReviewFields {
+interface WrittenReviewFields {
   readonly reviewId?: number;
   readonly entityId?: number;
   /** The product id. */

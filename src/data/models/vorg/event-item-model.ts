@@ -4,7 +4,7 @@ import { Product } from '@/data/entities/product';
 
 const noProducts: readonly Product[] = Object.freeze([]);
 
-export interface EventItemFields {
+interface EventItemFields {
   readonly products?: readonly Product[];
   readonly displayType?: string;
   readonly fromDate?: Date;

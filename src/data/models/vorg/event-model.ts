@@ -7,7 +7,7 @@ import { EventItemModel } from './event-item-model';
 const noBanners: readonly BannerEntity[] = Object.freeze([]);
 const noEvents: readonly EventItemModel[] = Object.freeze([]);
 
-export interface EventFields {
+interface EventFields {
   readonly banners?: readonly BannerEntity[];
   readonly items?: readonly EventItemModel[];
   readonly filter: EventFilterModel;

@@ -7,7 +7,7 @@ import { HomePromoFilterModel } from './home-promo-filter-model';
 const noBanners: readonly BannerEntity[] = Object.freeze([]);
 const noProducts: readonly Product[] = Object.freeze([]);
 
-export interface HomePromoFields {
+interface HomePromoFields {
   readonly banners?: readonly BannerEntity[];
   readonly items?: readonly Product[];
   readonly filter?: HomePromoFilterModel;

@@ -6,7 +6,7 @@ import { Product } from '@/data/entities/product';
 import { HomeVideoModel } from './home-video-model';
 import { HomeZoneListTabModel } from './home-zone-list-tab-model';
 
-export interface HomeZoneFields {
+interface HomeZoneFields {
   /** None (not an empty list) when the zone sent no categories. */
   readonly categories?: readonly Category[];
   readonly recommendProduct?: string;

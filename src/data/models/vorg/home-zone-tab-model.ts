@@ -2,7 +2,7 @@ import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader } from '@/core/utils/json-reader';
 import { BannerEntity } from '@/data/entities/banner-entity';
 
-export interface HomeZoneTabFields {
+interface HomeZoneTabFields {
   readonly name?: string;
   readonly image?: string;
   readonly code?: string;

@@ -1,7 +1,7 @@
 import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader } from '@/core/utils/json-reader';
 
-export interface PaymentResponseFields {
+interface PaymentResponseFields {
   readonly projectId?: string;
   readonly paymentMethod?: string;
   /** In đồng. */

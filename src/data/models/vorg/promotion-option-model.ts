@@ -6,7 +6,7 @@ const noBanners: readonly BannerEntity[] = Object.freeze([]);
 const noCategories: readonly SubPromoCateModel[] = Object.freeze([]);
 
 /** The filter value of the purchase-with-purchase tab. */
-export const purchaseWithPurchase = 'purchase_with_purchase';
+const purchaseWithPurchase = 'purchase_with_purchase';
 
 /** One tab of the promotion filter; compared by identity. */
 export class PromotionOptionModel {

@@ -6,7 +6,7 @@ import { Product } from '@/data/entities/product';
 const noProducts: readonly Product[] = Object.freeze([]);
 const noCategories: readonly Category[] = Object.freeze([]);
 
-export interface QuickOrderFields {
+interface QuickOrderFields {
   readonly items?: readonly Product[];
   /** The categories of the whole list, for its tabs. */
   readonly categories?: readonly Category[];

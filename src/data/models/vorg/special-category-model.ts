@@ -6,7 +6,7 @@ import { ProductListModel, type ProductListFields } from './product-list-model';
 
 const noCategories: readonly Category[] = Object.freeze([]);
 
-export interface SpecialCategoryFields extends ProductListFields {
+interface SpecialCategoryFields extends ProductListFields {
   /** The category chips of the page. */
   readonly categories?: readonly Category[];
   /** The page's banner. */

@@ -27,7 +27,7 @@ import { AuthRepository, type AuthStatusStream } from './auth-repository';
 import { noPushTokens, type PushTokens } from './push-tokens';
 
 /** The token holder of the commerce client (its token-refresh interceptor). */
-export interface CustomerTokenHolder {
+interface CustomerTokenHolder {
   getToken(): Promise<JwtToken | undefined>;
   /** Holds and stores the token, then reports authenticated; none clears. */
   setToken(token: JwtToken | undefined): Promise<void>;
@@ -42,7 +42,7 @@ export interface CustomerTokenHolder {
   subscribeStatus(listener: (status: AuthStatus) => void): () => void;
 }
 
-export interface AuthRepositoryOptions {
+interface AuthRepositoryOptions {
   readonly pushTokens?: PushTokens;
   readonly network?: NetworkUtil;
   /** The current time (tests move it). */
@@ -50,7 +50,7 @@ export interface AuthRepositoryOptions {
 }
 
 /** A customer token is renewed once it is this old. */
-export const tokenRefreshAgeMs = 86_400 * 1000;
+const tokenRefreshAgeMs = 86_400 * 1000;
 
 /** How the back office names the platform of a push token. */
 const pushPlatform = 'android';

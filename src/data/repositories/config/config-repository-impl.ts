@@ -20,7 +20,7 @@ import {
   type SavedLocale,
 } from './config-repository';
 
-export interface ConfigRepositoryOptions {
+interface ConfigRepositoryOptions {
   /** The remote configuration; the installed one, looked up on first use, when not given. */
   readonly remoteConfig?: () => RemoteConfig;
   /** The plain preferences, obtained by `init`. */

@@ -6,7 +6,7 @@ import { LocationRepository } from './location-repository';
 import { retryWithBackOff, type BackOffOptions } from './retry-with-back-off';
 
 /** Three attempts, waiting about 400 ms and then 800 ms (± 25 %) between them. */
-export const regionsRetry: BackOffOptions = {
+const regionsRetry: BackOffOptions = {
   maxAttempts: 3,
   baseDelayMs: 200,
   maxDelayMs: 30_000,

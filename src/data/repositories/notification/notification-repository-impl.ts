@@ -7,10 +7,10 @@ import type { BosApi } from '@/data/sources/bos-api';
 import { NotificationRepository } from './notification-repository';
 
 /** The inbox is always read ten at a page, whatever the caller asks for. */
-export const notificationPageSize = 10;
+const notificationPageSize = 10;
 
 /** The criteria of one page of the inbox: newest first. */
-export function notificationCriteria(page: number): SearchCriteria {
+function notificationCriteria(page: number): SearchCriteria {
   return new SearchCriteria(notificationPageSize, page, null, [
     new SortOrderCriteria('notification_id', 'desc'),
   ]);

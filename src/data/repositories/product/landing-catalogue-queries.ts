@@ -12,7 +12,7 @@ import type { QuickOrderPageQuery } from '@/data/sources/es/es-quick-order-endpo
 /** The page size of a zone-style landing page and of a landing zone's products. */
 export const landingPageSize = 20;
 /** The page size of every other listing of the landing pages, e-catalogues and tabs. */
-export const listingPageSize = 10;
+export const defaultListingPageSize = 10;
 
 /** A page query whose page size may be left out for the listing's usual one. */
 type WithPageSize<Q extends { readonly pageSize: number }> = Omit<Q, 'pageSize'> & {

@@ -31,7 +31,7 @@ import { ESSearchEndpoints } from '@/data/sources/es/es-search-endpoints';
 import type { ESApi } from '@/data/sources/es-api';
 import {
   landingPageSize,
-  listingPageSize,
+  defaultListingPageSize,
   type LandingCategoryProductsQuery,
   type LandingZoneProductsQuery,
   type PromotionListQuery,
@@ -273,7 +273,7 @@ export class ProductRepositoryImpl extends ProductRepository {
     query: LandingCategoryProductsQuery,
     storeCode: LanguageStoreCode,
   ): Promise<ProductListModel | undefined> {
-    const page = { ...query, pageSize: query.pageSize ?? listingPageSize };
+    const page = { ...query, pageSize: query.pageSize ?? defaultListingPageSize };
     return this.requestNullable(async () => {
       return (await this.#landing.getLandingProductByCategoryId(page, storeCode)).data;
     });
@@ -300,7 +300,7 @@ export class ProductRepositoryImpl extends ProductRepository {
     query: SpecialCatalogQuery,
     storeCode: LanguageStoreCode,
   ): Promise<SpecialCatalogInfoModel> {
-    const page = { ...query, pageSize: query.pageSize ?? listingPageSize };
+    const page = { ...query, pageSize: query.pageSize ?? defaultListingPageSize };
     return this.request(async () => {
       return (await this.#catalogs.getInfoBySpecialCatalog(page, storeCode)).data;
     });
@@ -310,7 +310,7 @@ export class ProductRepositoryImpl extends ProductRepository {
     query: SpecialCategoryQuery,
     storeCode: LanguageStoreCode,
   ): Promise<SpecialCategoryModel> {
-    const page = { ...query, pageSize: query.pageSize ?? listingPageSize };
+    const page = { ...query, pageSize: query.pageSize ?? defaultListingPageSize };
     return this.request(async () => {
       return (await this.#homeTabs.getSpecialCategoryData(page, storeCode)).data;
     });
@@ -320,7 +320,7 @@ export class ProductRepositoryImpl extends ProductRepository {
     query: PromotionListQuery,
     storeCode: LanguageStoreCode,
   ): Promise<HomePromoModel | undefined> {
-    const page = { ...query, pageSize: query.pageSize ?? listingPageSize };
+    const page = { ...query, pageSize: query.pageSize ?? defaultListingPageSize };
     return this.requestNullable(async () => {
       return (await this.#homeTabs.getPromotionList(page, storeCode)).data;
     });
@@ -330,7 +330,7 @@ export class ProductRepositoryImpl extends ProductRepository {
     query: QuickOrderQuery,
     storeCode: LanguageStoreCode,
   ): Promise<QuickOrderModel | undefined> {
-    const page = { ...query, pageSize: query.pageSize ?? listingPageSize };
+    const page = { ...query, pageSize: query.pageSize ?? defaultListingPageSize };
     const answer = await this.request(() => this.#quickOrder.getQuickOrderData(page, storeCode));
     return answer.data;
   }

@@ -34,7 +34,7 @@ export interface ProductsBySkuQuery {
   readonly inStock?: boolean;
 }
 
-export const defaultPageSize = 10;
+const defaultPageSize = 10;
 
 function isFilled(map: Readonly<Record<string, unknown>> | undefined): boolean {
   return map !== undefined && Object.keys(map).length > 0;

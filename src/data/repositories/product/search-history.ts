@@ -1,5 +1,5 @@
 /** The most keywords the search history keeps. */
-export const searchHistoryLimit = 10;
+const searchHistoryLimit = 10;
 
 /** Repeats removed, the first (most recent) of each kept, at most ten. */
 export function normalizedSearchHistory(keywords: readonly string[]): string[] {

@@ -16,8 +16,8 @@ import { ESApi } from '@/data/sources/es-api';
 import { MemoryAnalyticsSink } from '@/platform/analytics/memory-analytics-sink';
 import { FakeConnectivity } from '@/platform/connectivity/fake-connectivity';
 import { server } from '@/test/msw-server';
+import { monthsBeforeUtc } from './order-history-criteria';
 import { UserRepositoryImpl } from './user-repository-impl';
-import { monthsBeforeUtc } from './written-review-criteria';
 
 const origin = 'http://localhost/v1/p/tavo';
 const store = 'vi_cgy';

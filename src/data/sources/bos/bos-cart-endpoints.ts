@@ -11,7 +11,7 @@ import type { BosApi } from '../bos-api';
 import { Body } from '../request-body';
 
 /** The query of the totals. */
-export interface CartTotalQuery {
+interface CartTotalQuery {
   readonly isCheckoutPage: number;
   readonly isReadyCheckout: number;
   /** The saved card picked at checkout; left out when none. */
@@ -19,7 +19,7 @@ export interface CartTotalQuery {
 }
 
 /** The query of the check before checkout; absent entries are left out. */
-export interface CartValidationQuery {
+interface CartValidationQuery {
   readonly dateDelivery?: string;
   readonly hourDelivery?: string;
   readonly usedPoint?: number;

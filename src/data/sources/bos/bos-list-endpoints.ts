@@ -9,7 +9,7 @@ import type { BosApi } from '../bos-api';
 import { Body } from '../request-body';
 
 /** The wait-list page query; absent entries are not sent. */
-export interface WaitListQuery {
+interface WaitListQuery {
   readonly pageSize: number;
   readonly pageNumber: number;
   readonly categoryId?: number;

@@ -7,7 +7,7 @@ import { Answers } from '../answer';
 import type { ESApi } from '../es-api';
 
 /** One page of a zone tab's products. */
-export interface ZonePageQuery {
+interface ZonePageQuery {
   /** The zone key. */
   readonly zone: string;
   /** The zone filter's field; an empty text is sent, only an absent one is left out. */

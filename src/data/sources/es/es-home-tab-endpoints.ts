@@ -26,7 +26,7 @@ export interface PromotionPageQuery {
 }
 
 /** One page of the events tab. */
-export interface EventPageQuery {
+interface EventPageQuery {
   /** The filter tab's value; left out when absent. */
   readonly tabId?: number;
   readonly pageSize: number;

@@ -12,7 +12,7 @@ import type { ESApi } from '../es-api';
 import { Body } from '../request-body';
 
 /** The query of a review page; absent entries are not sent. */
-export interface ReviewListQuery {
+interface ReviewListQuery {
   readonly pageSize: number;
   readonly pageNumber: number;
   /** The rating sort direction. */

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import styles from './app-button.module.css';
 
-export interface AppButtonProps {
+interface AppButtonProps {
   readonly label: ReactNode;
   /** A picture before the label (an `AppIcon`). */
   readonly icon?: ReactNode;
@@ -17,14 +17,14 @@ export interface AppButtonProps {
   readonly className?: string;
 }
 
-export interface OutlinedButtonProps extends AppButtonProps {
+interface OutlinedButtonProps extends AppButtonProps {
   /** The border's CSS colour; neutral 3 when not given. */
   readonly borderColor?: string;
   /** The text's CSS colour; neutral 2 when not given. */
   readonly color?: string;
 }
 
-export interface CustomOutlinedButtonProps extends AppButtonProps {
+interface CustomOutlinedButtonProps extends AppButtonProps {
   /** The CSS colour of the text and the border. */
   readonly foreground: string;
 }

@@ -8,7 +8,7 @@ export function badgeText(count: number, limit: number): string | undefined {
   return count > limit ? `${limit}+` : String(Math.trunc(count));
 }
 
-export interface BadgesIconButtonProps {
+interface BadgesIconButtonProps {
   /** An SVG of the app, as "assets/icons/icon_cart.svg". */
   readonly asset: string;
   /** The button's accessible name; the badge is added to it. */

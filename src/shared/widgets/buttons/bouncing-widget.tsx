@@ -1,7 +1,7 @@
 import type { AriaRole, CSSProperties, ReactNode } from 'react';
 import styles from './bouncing-widget.module.css';
 
-export interface BouncingWidgetProps {
+interface BouncingWidgetProps {
   readonly children: ReactNode;
   /** None leaves the child as it is, without the press effect. */
   readonly onPressed?: (() => void) | undefined;

@@ -1,7 +1,7 @@
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './custom-chip.module.css';
 
-export interface CustomChipProps {
+interface CustomChipProps {
   readonly text: string;
   /** The whole chip's action (the small cross says it removes something). */
   readonly onPressed?: () => void;

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './custom-icon-button.module.css';
 
-export interface ButtonWithBorderProps {
+interface ButtonWithBorderProps {
   readonly label: string;
   readonly onPressed: () => void;
   /** The label's width in design units; its own when not given. */

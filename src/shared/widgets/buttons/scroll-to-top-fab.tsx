@@ -5,9 +5,9 @@ import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './scroll-to-top-fab.module.css';
 
 /** Shown once the content is scrolled further than this (px). */
-export const scrollToTopShownFrom = 100;
+const scrollToTopShownFrom = 100;
 /** How long the way back to the top takes. */
-export const scrollToTopMs = 300;
+const scrollToTopMs = 300;
 
 /** A touch or a wheel of the customer's stops the way back where it is. */
 const interruptions = ['touchstart', 'wheel', 'pointerdown'] as const;

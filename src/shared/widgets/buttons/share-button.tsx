@@ -5,7 +5,7 @@ import { useTexts } from '@/shared/i18n/use-texts';
 import { showBottomToast } from '@/shared/widgets/overlays/app-toast';
 import { BadgesIconButton } from './badges-icon-button';
 
-export interface ShareButtonProps {
+interface ShareButtonProps {
   /** The subject the share sheet shows ("KESTA Tavo Online"). */
   readonly subject: string;
   /** The web address shared; an empty one makes the button inert. */

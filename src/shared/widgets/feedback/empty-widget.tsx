@@ -15,7 +15,7 @@ export function BoxPicture({ icon }: { readonly icon: string }) {
   );
 }
 
-export interface EmptyWidgetProps {
+interface EmptyWidgetProps {
   /** The picture; the search icon on the box unless given. */
   readonly image?: ReactNode;
   /** The title; "noResultFound" unless given, and an empty text hides it. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '@/shared/widgets/media/asset-url';
 import styles from './general-message-widget.module.css';
 
-export interface GeneralMessageWidgetProps {
+interface GeneralMessageWidgetProps {
   /** A picture of the app ("assets/icons/icon_empty_address.png") or a view. */
   readonly image?: string | ReactNode;
   readonly children?: ReactNode;

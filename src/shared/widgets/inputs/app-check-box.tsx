@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import styles from './app-check-box.module.css';
 
-export interface AppCheckBoxProps {
+interface AppCheckBoxProps {
   readonly value: boolean;
   /** Called with the negated value; none, or `disabled`, ignores taps. */
   readonly onChanged?: (value: boolean) => void;

@@ -1,7 +1,7 @@
 import { createContext, useContext, useState, type FormEvent, type ReactNode } from 'react';
 
 /** A field of a form, as the form checks it. */
-export interface FormField {
+interface FormField {
   /** Checks the field and shows its message from now on; true when it passes. */
   validate(): boolean;
   /** Checks the field without showing anything. */
@@ -45,7 +45,7 @@ export function useAppForm(): FormController {
   return form;
 }
 
-export interface AppFormProps {
+interface AppFormProps {
   readonly controller: FormController;
   /** Enter in a field, or a submit button. */
   readonly onSubmit?: () => void;

@@ -1,6 +1,6 @@
 import styles from './app-radio-button.module.css';
 
-export interface AppRadioButtonProps<T> {
+interface AppRadioButtonProps<T> {
   readonly value: T;
   readonly groupValue: T | undefined;
   readonly className?: string;

@@ -1,6 +1,6 @@
 import styles from './app-switch.module.css';
 
-export interface AppSwitchProps {
+interface AppSwitchProps {
   readonly value: boolean;
   /** Called with the negated value; none ignores taps. */
   readonly onChanged?: (value: boolean) => void;

@@ -27,7 +27,7 @@ export type KeyboardType = 'text' | 'emailAddress' | 'phone' | 'number';
  * When the message shows: after the customer's first edit (the default), from the start, or
  * only once the form is validated.
  */
-export type AutoValidateMode = 'onUserInteraction' | 'always' | 'disabled';
+type AutoValidateMode = 'onUserInteraction' | 'always' | 'disabled';
 
 export interface AppTextFormFieldProps {
   readonly label: string;

@@ -2,7 +2,7 @@ import { useState, type ChangeEvent } from 'react';
 import { useTexts } from '@/shared/i18n/use-texts';
 import styles from './amount-counter-widget.module.css';
 
-export interface EnableZeroAmountCounterProps {
+interface EnableZeroAmountCounterProps {
   /** The starting value; a new one resets the counter without a callback. */
   readonly initial: number;
   /** The upper bound; none means plus has no bound. */

@@ -3,9 +3,9 @@ import { useTexts } from '@/shared/i18n/use-texts';
 import styles from './otp-input-field.module.css';
 
 /** How many digits a code has. */
-export const otpLength = 6;
+const otpLength = 6;
 
-export interface OtpInputFieldProps {
+interface OtpInputFieldProps {
   /** The line over the boxes ("the code was sent to your phone"). */
   readonly caption: ReactNode;
   /** Where the code went, in bold under the caption. */

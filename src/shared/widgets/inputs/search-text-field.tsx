@@ -18,7 +18,7 @@ import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './search-text-field.module.css';
 
 /** Two spaces in a row become one; the caret keeps its place in the shorter text. */
-export class SingleSpaceInputFormatter implements TextInputFormatter {
+class SingleSpaceInputFormatter implements TextInputFormatter {
   formatEditUpdate(_: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     if (!newValue.text.includes('  ')) return newValue;
     const collapse = (text: string) => text.replace(/ {2,}/g, ' ');
@@ -35,7 +35,7 @@ const searchFormatters: readonly TextInputFormatter[] = [
   new SingleSpaceInputFormatter(),
 ];
 
-export interface SearchTextFieldProps {
+interface SearchTextFieldProps {
   /** The placeholder, also the field's accessible name unless `label` is given. */
   readonly hint: string;
   readonly label?: string;

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './tap-gesture-text-field.module.css';
 
-export interface TapGestureTextFieldProps {
+interface TapGestureTextFieldProps {
   /** The field's label: inside the empty field, above the border once it shows a value. */
   readonly label: string;
   /** Opens the picker; none disables the field. */

@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode 
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './tavo-dropdown-button.module.css';
 
-export interface TavoDropdownButtonProps<T> {
+interface TavoDropdownButtonProps<T> {
   readonly items: readonly T[];
   /** The chosen item; a new one from the parent replaces the shown one. */
   readonly value: T | undefined;

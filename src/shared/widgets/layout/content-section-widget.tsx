@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './content-section-widget.module.css';
 
-export interface SimpleSectionProps {
+interface SimpleSectionProps {
   readonly title: ReactNode;
   readonly children: ReactNode;
   /** Around the section, in design units: [vertical, horizontal]; [16, 0] when not given. */
@@ -38,7 +38,7 @@ function Simple({
   );
 }
 
-export interface WithIconSectionProps {
+interface WithIconSectionProps {
   readonly icon: string;
   readonly title: string;
   readonly children: ReactNode;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './delivery-info-row-widget.module.css';
 
-export interface DeliveryInfoRowWidgetProps {
+interface DeliveryInfoRowWidgetProps {
   readonly leading?: ReactNode;
   readonly children: ReactNode;
   /** Wrapped under the content. */

@@ -3,18 +3,18 @@ import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './expandable-panel.module.css';
 
 /** Opens and closes a panel from outside; a panel without one keeps its own state. */
-export interface ExpandableController {
+interface ExpandableController {
   readonly expanded: boolean;
   readonly setExpanded: (expanded: boolean) => void;
 }
 
 /** A controller kept in the calling view's state. */
-export function useExpandableController(initiallyExpanded = false): ExpandableController {
+function useExpandableController(initiallyExpanded = false): ExpandableController {
   const [expanded, setExpanded] = useState(initiallyExpanded);
   return { expanded, setExpanded };
 }
 
-export interface ExpandablePanelProps {
+interface ExpandablePanelProps {
   readonly header: ReactNode;
   /** Shown while closed (nothing when not given). */
   readonly collapsed?: ReactNode;

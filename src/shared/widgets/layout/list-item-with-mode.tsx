@@ -6,7 +6,7 @@ import styles from './list-item-with-mode.module.css';
 export const ListViewMode = { grid: 'grid', list: 'list' } as const;
 export type ListViewMode = (typeof ListViewMode)[keyof typeof ListViewMode];
 
-export interface ListItemWithModeProps<T> {
+interface ListItemWithModeProps<T> {
   readonly items: readonly T[];
   readonly mode: ListViewMode;
   readonly renderItem: (item: T, index: number) => ReactNode;
@@ -59,7 +59,7 @@ function classes<T>(props: ListItemWithModeProps<T>): string {
  * From this many items a list in a scroll container is windowed. A shorter one is laid out
  * whole (its rows are measured all the same, so growing past the mark keeps the layout).
  */
-export const windowFromItems = 40;
+const windowFromItems = 40;
 
 /**
  * Items as a two-column grid or a separated list. It does not scroll by itself: inside a

@@ -3,7 +3,7 @@ import { canAnimatePages } from '@/core/router/page-transition';
 import { Curves, type Curve } from './curves';
 import styles from './page-view.module.css';
 
-export interface PageViewProps {
+interface PageViewProps {
   readonly pageCount: number;
   /** The page shown; a new value moves the view there with the animation. */
   readonly page: number;

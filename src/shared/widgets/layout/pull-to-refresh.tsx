@@ -3,7 +3,7 @@ import { AppLoadMoreFooter } from '@/shared/widgets/feedback/app-load-more-foote
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import styles from './pull-to-refresh.module.css';
 
-export interface PullToRefreshProps {
+interface PullToRefreshProps {
   readonly children: ReactNode;
   /** Pulling down at the top refreshes. */
   readonly enablePullDown: boolean;

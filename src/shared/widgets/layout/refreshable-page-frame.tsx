@@ -5,7 +5,7 @@ import styles from './refreshable-page-frame.module.css';
 import { TavoAppBar } from './tavo-app-bar';
 import { TopLayout } from './top-layout';
 
-export interface RefreshablePageFrameProps {
+interface RefreshablePageFrameProps {
   readonly title: string;
   /** The bar's buttons at its end. */
   readonly actions?: ReactNode;

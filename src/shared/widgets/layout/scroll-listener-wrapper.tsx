@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 
-export interface ScrollListenerWrapperProps {
+interface ScrollListenerWrapperProps {
   readonly children: ReactNode;
   /** The customer scrolled toward the content's end (down). */
   readonly onScrollTowardEnd: () => void;

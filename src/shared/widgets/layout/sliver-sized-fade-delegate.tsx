@@ -2,11 +2,11 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import styles from './sliver-sized-fade-delegate.module.css';
 
 /** The fade of a header shrunk by `shrink` of its largest extent: 1 − 2 × shrink ÷ max. */
-export function fadeOf(shrink: number, maxExtent: number): number {
+function fadeOf(shrink: number, maxExtent: number): number {
   return Math.min(1, Math.max(0, 1 - (2 * shrink) / maxExtent));
 }
 
-export interface SliverSizedFadeDelegateProps {
+interface SliverSizedFadeDelegateProps {
   /** The scroll container the header sits in. */
   readonly scrollRef: RefObject<HTMLElement | null>;
   /** The largest and smallest height in design units. */

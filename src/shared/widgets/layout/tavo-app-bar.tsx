@@ -8,7 +8,7 @@ import { assetUrl } from '@/shared/widgets/media/asset-url';
 import styles from './tavo-app-bar.module.css';
 import { useObservableValue } from './use-observable-value';
 
-export interface SimpleAppBarProps {
+interface SimpleAppBarProps {
   readonly title?: string;
   /** Capitalise each word of the title. Default true. */
   readonly capitalize?: boolean;
@@ -62,7 +62,7 @@ function Simple({ title, capitalize = true, leading, actions, onBack }: SimpleAp
   );
 }
 
-export interface AppBarWithLogoProps {
+interface AppBarWithLogoProps {
   /** A text, or a view such as a search field that takes the rest of the width. */
   readonly title: ReactNode;
   readonly actions?: ReactNode;
@@ -91,7 +91,7 @@ function AppBarWithLogo({ title, actions }: AppBarWithLogoProps) {
   );
 }
 
-export interface VisibilityAppBarProps {
+interface VisibilityAppBarProps {
   /** The bar's height in design units, below the status-bar inset. */
   readonly height: number;
   /** Shown while true; slid up out of sight and faded while false. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import styles from './top-layout.module.css';
 
-export interface TopLayoutProps {
+interface TopLayoutProps {
   readonly children: ReactNode;
   /** Laid over the whole child on a dimmed box that takes every touch; none shows the child. */
   readonly cover?: ReactNode;

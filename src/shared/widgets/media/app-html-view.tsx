@@ -4,7 +4,7 @@ import { externalLinksSlot, isOpenableExternalUrl } from '@/core/platform/extern
 import styles from './app-html-view.module.css';
 
 /** Opens a description's link outside the app when it is an http(s), tel or mailto address. */
-export function openExternalLink(url: string): void {
+function openExternalLink(url: string): void {
   if (!isOpenableExternalUrl(url)) return;
   void externalLinksSlot
     .peek()
@@ -24,7 +24,7 @@ export function sanitizeHtml(html: string): string {
   });
 }
 
-export interface AppHtmlViewProps {
+interface AppHtmlViewProps {
   readonly html: string;
   /** A tap on a link with an address; opening http(s), tel and mailto outside when not given. */
   readonly onLinkTap?: (url: string) => void;

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import styles from './app-icon.module.css';
 import { assetUrl } from './asset-url';
 
-export interface AppIconProps {
+interface AppIconProps {
   /** An SVG of the app, as "assets/icons/icon_search.svg". */
   readonly asset: string;
   /** In design units; 24 unless given. */

@@ -4,7 +4,7 @@ import { assetUrl } from './asset-url';
 
 export const imagePlaceholderAsset = 'assets/images/img_placeholder.svg';
 
-export interface AppImageProps {
+interface AppImageProps {
   /** The picture's address; none or empty shows the placeholder. */
   readonly url: string | null | undefined;
   /** In design units; the box's own size when not given. */

@@ -3,7 +3,7 @@ import styles from './currency-text.module.css';
 
 const formatter = new SimpleFormatter();
 
-export interface CurrencyTextProps {
+interface CurrencyTextProps {
   /** In đồng. */
   readonly amount: number | bigint;
   /** The top of a price range: shown after " ~ " only when larger than `amount`. */

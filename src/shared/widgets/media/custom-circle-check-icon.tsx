@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { AppIcon } from './app-icon';
 import styles from './custom-circle-check-icon.module.css';
 
-export interface CustomCircleCheckIconProps {
+interface CustomCircleCheckIconProps {
   readonly isSelected: boolean;
   /** The fill of the selected mark. */
   readonly color: string;

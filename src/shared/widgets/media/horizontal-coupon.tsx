@@ -2,7 +2,7 @@ import type { Coupon } from '@/data/entities/coupon';
 import { AppImage } from './app-image';
 import styles from './horizontal-coupon.module.css';
 
-export interface HorizontalCouponProps {
+interface HorizontalCouponProps {
   readonly coupon: Coupon;
   /** Without one the card is not tappable. */
   readonly onTap?: () => void;

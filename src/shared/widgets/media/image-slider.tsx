@@ -4,7 +4,7 @@ import { SmoothPageIndicator } from '@/shared/widgets/navigation/smooth-page-ind
 import { AppImage } from './app-image';
 import styles from './image-slider.module.css';
 
-export interface ImageSliderProps {
+interface ImageSliderProps {
   /** The picture addresses, in order. */
   readonly images: readonly string[];
   /** Width to height. */

@@ -22,7 +22,7 @@ export function frameableUrl(url: string): string | undefined {
  */
 const frameSandbox = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
-export interface InAppWebPageProps {
+interface InAppWebPageProps {
   readonly url: string;
   readonly title?: string;
   /** Shown as an overlay: its back button closes it. A page of the navigator pops instead. */

@@ -1,6 +1,6 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { splitByPatterns } from '@/core/utils/text-patterns';
-import { patternEntries, type PatternMap, type TextStyle } from './rich-text-formatter';
+import { patternEntries, type PatternMap, type RichTextStyle } from './rich-text-formatter';
 
 /**
  * Replaces the parts of a text that match patterns with ready-made inline content (an icon,
@@ -9,7 +9,7 @@ import { patternEntries, type PatternMap, type TextStyle } from './rich-text-for
 export class InlineSpanFormatter {
   constructor(
     readonly patterns: PatternMap<ReactNode>,
-    readonly defaultStyle?: TextStyle,
+    readonly defaultStyle?: RichTextStyle,
   ) {}
 
   buildFormattedInlineSpan(text: string): ReactElement {

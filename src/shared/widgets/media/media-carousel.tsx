@@ -6,11 +6,11 @@ import styles from './media-carousel.module.css';
 const videoAddress = /\.(mp4|webm|ogg|mov|m3u8)(\?|#|$)/i;
 
 /** Whether a media address is a video the page can play itself. */
-export function isVideoUrl(url: string): boolean {
+function isVideoUrl(url: string): boolean {
   return videoAddress.test(url);
 }
 
-export interface MediaCarouselProps {
+interface MediaCarouselProps {
   /** Image and video addresses, in order. */
   readonly urls: readonly string[];
   /** In design units; as high as wide when not given. */

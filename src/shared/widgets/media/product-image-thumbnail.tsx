@@ -1,7 +1,7 @@
 import { AppImage } from './app-image';
 import styles from './product-image-thumbnail.module.css';
 
-export interface ProductImageThumbnailProps {
+interface ProductImageThumbnailProps {
   readonly url: string | null | undefined;
   /** What the picture shows; empty for one beside the product's name. */
   readonly alt?: string;

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { Label } from '@/data/entities/label';
 import styles from './product-label-slot.module.css';
 
-export interface ProductLabelSlotProps {
+interface ProductLabelSlotProps {
   readonly imageUrl: string | undefined;
   /** In design units; 35 when not given. */
   readonly maxHeight?: number;

@@ -3,11 +3,11 @@ import { splitByPatterns, type TextPattern } from '@/core/utils/text-patterns';
 import styles from './rich-text-formatter.module.css';
 
 /** A text style: what a part of the text looks like. */
-export type TextStyle = CSSProperties;
+export type RichTextStyle = CSSProperties;
 
 /** The style of a matched part and, optionally, what a tap on it does. */
-export interface TextSpanStyleWithRecognizer {
-  readonly style?: TextStyle;
+interface TextSpanStyleWithRecognizer {
+  readonly style?: RichTextStyle;
   /** Makes the part a button inside the sentence. */
   readonly onTap?: () => void;
 }
@@ -28,8 +28,8 @@ export function patternEntries<V>(patterns: PatternMap<V>): Array<readonly [Text
  */
 export class RichTextFormatter {
   constructor(
-    readonly patterns: PatternMap<TextStyle | undefined>,
-    readonly defaultStyle?: TextStyle,
+    readonly patterns: PatternMap<RichTextStyle | undefined>,
+    readonly defaultStyle?: RichTextStyle,
     readonly isCaseSensitive = true,
   ) {}
 
@@ -45,7 +45,7 @@ export class RichTextFormatter {
   /** Each matched part takes the style and tap action of the first pattern found in it. */
   static formatWithRecognizer(
     text: string,
-    baseStyle: TextStyle | undefined,
+    baseStyle: RichTextStyle | undefined,
     patterns: PatternMap<TextSpanStyleWithRecognizer | undefined>,
     { isCaseSensitive = true }: { isCaseSensitive?: boolean } = {},
   ): ReactElement {

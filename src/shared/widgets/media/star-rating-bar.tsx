@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { assetUrl } from './asset-url';
 import styles from './star-rating-bar.module.css';
 
-export interface StarRatingBarProps {
+interface StarRatingBarProps {
   /** From 0 to 5; halves are drawn as half stars, anything between is rounded down to one. */
   readonly rating: number;
   /** In design units; 16 when not given. */

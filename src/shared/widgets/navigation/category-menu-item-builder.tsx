@@ -6,7 +6,7 @@ const shownWidth = 86;
 const hiddenWidth = 108;
 
 /** "RAU CỦ" → "Rau củ": the first character upper-cased, the rest lower-cased. */
-export function categoryTabName(name: string | undefined): string {
+function categoryTabName(name: string | undefined): string {
   if (!name) return '';
   return name.charAt(0).toLocaleUpperCase() + name.slice(1).toLocaleLowerCase();
 }

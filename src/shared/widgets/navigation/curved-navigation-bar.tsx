@@ -15,7 +15,7 @@ export interface NavButtonItem {
   readonly name: string;
 }
 
-export interface CurvedNavigationBarProps {
+interface CurvedNavigationBarProps {
   readonly items: readonly NavButtonItem[];
   readonly selectedIndex: number;
   readonly onTap: (index: number) => void;

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import styles from './expand-indicator.module.css';
 
-export interface ExpandIndicatorProps {
+interface ExpandIndicatorProps {
   readonly count: number;
   /** The current page, from 0. */
   readonly index: number;

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import styles from './horizontal-image-tab-menu.module.css';
 import { shownIndex } from './horizontal-menu-filled-tab';
 
-export interface HorizontalImageTabMenuProps<T> {
+interface HorizontalImageTabMenuProps<T> {
   readonly items: readonly T[];
   /** A negative index, or one past the end, selects the first tab. */
   readonly selectedIndex: number;

@@ -7,7 +7,7 @@ export function shownIndex(selectedIndex: number, count: number): number {
   return selectedIndex >= 0 && selectedIndex < count ? selectedIndex : 0;
 }
 
-export interface HorizontalMenuFilledTabProps {
+interface HorizontalMenuFilledTabProps {
   readonly items: readonly string[];
   readonly selectedIndex: number;
   /** The selected tab's fill and text colours. */

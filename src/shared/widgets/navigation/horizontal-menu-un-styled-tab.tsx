@@ -19,7 +19,7 @@ export function StringHorzMenuItemBuilder({
   );
 }
 
-export interface HorizontalMenuUnStyledTabProps {
+interface HorizontalMenuUnStyledTabProps {
   readonly items: readonly string[];
   /** A negative index, or one past the end, selects the first entry. */
   readonly selectedIndex: number;

@@ -6,7 +6,7 @@ const selectedColor = '#ed1c24';
 const unselectedColor = '#50515c';
 const collapsedFill = '#f4f5f6';
 
-export interface ImageTabBarItemProps {
+interface ImageTabBarItemProps {
   /** The width with the picture fully shown, and with it hidden, in design units. */
   readonly shownWidth: number;
   readonly hiddenWidth: number;
@@ -22,7 +22,7 @@ export interface ImageTabBarItemProps {
 }
 
 /** The tab's width: the larger width less the factor's share of the difference. */
-export function imageTabWidth(factor: number, a: number, b: number): number {
+function imageTabWidth(factor: number, a: number, b: number): number {
   return Math.max(a, b) - factor * Math.abs(a - b);
 }
 

@@ -1,6 +1,6 @@
 import { ExpandIndicator } from './expand-indicator';
 
-export interface SmoothPageIndicatorProps {
+interface SmoothPageIndicatorProps {
   readonly count: number;
   readonly activeIndex: number;
   readonly activeColor?: string;

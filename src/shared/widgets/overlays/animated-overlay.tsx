@@ -2,9 +2,9 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { canAnimatePages } from '@/core/router/page-transition';
 import styles from './animated-overlay.module.css';
 
-export type OverlayAlignment = 'bottomCenter' | 'center' | 'topCenter';
+type OverlayAlignment = 'bottomCenter' | 'center' | 'topCenter';
 
-export interface AnimatedOverlayProps {
+interface AnimatedOverlayProps {
   readonly children: ReactNode;
   readonly overlay: ReactNode;
   readonly shown: boolean;
@@ -13,8 +13,8 @@ export interface AnimatedOverlayProps {
   readonly modal?: boolean;
 }
 
-export const overlayEnterMs = 400;
-export const overlayExitMs = 200;
+const overlayEnterMs = 400;
+const overlayExitMs = 200;
 
 const offset = 'calc(24 * var(--u))';
 const enter: Keyframe[] = [

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { OverlayController, OverlayHandle } from '@/core/router/overlay-controller';
 import styles from './app-bottom-sheet.module.css';
 
-export interface ShowBottomSheetOptions<T> {
+interface ShowBottomSheetOptions<T> {
   /** The sheet's body, usually framed by a `BottomSheetWrapper`; a function gets the handle. */
   readonly content: ReactNode | ((handle: OverlayHandle<T>) => ReactNode);
   /** Full height instead of the content's own. Default false. */

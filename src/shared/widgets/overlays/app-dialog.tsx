@@ -5,7 +5,7 @@ import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import styles from './app-dialog.module.css';
 
-export interface ShowAppDialogOptions<T> {
+interface ShowAppDialogOptions<T> {
   /** The dialog's body; a function receives the handle that closes it with a value. */
   readonly content: ReactNode | ((handle: OverlayHandle<T>) => ReactNode);
   /** Whether the backdrop, Escape and the back button close it (with no value). Default true. */
@@ -43,7 +43,7 @@ function showAppDialog<T>(
   });
 }
 
-export interface AlertProps {
+interface AlertProps {
   readonly title?: ReactNode;
   readonly content: ReactNode;
   /** Default: "cancel" of the "main" texts; null leaves the cancel button out. */

@@ -3,13 +3,13 @@ import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './app-toast.module.css';
 
 /** How long an error toast stays. */
-export const errorToastDurationMs = 3000;
+const errorToastDurationMs = 3000;
 
 /** How long a bottom toast stays unless its caller says otherwise. */
-export const bottomToastDurationMs = 1000;
+const bottomToastDurationMs = 1000;
 
 /** The look of a passing notice at the bottom of the screen. */
-export function AppToast({ text }: { text: string }) {
+function AppToast({ text }: { text: string }) {
   return <p className={styles.toast}>{text}</p>;
 }
 
@@ -36,7 +36,7 @@ export async function showBottomToast(
 }
 
 /** The sign-in screens' error notice: a warning sign over the message, on a dark box. */
-export function AuthErrorToast({ text }: { text: string }) {
+function AuthErrorToast({ text }: { text: string }) {
   return (
     <div className={styles.authError} role="alert">
       <AppIcon asset="assets/icons/icon_chat_warning_big.svg" size={40} />

@@ -5,7 +5,7 @@ import { useTexts } from '@/shared/i18n/use-texts';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './bottom-sheet-wrapper.module.css';
 
-export interface BottomSheetWrapperProps {
+interface BottomSheetWrapperProps {
   readonly title: string;
   readonly children: ReactNode;
   readonly className?: string;

@@ -6,7 +6,7 @@ import { useTexts, useTextsLocale } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import styles from './new-app-version-alert.module.css';
 
-export interface NewAppVersionAlertProps {
+interface NewAppVersionAlertProps {
   /** "Later": the optional update is put off. */
   readonly onLater: () => void;
   /** The published app: its release notes and store page. */

@@ -2,9 +2,9 @@ import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import styles from './slideable-on-top-widget.module.css';
 
 /** The panel slides in and out in 500 ms. */
-export const slideMs = 500;
+const slideMs = 500;
 
-export interface SlideableOnTopWidgetProps {
+interface SlideableOnTopWidgetProps {
   /** The content the panel slides over. */
   readonly children: ReactNode;
   readonly panel: ReactNode;

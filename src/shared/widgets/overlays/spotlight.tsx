@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import styles from './spotlight.module.css';
 
-export interface SpotlightProps {
+interface SpotlightProps {
   /** Lights the child up over a dimmed screen, with the description under it. */
   readonly active: boolean;
   readonly description: string;

@@ -6,7 +6,7 @@ import { ProductImageThumbnail } from '@/shared/widgets/media/product-image-thum
 import { OutOfStockLabel, ProductItemDecoration } from './base-add-to-cart-content';
 import styles from './pickers.module.css';
 
-export interface BundleProductProps {
+interface BundleProductProps {
   readonly product: Product;
   /** The index of the chosen pack in the product's "bundle_options". */
   readonly onChanged: (index: number) => void;

@@ -12,7 +12,7 @@ import type { ComboSelection } from '../add-to-cart-selection';
 import { OutOfStockLabel } from './base-add-to-cart-content';
 import styles from './pickers.module.css';
 
-export interface ComboProductProps {
+interface ComboProductProps {
   readonly product: Product;
   readonly initialSelection: ComboSelection | undefined;
   /** The components to buy, or none while a required one is missing. */
@@ -25,12 +25,12 @@ function withoutFirstZero(values: readonly number[]): number[] {
   return index < 0 ? [...values] : values.filter((_, position) => position !== index);
 }
 
-export function getPriceByProductId(product: Product, productId: number | undefined) {
+function getPriceByProductId(product: Product, productId: number | undefined) {
   return product.childPrice?.find((entry) => entry.id === productId)?.price;
 }
 
 /** In stock only with a child-stock entry that says so. */
-export function isOutOfStock(product: Product, productId: number | undefined): boolean {
+function isOutOfStock(product: Product, productId: number | undefined): boolean {
   return product.childStock.find((stock) => stock.id === productId)?.inStock !== true;
 }
 

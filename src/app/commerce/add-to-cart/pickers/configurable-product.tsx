@@ -10,7 +10,7 @@ import { ProductImageThumbnail } from '@/shared/widgets/media/product-image-thum
 import styles from './pickers.module.css';
 import { ProductCustomizeAttributeWidget } from './product-customize-attribute-widget';
 
-export interface ConfigurableProductProps {
+interface ConfigurableProductProps {
   readonly product: Product;
   /** The child the chosen values make up, or none while they make up no child. */
   readonly onChanged: (child: ConfigurableChild | undefined) => void;

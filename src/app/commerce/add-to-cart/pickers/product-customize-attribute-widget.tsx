@@ -3,7 +3,7 @@ import type { CfgOptionValue } from '@/data/entities/cfg-option-value';
 import { BouncingWidget } from '@/shared/widgets/buttons/bouncing-widget';
 import styles from './product-customize-attribute-widget.module.css';
 
-export interface ProductCustomizeAttributeWidgetProps {
+interface ProductCustomizeAttributeWidgetProps {
   readonly label: string;
   readonly values: readonly CfgOptionValue[];
   readonly selected: CfgOptionValue | undefined;

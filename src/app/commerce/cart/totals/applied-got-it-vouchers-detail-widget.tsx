@@ -1,8 +1,8 @@
 import type { GotItVoucher } from '@/data/entities/got-it-voucher';
+import { sumAmounts } from '@/data/models/magento/analytics/sum-amounts';
 import { useTexts } from '@/shared/i18n/use-texts';
 import styles from './breakdown-sheet.module.css';
 import { GotItVoucherItemWidget } from './got-it-voucher-item-widget';
-import { sumAmounts } from './sum-amounts';
 import { BreakdownFooter } from './total-discount-detail-widget';
 
 /** The Got It e-vouchers used, read only, and their sum. */

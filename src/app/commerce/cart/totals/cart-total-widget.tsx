@@ -9,7 +9,7 @@ import { discountGroupName } from './discount-group-name';
 import { showBreakdownSheet } from './show-breakdown-sheet';
 import { TotalDiscountDetailWidget } from './total-discount-detail-widget';
 
-export interface CartTotalWidgetProps {
+interface CartTotalWidgetProps {
   readonly isLoading: boolean;
   readonly cartTotal?: CartTotalResponseModel;
 }

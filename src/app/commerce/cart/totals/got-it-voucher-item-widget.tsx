@@ -4,7 +4,7 @@ import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { CurrencyText } from '@/shared/widgets/media/currency-text';
 import styles from './got-it-voucher-item-widget.module.css';
 
-export interface GotItVoucherItemWidgetProps {
+interface GotItVoucherItemWidgetProps {
   readonly voucher: GotItVoucher;
   /** Puts the remove icon at the end; without it a 16-unit space stands there. */
   readonly onRemoved?: () => void;

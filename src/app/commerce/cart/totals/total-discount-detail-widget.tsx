@@ -1,9 +1,9 @@
+import { sumAmounts } from '@/data/models/magento/analytics/sum-amounts';
 import type { CartDiscountGroup } from '@/data/models/magento/cart-discount-group';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { CurrencyText } from '@/shared/widgets/media/currency-text';
 import styles from './breakdown-sheet.module.css';
 import { discountGroupName } from './discount-group-name';
-import { sumAmounts } from './sum-amounts';
 
 /** The sheet's footer: a title and a red bold total. */
 export function BreakdownFooter({

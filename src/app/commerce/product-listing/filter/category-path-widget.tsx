@@ -8,9 +8,9 @@ import { CategoryHeaderItem } from './category-header-item';
 import styles from './category-path-widget.module.css';
 
 /** Options shown at first, and added by each "view more". */
-export const optionsStep = 3;
+const optionsStep = 3;
 
-export interface CategoryPathWidgetProps {
+interface CategoryPathWidgetProps {
   readonly ancestors: readonly Category[];
   readonly options: readonly Category[];
   readonly selected: Category;

@@ -13,13 +13,13 @@ import { closeKeyboard } from './close-keyboard';
 import styles from './product-filter-widget.module.css';
 
 /** A field's digits as an amount; no digits count as 0. */
-export function typedAmount(text: string): number {
+function typedAmount(text: string): number {
   const digits = text.replace(/\D/g, '');
   return digits === '' ? 0 : Number(digits);
 }
 
 /** The typed bounds as one range, the smaller first. */
-export function typedRange(first: number, second: number): PriceOption {
+function typedRange(first: number, second: number): PriceOption {
   return new PriceOption(Math.min(first, second), Math.max(first, second));
 }
 

@@ -12,12 +12,12 @@ import styles from './promotion-content.module.css';
 
 const formatter = new SimpleFormatter();
 /** The green of a met condition. */
-export const successGreen = '#039855';
+const successGreen = '#039855';
 const red = { color: 'var(--color-primary-red)' };
 const digitsRed = new RichTextFormatter([[/\d+/, red]], { color: 'var(--color-neutral2)' });
 
 /** The promotion's name and dates; a tap opens its terms. */
-export function PromotionHeader({ promotion }: { readonly promotion: Coupon }) {
+function PromotionHeader({ promotion }: { readonly promotion: Coupon }) {
   const texts = useTexts();
   const overlays = useOverlays();
   const { fromDate, toDate } = promotion;
@@ -43,7 +43,7 @@ export function PromotionHeader({ promotion }: { readonly promotion: Coupon }) {
 }
 
 /** "Buy any 3 products" over the rows, the count and the products word in bold. */
-export function ProductListHeading({ count }: { readonly count: number }) {
+function ProductListHeading({ count }: { readonly count: number }) {
   const texts = useTexts();
   const products = texts.main.products.toLowerCase();
   const text = `${texts.main.numberProductsToApplyPromotion.replaceAll('###', String(count))} ${products}`;

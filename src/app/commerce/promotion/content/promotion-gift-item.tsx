@@ -8,7 +8,7 @@ import styles from './promotion-content.module.css';
 /** The shop's red. */
 const primaryRed = '#ED1C24';
 
-export interface PromotionGiftItemProps {
+interface PromotionGiftItemProps {
   readonly product: Product;
   /** How many of the gift the choice earns. */
   readonly quantity: number;

@@ -6,7 +6,7 @@ import { AppImage } from '@/shared/widgets/media/app-image';
 import { CurrencyText } from '@/shared/widgets/media/currency-text';
 import styles from './promotion-content.module.css';
 
-export interface PromotionProductItemProps {
+interface PromotionProductItemProps {
   readonly product: Product;
   readonly qty: number;
   readonly onChanged: (qty: number) => void;

@@ -1,6 +1,6 @@
 import { defineState } from '@/core/cubit/define-state';
 
-export interface ForgotPasswordStateFields {
+interface ForgotPasswordStateFields {
   readonly isLoading: boolean;
   readonly error?: unknown;
   readonly updatePasswordSuccess?: boolean;

@@ -5,14 +5,15 @@ import { AuthValidator } from '@/shared/validators/auth-validator';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { AppForm, useAppForm } from '@/shared/widgets/inputs/app-form';
 import { AppTextFormField } from '@/shared/widgets/inputs/app-text-form-field';
-import { hideKeyboard, submitsForm } from '../form-actions';
+import { hideKeyboard } from '@/shared/widgets/inputs/hide-keyboard';
+import { submitsForm } from '../form-actions';
 import { PasswordStrengthWidget } from '../password-strength-widget';
 import styles from './update-password-form.module.css';
 
 const passwordMaxLength = 100;
 
 /** Both texts given, equal, and the password of the required form. */
-export function canSubmitNewPassword(password: string, confirmation: string): boolean {
+function canSubmitNewPassword(password: string, confirmation: string): boolean {
   return (
     password !== '' &&
     confirmation !== '' &&

@@ -7,7 +7,8 @@ import { AuthValidator } from '@/shared/validators/auth-validator';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { AppForm, useAppForm } from '@/shared/widgets/inputs/app-form';
 import { AppTextFormField } from '@/shared/widgets/inputs/app-text-form-field';
-import { hideKeyboard, submitsForm } from '../form-actions';
+import { hideKeyboard } from '@/shared/widgets/inputs/hide-keyboard';
+import { submitsForm } from '../form-actions';
 import styles from './login-forms.module.css';
 
 /** The longest user name or password the forms take. */

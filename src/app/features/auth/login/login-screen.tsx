@@ -22,7 +22,7 @@ import styles from './login-screen.module.css';
 import { OtpLoginForm } from './otp-login-form';
 import { SocialLoginPanel } from './social-login-panel';
 
-export interface LoginScreenProps {
+interface LoginScreenProps {
   /** Where to go once signed in (the decoded "from"); home when absent. */
   readonly from?: string;
   /** Run once signed in instead of going anywhere (the auth guard's return step). */

@@ -4,8 +4,9 @@ import { AuthValidator } from '@/shared/validators/auth-validator';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { AppForm, useAppForm } from '@/shared/widgets/inputs/app-form';
 import { AppTextFormField } from '@/shared/widgets/inputs/app-text-form-field';
+import { hideKeyboard } from '@/shared/widgets/inputs/hide-keyboard';
 import { DottedListTile } from '@/shared/widgets/layout/dotted-list-tile';
-import { hideKeyboard, submitsForm } from '../form-actions';
+import { submitsForm } from '../form-actions';
 import { credentialMaxLength } from './account-login-form';
 import styles from './login-forms.module.css';
 

@@ -1,10 +1,11 @@
 import { useId } from 'react';
-import { useFeatureToggle } from '@/app/state/feature-toggle/use-feature-toggle';
 import { AuthCubitToken } from '@/app/state/holder-tokens';
 import { useHolder } from '@/core/di/registry-context';
 import { SocialAuthProvider } from '@/data/entities/social-auth-provider';
+import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { BouncingWidget } from '@/shared/widgets/buttons/bouncing-widget';
+import { FeatureToggleWrapper } from '@/shared/widgets/layout/feature-toggle-wrapper';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './social-login-panel.module.css';
 
@@ -13,7 +14,7 @@ interface SocialButton {
   readonly icon: string;
   readonly provider: SocialAuthProvider;
   /** The remote flag that must be on, for the providers that have one. */
-  readonly flag?: string;
+  readonly flag?: FeatureFlag;
 }
 
 /** The providers in the order they are offered. */
@@ -22,7 +23,7 @@ const socialButtons: readonly SocialButton[] = [
     label: 'Facebook',
     icon: 'assets/icons/icon_facebook.svg',
     provider: SocialAuthProvider.facebook,
-    flag: 'enable_facebook_sns',
+    flag: FeatureFlag.facebookSns,
   },
   { label: 'Zalo', icon: 'assets/icons/icon_zalo.svg', provider: SocialAuthProvider.zalo },
   { label: 'Google', icon: 'assets/icons/icon_google.svg', provider: SocialAuthProvider.google },
@@ -31,7 +32,7 @@ const socialButtons: readonly SocialButton[] = [
     label: 'Tiktok',
     icon: 'assets/icons/icon_tiktok.svg',
     provider: SocialAuthProvider.tiktok,
-    flag: 'enable_tiktok_sns',
+    flag: FeatureFlag.tiktokSns,
   },
 ];
 
@@ -42,8 +43,6 @@ const socialButtons: readonly SocialButton[] = [
 export function SocialLoginPanel() {
   const texts = useTexts();
   const authCubit = useHolder(AuthCubitToken);
-  const { isFeatureEnabled } = useFeatureToggle();
-  const shown = socialButtons.filter(({ flag }) => flag === undefined || isFeatureEnabled(flag));
   const captionId = useId();
   return (
     <section className={styles.panel} aria-labelledby={captionId}>
@@ -51,20 +50,29 @@ export function SocialLoginPanel() {
         {texts.main.orLoginWith}
       </h2>
       <ul className={styles.grid}>
-        {shown.map(({ label, icon, provider }) => (
-          <li key={provider} className={styles.cell}>
-            <BouncingWidget
-              className={styles.button}
-              duration={150}
-              onPressed={() => void authCubit.onSocialLogin(provider)}
-            >
-              <span className={styles.circle}>
-                <AppIcon asset={icon} size={26} />
-              </span>
-              <span className={styles.label}>{label}</span>
-            </BouncingWidget>
-          </li>
-        ))}
+        {socialButtons.map(({ label, icon, provider, flag }) => {
+          const cell = (
+            <li key={provider} className={styles.cell}>
+              <BouncingWidget
+                className={styles.button}
+                duration={150}
+                onPressed={() => void authCubit.onSocialLogin(provider)}
+              >
+                <span className={styles.circle}>
+                  <AppIcon asset={icon} size={26} />
+                </span>
+                <span className={styles.label}>{label}</span>
+              </BouncingWidget>
+            </li>
+          );
+          return flag === undefined ? (
+            cell
+          ) : (
+            <FeatureToggleWrapper key={provider} flag={flag}>
+              {cell}
+            </FeatureToggleWrapper>
+          );
+        })}
       </ul>
     </section>
   );

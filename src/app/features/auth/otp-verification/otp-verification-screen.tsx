@@ -19,7 +19,7 @@ import styles from './otp-verification-screen.module.css';
 import { useCountDown } from './use-count-down';
 
 /** Seconds a code lives when the answer does not say. */
-export const defaultOtpLifetime = 60;
+const defaultOtpLifetime = 60;
 
 export interface OtpVerificationScreenProps {
   /** The e-mail address or phone number as the customer typed it. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export interface CountDown {
+interface CountDown {
   /** Whole seconds left: the length less the whole seconds the clock says have gone. */
   readonly remaining: number;
   /** Started and not yet ended. */

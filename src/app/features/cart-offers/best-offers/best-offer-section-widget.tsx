@@ -13,7 +13,7 @@ import { isBestOfferEnabled } from './best-offers-state';
 
 const formatter = new SimpleFormatter();
 
-export interface BestOfferSectionWidgetProps {
+interface BestOfferSectionWidgetProps {
   readonly group: BestOfferGroupModel;
   readonly onAdd?: (sku: string, ruleId: number) => void;
   readonly onRemove?: (quoteItemId: number) => void;

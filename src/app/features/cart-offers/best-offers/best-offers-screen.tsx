@@ -17,7 +17,7 @@ import styles from './best-offers-screen.module.css';
 import type { BestOffersState } from './best-offers-state';
 
 /** Whether the deal products in the cart changed since the page's first load. */
-export function appliedOffersChanged(
+function appliedOffersChanged(
   initial: readonly BestOfferModel[] | undefined,
   current: readonly BestOfferModel[] | undefined,
 ): boolean {

@@ -3,7 +3,7 @@ import { valueEquals } from '@/core/cubit/value-equality';
 import type { BestOfferGroupModel } from '@/data/models/magento/best-offer-group-model';
 import type { BestOfferModel } from '@/data/models/magento/best-offer-model';
 
-export interface BestOffersStateFields extends StateFields {
+interface BestOffersStateFields extends StateFields {
   /** The cart's deals; none until the first load that answered. */
   readonly groups: readonly BestOfferGroupModel[] | undefined;
   /** When the state was copied, so that every copy reaches the page. */

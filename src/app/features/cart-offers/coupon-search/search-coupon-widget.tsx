@@ -14,7 +14,7 @@ import { CouponListItemWidget } from '../coupon/coupon-list-item-widget';
 import styles from './search-coupon-widget.module.css';
 
 /** Submitted codes wait this long: only the last of a burst is looked up. */
-export const searchQuietMs = 700;
+const searchQuietMs = 700;
 
 /**
  * The coupon search sheet: a code looked up on the search button (or emptied by the clear

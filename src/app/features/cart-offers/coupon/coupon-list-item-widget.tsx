@@ -9,7 +9,7 @@ import { OfferTick } from '../offer-tick';
 import { couponQuantityText, endsInText, hoursLeft } from './coupon-lines';
 import styles from './coupon-list-item-widget.module.css';
 
-export interface CouponListItemWidgetProps {
+interface CouponListItemWidgetProps {
   readonly coupon: Coupon;
   /** None: the row has no select control. */
   readonly onSelectChanged?: (value: boolean) => void;

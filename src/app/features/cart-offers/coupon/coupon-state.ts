@@ -3,7 +3,7 @@ import type { CouponGroupModel } from '@/data/models/magento/coupon-group-model'
 import type { CouponOverlap } from '@/data/models/magento/coupon-overlap';
 import type { OrderRewardGroupModel } from '@/data/models/magento/order-reward-group-model';
 
-export interface CouponStateFields extends StateFields {
+interface CouponStateFields extends StateFields {
   /** The groups shown; none until the first load that answered. */
   readonly couponGroups: readonly CouponGroupModel[] | undefined;
   /** The cart's reward groups as loaded: not shown, but part of the choice applied. */

@@ -4,7 +4,7 @@ import type { CouponGroupModel } from '@/data/models/magento/coupon-group-model'
 import type { CouponOverlap } from '@/data/models/magento/coupon-overlap';
 import type { OrderRewardGroupModel } from '@/data/models/magento/order-reward-group-model';
 
-export interface OrderRewardsStateFields extends StateFields {
+interface OrderRewardsStateFields extends StateFields {
   /** The reward groups shown; none until the first load that answered. */
   readonly groups: readonly OrderRewardGroupModel[] | undefined;
   /** The cart's coupon groups as loaded: not shown, but part of the choice applied. */

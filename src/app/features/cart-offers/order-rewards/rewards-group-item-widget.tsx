@@ -11,7 +11,7 @@ import row from '../offer-row.module.css';
 import { OfferTick } from '../offer-tick';
 import styles from './rewards-group-item-widget.module.css';
 
-export interface RewardsGroupItemWidgetProps {
+interface RewardsGroupItemWidgetProps {
   readonly group: OrderRewardGroupModel;
   readonly isSelected: boolean;
   readonly onChanged: (value: boolean) => void;

@@ -7,7 +7,7 @@ import { BankPromotionItemWidget } from './bank-promotion-item-widget';
 import { cardLogo, maskedCardNumber } from './card-display';
 import styles from './select-payment-method.module.css';
 
-export interface PromotionCreditCartItemWidgetProps {
+interface PromotionCreditCartItemWidgetProps {
   readonly cardToken: CardTokenModel;
   readonly isSelected?: boolean;
   /** A choice in a list: the subtitle and the radio mark, never the applied label. */

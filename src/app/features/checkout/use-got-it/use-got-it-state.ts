@@ -1,7 +1,7 @@
 import { defineState, type StateFields } from '@/core/cubit/define-state';
 import type { GotItVoucher } from '@/data/entities/got-it-voucher';
 
-export interface UseGotItFields extends StateFields {
+interface UseGotItFields extends StateFields {
   /** The vouchers on the cart, in the order listed and added. */
   readonly vouchers: readonly GotItVoucher[];
 }

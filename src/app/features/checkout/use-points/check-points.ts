@@ -1,7 +1,7 @@
 import type { SimpleFormatter } from '@/core/utils/simple-formatter';
 import type { CartPointInfo } from '@/data/models/magento/cart-point-info';
 
-export interface PointMessages {
+interface PointMessages {
   readonly orderHasProductCannotUsePoints: string;
   readonly maximumPointsCanRedeem: string;
   readonly minimumPointsCanRedeem: string;
@@ -9,7 +9,7 @@ export interface PointMessages {
 }
 
 /** What the points field holds: a message for the customer, or an amount that may be redeemed. */
-export type PointsCheck =
+type PointsCheck =
   | { readonly message: string; readonly amount?: undefined }
   | { readonly message?: undefined; readonly amount: number | undefined };
 

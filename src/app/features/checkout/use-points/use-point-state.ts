@@ -1,6 +1,6 @@
 import { defineState, type StateFields } from '@/core/cubit/define-state';
 
-export type UsePointFields = StateFields;
+type UsePointFields = StateFields;
 
 /** The points page's request: running, or what the last one threw. */
 export class UsePointState extends defineState<UsePointFields>({

@@ -21,7 +21,7 @@ export type InvoiceFieldName = keyof InvoiceTexts;
 /** The company's form or the receiver's. */
 export type InvoiceFormName = 'invoice' | 'receiver';
 
-export interface InvoiceField {
+interface InvoiceField {
   readonly name: InvoiceFieldName;
   readonly form: InvoiceFormName;
   readonly label: (texts: LocaleBase) => string;
@@ -122,7 +122,7 @@ export function invoiceFieldChecks(
 }
 
 /** What the confirm rule found: whether confirm may be pressed, and the forms it checked. */
-export interface ConfirmCheck {
+interface ConfirmCheck {
   readonly enabled: boolean;
   /** A checked form shows its messages from then on. */
   readonly validatedForms: readonly InvoiceFormName[];

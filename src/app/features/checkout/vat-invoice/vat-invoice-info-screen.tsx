@@ -31,9 +31,9 @@ import {
 import styles from './vat-invoice-info-screen.module.css';
 
 /** The prefill waits for the page's entry, as the customer would see it jump otherwise. */
-export const prefillDelayMs = 200;
+const prefillDelayMs = 200;
 
-export interface VatInvoiceInfoScreenProps {
+interface VatInvoiceInfoScreenProps {
   /** The invoice to start from. */
   readonly invoice?: InvoiceModel;
 }

@@ -9,7 +9,7 @@ import { ListScreenFrame } from '../list-screen-frame';
 import { ShoppingListActionsBar } from './sections/shopping-list-actions-bar';
 import { ShoppingListHeader } from './sections/shopping-list-header';
 import { ShoppingListLinesSection } from './sections/shopping-list-lines-section';
-import { readyCheckoutCount } from './select-all-widget';
+import { readyCheckoutCount } from './shopping-list-select-all-widget';
 import styles from './shopping-list-detail-screen.module.css';
 import { useShoppingListDetail } from './use-shopping-list-detail';
 import { useShoppingListLines } from './use-shopping-list-lines';

@@ -20,7 +20,7 @@ import { SubcriptionItemWidget } from './subcription-item-widget';
 import { showBottomIntroduceMySubscription } from './subscription-introduction-sheet';
 
 /** The start waits this long after the first frame. */
-export const subscriptionStartDelayMs = 200;
+const subscriptionStartDelayMs = 200;
 
 /**
  * The customer's subscription list for the current store: its add-to-cart schedule, the

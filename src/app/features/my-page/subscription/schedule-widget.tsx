@@ -26,7 +26,7 @@ export function getScheduleString(day: number, languageCode: string): string {
 }
 
 /** The schedule sheet; completes with the choice, none when dismissed. */
-export function showBottomSelectSchedule(
+function showBottomSelectSchedule(
   overlays: OverlayController,
   texts: LocaleBase,
   hasSchedule: boolean,
@@ -41,7 +41,7 @@ export function showBottomSelectSchedule(
   });
 }
 
-export interface ScheduleWidgetProps {
+interface ScheduleWidgetProps {
   /** 0 for none. */
   readonly scheduleDate: number;
   /** 0 for none; 999999 until turned off. */

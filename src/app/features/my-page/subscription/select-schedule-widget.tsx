@@ -7,7 +7,7 @@ import styles from './schedule-widget.module.css';
 export const untilTurnedOff = '999999';
 
 /** An option as shown: "until I turn it off" for 999999, the option itself otherwise. */
-export function getDurationName(option: string, texts: LocaleBase): string {
+function getDurationName(option: string, texts: LocaleBase): string {
   return option === untilTurnedOff ? texts.main.untilTurnItOff : option;
 }
 

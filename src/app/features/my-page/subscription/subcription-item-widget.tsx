@@ -5,7 +5,7 @@ import { cartStyles, listLineParts, type ListLineBuildHooks } from '../list-line
 import { ListLineRow, type ListLineRowProps } from '../list-line-row';
 
 /** The subscription row's parts: no selection; the line total beside the counter. */
-export const subcriptionItemBuildHooks: ListLineBuildHooks = {
+const subcriptionItemBuildHooks: ListLineBuildHooks = {
   ...listLineParts,
 
   buildSelect() {

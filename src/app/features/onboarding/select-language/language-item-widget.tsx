@@ -2,7 +2,7 @@ import { BouncingWidget } from '@/shared/widgets/buttons/bouncing-widget';
 import { assetUrl } from '@/shared/widgets/media/asset-url';
 import styles from './language-item-widget.module.css';
 
-export interface LanguageItemWidgetProps {
+interface LanguageItemWidgetProps {
   /** The language's own name ("Tiếng Việt"). */
   readonly name: string;
   /** The flag picture of the app ("assets/images/vietnam_flag.png"). */

@@ -5,7 +5,7 @@ import type { StoreBranch } from '@/data/entities/store-branch';
 import { useTexts } from '@/shared/i18n/use-texts';
 import styles from './store-selection-widget.module.css';
 
-export interface StoreSelectionWidgetProps {
+interface StoreSelectionWidgetProps {
   readonly stores: readonly StoreBranch[];
   /** The store marked as current; none marks nothing. */
   readonly store?: StoreBranch | undefined;

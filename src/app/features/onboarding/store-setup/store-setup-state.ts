@@ -1,10 +1,10 @@
-import { defineState, type StateChanges } from '@/core/cubit/define-state';
+import { defineState } from '@/core/cubit/define-state';
 import type { District } from '@/data/entities/district';
 import type { Region } from '@/data/entities/region';
 import type { StoreBranch } from '@/data/entities/store-branch';
 import type { Ward } from '@/data/entities/ward';
 
-export interface StoreSetupStateFields {
+interface StoreSetupStateFields {
   readonly isLoading: boolean;
   /** The failure of the nearest-store request. */
   readonly error?: unknown;
@@ -16,8 +16,6 @@ export interface StoreSetupStateFields {
   /** The store the back office named for the chosen ward. */
   readonly nearestStore?: StoreBranch | undefined;
 }
-
-export type StoreSetupChanges = StateChanges<StoreSetupStateFields>;
 
 /** The delivery area and the store of the store set-up screen; a copy follows the common rule. */
 export class StoreSetupState extends defineState<StoreSetupStateFields>({

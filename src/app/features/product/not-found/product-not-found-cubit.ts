@@ -12,7 +12,7 @@ interface ProductNotFoundFields {
   readonly mdPick?: HomeZoneModel;
 }
 
-export class ProductNotFoundState extends defineStateFields<ProductNotFoundFields>({
+class ProductNotFoundState extends defineStateFields<ProductNotFoundFields>({
   isLoading: false,
   error: undefined,
   mdPick: undefined,

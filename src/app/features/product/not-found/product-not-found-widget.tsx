@@ -13,7 +13,7 @@ import { ProductNotFoundCubitToken } from '../product-tokens';
 import styles from './product-not-found-widget.module.css';
 
 /** The home tab the view-more action opens. */
-export const best100Tab = 'best100';
+const best100Tab = 'best100';
 
 /** The zone's products and those of its sub-zones, each once. */
 function zoneProducts(zone: HomeZoneModel): Product[] {

@@ -10,7 +10,7 @@ import { useFeatureEnabled } from '@/shared/widgets/layout/feature-toggle-wrappe
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './buy-now-widget.module.css';
 
-export interface BuyNowWidgetProps {
+interface BuyNowWidgetProps {
   readonly product: Product;
   /** Given the product's current wish-list flag, once the customer is signed in. */
   readonly onWishlist: (isInWishList: boolean) => void;

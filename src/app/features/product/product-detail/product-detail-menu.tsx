@@ -4,7 +4,7 @@ import styles from './product-detail-menu.module.css';
 
 const formatter = new SimpleFormatter();
 
-export interface ProductDetailMenuProps {
+interface ProductDetailMenuProps {
   readonly index: number;
   readonly totalReviews: number;
   readonly hasOthers: boolean;

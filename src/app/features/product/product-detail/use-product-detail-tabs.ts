@@ -1,7 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 
 /** The bottom edge of a section on the screen; none before it is laid out. */
-export function getObjOffset(element: HTMLElement | null): number | undefined {
+function getObjOffset(element: HTMLElement | null): number | undefined {
   if (!element || !element.isConnected) return undefined;
   const box = element.getBoundingClientRect();
   return box.top + box.height;

@@ -3,7 +3,7 @@ import { CommentItemWidget } from './comment-item-widget';
 import styles from './comment-list-widget.module.css';
 
 /** How many comments the product page shows of those it loads. */
-export const commentsOnPage = 2;
+const commentsOnPage = 2;
 
 /** The comments, all of them or the first two; nothing for none. */
 export function CommentListWidget({

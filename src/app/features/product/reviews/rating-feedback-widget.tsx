@@ -15,7 +15,7 @@ import { RatingSummaryWidget } from './rating-summary-widget';
 import { ReviewSort } from './review-sort';
 import { ReviewSortMenu } from './review-sort-menu';
 
-export interface RatingFeedbackWidgetProps {
+interface RatingFeedbackWidgetProps {
   readonly productId: number;
   readonly avgRating: number;
   readonly summaries: readonly RatingSummaryDetail[];

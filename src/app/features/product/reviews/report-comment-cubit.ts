@@ -9,7 +9,7 @@ interface ReportCommentFields {
 }
 
 /** The report form: sending or not, and the last failure. */
-export class ReportCommentState extends defineStateFields<ReportCommentFields>({
+class ReportCommentState extends defineStateFields<ReportCommentFields>({
   isLoading: false,
   error: undefined,
 }) {

@@ -9,7 +9,7 @@ import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { ReportCommentCubitToken } from '../product-tokens';
 import styles from './report-comment-widget.module.css';
 
-export const reportReasonMaxLength = 500;
+const reportReasonMaxLength = 500;
 
 /**
  * The report form of one comment: a reason of up to 500 characters and the send button,

@@ -9,7 +9,7 @@ import styles from './product-attributes-widget.module.css';
 import { ViewMoreRow } from './view-more-row';
 
 /** Attribute rows the page shows; the sheet shows them all. */
-export const attributeRowsOnPage = 4;
+const attributeRowsOnPage = 4;
 
 interface AttributeRow {
   readonly label: string;

@@ -8,7 +8,7 @@ import styles from './product-full-description.module.css';
 import { ViewMoreRow } from './view-more-row';
 
 /** Design units a full description may take on the page before it is clipped. */
-export const fullDescriptionClip = 526;
+const fullDescriptionClip = 526;
 
 /** The width of one design unit in CSS pixels, as the page lays it out. */
 function designUnitPx(element: HTMLElement): number {

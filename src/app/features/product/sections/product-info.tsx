@@ -4,8 +4,8 @@ import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { ShareButton } from '@/shared/widgets/buttons/share-button';
 import { FeatureToggleWrapper } from '@/shared/widgets/layout/feature-toggle-wrapper';
 import { ProductLabelSlot } from '@/shared/widgets/media/product-label-slot';
-import { BasicProductInfo } from './basic-product-info';
 import styles from './product-info.module.css';
+import { ProductPageBasicInfo } from './product-page-basic-info';
 
 /** Labels of slots 2 and 3 at the left; the list buttons (behind their flags) and share. */
 function ActionOnProduct({ product }: { readonly product: Product }) {
@@ -32,7 +32,7 @@ export function ProductInfo({ product }: { readonly product: Product }) {
     <div className={styles.info}>
       <ActionOnProduct product={product} />
       <hr className={styles.divider} />
-      <BasicProductInfo product={product} />
+      <ProductPageBasicInfo product={product} />
     </div>
   );
 }

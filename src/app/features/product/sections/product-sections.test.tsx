@@ -25,7 +25,7 @@ async function openWith(fields: Record<string, unknown>) {
 
 const attributeRow = (label: string, value: string) => ({ attribute_code: label, label, value });
 
-describe('BasicProductInfo', { timeout: 15_000 }, () => {
+describe('ProductPageBasicInfo', { timeout: 15_000 }, () => {
   // The count replaces every "###"; Vietnamese words one review and several alike.
   it.each([
     [undefined, '0 đánh giá'],

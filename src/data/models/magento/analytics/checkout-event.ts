@@ -6,7 +6,7 @@ import { EventItem } from './event-item';
 import { TavoTrackingEvent } from './tavo-tracking-event';
 import { withoutAbsent } from './without-absent';
 
-export interface CheckoutEventInput {
+interface CheckoutEventInput {
   /** The grand total. */
   readonly value: number;
   /** The subtotal segment's value. */

@@ -6,7 +6,7 @@ import { CartItemRequestModel } from '../cart-item-request-model';
 import type { OrderHistoryChildItem } from '../order-history-child-item';
 import { withoutAbsent } from './without-absent';
 
-export interface EventItemOptions {
+interface EventItemOptions {
   readonly discount?: number;
   readonly itemCategory?: string;
   readonly itemCategory2?: string;

@@ -5,7 +5,7 @@ import { EventItem } from './event-item';
 import { TavoTrackingEvent } from './tavo-tracking-event';
 import { withoutAbsent } from './without-absent';
 
-export interface PurchaseEventInput {
+interface PurchaseEventInput {
   /** The grand total. */
   readonly value: number;
   readonly subValue: number;

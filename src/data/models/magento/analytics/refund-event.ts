@@ -5,7 +5,7 @@ import { EventItem } from './event-item';
 import { TavoTrackingEvent } from './tavo-tracking-event';
 import { withoutAbsent } from './without-absent';
 
-export interface RefundEventInput {
+interface RefundEventInput {
   /** The order's grand total. */
   readonly value: number;
   readonly items: readonly OrderHistoryChildItem[];

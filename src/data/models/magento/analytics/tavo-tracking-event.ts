@@ -4,7 +4,7 @@ import type { AnalyticsValue } from '@/core/platform/analytics-sink';
 import { storeCodeOf } from '../store-code';
 import type { EventItem } from './event-item';
 
-export interface TavoTrackingEventFields {
+interface TavoTrackingEventFields {
   readonly eventName: string;
   /** In đồng. */
   readonly value?: number;

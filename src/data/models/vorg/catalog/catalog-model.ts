@@ -4,7 +4,7 @@ import { GroupItem } from './group-item';
 
 const noGroups: readonly GroupItem[] = Object.freeze([]);
 
-export interface CatalogFields {
+interface CatalogFields {
   readonly group?: readonly GroupItem[];
   readonly id?: number;
   readonly title?: string;

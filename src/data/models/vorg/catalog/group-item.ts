@@ -3,7 +3,7 @@ import { jsonReader } from '@/core/utils/json-reader';
 
 const noBanners: readonly string[] = Object.freeze([]);
 
-export interface GroupItemFields {
+interface GroupItemFields {
   /** Banner image addresses. */
   readonly bannerMobile?: readonly string[];
   readonly id?: number;

@@ -2,7 +2,7 @@ import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader } from '@/core/utils/json-reader';
 import { DirectTo } from './direct-to';
 
-export interface CookingStepFields {
+interface CookingStepFields {
   readonly id?: number;
   readonly title?: string;
   /** Image addresses. */

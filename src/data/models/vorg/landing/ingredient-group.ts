@@ -2,7 +2,7 @@ import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader } from '@/core/utils/json-reader';
 
 /** One ingredient of a recipe. */
-export class Ingredient implements Equatable {
+class Ingredient implements Equatable {
   constructor(
     readonly id?: number,
     readonly appImage?: string,

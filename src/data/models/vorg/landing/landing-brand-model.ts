@@ -3,7 +3,7 @@ import { jsonReader } from '@/core/utils/json-reader';
 import { BannerModel } from './banner-model';
 import { byPriority, LandingZone } from './landing-zone';
 
-export interface LandingBrandFields {
+interface LandingBrandFields {
   readonly id?: number;
   readonly name?: string;
   readonly urlKey?: string;

@@ -3,7 +3,7 @@ import { jsonReader } from '@/core/utils/json-reader';
 import { Product } from '@/data/entities/product';
 import { LandingZoneSubCate } from './landing-zone-sub-cate';
 
-export interface LandingBrandProductsFields {
+interface LandingBrandProductsFields {
   readonly id?: number;
   readonly name?: string;
   readonly urlKey?: string;

@@ -4,7 +4,7 @@ import { BannerModel } from './banner-model';
 
 const noCategories: readonly LandingCategory[] = Object.freeze([]);
 
-export interface LandingCategoryFields {
+interface LandingCategoryFields {
   readonly id?: number;
   readonly name?: string;
   readonly priority?: number;

@@ -1,7 +1,7 @@
 import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader } from '@/core/utils/json-reader';
 
-export interface LandingListFields {
+interface LandingListFields {
   readonly id?: number;
   readonly name?: string;
   /** The template (1 to 7) that opens the entry; none gives no link. */

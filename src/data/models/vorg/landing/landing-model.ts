@@ -7,7 +7,7 @@ import { landingDesignTypeOf, type LandingDesignType } from './landing-design-ty
 const noBanners: readonly BannerModel[] = Object.freeze([]);
 const noCategories: readonly LandingCategory[] = Object.freeze([]);
 
-export interface LandingFields {
+interface LandingFields {
   readonly id?: number;
   readonly name?: string;
   readonly urlKey?: string;

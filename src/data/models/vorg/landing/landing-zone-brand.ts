@@ -1,7 +1,7 @@
 import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader } from '@/core/utils/json-reader';
 
-export interface LandingZoneBrandFields {
+interface LandingZoneBrandFields {
   readonly id?: number;
   readonly name?: string;
   readonly urlKey?: string;

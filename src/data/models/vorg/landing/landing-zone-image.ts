@@ -4,7 +4,7 @@ import { type BannerEntity } from '@/data/entities/banner-entity';
 import { Product } from '@/data/entities/product';
 import { DirectTo } from './direct-to';
 
-export interface LandingZoneImageFields {
+interface LandingZoneImageFields {
   readonly priority?: number;
   readonly appImage?: string;
   readonly isActive?: boolean;

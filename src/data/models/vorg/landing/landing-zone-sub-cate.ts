@@ -6,7 +6,7 @@ import { linkBanner } from './link-banner';
 
 const noProducts: readonly Product[] = Object.freeze([]);
 
-export interface LandingZoneSubCateFields {
+interface LandingZoneSubCateFields {
   readonly id?: number;
   readonly name?: string;
   readonly items?: readonly Product[];

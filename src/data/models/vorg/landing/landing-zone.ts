@@ -20,7 +20,7 @@ import { titleDisplayTypeOf, type TitleDisplayType } from './title-display-type'
 import { VideoModel } from './video-model';
 
 /** The preparation block of a recipe zone, read from the zone's own keys. */
-export class CookingPreparing implements Equatable {
+class CookingPreparing implements Equatable {
   constructor(
     readonly levelOfDifficult?: string,
     readonly prepareTime?: string,
@@ -41,7 +41,7 @@ export function byPriority<T extends { readonly priority?: number }>(items: read
   return [...items].sort((a, b) => (a.priority ?? 0) - (b.priority ?? 0));
 }
 
-export interface LandingZoneFields {
+interface LandingZoneFields {
   readonly id?: number;
   readonly name?: string;
   readonly titleType?: TitleDisplayType;

@@ -1,7 +1,7 @@
 import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader } from '@/core/utils/json-reader';
 
-export interface VideoFields {
+interface VideoFields {
   readonly id?: number;
   readonly title?: string;
   readonly link?: string;

@@ -1,7 +1,7 @@
 import { ListLineSections } from '@/app/features/my-page/list-line-sections';
 import type { ShoppingListModel } from '@/data/models/magento/shopping-list-model';
-import { SelectAllWidget } from '../select-all-widget';
-import { ShoppingListItemWidget } from '../shopping-list-item-widget';
+import { ShoppingListSelectAllWidget } from '../shopping-list-select-all-widget';
+import { ShoppingListProductWidget } from '../shopping-list-product-widget';
 import type { ShoppingListDetail } from '../use-shopping-list-detail';
 import type { ShoppingListLines } from '../use-shopping-list-lines';
 
@@ -20,7 +20,7 @@ export function ShoppingListLinesSection({
   const items = list.memoItems ?? [];
   return (
     <>
-      <SelectAllWidget
+      <ShoppingListSelectAllWidget
         isSelectAll={isSelectAll}
         items={items}
         onRemoveSelected={() => void lines.onRemoveSelected()}
@@ -30,7 +30,7 @@ export function ShoppingListLinesSection({
         label={list.shoppingMemoName ?? ''}
         lines={items}
         renderLine={(item) => (
-          <ShoppingListItemWidget
+          <ShoppingListProductWidget
             item={item}
             onSelectedChanged={(value) => cubit.selectProduct(item.productId, value)}
             onQuantityChanged={(qty) => lines.onQuantityChanged(item, qty)}

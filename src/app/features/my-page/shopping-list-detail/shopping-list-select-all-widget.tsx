@@ -10,7 +10,7 @@ export const readyCheckoutCount = (items: readonly ShoppingItem[]) =>
   items.filter((item) => item.extensionAttributes?.isReadyCheckout === true).length;
 
 /** Over the products in stock: select all with their count, and remove the selected. */
-export function SelectAllWidget({
+export function ShoppingListSelectAllWidget({
   isSelectAll,
   items,
   onRemoveSelected,

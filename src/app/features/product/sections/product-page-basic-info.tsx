@@ -33,7 +33,7 @@ function buildPrice(product: Product) {
 }
 
 /** The product page's name, price and rating row. */
-export function BasicProductInfo({ product }: { readonly product: Product }) {
+export function ProductPageBasicInfo({ product }: { readonly product: Product }) {
   const texts = useTexts();
   const reviews = product.extOverallReview ?? 0;
   const reviewText = (reviews > 1 ? texts.main.reviews : texts.main.review).replaceAll(

@@ -52,6 +52,6 @@ export const shoppingListItemBuildHooks: ListLineBuildHooks = {
 };
 
 /** One product in stock of a shopping list: select, open, change its quantity, remove. */
-export function ShoppingListItemWidget(props: ListLineRowProps<ShoppingItem>) {
+export function ShoppingListProductWidget(props: ListLineRowProps<ShoppingItem>) {
   return <ListLineRow props={props} hooks={shoppingListItemBuildHooks} />;
 }
