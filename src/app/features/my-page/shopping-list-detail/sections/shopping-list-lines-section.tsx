@@ -1,7 +1,7 @@
 import { ListLineSections } from '@/app/features/my-page/list-line-sections';
 import type { ShoppingListModel } from '@/data/models/magento/shopping-list-model';
-import { ShoppingListSelectAllWidget } from '../shopping-list-select-all-widget';
 import { ShoppingListProductWidget } from '../shopping-list-product-widget';
+import { ShoppingListSelectAllWidget } from '../shopping-list-select-all-widget';
 import type { ShoppingListDetail } from '../use-shopping-list-detail';
 import type { ShoppingListLines } from '../use-shopping-list-lines';
 
