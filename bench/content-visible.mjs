@@ -1,0 +1,464 @@
+#!/usr/bin/env node
+// What the customer waits for: on a cold load of five pages, the time from the navigation to the
+// first frame in which the page's own content is there — its title text and hero picture on
+// screen and on top (a hit test at their centre, checked on every frame by a probe in the page),
+// the splash gone — beside a plain page of the same text and pictures (bench/reference/*.html).
+// Not LCP: the splash picture is the largest paint. Run it after `npm run build`: it serves a
+// copy of that build with the references in it through the preview server (with the demo back
+// office), as the end-to-end tests do, in a Chromium of its own, without throttling and at
+// 150 ms a request, 1.6 Mbps down, 750 Kbps up and a 4× slower CPU (DevTools' emulation).
+//   node bench/content-visible.mjs                                5 runs of each page, medians
+//   node bench/content-visible.mjs --runs 3 --pages product,cart  fewer runs, some pages
+//   node bench/content-visible.mjs --waves                        also each page's last waves
+// Per page: the app's and the reference's time, their ratio and, for the app, what had come before
+// the content: bytes by type (of the requests that ended by then) and the requests and waves
+// that had started. A wave is a group of requests by start time: a request that starts after
+// every earlier one has ended opens a new wave, so each wave waited for the one before.
+import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { findChromium, freePort, option, root, servePreview } from './support/bench-kit.mjs';
+
+const dist = join(root, 'dist');
+const runs = Number(option('--runs', '5'));
+
+const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
+/** The demo's token of Nguyễn An (`demoTokens.an` of demo/areas/customers/auth.ts). */
+const demoToken = [
+  Buffer.from(JSON.stringify({ alg: 'none', typ: 'JWT' })).toString('base64url'),
+  Buffer.from(JSON.stringify({ sub: '1001', iat: 1_735_689_600, jti: 'demo-0' })).toString(
+    'base64url',
+  ),
+  'demo',
+].join('.');
+const spinachPicture = '/__demo/media/products/8930000100122.svg';
+
+/**
+ * The pages: where the app opens them, who the customer is (none: a first run; saved: language
+ * and store; signed in: also Nguyễn An's token and a cart of one line), and the texts and
+ * pictures that must be shown. bench/reference/<name>.html shows the same.
+ */
+const pages = {
+  'first-run': {
+    path: '/',
+    customer: 'none',
+    texts: ['Chào mừng bạn đến với Kesta Tavo'],
+    pictures: ['/assets/images/kesta_tavo_horz_logo.svg'],
+  },
+  product: {
+    path: '/product/10012',
+    customer: 'saved',
+    texts: ['Cải bó xôi Tavo Fresh 500g'],
+    pictures: [spinachPicture],
+  },
+  category: {
+    path: '/category/rau-la-c11',
+    customer: 'saved',
+    texts: ['Rau lá'],
+    pictures: [spinachPicture],
+  },
+  cart: {
+    path: '/cart',
+    customer: 'signed in',
+    texts: ['Giỏ Hàng', 'Cải bó xôi Tavo Fresh 500g'],
+    pictures: [spinachPicture],
+  },
+  search: {
+    path: '/main-search',
+    customer: 'saved',
+    texts: ['Từ khóa phổ biến', 'sữa tươi'],
+    pictures: ['/assets/images/kesta_logo.svg'],
+  },
+};
+
+const chosen = option('--pages', Object.keys(pages).join(',')).split(',');
+const unknown = chosen.filter((name) => !(name in pages));
+if (unknown.length) {
+  throw new Error(
+    `Unknown page ${unknown.join(', ')}; the pages: ${Object.keys(pages).join(', ')}`,
+  );
+}
+
+const conditions = [
+  { name: 'no throttling' },
+  {
+    name: '150 ms a request, 1.6 Mbps down / 750 Kbps up, 4× CPU',
+    network: {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    },
+    cpu: 4,
+  },
+];
+
+const contextOptions = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  hasTouch: true,
+  locale: 'vi-VN',
+  timezoneId: 'Asia/Ho_Chi_Minh',
+};
+
+/**
+ * Runs in the page from its first script on: on every frame, whether each text and picture is
+ * shown (laid out, not transparent, the picture loaded) and on top at its centre, inside the
+ * viewport; at the first frame where all are and the splash is gone, that frame's time is kept
+ * in `window.__contentVisible`. A card's tap area may lie over its picture and name: a hit inside
+ * the same card or list row counts. Texts count in a fallback face, as the app's faces swap.
+ */
+function probeContent({ texts, pictures }) {
+  if (window !== window.top) return;
+  const onTop = (element, box) => {
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (box.width === 0 || box.height === 0 || x < 0 || y < 0) return false;
+    if (x >= innerWidth || y >= innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    if (hit === null) return false;
+    if (element.contains(hit)) return true;
+    const card = element.closest('article, li');
+    return card !== null && card.contains(hit);
+  };
+  const opaque = (element) => {
+    if (getComputedStyle(element).visibility !== 'visible') return false;
+    for (let at = element; at !== null; at = at.parentElement) {
+      if (Number(getComputedStyle(at).opacity) === 0) return false;
+    }
+    return true;
+  };
+  const textShown = (text) => {
+    const found = document.evaluate(
+      `//body//text()[normalize-space(.)="${text}"]`,
+      document,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      null,
+    );
+    for (let index = 0; index < found.snapshotLength; index += 1) {
+      const node = found.snapshotItem(index);
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const element = node.parentElement;
+      if (element && onTop(element, range.getBoundingClientRect()) && opaque(element)) return true;
+    }
+    return false;
+  };
+  const pictureShown = (path) =>
+    Array.from(document.images).some(
+      (image) =>
+        image.complete &&
+        image.naturalWidth > 0 &&
+        new URL(image.currentSrc || image.src).pathname === path &&
+        onTop(image, image.getBoundingClientRect()) &&
+        opaque(image),
+    );
+  const missing = () => [
+    ...(document.getElementById('page-splash') ? ['the splash gone'] : []),
+    ...texts.filter((text) => !textShown(text)),
+    ...pictures.filter((path) => !pictureShown(path)),
+  ];
+  window.__contentMissing = missing;
+  const check = (time) => {
+    if (missing().length === 0) window.__contentVisible = time;
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** The requests the page sends from now on, with their type, times and bytes (DevTools' clock). */
+function recordRequests(session) {
+  const byId = new Map();
+  session.on('Network.requestWillBeSent', (event) => {
+    if (event.request.url.startsWith('data:') || byId.has(event.requestId)) return;
+    // The tab's icon: the browser's own request, which nothing on the page waits for.
+    if (event.type === 'Other' && event.initiator.type === 'other') return;
+    byId.set(event.requestId, {
+      url: event.request.url,
+      type: event.type ?? 'Other',
+      start: event.timestamp,
+      wallTime: event.wallTime,
+      end: Number.POSITIVE_INFINITY,
+      bytes: 0,
+    });
+  });
+  session.on('Network.loadingFinished', (event) => {
+    const request = byId.get(event.requestId);
+    if (!request) return;
+    request.end = event.timestamp;
+    request.bytes = event.encodedDataLength;
+  });
+  session.on('Network.loadingFailed', (event) => {
+    const request = byId.get(event.requestId);
+    if (request) request.end = event.timestamp;
+  });
+  return () => [...byId.values()].sort((a, b) => a.start - b.start);
+}
+
+const kinds = {
+  Script: 'script',
+  Stylesheet: 'css',
+  Font: 'font',
+  Image: 'image',
+  Fetch: 'fetch/xhr',
+  XHR: 'fetch/xhr',
+  Document: 'document',
+};
+const kindNames = ['script', 'css', 'font', 'image', 'fetch/xhr', 'document', 'other'];
+
+/** The requests started before `until`: how many, in how many waves, and the bytes of those ended. */
+function beforeContent(requests, until) {
+  const started = requests.filter((request) => request.start <= until);
+  const waves = [];
+  let lastEnd = Number.NEGATIVE_INFINITY;
+  for (const request of started) {
+    if (request.start >= lastEnd) waves.push([]);
+    waves.at(-1).push(request);
+    lastEnd = Math.max(lastEnd, request.end);
+  }
+  const bytes = Object.fromEntries(kindNames.map((kind) => [kind, 0]));
+  for (const request of started) {
+    if (request.end <= until) bytes[kinds[request.type] ?? 'other'] += request.bytes;
+  }
+  return { requests: started.length, waves, bytes };
+}
+
+async function post(url, body, headers = {}) {
+  const answer = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${url}: ${answer.status} ${await answer.text()}`);
+}
+
+/** The demo back office from its first state; for a signed-in customer, a cart of one line. */
+async function prepareDemo(base, customer) {
+  await post(`${base}/__demo/reset`);
+  if (customer !== 'signed in') return;
+  const bos = `${base}/v1/p/tavo/bos/vi_cgy/V1`;
+  const auth = { authorization: `Bearer ${demoToken}` };
+  await post(`${bos}/carts-later/mine`, { cart_type: 'tavo' }, auth);
+  await post(`${bos}/carts/mine`, undefined, auth);
+  await post(
+    `${bos}/carts-later/mine/items`,
+    { cart_type: 'tavo', cart_items: [{ sku: '8930000100122', qty: 1, is_ready_checkout: 1 }] },
+    auth,
+  );
+}
+
+/**
+ * A returning customer, as e2e/support/returning-customer.ts makes one: not a first launch, and
+ * the values sealed into the app's secure storage the way the app seals them.
+ */
+async function seedReturningCustomer(page, entries) {
+  await page.evaluate(async (values) => {
+    localStorage.setItem('firstInstallFlag', '2026-01-01T08:00:00+07:00');
+    const open = (name, store) =>
+      new Promise((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onupgradeneeded = () => request.result.createObjectStore(store);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const run = (db, store, mode, act) =>
+      new Promise((resolve, reject) => {
+        const request = act(db.transaction(store, mode).objectStore(store));
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const keyDb = await open('tavo-secure-key', 'keys');
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    await run(keyDb, 'keys', 'readwrite', (store) => store.put(key, 'aes-gcm-key'));
+    const valueDb = await open('tavo-secure', 'values');
+    const encoder = new TextEncoder();
+    for (const [name, text] of Object.entries(values)) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
+        key,
+        encoder.encode(text),
+      );
+      await run(valueDb, 'values', 'readwrite', (store) => store.put({ iv, data }, name));
+    }
+    keyDb.close();
+    valueDb.close();
+  }, entries);
+}
+
+const customerValues = {
+  saved,
+  'signed in': {
+    ...saved,
+    token_key: JSON.stringify({ status: true, customer_token: demoToken }),
+  },
+};
+
+/** One cold load in a context of its own: the time to the content, and what came before it. */
+async function loadOnce(browser, base, name, side, condition) {
+  const page = pages[name];
+  const customer = side === 'app' ? page.customer : 'none';
+  await prepareDemo(base, customer);
+  const context = await browser.newContext(contextOptions);
+  try {
+    const tab = await context.newPage();
+    // Both sides load the same blank page of the origin first, where the customer is seeded.
+    await tab.goto(`${base}/__demo/blank`);
+    if (customer !== 'none') await seedReturningCustomer(tab, customerValues[customer]);
+    await context.addInitScript(probeContent, { texts: page.texts, pictures: page.pictures });
+    const session = await context.newCDPSession(tab);
+    const requests = recordRequests(session);
+    await session.send('Network.enable');
+    if (condition.network) {
+      await session.send('Network.emulateNetworkConditions', condition.network);
+    }
+    if (condition.cpu) {
+      await session.send('Emulation.setCPUThrottlingRate', { rate: condition.cpu });
+    }
+
+    const url = side === 'app' ? `${base}${page.path}` : `${base}/bench-reference/${name}.html`;
+    await tab.goto(url, { waitUntil: 'commit' });
+    try {
+      await tab.waitForFunction(() => window.__contentVisible !== undefined, undefined, {
+        polling: 500,
+        timeout: 120_000,
+      });
+    } catch (error) {
+      const missing = await tab.evaluate(() => window.__contentMissing?.()).catch(() => undefined);
+      throw new Error(`${name} (${side}, ${condition.name}): not shown: ${missing}`, {
+        cause: error,
+      });
+    }
+    const { visibleAt, timeOrigin } = await tab.evaluate(() => ({
+      visibleAt: window.__contentVisible,
+      timeOrigin: performance.timeOrigin,
+    }));
+    const sent = requests();
+    const documentRequest = sent.find((request) => request.type === 'Document');
+    if (!documentRequest) throw new Error(`${name} (${side}): no document request`);
+    // The page's clock to DevTools': both read the wall clock at the document's request.
+    const until =
+      (timeOrigin + visibleAt) / 1000 - (documentRequest.wallTime - documentRequest.start);
+    return { ms: visibleAt, ...beforeContent(sent, until) };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const kib = (bytes) => {
+  const value = bytes / 1024;
+  return value < 10 ? value.toFixed(1) : String(Math.round(value));
+};
+const thousands = (value) => Math.round(value).toLocaleString('en-US');
+
+function table(rows) {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  const line = (row) =>
+    `| ${row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join(' | ')} |`;
+  return [
+    line(rows[0]),
+    `|${widths.map((width, column) => (column === 0 ? '-' : '') + '-'.repeat(width + 1) + (column === 0 ? '' : ':')).join('|')}|`,
+    ...rows.slice(1).map(line),
+  ].join('\n');
+}
+
+function report(condition, results) {
+  const head = ['page', 'app ms', 'static ms', 'ratio', 'waves', 'requests'];
+  const rows = [[...head, ...kindNames.map((kind) => `${kind} KiB`)]];
+  for (const name of chosen) {
+    const { app, reference } = results.get(`${condition.name}/${name}`);
+    const appMs = median(app.map((one) => one.ms));
+    const staticMs = median(reference.map((one) => one.ms));
+    rows.push([
+      `${name} (${pages[name].path})`,
+      thousands(appMs),
+      thousands(staticMs),
+      `${(appMs / staticMs).toFixed(1)}×`,
+      String(median(app.map((one) => one.waves.length))),
+      String(median(app.map((one) => one.requests))),
+      ...kindNames.map((kind) => kib(median(app.map((one) => one.bytes[kind])))),
+    ]);
+  }
+  console.log(`\n${condition.name}, medians of ${runs}; waves, requests and bytes: the app's`);
+  console.log(table(rows));
+}
+
+/** Each wave of the app's last load: when it started after the document, what it held. */
+function showWaves(condition, results) {
+  for (const name of chosen) {
+    const { waves } = results.get(`${condition.name}/${name}`).app.at(-1);
+    const zero = waves[0][0].start;
+    console.log(`\n${name}, ${condition.name}: the app's last load`);
+    waves.forEach((wave, index) => {
+      const counts = new Map();
+      for (const request of wave) {
+        const kind = kinds[request.type] ?? 'other';
+        counts.set(kind, (counts.get(kind) ?? 0) + 1);
+      }
+      const held = [...counts].map(([kind, count]) => `${count} ${kind}`).join(', ');
+      const first = new URL(wave[0].url).pathname;
+      const at = thousands((wave[0].start - zero) * 1000).padStart(6);
+      console.log(`  wave ${String(index + 1).padStart(2)} at ${at} ms: ${held} (first ${first})`);
+    });
+  }
+}
+
+async function main() {
+  if (!existsSync(join(dist, 'index.html'))) {
+    throw new Error('No build in dist/: run `npm run build` first');
+  }
+  const served = mkdtempSync(join(tmpdir(), 'tavo-content-visible-'));
+  let preview;
+  let browser;
+  try {
+    cpSync(dist, served, { recursive: true });
+    cpSync(join(import.meta.dirname, 'reference'), join(served, 'bench-reference'), {
+      recursive: true,
+    });
+    preview = await servePreview(await freePort(), { outDir: served });
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+      ],
+    });
+    const results = new Map();
+    for (let run = 0; run < runs; run += 1) {
+      for (const condition of conditions) {
+        for (const name of chosen) {
+          const key = `${condition.name}/${name}`;
+          if (!results.has(key)) results.set(key, { app: [], reference: [] });
+          const samples = results.get(key);
+          samples.app.push(await loadOnce(browser, preview.base, name, 'app', condition));
+          samples.reference.push(await loadOnce(browser, preview.base, name, 'static', condition));
+        }
+      }
+      process.stderr.write(`run ${run + 1}/${runs} done\n`);
+    }
+    console.log('content visible on a cold load, 375 × 812, Chromium');
+    for (const condition of conditions) report(condition, results);
+    if (process.argv.includes('--waves')) {
+      for (const condition of conditions) showWaves(condition, results);
+    }
+  } finally {
+    await browser?.close();
+    preview?.stop();
+    rmSync(served, { recursive: true, force: true });
+  }
+}
+
+await main();
