@@ -151,19 +151,24 @@ function probeContent({ texts, pictures }) {
       (image) =>
         image.complete &&
         image.naturalWidth > 0 &&
-        new URL(image.currentSrc || image.src).pathname === path &&
+        image.currentSrc.includes(path) &&
+        new URL(image.currentSrc).pathname === path &&
         onTop(image, image.getBoundingClientRect()) &&
         opaque(image),
     );
-  const missing = () => [
-    ...(document.getElementById('page-splash') ? ['the splash gone'] : []),
+  const splashGone = () => document.getElementById('page-splash') === null;
+  window.__contentMissing = () => [
+    ...(splashGone() ? [] : ['the splash gone']),
     ...texts.filter((text) => !textShown(text)),
     ...pictures.filter((path) => !pictureShown(path)),
   ];
-  window.__contentMissing = missing;
+  // Cheapest first, so that the probe costs the page little while it waits.
   const check = (time) => {
-    if (missing().length === 0) window.__contentVisible = time;
-    else requestAnimationFrame(check);
+    if (splashGone() && pictures.every(pictureShown) && texts.every(textShown)) {
+      window.__contentVisible = time;
+    } else {
+      requestAnimationFrame(check);
+    }
   };
   requestAnimationFrame(check);
 }
