@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '@/test/msw-server';
 import { createHttpClient } from './http-client';
+import type { HttpInterceptor } from './http-interceptor';
 import { transportErrorKind } from './transport-error';
 
 const base = 'http://localhost:3000/api';
@@ -37,5 +38,40 @@ describe('createHttpClient in a browser', () => {
     const error = await client.get('/slow').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AxiosError);
     expect(transportErrorKind(error as AxiosError)).toBe('connectTimeout');
+  });
+
+  it('lets an interceptor send a failed request again through the whole chain', async () => {
+    const seen: { attempt: string | null; body: string }[] = [];
+    server.use(
+      http.put(`${base}/again`, async ({ request }) => {
+        seen.push({ attempt: request.headers.get('x-attempt'), body: await request.text() });
+        return seen.length === 1
+          ? HttpResponse.json({}, { status: 401 })
+          : HttpResponse.json({ ok: true });
+      }),
+    );
+    let attempts = 0;
+    const resendOnce: HttpInterceptor = {
+      onRequest: (config) => {
+        attempts += 1;
+        config.headers.set('x-attempt', String(attempts));
+        return Promise.resolve(config);
+      },
+      onError: async (error, resend) => {
+        if (attempts === 1 && error instanceof AxiosError && error.config) {
+          return resend(error.config);
+        }
+        throw error;
+      },
+    };
+    const client = createHttpClient({ baseUrl: base, interceptors: [resendOnce] });
+
+    const answer = await client.put('/again', { qty: 2, id: 12345678901234567890n });
+
+    expect(answer.data).toEqual({ ok: true });
+    expect(seen).toEqual([
+      { attempt: '1', body: '{"qty":2,"id":12345678901234567890}' },
+      { attempt: '2', body: '{"qty":2,"id":12345678901234567890}' },
+    ]);
   });
 });

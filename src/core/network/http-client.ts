@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import type { HttpInterceptor } from './http-interceptor';
+import type { HttpInterceptor, ResendRequest } from './http-interceptor';
 import { defaultHttpTimeouts, type HttpTimeouts } from './http-timeouts';
 import { decodeAnswer, encodeBody } from './json-answer';
 import { phasedAdapter } from './phased-adapter';
@@ -35,9 +35,10 @@ export function createHttpClient(options: HttpClientOptions = {}): AxiosInstance
     if (onRequest) client.interceptors.request.use(onRequest);
   }
   // Failures pass the interceptors in registration order.
+  const resend: ResendRequest = (config) => client.request(config);
   for (const interceptor of interceptors) {
     const onError = interceptor.onError?.bind(interceptor);
-    if (onError) client.interceptors.response.use(undefined, onError);
+    if (onError) client.interceptors.response.use(undefined, (error) => onError(error, resend));
   }
   return client;
 }

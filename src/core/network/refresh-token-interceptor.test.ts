@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { demoTokens, revokeDemoToken } from '@demo/areas/customers/auth';
 import { RefusedCredentialException } from '@/core/exceptions/refused-credential-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
@@ -8,9 +8,11 @@ import { SecuredStorage } from '@/core/storage/secured-storage';
 import { NetworkUtil } from '@/core/utils/network-util';
 import { JwtToken, jwtTokenCodec } from '@/data/entities/jwt-token';
 import { BaseRepository } from '@/data/repositories/base-repository';
+import { Answers } from '@/data/sources/answer';
 import { BosAccountEndpoints } from '@/data/sources/bos/bos-account-endpoints';
 import { BosAuthEndpoints } from '@/data/sources/bos/bos-auth-endpoints';
 import { BosApi } from '@/data/sources/bos-api';
+import { Body } from '@/data/sources/request-body';
 import { FakeConnectivity } from '@/platform/connectivity/fake-connectivity';
 import { FakeDeviceInfo } from '@/platform/device-info/fake-device-info';
 import { server } from '@/test/msw-server';
@@ -84,6 +86,14 @@ function tab(backend = new CountingBackend()) {
     }
     deleteAccount() {
       return this.requestNullable(() => account.deleteAccount('vi_cgy'));
+    }
+    probe(body: Record<string, unknown>) {
+      return this.requestNullable(() =>
+        api.send(
+          { method: 'POST', storeCode: 'vi_cgy', path: '/V1/probe', body: Body.json(body) },
+          Answers.none,
+        ),
+      );
     }
   }
   const repository = new Repository(new NetworkUtil(new FakeConnectivity(true)));
@@ -399,5 +409,114 @@ describe('RefreshTokenInterceptor while a renewed token is saved', () => {
     await world.tokens.setToken(new JwtToken({ status: true, customerToken: 'other' }));
     expect(await world.tokens.renewToken(world.held, world.renewed)).toBe(false);
     expect(world.backend.values.get(key)).toBe(stored('other'));
+  });
+});
+
+describe('RefreshTokenInterceptor when a token is refused after it was renewed', () => {
+  /**
+   * A signed-in tab holding "old" and a back office that accepts only the given tokens; the
+   * first request to arrive waits at a gate, so the token can be renewed while it is out.
+   */
+  async function inFlight(accepted: readonly string[]) {
+    const backend = new CountingBackend();
+    backend.values.set(key, stored('old'));
+    const world = tab(backend);
+    const held = (await world.tokens.getToken()) as JwtToken;
+    const renewed = new JwtToken({ status: true, customerToken: 'new' });
+    const sent: { path: string; authorization: string | null; body: string }[] = [];
+    const answer = gate();
+    const refuseUnlessAccepted = async ({ request }: { request: Request }) => {
+      sent.push({
+        path: new URL(request.url).pathname,
+        authorization: request.headers.get('authorization'),
+        body: await request.text(),
+      });
+      if (sent.length === 1) await answer.opened;
+      const token = request.headers.get('authorization')?.replace('Bearer ', '') ?? '';
+      return accepted.includes(token)
+        ? HttpResponse.json(true)
+        : HttpResponse.json({ message: 'Token is not valid' }, { status: 401 });
+    };
+    server.use(
+      http.post(`${bosBase}/:store/V1/probe`, refuseUnlessAccepted),
+      http.put(`${bosBase}/:store/V1/customers/change-password-mypage`, refuseUnlessAccepted),
+    );
+    return { ...world, backend, held, renewed, sent, answer };
+  }
+
+  const send = {
+    probe: (world: ReturnType<typeof tab>) => world.repository.probe({ qty: 2 }),
+    'password check': (world: ReturnType<typeof tab>) => world.repository.changePassword(),
+  };
+
+  it.each([
+    [
+      'goes out once more with the renewed token',
+      'probe',
+      ['new'],
+      2,
+      undefined,
+      AuthStatus.authenticated,
+    ],
+    [
+      'signs out when the renewed token is refused too',
+      'probe',
+      [],
+      2,
+      new UnAuthorizeException(),
+      AuthStatus.unauthenticated,
+    ],
+    [
+      'of a password check is neither sent again nor a sign-out',
+      'password check',
+      ['new'],
+      1,
+      new RefusedCredentialException('Token is not valid'),
+      AuthStatus.authenticated,
+    ],
+  ] as const)(
+    'a 401 to the previous token %s',
+    async (_case, request, accepted, sends, error, status) => {
+      const world = await inFlight(accepted);
+      const outcome = send[request](world).then(
+        () => undefined,
+        (reason: unknown) => reason,
+      );
+      await expect.poll(() => world.sent.length).toBe(1);
+      expect(await world.tokens.renewToken(world.held, world.renewed)).toBe(true);
+      world.answer.open();
+
+      expect(await outcome).toStrictEqual(error);
+      expect(world.sent.map((one) => one.authorization)).toEqual(
+        ['Bearer old', 'Bearer new'].slice(0, sends),
+      );
+      expect(new Set(world.sent.map((one) => one.body)).size).toBe(1);
+      expect(world.tokens.status).toBe(status);
+    },
+  );
+
+  it('waits for a renewal on its way instead of signing out, then goes out with its token', async () => {
+    const world = await inFlight(['new']);
+    const outcome = world.repository.probe({ qty: 2 });
+    await expect.poll(() => world.sent.length).toBe(1);
+    const renewal = gate();
+    const renewing = world.tokens.renew(world.held, async () => {
+      await renewal.opened;
+      return world.renewed;
+    });
+    const answered = gate();
+    server.events.on('response:mocked', answered.open);
+    onTestFinished(() => server.events.removeListener('response:mocked', answered.open));
+    world.answer.open();
+    await answered.opened;
+    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setImmediate(resolve));
+    expect(world.statuses).not.toContain(AuthStatus.unauthenticated);
+    expect(world.sent).toHaveLength(1);
+    renewal.open();
+
+    await expect(outcome).resolves.toBeUndefined();
+    expect(await renewing).toBe(true);
+    expect(world.sent.map((one) => one.authorization)).toEqual(['Bearer old', 'Bearer new']);
+    expect(world.statuses).not.toContain(AuthStatus.unauthenticated);
   });
 });

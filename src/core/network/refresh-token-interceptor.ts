@@ -1,15 +1,23 @@
-import { AxiosError, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { AuthStatus, bearerHeaders, type BearerToken, type TokenSource } from './auth-status';
 import { checksCredential } from './credential-check';
 import { mergeHeaders } from './header-values';
-import type { HttpInterceptor } from './http-interceptor';
+import type { HttpInterceptor, ResendRequest } from './http-interceptor';
 import type { SecureTokenStorage } from './secure-token-storage';
 import { StatusStream, type StatusListener } from './status-stream';
+import { renewsToken } from './token-renewal-request';
 import { isRevokeTokenError, RevokeTokenException, TransportErrorCode } from './transport-error';
 
 const sentToken = Symbol('sentToken');
+const sentAgain = Symbol('sentAgain');
 
-type WithSentToken = InternalAxiosRequestConfig & { [sentToken]?: unknown };
+type WithSentToken = InternalAxiosRequestConfig & { [sentToken]?: unknown; [sentAgain]?: true };
 
 /**
  * The customer token of the commerce client. It holds the token in memory, so requests are
@@ -22,10 +30,12 @@ type WithSentToken = InternalAxiosRequestConfig & { [sentToken]?: unknown };
  *
  * A 401 of the commerce service to a request sent with the held token signs the customer
  * out: the held token is forgotten at once (so parallel 401s revoke once), the stored copy is
- * deleted unless a newer token has replaced it, and the request fails with a revocation. A
- * 401 to a request sent with an earlier token (one renewed meanwhile) changes nothing, nor
- * does one to a request that checks a credential of its own (`checksCredential`). The
- * interceptor never obtains a new token by itself.
+ * deleted unless a newer token has replaced it, and the request fails with a revocation.
+ * While a renewal runs, a 401 waits for it first: a back office may stop accepting the old
+ * token as soon as it has issued the new one. A 401 to a request sent with a token that has
+ * been renewed since goes out once more with the current token. Any other 401 changes
+ * nothing, nor does one to a request that checks a credential of its own
+ * (`checksCredential`). The interceptor never obtains a new token by itself.
  */
 export class RefreshTokenInterceptor<T extends BearerToken>
   implements HttpInterceptor, TokenSource<T>
@@ -35,6 +45,10 @@ export class RefreshTokenInterceptor<T extends BearerToken>
   #token: T | undefined;
   /** The token a 401 refused last, until the next token is set or cleared. */
   #refused: T | undefined;
+  /** Each renewed token's successor, to tell a 401 to a renewed token from a sign-out. */
+  readonly #renewedInto = new WeakMap<T, T>();
+  /** The renewal on its way, if any. */
+  #renewal: Promise<boolean> | undefined;
   /** Counts the changes of the held token, so that the first read knows it came late. */
   #changes = 0;
   #storageTurn: Promise<unknown> = Promise.resolve();
@@ -92,8 +106,26 @@ export class RefreshTokenInterceptor<T extends BearerToken>
     await this.#firstRead;
     const current = this.#token === undefined ? this.#refused : this.#token;
     if (current !== previous) return false;
+    this.#renewedInto.set(previous, renewed);
     await this.setToken(renewed);
     return true;
+  }
+
+  /**
+   * Renews `previous` with the token `obtain` asks the service for, and stores it as
+   * `renewToken` does. A renewal asked for while one runs joins it. The request `obtain`
+   * sends must declare `renewsToken`, so that its own 401 does not wait for it.
+   */
+  renew(previous: T, obtain: () => Promise<T>): Promise<boolean> {
+    if (this.#renewal) return this.#renewal;
+    const run = (async () => this.renewToken(previous, await obtain()))();
+    this.#renewal = run;
+    run
+      .finally(() => {
+        if (this.#renewal === run) this.#renewal = undefined;
+      })
+      .catch(() => undefined);
+    return run;
   }
 
   /** Forgets the token at once, deletes the stored copy, then reports unauthenticated. */
@@ -120,14 +152,27 @@ export class RefreshTokenInterceptor<T extends BearerToken>
     return config;
   }
 
-  async onError(error: unknown): Promise<never> {
-    if (!isAxiosError(error) || !error.response) throw error;
+  async onError(error: unknown, resend: ResendRequest): Promise<AxiosResponse> {
+    if (!isAxiosError(error) || !error.response || isRevokeTokenError(error.cause)) throw error;
+    const config = error.config as WithSentToken | undefined;
+    if (error.response.status !== 401 || !config || checksCredential(config)) throw error;
+    // Sent signed out, or with an authorisation of its own: no token of ours was refused.
+    const sent = config[sentToken] as T | undefined;
+    if (sent === undefined) throw error;
+    // The token this request carried may be the one being renewed; the renewal decides.
+    if (!renewsToken(config)) await this.#renewal?.catch(() => undefined);
     const held = this.#token;
-    if (held === undefined || isRevokeTokenError(error.cause)) throw error;
-    if (error.response.status !== 401 || checksCredential(error.config)) throw error;
-    // A token set after this request went out is not the one the service refused.
-    if ((error.config as WithSentToken | undefined)?.[sentToken] !== held) throw error;
+    if (held === undefined) throw error;
+    if (sent === held) return this.#revoke(error, held);
+    if (config[sentAgain] || renewsToken(config) || !this.#isRenewalOf(held, sent)) throw error;
+    const headers = AxiosHeaders.from(config.headers);
+    headers.delete('Authorization');
+    const again: WithSentToken = { ...config, headers, [sentToken]: undefined, [sentAgain]: true };
+    return resend(again);
+  }
 
+  /** Signs out after a 401 to the held token; fails the request with a revocation. */
+  async #revoke(error: AxiosError, held: T): Promise<never> {
     this.#hold(undefined);
     this.#refused = held;
     await this.#inTurn(() => this.#storage.deleteIfStill(held)).catch(() => undefined);
@@ -139,6 +184,14 @@ export class RefreshTokenInterceptor<T extends BearerToken>
       error.request,
       error.response,
     );
+  }
+
+  /** Whether `token` came from `earlier` through one renewal or more. */
+  #isRenewalOf(token: T, earlier: T): boolean {
+    for (let next = this.#renewedInto.get(earlier); next; next = this.#renewedInto.get(next)) {
+      if (next === token) return true;
+    }
+    return false;
   }
 
   #hold(token: T | undefined): void {

@@ -1,6 +1,7 @@
 import type { AxiosInstance, Method } from 'axios';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import '@/core/network/credential-check';
+import '@/core/network/token-renewal-request';
 import { safeHeaderValue } from '@/core/network/header-values';
 import type { Answer } from './answer';
 import { buildQuery, encodeQuery, type QueryMap } from './query-string';
@@ -35,6 +36,8 @@ export interface RestRequest {
    * refuses that credential and shows the service's message, and signs nobody out.
    */
   readonly checksCredential?: boolean;
+  /** The request renews the customer token it carries (see `renewsToken`). */
+  readonly renewsToken?: boolean;
 }
 
 /**
@@ -61,6 +64,7 @@ export abstract class RestClient {
       responseType: answer.responseType,
       signal: request.signal,
       ...(request.checksCredential ? { checksCredential: true } : {}),
+      ...(request.renewsToken ? { renewsToken: true } : {}),
     });
     return answer.read(response.data);
   }

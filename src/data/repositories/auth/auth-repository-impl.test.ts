@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoJwt, demoTokens } from '@demo/areas/customers/auth';
+import { demoJwt, demoTokens, issueDemoToken, revokeDemoToken } from '@demo/areas/customers/auth';
 import { demoPushTokens } from '@demo/areas/customers/customer-account-handlers';
 import { demoOtpCode } from '@demo/areas/customers/customer-otp-handlers';
 import { NoInternetException } from '@/core/exceptions/no-internet-exception';
@@ -251,27 +251,36 @@ describe('token refresh', () => {
     expect(await stored(world)).toBeUndefined();
     expect(world.tokens.status).toBe(AuthStatus.unauthenticated);
   });
-  it('keeps a renewal although a request with the previous token was refused meanwhile', async () => {
+  it('sends a request the previous token was refused for again once the renewal is stored', async () => {
     const world = authWorld({ now: issued + 2 * 86_400_000 });
     await holding(world, held);
+    const seen = statuses(world);
     let answer: () => void = () => undefined;
-    const renewed = demoJwt(1001, 1, 6);
+    let renewed = '';
     server.use(
       http.post('*/V1/integration/customer/tavo-token/refresh', async () => {
+        // A back office that drops the previous token as soon as it issues the new one.
+        renewed = issueDemoToken(1001);
+        revokeDemoToken(demoTokens.an);
         await new Promise<void>((resolve) => (answer = resolve));
         return HttpResponse.json({ status: true, customer_token: renewed });
       }),
-      http.get('*/V1/customers/me', () =>
-        HttpResponse.json({ message: 'Token replaced' }, { status: 401 }),
-      ),
     );
+    const sent = recordRequests();
     const refreshing = world.repository.refreshToken(store);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    await expect(world.userRepository.me(store)).rejects.toBeInstanceOf(UnAuthorizeException);
+    await expect.poll(() => renewed).not.toBe('');
+    const profile = world.userRepository.me(store);
+    await expect.poll(() => sentTo(sent, '/customers/me').length).toBe(1);
     answer();
     await refreshing;
+
+    await expect(profile).resolves.toMatchObject({ id: 1001 });
+    expect(sentTo(sent, '/customers/me').map((request) => request.authorization)).toEqual([
+      `Bearer ${demoTokens.an}`,
+      `Bearer ${renewed}`,
+    ]);
     expect((await stored(world))?.customerToken).toBe(renewed);
-    expect(world.tokens.status).toBe(AuthStatus.authenticated);
+    expect(seen).not.toContain(AuthStatus.unauthenticated);
   });
 });
 

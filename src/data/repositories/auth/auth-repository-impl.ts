@@ -32,10 +32,11 @@ interface CustomerTokenHolder {
   /** Holds and stores the token, then reports authenticated; none clears. */
   setToken(token: JwtToken | undefined): Promise<void>;
   /**
-   * Stores a renewal unless a sign-out or another token replaced `previous` meanwhile (a 401
-   * that refused `previous` does not count); gives whether it was taken.
+   * Stores the token `obtain` gives unless a sign-out or another token replaced `previous`
+   * meanwhile (a 401 that refused `previous` does not count); gives whether it was taken.
+   * Until it settles, a 401 to the commerce service waits for it before anyone is signed out.
    */
-  renewToken(previous: JwtToken, renewed: JwtToken): Promise<boolean>;
+  renew(previous: JwtToken, obtain: () => Promise<JwtToken>): Promise<boolean>;
   /** Deletes the stored token, then reports unauthenticated. */
   clearToken(): Promise<void>;
   /** The current status at once, then every change, from inside the change. */
@@ -170,9 +171,8 @@ export class AuthRepositoryImpl extends AuthRepository {
       const issuedAt = held.issuedAt;
       if (issuedAt === undefined) return;
       if (this.#now() - issuedAt.getTime() < tokenRefreshAgeMs) return;
-      const renewed = await this.request(() => this.#auth.refreshToken(storeCode));
       // A sign-out or a new log-in while the renewal ran wins over its answer.
-      await this.tokens.renewToken(held, renewed);
+      await this.tokens.renew(held, () => this.request(() => this.#auth.refreshToken(storeCode)));
     } catch {
       // The held token stays as it was.
     }

@@ -60,7 +60,12 @@ export class BosAuthEndpoints {
 
   refreshToken(storeCode: LanguageStoreCode): Promise<JwtToken | undefined> {
     return this.api.send(
-      { method: 'POST', storeCode, path: '/V1/integration/customer/tavo-token/refresh' },
+      {
+        method: 'POST',
+        storeCode,
+        path: '/V1/integration/customer/tavo-token/refresh',
+        renewsToken: true,
+      },
       Answers.optionalRecord(readToken),
     );
   }
