@@ -54,7 +54,10 @@ export function SearchScreen() {
       if (opened === '') return;
       void started.then(() => {
         setOpening(false);
-        hideSuggestion();
+        // Suggestions asked for meanwhile stay; the field's text is searched once they go.
+        setBody((shown) =>
+          shown.suggestionsShown ? shown : { ...shown, keyword: textRef.current.trim() },
+        );
       });
     },
   });
