@@ -201,6 +201,31 @@ describe('the page stack', () => {
     await expect(next).resolves.toBe(3);
   });
 
+  it('gives the top page another query in its entry, the same page, and refuses another page', async () => {
+    const { navigator, history } = testNavigator();
+    const pushed = navigator.push('/product/1');
+    const page = navigator.currentPage;
+    const heard = vi.fn();
+    navigator.subscribe(heard);
+
+    expect(navigator.replaceLocation('/product/1?q=milk%20tea')).toBe(true);
+    expect(navigator.currentPage.id).toBe(page.id);
+    expect(navigator.currentPage.key).toBe(page.key);
+    expect(navigator.currentPage.state.uri.queryParameters.q).toBe('milk tea');
+    await historySettled();
+    expect(history.locations).toEqual(['/', '/product/1?q=milk%20tea']);
+    expect(heard).toHaveBeenCalledTimes(1);
+
+    expect(navigator.replaceLocation('/product/1?q=milk%20tea')).toBe(true);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(navigator.replaceLocation('/product/2')).toBe(false);
+    expect(navigator.replaceLocation('/notifications')).toBe(false);
+    expect(navigator.location).toBe('/product/1?q=milk%20tea');
+
+    navigator.pop(5);
+    await expect(pushed).resolves.toBe(5);
+  });
+
   it('builds named locations with each parameter as one escaped segment', () => {
     const { navigator } = testNavigator();
     navigator

@@ -284,6 +284,31 @@ export class PageNavigator {
     return result;
   }
 
+  /**
+   * Gives the top page another location of its own (another query or fragment), in its
+   * history entry: the page stays mounted with its state and reads the new route state, so
+   * a reload or a shared address opens what it shows. False (and nothing) when the location
+   * is another page's.
+   */
+  replaceLocation(location: string): boolean {
+    const resolution = this.#resolve(location, undefined);
+    if (!resolution) return false;
+    const draft = this.#drafts(resolution).at(-1) as PageDraft;
+    const top = this.#records.at(-1) as PageRecord;
+    const { page } = top;
+    if (draft.route !== page.route || draft.state.matchedLocation !== page.state.matchedLocation)
+      return false;
+    if (draft.state.location === page.state.location) return true;
+    const previous = this.pages;
+    top.page = this.#pageFrom(page.id, {
+      ...draft,
+      key: page.key,
+      state: { ...draft.state, pageKey: page.key },
+    });
+    this.#finish('replace', previous);
+    return true;
+  }
+
   /** Pops the top page with a value for its `push`; false (and nothing) at the root. */
   pop<T>(value?: T): boolean {
     if (!this.canPop()) return false;

@@ -131,7 +131,7 @@ describe('SearchScreen', appTimeout, () => {
       await screen.findByText('Đưa mã vạch hoặc mã QR vào khung để quét');
       await waitFor(() => expect(scanner.current?.released).toBe(false));
       act(() => scanner.current?.read(product.sku));
-      await waitFor(() => expect(navigator.location).toBe('/main-search'));
+      await waitFor(() => expect(navigator.currentPage.state.name).toBe('mainSearch'));
     };
     await scan();
     await waitFor(() => expect(cards()).toHaveLength(1));
@@ -141,6 +141,33 @@ describe('SearchScreen', appTimeout, () => {
     await scan();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(searchesSent(requests)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a keyword', '?q=s%E1%BB%AFa', 'sữa', '/main-search?q=s%E1%BB%AFa'],
+    ['a keyword to trim', '?q=%20tr%E1%BB%A9ng%20', 'trứng', '/main-search?q=tr%E1%BB%A9ng'],
+  ])('opened with %s in the address, searches it once', async (_case, query, keyword, shown) => {
+    const requests = recordRequests();
+    const { navigator } = await renderAppPages(`/main-search${query}`);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(field()).toHaveValue(keyword);
+    const sent = await Promise.all(searchesSent(requests).map((request) => request.body));
+    expect(sent.map((body) => (JSON.parse(body) as { where?: unknown }).where)).toEqual([
+      { query: keyword },
+    ]);
+    expect(navigator.location).toBe(shown);
+  });
+
+  it('keeps the keyword searched in its address, in place', async () => {
+    const user = userEvent.setup();
+    const { navigator, history } = await openSearch();
+    const entries = history.locations.length;
+    await user.type(field(), 'trứng{Enter}');
+    await waitFor(() => expect(navigator.location).toBe('/main-search?q=tr%E1%BB%A9ng'));
+    await user.clear(field());
+    await waitFor(() => expect(navigator.location).toBe('/main-search'));
+    expect(history.locations).toHaveLength(entries);
+    expect(history.location).toBe('/main-search');
   });
 
   it.each([

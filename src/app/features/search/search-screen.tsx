@@ -4,14 +4,17 @@ import { SearchCubitToken } from '@/app/state/holder-tokens';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useHolder } from '@/core/di/registry-context';
-import { useNavigator } from '@/core/router/navigator-context';
+import { useCurrentPage, useNavigator } from '@/core/router/navigator-context';
 import { useTexts } from '@/shared/i18n/use-texts';
+import { ProductLoadingGrid } from '@/shared/widgets/feedback/product-loading-grid';
 import { SearchTextField } from '@/shared/widgets/inputs/search-text-field';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { KeywordDebouncer } from './keyword-debouncer';
+import { keywordOfLocation } from './search-location';
 import { SearchResult } from './search-result';
 import styles from './search-screen.module.css';
 import { SearchSuggestionWiget } from './search-suggestion-wiget';
+import { useKeywordInLocation } from './use-keyword-in-location';
 
 /** How long typing must pause before the suggestions are asked for. */
 const suggestionDelayMs = 1000;
@@ -25,22 +28,40 @@ interface BodyState {
 
 /**
  * The search page: the search field in the app bar, and under it either the suggestions for
- * what is being typed or the result area. A scanned barcode is searched as text.
+ * what is being typed or the result area. A scanned barcode is searched as text. The address
+ * holds the keyword, so that a reload or a shared link searches them again.
  */
 export function SearchScreen() {
   const texts = useTexts();
   const navigator = useNavigator();
   const fromTopPage = useFromTopPage();
   const cubit = useHolder(SearchCubitToken);
-  const [text, setText] = useState('');
-  const textRef = useRef('');
+  const { state: route } = useCurrentPage();
+  const [opened] = useState(() => keywordOfLocation(route.uri.queryParameters));
+  const [text, setText] = useState(opened);
+  const textRef = useRef(opened);
   const scannedRef = useRef<string | undefined>(undefined);
   const [body, setBody] = useState<BodyState>({
     suggestionsShown: false,
     keyword: '',
     scannedCode: undefined,
   });
-  const widget = useWidgetState({ afterFirstFrame: () => void cubit.onInit(widget.storeCode) });
+  // The keyword of the address is searched once the visit has started (its reset is done).
+  const [isOpening, setOpening] = useState(opened !== '');
+  const widget = useWidgetState({
+    afterFirstFrame: () => {
+      const started = cubit.onInit(widget.storeCode);
+      if (opened === '') return;
+      void started.then(() => {
+        setOpening(false);
+        // Suggestions asked for meanwhile stay; the field's text is searched once they go.
+        setBody((shown) =>
+          shown.suggestionsShown ? shown : { ...shown, keyword: textRef.current.trim() },
+        );
+      });
+    },
+  });
+  useKeywordInLocation(body.keyword, !isOpening);
   const [keywords] = useState(
     () =>
       new KeywordDebouncer(suggestionDelayMs, (typed) => {
@@ -109,7 +130,11 @@ export function SearchScreen() {
         actions={<CartButton />}
       />
       <main className={styles.body}>
-        {body.suggestionsShown ? (
+        {isOpening && !body.suggestionsShown ? (
+          <div className={styles.loading}>
+            <ProductLoadingGrid />
+          </div>
+        ) : body.suggestionsShown ? (
           <SearchSuggestionWiget onSelected={chooseKeyword} />
         ) : (
           <SearchResult

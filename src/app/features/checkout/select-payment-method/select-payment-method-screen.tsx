@@ -1,47 +1,98 @@
 import { useState } from 'react';
+import { href } from '@/app/route-names/route-names';
+import type { CheckoutState } from '@/app/state/checkout/checkout-state';
 import { CheckoutCubitToken } from '@/app/state/holder-tokens';
+import { useWidgetState } from '@/app/state/screen/use-widget-state';
+import { useCubitListener } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
-import { useNavigator } from '@/core/router/navigator-context';
+import { useCurrentPage, useNavigator } from '@/core/router/navigator-context';
 import { BankPromotionModel } from '@/data/models/magento/bank-promotion-model';
 import type { CardTokenModel } from '@/data/models/magento/card-token-model';
 import { useTexts } from '@/shared/i18n/use-texts';
+import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { ContentSectionWidget } from '@/shared/widgets/layout/content-section-widget';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { useObservableValue } from '@/shared/widgets/layout/use-observable-value';
 import { PaymentMethodItemWidget } from './payment-method-item-widget';
 import { PromotionCreditCartItemWidget } from './promotion-credit-cart-item-widget';
 import styles from './select-payment-method.module.css';
+import { useHoldsAlcohol } from './use-holds-alcohol';
 
 const creditCard = 'vnpay_creditcard';
 
+/** Whether the checkout has read its methods (an empty list included). */
+const hasLoaded = (state: CheckoutState) => state.paymentMethods !== undefined;
+
+/** Whether the page under this one is the checkout that waits for the chosen code. */
+function useIsAboveCheckout(): boolean {
+  const navigator = useNavigator();
+  const { id } = useCurrentPage();
+  const [above] = useState(() => {
+    const pages = navigator.pages;
+    const below = pages[pages.findIndex((page) => page.id === id) - 1];
+    return below?.state.name === 'checkout';
+  });
+  return above;
+}
+
 /**
  * How to pay: the saved cards (each with its bank's promotion) and every method offered.
- * Closes with the chosen code; going back chooses nothing.
+ * Closes with the chosen code; going back chooses nothing. Opened without the checkout
+ * under it (a reload, a link), it reads the methods itself, stores a choice itself and goes
+ * to the checkout, and its back button goes there too.
  */
 export function SelectPaymentMethodScreen() {
   const texts = useTexts();
   const navigator = useNavigator();
   const checkout = useHolder(CheckoutCubitToken);
-  // Read once: the page lists what the checkout had when it opened.
-  const [{ cardTokens = [], paymentMethods = [], bankPromotions = [] }] = useState(
-    () => checkout.state,
-  );
+  const isAboveCheckout = useIsAboveCheckout();
+  // Read once the checkout has its methods: the page lists what it had then.
+  const [shown, setShown] = useState(() => checkout.state);
+  const { cardTokens = [], paymentMethods = [], bankPromotions = [] } = shown;
+  const isWaiting = !hasLoaded(shown);
+  const widget = useWidgetState({
+    afterFirstFrame: () => {
+      if (isWaiting && !checkout.state.isLoading) void checkout.onGetAllData(widget.storeCode);
+    },
+  });
+  useCubitListener(checkout, (next) => {
+    if (!isWaiting || next.isLoading) return;
+    if (hasLoaded(next)) setShown(next);
+    else if (next.error !== undefined) widget.showErrorToast(widget.parseError(next.error));
+  });
+  const holdsAlcohol = useHoldsAlcohol(shown.cartTotal?.items, widget.storeCode);
   const selectedTokenId = useObservableValue(checkout.selectedTokenId);
+
+  const toCheckout = () => navigator.go(href('checkout'));
+  const close = (code: string) => {
+    if (isAboveCheckout) {
+      navigator.pop(code);
+      return;
+    }
+    checkout.selectedPaymentMethod.set(code);
+    void checkout.selectPaymentMethod(code, widget.storeCode).finally(toCheckout);
+  };
 
   const onCard = (card: CardTokenModel) => {
     checkout.chooseSavedCard(card);
-    navigator.pop(creditCard);
+    close(creditCard);
   };
 
   const onMethod = (code: string) => {
     checkout.chooseSavedCard(undefined);
-    navigator.pop(code);
+    close(code);
   };
 
   return (
     <div className={styles.screen}>
-      <TavoAppBar.simple title={texts.main.selectPaymentMethod} />
-      <div className={styles.body}>
+      <TavoAppBar.simple
+        title={texts.main.selectPaymentMethod}
+        onBack={isAboveCheckout ? undefined : toCheckout}
+      />
+      <div className={styles.body} aria-busy={isWaiting}>
+        {isWaiting && checkout.state.error === undefined && (
+          <AppLoadingImage className={styles.loading} />
+        )}
         {cardTokens.length > 0 && (
           <ContentSectionWidget.simple title={texts.main.savedPaymentMethod} className={styles.box}>
             <ul className={styles.rows}>
@@ -80,7 +131,7 @@ export function SelectPaymentMethodScreen() {
             </ul>
           </ContentSectionWidget.simple>
         )}
-        <p className={styles.note}>{texts.checkout.notAllowCODForAlcohol}</p>
+        {holdsAlcohol && <p className={styles.note}>{texts.checkout.notAllowCODForAlcohol}</p>}
       </div>
     </div>
   );
