@@ -16,7 +16,6 @@ import { useObservableValue } from '@/shared/widgets/layout/use-observable-value
 import { PaymentMethodItemWidget } from './payment-method-item-widget';
 import { PromotionCreditCartItemWidget } from './promotion-credit-cart-item-widget';
 import styles from './select-payment-method.module.css';
-import { useHoldsAlcohol } from './use-holds-alcohol';
 
 const creditCard = 'vnpay_creditcard';
 
@@ -60,7 +59,6 @@ export function SelectPaymentMethodScreen() {
     if (hasLoaded(next)) setShown(next);
     else if (next.error !== undefined) widget.showErrorToast(widget.parseError(next.error));
   });
-  const holdsAlcohol = useHoldsAlcohol(shown.cartTotal?.items, widget.storeCode);
   const selectedTokenId = useObservableValue(checkout.selectedTokenId);
 
   const toCheckout = () => navigator.go(href('checkout'));
@@ -131,7 +129,8 @@ export function SelectPaymentMethodScreen() {
             </ul>
           </ContentSectionWidget.simple>
         )}
-        {holdsAlcohol && <p className={styles.note}>{texts.checkout.notAllowCODForAlcohol}</p>}
+        {/* A note only: the back office decides which methods it offers. */}
+        <p className={styles.note}>{texts.checkout.notAllowCODForAlcohol}</p>
       </div>
     </div>
   );
