@@ -5,6 +5,7 @@ import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useHolder } from '@/core/di/registry-context';
 import { useNavigator } from '@/core/router/navigator-context';
+import { usePageTitle } from '@/core/router/page-title';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { SearchTextField } from '@/shared/widgets/inputs/search-text-field';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
@@ -41,6 +42,7 @@ export function SearchScreen() {
     scannedCode: undefined,
   });
   const widget = useWidgetState({ afterFirstFrame: () => void cubit.onInit(widget.storeCode) });
+  usePageTitle(body.keyword ? `${body.keyword} - ${texts.main.search}` : texts.main.search);
   const [keywords] = useState(
     () =>
       new KeywordDebouncer(suggestionDelayMs, (typed) => {
