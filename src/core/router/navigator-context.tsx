@@ -49,6 +49,11 @@ export function useCurrentPage(): StackPage {
   return page;
 }
 
+/** The page this component is rendered in, or undefined outside the navigator's pages. */
+export function useOptionalCurrentPage(): StackPage | undefined {
+  return useContext(PageContext);
+}
+
 /** The route state of this component's page; it changes when its page key is navigated to. */
 export function useRouteState(): RouteState {
   return useCurrentPage().state;

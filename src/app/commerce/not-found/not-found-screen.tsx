@@ -3,6 +3,7 @@ import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useNavigator } from '@/core/router/navigator-context';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
+import { PageHeading } from '@/shared/widgets/layout/page-heading';
 import styles from './not-found-screen.module.css';
 
 /** The page of a location that no route matches, or of a routing error. */
@@ -17,7 +18,7 @@ export function NotFoundScreen() {
   );
   return (
     <div className={styles.screen}>
-      <h1 className={styles.title}>{texts.main.oops}</h1>
+      <PageHeading className={styles.title}>{texts.main.oops}</PageHeading>
       <p className={styles.message}>{texts.main.pageNotFound}</p>
       <div className={styles.actions}>
         {canPop && (

@@ -22,6 +22,7 @@ import { UserRepository } from '@/data/repositories/user/user-repository';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { formatMonthDay } from '@/shared/utils/delivery-time-mixin';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
+import { PageHeading } from '@/shared/widgets/layout/page-heading';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './checkout-complete-screen.module.css';
 import { CheckoutStatus, confirmedStatus, statusOfResult } from './checkout-status';
@@ -158,9 +159,9 @@ export function CheckoutCompleteScreen({ params }: { readonly params: PaymentRes
     <main className={styles.screen} aria-busy={false}>
       <div className={styles.list}>
         <AppIcon asset={look.icon} size={100} className={styles.icon} />
-        <h1 className={styles.title} style={{ color: look.color }}>
+        <PageHeading className={styles.title} style={{ color: look.color }}>
           {title}
-        </h1>
+        </PageHeading>
         <p className={styles.thanks}>{texts.main.thankYouPayment}</p>
         <dl className={styles.rows}>
           {rows.map(([label, value], index) => (

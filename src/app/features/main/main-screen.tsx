@@ -4,6 +4,7 @@ import { TnCNoticeWrapper } from '@/app/commerce/tnc/tnc-notice-wrapper';
 import { MainPopupWrapper } from '@/app/features/main/main-popup/main-popup-wrapper';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useNavigator } from '@/core/router/navigator-context';
+import { usePageTitle } from '@/core/router/page-title';
 import type { RouteName } from '@/core/router/route-name';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { ScrollListenerWrapper } from '@/shared/widgets/layout/scroll-listener-wrapper';
@@ -71,9 +72,18 @@ export function MainScreen({
   readonly tabs: MainTabs;
 }) {
   const navigator = useNavigator();
+  const texts = useTexts();
   useWidgetState();
   const pages = mainTabPages(tabs);
   const current = pageNameAt(pageIndex);
+  const tabTitles: Readonly<Record<MainPageName, string>> = {
+    category: texts.main.category,
+    deliveryTime: texts.main.deliveryTime,
+    home: texts.main.home,
+    myPage: texts.main.membership,
+    quickOrder: texts.main.quickOrder,
+  };
+  usePageTitle(tabTitles[current]);
   const [built, setBuilt] = useState<readonly MainPageName[]>([current]);
   if (!built.includes(current)) setBuilt([...built, current]);
 

@@ -5,6 +5,7 @@ import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useHolder } from '@/core/di/registry-context';
 import { useCurrentPage, useNavigator } from '@/core/router/navigator-context';
+import { usePageTitle } from '@/core/router/page-title';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { ProductLoadingGrid } from '@/shared/widgets/feedback/product-loading-grid';
 import { SearchTextField } from '@/shared/widgets/inputs/search-text-field';
@@ -62,6 +63,7 @@ export function SearchScreen() {
     },
   });
   useKeywordInLocation(body.keyword, !isOpening);
+  usePageTitle(body.keyword ? `${body.keyword} - ${texts.main.search}` : texts.main.search);
   const [keywords] = useState(
     () =>
       new KeywordDebouncer(suggestionDelayMs, (typed) => {

@@ -5,6 +5,7 @@ import type { ObservableValue } from '@/data/entities/observable-value';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { assetUrl } from '@/shared/widgets/media/asset-url';
+import { PageHeading } from './page-heading';
 import styles from './tavo-app-bar.module.css';
 import { useObservableValue } from './use-observable-value';
 
@@ -53,7 +54,7 @@ function Simple({ title, capitalize = true, leading, actions, onBack }: SimpleAp
         {leading === undefined ? <BackButton onBack={onBack} /> : leading}
       </div>
       {shownTitle ? (
-        <h1 className={styles.title}>{shownTitle}</h1>
+        <PageHeading className={styles.title}>{shownTitle}</PageHeading>
       ) : (
         <span className={styles.gap} />
       )}
@@ -84,7 +85,11 @@ function AppBarWithLogo({ title, actions }: AppBarWithLogoProps) {
         <img src={assetUrl('assets/images/kesta_logo.svg')} alt="" />
       </button>
       <div className={styles.logoTitle}>
-        {typeof title === 'string' ? <h1 className={styles.title}>{title}</h1> : title}
+        {typeof title === 'string' ? (
+          <PageHeading className={styles.title}>{title}</PageHeading>
+        ) : (
+          title
+        )}
       </div>
       {actions}
     </header>

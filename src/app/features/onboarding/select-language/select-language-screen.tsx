@@ -10,6 +10,7 @@ import { sameLocale, type AppLocale } from '@/shared/i18n/app-locale';
 import { Translator } from '@/shared/i18n/translator';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
+import { PageHeading } from '@/shared/widgets/layout/page-heading';
 import { assetUrl } from '@/shared/widgets/media/asset-url';
 import { LanguageItemWidget } from './language-item-widget';
 import styles from './select-language-screen.module.css';
@@ -67,7 +68,7 @@ export function SelectLanguageScreen({ from }: { readonly from: string | undefin
           width={160}
           height={32}
         />
-        <h1 className={styles.welcome}>{texts.main.wellcomeToKestaTavo}</h1>
+        <PageHeading className={styles.welcome}>{texts.main.wellcomeToKestaTavo}</PageHeading>
         <div className={styles.flexGap60} />
         <h2 id={headingId} className={styles.heading}>
           {texts.main.pleaseSelectLanguage}

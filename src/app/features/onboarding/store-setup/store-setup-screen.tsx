@@ -13,6 +13,7 @@ import { SupportContactFooter } from '@/shared/components/support-contact-footer
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { TapGestureTextField } from '@/shared/widgets/inputs/tap-gesture-text-field';
+import { PageHeading } from '@/shared/widgets/layout/page-heading';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { TopLayout } from '@/shared/widgets/layout/top-layout';
 import { assetUrl } from '@/shared/widgets/media/asset-url';
@@ -113,7 +114,7 @@ export function StoreSetupScreen({ from }: { readonly from: string | undefined }
             height={32}
           />
         </div>
-        <h1 className={styles.greeting}>{texts.main.wellcomeToKestaTavo}</h1>
+        <PageHeading className={styles.greeting}>{texts.main.wellcomeToKestaTavo}</PageHeading>
         <section className={styles.block} aria-labelledby={titleId}>
           <h2 id={titleId} className={styles.title}>
             {texts.main.pleaseChooseShippingArea}

@@ -1,6 +1,7 @@
 import { SimpleFormatter } from '@/core/utils/simple-formatter';
 import type { Product } from '@/data/entities/product';
 import { useTexts } from '@/shared/i18n/use-texts';
+import { PageHeading } from '@/shared/widgets/layout/page-heading';
 import { CurrencyText } from '@/shared/widgets/media/currency-text';
 import { StarRatingBar } from '@/shared/widgets/media/star-rating-bar';
 import styles from './basic-product-info.module.css';
@@ -43,7 +44,7 @@ export function ProductPageBasicInfo({ product }: { readonly product: Product })
   const rating = formatter.formatRating(product.extOverallRating);
   return (
     <div className={styles.info}>
-      <h1 className={styles.name}>{product.name?.trim() ?? ''}</h1>
+      <PageHeading className={styles.name}>{product.name?.trim() ?? ''}</PageHeading>
       {buildPrice(product)}
       <div className={styles.rating}>
         <StarRatingBar

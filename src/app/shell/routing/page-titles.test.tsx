@@ -1,0 +1,32 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { renderAppPages } from '@/test/render-app';
+
+/** Each page names itself in the document's title, in the current language, the brand after. */
+const pages: readonly { location: string; title: string; signedIn?: boolean }[] = [
+  { location: '/home', title: 'Trang chủ | Tavo' },
+  { location: '/category', title: 'Danh mục | Tavo' },
+  { location: '/main-search', title: 'Tìm kiếm | Tavo' },
+  { location: '/sign-in', title: 'Đăng Nhập | Tavo' },
+  { location: '/cart', title: 'Giỏ Hàng | Tavo', signedIn: true },
+  { location: '/notifications', title: 'Thông Báo | Tavo', signedIn: true },
+  { location: '/product/10012', title: 'Cải bó xôi Tavo Fresh 500g | Tavo' },
+  { location: '/no-such-page', title: 'Ôi! | Tavo' },
+];
+
+describe('page titles', () => {
+  it.each(pages)('$location is "$title"', async ({ location, title, signedIn }) => {
+    await renderAppPages(location, { signedIn });
+    await waitFor(() => expect(document.title).toBe(title), { timeout: 10_000 });
+  });
+
+  it('a push names the new page and focuses its heading; a pop brings the old title back', async () => {
+    const { navigator } = await renderAppPages('/home', { signedIn: true });
+    await waitFor(() => expect(document.title).toBe('Trang chủ | Tavo'));
+    act(() => void navigator.pushNamed('cart'));
+    const heading = await screen.findByRole('heading', { name: 'Giỏ Hàng' }, { timeout: 10_000 });
+    await waitFor(() => expect(document.title).toBe('Giỏ Hàng | Tavo'));
+    expect(heading).toHaveFocus();
+    act(() => void navigator.pop());
+    await waitFor(() => expect(document.title).toBe('Trang chủ | Tavo'));
+  });
+});
