@@ -43,7 +43,8 @@ export function SplashScreen({ from }: { from: string | undefined }) {
       void Promise.all([appCubit.onInit(), notices.init()]).then(() => widget.getMyInfo());
     },
   });
-  const isLoading = useCubitState(appCubit, (state) => state.isLoading);
+  // Before the loading starts too: the page's own splash shows the sign from its first paint.
+  const isLoading = useCubitState(appCubit, (state) => state.isLoading || state.isInitialState);
   const takesOver = usePageSplashHandOver();
   const leaving = useRef(false);
   // The loading sign stays while the next page's code comes, as the page's own would show.
