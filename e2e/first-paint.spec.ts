@@ -31,6 +31,10 @@ test('the page paints its splash before any script has run', async ({ page }) =>
   expect(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(
     /splash_image\.webp$/,
   );
+  // The loading sign turns meanwhile, where the splash screen shows its own.
+  const sign = splash.locator('.status svg');
+  await expect(sign).toBeVisible();
+  expect(await sign.evaluate((svg) => svg.getAnimations().length)).toBe(1);
 });
 
 test('the splash screen takes over from the page splash at once and without a shift', async ({

@@ -13,10 +13,11 @@ import { externalLinksSlot } from '@/core/platform/external-links';
 import { MemoryHistory } from '@/core/router/memory-history';
 import { JwtToken } from '@/data/entities/jwt-token';
 import { FakeExternalLinks } from '@/platform/external-links/fake-external-links';
-import { diskDelegate } from '@/shared/i18n/disk-asset-reader';
+import { AppLocalizationDelegate } from '@/shared/i18n/app-localization-delegate';
+import { diskAssetReader, diskDelegate } from '@/shared/i18n/disk-asset-reader';
 import { Translator } from '@/shared/i18n/translator';
 import { testApp, publishVersion, type TestAppOptions } from '@/test/test-app';
-import { KestaTavoApp } from './kesta-tavo-app';
+import { KestaTavoApp, preloadFirstTexts } from './kesta-tavo-app';
 
 const known = { saved: { locale: 'vi_VN', store: 'cgy' } } as const;
 
@@ -52,6 +53,24 @@ describe('KestaTavoApp', () => {
     expect(navigator.location).toBe('/');
     expect(document.documentElement.lang).toBe('vi');
     expect(Translator.dateLocaleOf('vi')).toBeDefined();
+  });
+
+  it('shows the texts read ahead while start-up ran, without reading them again', async () => {
+    const read: string[] = [];
+    const delegate = new AppLocalizationDelegate(Translator.languageFiles, (path) => {
+      read.push(path);
+      return diskAssetReader(path);
+    });
+    preloadFirstTexts(delegate);
+    expect(read).toEqual(['locales/vi.json']);
+    const world = await testApp(known);
+    const navigator = createAppNavigator({
+      registry: world.registry,
+      history: new MemoryHistory('/splash'),
+    });
+    render(<KestaTavoApp registry={world.registry} navigator={navigator} delegate={delegate} />);
+    expect(await screen.findByRole('heading', { name: 'Kesta Tavo' })).toBeInTheDocument();
+    expect(read).toEqual(['locales/vi.json']);
   });
 
   it('blocks the app behind a forced update, which cannot be put off', async () => {

@@ -52,6 +52,14 @@ function supportedLocale(locale: AppLocale | undefined): AppLocale {
 }
 
 /**
+ * Starts reading the texts the root view shows first, so that they come while start-up runs:
+ * no language is chosen until the app state has loaded.
+ */
+export function preloadFirstTexts(delegate: AppLocalizationDelegate = Translator.delegate): void {
+  delegate.preload(supportedLocale(undefined));
+}
+
+/**
  * The root view: the registry and the app-wide holders for the whole tree, the sheets the
  * cards open, the texts of the chosen language, the navigator with its overlays, and the update alert above every page.
  */

@@ -22,7 +22,7 @@ describe('PageLoader', () => {
     expect(loader.loaded(route)).toBeUndefined();
 
     const [first, second] = await Promise.all([loader.load(route), loader.load(route)]);
-    loader.prefetch(route);
+    await loader.prefetch(route);
     expect(await loader.load(route)).toBe(page);
     expect([first, second, loader.loaded(route)]).toEqual([page, page, page]);
     expect(lazy).toHaveBeenCalledOnce();
@@ -84,10 +84,11 @@ describe('PageLoader', () => {
     const lazy = vi.fn(() => Promise.reject(new Error('offline')));
     const loader = new PageLoader();
     const route = lazyRoute(lazy);
-    loader.prefetch(route);
-    loader.prefetch(route);
+    const first = loader.prefetch(route);
+    void loader.prefetch(route);
     expect(lazy).toHaveBeenCalledOnce();
-    // An unhandled rejection would fail the run.
+    // It settles without failing; an unhandled rejection would fail the run.
+    await expect(first).resolves.toBeUndefined();
     await flush();
     expect(loader.loaded(route)).toBeUndefined();
   });

@@ -82,10 +82,16 @@ export class PageLoader {
     return loading;
   }
 
-  /** Fetches the code ahead of need; a failure is left for the page itself to show. */
-  prefetch(route: RouteRecord): void {
-    if (this.loaded(route) || !route.lazy) return;
-    this.load(route).catch(() => undefined);
+  /**
+   * Fetches the code ahead of need; a failure is left for the page itself to show. Settles
+   * once the code has come or failed; never rejects.
+   */
+  prefetch(route: RouteRecord): Promise<void> {
+    if (this.loaded(route) || !route.lazy) return Promise.resolve();
+    return this.load(route).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ServiceToken } from '../di/service-token';
 import { decodeFrom, encodeFrom } from './encode-from';
 import { MemoryHistory } from './memory-history';
 import { readStamp, stampState } from './navigator-history';
@@ -579,6 +580,54 @@ describe('lazy pages', () => {
     expect(navigator.pageLoader.loaded(routes.checkout)?.(navigator.currentPage.state)).toBe(
       'checkout',
     );
+  });
+
+  it('prefetches the pages a location would show, after its redirects, without going there', async () => {
+    const code = (name: string) => vi.fn(() => Promise.resolve<PageBuilder>(() => name));
+    const shop = code('shop');
+    const cart = code('cart');
+    const signIn = code('signIn');
+    const broken = vi.fn(() => Promise.reject<PageBuilder>(new Error('offline')));
+    const prepareServices = vi.fn(() => Promise.resolve());
+    const token = new ServiceToken<string>('SignInService');
+    let signedIn = false;
+    const signInRoute: RouteRecord = {
+      path: 'sign-in',
+      name: 'signIn',
+      lazy: signIn,
+      services: [token],
+    };
+    const root: RouteRecord = {
+      path: '/',
+      name: 'root',
+      lazy: shop,
+      routes: [
+        { path: 'cart', name: 'cart', lazy: cart, redirect: () => (signedIn ? '' : '/sign-in') },
+        signInRoute,
+        { path: 'broken', name: 'checkout', lazy: broken },
+      ],
+    };
+    const routes = [root];
+    const { navigator } = testNavigator({ routes, redirect: undefined, prepareServices });
+    const before = navigator.snapshot;
+    const fetched = navigator.prefetch('/cart');
+    // The parent's page and the redirect's target, with its services; not the page left.
+    expect(shop).toHaveBeenCalledOnce();
+    expect(signIn).toHaveBeenCalledOnce();
+    expect(cart).not.toHaveBeenCalled();
+    expect(prepareServices).toHaveBeenCalledWith([token]);
+    await fetched;
+    expect(navigator.snapshot).toBe(before);
+    expect(navigator.pageLoader.loaded(root)).toBeDefined();
+    expect(navigator.pageLoader.loaded(signInRoute)).toBeDefined();
+    signedIn = true;
+    await navigator.prefetch('/cart');
+    expect(cart).toHaveBeenCalledOnce();
+    expect(shop).toHaveBeenCalledOnce();
+    // A failure is the page's to show; an outside location fetches nothing.
+    await expect(navigator.prefetch('/broken')).resolves.toBeUndefined();
+    await expect(navigator.prefetch('https://elsewhere.example/cart')).resolves.toBeUndefined();
+    expect(navigator.snapshot).toBe(before);
   });
 
   it('fetches the code of the routes the top page leads to once the browser idles', () => {

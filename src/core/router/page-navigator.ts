@@ -374,7 +374,20 @@ export class PageNavigator {
   /** Fetches the code of a named route's page ahead of need. */
   prefetchNamed(name: RouteName): void {
     const route = this.#table.routeNamed(name);
-    if (route) this.pageLoader.prefetch(route);
+    if (route) void this.pageLoader.prefetch(route);
+  }
+
+  /**
+   * Fetches the code (and services) of the pages that going to the location would show,
+   * redirects applied as they stand now, without navigating. Settles once they have come or
+   * failed; never rejects. An outside location or a routing error fetches nothing.
+   */
+  prefetch(location: string): Promise<void> {
+    const resolution = this.#resolve(location, undefined);
+    if (resolution?.kind !== 'pages') return Promise.resolve();
+    return Promise.all(resolution.pages.map(({ route }) => this.pageLoader.prefetch(route))).then(
+      () => undefined,
+    );
   }
 
   /** Stops following the history; pending `push` results complete with undefined. */

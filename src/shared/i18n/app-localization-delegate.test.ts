@@ -39,6 +39,30 @@ describe('AppLocalizationDelegate', () => {
     },
   );
 
+  it('hands the first load a reading started ahead, once, and reads again after a failure', async () => {
+    const read: string[] = [];
+    let failing = true;
+    const delegate = files((path) => {
+      read.push(path);
+      if (failing) return Promise.reject(new Error('offline'));
+      return diskAssetReader(path);
+    });
+    delegate.preload(null);
+    delegate.preload(null);
+    expect(read).toEqual(['locales/vi.json']);
+    failing = false;
+    const texts = await delegate.load(null);
+    expect(texts.main.category).toBe('Danh mục');
+    // The failed early reading, then the load's own.
+    expect(read).toEqual(['locales/vi.json', 'locales/vi.json']);
+
+    delegate.preload({ languageCode: 'ko', countryCode: 'KR' });
+    await delegate.load({ languageCode: 'ko', countryCode: 'KR' });
+    await delegate.load({ languageCode: 'ko', countryCode: 'KR' });
+    // Taken once: a later load reads anew.
+    expect(read.slice(2)).toEqual(['locales/ko.json', 'locales/ko.json']);
+  });
+
   it('always asks to reload', () => {
     expect(diskDelegate.shouldReload()).toBe(true);
   });

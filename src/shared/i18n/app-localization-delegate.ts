@@ -23,9 +23,33 @@ export class AppLocalizationDelegate {
     return match || (this.languageFiles[0] as LanguageFile);
   }
 
-  async load(locale: AppLocale | null | undefined): Promise<LocaleBase> {
+  /** Readings started ahead of their first `load`, by file path; each is taken once. */
+  readonly #early = new Map<string, Promise<LocaleBase>>();
+
+  /**
+   * Starts reading a locale's file before anything shows its texts (while the app starts),
+   * so that the first `load` of it takes this reading instead of starting its own.
+   */
+  preload(locale: AppLocale | null | undefined): void {
+    const { path } = this.fileOf(locale);
+    if (this.#early.has(path)) return;
+    const reading = this.#read(path);
+    // A failed reading is made again by the load that takes it.
+    reading.catch(() => undefined);
+    this.#early.set(path, reading);
+  }
+
+  load(locale: AppLocale | null | undefined): Promise<LocaleBase> {
+    const { path } = this.fileOf(locale);
+    const early = this.#early.get(path);
+    if (!early) return this.#read(path);
+    this.#early.delete(path);
+    return early.catch(() => this.#read(path));
+  }
+
+  async #read(path: string): Promise<LocaleBase> {
     const texts = new LocaleBase(this.readAsset);
-    await texts.load(this.fileOf(locale).path);
+    await texts.load(path);
     return texts;
   }
 

@@ -5,6 +5,7 @@ import { createAppNavigator } from '@/app/shell/routing/app-navigator';
 import { AppNoticeCenterToken } from '@/app/state/holder-tokens';
 import { encodeFrom } from '@/core/router/encode-from';
 import { MemoryHistory } from '@/core/router/memory-history';
+import { deferred } from '@/core/router/test-routes';
 import { PopupNotice } from '@/data/entities/popup-notice';
 import { server } from '@/test/msw-server';
 import { renderPages } from '@/test/render-pages';
@@ -45,6 +46,47 @@ describe('SplashScreen', () => {
     // The product page, above the root it hangs below.
     expect(navigator.pages.map((page) => page.state.name)).toEqual(['root', 'productDetail']);
   });
+
+  it.each<[string, (code: ReturnType<typeof deferred<void>>) => void]>([
+    ['has come', (code) => code.resolve()],
+    ['has failed', (code) => code.reject(new Error('offline'))],
+  ])(
+    'fetches the next page’s code as soon as it knows where it goes, and leaves once the pause is over and the code %s',
+    async (_case, settleCode) => {
+      const world = await testApp(known);
+      const navigator = createAppNavigator({
+        registry: world.registry,
+        history: new MemoryHistory('/product/123?x=1'),
+      });
+      const loader = navigator.pageLoader;
+      const load = loader.load.bind(loader);
+      const code = deferred<void>();
+      const loads = vi
+        .spyOn(loader, 'load')
+        .mockImplementation((route) =>
+          route.name === 'productDetail' ? code.promise.then(() => load(route)) : load(route),
+        );
+      const productCodeAsked = () =>
+        loads.mock.calls.some(([route]) => route.name === 'productDetail');
+      await renderPages({ registry: world.registry, navigator });
+      // Told after the splash screen, which subscribed first.
+      let askedWhenInitialised: boolean | undefined;
+      const stop = world.appCubit.subscribe((state) => {
+        if (state.isInitialized) askedWhenInitialised ??= productCodeAsked();
+      });
+      await waitFor(() => expect(world.appCubit.state.isInitialized).toBe(true));
+      stop();
+      expect(askedWhenInitialised).toBe(true);
+
+      // The pause is over, the code is not here: the splash waits, with its loading sign.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      expect(navigator.location).toBe(splashWith('/product/123?x=1'));
+      expect(screen.getByRole('status', { name: 'Đang tải' })).toBeInTheDocument();
+
+      act(() => settleCode(code));
+      await waitFor(() => expect(navigator.location).toBe('/product/123?x=1'));
+    },
+  );
 
   it.each([
     ['fades in on its own', false],

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { href } from '@/app/route-names/route-names';
 import type { AppState } from '@/app/state/app/app-state';
 import {
@@ -16,8 +16,13 @@ import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import styles from './splash-screen.module.css';
 import { usePageSplashHandOver } from './use-page-splash-hand-over';
 
-/** The pause between an initialised app state and leaving the splash screen. */
+/**
+ * The least time between an initialised app state and leaving the splash screen; the next
+ * page's code loads meanwhile, and the splash leaves once both are over.
+ */
 const splashNavigationDelayMs = 300;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
@@ -38,17 +43,27 @@ export function SplashScreen({ from }: { from: string | undefined }) {
       void Promise.all([appCubit.onInit(), notices.init()]).then(() => widget.getMyInfo());
     },
   });
-  const isLoading = useCubitState(appCubit, (state) => state.isLoading);
+  // Before the loading starts too: the page's own splash shows the sign from its first paint.
+  const isLoading = useCubitState(appCubit, (state) => state.isLoading || state.isInitialState);
   const takesOver = usePageSplashHandOver();
-  const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(leaving.current), []);
+  const leaving = useRef(false);
+  // The loading sign stays while the next page's code comes, as the page's own would show.
+  const [awaitingNextPage, setAwaitingNextPage] = useState(false);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
-  const goOn = (state: AppState) => {
+  /** Where the state leads: the language choice, the store set-up, home or `from`. */
+  const destinationOf = (state: AppState): string => {
     const query = from ? { from: encodeFrom(from) } : undefined;
-    if (!state.locale) navigator.go(href('selectLanguage', undefined, query));
-    else if (!state.selectedStore) navigator.go(href('storeSetup', undefined, query));
-    else if (!from) navigator.goNamed('home');
-    else navigator.go(from);
+    if (!state.locale) return href('selectLanguage', undefined, query);
+    if (!state.selectedStore) return href('storeSetup', undefined, query);
+    if (!from) return navigator.namedLocation('home');
+    return from;
   };
 
   const handleAppState = (state: AppState) => {
@@ -59,10 +74,16 @@ export function SplashScreen({ from }: { from: string | undefined }) {
     }
     // The root view's update alert is showing; "later" brings a new state.
     if (state.needShowUpdate) return;
-    if (!state.isInitialized || leaving.current !== undefined) return;
+    if (!state.isInitialized || leaving.current) return;
+    leaving.current = true;
+    setAwaitingNextPage(true);
     void cartCubit.onSyncCart(state.storeCode);
     void notificationCubit.onLoadNotifications({ pageIndex: 1 });
-    leaving.current = setTimeout(() => goOn(state), splashNavigationDelayMs);
+    const destination = destinationOf(state);
+    // A failed download is the next page's to show, with its retry.
+    void Promise.all([navigator.prefetch(destination), pause(splashNavigationDelayMs)]).then(() => {
+      if (mounted.current) navigator.go(destination);
+    });
   };
   useCubitListener(appCubit, handleAppState);
 
@@ -73,7 +94,9 @@ export function SplashScreen({ from }: { from: string | undefined }) {
         <source type="image/webp" srcSet={asset('assets/images/splash_image.webp')} />
         <img className={styles.picture} src={asset('assets/images/splash_image.png')} alt="" />
       </picture>
-      <div className={styles.status}>{isLoading && <AppLoadingImage size={32} />}</div>
+      <div className={styles.status}>
+        {(isLoading || awaitingNextPage) && <AppLoadingImage size={32} />}
+      </div>
       <img
         className={styles.logo}
         src={asset('assets/images/kesta_tavo_horz_logo.svg')}

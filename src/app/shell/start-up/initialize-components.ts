@@ -59,22 +59,14 @@ export interface AppObjects extends StartupObjects, ApiClients {
  */
 export async function initializeComponents(options: StartupOptions = {}): Promise<AppObjects> {
   // Fetched while the platform starts; awaited where they are used. A failure is reported
-  // where it is awaited, not as a second unhandled rejection.
+  // where it is awaited, not as a second unhandled rejection. The app-wide holders' code
+  // comes with the registration rows, whose rows give them (the page preloads it all).
   const repositories = import('./repositories');
   const rows = import('./registrations/registration-rows');
   const eventTypes = options.enabledEventTypes
     ? Promise.resolve(options.enabledEventTypes)
     : import('./enabled-event-types').then((module) => module.enabledEventTypes);
   for (const download of [repositories, rows, eventTypes]) download.catch(() => undefined);
-  // The app-wide holders' code comes meanwhile too, instead of after the registration.
-  void rows.then(
-    ({ registrationRows }) => {
-      for (const row of registrationRows) {
-        if ((appWideHolders as readonly unknown[]).includes(row.token)) row.preload();
-      }
-    },
-    () => undefined,
-  );
   const config = options.config ?? AppConfig.instance;
   // A page can call the platform before its first frame: there is nothing to bind.
   config.init();

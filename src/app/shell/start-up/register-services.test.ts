@@ -233,11 +233,13 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
   ]);
 });
 
-it('keeps the state holders out of the registration code until a screen needs them', () => {
+it('gives the app-wide holders with the registration and keeps a screen’s out until it is needed', () => {
   const registry = new ServiceRegistry();
   registerServices(registry, objects(), registrationRows);
   expect(registry.get(EventBus)).toBeInstanceOf(EventBus);
-  expect(() => registry.get(CartCubitToken)).toThrow(/CartCubit is not loaded/);
+  // What start-up needs comes with the registration code: no second download.
+  for (const holder of appWideHolders) expect(registry.get<object>(holder)).toBeDefined();
+  expect(() => registry.get(StoreSetupCubitToken)).toThrow(/StoreSetupCubit is not loaded/);
 });
 
 it('replaces a row by its token, and refuses a replacement for a row the table lacks', () => {

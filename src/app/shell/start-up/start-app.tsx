@@ -24,7 +24,11 @@ export async function startApp(options: StartAppOptions): Promise<Root | undefin
   // The root view's code loads while start-up runs, so the first download stays small.
   const rootView =
     options.view === undefined
-      ? import('@/app/shell/kesta-tavo-app').then(({ KestaTavoApp }) => <KestaTavoApp />)
+      ? import('@/app/shell/kesta-tavo-app').then(({ KestaTavoApp, preloadFirstTexts }) => {
+          // Its first texts come meanwhile too, instead of once it renders.
+          preloadFirstTexts();
+          return <KestaTavoApp />;
+        })
       : undefined;
   rootView?.catch(() => undefined);
   try {

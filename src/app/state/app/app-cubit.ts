@@ -32,9 +32,29 @@ export interface TokenHolder {
   clearToken(): Promise<void>;
 }
 
+/** What the app state uses of the configuration. */
+export type AppConfigSource = Pick<
+  ConfigRepository,
+  | 'init'
+  | 'isFirstLaunch'
+  | 'loadLocale'
+  | 'saveLocale'
+  | 'checkRemoteConfigUpdate'
+  | 'getAppStoreInfo'
+  | 'getStores'
+  | 'addConfigChangeListener'
+  | 'addConnectionChangeListener'
+>;
+
+/** What the app state uses of the customer's data: the chosen store. */
+export type SelectedStoreSource = Pick<
+  UserRepository,
+  'getUserSelectedStore' | 'saveSelectedStore'
+>;
+
 export interface AppCubitOptions {
   readonly tokenHolder?: TokenHolder;
-  readonly network?: NetworkUtil;
+  readonly network?: Pick<NetworkUtil, 'hasInternet'>;
   readonly loadAppInfo?: () => Promise<AppInfo>;
   readonly loadDeviceInfo?: () => Promise<DeviceInfo>;
 }
@@ -46,6 +66,22 @@ export const updatePromptPauseMs = 1200 * 1000;
 export const confirmLanguageDelayMs = 300;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The store code of start-up's requests: "default" until a store was saved. */
+function requestStoreCodeOf(
+  locale: AppLocale | undefined,
+  savedStore: BranchCode | undefined,
+): LanguageStoreCode {
+  if (savedStore === undefined) return 'default';
+  return languageStoreCodeOf(storeLanguageOf(locale ?? defaultAppLocale), savedStore);
+}
+
+/** Waits for every step; then fails with the failure of the first that failed, if any. */
+async function allOrEarliestFailure(steps: readonly Promise<unknown>[]): Promise<void> {
+  const outcomes = await Promise.allSettled(steps);
+  const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+  if (failed) throw failed.reason;
+}
 
 /** The same locale without an absent country, so states holding it compare by value. */
 function plainLocale(locale: AppLocale): AppLocale {
@@ -72,12 +108,12 @@ interface Loaded {
  * Lives as long as the app.
  */
 export class AppCubit extends BaseCubit<AppState> {
-  readonly #locationRepository: LocationRepository;
-  readonly #configRepository: ConfigRepository;
-  readonly #userRepository: UserRepository;
+  readonly #locationRepository: Pick<LocationRepository, 'getRegions'>;
+  readonly #configRepository: AppConfigSource;
+  readonly #userRepository: SelectedStoreSource;
   readonly #authRepository: TokenRefresher;
   readonly #tokenHolder: TokenHolder | undefined;
-  readonly #network: NetworkUtil;
+  readonly #network: Pick<NetworkUtil, 'hasInternet'>;
   readonly #loadAppInfo: () => Promise<AppInfo>;
   readonly #loadDeviceInfo: () => Promise<DeviceInfo>;
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
@@ -86,9 +122,9 @@ export class AppCubit extends BaseCubit<AppState> {
   readonly #storeLists = new GenerationCounter();
 
   constructor(
-    locationRepository: LocationRepository,
-    configRepository: ConfigRepository,
-    userRepository: UserRepository,
+    locationRepository: Pick<LocationRepository, 'getRegions'>,
+    configRepository: AppConfigSource,
+    userRepository: SelectedStoreSource,
     authRepository: TokenRefresher = noTokenRefresh,
     options: AppCubitOptions = {},
   ) {
@@ -185,38 +221,75 @@ export class AppCubit extends BaseCubit<AppState> {
     this.emit(this.state.copyWith({ isLoading: false, ...loaded }));
   }
 
+  /**
+   * Every load starts as soon as what it needs is here, so that those that need nothing of
+   * each other run together; the run ends when all of them have, with the failure of the
+   * earliest step that failed, in the order the loads are listed.
+   */
   async #load(): Promise<Loaded> {
     const config = this.#configRepository;
-    await config.init();
-    const appInfo = await this.#loadAppInfo();
-    const deviceInfo = await this.#loadDeviceInfo();
-    const isFirstLaunch = await config.isFirstLaunch();
-    // The wiped storage no longer has the token, but one read before may still be held.
-    if (isFirstLaunch) await this.#tokenHolder?.clearToken().catch(() => undefined);
-    const saved = await config.loadLocale();
-    const locale = saved === undefined ? undefined : plainLocale(saved);
-    const savedStore = await this.#userRepository.getUserSelectedStore();
-    const hasInternet = await this.#network.hasInternet();
-    const base = { appInfo, deviceInfo, isFirstLaunch, locale, hasInternet };
-    if (!hasInternet) return base;
-
-    await config.checkRemoteConfigUpdate();
-    const appStoreInfo = config.getAppStoreInfo();
-    const requestStoreCode: LanguageStoreCode =
-      savedStore === undefined
-        ? 'default'
-        : languageStoreCodeOf(storeLanguageOf(locale ?? defaultAppLocale), savedStore);
-    const stores = await config.getStores(requestStoreCode);
-    const regions = await this.#locationRepository.getRegions();
-    const picked = stores.find((store) => store.storeCode === savedStore);
-    await this.#authRepository.refreshToken(requestStoreCode);
-    return {
-      ...base,
+    const initialised = config.init();
+    const appInfo = this.#loadAppInfo();
+    const deviceInfo = this.#loadDeviceInfo();
+    // Read once the configuration follows connectivity, so that no change slips between.
+    const online = initialised.then(() => this.#network.hasInternet());
+    const firstLaunch = initialised.then(() => this.#checkFirstLaunch());
+    // The first launch empties the storage: what was saved there is read after it.
+    const saved = firstLaunch.then(() =>
+      Promise.all([config.loadLocale(), this.#userRepository.getUserSelectedStore()]),
+    );
+    const whenOnline = <T>(needs: Promise<unknown>, load: () => Promise<T>) =>
+      Promise.all([online, needs]).then(([hasInternet]) => (hasInternet ? load() : undefined));
+    const appStoreInfo = whenOnline(initialised, async () => {
+      await config.checkRemoteConfigUpdate();
+      return config.getAppStoreInfo();
+    });
+    const requestStoreCode = saved.then(([locale, store]) => requestStoreCodeOf(locale, store));
+    const stores = whenOnline(requestStoreCode, async () =>
+      config.getStores(await requestStoreCode),
+    );
+    const regions = whenOnline(Promise.resolve(), () => this.#locationRepository.getRegions());
+    const tokenRenewed = whenOnline(requestStoreCode, async () =>
+      this.#authRepository.refreshToken(await requestStoreCode),
+    );
+    await allOrEarliestFailure([
+      initialised,
+      appInfo,
+      deviceInfo,
+      firstLaunch,
+      saved,
+      online,
       appStoreInfo,
       stores,
       regions,
+      tokenRenewed,
+    ]);
+
+    const [savedLocale, savedStore] = await saved;
+    const base = {
+      appInfo: await appInfo,
+      deviceInfo: await deviceInfo,
+      isFirstLaunch: await firstLaunch,
+      locale: savedLocale === undefined ? undefined : plainLocale(savedLocale),
+      hasInternet: await online,
+    };
+    if (!base.hasInternet) return base;
+    const storeList = (await stores) ?? [];
+    const picked = storeList.find((store) => store.storeCode === savedStore);
+    return {
+      ...base,
+      appStoreInfo: await appStoreInfo,
+      stores: storeList,
+      regions: await regions,
       selectedStore: picked?.storeCode,
     };
+  }
+
+  async #checkFirstLaunch(): Promise<boolean> {
+    const isFirstLaunch = await this.#configRepository.isFirstLaunch();
+    // The wiped storage no longer has the token, but one read before may still be held.
+    if (isFirstLaunch) await this.#tokenHolder?.clearToken().catch(() => undefined);
+    return isFirstLaunch;
   }
 
   #onConnectionChanged(online: boolean): void {

@@ -3,6 +3,7 @@ import {
   OnboardingCubitToken,
   StoreSetupCubitToken,
 } from '@/app/features/onboarding/onboarding-tokens';
+import { AppCubit } from '@/app/state/app/app-cubit';
 import {
   AppCubitToken,
   AppNoticeCenterToken,
@@ -10,6 +11,9 @@ import {
   NotificationCubitToken,
   TnCNoticeCubitToken,
 } from '@/app/state/holder-tokens';
+import { AppNoticeCenter } from '@/app/state/notices/app-notice-center';
+import { NotificationCubit } from '@/app/state/notifications/notification-cubit';
+import { TnCNoticeCubit } from '@/app/state/tnc/tnc-notice-cubit';
 import { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import { PaymentConfig } from '@/core/const/app-config';
 import { EventBus } from '@/core/event-bus/event-bus';
@@ -26,13 +30,12 @@ export const appCoreRows: readonly RegistrationRow[] = [
   givenRow(2, EventBus, 'lazySingleton', () => new EventBus()),
   givenRow(3, AnalyticsTracking, 'lazySingleton', (o) => o.tracker),
   givenRow(4, LocalStorage, 'lazySingleton', (o) => o.storage),
-  deferredRow(
+  givenRow(
     15,
     AppCubitToken,
     'lazySingleton',
-    () => import('@/app/state/app/app-cubit'),
-    (m, o, r) =>
-      new m.AppCubit(
+    (o, r) =>
+      new AppCubit(
         r.get(LocationRepository),
         r.get(ConfigRepository),
         r.get(UserRepository),
@@ -40,13 +43,7 @@ export const appCoreRows: readonly RegistrationRow[] = [
         { tokenHolder: o.tokenInterceptor },
       ),
   ),
-  deferredRow(
-    16,
-    TnCNoticeCubitToken,
-    'lazySingleton',
-    () => import('@/app/state/tnc/tnc-notice-cubit'),
-    (m, o) => new m.TnCNoticeCubit(o.userRepository),
-  ),
+  givenRow(16, TnCNoticeCubitToken, 'lazySingleton', (o) => new TnCNoticeCubit(o.userRepository)),
   deferredRow(
     25,
     StoreSetupCubitToken,
@@ -68,12 +65,11 @@ export const appCoreRows: readonly RegistrationRow[] = [
     () => import('@/app/features/onboarding/onboarding-cubit'),
     (m, o) => new m.OnboardingCubit(o.homeRepository),
   ),
-  deferredRow(
+  givenRow(
     63,
     NotificationCubitToken,
     'lazySingleton',
-    () => import('@/app/state/notifications/notification-cubit'),
-    (m, o) => new m.NotificationCubit(o.notificationRepository, o.authRepository),
+    (o) => new NotificationCubit(o.notificationRepository, o.authRepository),
   ),
   deferredRow(
     76,
@@ -82,11 +78,10 @@ export const appCoreRows: readonly RegistrationRow[] = [
     () => import('@/app/features/main/main-popup/main-popup-cubit'),
     (m, o) => new m.MainPopupCubit(o.homeRepository),
   ),
-  deferredRow(
+  givenRow(
     80,
     AppNoticeCenterToken,
     'lazySingleton',
-    () => import('@/app/state/notices/app-notice-center'),
-    (m, o) => new m.AppNoticeCenter(o.noticePopupRepository),
+    (o) => new AppNoticeCenter(o.noticePopupRepository),
   ),
 ];

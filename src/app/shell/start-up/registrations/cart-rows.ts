@@ -4,6 +4,7 @@ import {
   OrderRewardsCubitToken,
   SearchCouponCubitToken,
 } from '@/app/features/cart-offers/cart-offers-tokens';
+import { CartCubit } from '@/app/state/cart/cart-cubit';
 import {
   CartCubitToken,
   CartValidationCubitToken,
@@ -14,16 +15,15 @@ import {
   PromotionCubitToken,
   PromotionLoaderCubitToken,
 } from '@/app/state/promotion/promotion-tokens';
-import { deferredRow, type RegistrationRow } from '../registration-row';
+import { deferredRow, givenRow, type RegistrationRow } from '../registration-row';
 
 /** Cart and promotions. */
 export const cartRows: readonly RegistrationRow[] = [
-  deferredRow(
+  givenRow(
     39,
     CartCubitToken,
     'lazySingleton',
-    () => import('@/app/state/cart/cart-cubit'),
-    (m, o) => new m.CartCubit(o.userRepository, o.authRepository, o.tracker),
+    (o) => new CartCubit(o.userRepository, o.authRepository, o.tracker),
   ),
   deferredRow(
     45,

@@ -1,20 +1,16 @@
 import { ForgotPasswordCubitToken } from '@/app/features/auth/auth-tokens';
+import { AuthCubit } from '@/app/state/auth/auth-cubit';
 import {
   AuthCubitToken,
   UserProfileCubitToken,
   VerifyOtpCubitToken,
 } from '@/app/state/holder-tokens';
-import { deferredRow, type RegistrationRow } from '../registration-row';
+import { UserProfileCubit } from '@/app/state/user-profile/user-profile-cubit';
+import { deferredRow, givenRow, type RegistrationRow } from '../registration-row';
 
 /** Sign-in and account: the sign-in, OTP, password and profile holders. */
 export const signInRows: readonly RegistrationRow[] = [
-  deferredRow(
-    17,
-    AuthCubitToken,
-    'lazySingleton',
-    () => import('@/app/state/auth/auth-cubit'),
-    (m, o) => new m.AuthCubit(o.authRepository, o.tracker),
-  ),
+  givenRow(17, AuthCubitToken, 'lazySingleton', (o) => new AuthCubit(o.authRepository, o.tracker)),
   deferredRow(
     19,
     VerifyOtpCubitToken,
@@ -22,12 +18,11 @@ export const signInRows: readonly RegistrationRow[] = [
     () => import('@/app/state/auth/verify-otp-cubit'),
     (m, o) => new m.VerifyOtpCubit(o.authRepository),
   ),
-  deferredRow(
+  givenRow(
     42,
     UserProfileCubitToken,
     'lazySingleton',
-    () => import('@/app/state/user-profile/user-profile-cubit'),
-    (m, o) => new m.UserProfileCubit(o.userRepository),
+    (o) => new UserProfileCubit(o.userRepository),
   ),
   deferredRow(
     44,
