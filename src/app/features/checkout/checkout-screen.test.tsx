@@ -14,6 +14,8 @@ import { renderAppPages } from '@/test/render-app';
 import { testApp } from '@/test/test-app';
 
 beforeEach(() => {
+  // A tab of its own for each case: no order held or placement marked by an earlier one.
+  sessionStorage.clear();
   server.use(http.get('*/homepage/v2/popup', () => HttpResponse.json({ data: { items: [] } })));
 });
 
