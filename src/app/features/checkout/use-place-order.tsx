@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import type { CartValidationState } from '@/app/state/cart-validation/cart-validation-state';
 import type { CheckoutState } from '@/app/state/checkout/checkout-state';
 import { holdOrder } from '@/app/state/checkout/held-order';
 import { readPlacementMarker } from '@/app/state/checkout/placement-marker';
 import type { PaymentState } from '@/app/state/payment/payment-state';
+import { useAfterFirstFrame } from '@/app/state/screen/use-after-first-frame';
 import { PaymentConfig } from '@/core/const/app-config';
 import { useCubitListener } from '@/core/cubit/use-cubit';
 import { useRegistry } from '@/core/di/registry-context';
@@ -281,14 +282,7 @@ export function usePlaceOrder({
   };
 
   // Back in a tab whose placement was in flight (a reload): what became of it comes first.
-  const resolvedOnOpen = useRef(false);
-  useEffect(() => {
-    if (resolvedOnOpen.current) return;
-    resolvedOnOpen.current = true;
-    void resolveEarlierPlacement();
-    // Once, when the checkout opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useAfterFirstFrame(() => void resolveEarlierPlacement());
 
   return { onPlaceOrder: () => void onPlaceOrder(), onCheckout, isResolving: resolving };
 }
