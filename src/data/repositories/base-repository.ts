@@ -13,6 +13,7 @@ import {
 import { isJsonObject, type JsonObject } from '@/core/utils/json-reader';
 import { NetworkUtil } from '@/core/utils/network-util';
 import { ErrorModel } from '@/data/models/magento/error-model';
+import { rememberAnswerStatus } from './answer-status';
 
 const transportErrorKeys: Record<Exclude<TransportErrorKind, 'badResponse'>, string> = {
   cancel: 'dioCancel',
@@ -70,6 +71,11 @@ export function holdsMarkup(text: string): boolean {
 export abstract class BaseRepository {
   constructor(protected readonly network: NetworkUtil = NetworkUtil.instance) {}
 
+  /** Whether the device has a connection now, as every request of the repository asks. */
+  hasInternet(): Promise<boolean> {
+    return this.network.hasInternet();
+  }
+
   /** Runs the call when online; a call that yields nothing fails with "resultNull". */
   protected async request<T>(call: () => Promise<T | null | undefined>): Promise<T> {
     const result = await this.requestNullable(call);
@@ -114,10 +120,15 @@ export abstract class BaseRepository {
 }
 
 /**
- * The exception of an error answer. Only the body's "code" is copied, never the HTTP status.
- * A body that does not fit the error record gives "unknow" with whatever message reads.
+ * The exception of an error answer. Only the body's "code" is copied, never the HTTP status
+ * (kept beside the exception, `answerStatusOf`). A body that does not fit the error record
+ * gives "unknow" with whatever message reads.
  */
 function errorAnswerException(error: AxiosError): Error {
+  return rememberAnswerStatus(errorAnswerOf(error), error.response?.status);
+}
+
+function errorAnswerOf(error: AxiosError): Error {
   const response = error.response;
   const status = response?.status;
   const body = errorBody(response?.data, responseContentType(response?.headers));

@@ -5,15 +5,19 @@ import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { checkoutHandlers } from '@demo/areas/checkout-and-payments/checkout-handlers';
+import { markPlacement, readPlacementMarker } from '@/app/state/checkout/placement-marker';
 import { paymentHandOffSlot } from '@/core/platform/payment-hand-off';
+import { CheckoutAdditionalInfo } from '@/data/models/magento/checkout-additional-info';
 import { FakePaymentHandOff } from '@/platform/payment-hand-off/fake-payment-hand-off';
 import { recordRequests, sentTo } from '@/test/auth-world';
-import { seedReadyCart } from '@/test/checkout-world';
+import { inStockProducts, openDemoSlot, seedReadyCart } from '@/test/checkout-world';
 import { server } from '@/test/msw-server';
 import { renderAppPages } from '@/test/render-app';
 import { testApp } from '@/test/test-app';
 
 beforeEach(() => {
+  // A tab of its own for each case: no order held or placement marked by an earlier one.
+  sessionStorage.clear();
   server.use(http.get('*/homepage/v2/popup', () => HttpResponse.json({ data: { items: [] } })));
 });
 
@@ -89,6 +93,38 @@ describe('CheckoutScreen', { timeout: 20_000 }, () => {
       expect(screen.queryByText(texts.main.placedOrderSuccess)).toBeNull();
     }
     expect(placements(sent)).toHaveLength(1);
+  });
+});
+
+describe('placing an order offline', { timeout: 20_000 }, () => {
+  it('says there is no connection at the tap and sends nothing', async () => {
+    const user = userEvent.setup();
+    const { texts, button, world } = await openCheckout();
+    world.connectivity.setOnline(false);
+    const sent = recordRequests();
+    await user.click(button);
+    expect(await screen.findByText(texts.error.noInternet)).toBeVisible();
+    expect(sent).toEqual([]);
+    expect(button).not.toHaveAttribute('aria-disabled', 'true');
+  });
+});
+
+describe('a reload while the order was in flight', { timeout: 20_000 }, () => {
+  it('lands on the order the back office made, with its number', async () => {
+    const world = await testApp({ signedIn: true });
+    await seedReadyCart(world, 2);
+    // The checkout read once puts the delivery address on the quote.
+    await world.userRepository.getCartTotal('tavo', 'vi_cgy', { isCheckoutPage: 1 });
+    markPlacement({ sentAt: Date.now(), skus: inStockProducts.slice(0, 2).map((p) => p.sku) });
+    const info = new CheckoutAdditionalInfo({ deliveryHour: openDemoSlot() });
+    const made = await world.userRepository.checkout(info, 'cashondelivery', 'vi_cgy');
+    const { texts } = await renderAppPages('/cart/checkout', {
+      signedIn: true,
+      saved: { locale: 'vi_VN', store: 'cgy' },
+    });
+    expect(await screen.findByText(texts.main.placedOrderSuccess, {}, slow)).toBeVisible();
+    expect(screen.getByText(texts.main.orderNumber).nextSibling?.textContent).toBe(made.orderId);
+    expect(readPlacementMarker()).toBeUndefined();
   });
 });
 

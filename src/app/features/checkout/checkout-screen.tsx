@@ -33,7 +33,7 @@ export function CheckoutScreen() {
   const [deliveryNote, setDeliveryNote] = useState('');
   const scrollRef = useRef<HTMLDivElement>(null);
   const slotSheet = useDeliverySlotSheet(data, scrollRef);
-  const { onPlaceOrder, onCheckout } = usePlaceOrder({
+  const { onPlaceOrder, onCheckout, isResolving } = usePlaceOrder({
     data,
     choices,
     deliveryNote,
@@ -43,7 +43,9 @@ export function CheckoutScreen() {
   const total = state.cartTotal;
   const hasError = state.error !== undefined && state.error !== null;
   const isCovered =
-    !data.isRefreshing && total !== undefined && (state.isLoading || isPaymentLoading);
+    !data.isRefreshing &&
+    total !== undefined &&
+    (state.isLoading || isPaymentLoading || isResolving);
   return (
     <RefreshablePageFrame
       className={styles.screen}

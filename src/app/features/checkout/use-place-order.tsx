@@ -1,16 +1,20 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import type { CartValidationState } from '@/app/state/cart-validation/cart-validation-state';
 import type { CheckoutState } from '@/app/state/checkout/checkout-state';
 import { holdOrder } from '@/app/state/checkout/held-order';
+import { readPlacementMarker } from '@/app/state/checkout/placement-marker';
 import type { PaymentState } from '@/app/state/payment/payment-state';
+import { useAfterFirstFrame } from '@/app/state/screen/use-after-first-frame';
 import { PaymentConfig } from '@/core/const/app-config';
 import { useCubitListener } from '@/core/cubit/use-cubit';
 import { useRegistry } from '@/core/di/registry-context';
+import { NoInternetException } from '@/core/exceptions/no-internet-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { PageProvider, useCurrentPage, useNavigator } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { CheckoutAdditionalInfo } from '@/data/models/magento/checkout-additional-info';
+import type { CheckoutResponseModel } from '@/data/models/magento/checkout-response-model';
 import { ApplyGotItException } from '@/data/repositories/user/apply-got-it-exception';
 import { RedeemPointException } from '@/data/repositories/user/redeem-point-exception';
 import { useTexts } from '@/shared/i18n/use-texts';
@@ -56,6 +60,13 @@ export function usePlaceOrder({
   const phase = useRef<PlacementPhase>('idle');
   // A placement refused for an expired sign-in is sent once more after a new sign-in, not again.
   const mayPlaceAfterSignIn = useRef(true);
+  // While an earlier placement is asked about, the page stays covered.
+  const [resolving, setResolvingState] = useState(() => readPlacementMarker() !== undefined);
+  const isResolving = useRef(resolving);
+  const setResolving = (value: boolean) => {
+    isResolving.current = value;
+    setResolvingState(value);
+  };
 
   const placeOrder = async () => {
     if (phase.current === 'placing' || phase.current === 'signingIn' || phase.current === 'placed')
@@ -130,7 +141,60 @@ export function usePlaceOrder({
       });
       return;
     }
+    if (error instanceof NoInternetException) {
+      widget.showErrorToast(texts.error.noInternet);
+      return;
+    }
     widget.showErrorToast(widget.parseError(error));
+  };
+
+  /**
+   * The order is placed: held for the complete screen, the cart emptied, then paid for or
+   * shown placed. An order found after its answer was lost cannot be paid from here (the
+   * payment needs the answer's buyer data): it shows on the complete screen, the order's own
+   * page one tap away, and the cart is read again.
+   */
+  const onPlaced = (answer: CheckoutResponseModel, found: boolean) => {
+    phase.current = 'placed';
+    holdOrder(answer, checkout.deliverySlot);
+    cartCubit.onClearCart();
+    if (found) void cartCubit.onSyncCart(widget.storeCode);
+    if (answer.paymentMethod === 'cashondelivery') {
+      navigator.goNamed('checkoutComplete', { queryParameters: { status: '1' } });
+    } else if (found) {
+      navigator.goNamed('checkoutComplete', { queryParameters: { processingCode: '0' } });
+    } else if (!payment.state.isProcessing) {
+      const cardToken = checkout.selectedCardTokenId;
+      void payment.onCreatePayment(
+        registry.get(PaymentConfig).paymentCallbackUrl,
+        answer.copyWith({
+          tokenId: cardToken === '' ? undefined : cardToken,
+          storeCard: choices.isSaveCard.value ? 1 : 0,
+        }),
+      );
+    }
+  };
+
+  /**
+   * A placement of unknown outcome (still marked in this tab) is asked about before anything
+   * else: its order is shown when there is one. Answers whether the checkout may go on.
+   */
+  const resolveEarlierPlacement = async (): Promise<boolean> => {
+    if (!readPlacementMarker()) return true;
+    phase.current = 'placing';
+    setResolving(true);
+    const outcome = await checkout.onResolvePlacement(widget.storeCode);
+    setResolving(false);
+    if (outcome.order) {
+      onPlaced(outcome.order, true);
+      return false;
+    }
+    phase.current = 'idle';
+    if (outcome.failed) {
+      onHandleErrorState(outcome.error, false);
+      return false;
+    }
+    return true;
   };
 
   useCubitListener(checkout, (next: CheckoutState) => {
@@ -143,22 +207,8 @@ export function usePlaceOrder({
     }
     if (next.isFraudUser) widget.showErrorToast(texts.checkout.cartTemporaryDisabled);
     const answer = next.checkoutResponse;
-    if (!answer || phase.current !== 'placing') return;
-    phase.current = 'placed';
-    holdOrder(answer, checkout.deliverySlot);
-    cartCubit.onClearCart();
-    if (answer.paymentMethod === 'cashondelivery') {
-      navigator.goNamed('checkoutComplete', { queryParameters: { status: '1' } });
-    } else if (!payment.state.isProcessing) {
-      const cardToken = checkout.selectedCardTokenId;
-      void payment.onCreatePayment(
-        registry.get(PaymentConfig).paymentCallbackUrl,
-        answer.copyWith({
-          tokenId: cardToken === '' ? undefined : cardToken,
-          storeCard: choices.isSaveCard.value ? 1 : 0,
-        }),
-      );
-    }
+    if (!answer || phase.current !== 'placing' || isResolving.current) return;
+    onPlaced(answer, checkout.isFoundOrder);
   });
 
   useCubitListener(payment, (next: PaymentState) => {
@@ -213,16 +263,26 @@ export function usePlaceOrder({
     onValidateCart();
   };
 
-  const onPlaceOrder = () => {
+  const onPlaceOrder = async () => {
     if (phase.current !== 'idle' || !checkout.state.enableCheckout) return;
     if (!checkout.deliverySlot) {
       onHighlightDeliveryTime();
       return;
     }
     phase.current = 'validating';
+    if (!(await checkout.isOnline())) {
+      phase.current = 'idle';
+      widget.showErrorToast(texts.error.noInternet);
+      return;
+    }
+    if (!(await resolveEarlierPlacement())) return;
+    phase.current = 'validating';
     mayPlaceAfterSignIn.current = true;
     void onConfirmInformation();
   };
 
-  return { onPlaceOrder, onCheckout };
+  // Back in a tab whose placement was in flight (a reload): what became of it comes first.
+  useAfterFirstFrame(() => void resolveEarlierPlacement());
+
+  return { onPlaceOrder: () => void onPlaceOrder(), onCheckout, isResolving: resolving };
 }

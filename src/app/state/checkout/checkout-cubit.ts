@@ -1,7 +1,6 @@
 import type { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
-import type { CartItem } from '@/data/entities/cart-item';
 import type { DeliveryHour } from '@/data/entities/delivery-hour';
 import { ObservableValue } from '@/data/entities/observable-value';
 import { PurchaseEvent } from '@/data/models/magento/analytics/purchase-event';
@@ -14,12 +13,30 @@ import type { InvoiceRequestModel } from '@/data/models/magento/invoice-request-
 import type { PaymentMethodModel } from '@/data/models/magento/payment-method-model';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
 import { CheckoutState } from './checkout-state';
+import {
+  clearPlacementMarker,
+  markPlacement,
+  readPlacementMarker,
+  type PlacementMarker,
+} from './placement-marker';
 import { findPlacedOrder, isUnknownOutcome } from './placement-recovery';
 
 const cartType = 'tavo';
 const creditCardMethod = 'vnpay_creditcard';
 /** Offered by the back office but not payable from this app. */
 const hiddenMethod = 'mocagrab_ewallet';
+
+/**
+ * What the back office's orders tell of a placement of unknown outcome: the order it made,
+ * none (not made, so far), or `failed` when they could not be read.
+ */
+export interface PlacementOutcome {
+  readonly order?: CheckoutResponseModel;
+  readonly failed?: boolean;
+  readonly error?: unknown;
+}
+
+const isSku = (sku: string | undefined): sku is string => sku !== undefined && sku !== '';
 
 /**
  * The checkout between the cart and the payment, one for the whole app: the checkout screen,
@@ -33,6 +50,11 @@ export class CheckoutCubit extends BaseCubit<CheckoutState> {
   readonly isRequestVATInvoice = new ObservableValue<boolean>(false);
   selectedCardTokenId = '';
   selectedCardFirst6 = '';
+  /**
+   * The held answer is the order's record, found after the placement's own answer was lost:
+   * it lacks the buyer data a payment request needs.
+   */
+  isFoundOrder = false;
 
   constructor(
     private readonly userRepository: UserRepository,
@@ -95,13 +117,27 @@ export class CheckoutCubit extends BaseCubit<CheckoutState> {
     }
   }
 
-  /** Places the order; nothing happens while another operation runs or no method is chosen. */
+  /**
+   * Places the order; nothing happens while another operation runs or no method is chosen.
+   * An earlier placement whose outcome is still unknown is asked about first, so that a
+   * retry never places the order twice; an answer that is no definite refusal is asked about
+   * the same way before its error is shown.
+   */
   async onCheckout(info: CheckoutAdditionalInfo, storeCode: LanguageStoreCode): Promise<void> {
     const chosen = this.selectedPaymentMethod.value;
     if (this.state.isLoading || chosen == null) return;
     this.#emitLoading();
-    const bought = this.state.cartTotal?.items ?? [];
-    const sentAt = new Date();
+    const earlier = readPlacementMarker();
+    if (earlier) {
+      const outcome = await this.#lookUp(earlier, storeCode);
+      if (outcome.order) return this.#emitPlaced(outcome.order, storeCode, true);
+      if (outcome.failed) return this.#emitError(outcome.error);
+    }
+    const marker: PlacementMarker = {
+      sentAt: earlier?.sentAt ?? Date.now(),
+      skus: (this.state.cartTotal?.items ?? []).map((line) => line.sku).filter(isSku),
+    };
+    markPlacement(marker);
     let answer: CheckoutResponseModel;
     try {
       answer = await this.userRepository.checkout(
@@ -110,32 +146,56 @@ export class CheckoutCubit extends BaseCubit<CheckoutState> {
         storeCode,
       );
     } catch (error) {
-      const found = isUnknownOutcome(error)
-        ? await this.#findPlacedOrder(bought, sentAt, storeCode)
-        : undefined;
-      if (found) this.emit(this.state.copyWith({ isLoading: false, checkoutResponse: found }));
-      else this.#emitError(error);
-      return;
+      if (!isUnknownOutcome(error)) {
+        clearPlacementMarker();
+        return this.#emitError(error);
+      }
+      const outcome = await this.#lookUp(marker, storeCode);
+      // Not found (yet) or not asked: the marker stays, and the next try asks again first.
+      if (outcome.order) return this.#emitPlaced(outcome.order, storeCode, true);
+      return this.#emitError(error);
     }
-    // The order is placed: a failing event must not hide that.
-    this.#logPurchase(this.state.cartTotal, answer, storeCode);
-    this.emit(this.state.copyWith({ isLoading: false, checkoutResponse: answer }));
+    this.#emitPlaced(answer, storeCode, false);
   }
 
   /**
-   * The answer was lost after the order was sent: still loading (the button stays locked),
-   * asks the back office whether the order exists, so that a retry never places it twice.
+   * Resolves a placement this tab sent without hearing its answer (the page was reloaded
+   * meanwhile): the order it made, now held as the checkout's answer, or none. Runs beside
+   * the checkout's load, so it neither waits for nor blocks it.
    */
-  async #findPlacedOrder(
-    bought: readonly CartItem[],
-    sentAt: Date,
-    storeCode: LanguageStoreCode,
-  ): Promise<CheckoutResponseModel | undefined> {
-    try {
-      return await findPlacedOrder(this.userRepository, bought, sentAt, storeCode);
-    } catch {
-      return undefined;
+  async onResolvePlacement(storeCode: LanguageStoreCode): Promise<PlacementOutcome> {
+    const marker = readPlacementMarker();
+    if (!marker) return {};
+    const outcome = await this.#lookUp(marker, storeCode);
+    if (outcome.order) {
+      clearPlacementMarker();
+      this.isFoundOrder = true;
+      this.emit(
+        this.state.copyWith({ isLoading: this.state.isLoading, checkoutResponse: outcome.order }),
+      );
     }
+    return outcome;
+  }
+
+  /** Whether a placement can be sent now; offline, none is. */
+  isOnline(): Promise<boolean> {
+    return this.userRepository.hasInternet();
+  }
+
+  async #lookUp(marker: PlacementMarker, storeCode: LanguageStoreCode): Promise<PlacementOutcome> {
+    try {
+      return { order: await findPlacedOrder(this.userRepository, marker, storeCode) };
+    } catch (error) {
+      return { failed: true, error };
+    }
+  }
+
+  #emitPlaced(answer: CheckoutResponseModel, storeCode: LanguageStoreCode, found: boolean): void {
+    clearPlacementMarker();
+    this.isFoundOrder = found;
+    // The order is placed: a failing event must not hide that.
+    this.#logPurchase(this.state.cartTotal, answer, storeCode);
+    this.emit(this.state.copyWith({ isLoading: false, checkoutResponse: answer }));
   }
 
   onRequestVATInvoiceInformation(
@@ -197,6 +257,7 @@ export class CheckoutCubit extends BaseCubit<CheckoutState> {
     this.isRequestVATInvoice.set(false);
     this.selectedCardTokenId = '';
     this.selectedCardFirst6 = '';
+    this.isFoundOrder = false;
   }
 
   async #saveInvoice(

@@ -1,33 +1,29 @@
 import type { LanguageStoreCode } from '@/core/const/store-codes';
+import { NoInternetException } from '@/core/exceptions/no-internet-exception';
 import { ServiceException } from '@/core/exceptions/service-exception';
-import type { CartItem } from '@/data/entities/cart-item';
+import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
+import { CheckoutItem } from '@/data/models/magento/checkout-item';
 import { CheckoutResponseModel } from '@/data/models/magento/checkout-response-model';
 import type { OrderHistoryItem } from '@/data/models/magento/order-history-item';
+import { answerStatusOf } from '@/data/repositories/answer-status';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
+import { readHeldOrder } from './held-order';
+import type { PlacementMarker } from './placement-marker';
 
-/** Failures after which the order may have reached the back office all the same. */
-const unknownOutcomeKeys = new Set([
-  'dioReceiveTimeout',
-  'dioSendTimeout',
-  'dioOther',
-  'dioCancel',
-]);
-
-/** A placement whose answer was lost on the way back (the request may have been taken). */
+/**
+ * Whether the order may have been made although no success came back: anything but a
+ * definite refusal (a 4xx answer, an expired sign-in, or a request never sent for want of a
+ * connection) leaves the outcome to the back office's list of orders.
+ */
 export function isUnknownOutcome(error: unknown): boolean {
-  return (
-    error instanceof ServiceException &&
-    error.code === undefined &&
-    unknownOutcomeKeys.has(error.errorKey ?? '')
-  );
+  if (error instanceof NoInternetException || error instanceof UnAuthorizeException) return false;
+  if (!(error instanceof ServiceException)) return true;
+  const status = answerStatusOf(error);
+  return status === undefined || status >= 500;
 }
 
-/** How long after the placement the newest order still counts as this one. */
-const recentOrderWindowMs = 15 * 60_000;
-
-function skusOf(lines: readonly { readonly sku?: string }[] | undefined): Set<string> {
-  return new Set((lines ?? []).map((line) => line.sku ?? '').filter((sku) => sku !== ''));
-}
+/** The device and back-office clocks may differ; an order this much older still counts. */
+const clockSkewMs = 2 * 60_000;
 
 /** The placed order as the complete screen reads it, built from the order's record. */
 function answerOf(order: OrderHistoryItem): CheckoutResponseModel {
@@ -36,35 +32,32 @@ function answerOf(order: OrderHistoryItem): CheckoutResponseModel {
     orderId: order.incrementId === undefined ? undefined : String(order.incrementId),
     entityId: order.entityId,
     amount: order.grandTotal,
-    productSkus: (order.items ?? []).map((item) => item.sku ?? ''),
+    items: (order.items ?? []).map((line) => new CheckoutItem({ quantity: line.qtyOrdered })),
+    productSkus: (order.items ?? []).map((line) => line.sku ?? ''),
   });
 }
 
+function holdsAnyOf(order: OrderHistoryItem, skus: readonly string[]): boolean {
+  if (skus.length === 0) return true;
+  return (order.items ?? []).some((line) => line.sku !== undefined && skus.includes(line.sku));
+}
+
 /**
- * Asks the back office whether a placement of unknown outcome made an order: the quote no
- * longer holds the bought lines and the newest order of the history, made just now, holds
- * them. The order found, or none (then the placement did not go through).
+ * The order a placement of unknown outcome made, from the customer's orders since it was
+ * sent: the newest holding one of the lines sent, other than the order this tab already
+ * showed. None when there is no such order (the placement did not go through, so far).
+ * Fails as the request fails: the outcome is then still unknown.
  */
 export async function findPlacedOrder(
   userRepository: UserRepository,
-  bought: readonly CartItem[],
-  placedAt: Date,
+  marker: PlacementMarker,
   storeCode: LanguageStoreCode,
-  settle: () => Promise<void> = () => new Promise((done) => setTimeout(done, 1_100)),
 ): Promise<CheckoutResponseModel | undefined> {
-  const wanted = skusOf(bought);
-  if (wanted.size === 0) return undefined;
-  const quote = await userRepository.getCartTotal('tavo', storeCode, { isCheckoutPage: 1 });
-  const stillInQuote = skusOf(quote.items);
-  if ([...wanted].every((sku) => stillInQuote.has(sku))) return undefined;
-  // The history lists orders made before the second it is asked in: let that second pass.
-  await settle();
-  const history = await userRepository.getOrderHistory(1, 1, 10, null, storeCode);
-  const newest = [...(history.items ?? [])].sort(
-    (a, b) => (b.createdAt?.getTime() ?? 0) - (a.createdAt?.getTime() ?? 0),
-  )[0];
-  if (!newest?.createdAt) return undefined;
-  if (newest.createdAt.getTime() < placedAt.getTime() - recentOrderWindowMs) return undefined;
-  const ordered = skusOf(newest.items);
-  return [...wanted].every((sku) => ordered.has(sku)) ? answerOf(newest) : undefined;
+  const since = new Date(marker.sentAt - clockSkewMs);
+  const found = await userRepository.getOrdersSince(since, storeCode);
+  const shown = readHeldOrder()?.entityId;
+  const order = [...(found.items ?? [])]
+    .filter((item) => item.entityId !== shown && holdsAnyOf(item, marker.skus))
+    .sort((a, b) => (b.createdAt?.getTime() ?? 0) - (a.createdAt?.getTime() ?? 0))[0];
+  return order ? answerOf(order) : undefined;
 }

@@ -2,6 +2,7 @@ import {
   FilterCriteria,
   FilterGroupCriteria,
   SearchCriteria,
+  SortOrderCriteria,
 } from '@/data/models/magento/search-criteria';
 
 /** Every list of orders and returns is asked for ten at a time, whatever the caller passes. */
@@ -48,4 +49,14 @@ export function orderHistoryCriteria(
   groups.push(new FilterGroupCriteria([new FilterCriteria('created_at', start, 'gt')]));
   groups.push(new FilterGroupCriteria([new FilterCriteria('created_at', epochSeconds(now), 'lt')]));
   return new SearchCriteria(orderPageSize, page, groups);
+}
+
+/** The first page of the orders placed at or after `since`, the newest first. */
+export function ordersSinceCriteria(since: Date): SearchCriteria {
+  return new SearchCriteria(
+    orderPageSize,
+    1,
+    [new FilterGroupCriteria([new FilterCriteria('created_at', epochSeconds(since), 'gteq')])],
+    [new SortOrderCriteria('created_at', 'DESC')],
+  );
 }

@@ -9,6 +9,7 @@ import type { DeleteCardTokenResponseModel } from '@/data/models/magento/delete-
 import type { InvoiceRequestModel } from '@/data/models/magento/invoice-request-model';
 import type { PaymentMethodModel } from '@/data/models/magento/payment-method-model';
 import type { BosCheckoutEndpoints } from '@/data/sources/bos/bos-checkout-endpoints';
+import { answerStatusOf, rememberAnswerStatus } from '../answer-status';
 import { BaseRepository } from '../base-repository';
 import { ApplyGotItException } from './apply-got-it-exception';
 import { RedeemPointException } from './redeem-point-exception';
@@ -116,7 +117,8 @@ export class UserCheckoutRepository extends BaseRepository {
 /** A refused order over points or e-vouchers, as its own type; any other failure unchanged. */
 function checkoutFailure(error: unknown): unknown {
   if (!(error instanceof ServiceException)) return error;
-  if (error.code === 9999) return new RedeemPointException(error);
-  if (error.code === 8888) return new ApplyGotItException(error);
+  const status = answerStatusOf(error);
+  if (error.code === 9999) return rememberAnswerStatus(new RedeemPointException(error), status);
+  if (error.code === 8888) return rememberAnswerStatus(new ApplyGotItException(error), status);
   return error;
 }

@@ -15,7 +15,7 @@ import type { TrackingOrderResponseModel } from '@/data/models/magento/tracking-
 import type { BosOrderEndpoints } from '@/data/sources/bos/bos-order-endpoints';
 import type { BosReturnEndpoints } from '@/data/sources/bos/bos-return-endpoints';
 import { BaseRepository } from '../base-repository';
-import { orderHistoryCriteria, orderPageSize } from './order-history-criteria';
+import { orderHistoryCriteria, orderPageSize, ordersSinceCriteria } from './order-history-criteria';
 import type { UserRepositoryContext } from './user-repository-context';
 
 /** The customer's orders and returns, ten to a page whatever page size is passed. */
@@ -43,6 +43,12 @@ export class UserOrderRepository extends BaseRepository {
     storeCode: LanguageStoreCode,
   ): Promise<OrderHistoryResponseModel> {
     const criteria = orderHistoryCriteria(page, months, statuses, clock.now());
+    return this.request(() => this.#orders.getOrderHistory(criteria.toQuery(), storeCode));
+  }
+
+  /** The customer's orders placed at or after `since` (whole seconds), the newest first. */
+  getOrdersSince(since: Date, storeCode: LanguageStoreCode): Promise<OrderHistoryResponseModel> {
+    const criteria = ordersSinceCriteria(since);
     return this.request(() => this.#orders.getOrderHistory(criteria.toQuery(), storeCode));
   }
 

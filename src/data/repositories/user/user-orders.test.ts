@@ -18,6 +18,36 @@ async function signedInAsAn() {
   return world.userRepository;
 }
 
+describe('the orders since a time', () => {
+  it('asks for those made at or after its second, the newest first, and the demo gives them', async () => {
+    const user = await signedInAsAn();
+    const at = Date.now() - 30_000;
+    const line = { sku: '10001', qty: 1 };
+    const order = (offset: number) =>
+      placeDemoOrder({
+        customerId: 1001,
+        storeCode: store,
+        lines: [line],
+        paymentMethod: 'cashondelivery',
+        at: at + offset,
+      });
+    order(-1_000);
+    const [same, later] = [order(0), order(10_000)];
+    const sent = recordRequests();
+    const found = await user.getOrdersSince(new Date(at), store);
+
+    const query = new URLSearchParams(sent[0]?.search);
+    expect(Object.fromEntries(query)).toMatchObject({
+      'searchCriteria[filterGroups][0][filters][0][field]': 'created_at',
+      'searchCriteria[filterGroups][0][filters][0][value]': String(Math.trunc(at / 1000)),
+      'searchCriteria[filterGroups][0][filters][0][condition_type]': 'gteq',
+      'searchCriteria[sortOrders][0][field]': 'created_at',
+      'searchCriteria[sortOrders][0][direction]': 'DESC',
+    });
+    expect(found.items?.map((item) => item.entityId)).toEqual([later.entityId, same.entityId]);
+  });
+});
+
 describe('the order history', () => {
   it('sends the criteria as they are built, ten to a page whatever the page size', async () => {
     const user = await signedInAsAn();
