@@ -1,0 +1,49 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { seedReturningCustomer } from './support/returning-customer';
+
+const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
+const noConnection = 'Không có kết nối Internet. Vui lòng kiểm tra mạng và thử lại.';
+
+const cards = (page: Page) => page.getByRole('list', { name: 'Sản phẩm' }).getByRole('article');
+
+/** How many requests of the page are on their way, from now on. */
+function requestsInFlight(page: Page) {
+  const pending = new Set<Request>();
+  page.on('request', (request) => pending.add(request));
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
+  return () => pending.size;
+}
+
+/** Scrolls the shelf down to its end from its last card, as a finger or a wheel would. */
+async function scrollDown(page: Page) {
+  await cards(page).last().scrollIntoViewIfNeeded();
+  await page.mouse.move(187, 500);
+  await page.mouse.wheel(0, 2000);
+}
+
+test('offline, the next page of a shelf says so; back online, it loads on scrolling', async ({
+  page,
+  context,
+}) => {
+  await seedReturningCustomer(page, saved);
+  const inFlight = requestsInFlight(page);
+  await page.goto('/category/cham-soc-da-c63');
+  await expect(cards(page)).toHaveCount(10);
+  // Nothing of the page is still on its way when the connection goes.
+  await expect(page.getByRole('button', { name: 'Bộ lọc', exact: true })).toBeEnabled();
+  await expect.poll(inFlight).toBe(0);
+
+  await context.setOffline(true);
+  await scrollDown(page);
+  await expect(page.getByText(noConnection)).toHaveCount(1);
+  await expect(page.getByText('Đã xảy ra lỗi. Vui lòng thử lại.')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(10);
+
+  // At the end already, the wheel moves nothing: no scroll event comes.
+  await context.setOffline(false);
+  await page.mouse.wheel(0, 600);
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(10);
+  await expect(page.getByText(noConnection)).toHaveCount(1);
+});
