@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
+import { demoTokens } from '../demo/areas/customers/auth.ts';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer } from './support/returning-customer';
+import { seedReturningCustomer, storedToken } from './support/returning-customer';
 
 const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
 const noConnection = 'Không có kết nối Internet. Vui lòng kiểm tra mạng và thử lại.';
@@ -46,4 +47,30 @@ test('offline, the next page of a shelf says so; back online, it loads on scroll
   await page.mouse.wheel(0, 600);
   await expect.poll(() => cards(page).count()).toBeGreaterThan(10);
   await expect(page.getByText(noConnection)).toHaveCount(1);
+});
+
+test("offline, the add sheet's failure says so above the sheet, clear of its stepper", async ({
+  page,
+  context,
+}) => {
+  await seedReturningCustomer(page, { ...saved, token_key: storedToken(demoTokens.an) });
+  await page.goto('/category/52');
+  const card = page
+    .getByRole('article')
+    .filter({ has: page.getByRole('button', { name: 'Khăn tắm cotton Tavo' }) });
+  await card.getByRole('button', { name: 'Thêm vào giỏ hàng' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Tùy chọn' });
+  await sheet.getByRole('button', { name: '50x100' }).click();
+  await sheet.getByRole('button', { name: 'Xanh' }).click();
+
+  await context.setOffline(true);
+  await sheet.getByRole('button', { name: 'Thêm vào giỏ hàng' }).click();
+  const toast = page.getByRole('status').getByText(noConnection);
+  await expect(toast).toBeVisible();
+  await expect(sheet).toBeVisible();
+  const [toastBox, sheetBox] = await Promise.all([toast.boundingBox(), sheet.boundingBox()]);
+  expect(toastBox && sheetBox && toastBox.y + toastBox.height <= sheetBox.y).toBe(true);
+  await expect(sheet.getByRole('button', { name: 'Tăng số lượng' })).toBeEnabled();
+  await sheet.getByRole('button', { name: 'Tăng số lượng' }).click();
+  await expect(sheet.getByRole('textbox')).toHaveValue('2');
 });
