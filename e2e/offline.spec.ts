@@ -8,46 +8,84 @@ const noConnection = 'Không có kết nối Internet. Vui lòng kiểm tra mạ
 
 const cards = (page: Page) => page.getByRole('list', { name: 'Sản phẩm' }).getByRole('article');
 
-/** How many requests of the page are on their way, from now on. */
-function requestsInFlight(page: Page) {
+/** The requests of the page from now on: how many are on their way, and those that failed. */
+function requests(page: Page) {
   const pending = new Set<Request>();
+  const failed: Request[] = [];
   page.on('request', (request) => pending.add(request));
   page.on('requestfinished', (request) => pending.delete(request));
-  page.on('requestfailed', (request) => pending.delete(request));
-  return () => pending.size;
+  page.on('requestfailed', (request) => {
+    pending.delete(request);
+    failed.push(request);
+  });
+  return { inFlight: () => pending.size, failed };
 }
 
-/** Scrolls the shelf down to its end from its last card, as a finger or a wheel would. */
+/**
+ * Offline, the browser may fail pictures of cards scrolled into view; each logs an error. Takes
+ * those out of the console's errors and says that nothing else was tried.
+ */
+function takePicturesFailedOffline(failed: readonly Request[], consoleErrors: string[]) {
+  expect(failed.filter((request) => request.resourceType() !== 'image')).toEqual([]);
+  for (const _ of failed) {
+    const at = consoleErrors.indexOf('Failed to load resource: net::ERR_INTERNET_DISCONNECTED');
+    expect(at).toBeGreaterThanOrEqual(0);
+    consoleErrors.splice(at, 1);
+  }
+}
+
+/** Scrolls the listing down to its end from its last card, as a finger or a wheel would. */
 async function scrollDown(page: Page) {
   await cards(page).last().scrollIntoViewIfNeeded();
   await page.mouse.move(187, 500);
   await page.mouse.wheel(0, 2000);
 }
 
-test('offline, the next page of a shelf says so; back online, it loads on scrolling', async ({
-  page,
-  context,
-}) => {
-  await seedReturningCustomer(page, saved);
-  const inFlight = requestsInFlight(page);
-  await page.goto('/category/cham-soc-da-c63');
-  await expect(cards(page)).toHaveCount(10);
-  // Nothing of the page is still on its way when the connection goes.
-  await expect(page.getByRole('button', { name: 'Bộ lọc', exact: true })).toBeEnabled();
-  await expect.poll(inFlight).toBe(0);
+const listings = [
+  {
+    name: 'a shelf',
+    open: async (page: Page) => {
+      await seedReturningCustomer(page, saved);
+      await page.goto('/category/cham-soc-da-c63');
+      await expect(page.getByRole('button', { name: 'Bộ lọc', exact: true })).toBeEnabled();
+    },
+  },
+  {
+    name: 'quick order',
+    open: async (page: Page) => {
+      await seedReturningCustomer(page, { ...saved, token_key: storedToken(demoTokens.an) });
+      await page.goto('/quick_order');
+      const tab = page.getByRole('region', { name: 'Mua nhanh' });
+      await expect(tab.getByRole('navigation', { name: 'Danh mục' })).toBeVisible();
+    },
+  },
+];
 
-  await context.setOffline(true);
-  await scrollDown(page);
-  await expect(page.getByText(noConnection)).toHaveCount(1);
-  await expect(page.getByText('Đã xảy ra lỗi. Vui lòng thử lại.')).toHaveCount(0);
-  await expect(cards(page)).toHaveCount(10);
+for (const { name, open } of listings) {
+  test(`offline, the next page of ${name} says so; back online, it loads on scrolling`, async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    const sent = requests(page);
+    await open(page);
+    await expect(cards(page)).toHaveCount(10);
+    // Nothing of the page is still on its way when the connection goes.
+    await expect.poll(sent.inFlight).toBe(0);
 
-  // At the end already, the wheel moves nothing: no scroll event comes.
-  await context.setOffline(false);
-  await page.mouse.wheel(0, 600);
-  await expect.poll(() => cards(page).count()).toBeGreaterThan(10);
-  await expect(page.getByText(noConnection)).toHaveCount(1);
-});
+    await context.setOffline(true);
+    await scrollDown(page);
+    await expect(page.getByText(noConnection)).toHaveCount(1);
+    await expect(page.getByText('Đã xảy ra lỗi. Vui lòng thử lại.')).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(10);
+
+    // At the end already, the wheel moves nothing: no scroll event comes.
+    await context.setOffline(false);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(() => cards(page).count()).toBeGreaterThan(10);
+    takePicturesFailedOffline(sent.failed, consoleErrors);
+  });
+}
 
 test("offline, the add sheet's failure says so above the sheet, clear of its stepper", async ({
   page,
