@@ -9,6 +9,7 @@ import { UnAuthorizeException } from './un-authorize-exception';
 const texts: ErrorTexts = {
   somethingWentWrong: 'Something went wrong',
   loginSessionExpired: 'Session expired',
+  noInternet: 'No connection',
   getByKey(key) {
     const group: Record<string, string> = { unknow: 'Unknown error', resultNull: 'No data' };
     const text = group[key];
@@ -35,7 +36,7 @@ describe('exceptions', () => {
     ['a refused password without a word', new RefusedCredentialException(), 'Unknown error'],
     ['an unauthorised message', new UnAuthorizeException('Locked'), 'Locked'],
     ['an expired session', new UnAuthorizeException(), 'Session expired'],
-    ['being offline', new NoInternetException(), 'Something went wrong'],
+    ['being offline', new NoInternetException(), 'No connection'],
     ['anything else', new Error('boom'), 'Something went wrong'],
   ])('shows %s', (_case, error, shown) => {
     expect(parseError(error, texts)).toBe(shown);

@@ -1,3 +1,4 @@
+import { NoInternetException } from './no-internet-exception';
 import { RefusedCredentialException } from './refused-credential-exception';
 import { ServiceException } from './service-exception';
 import { UnAuthorizeException } from './un-authorize-exception';
@@ -6,6 +7,7 @@ import { UnAuthorizeException } from './un-authorize-exception';
 export interface ErrorTexts {
   readonly somethingWentWrong: string;
   readonly loginSessionExpired: string;
+  readonly noInternet: string;
   /** Throws when the group has no such key. */
   getByKey(key: string): string;
 }
@@ -13,7 +15,8 @@ export interface ErrorTexts {
 /**
  * The text a screen shows for a failure. Only the exact types count: a subtype (a point
  * redemption failure, say) is for its own screen to word, so here it is a generic failure.
- * A refused credential is the exception: any screen shows the service's word for it.
+ * A refused credential is the exception: any screen shows the service's word for it. Being
+ * offline says so, so that the customer knows a retry waits for the connection.
  */
 export function parseError(error: unknown, texts: ErrorTexts): string {
   const isPlainService =
@@ -29,5 +32,6 @@ export function parseError(error: unknown, texts: ErrorTexts): string {
   if (error instanceof UnAuthorizeException && error.constructor === UnAuthorizeException) {
     return error.hasMessage ? error.message : texts.loginSessionExpired;
   }
+  if (error instanceof NoInternetException) return texts.noInternet;
   return texts.somethingWentWrong;
 }

@@ -184,4 +184,22 @@ describe('OverlayHost', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Sai mật khẩu');
     expect(screen.getByRole('status')).toBeEmptyDOMElement();
   });
+
+  it('raises the bottom toasts above a shown sheet while it is open', () => {
+    const sheetHeight = 300;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
+      new DOMRect(0, 812 - sheetHeight, 375, sheetHeight),
+    );
+    try {
+      const { overlays } = setUp();
+      void open(overlays, { kind: 'sheet', label: 'Options', render: () => 'Quantity' });
+      void open(overlays, { kind: 'toast', render: () => 'Offline' });
+      const toasts = screen.getByRole('status');
+      expect(toasts.style.getPropertyValue('--sheet-height')).toBe(`${sheetHeight}px`);
+      act(() => overlays.closeAll());
+      expect(toasts.style.getPropertyValue('--sheet-height')).toBe('');
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
 });

@@ -1,10 +1,13 @@
 import {
   createContext,
   memo,
+  useCallback,
   useContext,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
+  type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
@@ -33,6 +36,9 @@ function tabbablesIn(container: HTMLElement): HTMLElement[] {
 
 const noSubscription = () => () => undefined;
 
+/** Tells the host how high a shown sheet is, or that it is gone (undefined). */
+type SheetHeightReport = (id: string, height: number | undefined) => void;
+
 /** The controller of the nearest `OverlayHost`. */
 export function useOverlays(): OverlayController {
   const controller = useContext(OverlayContext);
@@ -50,7 +56,8 @@ export function useOverlayHandle<T>(): OverlayHandle<T> {
 /**
  * Renders the app (`children`) and the controller's overlays above it. While a modal overlay
  * is shown, everything under it is inert; focus stays inside the top one and goes back where
- * it was when it closes.
+ * it was when it closes. The bottom toasts rise above a shown sheet, so that none covers the
+ * sheet's controls.
  */
 export function OverlayHost({
   controller,
@@ -75,6 +82,17 @@ export function OverlayHost({
   const isCentred = (overlay: OpenOverlay) => overlay.request.placement === 'centre';
   const activeId = modals.filter(isShown).at(-1)?.id;
   const blocked = activeId !== undefined;
+  const [sheetHeights, setSheetHeights] = useState<ReadonlyMap<string, number>>(new Map());
+  const reportSheetHeight = useCallback<SheetHeightReport>((id, height) => {
+    setSheetHeights((heights) => {
+      if (heights.get(id) === height) return heights;
+      const next = new Map(heights);
+      if (height === undefined) next.delete(id);
+      else next.set(id, height);
+      return next;
+    });
+  }, []);
+  const sheetHeight = Math.max(0, ...sheetHeights.values());
 
   return (
     <OverlayContext.Provider value={controller}>
@@ -87,10 +105,17 @@ export function OverlayHost({
           overlay={overlay}
           shown={isShown(overlay)}
           active={overlay.id === activeId}
+          onSheetHeight={reportSheetHeight}
         />
       ))}
       {/* One live region that is always there, so that every toast put in it is announced. */}
-      <div className={styles.toasts} role="status">
+      <div
+        className={sheetHeight > 0 ? `${styles.toasts} ${styles.aboveSheet}` : styles.toasts}
+        style={
+          sheetHeight > 0 ? ({ '--sheet-height': `${sheetHeight}px` } as CSSProperties) : undefined
+        }
+        role="status"
+      >
         {toasts.filter((overlay) => !isCentred(overlay)).map(renderToast)}
       </div>
       {/* A centred toast is an alert of its own (its content says so). */}
@@ -113,14 +138,31 @@ const ModalLayer = memo(function ModalLayer({
   overlay,
   shown,
   active,
+  onSheetHeight,
 }: {
   overlay: OpenOverlay;
   shown: boolean;
   active: boolean;
+  onSheetHeight: SheetHeightReport;
 }) {
-  const { request, handle, opener } = overlay;
+  const { id, request, handle, opener } = overlay;
   const dismissible = request.dismissible ?? true;
   const ref = useRef<HTMLDivElement>(null);
+  const kind = request.kind;
+
+  // A shown sheet's height, as it changes (options unfold, a keyboard comes up).
+  useEffect(() => {
+    const container = ref.current;
+    if (kind !== 'sheet' || !shown || !container) return;
+    const report = () => onSheetHeight(id, container.getBoundingClientRect().height);
+    report();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(report);
+    observer?.observe(container);
+    return () => {
+      observer?.disconnect();
+      onSheetHeight(id, undefined);
+    };
+  }, [kind, shown, id, onSheetHeight]);
 
   useEffect(() => {
     const container = ref.current;
@@ -164,7 +206,6 @@ const ModalLayer = memo(function ModalLayer({
     }
   };
 
-  const kind = request.kind;
   const layerClass = [styles.layer, styles[kind], shown ? undefined : styles.hidden]
     .filter(Boolean)
     .join(' ');

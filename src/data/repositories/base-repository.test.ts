@@ -1,8 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { AxiosError, AxiosHeaders } from 'axios';
 import fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { NoInternetException } from '@/core/exceptions/no-internet-exception';
+import { parseError } from '@/core/exceptions/parse-error';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { createHttpClient } from '@/core/network/http-client';
@@ -11,6 +13,7 @@ import { jsonReader } from '@/core/utils/json-reader';
 import { NetworkUtil } from '@/core/utils/network-util';
 import { Answers, type Answer } from '@/data/sources/answer';
 import { BosApi } from '@/data/sources/bos-api';
+import { Localeerror } from '@/generated/locale-error';
 import { FakeConnectivity } from '@/platform/connectivity/fake-connectivity';
 import { server } from '@/test/msw-server';
 import { BaseRepository, holdsMarkup } from './base-repository';
@@ -255,6 +258,53 @@ describe('BaseRepository', () => {
     expect(await repository().runNullable(() => Promise.resolve(undefined))).toBeUndefined();
     answering(() => new HttpResponse(null, { status: 204 }));
     await expect(repository().get(Answers.none)).rejects.toMatchObject({ errorKey: 'resultNull' });
+  });
+});
+
+describe('the text a failed request shows', () => {
+  const vi = JSON.parse(
+    readFileSync(new URL('../../../public/locales/vi.json', import.meta.url), 'utf8'),
+  ) as { error: Record<string, string> };
+  const texts = new Localeerror(vi.error);
+  const connectivity = new FakeConnectivity(true);
+  const repository = new TestRepository(new NetworkUtil(connectivity));
+
+  it.each<[string, boolean, () => Response | Promise<Response>, string]>([
+    ['offline before sending', false, () => HttpResponse.json({}), texts.noInternet],
+    [
+      'the connection lost while the request ran',
+      true,
+      () => {
+        connectivity.setOnline(false);
+        return HttpResponse.error();
+      },
+      texts.noInternet,
+    ],
+    ['a network failure while online', true, () => HttpResponse.error(), texts.dioOther],
+    [
+      'a connect time-out while online',
+      true,
+      () => new Promise<Response>(() => undefined),
+      texts.dioConnectTimeout,
+    ],
+    [
+      'a time-out after the connection was lost',
+      true,
+      () => {
+        connectivity.setOnline(false);
+        return new Promise<Response>(() => undefined);
+      },
+      texts.noInternet,
+    ],
+    ['500', true, () => new HttpResponse(null, { status: 500 }), texts.internalServerError],
+    ['502', true, () => HttpResponse.text(html, { status: 502 }), texts.internalServerError],
+    ['503', true, () => new HttpResponse(null, { status: 503 }), texts.serverMaintenance],
+    ['a service message', true, () => HttpResponse.json({ message: 'x' }, { status: 400 }), 'x'],
+  ])('%s', async (_case, online, response, shown) => {
+    connectivity.setOnline(online);
+    server.use(http.get(`${base}/thing`, response));
+    const error = await repository.get(item).catch((e: unknown) => e);
+    expect(parseError(error, texts)).toBe(shown);
   });
 });
 

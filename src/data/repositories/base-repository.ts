@@ -91,6 +91,7 @@ export abstract class BaseRepository {
       if ((await this.network.hasInternet()) !== true) throw new NoInternetException();
       return (await call()) ?? undefined;
     } catch (error) {
+      if (await this.#lostConnection(error)) throw new NoInternetException();
       throw this.#mapped(error);
     }
   }
@@ -98,6 +99,17 @@ export abstract class BaseRepository {
   /** Maps a failed request that carries the service's error answer; always throws. */
   protected handleDioErrorResponse(error: AxiosError): never {
     throw errorAnswerException(error);
+  }
+
+  /**
+   * A request that got no answer because the device went offline after the check (the
+   * browser then fails it as a network error or lets it time out) is an offline failure too.
+   */
+  async #lostConnection(error: unknown): Promise<boolean> {
+    if (!isAxiosError(error) || error.response !== undefined) return false;
+    const kind = transportErrorKind(error);
+    if (kind === 'cancel' || kind === 'badResponse') return false;
+    return (await this.network.hasInternet()) !== true;
   }
 
   #mapped(error: unknown): unknown {

@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { NetworkUtil } from '@/core/utils/network-util';
 import { AppLoadMoreFooter } from '@/shared/widgets/feedback/app-load-more-footer';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import styles from './pull-to-refresh.module.css';
@@ -27,7 +28,10 @@ const endDistance = 120;
 
 /**
  * A scroll container that refreshes when pulled down at its top and loads its next page near
- * its end, with a button for the same; one of each runs at a time.
+ * its end, with a button for the same; one of each runs at a time. A next page that failed is
+ * not asked again by the scroll that asked for it (offline, every scroll event would fail
+ * again): it is asked again once the list leaves its end and comes back, when the connection
+ * comes back with the end in view, or by the button.
  */
 export function PullToRefresh({
   children,
@@ -45,6 +49,8 @@ export function PullToRefresh({
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const busy = useRef({ refresh: false, more: false });
+  /** The last next page failed, and the list has stayed near its end since. */
+  const failedAtEnd = useRef(false);
   const startY = useRef<number | undefined>(undefined);
   const pulled = useRef(0);
 
@@ -62,17 +68,41 @@ export function PullToRefresh({
     if (busy.current.more || !enablePullUp) return;
     busy.current.more = true;
     setLoadingMore(true);
-    void onLoading().finally(() => {
-      busy.current.more = false;
-      setLoadingMore(false);
-    });
+    failedAtEnd.current = false;
+    void onLoading()
+      .then(
+        (loaded) => !loaded,
+        () => true,
+      )
+      .then((failed) => {
+        failedAtEnd.current = failed;
+        busy.current.more = false;
+        setLoadingMore(false);
+      });
   };
+
+  const isNearEnd = (element: HTMLElement) =>
+    element.scrollHeight - element.scrollTop - element.clientHeight < endDistance;
 
   const onScroll = () => {
     const element = container.current;
     if (!element || !enablePullUp || element.scrollHeight === 0) return;
-    if (element.scrollHeight - element.scrollTop - element.clientHeight < endDistance) loadMore();
+    if (!isNearEnd(element)) failedAtEnd.current = false;
+    else if (!failedAtEnd.current) loadMore();
   };
+
+  const onBackOnline = useEffectEvent(() => {
+    const element = container.current;
+    if (!failedAtEnd.current || !element || !isNearEnd(element)) return;
+    loadMore();
+  });
+  useEffect(
+    () =>
+      NetworkUtil.instance.onConnectivityChanged((online) => {
+        if (online) onBackOnline();
+      }),
+    [],
+  );
 
   const showPull = (distance: number) => {
     pulled.current = distance;
