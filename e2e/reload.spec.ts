@@ -98,8 +98,7 @@ const cases: readonly ReloadCase[] = [
       ).toBeVisible();
       await expect(page.getByRole('button', { name: 'Ví MoMo', exact: true })).toBeVisible();
       await expect(page.getByRole('button', { name: /4111 \*{4} \*{4} 1111/ })).toBeVisible();
-      // No line of the cart is alcohol.
-      await expect(page.getByText('Đơn hàng có đồ uống có cồn')).toBeHidden();
+      await expect(page.getByText('Đơn hàng có đồ uống có cồn')).toBeVisible();
     },
   },
   {
