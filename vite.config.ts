@@ -2,16 +2,23 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { demoBackOffice } from './demo/vite-plugin.ts';
-import { firstPaint } from './scripts/first-paint.ts';
+import { firstPaint, moduleName } from './scripts/first-paint.ts';
+
+// Imported by start-up at once: the root view, the repositories, the registration rows and the
+// analytics event types.
+const startUpChunks = [
+  'kesta-tavo-app',
+  'repositories',
+  'registration-rows',
+  'enabled-event-types',
+];
 
 export default defineConfig(({ command }) => ({
   plugins: [
     react(),
     command === 'serve' || process.env.DEMO !== '0' ? demoBackOffice() : null,
     firstPaint({
-      // Imported by start-up at once: the root view, the repositories, the registration rows
-      // and the analytics event types.
-      startUpChunks: ['kesta-tavo-app', 'repositories', 'registration-rows', 'enabled-event-types'],
+      startUpChunks,
       // The splash's (hidden) name and the language choice's headings are bold.
       fonts: ['700 1em Roboto'],
       splashPicture: '#page-splash img',
@@ -25,6 +32,35 @@ export default defineConfig(({ command }) => ({
     manifest: true,
     target: 'es2022',
     sourcemap: true,
+    rolldownOptions: {
+      // Lets small shared chunks be copied into the chunks that use them.
+      preserveEntrySignatures: false,
+      output: {
+        // A request costs more than the bytes of a small file: start-up comes in a few files,
+        // and a page's code in one wave with its holder.
+        codeSplitting: {
+          groups: [
+            // What the entry imports, in one file.
+            { name: 'first-route', tags: ['$initial'], priority: 3 },
+            // What start-up imports at once, in files of at most ~40 KB gzip.
+            {
+              name: 'app-start',
+              test: (id) => startUpChunks.includes(moduleName(id)),
+              priority: 2,
+              maxSize: 300 * 1024,
+            },
+            // The state holders, a few KB each, which the registry imports on demand.
+            {
+              name: 'holders',
+              test: /(-cubit|app-notice-center)\.ts$/,
+              priority: 1,
+              maxSize: 200 * 1024,
+            },
+          ],
+          inlineChunks: { maxSize: 32 * 1024, maxDuplicatedSize: 200 * 1024 },
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
