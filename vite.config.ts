@@ -1,8 +1,9 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import { demoBackOffice } from './demo/vite-plugin.ts';
 import { firstPaint, moduleName } from './scripts/first-paint.ts';
+import { securityPolicy } from './scripts/security-policy.ts';
 
 // Imported by start-up at once: the root view, the repositories, the registration rows and the
 // analytics event types.
@@ -13,7 +14,7 @@ const startUpChunks = [
   'enabled-event-types',
 ];
 
-export default defineConfig(({ command }) => ({
+export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
     command === 'serve' || process.env.DEMO !== '0' ? demoBackOffice() : null,
@@ -24,6 +25,8 @@ export default defineConfig(({ command }) => ({
       splashPicture: '#page-splash img',
       pictureWaitMs: 1500,
     }),
+    // After first-paint: the policy names the page's inline scripts by hash.
+    securityPolicy({ env: loadEnv(mode, import.meta.dirname, ['VITE_', 'MEDIA_']) }),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
