@@ -20,8 +20,11 @@ export default defineConfig(({ command, mode }) => ({
     command === 'serve' || process.env.DEMO !== '0' ? demoBackOffice() : null,
     firstPaint({
       startUpChunks,
-      // The splash's (hidden) name and the language choice's headings are bold.
-      fonts: ['700 1em Roboto'],
+      // The language choice's and home's headings are bold, their other texts regular; both
+      // come in Vietnamese unless the customer chose otherwise, whose letters are in Roboto's
+      // latin and vietnamese subsets.
+      fonts: ['700 1em Roboto', '400 1em Roboto'],
+      fontText: 'Chào mừng',
       splashPicture: '#page-splash img',
       pictureWaitMs: 1500,
     }),
@@ -40,11 +43,17 @@ export default defineConfig(({ command, mode }) => ({
       preserveEntrySignatures: false,
       output: {
         // A request costs more than the bytes of a small file: start-up comes in a few files,
-        // and a page's code in one wave with its holder.
+        // the holders in one, and a page's code in one wave, small shared modules copied in.
         codeSplitting: {
           groups: [
-            // What the entry imports, in one file.
-            { name: 'first-route', tags: ['$initial'], priority: 3 },
+            // What the entry imports, in one file; the page's module stays the entry, which
+            // keeps its name.
+            {
+              name: 'first-route',
+              test: (id) => !id.endsWith('.html'),
+              tags: ['$initial'],
+              priority: 3,
+            },
             // What start-up imports at once, in files of at most ~40 KB gzip.
             {
               name: 'app-start',
@@ -52,7 +61,7 @@ export default defineConfig(({ command, mode }) => ({
               priority: 2,
               maxSize: 300 * 1024,
             },
-            // The state holders, a few KB each, which the registry imports on demand.
+            // The state holders, a few KB each, which the registry imports one by one.
             {
               name: 'holders',
               test: /(-cubit|app-notice-center)\.ts$/,

@@ -141,8 +141,8 @@ function runLoader(picture: 'decodes' | 'fails' | 'hangs' | 'absent') {
     },
     head: { appendChild: () => undefined },
     fonts: {
-      load: (font: string) => {
-        fontsLoaded.push(font);
+      load: (font: string, text: string) => {
+        fontsLoaded.push(`${font}: ${text}`);
         return Promise.resolve([]);
       },
     },
@@ -158,7 +158,8 @@ function runLoader(picture: 'decodes' | 'fails' | 'hangs' | 'absent') {
   };
   const hints: LinkHint[] = [{ rel: 'modulepreload', href: '/assets/root-view-R.js' }];
   const code = loaderScript('/assets/index-E.js', hints, {
-    fonts: ['700 1em Roboto'],
+    fonts: ['700 1em Roboto', '400 1em Roboto'],
+    fontText: 'Chào',
     splashPicture: '#page-splash img',
     pictureWaitMs: 1500,
   });
@@ -199,10 +200,10 @@ describe('the page script that starts the app', () => {
     expect(loader.added).toEqual([]);
     await loader.settle();
     expect(loader.added).toEqual(started);
-    expect(loader.fontsLoaded).toEqual(['700 1em Roboto']);
+    expect(loader.fontsLoaded).toEqual(['700 1em Roboto: Chào', '400 1em Roboto: Chào']);
     loader.waitedTooLong();
     expect(loader.added).toEqual(started);
-    expect(loader.fontsLoaded).toHaveLength(1);
+    expect(loader.fontsLoaded).toHaveLength(2);
   });
 
   it.each([

@@ -8,6 +8,8 @@ export interface FirstPaintOptions {
   readonly startUpChunks: readonly string[];
   /** The faces that the first screens use, as CSS font shorthands ("700 1em Roboto"). */
   readonly fonts: readonly string[];
+  /** Text of the first screens: its characters pick the faces' unicode-range subsets. */
+  readonly fontText: string;
   /** The picture that the page's splash paints first (a selector). */
   readonly splashPicture: string;
   /** How long the app's code waits at most for the splash picture. */
@@ -99,7 +101,7 @@ const tagWith = (name: string, href: string) =>
 export function loaderScript(
   entry: string,
   hints: readonly LinkHint[],
-  options: Pick<FirstPaintOptions, 'fonts' | 'splashPicture' | 'pictureWaitMs'>,
+  options: Pick<FirstPaintOptions, 'fonts' | 'fontText' | 'splashPicture' | 'pictureWaitMs'>,
 ): string {
   return `(function () {
   var started = false;
@@ -114,7 +116,7 @@ export function loaderScript(
     });
     if (document.fonts) {
       ${JSON.stringify(options.fonts)}.forEach(function (font) {
-        document.fonts.load(font).catch(function () {});
+        document.fonts.load(font, ${JSON.stringify(options.fontText)}).catch(function () {});
       });
     }
     var script = document.createElement('script');
