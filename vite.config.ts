@@ -39,18 +39,19 @@ export default defineConfig(({ command, mode }) => ({
     target: 'es2022',
     sourcemap: true,
     rolldownOptions: {
-      // Lets small shared chunks be copied into the chunks that use them.
+      // Nothing imports the entry: its exports need no chunk of their own.
       preserveEntrySignatures: false,
       output: {
         // A request costs more than the bytes of a small file: start-up comes in a few files,
-        // the holders in one, and a page's code in one wave, small shared modules copied in.
+        // the holders in one, and a page's code in one wave with the shared code it needs,
+        // which comes in a few files too, fetched once.
         codeSplitting: {
           groups: [
             // What the entry imports, in one file; the page's module stays the entry, which
             // keeps its name.
             {
               name: 'first-route',
-              test: (id) => !id.endsWith('.html'),
+              test: (id) => !/(\.html|[\\/]src[\\/]main\.tsx)$/.test(id),
               tags: ['$initial'],
               priority: 3,
             },
@@ -68,8 +69,14 @@ export default defineConfig(({ command, mode }) => ({
               priority: 1,
               maxSize: 200 * 1024,
             },
+            // What the lazy pages share, libraries and the app's own, in files of ~20 KB gzip.
+            { name: 'libraries', test: /[\\/]node_modules[\\/]/, maxSize: 300 * 1024 },
+            {
+              name: 'shared',
+              test: /[\\/]src[\\/](core|data|shared|app[\\/](state|commerce))[\\/]/,
+              maxSize: 300 * 1024,
+            },
           ],
-          inlineChunks: { maxSize: 32 * 1024, maxDuplicatedSize: 200 * 1024 },
         },
       },
     },
