@@ -1,3 +1,4 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
@@ -13,6 +14,16 @@ const startUpChunks = [
   'registration-rows',
   'enabled-event-types',
 ];
+
+// A copied module has one state per copy: a module with variables, collections or a context of
+// its own is never copied.
+const moduleState =
+  /^(?:export )?(?:let |var |const \w+(?::[^=]+)? = (?:new (?:Map|Set|WeakMap|WeakSet)\b|createContext\())/m;
+function holdsState(id: string): boolean {
+  const file = id.split('?')[0] ?? id;
+  if (!/\.[cm]?[jt]sx?$/.test(file) || !existsSync(file)) return false;
+  return moduleState.test(readFileSync(file, 'utf8'));
+}
 
 export default defineConfig(({ command, mode }) => ({
   plugins: [
@@ -39,19 +50,18 @@ export default defineConfig(({ command, mode }) => ({
     target: 'es2022',
     sourcemap: true,
     rolldownOptions: {
-      // Nothing imports the entry: its exports need no chunk of their own.
+      // Lets small shared chunks be copied into the chunks that use them.
       preserveEntrySignatures: false,
       output: {
         // A request costs more than the bytes of a small file: start-up comes in a few files,
-        // the holders in one, and a page's code in one wave with the shared code it needs,
-        // which comes in a few files too, fetched once.
+        // the holders in one, and a page's code in one wave, small shared modules copied in.
         codeSplitting: {
           groups: [
             // What the entry imports, in one file; the page's module stays the entry, which
             // keeps its name.
             {
               name: 'first-route',
-              test: (id) => !/(\.html|[\\/]src[\\/]main\.tsx)$/.test(id),
+              test: (id) => !id.endsWith('.html'),
               tags: ['$initial'],
               priority: 3,
             },
@@ -69,14 +79,8 @@ export default defineConfig(({ command, mode }) => ({
               priority: 1,
               maxSize: 200 * 1024,
             },
-            // What the lazy pages share, libraries and the app's own, in files of ~20 KB gzip.
-            { name: 'libraries', test: /[\\/]node_modules[\\/]/, maxSize: 300 * 1024 },
-            {
-              name: 'shared',
-              test: /[\\/]src[\\/](core|data|shared|app[\\/](state|commerce))[\\/]/,
-              maxSize: 300 * 1024,
-            },
           ],
+          inlineChunks: { maxSize: 32 * 1024, maxDuplicatedSize: 200 * 1024, exclude: holdsState },
         },
       },
     },
