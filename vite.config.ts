@@ -1,22 +1,46 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import { demoBackOffice } from './demo/vite-plugin.ts';
-import { firstPaint } from './scripts/first-paint.ts';
+import { firstPaint, moduleName } from './scripts/first-paint.ts';
+import { securityPolicy } from './scripts/security-policy.ts';
 
-export default defineConfig(({ command }) => ({
+// Imported by start-up at once: the root view, the repositories, the registration rows and the
+// analytics event types.
+const startUpChunks = [
+  'kesta-tavo-app',
+  'repositories',
+  'registration-rows',
+  'enabled-event-types',
+];
+
+// A copied module has one state per copy: a module with variables, collections or a context of
+// its own is never copied.
+const moduleState =
+  /^(?:export )?(?:let |var |const \w+(?::[^=]+)? = (?:new (?:Map|Set|WeakMap|WeakSet)\b|createContext\())/m;
+function holdsState(id: string): boolean {
+  const file = id.split('?')[0] ?? id;
+  if (!/\.[cm]?[jt]sx?$/.test(file) || !existsSync(file)) return false;
+  return moduleState.test(readFileSync(file, 'utf8'));
+}
+
+export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
     command === 'serve' || process.env.DEMO !== '0' ? demoBackOffice() : null,
     firstPaint({
-      // Imported by start-up at once: the root view, the repositories, the registration rows
-      // and the analytics event types.
-      startUpChunks: ['kesta-tavo-app', 'repositories', 'registration-rows', 'enabled-event-types'],
-      // The splash's (hidden) name and the language choice's headings are bold.
-      fonts: ['700 1em Roboto'],
+      startUpChunks,
+      // The language choice's and home's headings are bold, their other texts regular; both
+      // come in Vietnamese unless the customer chose otherwise, whose letters are in Roboto's
+      // latin and vietnamese subsets.
+      fonts: ['700 1em Roboto', '400 1em Roboto'],
+      fontText: 'Chào mừng',
       splashPicture: '#page-splash img',
       pictureWaitMs: 1500,
     }),
+    // After first-paint: the policy names the page's inline scripts by hash.
+    securityPolicy({ env: loadEnv(mode, import.meta.dirname, ['VITE_', 'MEDIA_']) }),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -25,6 +49,41 @@ export default defineConfig(({ command }) => ({
     manifest: true,
     target: 'es2022',
     sourcemap: true,
+    rolldownOptions: {
+      // Lets small shared chunks be copied into the chunks that use them.
+      preserveEntrySignatures: false,
+      output: {
+        // A request costs more than the bytes of a small file: start-up comes in a few files,
+        // the holders in one, and a page's code in one wave, small shared modules copied in.
+        codeSplitting: {
+          groups: [
+            // What the entry imports, in one file; the page's module stays the entry, which
+            // keeps its name.
+            {
+              name: 'first-route',
+              test: (id) => !id.endsWith('.html'),
+              tags: ['$initial'],
+              priority: 3,
+            },
+            // What start-up imports at once, in files of at most ~40 KB gzip.
+            {
+              name: 'app-start',
+              test: (id) => startUpChunks.includes(moduleName(id)),
+              priority: 2,
+              maxSize: 300 * 1024,
+            },
+            // The state holders, a few KB each, which the registry imports one by one.
+            {
+              name: 'holders',
+              test: /(-cubit|app-notice-center)\.ts$/,
+              priority: 1,
+              maxSize: 200 * 1024,
+            },
+          ],
+          inlineChunks: { maxSize: 32 * 1024, maxDuplicatedSize: 200 * 1024, exclude: holdsState },
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

@@ -23,7 +23,27 @@ export interface ModuleShare {
   bytes: number;
   share: number;
 }
-export const budget: { firstRoute: number; lazyChunk: number };
+export interface FileCounts {
+  startUpScripts: number;
+  chunks: number;
+}
+export interface CountOverrun {
+  name: string;
+  count: number;
+  limit: number;
+}
+export const budget: {
+  firstRoute: number;
+  lazyChunk: number;
+  startUpScripts: number;
+  chunks: number;
+};
+export function fileCounts(
+  manifest: Record<string, ManifestChunk>,
+  page: string,
+  firstRoute: Figures['firstRoute'],
+): FileCounts;
+export function overCount(counts: FileCounts): CountOverrun[];
 export function measure(
   manifest: Record<string, ManifestChunk>,
   sizeOf: (file: string) => number,
@@ -36,5 +56,9 @@ export function largestModules(
 ): { total: number; largest: ModuleShare[] };
 export function report(
   manifest: Record<string, ManifestChunk>,
-  measures: { sizeOf: (file: string) => number; modulesOf: (file: string) => ChunkModules },
+  measures: {
+    sizeOf: (file: string) => number;
+    modulesOf: (file: string) => ChunkModules;
+    page?: string;
+  },
 ): { lines: string[]; failures: string[] };

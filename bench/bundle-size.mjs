@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // Bundle size per route, from the Vite manifest of the last build (gzip sizes): the first route
 // (the entry with its static imports) and every chunk loaded later. Whatever is over budget is
-// listed with its ten largest modules, read from the build's source maps.
+// listed with its ten largest modules, read from the build's source maps. Besides the bytes, the
+// number of files counts: the script files that start-up fetches before the app's code runs (the
+// page's own and the entry's static imports) and the number of chunks in the build.
 //   node bench/bundle-size.mjs          prints the figures
 //   node bench/bundle-size.mjs --check  also fails above the budget
 import { existsSync, readFileSync } from 'node:fs';
@@ -10,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { moduleSizes } from './module-sizes.mjs';
 
 const KB = 1024;
-export const budget = { firstRoute: 120 * KB, lazyChunk: 50 * KB };
+export const budget = { firstRoute: 120 * KB, lazyChunk: 50 * KB, startUpScripts: 10, chunks: 120 };
 const listedModules = 10;
 
 const root = join(import.meta.dirname, '..');
@@ -40,6 +42,33 @@ export function measure(manifest, sizeOf) {
     .map(([, chunk]) => ({ file: chunk.file, size: sizeOf(chunk.file) }))
     .sort((a, b) => b.size - a.size || a.file.localeCompare(b.file));
   return { firstRoute, lazyChunks };
+}
+
+/**
+ * The script files fetched at start-up (those the page names, the entry's hints among them, and
+ * the first route's) and the build's chunks.
+ */
+export function fileCounts(manifest, page, firstRoute) {
+  const named = [...page.matchAll(/["'][^"']*?\/(assets\/[^"'/]+\.js)["']/g)].map(
+    ([, file]) => file,
+  );
+  const startUpScripts = new Set([...named, ...firstRoute.files]);
+  const chunks = Object.values(manifest).filter((chunk) => chunk.file.endsWith('.js'));
+  return { startUpScripts: startUpScripts.size, chunks: chunks.length };
+}
+
+export function overCount({ startUpScripts, chunks }) {
+  const over = [];
+  if (startUpScripts > budget.startUpScripts) {
+    over.push({
+      name: 'the start-up script files',
+      count: startUpScripts,
+      limit: budget.startUpScripts,
+    });
+  }
+  if (chunks > budget.chunks)
+    over.push({ name: 'the chunks', count: chunks, limit: budget.chunks });
+  return over;
 }
 
 export function overBudget({ firstRoute, lazyChunks }) {
@@ -79,10 +108,13 @@ export function largestModules(files, modulesOf, count = listedModules) {
 const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
 
 /** The printed figures, and what is over budget with its largest modules. */
-export function report(manifest, { sizeOf, modulesOf }) {
+export function report(manifest, { sizeOf, modulesOf, page = '' }) {
   const figures = measure(manifest, sizeOf);
+  const counts = fileCounts(manifest, page, figures.firstRoute);
   const lines = [
     `first route JS (gzip): ${kb(figures.firstRoute.size)}  (budget ${kb(budget.firstRoute)})`,
+    `script files at start-up: ${counts.startUpScripts}  (budget ${budget.startUpScripts})`,
+    `chunks: ${counts.chunks}  (budget ${budget.chunks})`,
     `lazy chunks (gzip, budget ${kb(budget.lazyChunk)} each):`,
     ...figures.lazyChunks.map(({ file, size }) => `  ${kb(size).padStart(9)}  ${file}`),
   ];
@@ -96,7 +128,14 @@ export function report(manifest, { sizeOf, modulesOf }) {
       lines.push(`  ${kb(bytes).padStart(9)}  ${(share * 100).toFixed(1).padStart(5)}%  ${module}`);
     }
   }
-  return { lines, failures: over.map(({ name }) => `${name} is over budget`) };
+  const overCounts = overCount(counts);
+  for (const { name, count, limit } of overCounts) {
+    lines.push('', `${name} are over budget: ${count} > ${limit}.`);
+  }
+  return {
+    lines,
+    failures: [...over, ...overCounts].map(({ name }) => `${name} is over budget`),
+  };
 }
 
 function gzipSize(file) {
@@ -123,7 +162,12 @@ function chunkModules(file) {
 
 function main() {
   const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
-  const { lines, failures } = report(manifest, { sizeOf: gzipSize, modulesOf: chunkModules });
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const { lines, failures } = report(manifest, {
+    sizeOf: gzipSize,
+    modulesOf: chunkModules,
+    page,
+  });
   console.log(lines.join('\n'));
   if (process.argv.includes('--check') && failures.length > 0) {
     console.error(`bundle budget: ${failures.join('; ')}`);

@@ -1,5 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { budget, type ChunkModules, measure, overBudget, report } from './bundle-size.mjs';
+import {
+  budget,
+  type ChunkModules,
+  fileCounts,
+  measure,
+  overBudget,
+  overCount,
+  report,
+} from './bundle-size.mjs';
 
 const manifest = {
   'index.html': {
@@ -57,6 +65,47 @@ describe('bundle size', () => {
       ['lazy-0.js', budget.lazyChunk + 2],
       ['lazy-2.js', budget.lazyChunk + 1],
     ]);
+  });
+});
+
+describe('file counts', () => {
+  // The built page starts the entry from its script, with hints for the start-up chunks.
+  const page = `<script>
+  [{"rel":"modulepreload","href":"/shop/assets/a.js"},{"rel":"preload","as":"style","href":"/shop/assets/a.css"}]
+  script.src = "/shop/assets/entry.js";
+</script>`;
+  const files = (names: string[]) => Object.fromEntries(names.map((file) => [file, { file }]));
+
+  it('counts each script the page names or the first route imports once, and every chunk', () => {
+    const built = {
+      ...files(['assets/b.js', 'assets/a.css']),
+      'index.html': { file: 'assets/entry.js', isEntry: true, imports: ['_v'] },
+      _v: { file: 'assets/vendor.js' },
+      'a.tsx': { file: 'assets/a.js' },
+    };
+    const firstRoute = { files: ['assets/entry.js', 'assets/vendor.js'], size: 0 };
+    expect(fileCounts(built, page, firstRoute)).toEqual({ startUpScripts: 3, chunks: 4 });
+  });
+
+  it.each([
+    [budget.startUpScripts, budget.chunks, []],
+    [budget.startUpScripts + 1, budget.chunks, ['the start-up script files']],
+    [budget.startUpScripts, budget.chunks + 1, ['the chunks']],
+  ])('%i start-up scripts and %i chunks: over budget %j', (startUpScripts, chunks, names) => {
+    expect(overCount({ startUpScripts, chunks }).map(({ name }) => name)).toEqual(names);
+  });
+
+  it('fails the report when start-up fetches too many scripts', () => {
+    const hints = Array.from({ length: budget.startUpScripts }, (_, at) => `"/assets/s${at}.js"`);
+    const { failures } = report(
+      { 'index.html': { file: 'assets/entry.js', isEntry: true } },
+      {
+        sizeOf: () => 0,
+        modulesOf: () => ({ bytes: 0, modules: new Map() }),
+        page: hints.join(','),
+      },
+    );
+    expect(failures).toEqual(['the start-up script files is over budget']);
   });
 });
 
@@ -125,6 +174,6 @@ describe('bundle size report', () => {
     });
     expect(failures).toEqual([]);
     expect(readModules).not.toHaveBeenCalled();
-    expect(lines.slice(2).map((line) => line.trim())).toEqual(['2.0 KB  a.js', '2.0 KB  b.js']);
+    expect(lines.slice(4).map((line) => line.trim())).toEqual(['2.0 KB  a.js', '2.0 KB  b.js']);
   });
 });

@@ -8,10 +8,12 @@ type Chunk = Rolldown.OutputChunk;
 
 function chunk(fileName: string, fields: Partial<Chunk> & { css?: string[] } = {}): Chunk {
   const { css = [], ...rest } = fields;
+  const name = fileName.replace(/^assets\/(.+)-\w+\.js$/, '$1');
   return {
     type: 'chunk',
     fileName,
-    name: fileName.replace(/^assets\/(.+)-\w+\.js$/, '$1'),
+    name,
+    moduleIds: [`/app/src/${name}.ts`],
     isDynamicEntry: false,
     imports: [],
     viteMetadata: { importedCss: new Set(css), importedAssets: new Set(), __modules: {} },
@@ -44,6 +46,21 @@ describe('startUpHints', () => {
       { rel: 'modulepreload', href: '/shop/assets/texts-T.js' },
       { rel: 'modulepreload', href: '/shop/assets/repositories-P.js' },
       { rel: 'preload', as: 'style', href: '/shop/assets/root-view-R.css' },
+    ]);
+  });
+
+  it('finds a start-up module that the build grouped into a chunk of another name', () => {
+    const grouped: Bundle = {
+      [entry.fileName]: entry,
+      'assets/vendor-V.js': chunk('assets/vendor-V.js'),
+      'assets/app-start-A.js': chunk('assets/app-start-A.js', {
+        moduleIds: ['/app/src/shell/root-view.tsx', '/app/src/data/repositories.ts'],
+        imports: ['assets/vendor-V.js'],
+      }),
+    };
+    expect(startUpHints(grouped, entry, options, '/')).toEqual([
+      { rel: 'modulepreload', href: '/assets/vendor-V.js' },
+      { rel: 'modulepreload', href: '/assets/app-start-A.js' },
     ]);
   });
 
@@ -124,8 +141,8 @@ function runLoader(picture: 'decodes' | 'fails' | 'hangs' | 'absent') {
     },
     head: { appendChild: () => undefined },
     fonts: {
-      load: (font: string) => {
-        fontsLoaded.push(font);
+      load: (font: string, text: string) => {
+        fontsLoaded.push(`${font}: ${text}`);
         return Promise.resolve([]);
       },
     },
@@ -141,7 +158,8 @@ function runLoader(picture: 'decodes' | 'fails' | 'hangs' | 'absent') {
   };
   const hints: LinkHint[] = [{ rel: 'modulepreload', href: '/assets/root-view-R.js' }];
   const code = loaderScript('/assets/index-E.js', hints, {
-    fonts: ['700 1em Roboto'],
+    fonts: ['700 1em Roboto', '400 1em Roboto'],
+    fontText: 'Chào',
     splashPicture: '#page-splash img',
     pictureWaitMs: 1500,
   });
@@ -182,10 +200,10 @@ describe('the page script that starts the app', () => {
     expect(loader.added).toEqual([]);
     await loader.settle();
     expect(loader.added).toEqual(started);
-    expect(loader.fontsLoaded).toEqual(['700 1em Roboto']);
+    expect(loader.fontsLoaded).toEqual(['700 1em Roboto: Chào', '400 1em Roboto: Chào']);
     loader.waitedTooLong();
     expect(loader.added).toEqual(started);
-    expect(loader.fontsLoaded).toHaveLength(1);
+    expect(loader.fontsLoaded).toHaveLength(2);
   });
 
   it.each([

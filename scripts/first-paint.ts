@@ -2,12 +2,14 @@ import type { Plugin, Rolldown } from 'vite';
 
 export interface FirstPaintOptions {
   /**
-   * The chunks that start-up imports dynamically straight away, by name (their module's file
-   * name without its extension, whatever its folder).
+   * The modules that start-up imports dynamically straight away, by file name without its
+   * extension, whatever its folder: their chunks are fetched with the entry.
    */
   readonly startUpChunks: readonly string[];
   /** The faces that the first screens use, as CSS font shorthands ("700 1em Roboto"). */
   readonly fonts: readonly string[];
+  /** Text of the first screens: its characters pick the faces' unicode-range subsets. */
+  readonly fontText: string;
   /** The picture that the page's splash paints first (a selector). */
   readonly splashPicture: string;
   /** How long the app's code waits at most for the splash picture. */
@@ -20,12 +22,16 @@ export type LinkHint = Readonly<Record<string, string>>;
 type Bundle = Rolldown.OutputBundle;
 type Chunk = Rolldown.OutputChunk;
 
-function chunkNamed(bundle: Bundle, name: string): Chunk {
+/** A module's file name without its folder and extension. */
+export const moduleName = (id: string) => id.replace(/^.*[\\/]/, '').replace(/\.[^.]*$/, '');
+
+/** The chunk that holds the module of that name, whichever group it was put in. */
+function chunkHolding(bundle: Bundle, name: string): Chunk {
   const found = Object.values(bundle).find(
     (output): output is Chunk =>
-      output.type === 'chunk' && output.isDynamicEntry && output.name === name,
+      output.type === 'chunk' && output.moduleIds.some((id) => moduleName(id) === name),
   );
-  if (!found) throw new Error(`first-paint: no dynamically imported chunk named "${name}"`);
+  if (!found) throw new Error(`first-paint: no chunk holds a module named "${name}"`);
   return found;
 }
 
@@ -58,7 +64,7 @@ export function startUpHints(
   const chunks = [
     ...importedChunks(bundle, entry.imports, known),
     ...options.startUpChunks.flatMap((name) =>
-      withStaticImports(bundle, chunkNamed(bundle, name), known),
+      withStaticImports(bundle, chunkHolding(bundle, name), known),
     ),
   ];
   const dynamicChunks = chunks.filter((chunk) => !entry.imports.includes(chunk.fileName));
@@ -95,7 +101,7 @@ const tagWith = (name: string, href: string) =>
 export function loaderScript(
   entry: string,
   hints: readonly LinkHint[],
-  options: Pick<FirstPaintOptions, 'fonts' | 'splashPicture' | 'pictureWaitMs'>,
+  options: Pick<FirstPaintOptions, 'fonts' | 'fontText' | 'splashPicture' | 'pictureWaitMs'>,
 ): string {
   return `(function () {
   var started = false;
@@ -110,7 +116,7 @@ export function loaderScript(
     });
     if (document.fonts) {
       ${JSON.stringify(options.fonts)}.forEach(function (font) {
-        document.fonts.load(font).catch(function () {});
+        document.fonts.load(font, ${JSON.stringify(options.fontText)}).catch(function () {});
       });
     }
     var script = document.createElement('script');
