@@ -229,19 +229,20 @@ describe('CategoryDetailScreen filter panel', appTimeout, () => {
       'its close control',
       (panel: HTMLElement) => within(panel).getByRole('button', { name: 'Đóng' }),
     ],
-    ['the dark strip', () => screen.getByRole('button', { name: 'Đóng bộ lọc' })],
+    [
+      'the dark strip',
+      () => document.querySelector<HTMLElement>('[data-overlay-backdrop]') as HTMLElement,
+    ],
   ])('reloads page 1 once with the choices when closed by %s', async (_name, control) => {
     const user = userEvent.setup();
     await renderAppPages('/category/11');
     await waitFor(() => expect(cards()).toHaveLength(10));
-    const panel = screen.getByRole('dialog', { name: 'Lựa chọn bộ lọc', hidden: true });
-    await waitFor(() =>
-      expect(
-        within(panel).getByRole('region', { name: 'Thương hiệu', hidden: true }),
-      ).not.toBeNull(),
-    );
     const requests = recordRequests();
     await user.click(screen.getByRole('button', { name: 'Bộ lọc' }));
+    const panel = screen.getByRole('dialog', { name: 'Lựa chọn bộ lọc' });
+    await waitFor(() =>
+      expect(within(panel).getByRole('region', { name: 'Thương hiệu' })).not.toBeNull(),
+    );
     const brands = within(panel).getByRole('region', { name: 'Thương hiệu' });
     await user.click(within(brands).getAllByRole('button')[0]!);
     const brand = within(brands).getAllByRole('checkbox')[0]!;
