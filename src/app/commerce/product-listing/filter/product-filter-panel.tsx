@@ -1,10 +1,17 @@
-import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import type { ProductListingState } from '@/app/state/product-listing/product-listing-state';
+import { useCubitState } from '@/core/cubit/use-cubit';
 import { useOverlays } from '@/core/router/overlay-host';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppSidePanel } from '@/shared/widgets/overlays/app-side-panel';
 import { ProductListingProvider, useProductListingCubit } from '../product-listing-context';
 import styles from './product-filter-panel.module.css';
 import { ProductFilterWidget } from './product-filter-widget';
+
+/** Marks the control that opens the panel, to give it the focus back after a reload. */
+export const filterPanelOpener = 'data-filter-panel-opener';
+
+const selectIsLoading = (state: ProductListingState) => state.isLoading;
 
 /**
  * A listing page whose filter panel opens over it, from the right, as a side panel of the
@@ -23,7 +30,13 @@ export function ProductFilterPanel({
   const texts = useTexts();
   const overlays = useOverlays();
   const cubit = useProductListingCubit();
-  const closed = useEffectEvent(() => onClose());
+  const content = useRef<HTMLDivElement>(null);
+  const isLoading = useCubitState(cubit, selectIsLoading);
+  const refocus = useRef(false);
+  const closed = useEffectEvent(() => {
+    refocus.current = true;
+    onClose();
+  });
   const showPanel = useEffectEvent(() => {
     void AppSidePanel.showSidePanel(overlays, {
       label: texts.main.filterSelection,
@@ -44,5 +57,19 @@ export function ProductFilterPanel({
     return () => panel?.close();
   }, [isOpen]);
 
-  return <div className={styles.content}>{children}</div>;
+  // The reload on closing redraws the listing, its filter button too: once it is back, the
+  // focus the host gave back to the old button goes to the new one.
+  useEffect(() => {
+    if (!refocus.current || isLoading) return;
+    refocus.current = false;
+    const focused = document.activeElement;
+    if (focused && focused !== document.body && focused.isConnected) return;
+    content.current?.querySelector<HTMLElement>(`[${filterPanelOpener}]`)?.focus();
+  });
+
+  return (
+    <div ref={content} className={styles.content}>
+      {children}
+    </div>
+  );
 }
