@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { historySettled } from '@/core/router/test-routes';
 import { recordRequests, sentTo } from '@/test/auth-world';
 import { server } from '@/test/msw-server';
 import { renderAppPages } from '@/test/render-app';
@@ -177,6 +178,31 @@ describe('CategoryDetailScreen moves', appTimeout, () => {
     expect(path()).toEqual(['Thực phẩm tươi sống']);
     await waitFor(() => expect(sentTo(requests, '/categories/10/products')).toHaveLength(1));
     expect(screen.getByRole('navigation', { name: 'Thực phẩm tươi sống' })).toBeInTheDocument();
+  });
+
+  it('closes the drop-down and folds the child menu on the back button, staying on the page', async () => {
+    const user = userEvent.setup();
+    const { history, navigator } = await renderAppPages('/category/10');
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    const page = navigator.currentPage;
+    const back = async () => {
+      await act(async () => {
+        history.back();
+        await historySettled();
+      });
+    };
+    const menu = screen.getByRole('navigation', { name: 'Thực phẩm tươi sống' });
+    await user.click(within(menu).getByRole('button', { name: 'Xem tất cả' }));
+    await back();
+    expect(within(menu).getByRole('button', { name: 'Xem tất cả' })).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    );
+    await user.click(within(crumbs()).getByRole('button', { name: 'Thực phẩm tươi sống' }));
+    expect(screen.getByRole('list', { name: 'Thực phẩm tươi sống' })).toBeInTheDocument();
+    await back();
+    expect(screen.queryByRole('list', { name: 'Thực phẩm tươi sống' })).toBeNull();
+    expect(navigator.currentPage).toBe(page);
   });
 
   it('closes the child menu when the drop-down opens', async () => {
