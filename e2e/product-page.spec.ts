@@ -108,3 +108,31 @@ test('a confirmed wine notice is not asked again', async ({ page, consoleErrors 
   await takeExpectedConsoleErrors(consoleErrors, guestFlagRefusals);
   await expect(notice).toHaveCount(0);
 });
+
+test('share copies the link to the product page and says so where there is no share sheet', async ({
+  page,
+  consoleErrors,
+}) => {
+  await seedReturningCustomer(page, saved);
+  await page.goto('/product/10012');
+  await expect(page.getByRole('heading', { name: 'Cải bó xôi Tavo Fresh 500g' })).toBeVisible();
+  await takeExpectedConsoleErrors(consoleErrors, guestFlagRefusals);
+  // Headless Chromium here has no Web Share: the address is copied instead.
+  const written: string[] = [];
+  await page.exposeFunction('recordCopy', (text: string) => written.push(text));
+  await page.evaluate(() => {
+    const record = (window as unknown as { recordCopy: (text: string) => Promise<void> })
+      .recordCopy;
+    navigator.clipboard.writeText = (text: string) => record(text);
+  });
+  await page.getByRole('button', { name: 'Chia sẻ' }).click();
+  await expect(page.getByRole('status')).toHaveText('Đã sao chép đường dẫn');
+  // The product's own link by its SKU, which the route takes as well as the id.
+  expect(written).toHaveLength(1);
+  const link = new URL(written[0] ?? '');
+  expect(link.origin).toBe(new URL(page.url()).origin);
+  expect(link.pathname).toMatch(/^\/product\/\d+$/);
+  await page.goto(link.pathname);
+  await expect(page.getByRole('heading', { name: 'Cải bó xôi Tavo Fresh 500g' })).toBeVisible();
+  await takeExpectedConsoleErrors(consoleErrors, guestFlagRefusals);
+});

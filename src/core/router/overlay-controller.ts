@@ -3,9 +3,10 @@ import type { BackEntry, PageNavigator } from './page-navigator';
 
 /**
  * `dialog`: modal, centred over a backdrop. `sheet`: modal, at the bottom over a backdrop.
- * `page`: modal, full screen (a page outside the route table). `toast`: a passing notice.
+ * `side`: modal, a panel from the right edge over a backdrop. `page`: modal, full screen (a page
+ * outside the route table). `toast`: a passing notice.
  */
-type OverlayKind = 'dialog' | 'sheet' | 'page' | 'toast';
+type OverlayKind = 'dialog' | 'sheet' | 'side' | 'page' | 'toast';
 
 export interface OverlayHandle<T> {
   readonly id: string;
@@ -116,6 +117,34 @@ export class OverlayController {
     };
     this.#set([...this.#overlays, open]);
     return result;
+  }
+
+  /**
+   * A layer drawn by a kit piece of its own (a drop-down menu, which brings its focus and
+   * Escape handling) holds a history entry while open, so the back button closes it first.
+   * `close` runs on back or when its page goes; call `release` when it closes by itself.
+   */
+  holdLayer(close: () => void): { release(): void } {
+    let held = true;
+    const end = () => {
+      if (!held) return;
+      held = false;
+      close();
+    };
+    const entry = this.navigator?.openBackEntry({
+      onBack: () => {
+        end();
+        return true;
+      },
+      onDiscard: end,
+    });
+    return {
+      release: () => {
+        if (!held) return;
+        held = false;
+        entry?.release();
+      },
+    };
   }
 
   /** Closes every overlay with no value (sign-out, tests). */

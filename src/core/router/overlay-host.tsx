@@ -29,8 +29,12 @@ const tabbable = [
 ].join(',');
 
 function tabbablesIn(container: HTMLElement): HTMLElement[] {
+  // A control in a collapsed part (not rendered) takes no focus: Tab would leave the layer.
   return [...container.querySelectorAll<HTMLElement>(tabbable)].filter(
-    (element) => !element.closest('[inert]'),
+    (element) =>
+      !element.closest('[inert]') &&
+      (typeof element.checkVisibility !== 'function' ||
+        element.checkVisibility({ visibilityProperty: true })),
   );
 }
 

@@ -1,5 +1,6 @@
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
+import { filterPanelOpener } from './filter/product-filter-panel';
 import styles from './products-filter-button.module.css';
 
 /** "Filter" with its icon, red with a badge of the number of chosen options when there are any. */
@@ -18,6 +19,7 @@ export function ProductsFilterButton({
       className={styles.button}
       onClick={onPressed}
       aria-label={active ? `${texts.main.filter} (${count})` : texts.main.filter}
+      {...{ [filterPanelOpener]: '' }}
     >
       <span className={styles.text}>{texts.main.filter}</span>
       <AppIcon

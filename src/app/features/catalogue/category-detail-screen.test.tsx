@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { historySettled } from '@/core/router/test-routes';
 import { recordRequests, sentTo } from '@/test/auth-world';
 import { server } from '@/test/msw-server';
 import { renderAppPages } from '@/test/render-app';
@@ -179,6 +180,31 @@ describe('CategoryDetailScreen moves', appTimeout, () => {
     expect(screen.getByRole('navigation', { name: 'Thực phẩm tươi sống' })).toBeInTheDocument();
   });
 
+  it('closes the drop-down and folds the child menu on the back button, staying on the page', async () => {
+    const user = userEvent.setup();
+    const { history, navigator } = await renderAppPages('/category/10');
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    const page = navigator.currentPage;
+    const back = async () => {
+      await act(async () => {
+        history.back();
+        await historySettled();
+      });
+    };
+    const menu = screen.getByRole('navigation', { name: 'Thực phẩm tươi sống' });
+    await user.click(within(menu).getByRole('button', { name: 'Xem tất cả' }));
+    await back();
+    expect(within(menu).getByRole('button', { name: 'Xem tất cả' })).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    );
+    await user.click(within(crumbs()).getByRole('button', { name: 'Thực phẩm tươi sống' }));
+    expect(screen.getByRole('list', { name: 'Thực phẩm tươi sống' })).toBeInTheDocument();
+    await back();
+    expect(screen.queryByRole('list', { name: 'Thực phẩm tươi sống' })).toBeNull();
+    expect(navigator.currentPage).toBe(page);
+  });
+
   it('closes the child menu when the drop-down opens', async () => {
     const user = userEvent.setup();
     await renderAppPages('/category/10');
@@ -229,19 +255,20 @@ describe('CategoryDetailScreen filter panel', appTimeout, () => {
       'its close control',
       (panel: HTMLElement) => within(panel).getByRole('button', { name: 'Đóng' }),
     ],
-    ['the dark strip', () => screen.getByRole('button', { name: 'Đóng bộ lọc' })],
+    [
+      'the dark strip',
+      () => document.querySelector<HTMLElement>('[data-overlay-backdrop]') as HTMLElement,
+    ],
   ])('reloads page 1 once with the choices when closed by %s', async (_name, control) => {
     const user = userEvent.setup();
     await renderAppPages('/category/11');
     await waitFor(() => expect(cards()).toHaveLength(10));
-    const panel = screen.getByRole('dialog', { name: 'Lựa chọn bộ lọc', hidden: true });
-    await waitFor(() =>
-      expect(
-        within(panel).getByRole('region', { name: 'Thương hiệu', hidden: true }),
-      ).not.toBeNull(),
-    );
     const requests = recordRequests();
     await user.click(screen.getByRole('button', { name: 'Bộ lọc' }));
+    const panel = screen.getByRole('dialog', { name: 'Lựa chọn bộ lọc' });
+    await waitFor(() =>
+      expect(within(panel).getByRole('region', { name: 'Thương hiệu' })).not.toBeNull(),
+    );
     const brands = within(panel).getByRole('region', { name: 'Thương hiệu' });
     await user.click(within(brands).getAllByRole('button')[0]!);
     const brand = within(brands).getAllByRole('checkbox')[0]!;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { shareSheetSlot } from '@/core/platform/share-sheet';
+import { shareSheetSlot, type ShareOutcome } from '@/core/platform/share-sheet';
 import { useOverlays } from '@/core/router/overlay-host';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { showBottomToast } from '@/shared/widgets/overlays/app-toast';
@@ -14,6 +14,9 @@ interface ShareButtonProps {
   readonly className?: string;
 }
 
+/** Long enough to read (and copy) the address when it could not be copied for the customer. */
+const failedToastMs = 5000;
+
 /** Only web addresses are handed on: a server's text could be anything else. */
 function isWebAddress(url: string): boolean {
   try {
@@ -26,7 +29,8 @@ function isWebAddress(url: string): boolean {
 
 /**
  * A share icon: hands the subject and the address to the system's share sheet, or, without
- * one, copies the address and says so. One share at a time, however often it is tapped.
+ * one, copies the address and says so; when neither works, the toast shows the address to copy
+ * by hand. One share at a time, however often it is tapped.
  */
 export function ShareButton({ subject, url, size = 32, className }: ShareButtonProps) {
   const texts = useTexts();
@@ -38,8 +42,11 @@ export function ShareButton({ subject, url, size = 32, className }: ShareButtonP
     if (!sheet) return;
     setSharing(true);
     try {
-      const outcome = await sheet.share(subject, url);
+      const outcome = await sheet.share(subject, url).catch((): ShareOutcome => 'failed');
       if (outcome === 'copied') void showBottomToast(overlays, texts.main.linkCopied);
+      else if (outcome === 'failed') {
+        void showBottomToast(overlays, `${texts.main.share}: ${url}`, failedToastMs);
+      }
     } finally {
       setSharing(false);
     }

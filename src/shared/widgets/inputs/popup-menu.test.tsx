@@ -1,6 +1,11 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { NavigatorProvider } from '@/core/router/navigator-context';
+import { NavigatorView } from '@/core/router/navigator-view';
+import { OverlayController } from '@/core/router/overlay-controller';
+import { OverlayHost } from '@/core/router/overlay-host';
+import { historySettled, testNavigator } from '@/core/router/test-routes';
 import { PopupItemBuilder, PopupMenu } from './popup-menu';
 
 class FruitBuilder extends PopupItemBuilder<string> {
@@ -12,23 +17,35 @@ class FruitBuilder extends PopupItemBuilder<string> {
   }
 }
 
-function menu(onSelected: (item: string) => void) {
-  return (
-    <PopupMenu
-      items={['Táo', 'Lê']}
-      selected="Lê"
-      itemBuilder={new FruitBuilder()}
-      label="Quả"
-      onSelected={onSelected}
-      closedBuilder={(item) => item}
-    />
+/** The menu on a page of a navigator, under the overlay host. */
+function renderMenu(onSelected: (item: string) => void) {
+  const { navigator, history } = testNavigator({
+    builder: () => (
+      <PopupMenu
+        items={['Táo', 'Lê']}
+        selected="Lê"
+        itemBuilder={new FruitBuilder()}
+        label="Quả"
+        onSelected={onSelected}
+        closedBuilder={(item) => item}
+      />
+    ),
+  });
+  const overlays = new OverlayController({ navigator });
+  render(
+    <NavigatorProvider navigator={navigator}>
+      <OverlayHost controller={overlays}>
+        <NavigatorView />
+      </OverlayHost>
+    </NavigatorProvider>,
   );
+  return { navigator, history };
 }
 
 describe('PopupMenu', () => {
   it('opens on a tap made before its code has arrived, with the selected item checked', async () => {
     const onSelected = vi.fn();
-    render(menu(onSelected));
+    renderMenu(onSelected);
     // The first frame has only the placeholder trigger.
     await userEvent.click(screen.getByRole('button', { name: 'Quả' }));
     // The first import of the menu's code is slow on a loaded machine: wait for the menu.
@@ -42,7 +59,7 @@ describe('PopupMenu', () => {
   }, 30_000);
 
   it('stays closed once its code has arrived, until tapped', async () => {
-    render(menu(vi.fn()));
+    renderMenu(vi.fn());
     await import('./popup-menu-overlay');
     // The idle fetch has rendered the menu's own trigger (closed) in place of the placeholder.
     await waitFor(() =>
@@ -52,4 +69,34 @@ describe('PopupMenu', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Quả' }));
     expect(await screen.findByRole('menu')).toBeInTheDocument();
   });
+
+  it.each([
+    ['Escape', 'escape'],
+    ['the back button', 'back'],
+  ])(
+    'closes on %s, staying on the page, with the focus back on its trigger',
+    async (_name, how) => {
+      const { navigator, history } = renderMenu(vi.fn());
+      await import('./popup-menu-overlay');
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: 'Quả' })).not.toHaveAttribute('data-placeholder'),
+      );
+      const page = navigator.currentPage;
+      const trigger = screen.getByRole('button', { name: 'Quả' });
+      await userEvent.click(trigger);
+      const list = await screen.findByRole('menu');
+      expect(list).toContainElement(document.activeElement as HTMLElement);
+      if (how === 'escape') await userEvent.keyboard('{Escape}');
+      else {
+        await act(async () => {
+          history.back();
+          await historySettled();
+        });
+      }
+      await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+      await act(historySettled);
+      expect(navigator.currentPage).toBe(page);
+      await waitFor(() => expect(document.activeElement).toBe(trigger));
+    },
+  );
 });

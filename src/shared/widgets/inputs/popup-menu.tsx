@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useHeldLayer } from '@/shared/widgets/overlays/use-held-layer';
 import type { PopupMenuOverlay as Overlay } from './popup-menu-overlay';
 import type { PopupMenuProps } from './popup-menu-props';
 import styles from './popup-menu.module.css';
@@ -25,6 +26,7 @@ export function PopupMenu<T>(props: PopupMenuProps<T>) {
   const [OverlayView, setOverlayView] = useState<OverlayView | undefined>(() => loadedOverlay);
   // Held here, so a tap on the placeholder opens the menu whenever its code arrives.
   const [open, setOpen] = useState(false);
+  useHeldLayer(open, () => setOpen(false));
 
   useEffect(() => {
     if (OverlayView) return;

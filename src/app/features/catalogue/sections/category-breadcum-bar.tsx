@@ -1,4 +1,5 @@
 import { useTexts } from '@/shared/i18n/use-texts';
+import { useHeldLayer } from '@/shared/widgets/overlays/use-held-layer';
 import { CategoryBreadcum } from '../category-breadcum';
 import styles from '../category-detail-screen.module.css';
 import type { CategoryPlace } from '../category-navigation';
@@ -17,6 +18,8 @@ export function CategoryBreadcumBar({
   readonly onToggle: (open: boolean) => void;
 }) {
   const texts = useTexts();
+  // The open drop-down is a layer: the back button closes it before it leaves the page.
+  useHeldLayer(isOpen, () => onToggle(false));
   return (
     <>
       {isOpen && (

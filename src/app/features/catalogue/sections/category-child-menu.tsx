@@ -1,6 +1,7 @@
 import type { Category } from '@/data/entities/category';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { HorizontalMenuUnStyledTab } from '@/shared/widgets/navigation/horizontal-menu-un-styled-tab';
+import { useHeldLayer } from '@/shared/widgets/overlays/use-held-layer';
 import styles from '../category-detail-screen.module.css';
 import type { CategoryPlace } from '../category-navigation';
 
@@ -17,6 +18,8 @@ export function CategoryChildMenu({
   readonly onSelected: (child: Category) => void;
 }) {
   const texts = useTexts();
+  // The expanded menu is a layer: the back button folds it before it leaves the page.
+  useHeldLayer(expanded, () => onExpandChanged(false));
   return (
     <>
       {expanded && (

@@ -4,6 +4,7 @@ import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { ShareButton } from '@/shared/widgets/buttons/share-button';
 import { FeatureToggleWrapper } from '@/shared/widgets/layout/feature-toggle-wrapper';
 import { ProductLabelSlot } from '@/shared/widgets/media/product-label-slot';
+import { productShareUrl } from '../product-share-url';
 import styles from './product-info.module.css';
 import { ProductPageBasicInfo } from './product-page-basic-info';
 
@@ -21,7 +22,11 @@ function ActionOnProduct({ product }: { readonly product: Product }) {
       <FeatureToggleWrapper flag={FeatureFlag.myShoppingList}>
         <ShoppingList product={product} />
       </FeatureToggleWrapper>
-      <ShareButton subject={product.name ?? ''} url={product.url ?? ''} size={32} />
+      <ShareButton
+        subject={product.name ?? ''}
+        url={productShareUrl(product, window.location.origin)}
+        size={32}
+      />
     </div>
   );
 }
