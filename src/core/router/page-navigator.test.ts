@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ServiceRegistry } from '../di/service-registry';
 import { decodeFrom, encodeFrom } from './encode-from';
 import { MemoryHistory } from './memory-history';
 import { readStamp, stampState } from './navigator-history';
+import type { PageNavigatorOptions } from './page-navigator';
 import type { RouteName } from './route-name';
 import type { RouteAware } from './route-observer';
-import { ServiceRegistry } from '../di/service-registry';
-import type { PageNavigatorOptions } from './page-navigator';
 import type { PageBuilder, RoutePreload, RouteRecord } from './route-record';
 import { historySettled, testNavigator } from './test-routes';
 
@@ -515,7 +515,7 @@ describe('lazy pages', () => {
     return { whenIdle, runIdle, pendingCount: () => pending.size };
   }
 
-  function lazyNavigator(start = '/', more: Partial<PageNavigatorOptions> = {}) {
+  function lazyNavigator(start = '/', more: Pick<PageNavigatorOptions, 'services'> = {}) {
     const code = (name: string) => vi.fn(() => Promise.resolve<PageBuilder>(() => name));
     const cart = code('cart');
     const checkout = code('checkout');
