@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { takeExpectedConsoleErrors } from './support/expected-console-errors';
 import { expect, test } from './support/fixtures';
 import { seedReturningCustomer } from './support/returning-customer';
 
@@ -31,6 +32,7 @@ async function prices(page: Page): Promise<number[]> {
 
 test('a category lists its cards in a grid, then a list, sorts by price and opens a product', async ({
   page,
+  consoleErrors,
 }) => {
   await seedReturningCustomer(page, saved);
   const sent = listings(page);
@@ -73,6 +75,8 @@ test('a category lists its cards in a grid, then a list, sorts by price and open
   const name = (await first.getByRole('button').first().getAttribute('aria-label')) ?? '';
   await first.getByRole('button', { name, exact: true }).click();
   await expect(page).toHaveURL(new RegExp(`/product/${sku}$`));
+  // The product starts with the page's code: a guest's list flags are refused, as on its page.
+  await takeExpectedConsoleErrors(consoleErrors, [/status of 401/, /status of 401/]);
   await page.goBack();
   await expect(page).toHaveURL(/\/category\/thuc-pham-tuoi-song-c10$/);
   await expect(cards(page)).toHaveCount(10);

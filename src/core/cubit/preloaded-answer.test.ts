@@ -15,16 +15,13 @@ describe('PreloadedAnswer', () => {
     expect(request).toHaveBeenCalledOnce();
   });
 
-  it('asks anew when nothing waits: after a clear, a failure or a newer start', async () => {
+  it('asks anew when nothing waits: after a clear, a take or a newer start', async () => {
     const answer = new PreloadedAnswer<string>();
     const ask = vi.fn(() => Promise.resolve('asked'));
 
     answer.start([store], () => Promise.resolve('cleared'));
     answer.clear();
     await expect(answer.takeOr([store], ask)).resolves.toBe('asked');
-
-    answer.start([store], () => Promise.reject(new Error('offline')));
-    await Promise.resolve();
     await expect(answer.takeOr([store], ask)).resolves.toBe('asked');
 
     answer.start([store, 'a'], () => Promise.resolve('a'));
@@ -34,14 +31,24 @@ describe('PreloadedAnswer', () => {
     expect(ask).toHaveBeenCalledTimes(2);
   });
 
-  it('gives a taker the failure of an answer still in flight, as its own request would', async () => {
-    const answer = new PreloadedAnswer<string>();
-    let fail: (reason: unknown) => void = () => undefined;
-    answer.start([store], () => new Promise<string>((_resolve, reject) => (fail = reject)));
-    const taken = answer.take([store]);
-    fail(new Error('offline'));
-    await expect(taken).rejects.toThrow('offline');
-  });
+  it.each([
+    ['still in flight', false],
+    ['already ended', true],
+  ])(
+    'gives a taker the failure of an answer %s, as its own request would',
+    async (_case, ended) => {
+      const answer = new PreloadedAnswer<string>();
+      let fail: (reason: unknown) => void = () => undefined;
+      answer.start([store], () => new Promise<string>((_resolve, reject) => (fail = reject)));
+      if (ended) {
+        fail(new Error('not found'));
+        await Promise.resolve();
+      }
+      const taken = answer.take([store]);
+      fail(new Error('not found'));
+      await expect(taken).rejects.toThrow('not found');
+    },
+  );
 
   it('a request that throws at once leaves nothing waiting', () => {
     const answer = new PreloadedAnswer<string>();

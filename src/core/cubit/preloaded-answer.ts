@@ -10,9 +10,9 @@ const keyOf = (inputs: PreloadInputs): string => JSON.stringify(inputs);
 
 /**
  * One request started ahead of its holder (as the navigation to its page begins), waiting to
- * be adopted: the holder's first load takes the answer in flight instead of asking again. It
- * is taken once and only for the same inputs; a newer start replaces it, a failed one is
- * forgotten (the holder asks itself), and `clear` drops it.
+ * be adopted: the holder's first load takes the answer in flight (or its failure) instead of
+ * asking again. It is taken once and only for the same inputs; a newer start replaces it, and
+ * `clear` drops it.
  */
 export class PreloadedAnswer<T> {
   #waiting: Waiting<T> | undefined;
@@ -26,11 +26,9 @@ export class PreloadedAnswer<T> {
       this.#waiting = undefined;
       return;
     }
-    const waiting: Waiting<T> = { key: keyOf(inputs), answer };
-    this.#waiting = waiting;
-    answer.catch(() => {
-      if (this.#waiting === waiting) this.#waiting = undefined;
-    });
+    this.#waiting = { key: keyOf(inputs), answer };
+    // The taker hears of a failure; until then it is nobody's.
+    answer.catch(() => undefined);
   }
 
   /** The answer started for these inputs, once; undefined when there is none to adopt. */
