@@ -76,7 +76,7 @@ test('a category lists its cards in a grid, then a list, sorts by price and open
   await first.getByRole('button', { name, exact: true }).click();
   await expect(page).toHaveURL(new RegExp(`/product/${sku}$`));
   await expect(page.getByRole('heading', { name, level: 1 })).toBeVisible();
-  // A guest's page asks for the wish-list and wait-list flags, which the service refuses.
+  // The product starts with the page's code: a guest's list flags are refused, as on its page.
   await takeExpectedConsoleErrors(consoleErrors, [/status of 401/, /status of 401/]);
   await page.goBack();
   await expect(page).toHaveURL(/\/category\/thuc-pham-tuoi-song-c10$/);

@@ -1,11 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ServiceRegistry } from '../di/service-registry';
 import { ServiceToken } from '../di/service-token';
 import { decodeFrom, encodeFrom } from './encode-from';
 import { MemoryHistory } from './memory-history';
 import { readStamp, stampState } from './navigator-history';
+import type { PageNavigatorOptions } from './page-navigator';
 import type { RouteName } from './route-name';
 import type { RouteAware } from './route-observer';
-import type { PageBuilder, RouteRecord } from './route-record';
+import type { PageBuilder, RoutePreload, RouteRecord } from './route-record';
 import { historySettled, testNavigator } from './test-routes';
 
 type TestNavigator = ReturnType<typeof testNavigator>['navigator'];
@@ -536,19 +538,20 @@ describe('lazy pages', () => {
       pending = new Set();
       for (const task of tasks) task();
     };
-    return { whenIdle, runIdle };
+    return { whenIdle, runIdle, pendingCount: () => pending.size };
   }
 
-  function lazyNavigator(start = '/') {
+  function lazyNavigator(start = '/', more: Pick<PageNavigatorOptions, 'services'> = {}) {
     const code = (name: string) => vi.fn(() => Promise.resolve<PageBuilder>(() => name));
     const cart = code('cart');
     const checkout = code('checkout');
-    const { whenIdle, runIdle } = idleScheduler();
+    const { whenIdle, runIdle, pendingCount } = idleScheduler();
     const locateUnknownName = vi.fn(() => '/nowhere');
+    const preload = vi.fn<RoutePreload>();
     const routes = {
       root: { path: '/', name: 'root', builder: () => 'root' },
       home: { path: '/home', name: 'home', builder: () => 'home', prefetch: ['cart', 'checkout'] },
-      cart: { path: '/cart', name: 'cart', lazy: cart, prefetch: ['checkout'] },
+      cart: { path: '/cart', name: 'cart', lazy: cart, prefetch: ['checkout'], preload },
       checkout: { path: '/checkout', name: 'checkout', lazy: checkout },
     } satisfies Record<string, RouteRecord>;
     const { navigator } = testNavigator({
@@ -557,16 +560,56 @@ describe('lazy pages', () => {
       whenIdle,
       locateUnknownName,
       routes: Object.values(routes),
+      ...more,
     });
-    return { navigator, runIdle, locateUnknownName, routes, code: { cart, checkout } };
+    const pages = { cart, checkout };
+    return { navigator, runIdle, pendingCount, locateUnknownName, routes, code: pages, preload };
   }
 
-  it('puts a lazy page on the stack with its route and no builder', () => {
+  it('puts a lazy page on the stack with its route and no builder, its code on the way', () => {
     const { navigator, code } = lazyNavigator();
     navigator.push('/cart').catch(() => undefined);
     expect(navigator.currentPage.route?.name).toBe('cart');
     expect(navigator.currentPage.builder).toBeUndefined();
-    expect(code.cart).not.toHaveBeenCalled();
+    expect(code.cart).toHaveBeenCalledOnce();
+    expect(code.checkout).not.toHaveBeenCalled();
+  });
+
+  describe('a route’s preload', () => {
+    const services = new ServiceRegistry();
+
+    it.each<[string, string, (navigator: TestNavigator) => void]>([
+      ['push', '/', (navigator) => void navigator.push('/cart').catch(() => undefined)],
+      ['go', '/', (navigator) => navigator.go('/cart')],
+      ['replace', '/home', (navigator) => void navigator.replace('/cart').catch(() => undefined)],
+      ['the start', '/cart', () => undefined],
+    ])('runs with its code as a navigation to its page begins (%s)', (_case, start, navigate) => {
+      const { navigator, code, preload } = lazyNavigator(start, { services });
+      navigate(navigator);
+      expect(preload).toHaveBeenCalledOnce();
+      const [state, given] = preload.mock.calls[0] ?? [];
+      expect(state).toMatchObject({ name: 'cart', location: '/cart' });
+      expect(given).toBe(services);
+      expect(code.cart).toHaveBeenCalledOnce();
+    });
+
+    it('runs again for a new page of the route, not for a page the stack keeps', () => {
+      const { navigator, preload } = lazyNavigator('/', { services });
+      navigator.go('/cart');
+      navigator.push('/checkout').catch(() => undefined);
+      navigator.pop();
+      navigator.go('/cart');
+      expect(preload).toHaveBeenCalledOnce();
+      navigator.push('/cart').catch(() => undefined);
+      expect(preload).toHaveBeenCalledTimes(2);
+    });
+
+    it('does not run without the services to read, nor for a prefetch', () => {
+      const { navigator, preload } = lazyNavigator('/');
+      navigator.prefetchNamed('cart');
+      navigator.push('/cart').catch(() => undefined);
+      expect(preload).not.toHaveBeenCalled();
+    });
   });
 
   it('prefetches a named route’s code without showing it', async () => {
@@ -643,10 +686,12 @@ describe('lazy pages', () => {
   });
 
   it('drops a pending prefetch for the next page’s own', () => {
-    const { navigator, runIdle, code } = lazyNavigator('/home');
+    const { navigator, runIdle, pendingCount, code } = lazyNavigator('/home');
+    expect(pendingCount()).toBe(1);
     navigator.push('/cart').catch(() => undefined);
+    expect(pendingCount()).toBe(1);
     runIdle();
-    expect(code.cart).not.toHaveBeenCalled();
+    expect(code.cart).toHaveBeenCalledOnce();
     expect(code.checkout).toHaveBeenCalledOnce();
   });
 

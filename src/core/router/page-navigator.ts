@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ServiceRegistry } from '../di/service-registry';
 import { HistoryQueue } from './history-queue';
 import { toInAppPath } from './in-app-path';
 import {
@@ -33,6 +34,8 @@ export interface PageNavigatorOptions {
   readonly observers?: readonly NavigatorObserver[];
   /** Gets the services a lazy page names ready, with its code. */
   readonly prepareServices?: ServicePreparer;
+  /** What the routes' `preload` reads; without it no preload runs. */
+  readonly services?: ServiceRegistry;
   /**
    * The location of a name no route of the table has (yet): a screen still to come can be
    * opened by name, and shows the error page until its route exists.
@@ -188,6 +191,7 @@ export class PageNavigator {
     this.#sync();
     const pages = this.#records.map((record) => record.page);
     this.#snapshot = { pages, change: { kind: 'go', previous: [], pages } };
+    this.#beginLoads([]);
     for (const observer of this.#observers) this.#tellObserver(observer, this.#snapshot.change);
     this.#stopListening = this.#history.listen(() => this.#onHistoryMove());
     this.#schedulePrefetch();
@@ -535,6 +539,7 @@ export class PageNavigator {
     const pages = this.#records.map((record) => record.page);
     const change: StackChange = { kind, previous, pages };
     this.#snapshot = { pages, change };
+    this.#beginLoads(previous);
     // A navigation started by an observer is told after the one under way, in order.
     this.#untold.push(change);
     if (this.#telling) return;
@@ -548,6 +553,26 @@ export class PageNavigator {
     }
     for (const listener of [...this.#listeners]) listener();
     this.#schedulePrefetch();
+  }
+
+  /**
+   * A navigation begins for every page new to the stack: its code is fetched and its route's
+   * preload starts its first requests, side by side, before the page is built.
+   */
+  #beginLoads(previous: readonly StackPage[]): void {
+    const known = new Set(previous.map((page) => page.id));
+    for (const page of this.#snapshot.pages) {
+      const route = page.route;
+      if (!route || known.has(page.id)) continue;
+      void this.pageLoader.prefetch(route);
+      const services = this.#options.services;
+      if (!route.preload || !services) continue;
+      try {
+        route.preload(page.state, services);
+      } catch (error) {
+        reportLater(error);
+      }
+    }
   }
 
   /** While a page shows, the code of the pages it leads to most comes when the browser idles. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Token } from '../di/service-registry';
+import type { ServiceRegistry, Token } from '../di/service-registry';
 import type { PageTransition } from './page-transition';
 import type { RouteName } from './route-name';
 import type { RouteUri } from './route-uri';
@@ -32,6 +32,12 @@ export interface RouteState {
 /** Another location to go to instead, or nothing (null, undefined, "") to stay. */
 export type RouteRedirect = (state: RouteState) => string | null | undefined;
 
+/**
+ * Starts a page's first requests as the navigation to it begins, beside the download of its
+ * code; the page's holder adopts the answers in flight instead of asking again.
+ */
+export type RoutePreload = (params: RouteState, services: ServiceRegistry) => void;
+
 /** What builds a page from its route state. */
 export type PageBuilder = (state: RouteState) => ReactNode;
 
@@ -50,6 +56,8 @@ export interface RouteRecord {
   readonly lazy?: () => Promise<PageBuilder>;
   /** Registry services the page takes; they are prepared with its code, before it is built. */
   readonly services?: readonly Token<unknown>[];
+  /** The page's first requests, started with its code when a navigation to it begins. */
+  readonly preload?: RoutePreload;
   /** Routes the page leads to most, whose code is fetched when the browser is idle. */
   readonly prefetch?: readonly RouteName[];
   /** Evaluated on every navigation whose match passes through this route. */

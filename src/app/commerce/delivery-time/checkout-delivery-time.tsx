@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import type { CartDeliveryTimeCubit } from '@/app/state/delivery-time/cart-delivery-time-cubit';
+import type { CartDeliveryTimeState } from '@/app/state/delivery-time/cart-delivery-time-state';
 import { useCubitState } from '@/core/cubit/use-cubit';
 import { capitalizeWords } from '@/core/utils/string-ext';
 import type { DeliveryHour } from '@/data/entities/delivery-hour';
@@ -60,13 +61,18 @@ interface CheckoutDeliveryTimeProps {
 export function CheckoutDeliveryTime({ deliveryCubit, deliverySlot }: CheckoutDeliveryTimeProps) {
   const message = useCubitState(deliveryCubit, (state) => state.message);
   const slot = useObservableValue(deliverySlot);
-  useEffect(
-    () =>
-      deliveryCubit.subscribe((state) => {
-        const loaded = !state.isLoading && (state.error === undefined || state.error === null);
-        if (loaded && state.availableSlot) deliverySlot.set(state.availableSlot);
-      }),
-    [deliveryCubit, deliverySlot],
-  );
+  useEffect(() => {
+    const earliestOf = (state: CartDeliveryTimeState) => {
+      const loaded = !state.isLoading && (state.error === undefined || state.error === null);
+      return loaded ? state.availableSlot : undefined;
+    };
+    // An answer that came before the row (asked beside the totals) counts while none is chosen.
+    const answered = earliestOf(deliveryCubit.state);
+    if (answered && deliverySlot.value === undefined) deliverySlot.set(answered);
+    return deliveryCubit.subscribe((state) => {
+      const earliest = earliestOf(state);
+      if (earliest) deliverySlot.set(earliest);
+    });
+  }, [deliveryCubit, deliverySlot]);
   return buildContent({ slot, message });
 }

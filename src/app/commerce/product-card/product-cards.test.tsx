@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -7,6 +7,7 @@ import { MemoryHistory } from '@/core/router/memory-history';
 import { NavigatorView } from '@/core/router/navigator-view';
 import { OverlayController } from '@/core/router/overlay-controller';
 import { PageNavigator } from '@/core/router/page-navigator';
+import type { PageBuilder, RouteState } from '@/core/router/route-record';
 import { Product } from '@/data/entities/product';
 import { OrderHistoryChildItem } from '@/data/models/magento/order-history-child-item';
 import { loadTestTexts } from '@/shared/i18n/disk-asset-reader';
@@ -64,12 +65,14 @@ const promotion = {
 interface CardWorldOptions {
   readonly signedIn?: boolean;
   readonly flags?: Record<string, boolean>;
+  /** The product page's code, fetched when first needed, instead of a page at hand. */
+  readonly productPage?: () => Promise<PageBuilder>;
 }
 
 /** The card on a page of its own, in English, above a product page and a sign-in page. */
 async function renderCard(
   card: ReactNode,
-  { signedIn = false, flags = {} }: CardWorldOptions = {},
+  { signedIn = false, flags = {}, productPage }: CardWorldOptions = {},
 ) {
   const world = await testApp({ signedIn });
   world.remote.serverValues = { ...world.remote.serverValues, ...flags };
@@ -89,7 +92,9 @@ async function renderCard(
           {
             path: 'product/:sku',
             name: 'productDetail',
-            builder: (state) => <h1>Product {state.pathParameters.sku}</h1>,
+            ...(productPage
+              ? { lazy: productPage }
+              : { builder: (state: RouteState) => <h1>Product {state.pathParameters.sku}</h1> }),
           },
           { path: 'sign-in', name: 'signIn', builder: page('Sign in') },
         ],
@@ -114,6 +119,25 @@ async function renderCard(
 }
 
 const over18 = /Alcohol is only sold to customers over 18/;
+
+describe('a listing card touched first', () => {
+  it.each([
+    ['a pointer down', (area: HTMLElement) => fireEvent.pointerDown(area)],
+    ['the focus', (area: HTMLElement) => fireEvent.focus(area)],
+  ])('fetches the product page’s code on %s, once, and opens nothing', async (_case, touch) => {
+    const productPage = vi.fn(() =>
+      Promise.resolve<PageBuilder>((state) => <h1>Product {state.pathParameters.sku}</h1>),
+    );
+    const { navigator } = await renderCard(<ProductListingCard product={productOf()} />, {
+      productPage,
+    });
+    const area = await screen.findByRole('button', { name: 'Fresh milk 1L' });
+    touch(area);
+    touch(area);
+    await waitFor(() => expect(productPage).toHaveBeenCalledOnce());
+    expect(navigator.location).toBe('/');
+  });
+});
 
 describe('the catalogue cards', () => {
   it.each([

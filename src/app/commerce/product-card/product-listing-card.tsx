@@ -61,6 +61,8 @@ function TapArea({
       type="button"
       className={styles.tapArea}
       aria-label={product.name?.trim() ?? ''}
+      onPointerDown={() => actions.prefetchProductPage()}
+      onFocus={() => actions.prefetchProductPage()}
       onClick={() => {
         onTap?.();
         actions.goToProductDetail(product);

@@ -15,6 +15,8 @@ import { useTexts } from '@/shared/i18n/use-texts';
 export interface ProductCardActions {
   /** The product's notice (confirmed once), then the product page. */
   goToProductDetail(product: Product): void;
+  /** Fetches the product page's code on a first touch of the card, ahead of the tap. */
+  prefetchProductPage(): void;
   /** The notice, then a sign-in, then the add-to-cart sheet. */
   addToCart(product: Product): void;
   /** The notice, then a sign-in, then the promotion's sheet; nothing without SKU or rule. */
@@ -52,6 +54,8 @@ export function useProductCardActions(): ProductCardActions {
           notice: product.customAttribute?.popupNotice,
           action: () => fromTopPage(() => void pushProduct(navigator, { sku: product.sku })),
         }),
+
+      prefetchProductPage: () => navigator.prefetchNamed('productDetail'),
 
       addToCart: (product) =>
         guarded(product, () => openers.openAddToCart(overlays, texts, product, zone)),

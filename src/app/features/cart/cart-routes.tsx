@@ -4,6 +4,7 @@ import {
   UserProfileCubitToken,
 } from '@/app/state/holder-tokens';
 import type { RouteRecord } from '@/core/router/route-record';
+import { preloadCart } from './cart-preload';
 
 /**
  * The cart, below "/": "/cart" with its own child "shipping-address"; the shell puts the
@@ -17,6 +18,7 @@ export const CartRoutes = {
       name: 'cart',
       lazy: () => import('./cart-screen').then(({ CartScreen }) => () => <CartScreen />),
       services: [CartValidationCubitToken, CartDeliveryTimeCubitToken, UserProfileCubitToken],
+      preload: preloadCart,
       routes: [
         {
           path: 'shipping-address',

@@ -37,6 +37,8 @@ export function useStartCheckout(
 
   const onGotoCheckout = () => {
     cartCubit.onCheckout();
+    // The delivery time just checked is the checkout's: it is not asked again.
+    deliveryCubit.passOnLastAnswer();
     navigator.goNamed('checkout');
   };
 

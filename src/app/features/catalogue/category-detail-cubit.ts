@@ -3,13 +3,21 @@ import {
   type GetProductsOptions,
 } from '@/app/state/product-listing/product-listing-cubit';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
+import { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import { ServiceException } from '@/core/exceptions/service-exception';
+import type { ProductListModel } from '@/data/models/vorg/product-list-model';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
 import { CategoryDetailState } from './category-detail-state';
+import { categoryProductsInputs } from './category-preload';
 
 /** The products of one category, page by page, with its facets and the customer's choices. */
 export class CategoryDetailCubit extends ProductListingCubit<CategoryDetailState> {
-  constructor(productRepository: ProductRepository, initialState = CategoryDetailState.initial) {
+  constructor(
+    productRepository: ProductRepository,
+    initialState = CategoryDetailState.initial,
+    /** The first page its route started asking for, adopted when the same page is asked. */
+    private readonly preloaded = new PreloadedAnswer<ProductListModel>(),
+  ) {
     super(productRepository, initialState);
   }
 
@@ -22,7 +30,9 @@ export class CategoryDetailCubit extends ProductListingCubit<CategoryDetailState
     const categoryId = this.getFilterCategoryId() ?? categoryIds[0];
     if (categoryId === undefined) return Promise.resolve();
     return this.loadPage(options, (request) =>
-      this.productRepository.getProductsByCategoryId(categoryId, request, storeCode),
+      this.preloaded.takeOr(categoryProductsInputs(storeCode, categoryId, request), () =>
+        this.productRepository.getProductsByCategoryId(categoryId, request, storeCode),
+      ),
     );
   }
 

@@ -135,8 +135,12 @@ describe('CategoryDetailScreen', appTimeout, () => {
 describe('CategoryDetailScreen moves', appTimeout, () => {
   it('shows the parent of a shelf as its one ancestor, and its siblings in the drop-down', async () => {
     const user = userEvent.setup();
+    const opening = recordRequests();
     await renderAppPages('/category/12');
     await waitFor(() => expect(cards()).toHaveLength(10));
+    // The promotions and facets follow the first page: they are asked before the moves.
+    await waitFor(() => expect(sentTo(opening, '/faces-filter')).toHaveLength(1));
+    await waitFor(() => expect(sentTo(opening, '/filter/benefits')).toHaveLength(1));
     expect(path()).toEqual(['Thực phẩm tươi sống', 'Củ quả']);
     expect(screen.queryByRole('navigation', { name: 'Củ quả' })).toBeNull();
     const requests = recordRequests();
@@ -150,7 +154,8 @@ describe('CategoryDetailScreen moves', appTimeout, () => {
     // The current category: nothing happens.
     await user.click(within(dropDown).getByRole('button', { name: 'Củ quả' }));
     expect(screen.getByRole('list', { name: 'Củ quả' })).toBeInTheDocument();
-    expect(requests).toEqual([]);
+    // The main screen's pop-up under the page comes on a timer of its own.
+    expect(requests.filter((request) => !request.path.endsWith('/popup'))).toEqual([]);
 
     await user.click(within(dropDown).getByRole('button', { name: 'Trái cây' }));
     expect(screen.queryByRole('list', { name: 'Trái cây' })).toBeNull();

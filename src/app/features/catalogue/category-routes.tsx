@@ -2,6 +2,7 @@ import type { MainTab } from '@/app/commerce/main-frame/main-tab';
 import { CategoryCubitToken } from '@/app/state/holder-tokens';
 import type { RouteRecord } from '@/core/router/route-record';
 import { CategoryDetailCubitToken } from './catalogue-tokens';
+import { preloadCategoryDetail } from './category-preload';
 
 /**
  * The category routes: "/category" is the main screen's category tab (the shell hands the
@@ -28,6 +29,8 @@ export const CategoryRoutes = {
             },
         ),
       services: [CategoryDetailCubitToken, CategoryCubitToken],
+      preload: preloadCategoryDetail,
+      prefetch: ['productDetail'],
     },
   ] satisfies RouteRecord[] as readonly RouteRecord[],
 } as const;

@@ -6,6 +6,7 @@ import {
   UserProfileCubitToken,
 } from '@/app/state/holder-tokens';
 import type { RouteRecord } from '@/core/router/route-record';
+import { preloadCheckout } from './checkout-preload';
 import { UseGotItCubitToken, UsePointCubitToken } from './checkout-tokens';
 
 /**
@@ -26,6 +27,7 @@ export const CheckoutRoutes = {
       CartDeliveryTimeCubitToken,
       UserProfileCubitToken,
     ],
+    preload: preloadCheckout,
   } satisfies RouteRecord as RouteRecord,
   routes: [
     {

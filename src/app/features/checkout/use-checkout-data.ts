@@ -14,8 +14,10 @@ import type { CartItem } from '@/data/entities/cart-item';
 import { CartItemRequestModel } from '@/data/models/magento/cart-item-request-model';
 
 /**
- * The checkout's holders and its load: the totals first, then the delivery times of the
- * cart's ward. Every opening starts without an earlier checkout's choices or answer.
+ * The checkout's holders and its load: the totals (with the methods, cards and promotions)
+ * and the delivery times of the cart's ward, together when the synced cart names its id,
+ * else the delivery times after the totals. Every opening starts without an earlier
+ * checkout's choices or answer.
  */
 export function useCheckoutData() {
   const checkout = useHolder(CheckoutCubitToken);
@@ -31,16 +33,25 @@ export function useCheckoutData() {
 
   const widget = useWidgetState({ afterFirstFrame: () => void onLoadData() });
 
-  async function onLoadData() {
-    await checkout.onGetAllData(widget.storeCode);
+  const loadDeliveryTime = (cartId: number | undefined) => {
     const address = currentCartAddress(
       cartCubit.state.syncCart?.shippingAddress,
       widget.shortStoreCode,
     );
-    const cartId = checkout.state.cartTotal?.extensionAttributes?.cartId;
-    await delivery.onLoadDeliveryTime(widget.storeCode, address?.extensionAttributes?.wardId, {
+    return delivery.onLoadDeliveryTime(widget.storeCode, address?.extensionAttributes?.wardId, {
       cartId: cartId === undefined ? undefined : String(cartId),
     });
+  };
+
+  async function onLoadData() {
+    const cart = cartCubit.state;
+    const cartId =
+      cart.currentStore === widget.storeCode && cart.syncCart
+        ? cart.cartTotal?.extensionAttributes?.cartId
+        : undefined;
+    const deliveryTime = cartId === undefined ? undefined : loadDeliveryTime(cartId);
+    await checkout.onGetAllData(widget.storeCode);
+    await (deliveryTime ?? loadDeliveryTime(checkout.state.cartTotal?.extensionAttributes?.cartId));
   }
 
   const onRefresh = async () => {

@@ -1,4 +1,5 @@
 import type { RouteRecord } from '@/core/router/route-record';
+import { preloadProductDetail } from './product-preload';
 import {
   ProductDetailCubitToken,
   ProductNotFoundCubitToken,
@@ -23,6 +24,7 @@ export const ProductRoutes = {
         ReportCommentCubitToken,
         ProductNotFoundCubitToken,
       ],
+      preload: preloadProductDetail,
     },
   ] satisfies RouteRecord[] as readonly RouteRecord[],
 } as const;

@@ -1,5 +1,6 @@
 import { SearchCubitToken } from '@/app/state/holder-tokens';
 import type { RouteRecord } from '@/core/router/route-record';
+import { preloadSearch } from './search-preload';
 
 /** The search page below "/", "/main-search", and its barcode scanner below it. */
 export const SearchRoutes = {
@@ -9,6 +10,8 @@ export const SearchRoutes = {
       name: 'mainSearch',
       lazy: () => import('./search-screen').then(({ SearchScreen }) => () => <SearchScreen />),
       services: [SearchCubitToken],
+      preload: preloadSearch,
+      prefetch: ['productDetail'],
       routes: [
         {
           path: 'scan-barcode',

@@ -17,8 +17,8 @@ interface AppNavigatorOptions {
 
 /**
  * A navigator over the app's route table and its top-level redirect. A lazy page's services
- * are prepared in the registry with its code; a route name whose screen has not come yet
- * opens its location, which shows the not-found page.
+ * are prepared in the registry with its code, and its route's preload reads the registry; a
+ * route name whose screen has not come yet opens its location, which shows the not-found page.
  */
 export function createAppNavigator(options: AppNavigatorOptions = {}): PageNavigator {
   const registry = options.registry ?? appRegistry;
@@ -29,6 +29,7 @@ export function createAppNavigator(options: AppNavigatorOptions = {}): PageNavig
     history: options.history,
     initialLocation: options.initialLocation,
     prepareServices: (services) => registry.prepare(services),
+    services: registry,
     locateUnknownName: namedRouteLocation,
     whenIdle: options.whenIdle,
   });

@@ -1,17 +1,21 @@
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
+import type { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import { SharedRun } from '@/core/cubit/shared-run';
+import type { CategoriesResponseModel } from '@/data/models/vorg/categories-response-model';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
 import { CategoryState } from './category-state';
-
-/** The levels of the tree the app shows: departments, their shelves and what lies below. */
-const treeLevel = '3';
+import { categoryTreeLevel } from './category-tree-answer';
 
 /** Holds the store's category tree for the whole run. */
 export class CategoryCubit extends BaseCubit<CategoryState> {
   readonly #loading = new SharedRun();
 
-  constructor(private readonly productRepository: ProductRepository) {
+  constructor(
+    private readonly productRepository: ProductRepository,
+    /** The tree a route started asking for, adopted by the next load. */
+    private readonly preloaded?: PreloadedAnswer<CategoriesResponseModel>,
+  ) {
     super(CategoryState.initial);
   }
 
@@ -30,7 +34,8 @@ export class CategoryCubit extends BaseCubit<CategoryState> {
   async #load(storeCode: LanguageStoreCode, isRefresh: boolean): Promise<void> {
     if (!isRefresh) this.emit(this.state.copyWith(true));
     try {
-      const answer = await this.productRepository.categories(treeLevel, storeCode);
+      const ask = () => this.productRepository.categories(categoryTreeLevel, storeCode);
+      const answer = await (this.preloaded?.takeOr([storeCode, categoryTreeLevel], ask) ?? ask());
       this.emit(this.state.copyWith(false, { categories: answer.data ?? [] }));
     } catch (error) {
       this.emit(this.state.copyWith(false, { error }));

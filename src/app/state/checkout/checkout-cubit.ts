@@ -1,6 +1,7 @@
 import type { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
+import { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import type { DeliveryHour } from '@/data/entities/delivery-hour';
 import { ObservableValue } from '@/data/entities/observable-value';
 import { PurchaseEvent } from '@/data/models/magento/analytics/purchase-event';
@@ -10,8 +11,13 @@ import type { CartTotalResponseModel } from '@/data/models/magento/cart-total-re
 import type { CheckoutAdditionalInfo } from '@/data/models/magento/checkout-additional-info';
 import type { CheckoutResponseModel } from '@/data/models/magento/checkout-response-model';
 import type { InvoiceRequestModel } from '@/data/models/magento/invoice-request-model';
-import type { PaymentMethodModel } from '@/data/models/magento/payment-method-model';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
+import {
+  checkoutFirstDataInputs,
+  getCheckoutTotal,
+  loadCheckoutFirstData,
+  type CheckoutFirstData,
+} from './checkout-first-data';
 import { CheckoutState } from './checkout-state';
 import {
   clearPlacementMarker,
@@ -21,10 +27,7 @@ import {
 } from './placement-marker';
 import { findPlacedOrder, isUnknownOutcome } from './placement-recovery';
 
-const cartType = 'tavo';
 const creditCardMethod = 'vnpay_creditcard';
-/** Offered by the back office but not payable from this app. */
-const hiddenMethod = 'mocagrab_ewallet';
 
 /**
  * What the back office's orders tell of a placement of unknown outcome: the order it made,
@@ -59,6 +62,8 @@ export class CheckoutCubit extends BaseCubit<CheckoutState> {
   constructor(
     private readonly userRepository: UserRepository,
     private readonly tracker: AnalyticsTracking,
+    /** The first data its route started asking for, adopted by the load with the same inputs. */
+    private readonly preloaded = new PreloadedAnswer<CheckoutFirstData>(),
   ) {
     super(CheckoutState.initial);
   }
@@ -67,15 +72,19 @@ export class CheckoutCubit extends BaseCubit<CheckoutState> {
     return this.selectedDeliverySlot.value;
   }
 
-  /** Totals, methods, saved cards and bank promotions, one request after the other. */
+  /**
+   * Totals, methods, saved cards and bank promotions, asked together (or the answer its route
+   * started, when asked with the same store and card).
+   */
   async onGetAllData(storeCode: LanguageStoreCode): Promise<void> {
     if (this.state.isLoading) return;
     this.#emitLoading();
     try {
-      const cartTotal = await this.#getCartTotal(storeCode);
-      const paymentMethods = await this.#getPaymentMethods(storeCode);
-      const cardTokens = await this.userRepository.getListTokenForCustomer(storeCode);
-      const bankPromotions = await this.userRepository.getGetPromotionBankInfo(storeCode);
+      const tokenId = this.selectedTokenId.value;
+      const { cartTotal, paymentMethods, cardTokens, bankPromotions } = await this.preloaded.takeOr(
+        checkoutFirstDataInputs(storeCode, tokenId),
+        () => loadCheckoutFirstData(this.userRepository, storeCode, tokenId),
+      );
 
       const stored = cartTotal.extensionAttributes?.paymentMethod ?? paymentMethods[0]?.code;
       this.selectedPaymentMethod.set(
@@ -293,17 +302,7 @@ export class CheckoutCubit extends BaseCubit<CheckoutState> {
   }
 
   #getCartTotal(storeCode: LanguageStoreCode): Promise<CartTotalResponseModel> {
-    const tokenId = this.selectedTokenId.value;
-    return this.userRepository.getCartTotal(cartType, storeCode, {
-      isCheckoutPage: 1,
-      isReadyCheckout: 1,
-      tokenId: tokenId === 0 ? undefined : String(tokenId),
-    });
-  }
-
-  async #getPaymentMethods(storeCode: LanguageStoreCode): Promise<PaymentMethodModel[]> {
-    const methods = await this.userRepository.getListPaymentMethod(cartType, 1, storeCode);
-    return methods.filter((method) => !method.hasPromotion && method.code !== hiddenMethod);
+    return getCheckoutTotal(this.userRepository, storeCode, this.selectedTokenId.value);
   }
 
   /** The bank promotion's code when the chosen saved card earns one; empty otherwise. */

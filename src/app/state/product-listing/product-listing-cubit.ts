@@ -15,6 +15,7 @@ import type {
   RangeFilter,
   SortMap,
 } from '@/data/repositories/product/product-search-body';
+import { listingFirstPage, listingPageSize } from './listing-pages';
 import {
   emptySortEntry,
   type AnyFacetFilter,
@@ -23,9 +24,7 @@ import {
   type SortEntry,
 } from './product-listing-state';
 
-/** Listings load ten products a page, from page 1. */
-export const listingPageSize = 10;
-export const listingFirstPage = 1;
+export { listingFirstPage, listingPageSize } from './listing-pages';
 
 export interface GetProductsOptions {
   /** Shows the loading state while the page loads (always so for page 1 without a refresh). */

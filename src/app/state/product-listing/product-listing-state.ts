@@ -11,6 +11,7 @@ import type { FacetFilterPromotion } from '@/data/entities/facet-filter-promotio
 import type { Product } from '@/data/entities/product';
 import type { PromotionOption } from '@/data/entities/promotion-option';
 import type { FacetFiltersModel } from '@/data/models/vorg/facet-filters-model';
+import { defaultListingSort } from './listing-pages';
 
 /** A sort choice: the sort field and its direction. The empty entry asks for no order. */
 export interface SortEntry {
@@ -19,7 +20,7 @@ export interface SortEntry {
 }
 
 /** Every listing starts sorted by the best sellers. */
-export const defaultSortEntry: SortEntry = Object.freeze({ key: 'score_card', direction: 'desc' });
+export const defaultSortEntry: SortEntry = Object.freeze({ ...defaultListingSort });
 
 /** No explicit order: the service's own (relevance for a search). */
 export const emptySortEntry: SortEntry = Object.freeze({ key: '', direction: '' });

@@ -7,12 +7,12 @@ import type { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import type { StateChanges } from '@/core/cubit/define-state';
 import { GenerationCounter } from '@/core/cubit/generation-counter';
+import { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import { SearchEvent } from '@/data/models/magento/analytics/search-event';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
 import { SearchState, type SearchFields } from './search-state';
+import { searchKeywordCount as keywordCount } from './search-trending-answer';
 
-/** How many trending keywords and suggestions are asked for. */
-const keywordCount = 10;
 /** How many keywords the stored history keeps. */
 const storedHistoryCount = 10;
 
@@ -31,6 +31,8 @@ export class SearchCubit extends ProductListingCubit<SearchState> {
     productRepository: ProductRepository,
     private readonly tracker: AnalyticsTracking,
     initialState = SearchState.initial,
+    /** The trending keywords its route started asking for, adopted by the next visit. */
+    private readonly preloaded = new PreloadedAnswer<string[]>(),
   ) {
     super(productRepository, initialState);
   }
@@ -44,7 +46,9 @@ export class SearchCubit extends ProductListingCubit<SearchState> {
     try {
       const history = kept && kept.length > 0 ? kept : await this.productRepository.searchHistory();
       this.emit(this.state.copyWith({ isLoading: false, history: withoutRepeats(history) }));
-      const trendingKeywords = await this.productRepository.searchTrending(keywordCount, storeCode);
+      const trendingKeywords = await this.preloaded.takeOr([storeCode, keywordCount], () =>
+        this.productRepository.searchTrending(keywordCount, storeCode),
+      );
       this.emit(this.state.copyWith({ trendingKeywords }));
     } catch (error) {
       this.emit(this.state.copyWith({ isLoading: false, error }));

@@ -2,10 +2,12 @@ import type { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
 import type { StateChanges } from '@/core/cubit/define-state';
+import { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { Product } from '@/data/entities/product';
 import { AddToWishlistEvent } from '@/data/models/magento/analytics/add-to-wishlist-event';
 import { ViewItemEvent } from '@/data/models/magento/analytics/view-item-event';
+import type { ProductDetailResponseModel } from '@/data/models/vorg/product-detail-response-model';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
 import { ProductDetailState, type ProductDetailFields } from './product-detail-state';
@@ -32,6 +34,8 @@ export class ProductDetailCubit extends BaseCubit<ProductDetailState> {
     private readonly productRepository: ProductRepository,
     private readonly userRepository: UserRepository,
     private readonly tracker: AnalyticsTracking,
+    /** The product its route started asking for, adopted by the first load. */
+    private readonly preloaded = new PreloadedAnswer<ProductDetailResponseModel>(),
   ) {
     super(ProductDetailState.initial);
   }
@@ -41,12 +45,17 @@ export class ProductDetailCubit extends BaseCubit<ProductDetailState> {
     this.emit(this.state.copyWith(changes));
   }
 
-  /** The product by its id or SKU; a call while one runs is dropped. */
+  /**
+   * The product by its id or SKU (the answer its route started, when it asked for the same);
+   * a call while one runs is dropped.
+   */
   async onLoadProductDetail(productKey: string, storeCode: LanguageStoreCode): Promise<void> {
     if (this.state.isLoading) return;
     try {
       this.change({ isLoading: true });
-      const answer = await this.productRepository.getProductDetail(productKey, storeCode);
+      const answer = await this.preloaded.takeOr([storeCode, productKey], () =>
+        this.productRepository.getProductDetail(productKey, storeCode),
+      );
       this.change({ isLoading: false, product: answer.data });
       const productId = answer.data?.id;
       if (answer.data && productId !== undefined) {

@@ -13,9 +13,11 @@ import {
 } from '@/app/state/holder-tokens';
 import { AppNoticeCenter } from '@/app/state/notices/app-notice-center';
 import { NotificationCubit } from '@/app/state/notifications/notification-cubit';
+import { createAppPreloads } from '@/app/state/preload/app-preloads';
 import { TnCNoticeCubit } from '@/app/state/tnc/tnc-notice-cubit';
 import { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import { PaymentConfig } from '@/core/const/app-config';
+import { PreloadedAnswers } from '@/core/cubit/preloaded-answer';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { LocalStorage } from '@/core/storage/local-storage';
 import { AuthRepository } from '@/data/repositories/auth/auth-repository';
@@ -24,7 +26,10 @@ import { LocationRepository } from '@/data/repositories/location/location-reposi
 import { UserRepository } from '@/data/repositories/user/user-repository';
 import { deferredRow, givenRow, type RegistrationRow } from '../registration-row';
 
-/** The app core's rows: configuration, bus, tracker, storage and the first-run holders. */
+/**
+ * The app core's rows: configuration, bus, tracker, storage, the first-run holders and the
+ * answers that routes start ahead of their pages.
+ */
 export const appCoreRows: readonly RegistrationRow[] = [
   givenRow(1, PaymentConfig, 'factory', () => PaymentConfig.fromAppConfig()),
   givenRow(2, EventBus, 'lazySingleton', () => new EventBus()),
@@ -84,4 +89,5 @@ export const appCoreRows: readonly RegistrationRow[] = [
     'lazySingleton',
     (o) => new AppNoticeCenter(o.noticePopupRepository),
   ),
+  givenRow(99, PreloadedAnswers, 'lazySingleton', (_o, r) => createAppPreloads(r)),
 ];

@@ -1,10 +1,14 @@
 import { CategoryDetailCubitToken } from '@/app/features/catalogue/catalogue-tokens';
+import { categoryProductsPreload } from '@/app/features/catalogue/category-preload';
+import { categoryTreePreload } from '@/app/state/category/category-tree-answer';
 import {
   CategoryCubitToken,
   QuickOrderCubitToken,
   SearchCubitToken,
 } from '@/app/state/holder-tokens';
+import { trendingKeywordsPreload } from '@/app/state/search/search-trending-answer';
 import { AddToWaitListCubitToken } from '@/app/state/wait-list/wait-list-tokens';
+import { PreloadedAnswers } from '@/core/cubit/preloaded-answer';
 import { deferredRow, type RegistrationRow } from '../registration-row';
 
 /** Catalogue, search and quick order: the category tree, the listing of one category, the wait-list button. */
@@ -14,21 +18,33 @@ export const catalogueRows: readonly RegistrationRow[] = [
     CategoryCubitToken,
     'lazySingleton',
     () => import('@/app/state/category/category-cubit'),
-    (m, o) => new m.CategoryCubit(o.productRepository),
+    (m, o, r) =>
+      new m.CategoryCubit(o.productRepository, r.get(PreloadedAnswers).of(categoryTreePreload)),
   ),
   deferredRow(
     21,
     CategoryDetailCubitToken,
     'factory',
     () => import('@/app/features/catalogue/category-detail-cubit'),
-    (m, o) => new m.CategoryDetailCubit(o.productRepository),
+    (m, o, r) =>
+      new m.CategoryDetailCubit(
+        o.productRepository,
+        undefined,
+        r.get(PreloadedAnswers).of(categoryProductsPreload),
+      ),
   ),
   deferredRow(
     23,
     SearchCubitToken,
     'lazySingleton',
     () => import('@/app/state/search/search-cubit'),
-    (m, o) => new m.SearchCubit(o.productRepository, o.tracker),
+    (m, o, r) =>
+      new m.SearchCubit(
+        o.productRepository,
+        o.tracker,
+        undefined,
+        r.get(PreloadedAnswers).of(trendingKeywordsPreload),
+      ),
   ),
   deferredRow(
     30,

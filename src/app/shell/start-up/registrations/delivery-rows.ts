@@ -1,4 +1,6 @@
 import { UseGotItCubitToken, UsePointCubitToken } from '@/app/features/checkout/checkout-tokens';
+import { checkoutFirstDataPreload } from '@/app/state/checkout/checkout-first-data';
+import { cartDeliveryTimePreload } from '@/app/state/delivery-time/cart-delivery-time-answer';
 import {
   AddNewAddressCubitToken,
   CartDeliveryTimeCubitToken,
@@ -6,6 +8,7 @@ import {
   PaymentCubitToken,
   DeliveryTimeCubitToken,
 } from '@/app/state/holder-tokens';
+import { PreloadedAnswers } from '@/core/cubit/preloaded-answer';
 import { deferredRow, type RegistrationRow } from '../registration-row';
 
 /** Checkout, delivery and payment: the delivery times, the address form's stores and the checkout. */
@@ -22,7 +25,11 @@ export const deliveryRows: readonly RegistrationRow[] = [
     CartDeliveryTimeCubitToken,
     'factory',
     () => import('@/app/state/delivery-time/cart-delivery-time-cubit'),
-    (m, o) => new m.CartDeliveryTimeCubit(o.deliveryRepository),
+    (m, o, r) =>
+      new m.CartDeliveryTimeCubit(
+        o.deliveryRepository,
+        r.get(PreloadedAnswers).of(cartDeliveryTimePreload),
+      ),
   ),
   deferredRow(
     43,
@@ -43,7 +50,12 @@ export const deliveryRows: readonly RegistrationRow[] = [
     CheckoutCubitToken,
     'lazySingleton',
     () => import('@/app/state/checkout/checkout-cubit'),
-    (m, o) => new m.CheckoutCubit(o.userRepository, o.tracker),
+    (m, o, r) =>
+      new m.CheckoutCubit(
+        o.userRepository,
+        o.tracker,
+        r.get(PreloadedAnswers).of(checkoutFirstDataPreload),
+      ),
   ),
   deferredRow(
     88,

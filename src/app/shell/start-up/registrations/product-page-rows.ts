@@ -1,9 +1,11 @@
+import { productDetailPreload } from '@/app/features/product/product-preload';
 import {
   ProductDetailCubitToken,
   ProductNotFoundCubitToken,
   RatingFeedbackCubitToken,
   ReportCommentCubitToken,
 } from '@/app/features/product/product-tokens';
+import { PreloadedAnswers } from '@/core/cubit/preloaded-answer';
 import { deferredRow, type RegistrationRow } from '../registration-row';
 
 /** Catalogue: the product page, its ratings sheet, the report form and the not-found view. */
@@ -13,7 +15,13 @@ export const productPageRows: readonly RegistrationRow[] = [
     ProductDetailCubitToken,
     'factory',
     () => import('@/app/features/product/product-detail/product-detail-cubit'),
-    (m, o) => new m.ProductDetailCubit(o.productRepository, o.userRepository, o.tracker),
+    (m, o, r) =>
+      new m.ProductDetailCubit(
+        o.productRepository,
+        o.userRepository,
+        o.tracker,
+        r.get(PreloadedAnswers).of(productDetailPreload),
+      ),
   ),
   deferredRow(
     31,

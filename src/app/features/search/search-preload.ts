@@ -1,0 +1,15 @@
+import { selectedStoreCode, startPreload } from '@/app/state/preload/app-preloads';
+import {
+  searchKeywordCount,
+  trendingKeywordsPreload,
+} from '@/app/state/search/search-trending-answer';
+import type { RoutePreload } from '@/core/router/route-record';
+import { ProductRepository } from '@/data/repositories/product/product-repository';
+
+/** The search page's first request before anything is typed: the trending keywords. */
+export const preloadSearch: RoutePreload = (_params, services) => {
+  const storeCode = selectedStoreCode(services);
+  startPreload(services, trendingKeywordsPreload, [storeCode, searchKeywordCount], () =>
+    services.get(ProductRepository).searchTrending(searchKeywordCount, storeCode),
+  );
+};

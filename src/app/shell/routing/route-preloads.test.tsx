@@ -1,0 +1,95 @@
+import { act, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { preloadProductDetail } from '@/app/features/product/product-preload';
+import { ProductDetailCubitToken } from '@/app/features/product/product-tokens';
+import { AuthCubitToken, SearchCubitToken } from '@/app/state/holder-tokens';
+import { branchCode } from '@/core/const/store-codes';
+import type { RouteState } from '@/core/router/route-record';
+import { recordRequests, sentTo } from '@/test/auth-world';
+import { server } from '@/test/msw-server';
+import { renderAppPages } from '@/test/render-app';
+import { testApp } from '@/test/test-app';
+
+beforeEach(() => {
+  server.use(http.get('*/homepage/v2/popup', () => HttpResponse.json({ data: { items: [] } })));
+});
+
+const appTimeout = { timeout: 15_000 };
+
+describe('a page opened at its location asks its first data once', appTimeout, () => {
+  type World = Awaited<ReturnType<typeof renderAppPages>>['world'];
+  const shows = (text: string) => async () => {
+    await screen.findAllByText(text, {}, { timeout: 8000 });
+  };
+
+  it.each<{
+    page: string;
+    location: string;
+    loaded: (world: World) => Promise<void>;
+    requests: string[];
+  }>([
+    {
+      page: 'product',
+      location: '/product/10012',
+      loaded: shows('Cải bó xôi Tavo Fresh 500g'),
+      requests: ['/products/10012'],
+    },
+    {
+      page: 'category',
+      location: '/category/10',
+      loaded: shows('Xem thêm'),
+      requests: ['/categories/tree/filter', '/categories/10/products'],
+    },
+    {
+      page: 'search, before anything is typed',
+      location: '/main-search',
+      loaded: (world) =>
+        expect
+          .poll(() => world.registry.get(SearchCubitToken).state.trendingKeywords)
+          .toBeDefined(),
+      requests: ['/trending'],
+    },
+  ])(
+    '$page: the request started with its code is adopted',
+    async ({ location, loaded, requests }) => {
+      const sent = recordRequests();
+      const { world } = await renderAppPages(location);
+      // The page shows its data once its holder has it: any request of its own was sent before.
+      await loaded(world);
+      for (const path of requests) expect(sentTo(sent, path), path).toHaveLength(1);
+    },
+  );
+});
+
+describe('a preloaded answer for another store or customer', () => {
+  const productState = (sku: string) => ({ pathParameters: { sku } }) as unknown as RouteState;
+  const productRequests = (sent: ReturnType<typeof recordRequests>) =>
+    sent
+      .filter((request) => /\/products\/10012$/.test(request.path))
+      .map((request) => request.path);
+
+  it('is dropped on a store change: the page asks for its store', async () => {
+    const app = await testApp({ saved: { locale: 'vi_VN', store: 'cgy' } });
+    await app.appCubit.onInit();
+    const sent = recordRequests();
+    preloadProductDetail(productState('10012'), app.registry);
+    await act(() => app.appCubit.onStoreSelected(branchCode('hdg')));
+    const cubit = app.registry.get(ProductDetailCubitToken);
+    await cubit.onLoadProductDetail('10012', app.appCubit.state.storeCode);
+    expect(productRequests(sent)).toEqual([
+      '/v1/p/tavo/es/vi_cgy/products/10012',
+      '/v1/p/tavo/es/vi_hdg/products/10012',
+    ]);
+  });
+
+  it('is dropped on a sign-out, even when asked again with the same inputs', async () => {
+    const app = await testApp({ signedIn: true, saved: { locale: 'vi_VN', store: 'cgy' } });
+    await app.appCubit.onInit();
+    const sent = recordRequests();
+    preloadProductDetail(productState('10012'), app.registry);
+    await app.registry.get(AuthCubitToken).onSignOut();
+    await app.registry.get(ProductDetailCubitToken).onLoadProductDetail('10012', 'vi_cgy');
+    expect(productRequests(sent)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,76 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PreloadedAnswer, PreloadedAnswers, PreloadName } from './preloaded-answer';
+
+const store = 'vi_cgy';
+
+describe('PreloadedAnswer', () => {
+  it('hands the answer in flight to the first taker with the same inputs, once', async () => {
+    const answer = new PreloadedAnswer<string>();
+    const request = vi.fn(() => Promise.resolve('product 1'));
+    answer.start([store, '1'], request);
+    expect(answer.take(['vi_hcm', '1'])).toBeUndefined();
+    expect(answer.take([store, '2'])).toBeUndefined();
+    await expect(answer.take([store, '1'])).resolves.toBe('product 1');
+    expect(answer.take([store, '1'])).toBeUndefined();
+    expect(request).toHaveBeenCalledOnce();
+  });
+
+  it('asks anew when nothing waits: after a clear, a take or a newer start', async () => {
+    const answer = new PreloadedAnswer<string>();
+    const ask = vi.fn(() => Promise.resolve('asked'));
+
+    answer.start([store], () => Promise.resolve('cleared'));
+    answer.clear();
+    await expect(answer.takeOr([store], ask)).resolves.toBe('asked');
+    await expect(answer.takeOr([store], ask)).resolves.toBe('asked');
+
+    answer.start([store, 'a'], () => Promise.resolve('a'));
+    answer.start([store, 'b'], () => Promise.resolve('b'));
+    expect(answer.take([store, 'a'])).toBeUndefined();
+    await expect(answer.take([store, 'b'])).resolves.toBe('b');
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['still in flight', false],
+    ['already ended', true],
+  ])(
+    'gives a taker the failure of an answer %s, as its own request would',
+    async (_case, ended) => {
+      const answer = new PreloadedAnswer<string>();
+      let fail: (reason: unknown) => void = () => undefined;
+      answer.start([store], () => new Promise<string>((_resolve, reject) => (fail = reject)));
+      if (ended) {
+        fail(new Error('not found'));
+        await Promise.resolve();
+      }
+      const taken = answer.take([store]);
+      fail(new Error('not found'));
+      await expect(taken).rejects.toThrow('not found');
+    },
+  );
+
+  it('a request that throws at once leaves nothing waiting', () => {
+    const answer = new PreloadedAnswer<string>();
+    answer.start([store], () => {
+      throw new Error('not ready');
+    });
+    expect(answer.take([store])).toBeUndefined();
+  });
+});
+
+describe('PreloadedAnswers', () => {
+  it('keeps one answer a kind, and a clear drops them all', async () => {
+    const product = new PreloadName<string>('product');
+    const cart = new PreloadName<number>('cart');
+    const answers = new PreloadedAnswers();
+    expect(answers.of(product)).toBe(answers.of(product));
+    answers.of(product).start([store], () => Promise.resolve('p'));
+    answers.of(cart).start([store], () => Promise.resolve(1));
+    await expect(answers.of(cart).take([store])).resolves.toBe(1);
+    answers.of(cart).start([store], () => Promise.resolve(2));
+    answers.clear();
+    expect(answers.of(product).take([store])).toBeUndefined();
+    expect(answers.of(cart).take([store])).toBeUndefined();
+  });
+});

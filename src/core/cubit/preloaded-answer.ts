@@ -1,0 +1,78 @@
+/** What a request is asked with (the store code among them): the answer is for these only. */
+export type PreloadInputs = readonly (string | number | boolean | null | undefined)[];
+
+interface Waiting<T> {
+  readonly key: string;
+  readonly answer: Promise<T>;
+}
+
+const keyOf = (inputs: PreloadInputs): string => JSON.stringify(inputs);
+
+/**
+ * One request started ahead of its holder (as the navigation to its page begins), waiting to
+ * be adopted: the holder's first load takes the answer in flight (or its failure) instead of
+ * asking again. It is taken once and only for the same inputs; a newer start replaces it, and
+ * `clear` drops it.
+ */
+export class PreloadedAnswer<T> {
+  #waiting: Waiting<T> | undefined;
+
+  /** Starts the request for these inputs, in place of any answer still waiting. */
+  start(inputs: PreloadInputs, request: () => Promise<T>): void {
+    let answer: Promise<T>;
+    try {
+      answer = request();
+    } catch {
+      this.#waiting = undefined;
+      return;
+    }
+    this.#waiting = { key: keyOf(inputs), answer };
+    // The taker hears of a failure; until then it is nobody's.
+    answer.catch(() => undefined);
+  }
+
+  /** The answer started for these inputs, once; undefined when there is none to adopt. */
+  take(inputs: PreloadInputs): Promise<T> | undefined {
+    const waiting = this.#waiting;
+    if (!waiting || waiting.key !== keyOf(inputs)) return undefined;
+    this.#waiting = undefined;
+    return waiting.answer;
+  }
+
+  /** The adopted answer, or the request asked now. */
+  takeOr(inputs: PreloadInputs, request: () => Promise<T>): Promise<T> {
+    return this.take(inputs) ?? request();
+  }
+
+  clear(): void {
+    this.#waiting = undefined;
+  }
+}
+
+/** Names one kind of preloaded answer, with the type of its answer. */
+export class PreloadName<T> {
+  declare readonly answerType?: T;
+
+  constructor(readonly name: string) {}
+}
+
+/**
+ * The app's answers started ahead of their pages, one a kind; `clear` drops them all (a store
+ * or sign-in change: an answer for another store or customer is never adopted).
+ */
+export class PreloadedAnswers {
+  readonly #answers = new Map<PreloadName<unknown>, PreloadedAnswer<unknown>>();
+
+  of<T>(name: PreloadName<T>): PreloadedAnswer<T> {
+    let answer = this.#answers.get(name);
+    if (!answer) {
+      answer = new PreloadedAnswer<unknown>();
+      this.#answers.set(name, answer);
+    }
+    return answer as PreloadedAnswer<T>;
+  }
+
+  clear(): void {
+    for (const answer of this.#answers.values()) answer.clear();
+  }
+}
