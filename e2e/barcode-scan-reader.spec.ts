@@ -49,7 +49,8 @@ test('without a barcode detector, the downloaded reader finds the product filmed
   await page.goto('/main-search');
   await page.getByRole('button', { name: 'Quét mã' }).click();
   expect((await wasm).ok()).toBe(true);
-  await expect(page).toHaveURL(/\/main-search$/);
+  // The search keeps the code it looks up in its address.
+  await expect(page).toHaveURL(new RegExp(`/main-search\\?q=${sku}$`));
   await expect(field(page)).toHaveValue(sku);
   await expect(cards(page)).toHaveCount(1);
   expect(elsewhere).toEqual([]);

@@ -42,7 +42,8 @@ test("reads a product's barcode from the camera and searches it", async ({ page 
     const scope = window as { __shownCode?: string; __code?: string };
     scope.__shownCode = scope.__code;
   });
-  await expect(page).toHaveURL(/\/main-search$/);
+  // The search keeps the code it looks up in its address.
+  await expect(page).toHaveURL(new RegExp(`/main-search\\?q=${sku}$`));
   await expect(field(page)).toHaveValue(sku);
   await expect(cards(page)).toHaveCount(1);
 });
