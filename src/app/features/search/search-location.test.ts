@@ -20,9 +20,9 @@ describe('search choices in the address', () => {
       { facets: { brand: ['TH true, milk', 'a:b', 'Sữa 100%'] }, sort: undefined },
     ],
     [
-      'two facets and a sort',
+      'two options and a sort',
       {
-        facets: { brand: ['A'], ext_origin: ['Việt Nam'] },
+        facets: { brand: ['A', 'Việt Nam'] },
         sort: { key: 'price_default', direction: 'asc' },
       },
     ],
@@ -61,8 +61,8 @@ describe('search choices in the address', () => {
       { facets: { brand: ['B'] }, sort: undefined },
     ],
     [
-      'fields that are not plain names',
-      { f: '__proto__:A,Brand:B,a.b:C,a b:D,"x":E,brand[0]:F,brand:G' },
+      'facets a search does not offer',
+      { f: '__proto__:A,Brand:B,sku:C,in_stock:0,price_default:1,brand[0]:F,brand:G' },
       { facets: { brand: ['G'] }, sort: undefined },
     ],
     [

@@ -13,8 +13,11 @@ export interface SearchChoices {
 
 export const noSearchChoices: SearchChoices = Object.freeze({ facets: {}, sort: undefined });
 
-/** A facet field as the service names them ("brand", "ext_brand"): nothing else is read. */
-const facetFieldPattern = /^[a-z][a-z0-9_]{0,39}$/;
+/**
+ * The fields of the list facets a search offers, as the service names them; an address can
+ * choose nothing else (no unoffered field such as "sku" or "in_stock" reaches a request).
+ */
+const listFacetFields: ReadonlySet<string> = new Set(['brand']);
 const maxValueLength = 100;
 const maxOptions = 20;
 /** The sorts a search offers, by their address code. */
@@ -51,7 +54,7 @@ export function keywordOfLocation(query: Readonly<Record<string, string>>): stri
 /**
  * The choices a search page's address holds: "f=brand:Vinamilk,brand:TH%20true" (each value
  * encoded on its own, so a value may hold "," or ":") and "sort=price-asc". Whatever is not a
- * known sort, a plain field name or a short value is left out.
+ * known sort, an offered list facet or a short value is left out.
  */
 export function choicesOfLocation(query: Readonly<Record<string, string>>): SearchChoices {
   const facets = new Map<string, string[]>();
@@ -61,7 +64,7 @@ export function choicesOfLocation(query: Readonly<Record<string, string>>): Sear
     if (at < 0) continue;
     const field = part.slice(0, at);
     const value = decoded(part.slice(at + 1))?.trim();
-    if (!facetFieldPattern.test(field) || !value || value.length > maxValueLength) continue;
+    if (!listFacetFields.has(field) || !value || value.length > maxValueLength) continue;
     const values = facets.get(field) ?? [];
     if (values.includes(value) || count >= maxOptions) continue;
     facets.set(field, [...values, value]);
@@ -78,7 +81,7 @@ export function searchHref(keyword: string, choices: SearchChoices = noSearchCho
   if (keyword === '') return href('mainSearch');
   const query: Record<string, string> = { [keywordKey]: keyword };
   const filter = Object.entries(choices.facets)
-    .filter(([field]) => facetFieldPattern.test(field))
+    .filter(([field]) => listFacetFields.has(field))
     .flatMap(([field, values]) => values.map((value) => `${field}:${encodeURIComponent(value)}`))
     .join(',');
   if (filter !== '') query[filterKey] = filter;
