@@ -133,6 +133,38 @@ const cases: readonly ReloadCase[] = [
     },
   },
   {
+    name: 'search with a keyword, a brand and a sort',
+    open: async (page) => {
+      await seedReturningCustomer(page, saved);
+      await page.goto('/main-search?q=s%E1%BB%AFa');
+      await expect(cards(page).first()).toBeVisible();
+      await page.getByRole('button', { name: 'Sắp xếp: Liên quan nhất' }).click();
+      await page.getByRole('radio', { name: 'Giá từ thấp đến cao' }).click();
+      await expect(
+        page.getByRole('button', { name: 'Sắp xếp: Giá từ thấp đến cao' }),
+      ).toBeVisible();
+      await page.getByRole('button', { name: 'Bộ lọc', exact: true }).click();
+      const panel = page.getByRole('dialog', { name: 'Lựa chọn bộ lọc' });
+      const brands = panel.getByRole('region', { name: 'Thương hiệu' });
+      await brands.getByRole('button').first().click();
+      await brands.getByRole('checkbox', { name: 'Nắng Mai' }).click();
+      await panel.getByRole('button', { name: 'Đóng' }).click();
+      await expect(panel).toBeHidden();
+    },
+    url: '/main-search?q=s%E1%BB%AFa&f=brand%3AN%25E1%25BA%25AFng%2520Mai&sort=price-asc',
+    shows: async (page) => {
+      await expect(searchField(page)).toHaveValue('sữa');
+      await expect(page.getByRole('button', { name: 'Bộ lọc (1)' })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: 'Sắp xếp: Giá từ thấp đến cao' }),
+      ).toBeVisible();
+      const count = page.getByText(/^\d+ sản phẩm$/);
+      await expect(count).toBeVisible();
+      const first = (await cards(page).first().textContent()) ?? '';
+      return `${(await count.textContent()) ?? ''} ${first}`;
+    },
+  },
+  {
     name: 'sign-in',
     open: async (page) => {
       await seedReturningCustomer(page, saved);

@@ -80,7 +80,7 @@ export function SearchResult({ keyword, scannedCode, onKeyword }: SearchResultPr
       return;
     }
     setStage('loading');
-    cubit.onClearFilterOptions();
+    cubit.startKeyword(keyword);
     void onInit();
   });
 
@@ -179,6 +179,7 @@ export function SearchResult({ keyword, scannedCode, onKeyword }: SearchResultPr
               scrollRef={scrollRef}
               onFilterPressed={() => openFilter(true)}
               onSuggestedTermPressed={onKeyword}
+              startSort={cubit.keywordSort}
             />
             <div className={styles.end} />
           </PullToRefresh>

@@ -158,6 +158,37 @@ describe('SearchScreen', appTimeout, () => {
     expect(navigator.location).toBe(shown);
   });
 
+  it('opened with a brand and a sort in the address, asks for them in its first request', async () => {
+    const requests = recordRequests();
+    const opened = '/main-search?q=s%E1%BB%AFa&f=brand%3AN%25E1%25BA%25AFng%2520Mai&sort=price-asc';
+    const { navigator } = await renderAppPages(opened);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const [first] = await Promise.all(searchesSent(requests).map((request) => request.body));
+    expect(JSON.parse(first ?? '{}')).toMatchObject({
+      where: { query: 'sữa' },
+      facet_filters: { brand: ['Nắng Mai'] },
+      order: { price_default: 'asc' },
+    });
+    expect(screen.getByRole('button', { name: 'Bộ lọc (1)' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: 'Sắp xếp: Giá từ thấp đến cao' });
+    expect(navigator.location).toBe(opened);
+  });
+
+  it('writes a chosen sort into the address, and a new keyword starts without it', async () => {
+    const user = userEvent.setup();
+    const { navigator } = await renderAppPages('/main-search?q=s%E1%BB%AFa');
+    await user.click(await screen.findByRole('button', { name: 'Sắp xếp: Liên quan nhất' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Sắp xếp' });
+    await user.click(within(sheet).getByRole('radio', { name: 'Giá từ thấp đến cao' }));
+    await waitFor(() =>
+      expect(navigator.location).toBe('/main-search?q=s%E1%BB%AFa&sort=price-asc'),
+    );
+    await screen.findByRole('button', { name: 'Sắp xếp: Giá từ thấp đến cao' });
+    await user.clear(field());
+    await user.type(field(), 'trứng{Enter}');
+    await waitFor(() => expect(navigator.location).toBe('/main-search?q=tr%E1%BB%A9ng'));
+  });
+
   it('keeps the keyword searched in its address, in place', async () => {
     const user = userEvent.setup();
     const { navigator, history } = await openSearch();

@@ -11,7 +11,7 @@ import { ProductLoadingGrid } from '@/shared/widgets/feedback/product-loading-gr
 import { SearchTextField } from '@/shared/widgets/inputs/search-text-field';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { KeywordDebouncer } from './keyword-debouncer';
-import { keywordOfLocation } from './search-location';
+import { choicesOfLocation, keywordOfLocation } from './search-location';
 import { SearchResult } from './search-result';
 import styles from './search-screen.module.css';
 import { SearchSuggestionWiget } from './search-suggestion-wiget';
@@ -30,7 +30,7 @@ interface BodyState {
 /**
  * The search page: the search field in the app bar, and under it either the suggestions for
  * what is being typed or the result area. A scanned barcode is searched as text. The address
- * holds the keyword, so that a reload or a shared link searches them again.
+ * holds the keyword, its filter and sort, so that a reload or a shared link searches them again.
  */
 export function SearchScreen() {
   const texts = useTexts();
@@ -51,6 +51,9 @@ export function SearchScreen() {
   const [isOpening, setOpening] = useState(opened !== '');
   const widget = useWidgetState({
     afterFirstFrame: () => {
+      // The address's filter and sort go with the first page request of its keyword.
+      if (opened !== '')
+        cubit.openWith({ keyword: opened, ...choicesOfLocation(route.uri.queryParameters) });
       const started = cubit.onInit(widget.storeCode);
       if (opened === '') return;
       void started.then(() => {

@@ -226,3 +226,48 @@ describe('SearchCubit.getProducts', () => {
     expect(cubit.state.history).toEqual([]);
   });
 });
+
+describe('SearchCubit.startKeyword', () => {
+  const opening = {
+    keyword: 'sua',
+    facets: { brand: ['Nắng Mai'] },
+    sort: { key: 'price_default', direction: 'asc' },
+  };
+
+  it('takes the choices it was opened with for the first load of their keyword only', async () => {
+    const { cubit } = await searchApp();
+    const bodies = searchBodies();
+    cubit.openWith(opening);
+    await cubit.onInit(store);
+    cubit.startKeyword('sua');
+    expect(cubit.keywordSort).toEqual(opening.sort);
+    await cubit.getProducts([], store, { pageIndex: 1, query: 'sua' });
+    cubit.startKeyword('trung');
+    expect(cubit.keywordSort).toEqual({ key: '', direction: '' });
+    await cubit.getProducts([], store, { pageIndex: 1, query: 'trung' });
+    cubit.startKeyword('sua');
+    await cubit.getProducts([], store, { pageIndex: 1, query: 'sua' });
+    const [opened, other, again] = await Promise.all(bodies);
+    expect(opened).toMatchObject({
+      facet_filters: { brand: ['Nắng Mai'] },
+      order: { price_default: 'asc' },
+    });
+    expect(other?.facet_filters).not.toHaveProperty('brand');
+    expect(again?.facet_filters).not.toHaveProperty('brand');
+  });
+
+  it('leaves the opening choices aside for another keyword', async () => {
+    const { cubit } = await searchApp();
+    cubit.openWith(opening);
+    cubit.startKeyword('trung');
+    expect(cubit.state.filterPayload.flatMap((entry) => entry.options ?? [])).toEqual([]);
+    expect(cubit.keywordSort).toEqual({ key: '', direction: '' });
+  });
+
+  it('keeps the sort the customer chose as the one the listing starts from', async () => {
+    const { cubit } = await searchApp();
+    cubit.startKeyword('sua');
+    cubit.onChangeSortPayload({ key: 'name.keyword', direction: 'asc' });
+    expect(cubit.keywordSort).toEqual({ key: 'name.keyword', direction: 'asc' });
+  });
+});

@@ -3,11 +3,17 @@ import {
   ProductListingCubit,
   type GetProductsOptions,
 } from '@/app/state/product-listing/product-listing-cubit';
+import {
+  emptySortEntry,
+  type AnyFacetFilter,
+  type SortEntry,
+} from '@/app/state/product-listing/product-listing-state';
 import type { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import type { StateChanges } from '@/core/cubit/define-state';
 import { GenerationCounter } from '@/core/cubit/generation-counter';
 import { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
+import { FacetFilter } from '@/data/entities/facet-filter';
 import { SearchEvent } from '@/data/models/magento/analytics/search-event';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
 import { SearchState, type SearchFields } from './search-state';
@@ -15,6 +21,14 @@ import { searchKeywordCount as keywordCount } from './search-trending-answer';
 
 /** How many keywords the stored history keeps. */
 const storedHistoryCount = 10;
+
+/** A keyword's first choices, as a search's address holds them. */
+export interface SearchOpening {
+  readonly keyword: string;
+  /** Chosen options of the list facets, by field. */
+  readonly facets: Readonly<Record<string, readonly string[]>>;
+  readonly sort: SortEntry | undefined;
+}
 
 const withoutRepeats = (keywords: readonly string[]): string[] => [...new Set(keywords)];
 
@@ -26,6 +40,8 @@ const withoutRepeats = (keywords: readonly string[]): string[] => [...new Set(ke
 export class SearchCubit extends ProductListingCubit<SearchState> {
   /** Suggestion requests overlap; only the latest one's answer is shown. */
   readonly #suggestions = new GenerationCounter();
+  #opening: SearchOpening | undefined;
+  #keywordSort: SortEntry = emptySortEntry;
 
   constructor(
     productRepository: ProductRepository,
@@ -53,6 +69,46 @@ export class SearchCubit extends ProductListingCubit<SearchState> {
     } catch (error) {
       this.emit(this.state.copyWith({ isLoading: false, error }));
     }
+  }
+
+  /** Choices that the next start of their keyword takes in place of none (an opened address). */
+  openWith(opening: SearchOpening): void {
+    this.#opening = opening;
+  }
+
+  /**
+   * A keyword's results are about to load: no option chosen and relevance to come, or the
+   * choices it was opened with, so that its first page request already carries them.
+   */
+  startKeyword(keyword: string): void {
+    const opening = this.#opening?.keyword === keyword ? this.#opening : undefined;
+    this.#opening = undefined;
+    this.#keywordSort = opening?.sort ?? emptySortEntry;
+    if (!opening) {
+      this.onClearFilterOptions();
+      return;
+    }
+    const fields = Object.keys(opening.facets);
+    const cleared = this.state.filterPayload
+      .filter((entry) => entry.field === undefined || !fields.includes(entry.field))
+      .map((entry) => entry.copyWith([]));
+    const chosen: AnyFacetFilter[] = Object.entries(opening.facets).map(
+      ([field, options]) => new FacetFilter<string>({ field, options }),
+    );
+    this.change({
+      filterPayload: [...cleared, ...chosen],
+      ...(opening.sort ? { sortPayload: opening.sort } : {}),
+    });
+  }
+
+  /** The sort the shown keyword's listing starts from: relevance unless chosen otherwise. */
+  get keywordSort(): SortEntry {
+    return this.#keywordSort;
+  }
+
+  override onChangeSortPayload(entry: SortEntry): void {
+    super.onChangeSortPayload(entry);
+    this.#keywordSort = this.state.sortPayload;
   }
 
   /** The suggestions for a typed text (none for a blank one); every request is logged. */
