@@ -16,7 +16,7 @@ describe('SharedTextTheme and its variants', () => {
   it('keeps bold 16 as a link at weight 700, blue and underlined', () => {
     const style = SharedTextTheme.bold16.urlLink;
     expect(style.css).toEqual({
-      fontSize: 'calc(16 * var(--u))',
+      fontSize: 'calc(16 * var(--tu))',
       fontWeight: 700,
       color: '#2196F3',
       textDecorationLine: 'underline',
@@ -33,7 +33,7 @@ describe('SharedTextTheme and its variants', () => {
     expect(crossed.decoration).toBe('line-through');
     expect(SharedTextTheme.regular16.decoration).toBeUndefined();
     expect(SharedTextTheme.semibold12.css).toEqual({
-      fontSize: 'calc(12 * var(--u))',
+      fontSize: 'calc(12 * var(--tu))',
       fontWeight: 600,
     });
   });
@@ -65,6 +65,9 @@ describe('shared-styles.css', () => {
   const css = readFileSync(fileURLToPath(new URL('./shared-styles.css', import.meta.url)), 'utf8');
   const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
   // CSS colours are case-insensitive (the formatter writes them in lower case).
+  // The text colours are "--text-…", the design colours "--color-…".
+  const colorProperty = (name: string) =>
+    name.startsWith('text') ? `--${kebab(name)}` : `--color-${kebab(name)}`;
   const value = (property: string) =>
     new RegExp(`${property}:\\s*([^;]+);`).exec(css)?.[1]?.trim().toLowerCase();
 
@@ -74,7 +77,7 @@ describe('shared-styles.css', () => {
 
   it('declares the same colours as the constants', () => {
     for (const [name, color] of Object.entries(SharedColors)) {
-      expect(value(`--color-${kebab(name)}`), name).toBe(color.toLowerCase());
+      expect(value(colorProperty(name)), name).toBe(color.toLowerCase());
     }
   });
 
@@ -89,11 +92,11 @@ describe('shared-styles.css', () => {
   it('declares every text style with its weight, size and colour', () => {
     for (const [name, style] of Object.entries(SharedTextTheme)) {
       expect(value(`--font-${kebab(name)}`), name).toBe(
-        `${style.effectiveWeight} calc(${style.size} * var(--u)) var(--font-family)`,
+        `${style.effectiveWeight} calc(${style.size} * var(--tu)) var(--font-family)`,
       );
-      const color = value(`--font-${kebab(name)}-color`)?.replace(/^var\(--color-(.+)\)$/, '$1');
+      const color = value(`--font-${kebab(name)}-color`)?.replace(/^var\((.+)\)$/, '$1');
       const expected = Object.entries(SharedColors).find(([, c]) => c === style.color)?.[0];
-      expect(color, name).toBe(expected && kebab(expected));
+      expect(color, name).toBe(expected && colorProperty(expected));
     }
   });
 });
