@@ -123,7 +123,7 @@ export const cartItemBuildHooks: CartItemBuildHooks = {
           {ext?.isBulky === true && <ProductTag.bulky />}
         </span>
         <BouncingWidget
-          className={styles.front}
+          className={`${styles.front} ${styles.remove}`}
           aria-label={state.texts.main.removeFromCart}
           onPressed={() => state.props.onRemoved()}
         >
