@@ -155,13 +155,13 @@ export class TextStyle implements TextStyleFields, TextStyleExt {
     return this.withColor(SharedColors.blue);
   }
   get alertSuccess() {
-    return this.withColor(SharedColors.alertSuccess);
+    return this.withColor(SharedColors.textSuccess);
   }
   get warning500() {
-    return this.withColor(SharedColors.warning500);
+    return this.withColor(SharedColors.textWarning);
   }
   get warning600() {
-    return this.withColor(SharedColors.warning600);
+    return this.withColor(SharedColors.textWarning);
   }
   get white() {
     return this.withColor(SharedColors.white);

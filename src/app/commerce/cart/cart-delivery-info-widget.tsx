@@ -128,7 +128,7 @@ function AddressLines({
                 <AddressTypeLabel type={ext.shippingAddressType} color={SharedColors.textBlue} />
               )}
               {address.defaultShipping === true && (
-                <AddressTypeLabel type={texts.main.defaultText} color="#039855" />
+                <AddressTypeLabel type={texts.main.defaultText} color={SharedColors.textSuccess} />
               )}
             </>
           )

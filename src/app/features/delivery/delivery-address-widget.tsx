@@ -56,7 +56,7 @@ export function DeliveryAddressWidget() {
         (type || isDefault) && (
           <>
             {type && <AddressTypeLabel type={type} color={SharedColors.textBlue} />}
-            {isDefault && <AddressTypeLabel type={texts.main.defaultText} color="#039855" />}
+            {isDefault && <AddressTypeLabel type={texts.main.defaultText} color={SharedColors.textSuccess} />}
           </>
         )
       }
