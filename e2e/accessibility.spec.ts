@@ -90,7 +90,7 @@ const states: readonly PageState[] = [
     reach: async (page) => {
       await seedReturningCustomer(page, signedIn);
       await page.goto('/product/10012');
-      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Cải bó xôi Tavo Fresh 500g' })).toBeVisible();
     },
   },
   {
@@ -168,6 +168,39 @@ test.describe('no serious or critical WCAG 2.1 A/AA violation', () => {
         }));
       expect(failing).toEqual([]);
     });
+  }
+});
+
+/** The root font size of a browser whose text setting is at 200 %. */
+const doubledText = 'html { font-size: 32px; }';
+const grownPages = ['home tab', 'category page', 'product page', 'cart', 'checkout', 'sign-in'];
+
+test.describe('text at a 200 % text setting grows without a sideways scroll', () => {
+  for (const width of [375, 320]) {
+    for (const state of states.filter(({ name }) => grownPages.includes(name))) {
+      test(`${state.name} at ${width} wide`, async ({ page, request }) => {
+        await page.setViewportSize({ width, height: 812 });
+        await state.reach(page, request);
+        const text = page.locator('h1, h2, h3, p').filter({ visible: true }).first();
+        const sizeOf = () => text.evaluate((element) => getComputedStyle(element).fontSize);
+        const before = Number.parseFloat(await sizeOf());
+        await page.addStyleTag({ content: doubledText });
+        expect(Number.parseFloat(await sizeOf())).toBeGreaterThan(before * 1.8);
+        const widths = await page.evaluate(() => {
+          const root = document.getElementById('root');
+          return {
+            page: document.documentElement.scrollWidth,
+            root: root?.scrollWidth ?? 0,
+            column: root?.clientWidth ?? 0,
+          };
+        });
+        expect(widths.page).toBeLessThanOrEqual(width);
+        expect(widths.root).toBeLessThanOrEqual(widths.column);
+        await page.screenshot({
+          path: `screenshots/text-200-${width}-${state.name.replace(/ /g, '-')}.png`,
+        });
+      });
+    }
   }
 });
 
