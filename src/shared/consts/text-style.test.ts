@@ -44,6 +44,41 @@ describe('SharedTextTheme and its variants', () => {
   });
 });
 
+/** The WCAG contrast ratio of two "#RRGGBB" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (color: string) => {
+    const [r = 0, g = 0, b = 0] = [1, 3, 5].map((at) => {
+      const c = Number.parseInt(color.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
+
+describe('text colours', () => {
+  const text = SharedTextTheme.regular14;
+  it.each([
+    ['neutral4', text.neutral4],
+    ['grey5', text.grey5],
+    ['primaryRed', text.primaryRed],
+    ['alertSuccess', text.alertSuccess],
+    ['warning500', text.warning500],
+    ['warning600', text.warning600],
+    ['regular12', SharedTextTheme.regular12],
+    ['regular16', SharedTextTheme.regular16],
+  ])('draws %s text at 4.5:1 or more on white and on neutral7', (_name, style) => {
+    expect(contrast(style.color ?? '', SharedColors.white)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(style.color ?? '', SharedColors.neutral7)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('puts white text on the text red at 4.5:1 or more, as the design red does not', () => {
+    expect(contrast(SharedColors.white, SharedColors.textBrand)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(SharedColors.white, SharedColors.primaryRed)).toBeLessThan(4.5);
+  });
+});
+
 describe('SharedStyle', () => {
   it.each([
     ['bottomNavShadow', '-3.14px -3.14px 12px 0px #9B9B9B40'],
