@@ -152,10 +152,24 @@ const states: readonly PageState[] = [
   },
 ];
 
+/** Until the fades and slides running now have ended: mid-fade colours are not the page's. */
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
+}
+
 test.describe('no serious or critical WCAG 2.1 A/AA violation', () => {
   for (const state of states) {
     test(state.name, async ({ page, request }) => {
       await state.reach(page, request);
+      await settled(page);
       const results = await new AxeBuilder({ page })
         .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
         .disableRules([...(state.skippedRules ?? [])])
