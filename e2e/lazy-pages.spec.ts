@@ -86,7 +86,7 @@ for (const { name, routeName, chunk, open, shown } of failingPages) {
     const failed = page.getByRole('alert');
     await expect(failed).toContainText('Đã xảy ra lỗi. Vui lòng thử lại.');
     const retry = failed.getByRole('button', { name: 'Thử lại' });
-    await expect(retry).toHaveCSS('background-color', 'rgb(237, 28, 36)');
+    await expect(retry).toHaveCSS('background-color', 'rgb(217, 20, 28)');
     await expect(loadingLayer(page)).toHaveCount(0);
     await takeExpectedConsoleErrors(consoleErrors, [
       { atLeastOnce: /^Failed to load resource: net::ERR_FAILED$/ },

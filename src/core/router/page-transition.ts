@@ -17,9 +17,15 @@ export const slideTransition: PageTransition = {
   easing: standardEasing,
 };
 
+/** True when the person has asked the system for reduced motion. */
+export function prefersReducedMotion(): boolean {
+  if (typeof window === 'undefined') return false;
+  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+}
+
 /** True when the browser can animate and the person has not asked for reduced motion. */
 export function canAnimatePages(): boolean {
   if (typeof window === 'undefined' || typeof Element === 'undefined') return false;
   if (typeof Element.prototype.animate !== 'function') return false;
-  return !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+  return !prefersReducedMotion();
 }

@@ -27,6 +27,16 @@ export const SharedColors = {
   trans: '#00000000',
   /** The standard link blue. */
   urlLink: '#2196F3',
+  /**
+   * Text colours that pass 4.5:1 where the design colour does not: grey (for neutral4 and
+   * grey5), red, green and orange text, icons that carry meaning and the fills behind white text; blue text
+   * on its pale fill. The design colours stay for fills, borders and the brand marks.
+   */
+  textSecondary: '#686E80',
+  textBrand: '#D9141C',
+  textBlue: '#1363D6',
+  textSuccess: '#027A48',
+  textWarning: '#B54708',
 } as const;
 
 /** A "#RRGGBB" colour with an opacity from 0 to 1, as "#RRGGBBAA" (alpha rounded to 1/255). */

@@ -16,7 +16,7 @@ describe('SharedTextTheme and its variants', () => {
   it('keeps bold 16 as a link at weight 700, blue and underlined', () => {
     const style = SharedTextTheme.bold16.urlLink;
     expect(style.css).toEqual({
-      fontSize: 'calc(16 * var(--u))',
+      fontSize: 'calc(16 * var(--tu))',
       fontWeight: 700,
       color: '#2196F3',
       textDecorationLine: 'underline',
@@ -33,7 +33,7 @@ describe('SharedTextTheme and its variants', () => {
     expect(crossed.decoration).toBe('line-through');
     expect(SharedTextTheme.regular16.decoration).toBeUndefined();
     expect(SharedTextTheme.semibold12.css).toEqual({
-      fontSize: 'calc(12 * var(--u))',
+      fontSize: 'calc(12 * var(--tu))',
       fontWeight: 600,
     });
   });
@@ -41,6 +41,41 @@ describe('SharedTextTheme and its variants', () => {
   it('keeps neighbouring colours apart', () => {
     expect(SharedColors.neutral4).not.toBe(SharedColors.grey5);
     expect(SharedColors.neutral5).not.toBe(SharedColors.grey2);
+  });
+});
+
+/** The WCAG contrast ratio of two "#RRGGBB" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (color: string) => {
+    const [r = 0, g = 0, b = 0] = [1, 3, 5].map((at) => {
+      const c = Number.parseInt(color.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
+
+describe('text colours', () => {
+  const text = SharedTextTheme.regular14;
+  it.each([
+    ['neutral4', text.neutral4],
+    ['grey5', text.grey5],
+    ['primaryRed', text.primaryRed],
+    ['alertSuccess', text.alertSuccess],
+    ['warning500', text.warning500],
+    ['warning600', text.warning600],
+    ['regular12', SharedTextTheme.regular12],
+    ['regular16', SharedTextTheme.regular16],
+  ])('draws %s text at 4.5:1 or more on white and on neutral7', (_name, style) => {
+    expect(contrast(style.color ?? '', SharedColors.white)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(style.color ?? '', SharedColors.neutral7)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('puts white text on the text red at 4.5:1 or more, as the design red does not', () => {
+    expect(contrast(SharedColors.white, SharedColors.textBrand)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(SharedColors.white, SharedColors.primaryRed)).toBeLessThan(4.5);
   });
 });
 
@@ -65,6 +100,9 @@ describe('shared-styles.css', () => {
   const css = readFileSync(fileURLToPath(new URL('./shared-styles.css', import.meta.url)), 'utf8');
   const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
   // CSS colours are case-insensitive (the formatter writes them in lower case).
+  // The text colours are "--text-…", the design colours "--color-…".
+  const colorProperty = (name: string) =>
+    name.startsWith('text') ? `--${kebab(name)}` : `--color-${kebab(name)}`;
   const value = (property: string) =>
     new RegExp(`${property}:\\s*([^;]+);`).exec(css)?.[1]?.trim().toLowerCase();
 
@@ -74,7 +112,7 @@ describe('shared-styles.css', () => {
 
   it('declares the same colours as the constants', () => {
     for (const [name, color] of Object.entries(SharedColors)) {
-      expect(value(`--color-${kebab(name)}`), name).toBe(color.toLowerCase());
+      expect(value(colorProperty(name)), name).toBe(color.toLowerCase());
     }
   });
 
@@ -89,11 +127,11 @@ describe('shared-styles.css', () => {
   it('declares every text style with its weight, size and colour', () => {
     for (const [name, style] of Object.entries(SharedTextTheme)) {
       expect(value(`--font-${kebab(name)}`), name).toBe(
-        `${style.effectiveWeight} calc(${style.size} * var(--u)) var(--font-family)`,
+        `${style.effectiveWeight} calc(${style.size} * var(--tu)) var(--font-family)`,
       );
-      const color = value(`--font-${kebab(name)}-color`)?.replace(/^var\(--color-(.+)\)$/, '$1');
+      const color = value(`--font-${kebab(name)}-color`)?.replace(/^var\((.+)\)$/, '$1');
       const expected = Object.entries(SharedColors).find(([, c]) => c === style.color)?.[0];
-      expect(color, name).toBe(expected && kebab(expected));
+      expect(color, name).toBe(expected && colorProperty(expected));
     }
   });
 });

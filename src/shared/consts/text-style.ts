@@ -94,9 +94,9 @@ export class TextStyle implements TextStyleFields, TextStyleExt {
     return (this.size * columnWidth) / designWidth;
   }
 
-  /** For `style={…}`: the size follows the column's width through `--u`. */
+  /** For `style={…}`: the size follows the column's width and the root font size (`--tu`). */
   get css(): CSSProperties {
-    const css: CSSProperties = { fontSize: `calc(${this.size} * var(--u))` };
+    const css: CSSProperties = { fontSize: `calc(${this.size} * var(--tu))` };
     if (this.weight !== undefined) css.fontWeight = this.weight;
     if (this.color !== undefined) css.color = this.color;
     if (this.family !== undefined) css.fontFamily = this.family;
@@ -119,7 +119,7 @@ export class TextStyle implements TextStyleFields, TextStyleExt {
     return this.withColor(SharedColors.neutral3);
   }
   get neutral4() {
-    return this.withColor(SharedColors.neutral4);
+    return this.withColor(SharedColors.textSecondary);
   }
   get neutral5() {
     return this.withColor(SharedColors.neutral5);
@@ -137,7 +137,7 @@ export class TextStyle implements TextStyleFields, TextStyleExt {
     return this.withColor(SharedColors.grey4);
   }
   get grey5() {
-    return this.withColor(SharedColors.grey5);
+    return this.withColor(SharedColors.textSecondary);
   }
   get grey8() {
     return this.withColor(SharedColors.grey8);
@@ -146,7 +146,7 @@ export class TextStyle implements TextStyleFields, TextStyleExt {
     return this.withColor(SharedColors.darkGrey);
   }
   get primaryRed() {
-    return this.withColor(SharedColors.primaryRed);
+    return this.withColor(SharedColors.textBrand);
   }
   get red4() {
     return this.withColor(SharedColors.red4);
@@ -155,13 +155,13 @@ export class TextStyle implements TextStyleFields, TextStyleExt {
     return this.withColor(SharedColors.blue);
   }
   get alertSuccess() {
-    return this.withColor(SharedColors.alertSuccess);
+    return this.withColor(SharedColors.textSuccess);
   }
   get warning500() {
-    return this.withColor(SharedColors.warning500);
+    return this.withColor(SharedColors.textWarning);
   }
   get warning600() {
-    return this.withColor(SharedColors.warning600);
+    return this.withColor(SharedColors.textWarning);
   }
   get white() {
     return this.withColor(SharedColors.white);

@@ -3,7 +3,7 @@ import { formatMonthDay } from '@/shared/utils/delivery-time-mixin';
 import { RichTextFormatter } from '@/shared/widgets/media/rich-text-formatter';
 import styles from './cart-validation-dialog.module.css';
 
-const highlight = { color: 'var(--color-primary-red)', fontWeight: 700 };
+const highlight = { color: 'var(--text-brand)', fontWeight: 700 };
 
 /** The full slot: its day and time, found literally in the message, in bold red. */
 export function MaxTimeSlotContent({

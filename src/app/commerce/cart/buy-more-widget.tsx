@@ -39,7 +39,7 @@ export function buyMoreCase(state: CartState): BuyMoreCase | undefined {
   return undefined;
 }
 
-const highlight = { color: 'var(--color-primary-red)', fontWeight: 700 } as const;
+const highlight = { color: 'var(--text-brand)', fontWeight: 700 } as const;
 
 function bannerText(shown: BuyMoreCase, texts: LocaleBase) {
   switch (shown.kind) {

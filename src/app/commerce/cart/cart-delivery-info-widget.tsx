@@ -13,6 +13,7 @@ import { ListStoreBranchExt } from '@/data/entities/list-store-branch-ext';
 import { asSocialProvider, SocialAuthProvider } from '@/data/entities/social-auth-provider';
 import type { TavoAddress } from '@/data/entities/tavo-address';
 import { AddressTypeLabel } from '@/shared/components/address-type-label';
+import { SharedColors } from '@/shared/consts/shared-colors';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { ContentSectionWidget } from '@/shared/widgets/layout/content-section-widget';
 import { DeliveryInfoRowWidget } from '@/shared/widgets/layout/delivery-info-row-widget';
@@ -124,10 +125,10 @@ function AddressLines({
           (ext?.shippingAddressType || address.defaultShipping === true) && (
             <>
               {ext?.shippingAddressType && (
-                <AddressTypeLabel type={ext.shippingAddressType} color="#1570ef" />
+                <AddressTypeLabel type={ext.shippingAddressType} color={SharedColors.textBlue} />
               )}
               {address.defaultShipping === true && (
-                <AddressTypeLabel type={texts.main.defaultText} color="#039855" />
+                <AddressTypeLabel type={texts.main.defaultText} color={SharedColors.textSuccess} />
               )}
             </>
           )

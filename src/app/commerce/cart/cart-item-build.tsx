@@ -4,6 +4,7 @@ import type { CartItem } from '@/data/entities/cart-item';
 import { Money } from '@/data/entities/money';
 import { CartItemBundleLabel } from '@/shared/components/cart-item-bundle-label';
 import { ProductTag } from '@/shared/components/product-tag';
+import { SharedColors } from '@/shared/consts/shared-colors';
 import { BouncingWidget } from '@/shared/widgets/buttons/bouncing-widget';
 import { AmountCounterWidget } from '@/shared/widgets/inputs/amount-counter-widget';
 import { AppCheckBox } from '@/shared/widgets/inputs/app-check-box';
@@ -122,7 +123,7 @@ export const cartItemBuildHooks: CartItemBuildHooks = {
           {ext?.isBulky === true && <ProductTag.bulky />}
         </span>
         <BouncingWidget
-          className={styles.front}
+          className={`${styles.front} ${styles.remove}`}
           aria-label={state.texts.main.removeFromCart}
           onPressed={() => state.props.onRemoved()}
         >
@@ -243,7 +244,7 @@ export const cartItemBuildHooks: CartItemBuildHooks = {
         <AppIcon
           asset="assets/icons/icon_add_note_small.svg"
           size={16}
-          color={note === undefined ? undefined : '#ed1c24'}
+          color={note === undefined ? undefined : SharedColors.textBrand}
         />
         {note === undefined ? (
           <span className={styles.noteLabel}>{state.texts.main.addNote}</span>

@@ -18,6 +18,7 @@ const selectStores = (state: AppState) => ({
   selected: state.stores.find((store) => store.storeCode === state.selectedStore),
 });
 
+/** The brand over the list: decoration, as a menu holds only its items for a screen reader. */
 function MenuHeader() {
   return (
     <span className={styles.header}>
@@ -31,7 +32,7 @@ function MenuHeader() {
       <img
         className={styles.wordmark}
         src={assetUrl('assets/images/kesta_tavo_wordmark.svg')}
-        alt="Kesta Tavo"
+        alt=""
       />
     </span>
   );

@@ -206,7 +206,7 @@ describe('SearchProductListing', () => {
       act(() => cubit.emit(new CategoryDetailState({ products: [], suggestedTerm: term })));
       const suggestion = screen.getByRole('button', { name: `Có phải bạn muốn tìm ${term}?` });
       const red = [...suggestion.querySelectorAll('span span')].filter((part) =>
-        part.getAttribute('style')?.includes('primary-red'),
+        part.getAttribute('style')?.includes('text-brand'),
       );
       expect(red.map((part) => part.textContent)).toEqual([term]);
       await userEvent.click(suggestion);

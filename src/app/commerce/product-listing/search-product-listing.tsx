@@ -28,7 +28,7 @@ function SuggestedTerm({
   return (
     <button type="button" className={styles.suggestion} onClick={() => onPressed(term)}>
       {new RichTextFormatter([
-        [term, { color: 'var(--color-primary-red)' }],
+        [term, { color: 'var(--text-brand)' }],
       ]).buildFormattedTextSpan(sentence)}
     </button>
   );

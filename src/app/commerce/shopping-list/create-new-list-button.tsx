@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import type { ShoppingListModel } from '@/data/models/magento/shopping-list-model';
+import { SharedColors } from '@/shared/consts/shared-colors';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './create-new-list-button.module.css';
@@ -34,7 +35,7 @@ export function CreateNewListButton({
         <AppIcon
           asset="assets/icons/icon_plus.svg"
           size={20}
-          color={enabled ? '#ED1C24' : '#A3A2AD'}
+          color={enabled ? SharedColors.textBrand : '#A3A2AD'}
         />
         <span className={styles.label}>{texts.shoppingList.createANewList}</span>
       </button>

@@ -5,6 +5,7 @@ import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useRegistry } from '@/core/di/registry-context';
 import { useCurrentPage, useNavigator } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
+import { prefersReducedMotion } from '@/core/router/page-transition';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AuthValidator } from '@/shared/validators/auth-validator';
 import { assetUrl } from '@/shared/widgets/media/asset-url';
@@ -71,7 +72,8 @@ export function useStartCheckout(
     setShowcase(true);
     const list = scrollRef.current;
     if (!list) return;
-    if (typeof list.scrollTo === 'function') list.scrollTo({ top: 0, behavior: 'smooth' });
+    if (typeof list.scrollTo === 'function')
+      list.scrollTo({ top: 0, behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
     else list.scrollTop = 0;
   };
 

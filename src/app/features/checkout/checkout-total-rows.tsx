@@ -73,7 +73,7 @@ export function CheckoutTotalRows({ cartTotal }: { readonly cartTotal: CartTotal
         }
       />
       {rate > 0 && (
-        <p style={{ color: SharedColors.warning500 }}>
+        <p style={{ color: SharedColors.textWarning }}>
           {texts.main.accumulatedRate.replace('###', rateText(rate))}
         </p>
       )}

@@ -1,5 +1,6 @@
 import { useState, type RefObject } from 'react';
 import { useOverlays } from '@/core/router/overlay-host';
+import { prefersReducedMotion } from '@/core/router/page-transition';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { showSlotSheet } from './checkout-slot-sheet';
 import type { CheckoutData } from './use-checkout-data';
@@ -15,7 +16,8 @@ export function useDeliverySlotSheet(
 
   const onHighlightDeliveryTime = () => {
     const list = scrollRef.current;
-    if (list && typeof list.scrollTo === 'function') list.scrollTo({ top: 0, behavior: 'smooth' });
+    if (list && typeof list.scrollTo === 'function')
+      list.scrollTo({ top: 0, behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
     setSpotlight(true);
   };
 

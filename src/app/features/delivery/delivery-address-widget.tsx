@@ -8,6 +8,7 @@ import { useCubitState } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
 import { useNavigator } from '@/core/router/navigator-context';
 import { AddressTypeLabel } from '@/shared/components/address-type-label';
+import { SharedColors } from '@/shared/consts/shared-colors';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { DeliveryInfoRowWidget } from '@/shared/widgets/layout/delivery-info-row-widget';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
@@ -54,8 +55,8 @@ export function DeliveryAddressWidget() {
       labels={
         (type || isDefault) && (
           <>
-            {type && <AddressTypeLabel type={type} color="#1570ef" />}
-            {isDefault && <AddressTypeLabel type={texts.main.defaultText} color="#039855" />}
+            {type && <AddressTypeLabel type={type} color={SharedColors.textBlue} />}
+            {isDefault && <AddressTypeLabel type={texts.main.defaultText} color={SharedColors.textSuccess} />}
           </>
         )
       }

@@ -160,7 +160,7 @@ export function QuickOrderScreen() {
             <HorizontalMenuFilledTab
               items={quickOrderTypes.map((type) => labels[type])}
               selectedIndex={state.type === undefined ? -1 : quickOrderTypes.indexOf(state.type)}
-              activeColor="var(--color-primary-red)"
+              activeColor="var(--fill-brand-text)"
               activeTextColor="var(--color-white)"
               label={texts.main.quickOrderLists}
               onSelected={(index) => {

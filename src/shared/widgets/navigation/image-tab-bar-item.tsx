@@ -2,7 +2,8 @@ import type { CSSProperties } from 'react';
 import { AppImage } from '@/shared/widgets/media/app-image';
 import styles from './image-tab-bar-item.module.css';
 
-const selectedColor = '#ed1c24';
+// The name's red; the frame takes it too.
+const selectedColor = '#d9141c';
 const unselectedColor = '#50515c';
 const collapsedFill = '#f4f5f6';
 

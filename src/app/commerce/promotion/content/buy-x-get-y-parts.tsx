@@ -10,7 +10,7 @@ import styles from './promotion-content.module.css';
 import { PromotionProductItem } from './promotion-product-item';
 
 const formatter = new SimpleFormatter();
-const remainingStyle = { color: 'var(--color-primary-red)', fontWeight: 700 };
+const remainingStyle = { color: 'var(--text-brand)', fontWeight: 700 };
 
 /** "Buy ### more to get a free gift", the remaining quantity or amount in bold red. */
 export function remainingTitle(rules: BuyXGetYRules, texts: LocaleBase): ReactNode {

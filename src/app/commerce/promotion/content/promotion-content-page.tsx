@@ -13,7 +13,7 @@ import styles from './promotion-content.module.css';
 const formatter = new SimpleFormatter();
 /** The green of a met condition. */
 const successGreen = '#039855';
-const red = { color: 'var(--color-primary-red)' };
+const red = { color: 'var(--text-brand)' };
 const digitsRed = new RichTextFormatter([[/\d+/, red]], { color: 'var(--color-neutral2)' });
 
 /** The promotion's name and dates; a tap opens its terms. */

@@ -36,7 +36,7 @@ export function CategoryChildMenu({
           className={styles.childMenu}
           items={place.children.map((child) => child.name ?? '')}
           selectedIndex={0}
-          activeColor="var(--color-primary-red)"
+          activeColor="var(--text-brand)"
           expanded={expanded}
           onSelected={(index) => {
             const child = place.children[index];

@@ -121,6 +121,20 @@ describe('MainPopupWidget carousel', () => {
     await wait(1);
     expect(carousel.selected).toBe(1);
   });
+
+  it('stands still for a person who asked for reduced motion, and can still be swiped', async () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query === '(prefers-reduced-motion: reduce)',
+    }));
+    try {
+      await showPopup(3);
+      expect(carousel.options).toMatchObject({ loop: true, watchDrag: true });
+      await wait(autoPlayIntervalMs * 3);
+      expect(carousel.selected).toBe(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('MainPopupWidget closing', () => {

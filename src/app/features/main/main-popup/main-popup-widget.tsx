@@ -1,5 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState, type TouchEvent } from 'react';
+import { prefersReducedMotion } from '@/core/router/page-transition';
 import type { PopupEntity } from '@/data/entities/popup-entity';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
@@ -84,7 +85,8 @@ export function MainPopupWidget({
       api.off('select', onSelect);
     };
   }, [api, onSelect]);
-  useAutoPlay(api, several);
+  // Slides that move by themselves are motion the person did not ask for.
+  useAutoPlay(api, several && !prefersReducedMotion());
 
   // Anywhere on the sheet; a sideways swipe is the carousel's.
   const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);

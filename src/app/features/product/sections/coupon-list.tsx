@@ -11,7 +11,8 @@ export function CouponList({ product }: { readonly product: Product }) {
   return (
     <section className={styles.section}>
       <h2 className={styles.title}>{texts.main.coupon}</h2>
-      <ul className={styles.list} aria-label={texts.main.coupon}>
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- the keyboard scrolls the row only with focus on it; its cards take none */}
+      <ul className={styles.list} aria-label={texts.main.coupon} tabIndex={0}>
         {coupons.map((coupon, index) => (
           <li key={`${coupon.ruleId ?? ''}-${index}`} className={styles.item}>
             <HorizontalCoupon coupon={coupon} />

@@ -1,0 +1,234 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { linesOf, seedDemoCart, stockedDemoProducts } from './support/demo-cart';
+import { openDemoCheckout } from './support/demo-checkout';
+import { expect, test } from './support/fixtures';
+import { seedReturningCustomer, storedToken } from './support/returning-customer';
+
+const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
+const signedIn = { ...saved, token_key: storedToken(demoTokens.an) };
+
+const seedCart = (request: APIRequestContext) =>
+  seedDemoCart(request, linesOf(stockedDemoProducts(2)), { paymentMethod: 'cashondelivery' });
+
+interface PageState {
+  readonly name: string;
+  readonly reach: (page: Page, request: APIRequestContext) => Promise<void>;
+  /** Rules left out on this state, each with the reason beside it. */
+  readonly skippedRules?: readonly string[];
+}
+
+async function openTab(page: Page, path: string, region: string) {
+  await seedReturningCustomer(page, signedIn);
+  await page.goto(path);
+  await expect(page.getByRole('region', { name: region, exact: true })).toBeVisible();
+}
+
+async function searchFor(page: Page, keyword: string) {
+  await seedReturningCustomer(page, saved);
+  await page.goto('/main-search');
+  await expect(page.getByRole('heading', { name: 'Từ khóa phổ biến' })).toBeVisible();
+  if (keyword === '') return;
+  await page.getByRole('searchbox').first().fill(keyword);
+  await page.getByRole('searchbox').first().press('Enter');
+  await expect(page.getByRole('article').first()).toBeVisible();
+}
+
+const states: readonly PageState[] = [
+  {
+    name: 'language choice',
+    reach: async (page) => {
+      await page.goto('/');
+      await expect(page.getByRole('radiogroup', { name: 'Vui lòng chọn ngôn ngữ' })).toBeVisible();
+    },
+  },
+  {
+    name: 'store set-up',
+    reach: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Tiếp tục' }).click();
+      await page.getByRole('button', { name: 'Bỏ qua' }).click();
+      await expect(page).toHaveURL(/\/store-setup/);
+      await expect(page.getByRole('button', { name: 'Bắt đầu mua sắm' })).toBeVisible();
+    },
+  },
+  { name: 'home tab', reach: (page) => openTab(page, '/home', 'Trang chủ') },
+  {
+    name: 'store drop-down on home',
+    reach: async (page) => {
+      await openTab(page, '/home', 'Trang chủ');
+      await page.getByRole('button', { name: 'Chọn cửa hàng: Tavo Cầu Giấy' }).click();
+      await expect(page.getByRole('menu')).toBeVisible();
+    },
+  },
+  { name: 'category tab', reach: (page) => openTab(page, '/category', 'Danh mục') },
+  { name: 'delivery time tab', reach: (page) => openTab(page, '/delivery_time', 'Giờ giao hàng') },
+  { name: 'quick order tab', reach: (page) => openTab(page, '/quick_order', 'Mua nhanh') },
+  { name: 'my page tab', reach: (page) => openTab(page, '/my-page', 'Thành viên') },
+  {
+    name: 'category page',
+    reach: async (page) => {
+      await seedReturningCustomer(page, saved);
+      await page.goto('/category/rau-la-c11');
+      await expect(page.getByRole('article').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'filter panel',
+    reach: async (page) => {
+      await seedReturningCustomer(page, saved);
+      await page.goto('/category/rau-la-c11');
+      const filter = page.getByRole('button', { name: 'Bộ lọc', exact: true });
+      await expect(filter).toBeEnabled();
+      await filter.click();
+      await expect(page.getByRole('dialog', { name: 'Lựa chọn bộ lọc' })).toBeVisible();
+    },
+  },
+  {
+    name: 'product page',
+    reach: async (page) => {
+      await seedReturningCustomer(page, signedIn);
+      await page.goto('/product/10012');
+      await expect(page.getByRole('heading', { name: 'Cải bó xôi Tavo Fresh 500g' })).toBeVisible();
+    },
+  },
+  {
+    name: 'add-to-cart sheet',
+    reach: async (page) => {
+      await seedReturningCustomer(page, signedIn);
+      await page.goto('/category/52');
+      const card = page
+        .getByRole('article')
+        .filter({ has: page.getByRole('button', { name: 'Khăn tắm cotton Tavo' }) });
+      await card.getByRole('button', { name: 'Thêm vào giỏ hàng' }).click();
+      await expect(page.getByRole('dialog', { name: 'Tùy chọn' })).toBeVisible();
+    },
+  },
+  {
+    name: 'cart',
+    reach: async (page, request) => {
+      await seedCart(request);
+      await seedReturningCustomer(page, signedIn);
+      await page.goto('/cart');
+      await expect(page.getByRole('button', { name: /^Thanh toán \d/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'checkout',
+    reach: async (page, request) => {
+      await seedCart(request);
+      await openDemoCheckout(page);
+    },
+  },
+  {
+    name: 'payment methods',
+    reach: async (page, request) => {
+      await seedCart(request);
+      await openDemoCheckout(page);
+      await page.getByRole('button', { name: /^Chọn phương thức thanh toán/ }).click();
+      await expect(page).toHaveURL('/select-payment-method');
+      await expect(page.getByRole('button', { name: /4111 \*{4} \*{4} 1111/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'order complete',
+    reach: async (page, request) => {
+      await seedCart(request);
+      await openDemoCheckout(page);
+      await page.getByRole('button', { name: /^(Đặt hàng|Đang tải)$/ }).click();
+      await expect(page.getByRole('heading', { name: 'Đặt hàng thành công' })).toBeVisible();
+    },
+  },
+  { name: 'search, idle', reach: (page) => searchFor(page, '') },
+  { name: 'search, with results', reach: (page) => searchFor(page, 'sữa') },
+  {
+    name: 'sign-in',
+    reach: async (page) => {
+      await seedReturningCustomer(page, saved);
+      await page.goto('/sign-in');
+      await expect(page.getByRole('heading', { name: 'Đăng Nhập', exact: true })).toBeVisible();
+    },
+  },
+];
+
+/** Until the fades and slides running now have ended: mid-fade colours are not the page's. */
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
+}
+
+test.describe('no serious or critical WCAG 2.1 A/AA violation', () => {
+  for (const state of states) {
+    test(state.name, async ({ page, request }) => {
+      await state.reach(page, request);
+      await settled(page);
+      const results = await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+        .disableRules([...(state.skippedRules ?? [])])
+        .analyze();
+      const failing = results.violations
+        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+        .map((violation) => ({
+          rule: violation.id,
+          nodes: violation.nodes.map((node) => `${node.html}: ${node.failureSummary}`),
+        }));
+      expect(failing).toEqual([]);
+    });
+  }
+});
+
+/** The root font size of a browser whose text setting is at 200 %. */
+const doubledText = 'html { font-size: 32px; }';
+const grownPages = ['home tab', 'category page', 'product page', 'cart', 'checkout', 'sign-in'];
+
+test.describe('text at a 200 % text setting grows without a sideways scroll', () => {
+  for (const width of [375, 320]) {
+    for (const state of states.filter(({ name }) => grownPages.includes(name))) {
+      test(`${state.name} at ${width} wide`, async ({ page, request }) => {
+        await page.setViewportSize({ width, height: 812 });
+        await state.reach(page, request);
+        const text = page.locator('h1, h2, h3, p').filter({ visible: true }).first();
+        const sizeOf = () => text.evaluate((element) => getComputedStyle(element).fontSize);
+        const before = Number.parseFloat(await sizeOf());
+        await page.addStyleTag({ content: doubledText });
+        expect(Number.parseFloat(await sizeOf())).toBeGreaterThan(before * 1.8);
+        const widths = await page.evaluate(() => {
+          const root = document.getElementById('root');
+          return {
+            page: document.documentElement.scrollWidth,
+            root: root?.scrollWidth ?? 0,
+            column: root?.clientWidth ?? 0,
+          };
+        });
+        expect(widths.page).toBeLessThanOrEqual(width);
+        expect(widths.root).toBeLessThanOrEqual(widths.column);
+        await page.screenshot({
+          path: `screenshots/text-200-${width}-${state.name.replace(/ /g, '-')}.png`,
+        });
+      });
+    }
+  }
+});
+
+test('a person who asked for reduced motion gets transitions that end at once', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await seedReturningCustomer(page, saved);
+  await page.goto('/product/10012');
+  const durations = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('*'))
+      .map((element) => getComputedStyle(element))
+      .flatMap((style) => [style.transitionDuration, style.animationDuration])
+      .flatMap((value) => value.split(',').map((part) => Number.parseFloat(part))),
+  );
+  expect(Math.max(...durations)).toBeLessThan(0.001);
+});
