@@ -27,9 +27,9 @@ function SuggestedTerm({
   const sentence = texts.main.doYouWantToFindKeyword.replace('@keyword', term);
   return (
     <button type="button" className={styles.suggestion} onClick={() => onPressed(term)}>
-      {new RichTextFormatter([
-        [term, { color: 'var(--text-brand)' }],
-      ]).buildFormattedTextSpan(sentence)}
+      {new RichTextFormatter([[term, { color: 'var(--text-brand)' }]]).buildFormattedTextSpan(
+        sentence,
+      )}
     </button>
   );
 }

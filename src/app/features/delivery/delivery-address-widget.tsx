@@ -56,7 +56,9 @@ export function DeliveryAddressWidget() {
         (type || isDefault) && (
           <>
             {type && <AddressTypeLabel type={type} color={SharedColors.textBlue} />}
-            {isDefault && <AddressTypeLabel type={texts.main.defaultText} color={SharedColors.textSuccess} />}
+            {isDefault && (
+              <AddressTypeLabel type={texts.main.defaultText} color={SharedColors.textSuccess} />
+            )}
           </>
         )
       }
