@@ -85,7 +85,8 @@ describe('PopupMenu', () => {
       const trigger = screen.getByRole('button', { name: 'Quả' });
       await userEvent.click(trigger);
       const list = await screen.findByRole('menu');
-      expect(list).toContainElement(document.activeElement as HTMLElement);
+      // The menu takes the focus once it has opened, a frame after it shows.
+      await waitFor(() => expect(list).toContainElement(document.activeElement as HTMLElement));
       if (how === 'escape') await userEvent.keyboard('{Escape}');
       else {
         await act(async () => {
