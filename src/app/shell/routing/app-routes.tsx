@@ -9,6 +9,7 @@ import { mainRoutes } from '@/app/features/main/main-routes';
 import { MyPageRoutes } from '@/app/features/my-page/my-page-routes';
 import { NotificationRoutes } from '@/app/features/notifications/notification-routes';
 import { OnBoardingRoutes } from '@/app/features/onboarding/onboarding-routes';
+import { OrdersRoutes } from '@/app/features/orders/orders-routes';
 import { ProductRoutes } from '@/app/features/product/product-routes';
 import { SearchRoutes } from '@/app/features/search/search-routes';
 import { SplashRoutes } from '@/app/features/splash/splash-routes';
@@ -74,9 +75,12 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     ...route,
     redirect: authRedirect(registry),
   });
-  // Below "cart", whose sign-in redirect they share.
   const childrenFromOtherAreas: ChildrenFromOtherAreas = {
+    // Below "cart", whose sign-in redirect they share.
     cart: [CheckoutRoutes.checkout],
+    // The order pages below my page, each with its own sign-in redirect, until my page's
+    // own table places them by name.
+    myPage: OrdersRoutes.children.map(signedIn),
   };
   const table = [
     // In this order below "/": auth, cart, notifications, product, search, checkout, landing

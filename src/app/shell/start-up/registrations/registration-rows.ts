@@ -6,6 +6,7 @@ import { catalogueRows } from './catalogue-rows';
 import { deliveryRows } from './delivery-rows';
 import { listsRows } from './lists-rows';
 import { memberServicesRows } from './member-services-rows';
+import { ordersRows } from './orders-rows';
 import { productPageRows } from './product-page-rows';
 import { signInRows } from './sign-in-rows';
 
@@ -18,6 +19,7 @@ export const registrationRows: readonly RegistrationRow[] = [
   ...signInRows,
   ...cartRows,
   ...deliveryRows,
+  ...ordersRows,
   ...memberServicesRows,
   ...listsRows,
 ];

@@ -1,0 +1,103 @@
+import { DateTimeUtil } from '@/core/utils/date-time-util';
+import type { OrderHistoryItem } from '@/data/models/magento/order-history-item';
+import type { PaymentInfo } from '@/data/models/magento/payment-info';
+import type { LocaleBase } from '@/generated/locale-base';
+import { getDateTimeRangeForDelivery } from '@/shared/utils/delivery-time-mixin';
+import { OrderStatusMixin } from '../order-status-mixin';
+
+const withEstimate = new Set([
+  'pending',
+  'ready_to_delivery',
+  'delivering',
+  'prepare_picking',
+  'prepare_packing',
+  're_pick',
+  'picking',
+  'packing',
+  'packing_issue',
+]);
+const delivered = new Set(['order_completed', 'delivery_completed', 'delivery_partial_completed']);
+
+/** The status block's description, its "###" filled in by the order's slot or time. */
+export function statusDescription(order: OrderHistoryItem, texts: LocaleBase): string {
+  const status = order.status ?? '';
+  const template = OrderStatusMixin.statusDescriptionMap(texts).get(status) ?? '';
+  const ext = order.extensionAttributes;
+  let text = template;
+  if (withEstimate.has(status) && ext?.dateDelivery && ext.hourDeliveryLabel) {
+    const slot = { date: ext.dateDelivery, timeSlotLabel: ext.hourDeliveryLabel };
+    text = template.replace('###', getDateTimeRangeForDelivery(slot));
+  } else if (order.statusHistories?.createdAt) {
+    const time = DateTimeUtil.yMdHm().format(order.statusHistories.createdAt);
+    text =
+      status === 'canceled'
+        ? `${ext?.orderCancellationReasonDetail ?? ''}\n${time}`
+        : template.replace('###', time);
+  }
+  return text.replaceAll('###', '');
+}
+
+/** Three days after delivery, reviews close. */
+const reviewWindowMs = 259_200_000;
+
+/** The review deadline line of a delivered order; none before delivery. */
+export function reviewDeadline(
+  order: OrderHistoryItem,
+  texts: LocaleBase,
+  now: Date,
+): string | undefined {
+  const completed = order.extensionAttributes?.completedDate;
+  if (!delivered.has(order.status ?? '') || !completed) return undefined;
+  const deadline = new Date(completed.getTime() + reviewWindowMs);
+  const template =
+    now.getTime() > deadline.getTime()
+      ? texts.orderHistory.deadlineToWriteProductReviewExpired
+      : texts.orderHistory.deadlineToWriteProductReview;
+  return template.replace('###', DateTimeUtil.yMdHm().format(deadline));
+}
+
+/** The card's logo by its type, whatever its case; an unknown type shows the JCB logo. */
+export function cardLogo(cardType: string): string {
+  switch (cardType.toUpperCase()) {
+    case 'VISA':
+      return 'assets/icons/icon_visa.png';
+    case 'MASTERCARD':
+      return 'assets/icons/icon_master_card.svg';
+    default:
+      return 'assets/icons/icon_jcb.png';
+  }
+}
+
+/** "4111 **** **** 1111", each missing part written "****". */
+export function maskedCardNumber(payment: PaymentInfo): string {
+  const first = payment.ccFirst4 ? payment.ccFirst4.slice(0, 4) : '****';
+  const last = payment.ccLast4 ? payment.ccLast4 : '****';
+  return `${first} **** **** ${last}`;
+}
+
+/** The adjusted payment shows for a cash order whose total changed at picking. */
+export function showsAdjustedPayment(order: OrderHistoryItem): boolean {
+  return (
+    (order.extensionAttributes?.adjustGrandtotal ?? 0) > 0 &&
+    order.paymentMethod === 'cashondelivery'
+  );
+}
+
+/** The refund shows for an order paid ahead (anything but cash) that was refunded. */
+export function showsRefund(order: OrderHistoryItem): boolean {
+  return (
+    (order.extensionAttributes?.tavoTotalRefund ?? 0) > 0 &&
+    order.paymentMethod !== 'cashondelivery'
+  );
+}
+
+/** A link for the VAT request is followed only when it is a web address. */
+export function isWebLink(link: string | undefined): link is string {
+  if (!link) return false;
+  try {
+    const url = new URL(link);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}

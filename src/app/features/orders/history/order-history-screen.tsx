@@ -1,0 +1,192 @@
+import { useRef } from 'react';
+import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
+import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
+import { useWidgetState } from '@/app/state/screen/use-widget-state';
+import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
+import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
+import { useNavigator } from '@/core/router/navigator-context';
+import { capitalizeWords } from '@/core/utils/string-ext';
+import type { OrderHistoryItem } from '@/data/models/magento/order-history-item';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { ScrollToTopFab } from '@/shared/widgets/buttons/scroll-to-top-fab';
+import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
+import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
+import { ListItemWithMode, ListViewMode } from '@/shared/widgets/layout/list-item-with-mode';
+import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
+import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
+import { HorizontalMenuFilledTab } from '@/shared/widgets/navigation/horizontal-menu-filled-tab';
+import { useOrderDetailMixin } from '../details/order-detail-mixin';
+import type { OrderDetailsState } from '../details/order-details-state';
+import { OrderLoadFailed } from '../order-load-failed';
+import { OrderStatusMixin } from '../order-status-mixin';
+import { OrderDetailsCubitToken, OrderHistoryCubitToken } from '../orders-tokens';
+import { OrderHistoryItemWidget } from './order-history-item-widget';
+import styles from './order-history-screen.module.css';
+import type { OrderHistoryState } from './order-history-state';
+import { OrderStatusTabs } from './order-status-tabs';
+
+/**
+ * The customer's orders of a period and a status tab, ten a page: the band of a card opens
+ * its tracking, the rest its detail, and ended orders can be ordered again.
+ */
+export function OrderHistoryScreen({ target }: { readonly target?: string }) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const authGuard = useAuthGuard();
+  const fromTopPage = useFromTopPage();
+  const cubit = useScreenCubit(OrderHistoryCubitToken);
+  const reOrderCubit = useScreenCubit(OrderDetailsCubitToken);
+  const state = useCubitState(cubit);
+  const reOrdering = useCubitState(reOrderCubit, (details) => details.isLoading);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const widget = useWidgetState({
+    afterFirstFrame: () =>
+      void cubit.onLoadOrders({
+        month: OrderStatusMixin.monthMap(texts).keys().next().value ?? 1,
+        storeCode: widget.storeCode,
+        status: target,
+        pageIndex: 1,
+      }),
+  });
+  const mixin = useOrderDetailMixin(() => widget.storeCode);
+
+  const reloadFirstPage = () =>
+    cubit.onLoadOrders({
+      month: cubit.state.month,
+      storeCode: widget.storeCode,
+      status: cubit.state.status,
+      pageIndex: 1,
+    });
+
+  useCubitListener(cubit, (next: OrderHistoryState) => {
+    if (next.isLoading || next.error === undefined || next.error === null) return;
+    if (next.error instanceof UnAuthorizeException) {
+      void authGuard.onAuthGuardAction({ action: reloadFirstPage });
+    } else widget.showErrorToast(widget.parseError(next.error));
+  });
+  useCubitListener(reOrderCubit, (next: OrderDetailsState) => {
+    if (next.reOrderResponse) void mixin.handleReOrderAnswer(next.reOrderResponse);
+  });
+
+  const pulled = async (load: Promise<void>) => {
+    await load;
+    return cubit.state.error === undefined || cubit.state.error === null;
+  };
+
+  const openTracking = (order: OrderHistoryItem) => {
+    if (order.entityId === undefined) return;
+    const query = { entityId: String(order.entityId), orderStatus: order.status ?? '' };
+    fromTopPage(() => void navigator.pushNamed('orderTracking', { queryParameters: query }));
+  };
+  const openDetail = (order: OrderHistoryItem) => {
+    if (order.entityId === undefined) return;
+    const pathParameters = { id: String(order.entityId) };
+    fromTopPage(() => void navigator.pushNamed('orderDetail', { pathParameters }));
+  };
+
+  const filters = [...OrderStatusMixin.filterStatusMap(texts)];
+  const months = [...OrderStatusMixin.monthMap(texts)];
+  const selectedFilter = filters.findIndex(([key]) => key === (state.status ?? 'all'));
+  const items = state.items;
+  let list;
+  if (state.isLoading) {
+    list = (
+      <div className={styles.loading}>
+        <AppLoadingImage />
+      </div>
+    );
+  } else if (state.error !== undefined && state.error !== null && !items) {
+    list = (
+      <OrderLoadFailed
+        text={widget.parseError(state.error)}
+        onRetry={() => void reloadFirstPage()}
+      />
+    );
+  } else if (items && items.length > 0) {
+    list = (
+      <ListItemWithMode
+        items={items}
+        mode={ListViewMode.list}
+        scrollRef={scrollRef}
+        estimatedRowHeight={340}
+        label={texts.orderHistory.myOrders}
+        className={styles.orders}
+        itemKey={(order, index) => `${order.entityId ?? 'none'}-${index}`}
+        renderItem={(order) => (
+          <OrderHistoryItemWidget
+            order={order}
+            onOpenTracking={openTracking}
+            onOpenDetail={openDetail}
+            onReOrder={(entityId) => void reOrderCubit.reOrder(widget.storeCode, entityId)}
+            reOrdering={reOrdering}
+          />
+        )}
+      />
+    );
+  } else {
+    list = <EmptyWidget.common className={styles.empty} />;
+  }
+
+  return (
+    <div className={styles.screen}>
+      <TavoAppBar.simple title={texts.orderHistory.myOrders} />
+      <PullToRefresh
+        className={styles.body}
+        scrollRef={scrollRef}
+        enablePullDown={!state.isLoading}
+        enablePullUp={state.canLoadMore}
+        onRefresh={() =>
+          pulled(
+            cubit.onLoadOrders({
+              month: state.month,
+              storeCode: widget.storeCode,
+              isRefresh: true,
+              status: state.status,
+              pageIndex: 1,
+            }),
+          )
+        }
+        onLoading={() =>
+          pulled(cubit.onLoadOrders({ month: state.month, storeCode: widget.storeCode }))
+        }
+        loadMoreLabel={texts.main.seeMore}
+      >
+        {!state.isInitState && (
+          <div className={styles.content}>
+            <OrderStatusTabs
+              label={texts.orderHistory.myOrders}
+              items={filters.map(([, title]) => capitalizeWords(title) ?? title)}
+              selectedIndex={selectedFilter}
+              onSelected={(index) =>
+                void cubit.onLoadOrders({
+                  month: state.month,
+                  storeCode: widget.storeCode,
+                  status: filters[index]?.[0],
+                  pageIndex: 1,
+                })
+              }
+            />
+            <p className={styles.caption}>{texts.orderHistory.displayOrdersWithin}</p>
+            <HorizontalMenuFilledTab
+              className={styles.periods}
+              label={texts.orderHistory.displayOrdersWithin}
+              items={months.map(([, label]) => label)}
+              selectedIndex={months.findIndex(([key]) => key === state.month)}
+              activeColor="var(--color-neutral1)"
+              activeTextColor="var(--color-white)"
+              onSelected={(index) =>
+                void cubit.onLoadOrders({
+                  month: months[index]?.[0] ?? 1,
+                  storeCode: widget.storeCode,
+                  pageIndex: 1,
+                })
+              }
+            />
+            {list}
+          </div>
+        )}
+      </PullToRefresh>
+      <ScrollToTopFab scrollRef={scrollRef} label={texts.main.scrollToTop} />
+    </div>
+  );
+}

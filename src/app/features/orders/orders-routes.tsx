@@ -1,0 +1,32 @@
+import type { RouteRecord } from '@/core/router/route-record';
+import { preloadOrderDetails, preloadOrderHistory } from './orders-preload';
+import { OrderDetailsCubitToken, OrderHistoryCubitToken } from './orders-tokens';
+
+/**
+ * The order routes below "/my-page": the history (opened on the tab of its "target") and one
+ * order's detail. Both need a signed-in customer: the route table gives each its redirect.
+ */
+export const OrdersRoutes = {
+  children: [
+    {
+      path: 'order-history',
+      name: 'myOrdersHistory',
+      lazy: () =>
+        import('./history/order-history-screen').then(({ OrderHistoryScreen }) => (state) => (
+          <OrderHistoryScreen target={state.uri.queryParameters.target} />
+        )),
+      services: [OrderHistoryCubitToken, OrderDetailsCubitToken],
+      preload: preloadOrderHistory,
+    },
+    {
+      path: 'order-information/:id',
+      name: 'orderDetail',
+      lazy: () =>
+        import('./details/order-details-screen').then(({ OrderDetailsScreen }) => (state) => (
+          <OrderDetailsScreen orderId={state.pathParameters.id} />
+        )),
+      services: [OrderDetailsCubitToken],
+      preload: preloadOrderDetails,
+    },
+  ] satisfies RouteRecord[] as readonly RouteRecord[],
+} as const;
