@@ -65,6 +65,16 @@ const reorderable: ReadonlySet<string> = new Set([
   'payment_canceled',
 ]);
 
+/**
+ * Why a line cannot go back into the cart in full: gone from the catalogue, sold out, or
+ * fewer in stock than ordered (what there is still goes in).
+ */
+function reOrderRefusal(gone: boolean, stock: number, qty: number): string | undefined {
+  if (gone) return 'PRODUCT_DOES_NOT_EXIST';
+  if (stock === 0) return 'OUT_OF_STOCK';
+  return stock < qty ? 'LACK_OF_STOCK' : undefined;
+}
+
 const texts = {
   notFound: {
     vi: 'Không tìm thấy đơn hàng.',
@@ -187,7 +197,13 @@ export const orderHandlers = [
     if (reason === 0 && detail.trim() === '') return refused('"reason_detail" is required.');
     const order = ownOrder(customer.id, String(orderId), language);
     if (order instanceof Response) return order;
-    if (!cancellable.has(order.status)) return refused(texts.notCancellable[language]);
+    if (!cancellable.has(order.status)) {
+      return HttpResponse.json({
+        status: false,
+        order_status: order.status,
+        message: texts.notCancellable[language],
+      });
+    }
     order.cancellation = { reason, detail };
     setDemoOrderStatus(order.entityId, 'canceled');
     return HttpResponse.json({
@@ -233,14 +249,11 @@ export const orderHandlers = [
     for (const line of order.lines.filter((candidate) => !candidate.isFreeGift)) {
       const product = demoCatalogue.product(line.sku);
       const stock = product ? stockAt(product, store) : 0;
-      if (stock === 0) {
-        productErrors.push({
-          sku: line.sku,
-          product_name: line.name,
-          error_code: 'out_of_stock',
-        });
-        continue;
+      const code = reOrderRefusal(product === undefined, stock, line.qty);
+      if (code !== undefined) {
+        productErrors.push({ sku: line.sku, product_name: line.name, error_code: code });
       }
+      if (stock === 0) continue;
       const same = cart.lines.find((cartLine) => cartLine.sku === line.sku);
       if (same) same.qty = Math.min(stock, same.qty + line.qty);
       else {

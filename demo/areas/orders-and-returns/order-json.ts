@@ -70,8 +70,37 @@ function reachedAt(order: DemoOrder, statuses: ReadonlySet<string>): number | un
   return order.history.find((change) => statuses.has(change.status))?.at;
 }
 
+const json = (value: unknown): Json =>
+  typeof value === 'object' && value !== null ? (value as Json) : {};
+
+/**
+ * A line's additions after placing. A line kept at a smaller quantity (`adjust_qty`) gets its
+ * new total and the refund of the rest.
+ */
+function lineExtras(line: DemoOrderLine, order: DemoOrder): Json {
+  const index = order.lines.indexOf(line);
+  const extras = json(order.extras?.lines?.[index]);
+  const kept = extras.adjust_qty;
+  if (typeof kept !== 'number') return extras;
+  return {
+    ...extras,
+    adjust_row_total: line.price * kept,
+    total_refund: line.price * (line.qty - kept),
+  };
+}
+
+/** What the order's lines refund after its adjustment, in đồng. */
+function refundOf(order: DemoOrder): number {
+  return order.lines.reduce((sum, line) => {
+    const refund = lineExtras(line, order).total_refund;
+    return sum + (typeof refund === 'number' ? refund : 0);
+  }, 0);
+}
+
 /** One order line as the order, report and return answers carry it. */
 export function orderLineJson(line: DemoOrderLine, order: DemoOrder): Json {
+  const extras = lineExtras(line, order);
+  const { product_type: productType, adjusted_note: adjustedNote, ...extExtras } = extras;
   return {
     item_id: line.itemId,
     order_id: order.entityId,
@@ -82,7 +111,8 @@ export function orderLineJson(line: DemoOrderLine, order: DemoOrder): Json {
     original_price: line.originalPrice,
     qty_ordered: line.qty,
     row_total: line.price * line.qty,
-    product_type: 'simple',
+    product_type: productType ?? 'simple',
+    ...(adjustedNote === undefined ? {} : { adjusted_note: adjustedNote }),
     extension_attributes: {
       image_url: demoMedia.product(line.sku),
       is_freegift: line.isFreeGift ? 1 : 0,
@@ -91,6 +121,7 @@ export function orderLineJson(line: DemoOrderLine, order: DemoOrder): Json {
       can_review: deliveredStatuses.has(order.status) && !line.isFreeGift,
       is_weighting: false,
       additional_product_info: { label_info: [], product_option: [] },
+      ...extExtras,
     },
   };
 }
@@ -110,6 +141,15 @@ export function orderJson(order: DemoOrder, language: DemoLanguage): Json {
   const paidAt =
     order.paymentMethod === 'cashondelivery' ? undefined : reachedAt(order, paidStatuses);
   const request = returnOfOrder(order);
+  const extExtras = json(order.extras?.ext);
+  const refund = refundOf(order);
+  // An adjusted cash order asks for less; an order paid ahead gets the rest back.
+  const adjustments =
+    refund === 0
+      ? {}
+      : order.paymentMethod === 'cashondelivery'
+        ? { adjust_grandtotal: grandTotalOf(order) - refund }
+        : { tavo_total_refund: refund };
   const address = billingAddress(order);
   const ext = (address?.extension_attributes ?? {}) as Json;
   return {
@@ -130,7 +170,7 @@ export function orderJson(order: DemoOrder, language: DemoLanguage): Json {
     updated_at: utcText(order.updatedAt),
     customer_note: order.customerNote,
     items: order.lines.map((line) => orderLineJson(line, order)),
-    payment: { method: order.paymentMethod },
+    payment: { method: order.paymentMethod, ...json(order.extras?.payment) },
     ...(address ? { billing_address: address } : {}),
     status_histories: order.history.map((change) => ({
       created_at: utcText(change.at),
@@ -169,6 +209,8 @@ export function orderJson(order: DemoOrder, language: DemoLanguage): Json {
       is_customer_report: request !== undefined,
       ...(request ? { rma_id: request.id } : {}),
       can_create_inquiry: true,
+      ...extExtras,
+      ...adjustments,
     },
   };
 }

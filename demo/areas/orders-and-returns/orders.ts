@@ -1,7 +1,7 @@
 import { demoSlice } from '../../plumbing/state.ts';
 import type { DemoAddress } from '../address-book/address-book.ts';
 import { demoCatalogue, sellingPrice } from '../catalogue/catalogue.ts';
-import { orderSeeds, type OrderSeed } from './order-seeds.ts';
+import { orderSeeds, type DemoOrderExtras, type OrderSeed } from './order-seeds.ts';
 
 /** One line of a demo order. */
 export interface DemoOrderLine {
@@ -54,6 +54,8 @@ export interface DemoOrder {
   readonly history: DemoStatusChange[];
   cancellation?: { readonly reason: number; readonly detail: string };
   rating?: { readonly star: number; readonly detail: string };
+  /** What the back office adds after placing (card data, adjustments, refunds, invoice). */
+  extras?: DemoOrderExtras;
 }
 
 /** What the checkout gives to place an order. */
@@ -157,6 +159,7 @@ function addSeed(book: OrderBook, seed: OrderSeed, now: number): void {
   later.forEach((status, i) => moveTo(order, status, placedAt + (i + 1) * 3 * hour));
   if (seed.cancellation) order.cancellation = seed.cancellation;
   if (seed.rating) order.rating = seed.rating;
+  if (seed.extras) order.extras = seed.extras;
 }
 
 /**

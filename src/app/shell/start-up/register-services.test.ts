@@ -216,6 +216,8 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'PromotionCubit',
     'OrderRewardsCubit',
     'OnboardingCubit',
+    'OrderHistoryCubit',
+    'OrderDetailsCubit',
     'NotificationCubit',
     'SuggestedItemsCubit',
     'MainPopupCubit',

@@ -165,9 +165,14 @@ describe('an order', () => {
     const detail = await user.getOrderDetails(order.entityId!, store);
     expect(detail.status).toBe('canceled');
     expect(detail.extensionAttributes?.orderCancellationReason).toBe(2);
+    // A second cancellation is answered as refused, with the status the order is in.
     await expect(
       user.cancelOrder(new CancelOrderRequestModel(1, '', order.entityId!), store),
-    ).rejects.toMatchObject({ message: 'Đơn hàng đang được xử lý, không thể huỷ.' });
+    ).resolves.toMatchObject({
+      status: false,
+      orderStatus: 'canceled',
+      message: 'Đơn hàng đang được xử lý, không thể huỷ.',
+    });
   });
 
   it('refuses a worded reason without words', async () => {
