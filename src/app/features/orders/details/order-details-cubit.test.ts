@@ -8,7 +8,7 @@ import { OrderHistoryItem } from '@/data/models/magento/order-history-item';
 import { ReOrderResponseModel } from '@/data/models/magento/re-order-response-model';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
 import { OrderDetailsCubit } from './order-details-cubit';
-import { OrderDetailsState } from './order-details-state';
+import type { OrderDetailsState } from './order-details-state';
 
 const order = new OrderHistoryItem({
   entityId: 3005,

@@ -90,7 +90,7 @@ describe('OrderHistoryCubit', () => {
     expect(cubit.state.items).toHaveLength(3);
   });
 
-  it('sends no status for "all" and for a target that is no tab', async () => {
+  it('sends no status for "all" and for a target that is no tab', () => {
     const { cubit, asked } = ordersWorld();
     void cubit.onLoadOrders({ month: 1, storeCode, status: 'all', pageIndex: 1 });
     void cubit.onLoadOrders({ month: 1, storeCode, status: 'nonsense', pageIndex: 1 });
