@@ -9,6 +9,12 @@ const pages: readonly { location: string; title: string; signedIn?: boolean }[] 
   { location: '/sign-in', title: 'Đăng Nhập | Tavo' },
   { location: '/cart', title: 'Giỏ Hàng | Tavo', signedIn: true },
   { location: '/notifications', title: 'Thông Báo | Tavo', signedIn: true },
+  { location: '/my-page/order-history', title: 'Đơn Hàng Của Tôi | Tavo', signedIn: true },
+  {
+    location: '/my-page/order-information/3005',
+    title: 'Chi Tiết Đơn Hàng | Tavo',
+    signedIn: true,
+  },
   { location: '/product/10012', title: 'Cải bó xôi Tavo Fresh 500g | Tavo' },
   { location: '/no-such-page', title: 'Ôi! | Tavo' },
 ];
