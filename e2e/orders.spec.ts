@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { expect, test } from './support/fixtures';
+import { seedReturningCustomer, storedToken } from './support/returning-customer';
+
+async function open(page: Page, path: string) {
+  await seedReturningCustomer(page, {
+    appLocaleKey: 'vi_VN',
+    selectedStoreBranch: 'cgy',
+    token_key: storedToken(demoTokens.an),
+  });
+  await page.goto(path);
+}
+
+const orders = (page: Page) => page.getByRole('list', { name: 'Đơn hàng của tôi' });
+const statusTab = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Đơn hàng của tôi' }).getByRole('button', { name });
+const card = (page: Page, number: string) => page.locator(`article[data-order="${number}"]`);
+
+test('the history by tab and period; a card opens its detail, whose number copies', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await open(page, '/my-page/order-history');
+  await expect(orders(page).getByRole('article')).toHaveCount(7);
+  await statusTab(page, 'Đã Hủy').click();
+  await expect(orders(page).getByRole('article')).toHaveCount(1);
+  await page.getByRole('button', { name: '6 tháng' }).click();
+  await expect(page.getByRole('button', { name: '6 tháng' })).toHaveAttribute(
+    'aria-current',
+    'true',
+  );
+  await expect(statusTab(page, 'Đã Hủy')).toHaveAttribute('aria-current', 'true');
+  await statusTab(page, 'Tất Cả').click();
+  await expect(orders(page).getByRole('article')).toHaveCount(10);
+
+  await page.getByRole('button', { name: 'Mã đơn hàng 100003006' }).click();
+  await expect(page).toHaveURL(/\/my-page\/order-information\/3006$/);
+  await expect(page.getByRole('heading', { name: 'Chi Tiết Đơn Hàng' })).toBeVisible();
+  await page.getByRole('button', { name: 'Mã đơn hàng: 100003006' }).click();
+  await expect(page.getByText('Đã sao chép')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('100003006');
+});
+
+test('a re-order from the history lands on the cart', async ({ page }) => {
+  await open(page, '/my-page/order-history');
+  await card(page, '100003006').getByRole('button', { name: 'Mua lại' }).click();
+  // Whatever the store has run out of is listed first; the rest is in the cart.
+  const notice = page.getByRole('dialog', { name: 'Thông báo' });
+  const cart = page.getByRole('heading', { name: 'Giỏ Hàng' });
+  await expect(notice.or(cart)).toBeVisible();
+  if (await notice.isVisible()) await notice.getByRole('button', { name: 'Tiếp tục' }).click();
+  await expect(cart).toBeVisible();
+  await expect(page).toHaveURL(/\/cart$/);
+});
+
+test('a pending order is cancelled with the other reason and a note', async ({ page }) => {
+  await open(page, '/my-page/order-information/3009');
+  await page.getByRole('button', { name: 'Hủy đơn hàng' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Hủy đơn hàng' });
+  await sheet.getByRole('checkbox', { name: 'Lý do khác' }).check();
+  await sheet.getByRole('textbox', { name: 'Nhập ý kiến của bạn' }).fill('Tôi đặt nhầm địa chỉ');
+  await sheet.getByRole('button', { name: 'Xác nhận hủy đơn' }).click();
+  await expect(page.getByRole('heading', { name: 'Đã hủy', level: 2 })).toBeVisible();
+  await expect(page.getByText('Tôi đặt nhầm địa chỉ')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Mua lại' })).toBeVisible();
+
+  await page.goBack();
+  await open(page, '/my-page/order-history?target=order_preparing');
+  await expect(card(page, '100003009')).toHaveCount(0);
+});
