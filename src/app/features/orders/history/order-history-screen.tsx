@@ -11,7 +11,6 @@ import { useTexts } from '@/shared/i18n/use-texts';
 import { ScrollToTopFab } from '@/shared/widgets/buttons/scroll-to-top-fab';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
-import { ListItemWithMode, ListViewMode } from '@/shared/widgets/layout/list-item-with-mode';
 import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { HorizontalMenuFilledTab } from '@/shared/widgets/navigation/horizontal-menu-filled-tab';
@@ -20,7 +19,7 @@ import type { OrderDetailsState } from '../details/order-details-state';
 import { OrderLoadFailed } from '../order-load-failed';
 import { OrderStatusMixin } from '../order-status-mixin';
 import { OrderDetailsCubitToken, OrderHistoryCubitToken } from '../orders-tokens';
-import { OrderHistoryItemWidget } from './order-history-item-widget';
+import { OrderHistoryList } from './order-history-list';
 import styles from './order-history-screen.module.css';
 import type { OrderHistoryState } from './order-history-state';
 import { OrderStatusTabs } from './order-status-tabs';
@@ -104,23 +103,13 @@ export function OrderHistoryScreen({ target }: { readonly target?: string }) {
     );
   } else if (items && items.length > 0) {
     list = (
-      <ListItemWithMode
-        items={items}
-        mode={ListViewMode.list}
+      <OrderHistoryList
+        orders={items}
         scrollRef={scrollRef}
-        estimatedRowHeight={340}
-        label={texts.orderHistory.myOrders}
-        className={styles.orders}
-        itemKey={(order, index) => `${order.entityId ?? 'none'}-${index}`}
-        renderItem={(order) => (
-          <OrderHistoryItemWidget
-            order={order}
-            onOpenTracking={openTracking}
-            onOpenDetail={openDetail}
-            onReOrder={(entityId) => void reOrderCubit.reOrder(widget.storeCode, entityId)}
-            reOrdering={reOrdering}
-          />
-        )}
+        onOpenTracking={openTracking}
+        onOpenDetail={openDetail}
+        onReOrder={(entityId) => void reOrderCubit.reOrder(widget.storeCode, entityId)}
+        reOrdering={reOrdering}
       />
     );
   } else {

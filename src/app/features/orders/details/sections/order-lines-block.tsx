@@ -21,8 +21,8 @@ function Titled({
 }) {
   return (
     <section>
-      <h2 className={`${styles.title} ${styles.block}`}>
-        <AppIcon asset={icon} size={20} />
+      <h2 className={`${styles.title} ${styles.sectionTitle}`}>
+        <AppIcon asset={icon} size={20} color="var(--color-neutral1)" />
         {title}
       </h2>
       <OrderDivider height={1} />

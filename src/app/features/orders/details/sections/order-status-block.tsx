@@ -85,7 +85,11 @@ export function OrderNumberBlock({ order, onCopy, trackingSlot }: OrderNumberBlo
   return (
     <section className={styles.number}>
       <div className={styles.numberRow}>
-        <AppIcon asset="assets/icons/icon_package_border.svg" size={20} />
+        <AppIcon
+          asset="assets/icons/icon_package_border.svg"
+          size={20}
+          color="var(--color-neutral1)"
+        />
         <span className={styles.numberText}>{`${texts.main.orderNumber}: ${number}`}</span>
         <button
           type="button"
