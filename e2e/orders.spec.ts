@@ -46,12 +46,8 @@ test('the history by tab and period; a card opens its detail, whose number copie
 test('a re-order from the history lands on the cart', async ({ page }) => {
   await open(page, '/my-page/order-history');
   await card(page, '100003006').getByRole('button', { name: 'Mua lại' }).click();
-  // Whatever the store has run out of is listed first; the rest is in the cart.
-  const notice = page.getByRole('dialog', { name: 'Thông báo' });
-  const cart = page.getByRole('heading', { name: 'Giỏ Hàng' });
-  await expect(notice.or(cart)).toBeVisible();
-  if (await notice.isVisible()) await notice.getByRole('button', { name: 'Tiếp tục' }).click();
-  await expect(cart).toBeVisible();
+  // Every product of the order is in stock: no notice, the cart at once.
+  await expect(page.getByRole('heading', { name: 'Giỏ Hàng' })).toBeVisible();
   await expect(page).toHaveURL(/\/cart$/);
 });
 

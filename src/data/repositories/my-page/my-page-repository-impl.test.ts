@@ -74,7 +74,11 @@ describe('issue reports', () => {
 
   it('lists the lines of a delivered order as reportable', async () => {
     const { order, lines } = await deliveredOrderLines(await signedIn());
-    expect(lines.map((line) => line.item.itemId)).toEqual(order.items?.map((line) => line.itemId));
+    // Every line of the order, its free gifts among them.
+    const orderLines = [...(order.items ?? []), ...(order.freeGiftItems ?? [])];
+    expect(lines.map((line) => line.item.itemId).sort()).toEqual(
+      orderLines.map((line) => line.itemId).sort(),
+    );
     expect(lines.every((line) => line.isAvailableReport && !line.isRmaReported)).toBe(true);
   });
 

@@ -92,3 +92,16 @@ describe('OrderHistoryScreen', () => {
     await waitFor(() => expect(cards()).toHaveLength(7));
   });
 });
+
+describe('OrderHistoryScreen re-order', () => {
+  it('puts a delivered order back into the cart and opens it', async () => {
+    const user = userEvent.setup();
+    const sent = recordRequests();
+    const { navigator } = await openHistory();
+    await user.click(within(cardOf('100003006')).getByRole('button', { name: 'Mua lại' }));
+    await waitFor(() => expect(navigator.location).toBe('/cart'));
+    expect(sentTo(sent, '/V1/mine/order/reorder/3006').map((request) => request.method)).toEqual([
+      'PUT',
+    ]);
+  });
+});
