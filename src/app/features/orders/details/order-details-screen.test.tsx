@@ -144,6 +144,19 @@ describe('OrderDetailsScreen amounts', () => {
     expect(screen.getByRole('button', { name: 'tại đây' })).toBeVisible();
   });
 
+  it('hides the deductions that are 0, and shows the fees even at 0', async () => {
+    await openOrder(3006);
+    expect(screen.getByText('Phí Giao Hàng')).toBeVisible();
+    expect(screen.getByText('Giảm Phí Giao Hàng')).toBeVisible();
+    expect(screen.queryByText('Giảm Giá Thanh Toán')).toBeNull();
+    expect(screen.queryByText('Dùng Điểm Thành Viên')).toBeNull();
+  });
+
+  it('shows the points used on an order that used them', async () => {
+    await openOrder(3002);
+    expect(screen.getByText('Dùng Điểm Thành Viên')).toBeVisible();
+  });
+
   it('copies the order number', async () => {
     const user = userEvent.setup();
     const writeText = vi.fn(() => Promise.resolve());

@@ -105,7 +105,7 @@ function OrderBody({
       {showsRefund(order) && <OrderRefundBlock order={order} />}
       <OrderSupportButton
         order={order}
-        onReportItem={() => screen.onReportItemPressed(order)}
+        onTrackReport={() => screen.onTrackReport(order)}
         onCreateInquiry={() => screen.onCreateInquiry(order)}
       />
     </div>

@@ -108,9 +108,8 @@ export function useOrderDetailsScreen(orderId: string | undefined) {
       void navigator.pushNamed('writeReview', { extra }).then(() => loadData());
     });
 
-  const onReportItemPressed = (current: OrderHistoryItem) => {
-    if (!current.extensionAttributes?.isCustomerReport) return;
-    const id = String(current.extensionAttributes.rmaId ?? 0);
+  const onTrackReport = (current: OrderHistoryItem) => {
+    const id = String(current.extensionAttributes?.rmaId ?? 0);
     fromTopPage(() => void navigator.pushNamed('reportDetails', { pathParameters: { id } }));
   };
 
@@ -145,7 +144,7 @@ export function useOrderDetailsScreen(orderId: string | undefined) {
     onOpenProduct: (line: OrderHistoryChildItem) =>
       openProduct({ id: line.productId, sku: line.sku }),
     onWriteReview,
-    onReportItemPressed,
+    onTrackReport,
     onCreateInquiry,
     onReOrder,
     onCancelConfirmed,

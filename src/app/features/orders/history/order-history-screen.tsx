@@ -1,9 +1,8 @@
 import { useRef } from 'react';
-import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
+import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
-import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { useNavigator } from '@/core/router/navigator-context';
 import { capitalizeWords } from '@/core/utils/string-ext';
 import type { OrderHistoryItem } from '@/data/models/magento/order-history-item';
@@ -31,7 +30,7 @@ import { OrderStatusTabs } from './order-status-tabs';
 export function OrderHistoryScreen({ target }: { readonly target?: string }) {
   const texts = useTexts();
   const navigator = useNavigator();
-  const authGuard = useAuthGuard();
+  const signedIn = useSignedInAction();
   const fromTopPage = useFromTopPage();
   const cubit = useScreenCubit(OrderHistoryCubitToken);
   const reOrderCubit = useScreenCubit(OrderDetailsCubitToken);
@@ -59,9 +58,8 @@ export function OrderHistoryScreen({ target }: { readonly target?: string }) {
 
   useCubitListener(cubit, (next: OrderHistoryState) => {
     if (next.isLoading || next.error === undefined || next.error === null) return;
-    if (next.error instanceof UnAuthorizeException) {
-      void authGuard.onAuthGuardAction({ action: reloadFirstPage });
-    } else widget.showErrorToast(widget.parseError(next.error));
+    // A refused sign-in asks for a new one (once) and reloads page 1; others are toasts.
+    void signedIn.recover(next.error, { action: reloadFirstPage });
   });
   useCubitListener(reOrderCubit, (next: OrderDetailsState) => {
     if (next.reOrderResponse) void mixin.handleReOrderAnswer(next.reOrderResponse);

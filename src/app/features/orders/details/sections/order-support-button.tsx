@@ -40,13 +40,17 @@ function showSupportSheet(
 
 interface OrderSupportButtonProps {
   readonly order: OrderHistoryItem;
-  readonly onReportItem: () => void;
+  /** Opens the order's existing report. */
+  readonly onTrackReport: () => void;
+  /** Starts a new issue report; without one, only an existing report is offered. */
+  readonly onReportItem?: () => void;
   readonly onCreateInquiry: () => void;
 }
 
 /** Help with the order: the issue report and the inquiry, each behind its remote flag. */
 export function OrderSupportButton({
   order,
+  onTrackReport,
   onReportItem,
   onCreateInquiry,
 }: OrderSupportButtonProps) {
@@ -56,12 +60,11 @@ export function OrderSupportButton({
   const inquiries = useFeatureEnabled(FeatureFlag.createInquiry);
   const actions: SupportAction[] = [];
   if (reports && order.canReportRma) {
-    actions.push({
-      title: order.extensionAttributes?.isCustomerReport
-        ? texts.rma.trackYourReport
-        : texts.rma.productIssueReport,
-      run: onReportItem,
-    });
+    if (order.extensionAttributes?.isCustomerReport) {
+      actions.push({ title: texts.rma.trackYourReport, run: onTrackReport });
+    } else if (onReportItem) {
+      actions.push({ title: texts.rma.productIssueReport, run: onReportItem });
+    }
   }
   if (inquiries && order.extensionAttributes?.canCreateInquiry) {
     actions.push({ title: texts.rma.supportAboutOtherIssue, run: onCreateInquiry });
