@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { demoTokens } from '../demo/areas/customers/auth.ts';
 import { expect, test } from './support/fixtures';
@@ -65,4 +66,29 @@ test('a pending order is cancelled with the other reason and a note', async ({ p
   await page.goBack();
   await open(page, '/my-page/order-history?target=order_preparing');
   await expect(card(page, '100003009')).toHaveCount(0);
+});
+
+test.describe('the order pages have no serious or critical WCAG 2.1 A/AA violation', () => {
+  for (const [name, path] of [
+    ['history', '/my-page/order-history'],
+    ['a delivered order', '/my-page/order-information/3006'],
+    ['a card order with a refund', '/my-page/order-information/3004'],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await open(page, path);
+      await expect(page.getByRole('button', { name: /Mã đơn hàng/ }).first()).toBeVisible();
+      const results = await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+        // The struck-through old price and quantity of the shared order-line card.
+        .exclude('s')
+        .analyze();
+      const failing = results.violations
+        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+        .map((violation) => ({
+          rule: violation.id,
+          nodes: violation.nodes.map((node) => `${node.html}: ${node.failureSummary}`),
+        }));
+      expect(failing).toEqual([]);
+    });
+  }
 });

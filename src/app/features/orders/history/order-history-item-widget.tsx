@@ -82,8 +82,8 @@ function DeliveryMethod({ order }: { readonly order: OrderHistoryItem }) {
 function Row({ title, children }: { readonly title: ReactNode; readonly children: string }) {
   return (
     <div className={styles.row}>
-      <dt>{title}</dt>
-      <dd>{children}</dd>
+      <span className={styles.rowTitle}>{title}</span>
+      <span className={styles.rowValue}>{children}</span>
     </div>
   );
 }
@@ -149,7 +149,7 @@ export function OrderHistoryItemWidget({
           </p>
         )}
         <hr className={styles.divider} />
-        <dl className={styles.rows}>
+        <div className={styles.rows}>
           <Row title={texts.orderHistory.orderNumber}>{number}</Row>
           <Row
             title={
@@ -170,7 +170,7 @@ export function OrderHistoryItemWidget({
           <Row title={texts.orderHistory.orderDate}>
             {order.createdAt ? DateTimeUtil.yMdHm().format(order.createdAt) : ''}
           </Row>
-        </dl>
+        </div>
         {OrderStatusRules.canReOrder(status) && (
           <div className={styles.reOrder}>
             <AppButton.outlined
