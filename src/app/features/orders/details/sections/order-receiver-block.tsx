@@ -41,7 +41,9 @@ export function OrderReceiverBlock({ order }: { readonly order: OrderHistoryItem
       )}
       <p className={styles.text}>{address.formattedAddress}</p>
       {addressType !== '' && (
-        <AddressTypeLabel type={addressType.toLowerCase()} color="var(--text-blue)" />
+        <span className={styles.chip}>
+          <AddressTypeLabel type={addressType.toLowerCase()} color="var(--text-blue)" />
+        </span>
       )}
       <p className={styles.iconRow}>
         <AppIcon asset="assets/icons/icon_double_arrow_right.svg" size={16} />
