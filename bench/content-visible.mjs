@@ -10,6 +10,7 @@
 //   node bench/content-visible.mjs                                5 runs of each page, medians
 //   node bench/content-visible.mjs --runs 3 --pages product,cart  fewer runs, some pages
 //   node bench/content-visible.mjs --waves                        also each page's last waves
+//   node bench/content-visible.mjs --waves --urls                 and every request in them
 // Per page: the app's and the reference's time, their ratio and, for the app, what had come before
 // the content: bytes by type (of the requests that ended by then) and the requests and waves
 // that had started. A wave is a group of requests by start time: a request that starts after
@@ -415,6 +416,14 @@ function showWaves(condition, results) {
       const first = new URL(wave[0].url).pathname;
       const at = thousands((wave[0].start - zero) * 1000).padStart(6);
       console.log(`  wave ${String(index + 1).padStart(2)} at ${at} ms: ${held} (first ${first})`);
+      if (!process.argv.includes('--urls')) return;
+      for (const request of wave) {
+        const from = thousands((request.start - zero) * 1000).padStart(6);
+        const to = Number.isFinite(request.end)
+          ? thousands((request.end - zero) * 1000).padStart(6)
+          : '     …';
+        console.log(`      ${from}–${to} ms  ${new URL(request.url).pathname}`);
+      }
     });
   }
 }

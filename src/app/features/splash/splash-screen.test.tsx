@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createAppNavigator } from '@/app/shell/routing/app-navigator';
 import { AppNoticeCenterToken } from '@/app/state/holder-tokens';
 import { encodeFrom } from '@/core/router/encode-from';
+import { PreferenceKeys } from '@/core/storage/preferences';
 import { MemoryHistory } from '@/core/router/memory-history';
 import { deferred } from '@/core/router/test-routes';
 import { PopupNotice } from '@/data/entities/popup-notice';
@@ -85,6 +86,36 @@ describe('SplashScreen', () => {
 
       act(() => settleCode(code));
       await waitFor(() => expect(navigator.location).toBe('/product/123?x=1'));
+    },
+  );
+
+  it.each([
+    ['a device that started the app before', true, 'productDetail'],
+    ['a first start', false, 'selectLanguage'],
+  ])(
+    'fetches the likely next page’s code before the app state is there, on %s',
+    async (_case, startedBefore, likelyRoute) => {
+      if (startedBefore) localStorage.setItem(PreferenceKeys.firstInstallFlag, '2026-01-01');
+      try {
+        const world = await testApp(known);
+        const navigator = createAppNavigator({
+          registry: world.registry,
+          history: new MemoryHistory('/product/123'),
+        });
+        const loads = vi.spyOn(navigator.pageLoader, 'load');
+        let askedWhenLoading: string[] | undefined;
+        const stop = world.appCubit.subscribe(() => {
+          askedWhenLoading ??= loads.mock.calls.map(([route]) => route.name ?? '');
+        });
+        await renderPages({ registry: world.registry, navigator });
+        await waitFor(() => expect(askedWhenLoading).toBeDefined());
+        stop();
+        expect(askedWhenLoading).toContain(likelyRoute);
+        // The state still decides: the saved language and store lead to the product.
+        await waitFor(() => expect(navigator.location).toBe('/product/123'));
+      } finally {
+        localStorage.removeItem(PreferenceKeys.firstInstallFlag);
+      }
     },
   );
 

@@ -13,6 +13,7 @@ import { useHolder } from '@/core/di/registry-context';
 import { encodeFrom } from '@/core/router/encode-from';
 import { useNavigator } from '@/core/router/navigator-context';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
+import { likelyDestination } from './likely-destination';
 import styles from './splash-screen.module.css';
 import { usePageSplashHandOver } from './use-page-splash-hand-over';
 
@@ -56,6 +57,11 @@ export function SplashScreen({ from }: { from: string | undefined }) {
       mounted.current = false;
     };
   }, []);
+  // The likely next page's code comes beside the app state instead of after it.
+  useEffect(() => {
+    const likely = likelyDestination(from, navigator.namedLocation('home'));
+    void navigator.prefetch(likely, { beforeRedirect: true });
+  }, [from, navigator]);
 
   /** Where the state leads: the language choice, the store set-up, home or `from`. */
   const destinationOf = (state: AppState): string => {
