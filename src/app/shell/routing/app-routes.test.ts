@@ -187,6 +187,20 @@ describe('the route table', () => {
     expect(seen).toContain('root');
     expect(new Set(seen).size).toBe(seen.length);
   });
+
+  it.each<[RouteName, RouteName]>([
+    ['root', 'productDetail'],
+    ['categoryDetail', 'productDetail'],
+    ['mainSearch', 'productDetail'],
+    ['cart', 'checkout'],
+  ])('has %s fetch the code of %s, where its taps lead, when the browser idles', (shown, next) => {
+    const named = (records: readonly RouteRecord[]): RouteRecord | undefined =>
+      records.reduce<RouteRecord | undefined>(
+        (found, record) => found ?? (record.name === shown ? record : named(record.routes ?? [])),
+        undefined,
+      );
+    expect(named(AppRoutes.routes())?.prefetch).toContain(next);
+  });
 });
 
 describe('AuthRedirector', () => {
