@@ -45,8 +45,12 @@ function CouponItem({
   const overlays = useOverlays();
   const badge = available ? availableBadge(texts, coupon) : usedBadge(texts, coupon);
   return (
-    <div className={available ? styles.coupon : `${styles.coupon} ${styles.used}`}>
-      <HorizontalCoupon coupon={coupon} onTap={() => void openCouponTnc(overlays, texts, coupon)} />
+    <div className={styles.coupon}>
+      <HorizontalCoupon
+        className={available ? styles.card : `${styles.card} ${styles.used}`}
+        coupon={coupon}
+        onTap={() => void openCouponTnc(overlays, texts, coupon)}
+      />
       {badge !== undefined && <span className={styles.badge}>{badge}</span>}
     </div>
   );
