@@ -65,5 +65,17 @@ for (const [code, locale] of languages) {
     await expect(page.getByRole('dialog')).toBeVisible();
     await settle(page);
     await shot(page, `my-receipts-months-${code}`);
+    await page.keyboard.press('Escape');
+
+    const rows = page.getByRole('listitem').getByRole('button');
+    await rows.filter({ has: page.locator('[class*="tag"]') }).first().click();
+    await expect(page.getByRole('table')).toBeVisible();
+    await settle(page);
+    await shot(page, `receipt-online-${code}`);
+    await page.goBack();
+    await rows.first().click();
+    await expect(page.getByRole('img').nth(1)).toBeVisible();
+    await settle(page);
+    await shot(page, `receipt-in-store-${code}`);
   });
 }

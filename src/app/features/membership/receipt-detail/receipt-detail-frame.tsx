@@ -55,7 +55,7 @@ export function ReceiptDetailFrame({ state, parseError, receipt }: ReceiptDetail
           <AppIcon asset="assets/icons/icon_close.svg" size={24} />
         </button>
       </header>
-      <main className={styles.content}>{content}</main>
+      <div className={styles.content}>{content}</div>
     </div>
   );
 }
