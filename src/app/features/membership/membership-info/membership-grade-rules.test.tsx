@@ -56,17 +56,35 @@ describe('the box of the rank view', () => {
     {
       case: 'silver towards gold',
       record: progress({ current: silver, amount: 500_000, orders: 1 }),
-      action: { kind: 'target', movingUp: true, grade: gold, remainingAmount: 1_500_000, remainingOrders: 4 },
+      action: {
+        kind: 'target',
+        movingUp: true,
+        grade: gold,
+        remainingAmount: 1_500_000,
+        remainingOrders: 4,
+      },
     },
     {
       case: 'platinum held, gold expected: what keeps platinum',
       record: progress({ current: platinum, amount: 3_000_000, orders: 6 }),
-      action: { kind: 'target', movingUp: false, grade: platinum, remainingAmount: 7_000_000, remainingOrders: 9 },
+      action: {
+        kind: 'target',
+        movingUp: false,
+        grade: platinum,
+        remainingAmount: 7_000_000,
+        remainingOrders: 9,
+      },
     },
     {
       case: 'platinum held, amount already reached: 0 amount left',
       record: progress({ current: platinum, amount: 12_000_000, orders: 6 }),
-      action: { kind: 'target', movingUp: false, grade: platinum, remainingAmount: 0, remainingOrders: 9 },
+      action: {
+        kind: 'target',
+        movingUp: false,
+        grade: platinum,
+        remainingAmount: 0,
+        remainingOrders: 9,
+      },
     },
     {
       case: 'a reward of the grade held: the retain points',
@@ -93,8 +111,14 @@ describe('the box of the rank view', () => {
   });
 
   it.each([
-    { case: 'the top grade expected, no reward', record: progress({ current: gold, amount: 12_000_000, orders: 20 }) },
-    { case: 'no thresholds at all', record: progress({ current: gold, amount: 5, orders: 5, configs: [] }) },
+    {
+      case: 'the top grade expected, no reward',
+      record: progress({ current: gold, amount: 12_000_000, orders: 20 }),
+    },
+    {
+      case: 'no thresholds at all',
+      record: progress({ current: gold, amount: 5, orders: 5, configs: [] }),
+    },
     {
       case: 'totals under the lowest threshold',
       record: progress({ amount: 0, orders: 0, configs: grades.slice(1) }),
@@ -147,7 +171,10 @@ describe('the rank and progress views', () => {
       'aria-valuetext',
       '1 order',
     );
-    const single = [new MembershipGradeConfig(silver, 0, 0), new MembershipGradeConfig(silver, 0, 0)];
+    const single = [
+      new MembershipGradeConfig(silver, 0, 0),
+      new MembershipGradeConfig(silver, 0, 0),
+    ];
     rerender(
       <TextsScope texts={texts}>
         <MembershipProgressWidget progress={progress({ amount: 1, orders: 1, configs: single })} />
