@@ -141,7 +141,7 @@ describe('the used coupons and the receipts page by their totals', () => {
           total,
           1,
           10,
-          Array.from({ length: 10 }, () => new Coupon({})),
+          Array.from({ length: 10 }, () => Coupon.fromJson({})),
         ),
       ),
     );
@@ -160,7 +160,10 @@ describe('the used coupons and the receipts page by their totals', () => {
               total,
               total * 1000,
               page,
-              Array.from({ length: Math.min(10, total - (page - 1) * 10) }, () => new BillItem({})),
+              Array.from(
+                { length: Math.min(10, total - (page - 1) * 10) },
+                () => new BillItem({ items: [] }),
+              ),
             ),
           ),
     );

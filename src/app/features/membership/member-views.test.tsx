@@ -31,7 +31,7 @@ describe('the badge of an available coupon', () => {
     { limit: undefined, used: 0, badge: undefined },
     { limit: 3, used: 5, badge: undefined },
   ])('limit $limit, used $used → $badge', ({ limit, used, badge }) => {
-    expect(availableBadge(texts, new Coupon({ limit, totalUsed: used }))).toBe(badge);
+    expect(availableBadge(texts, Coupon.fromJson({ limit, total_used: used }))).toBe(badge);
   });
 });
 

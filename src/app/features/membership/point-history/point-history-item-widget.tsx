@@ -19,7 +19,7 @@ export function PointHistoryItemWidget({ item }: { readonly item: PointHistoryMo
   if (item.pointType === 1) kind = texts.membershipInfo.earnedPointsText;
   else if (item.pointType === 0) kind = texts.membershipInfo.usedPoints;
   return (
-    <div className={styles.item}>
+    <div className={styles.item} data-point-line={item.id}>
       <p className={styles.itemLine}>
         <b>{item.createdAt ? formatter.formatDate(item.createdAt) : ''}</b>
         <span>{kind}</span>

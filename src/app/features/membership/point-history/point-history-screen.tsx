@@ -7,7 +7,6 @@ import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
 import { AppRadioButton } from '@/shared/widgets/inputs/app-radio-button';
 import { TavoDropdownButton } from '@/shared/widgets/inputs/tavo-dropdown-button';
-import { ListItemWithMode, ListViewMode } from '@/shared/widgets/layout/list-item-with-mode';
 import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { TopLayout } from '@/shared/widgets/layout/top-layout';
@@ -16,7 +15,7 @@ import { MemberLoadFailed } from '../member-load-failed';
 import { MemberTabBar } from '../member-tab-bar';
 import { PointHistoryCubitToken } from '../membership-tokens';
 import { useMemberFailures } from '../use-member-failures';
-import { PointHistoryItemWidget } from './point-history-item-widget';
+import { PointHistoryList } from './point-history-list';
 import styles from './point-history-screen.module.css';
 
 /** The tabs in order with the point type each asks for: all, earned (1), used (0). */
@@ -80,17 +79,7 @@ export function PointHistoryScreen() {
   } else if (!state.items || state.items.length === 0) {
     body = <EmptyWidget.common className={styles.empty} />;
   } else {
-    body = (
-      <ListItemWithMode
-        items={state.items}
-        mode={ListViewMode.list}
-        scrollRef={scrollRef}
-        estimatedRowHeight={84}
-        label={texts.membershipInfo.pointHistory}
-        itemKey={(item, index) => `${item.id ?? 'line'}-${index}`}
-        renderItem={(item) => <PointHistoryItemWidget item={item} />}
-      />
-    );
+    body = <PointHistoryList items={state.items} scrollRef={scrollRef} />;
   }
 
   const shownPeriod = periods.find((period) => period.months === state.month);
