@@ -44,7 +44,12 @@ for (const [code, locale] of languages) {
     await shot(page, `point-history-periods-${code}`);
 
     await open(page, '/my-page/my-coupons');
-    await expect(page.getByRole('button', { name: /./ }).filter({ hasText: /\(\d+\)/ }).first()).toBeVisible();
+    await expect(
+      page
+        .getByRole('button', { name: /./ })
+        .filter({ hasText: /\(\d+\)/ })
+        .first(),
+    ).toBeVisible();
     await settle(page);
     await shot(page, `my-coupons-available-${code}`);
     await page.getByRole('tab').nth(1).click();
@@ -52,7 +57,10 @@ for (const [code, locale] of languages) {
     await settle(page);
     await shot(page, `my-coupons-used-${code}`);
     await page.getByRole('tab').nth(0).click();
-    await page.locator('[class*="coupon"] button, [class*="coupon"] [role="button"]').first().click();
+    await page
+      .locator('[class*="coupon"] button, [class*="coupon"] [role="button"]')
+      .first()
+      .click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await settle(page);
     await shot(page, `my-coupons-terms-${code}`);
@@ -68,7 +76,10 @@ for (const [code, locale] of languages) {
     await page.keyboard.press('Escape');
 
     const rows = page.getByRole('listitem').getByRole('button');
-    await rows.filter({ has: page.locator('[class*="tag"]') }).first().click();
+    await rows
+      .filter({ has: page.locator('[class*="tag"]') })
+      .first()
+      .click();
     await expect(page.getByRole('table')).toBeVisible();
     await settle(page);
     await shot(page, `receipt-online-${code}`);
