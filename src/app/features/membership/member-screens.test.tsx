@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -37,6 +37,20 @@ describe('the point history screen', () => {
     const threeMonthsBack = monthsBefore(3).getTime() / 1000;
     expect(Math.abs(Number(earned.timestamp) - threeMonthsBack)).toBeLessThan(60);
     expect(screen.getByRole('tab', { name: 'Tích điểm', selected: true })).toBeInTheDocument();
+
+    // A pull-down goes back to every type and one month, the tab strip with it.
+    await screen.findAllByRole('listitem', {}, { timeout: 10_000 });
+    const scroller = screen.getByRole('tablist').closest('[aria-busy]');
+    if (!scroller) throw new Error('no scroller');
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(scroller);
+    await waitFor(() => expect(history()).toHaveLength(4));
+    expect(await body(history()[3])).not.toHaveProperty('pointType');
+    expect(screen.getByRole('tab', { name: 'Tất cả', selected: true })).toBeInTheDocument();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: sortBy })).toHaveTextContent('1 tháng'),
+    );
   });
 });
 
