@@ -3,15 +3,16 @@ import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
 import styles from './member-load-failed.module.css';
 
-/** A load that failed with nothing to show: why, and a button to ask again. */
+/**
+ * A load that failed with nothing to show: why, and a button to ask again (the page's loading
+ * view takes its place while the new request runs).
+ */
 export function MemberLoadFailed({
   text,
   onRetry,
-  retrying = false,
 }: {
   readonly text: string;
   readonly onRetry: () => void;
-  readonly retrying?: boolean;
 }) {
   const texts = useTexts();
   return (
@@ -20,7 +21,7 @@ export function MemberLoadFailed({
         image="assets/icons/icon_empty_address.png"
         text={text}
       />
-      <AppButton.outlined label={texts.main.tryAgain} onClick={onRetry} loading={retrying} />
+      <AppButton.outlined label={texts.main.tryAgain} onClick={onRetry} />
     </div>
   );
 }
