@@ -6,6 +6,7 @@ import { CartOffersRoutes } from '@/app/features/cart-offers/cart-offers-routes'
 import { CategoryRoutes } from '@/app/features/catalogue/category-routes';
 import { CheckoutRoutes } from '@/app/features/checkout/checkout-routes';
 import { mainRoutes } from '@/app/features/main/main-routes';
+import { MembershipRoutes } from '@/app/features/membership/membership-routes';
 import { MyPageRoutes } from '@/app/features/my-page/my-page-routes';
 import { NotificationRoutes } from '@/app/features/notifications/notification-routes';
 import { OnBoardingRoutes } from '@/app/features/onboarding/onboarding-routes';
@@ -56,6 +57,22 @@ function withChildrenFromOtherAreas(
   });
 }
 
+/**
+ * The member services below the my page tab, with their children, until my page's routes
+ * place them by name.
+ */
+function memberServiceRoutes(signedIn: (route: RouteRecord) => RouteRecord): RouteRecord[] {
+  const records = MembershipRoutes;
+  return [
+    { ...records.membershipInfo, routes: [records.pointHistory] },
+    records.myCoupons,
+    {
+      ...records.myReceipts,
+      routes: [records.receiptDetail, records.offlineReceiptDetail].map(signedIn),
+    },
+  ].map(signedIn);
+}
+
 /** The sign-in redirect of one route that needs a signed-in customer. */
 function authRedirect(registry: ServiceRegistry) {
   return new AuthRedirector(() => registry.get(AuthCubitToken).state.isUserAuthenticated).redirect;
@@ -100,7 +117,9 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     ...OnBoardingRoutes.routes,
     main.tab('deliveryTime'),
     main.tab('home'),
-    main.tab('myPage', { routes: MyPageRoutes.children.map(signedIn) }),
+    main.tab('myPage', {
+      routes: [...MyPageRoutes.children.map(signedIn), ...memberServiceRoutes(signedIn)],
+    }),
     main.tab('quickOrder', { redirect: authRedirect(registry) }),
     staticPageShortcut,
   ];

@@ -1,7 +1,27 @@
+import {
+  availableCouponsPreload,
+  membershipInfoPreload,
+  myReceiptsPreload,
+  offlineReceiptPreload,
+  onlineReceiptPreload,
+  pointHistoryPreload,
+} from '@/app/features/membership/membership-preload';
+import {
+  AvailableCouponsCubitToken,
+  MembershipInfoCubitToken,
+  MyReceiptsCubitToken,
+  PointHistoryCubitToken,
+  ReceiptDetailCubitToken,
+  UsedCouponsCubitToken,
+} from '@/app/features/membership/membership-tokens';
 import { MySubcriptionCubitToken } from '@/app/state/holder-tokens';
+import { PreloadedAnswers } from '@/core/cubit/preloaded-answer';
 import { deferredRow, type RegistrationRow } from '../registration-row';
 
-/** My page and member services: the subscription list. */
+/**
+ * My page and member services: the subscription list, membership, points, coupons and
+ * receipts, each holder a new one per screen, prepared with its route.
+ */
 export const memberServicesRows: readonly RegistrationRow[] = [
   deferredRow(
     96,
@@ -9,5 +29,61 @@ export const memberServicesRows: readonly RegistrationRow[] = [
     'factory',
     () => import('@/app/state/subscription/my-subcription-cubit'),
     (m, o) => new m.MySubcriptionCubit(o.userRepository),
+  ),
+  deferredRow(
+    100,
+    MembershipInfoCubitToken,
+    'factory',
+    () => import('@/app/features/membership/membership-info/membership-info-cubit'),
+    (m, o, r) =>
+      new m.MembershipInfoCubit(
+        o.customerCenterRepository,
+        r.get(PreloadedAnswers).of(membershipInfoPreload),
+      ),
+  ),
+  deferredRow(
+    101,
+    PointHistoryCubitToken,
+    'factory',
+    () => import('@/app/features/membership/point-history/point-history-cubit'),
+    (m, o, r) =>
+      new m.PointHistoryCubit(o.userRepository, r.get(PreloadedAnswers).of(pointHistoryPreload)),
+  ),
+  deferredRow(
+    102,
+    AvailableCouponsCubitToken,
+    'factory',
+    () => import('@/app/features/membership/my-coupons/available-coupons-cubit'),
+    (m, o, r) =>
+      new m.AvailableCouponsCubit(
+        o.myPageRepository,
+        r.get(PreloadedAnswers).of(availableCouponsPreload),
+      ),
+  ),
+  deferredRow(
+    103,
+    UsedCouponsCubitToken,
+    'factory',
+    () => import('@/app/features/membership/my-coupons/used-coupons-cubit'),
+    (m, o) => new m.UsedCouponsCubit(o.myPageRepository),
+  ),
+  deferredRow(
+    104,
+    MyReceiptsCubitToken,
+    'factory',
+    () => import('@/app/features/membership/receipts/my-receipts-cubit'),
+    (m, o, r) =>
+      new m.MyReceiptsCubit(o.myPageRepository, r.get(PreloadedAnswers).of(myReceiptsPreload)),
+  ),
+  deferredRow(
+    105,
+    ReceiptDetailCubitToken,
+    'factory',
+    () => import('@/app/features/membership/receipt-detail/receipt-detail-cubit'),
+    (m, o, r) =>
+      new m.ReceiptDetailCubit(o.myPageRepository, {
+        online: r.get(PreloadedAnswers).of(onlineReceiptPreload),
+        offline: r.get(PreloadedAnswers).of(offlineReceiptPreload),
+      }),
   ),
 ];
