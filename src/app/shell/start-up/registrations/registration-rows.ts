@@ -4,6 +4,7 @@ import { backendRows } from './backend-rows';
 import { cartRows } from './cart-rows';
 import { catalogueRows } from './catalogue-rows';
 import { deliveryRows } from './delivery-rows';
+import { homeAndLandingRows } from './home-and-landing-rows';
 import { listsRows } from './lists-rows';
 import { memberServicesRows } from './member-services-rows';
 import { productPageRows } from './product-page-rows';
@@ -20,4 +21,5 @@ export const registrationRows: readonly RegistrationRow[] = [
   ...deliveryRows,
   ...memberServicesRows,
   ...listsRows,
+  ...homeAndLandingRows,
 ];
