@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppIcon } from '@/shared/widgets/media/app-icon';
+import { HorizontalMenu } from './horizontal-menu';
 import styles from './horizontal-menu-un-styled-tab.module.css';
 
 /** Builds one entry of a text menu: the text, in the active colour when selected. */
@@ -56,41 +56,17 @@ export function HorizontalMenuUnStyledTab({
   ),
   className,
 }: HorizontalMenuUnStyledTabProps) {
-  const selected = selectedIndex >= 0 && selectedIndex < items.length ? selectedIndex : 0;
   return (
-    <nav
-      className={[styles.menu, expanded ? styles.expanded : '', className]
-        .filter(Boolean)
-        .join(' ')}
-      aria-label={label}
-    >
-      <ul className={styles.items}>
-        {items.map((text, index) => (
-          <li key={`${text}-${index}`}>
-            <button
-              type="button"
-              className={styles.item}
-              aria-current={index === selected ? 'true' : undefined}
-              onClick={() => onSelected(index)}
-            >
-              {itemBuilder(text, index === selected)}
-            </button>
-          </li>
-        ))}
-      </ul>
-      <button
-        type="button"
-        className={styles.toggle}
-        aria-expanded={expanded}
-        aria-label={expanded ? collapseLabel : expandLabel}
-        onClick={() => onExpandChanged(!expanded)}
-      >
-        <AppIcon
-          asset="assets/icons/icon_chevron_down.svg"
-          size={20}
-          className={expanded ? styles.up : undefined}
-        />
-      </button>
-    </nav>
+    <HorizontalMenu
+      items={items}
+      selectedIndex={selectedIndex}
+      onSelected={onSelected}
+      itemBuilder={itemBuilder}
+      label={label}
+      reportReselect
+      toggle={{ expanded, onExpandChanged, expandLabel, collapseLabel, always: true }}
+      looks={{ menu: styles.menu, items: styles.items, item: styles.item }}
+      className={className}
+    />
   );
 }
