@@ -26,6 +26,8 @@ interface NumberIndicatorProps extends ImageSliderProps {
   readonly listLabel?: string;
   /** The first picture is the page's main one: fetched at once and first. */
   readonly priority?: boolean;
+  /** A tappable picture's accessible name, by its position. */
+  readonly itemLabel?: (index: number) => string;
 }
 
 /** The period of the number-badge carousel. */
@@ -38,11 +40,13 @@ function Slides({
   ratio,
   onTap,
   priority = false,
+  itemLabel,
 }: {
   readonly images: readonly string[];
   readonly ratio: number;
   readonly onTap?: (index: number) => void;
   readonly priority?: boolean;
+  readonly itemLabel?: (index: number) => string;
 }) {
   return (
     <div className={styles.track}>
@@ -56,7 +60,12 @@ function Slides({
           aria-label={`${index + 1} / ${images.length}`}
         >
           {onTap ? (
-            <button type="button" className={styles.tap} onClick={() => onTap(index)}>
+            <button
+              type="button"
+              className={styles.tap}
+              aria-label={itemLabel?.(index) || `${index + 1} / ${images.length}`}
+              onClick={() => onTap(index)}
+            >
               <AppImage url={image} className={styles.image} priority={priority && index === 0} />
             </button>
           ) : (
@@ -107,6 +116,7 @@ function NumberIndicator({
   onPressList,
   listLabel,
   priority,
+  itemLabel,
 }: NumberIndicatorProps) {
   const carousel = useCarousel(images.length, numberIndicatorPeriodMs);
   const badge = (
@@ -128,7 +138,13 @@ function NumberIndicator({
         aria-roledescription="carousel"
         aria-label={label}
       >
-        <Slides images={images} ratio={ratio} priority={priority} onTap={onItemPressed} />
+        <Slides
+          images={images}
+          ratio={ratio}
+          priority={priority}
+          itemLabel={itemLabel}
+          onTap={onItemPressed}
+        />
       </div>
       {onPressList ? (
         <button type="button" className={styles.badge} aria-label={listLabel} onClick={onPressList}>

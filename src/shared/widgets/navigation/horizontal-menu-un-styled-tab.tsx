@@ -34,6 +34,8 @@ interface HorizontalMenuUnStyledTabProps {
   readonly expandLabel: string;
   readonly collapseLabel: string;
   readonly itemBuilder?: (text: string, active: boolean) => ReactNode;
+  /** When the toggle shows: always (unless told), or only while the entries overflow. */
+  readonly toggleWhen?: 'always' | 'overflowing';
   readonly className?: string;
 }
 
@@ -54,6 +56,7 @@ export function HorizontalMenuUnStyledTab({
   itemBuilder = (text, active) => (
     <StringHorzMenuItemBuilder text={text} active={active} activeColor={activeColor} />
   ),
+  toggleWhen = 'always',
   className,
 }: HorizontalMenuUnStyledTabProps) {
   return (
@@ -64,7 +67,13 @@ export function HorizontalMenuUnStyledTab({
       itemBuilder={itemBuilder}
       label={label}
       reportReselect
-      toggle={{ expanded, onExpandChanged, expandLabel, collapseLabel, always: true }}
+      toggle={{
+        expanded,
+        onExpandChanged,
+        expandLabel,
+        collapseLabel,
+        always: toggleWhen === 'always',
+      }}
       looks={{ menu: styles.menu, items: styles.items, item: styles.item }}
       className={className}
     />

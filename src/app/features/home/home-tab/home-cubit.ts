@@ -84,9 +84,7 @@ export class HomeCubit extends BaseCubit<HomeState> {
       );
       if (!ticket.isCurrent) return;
       const banners = answer.data.filter((banner) => Boolean(banner.appImage));
-      this.emit(
-        this.state.copyWith({ isLoadingBanner: false, banners, error: this.state.error }),
-      );
+      this.emit(this.state.copyWith({ isLoadingBanner: false, banners, error: this.state.error }));
     } catch {
       if (ticket.isCurrent) {
         this.emit(this.state.copyWith({ isLoadingBanner: false, error: this.state.error }));
