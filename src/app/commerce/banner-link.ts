@@ -64,11 +64,12 @@ function openExternal(url: string | undefined): void {
 function openBannerLink(
   navigator: PageNavigator,
   banner: BannerEntity,
-  bus: EventBus | undefined,
+  /** The app's event bus, asked for only by the link that needs it. */
+  bus: (() => EventBus) | undefined,
 ): void {
   const key = banner.linkUrl;
   if (key === eCatalogueKey) {
-    bus?.fire(new HomeChangeTabEvent(GNBTab.ecatalog));
+    bus?.().fire(new HomeChangeTabEvent(GNBTab.ecatalog));
     return;
   }
   switch (banner.typeBanner) {

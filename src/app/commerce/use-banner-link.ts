@@ -10,7 +10,8 @@ export function useBannerLink(): (banner: BannerEntity) => void {
   const navigator = useNavigator();
   const registry = useRegistry();
   return useCallback(
-    (banner: BannerEntity) => BannerExt.openBannerLink(navigator, banner, registry.get(EventBus)),
+    (banner: BannerEntity) =>
+      BannerExt.openBannerLink(navigator, banner, () => registry.get(EventBus)),
     [navigator, registry],
   );
 }

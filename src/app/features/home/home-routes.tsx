@@ -14,6 +14,5 @@ export const HomeRoutes = {
     load: () => import('./home-screen').then(({ HomeScreen }) => HomeScreen),
     services: [HomeCubitToken, HomeZoneCubitToken, WeeklyBestCubitToken],
     preload: preloadHome,
-    withAppBar: false,
   } satisfies MainTab as MainTab,
 } as const;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { MainAppBar } from '@/app/commerce/main-frame/main-app-bar';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useRegistry } from '@/core/di/registry-context';
@@ -57,18 +57,14 @@ export function HomeScreen() {
   const currentTab = tabs[current] ?? 'home';
   if (!built.has(currentTab)) setBuilt(new Set([...built, currentTab]));
 
-  const tabsNow = useRef(tabs);
-  tabsNow.current = tabs;
-  useEffect(
-    () =>
-      registry.get(EventBus).on(HomeChangeTabEvent, (event) => {
-        const page = pageOfTab(event.tab, tabsNow.current);
-        if (page < 0 || page >= tabsNow.current.length) return;
-        setMove('slide');
-        setIndex(page);
-      }),
-    [registry],
-  );
+  const showTab = useEffectEvent((event: HomeChangeTabEvent) => {
+    const page = pageOfTab(event.tab, tabs);
+    if (page < 0 || page >= tabs.length) return;
+    setMove('slide');
+    setIndex(page);
+  });
+  // Ends with the screen, as does the location listener below.
+  useEffect(() => registry.get(EventBus).on(HomeChangeTabEvent, showTab), [registry]);
   useEffect(() => {
     let location = navigator.location;
     return navigator.subscribe(() => {

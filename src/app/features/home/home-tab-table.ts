@@ -1,5 +1,5 @@
-import { capitalizeWords } from '@/core/utils/string-ext';
 import type { GNBTab } from '@/core/event-bus/gnb-tab';
+import { capitalizeWords } from '@/core/utils/string-ext';
 import type { LocaleBase } from '@/generated/locale-base';
 
 /** The home screen's top tabs, in order. */

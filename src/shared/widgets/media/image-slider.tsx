@@ -79,11 +79,11 @@ function Slides({
 
 /** A swiped carousel of pictures with its page dots over the bottom. */
 function DotIndicator({ images, ratio, label, className }: ImageSliderProps) {
-  const carousel = useCarousel(images.length);
+  const { attach, selected, several } = useCarousel(images.length);
   return (
     <div className={[styles.slider, className].filter(Boolean).join(' ')}>
       <div
-        ref={carousel.ref}
+        ref={attach}
         className={styles.viewport}
         role="region"
         aria-roledescription="carousel"
@@ -91,12 +91,8 @@ function DotIndicator({ images, ratio, label, className }: ImageSliderProps) {
       >
         <Slides images={images} ratio={ratio} />
       </div>
-      {carousel.several && (
-        <SmoothPageIndicator
-          className={styles.dots}
-          count={images.length}
-          activeIndex={carousel.current}
-        />
+      {several && (
+        <SmoothPageIndicator className={styles.dots} count={images.length} activeIndex={selected} />
       )}
     </div>
   );
@@ -118,10 +114,10 @@ function NumberIndicator({
   priority,
   itemLabel,
 }: NumberIndicatorProps) {
-  const carousel = useCarousel(images.length, numberIndicatorPeriodMs);
+  const { attach, selected } = useCarousel(images.length, numberIndicatorPeriodMs);
   const badge = (
     <>
-      <span>{twoDigits(carousel.current + 1)}</span>
+      <span>{twoDigits(selected + 1)}</span>
       <span className={styles.total}> / {twoDigits(images.length)}</span>
       <AppIcon asset="assets/icons/icon_plus.svg" size={10} className={styles.plus} />
     </>
@@ -132,7 +128,7 @@ function NumberIndicator({
       style={{ '--slider-radius': radius } as CSSProperties}
     >
       <div
-        ref={carousel.ref}
+        ref={attach}
         className={`${styles.viewport} ${styles.rounded}`}
         role="region"
         aria-roledescription="carousel"

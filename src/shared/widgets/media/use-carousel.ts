@@ -61,7 +61,7 @@ export function useCarousel(count: number, autoplayMs?: number) {
       api.off('pointerUp', restart);
     };
   }, [playing, api, autoplayMs]);
-  const ref = useCallback(
+  const attach = useCallback(
     (node: HTMLElement | null) => {
       viewport(node);
       setElement(node);
@@ -69,5 +69,5 @@ export function useCarousel(count: number, autoplayMs?: number) {
     [viewport],
   );
   // The track itself swallows the click that ends a swipe.
-  return { ref, current: Math.min(current, Math.max(0, count - 1)), several };
+  return { attach, selected: Math.min(current, Math.max(0, count - 1)), several };
 }

@@ -1,8 +1,8 @@
 import { defineStateFields, type StateFields } from '@/core/cubit/define-state';
 import { valueEquals } from '@/core/cubit/value-equality';
 import type { BannerEntity } from '@/data/entities/banner-entity';
-import type { LandingListModel } from '@/data/models/vorg/landing/landing-list-model';
 import type { HomeZoneModel } from '@/data/models/vorg/home-zone-model';
+import type { LandingListModel } from '@/data/models/vorg/landing/landing-list-model';
 
 /** The home page's zones, picked by their keys. */
 export interface HomeZones {

@@ -130,6 +130,7 @@ export function HomeTab() {
       <PullToRefresh
         className={styles.scroll}
         scrollRef={scrollRef}
+        tabScroll
         enablePullDown
         enablePullUp={weeklyBest.canLoadMore}
         onRefresh={() => load(true)}

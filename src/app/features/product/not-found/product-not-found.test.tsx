@@ -48,7 +48,8 @@ describe('ProductNotFoundWidget', { timeout: 15_000 }, () => {
     const tabs: GNBTab[] = [];
     world.registry.get(EventBus).on(HomeChangeTabEvent, (event) => tabs.push(event.tab));
     expect(await screen.findByText('Sản phẩm này hiện không còn được bán')).toBeVisible();
-    await waitFor(() => expect(sentTo(sent, '/homepage')).toHaveLength(1));
+    // The view's own request, and the home tab's under the product page.
+    await waitFor(() => expect(sentTo(sent, '/homepage')).toHaveLength(2));
     await user.click(await screen.findByRole('button', { name: 'Xem thêm' }));
     await waitFor(() => expect(history.location).toBe('/home'));
     expect(tabs).toEqual([GNBTab.best100]);
