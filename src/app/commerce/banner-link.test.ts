@@ -1,6 +1,6 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { EventBus } from '@/core/event-bus/event-bus';
-import { GNBTab } from '@/core/event-bus/gnb-tab';
+import { type GNBTab } from '@/core/event-bus/gnb-tab';
 import { HomeChangeTabEvent } from '@/core/event-bus/home-change-tab-event';
 import { externalLinksSlot } from '@/core/platform/external-links';
 import type { PageNavigator } from '@/core/router/page-navigator';

@@ -121,7 +121,9 @@ describe('HomeScreen tabs', { timeout: 15_000 }, () => {
     await user.click(toggle().getByRole('button', { name: 'Xem tất cả' }));
     act(() => void home.navigator.push('/main-search'));
     await waitFor(() => expect(home.history.location).toBe('/main-search'));
-    act(() => home.navigator.pop());
+    act(() => {
+      home.navigator.pop();
+    });
     await waitFor(() => expect(home.history.location).toBe('/home'));
     expect(toggle().getByRole('button', { name: 'Xem tất cả' })).toHaveAttribute(
       'aria-expanded',
