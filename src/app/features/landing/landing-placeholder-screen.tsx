@@ -1,6 +1,6 @@
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useNavigator } from '@/core/router/navigator-context';
-import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
+import { BoxPicture, EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import styles from './landing-placeholder-screen.module.css';
 
@@ -28,7 +28,12 @@ export function LandingPlaceholderScreen({
         title={landingTitleOf(urlKey)}
         onBack={() => (navigator.canPop() ? navigator.pop() : navigator.goNamed('home'))}
       />
-      <EmptyWidget.common className={styles.empty} message="" />
+      <EmptyWidget.common
+        className={styles.empty}
+        image={<BoxPicture icon="assets/icons/shop.svg" />}
+        title=""
+        message=""
+      />
     </div>
   );
 }

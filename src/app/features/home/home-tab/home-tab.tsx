@@ -132,7 +132,8 @@ export function HomeTab() {
         scrollRef={scrollRef}
         tabScroll
         enablePullDown
-        enablePullUp={weeklyBest.canLoadMore}
+        // Pages of the weekly best only once its zone shows them.
+        enablePullUp={weeklyBest.canLoadMore && homeEntryViews.weeklyBest !== undefined}
         onRefresh={() => load(true)}
         onLoading={async () => {
           await zones.weeklyBest.onLoadProducts(widget.storeCode);

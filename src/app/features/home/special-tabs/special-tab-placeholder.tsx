@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
+import { BoxPicture, EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
 import { GnbBodyWrapper } from '../gnb-body-wrapper';
 import styles from './special-tab-placeholder.module.css';
 
@@ -9,7 +9,12 @@ export function SpecialTabPlaceholder() {
   return (
     <GnbBodyWrapper scrollRef={scrollRef}>
       <div ref={scrollRef} className={styles.scroll}>
-        <EmptyWidget.common className={styles.empty} message="" />
+        <EmptyWidget.common
+          className={styles.empty}
+          image={<BoxPicture icon="assets/icons/shop.svg" />}
+          title=""
+          message=""
+        />
       </div>
     </GnbBodyWrapper>
   );
