@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useOverlays } from '@/core/router/overlay-host';
 import type { BannerEntity } from '@/data/entities/banner-entity';
 import { useTexts } from '@/shared/i18n/use-texts';
@@ -39,6 +40,7 @@ export function BannerWidget({
   const texts = useTexts();
   const overlays = useOverlays();
   const openBannerLink = useBannerLink();
+  const fromTopPage = useFromTopPage();
   const box = { '--banner-ratio': String(ratio) } as CSSProperties;
   if (banners.length === 0) {
     if (!isLoading) return null;
@@ -64,18 +66,23 @@ export function BannerWidget({
         onItemPressed={(index) => {
           const banner = banners[index];
           if (!banner) return;
-          openBannerLink(banner);
-          onBannerTap?.(banner);
+          fromTopPage(() => {
+            openBannerLink(banner);
+            onBannerTap?.(banner);
+          });
         }}
         onPressList={() =>
-          void AppBottomSheet.showBottomSheet(overlays, {
-            label: title,
-            content: (
-              <BottomSheetWrapper.withCloseButton title={title}>
-                <BannerListWidget banners={banners} />
-              </BottomSheetWrapper.withCloseButton>
-            ),
-          })
+          fromTopPage(
+            () =>
+              void AppBottomSheet.showBottomSheet(overlays, {
+                label: title,
+                content: (
+                  <BottomSheetWrapper.withCloseButton title={title}>
+                    <BannerListWidget banners={banners} />
+                  </BottomSheetWrapper.withCloseButton>
+                ),
+              }),
+          )
         }
       />
     </div>
