@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { findChromium, freePort, option, servePreview } from './support/bench-kit.mjs';
+import { seedReturningCustomer } from './support/returning-customer.mjs';
 
 const runs = Number(option('--runs', '5'));
 const heroPath = '/__demo/media/banners/main-fresh.svg';
@@ -33,46 +34,11 @@ function serveReference(port, previewBase) {
   );
 }
 
-/** Saves the store and language as a returning customer's, sealed as the app seals them. */
-async function seedReturningCustomer(context, base) {
+/** Saves the store and language as a returning customer's. */
+async function seedSavedChoices(context, base) {
   const page = await context.newPage();
   await page.goto(`${base}/__demo/blank`);
-  await page.evaluate(async (entries) => {
-    localStorage.setItem('firstInstallFlag', '2026-01-01T08:00:00+07:00');
-    const open = (db, store) =>
-      new Promise((resolve, reject) => {
-        const request = indexedDB.open(db);
-        request.onupgradeneeded = () => request.result.createObjectStore(store);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    const run = (db, store, mode, act) =>
-      new Promise((resolve, reject) => {
-        const request = act(db.transaction(store, mode).objectStore(store));
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    const keyDb = await open('tavo-secure-key', 'keys');
-    let key = await run(keyDb, 'keys', 'readonly', (s) => s.get('aes-gcm-key'));
-    if (!key) {
-      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
-      await run(keyDb, 'keys', 'readwrite', (s) => s.put(key, 'aes-gcm-key'));
-    }
-    const valueDb = await open('tavo-secure', 'values');
-    const encoder = new TextEncoder();
-    for (const [name, text] of Object.entries(entries)) {
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
-        key,
-        encoder.encode(text),
-      );
-      await run(valueDb, 'values', 'readwrite', (s) => s.put({ iv, data }, name));
-    }
-  }, saved);
+  await seedReturningCustomer(page, saved);
   await page.close();
 }
 
@@ -109,7 +75,7 @@ async function main() {
       args: [`--remote-debugging-port=${port}`],
     });
     const context = browser.contexts()[0] ?? (await browser.newContext());
-    await seedReturningCustomer(context, preview.base);
+    await seedSavedChoices(context, preview.base);
     const app = [];
     const still = [];
     for (let run = 0; run < runs; run += 1) {

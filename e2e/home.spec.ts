@@ -7,7 +7,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 const home = (page: Page) => page.getByRole('region', { name: 'Trang chủ', exact: true });
-const tabMenu = (page: Page) => home(page).getByRole('navigation', { name: 'Các mục trang chủ' });
+const tabMenu = (page: Page) => home(page).getByRole('navigation', { name: 'Các tab mua sắm' });
 const carousel = (page: Page) => home(page).getByRole('region', { name: 'Banner chính' });
 const selectedTab = (page: Page) => tabMenu(page).locator('button[aria-current="true"]');
 

@@ -10,9 +10,9 @@ warmUp('/home', '/tp1/tuan-le-tuoi-song');
 
 /** Per language: the locale, the tab menu's name, its toggle and the banner list's title. */
 const languages = [
-  ['vi', 'vi_VN', 'Các mục trang chủ', 'Xem tất cả', 'Tất cả banner'],
-  ['ko', 'ko_KR', '홈 탭', '전체 보기', '전체 배너'],
-  ['en', 'en_US', 'Home tabs', 'See all', 'All banners'],
+  ['vi', 'vi_VN', 'Các tab mua sắm', 'Xem tất cả', 'Tất cả banner'],
+  ['ko', 'ko_KR', '쇼핑 탭', '전체 보기', '전체 배너'],
+  ['en', 'en_US', 'Shopping tabs', 'See all', 'All banners'],
 ] as const;
 
 for (const [code, locale, menuName, seeAll, bannerList] of languages) {

@@ -1222,7 +1222,7 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('homeAddress');
   }
 
-  /** Các mục trang chủ */
+  /** Các tab mua sắm */
   get homeTabs(): string {
     return this.getByKey('homeTabs');
   }

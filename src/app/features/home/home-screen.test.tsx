@@ -8,7 +8,7 @@ import { HomeChangeTabEvent } from '@/core/event-bus/home-change-tab-event';
 import { server } from '@/test/msw-server';
 import { renderAppPages } from '@/test/render-app';
 
-const menu = () => screen.findByRole('navigation', { name: 'Các mục trang chủ' });
+const menu = () => screen.findByRole('navigation', { name: 'Các tab mua sắm' });
 
 async function titles(): Promise<string[]> {
   return within(await menu())
@@ -105,7 +105,7 @@ describe('HomeScreen tabs', { timeout: 15_000 }, () => {
   it('folds the opened menu on a tap outside and on any change of location', async () => {
     const user = userEvent.setup();
     const home = await homeAt({ grocery: true, event: true });
-    const toggle = () => within(screen.getByRole('navigation', { name: 'Các mục trang chủ' }));
+    const toggle = () => within(screen.getByRole('navigation', { name: 'Các tab mua sắm' }));
     await user.click(toggle().getByRole('button', { name: 'Xem tất cả' }));
     expect(toggle().getByRole('button', { name: 'Thu gọn' })).toHaveAttribute(
       'aria-expanded',
