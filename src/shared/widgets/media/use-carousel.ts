@@ -49,18 +49,24 @@ export function useCarousel(count: number, autoplayMs?: number) {
   const playing = autoplayMs !== undefined && several && shown && api !== undefined;
   useEffect(() => {
     if (!playing) return;
+    // A page hidden under another (a main tab not shown, a page pushed above) does not move.
+    const next = () => {
+      if (element?.checkVisibility?.({ visibilityProperty: true }) === false) return;
+      if (element?.closest('[inert]')) return;
+      api.scrollNext();
+    };
     // A swipe restarts the wait, so a picture just reached stays its full period.
-    let timer = setInterval(() => api.scrollNext(), autoplayMs);
+    let timer = setInterval(next, autoplayMs);
     const restart = () => {
       clearInterval(timer);
-      timer = setInterval(() => api.scrollNext(), autoplayMs);
+      timer = setInterval(next, autoplayMs);
     };
     api.on('pointerUp', restart);
     return () => {
       clearInterval(timer);
       api.off('pointerUp', restart);
     };
-  }, [playing, api, autoplayMs]);
+  }, [playing, api, autoplayMs, element]);
   const attach = useCallback(
     (node: HTMLElement | null) => {
       viewport(node);
