@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { demoTokens } from '../demo/areas/customers/auth.ts';
 import { linesOf, seedDemoCart, stockedDemoProducts } from './support/demo-cart';
 import { openDemoCheckout } from './support/demo-checkout';
@@ -15,6 +15,8 @@ const seedCart = (request: APIRequestContext) =>
 interface PageState {
   readonly name: string;
   readonly reach: (page: Page, request: APIRequestContext) => Promise<void>;
+  /** The text whose size is followed at a larger text setting; the first heading or paragraph unless given. */
+  readonly text?: (page: Page) => Locator;
   /** Rules left out on this state, each with the reason beside it. */
   readonly skippedRules?: readonly string[];
 }
@@ -53,7 +55,13 @@ const states: readonly PageState[] = [
       await expect(page.getByRole('button', { name: 'Bắt đầu mua sắm' })).toBeVisible();
     },
   },
-  { name: 'home tab', reach: (page) => openTab(page, '/home', 'Trang chủ') },
+  {
+    name: 'home tab',
+    reach: (page) => openTab(page, '/home', 'Trang chủ'),
+    // Its zones come later; its titles are the tab menu's.
+    text: (page) =>
+      page.getByRole('navigation', { name: 'Các tab mua sắm' }).locator('span').first(),
+  },
   {
     name: 'store drop-down on home',
     reach: async (page) => {
@@ -195,7 +203,8 @@ test.describe('text at a 200 % text setting grows without a sideways scroll', ()
       test(`${state.name} at ${width} wide`, async ({ page, request }) => {
         await page.setViewportSize({ width, height: 812 });
         await state.reach(page, request);
-        const text = page.locator('h1, h2, h3, p').filter({ visible: true }).first();
+        const text =
+          state.text?.(page) ?? page.locator('h1, h2, h3, p').filter({ visible: true }).first();
         const sizeOf = () => text.evaluate((element) => getComputedStyle(element).fontSize);
         const before = Number.parseFloat(await sizeOf());
         await page.addStyleTag({ content: doubledText });

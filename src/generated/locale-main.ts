@@ -1222,6 +1222,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('homeAddress');
   }
 
+  /** Các tab mua sắm */
+  get homeTabs(): string {
+    return this.getByKey('homeTabs');
+  }
+
   /** Hotline hỗ trợ */
   get hotLineSupport(): string {
     return this.getByKey('hotLineSupport');
@@ -1470,6 +1475,11 @@ export class Localemain extends LocaleGroup {
   /** Đánh giá thấp nhất */
   get lowRatings(): string {
     return this.getByKey('lowRatings');
+  }
+
+  /** Banner chính */
+  get mainBanners(): string {
+    return this.getByKey('mainBanners');
   }
 
   /** Tầng 5, Tòa nhà Kesta Tavo, Quận 7, TP. Hồ Chí Minh */

@@ -5,6 +5,7 @@ import { CartRoutes } from '@/app/features/cart/cart-routes';
 import { CartOffersRoutes } from '@/app/features/cart-offers/cart-offers-routes';
 import { CategoryRoutes } from '@/app/features/catalogue/category-routes';
 import { CheckoutRoutes } from '@/app/features/checkout/checkout-routes';
+import { LandingRoutesV2 } from '@/app/features/landing/landing-routes';
 import { mainRoutes } from '@/app/features/main/main-routes';
 import { MembershipRoutes } from '@/app/features/membership/membership-routes';
 import { MyPageRoutes } from '@/app/features/my-page/my-page-routes';
@@ -110,6 +111,7 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
       ...ProductRoutes.routes,
       ...SearchRoutes.routes,
       ...CheckoutRoutes.routes.map(signedIn),
+      ...LandingRoutesV2.routes,
       ...StaticPageRoutes.routes,
     ]),
     ...SplashRoutes.routes,

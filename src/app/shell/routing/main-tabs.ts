@@ -1,5 +1,6 @@
 import { CategoryRoutes } from '@/app/features/catalogue/category-routes';
 import { DeliveryRoutes } from '@/app/features/delivery/delivery-routes';
+import { HomeRoutes } from '@/app/features/home/home-routes';
 import type { MainTabs } from '@/app/features/main/main-tabs';
 import { QuickOrderRoutes } from '@/app/features/quick-order/quick-order-routes';
 
@@ -10,5 +11,6 @@ import { QuickOrderRoutes } from '@/app/features/quick-order/quick-order-routes'
 export const mainTabs: MainTabs = {
   category: CategoryRoutes.tab,
   deliveryTime: DeliveryRoutes.tab,
+  home: HomeRoutes.tab,
   quickOrder: QuickOrderRoutes.tab,
 };
