@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './horizontal-menu-un-styled-tab.module.css';
 
@@ -35,6 +35,7 @@ interface HorizontalMenuUnStyledTabProps {
   readonly collapseLabel: string;
   readonly itemBuilder?: (text: string, active: boolean) => ReactNode;
   readonly className?: string;
+  readonly ref?: Ref<HTMLElement>;
 }
 
 /**
@@ -55,10 +56,12 @@ export function HorizontalMenuUnStyledTab({
     <StringHorzMenuItemBuilder text={text} active={active} activeColor={activeColor} />
   ),
   className,
+  ref,
 }: HorizontalMenuUnStyledTabProps) {
   const selected = selectedIndex >= 0 && selectedIndex < items.length ? selectedIndex : 0;
   return (
     <nav
+      ref={ref}
       className={[styles.menu, expanded ? styles.expanded : '', className]
         .filter(Boolean)
         .join(' ')}
