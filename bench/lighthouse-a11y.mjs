@@ -10,6 +10,9 @@ import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { findChromium, freePort, option, root, servePreview } from './support/bench-kit.mjs';
+import { seedReturningCustomer } from './support/returning-customer.mjs';
+
+const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
 
 const reports = option('--reports', undefined);
 
@@ -19,54 +22,13 @@ const pages = [
   { name: 'category', path: '/category/rau-la-c11', returning: true, shown: 'article' },
 ];
 
-/** The saved language and store of a returning customer, sealed as the app seals them. */
-async function seedReturningCustomer(page, base) {
-  await page.goto(`${base}/__demo/blank`);
-  await page.evaluate(async () => {
-    localStorage.setItem('firstInstallFlag', '2026-01-01T08:00:00+07:00');
-    const entries = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
-    const open = (name, store) =>
-      new Promise((resolve, reject) => {
-        const request = indexedDB.open(name);
-        request.onupgradeneeded = () => request.result.createObjectStore(store);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    const run = (db, store, mode, act) =>
-      new Promise((resolve, reject) => {
-        const request = act(db.transaction(store, mode).objectStore(store));
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    const keyDb = await open('tavo-secure-key', 'keys');
-    let key = await run(keyDb, 'keys', 'readonly', (s) => s.get('aes-gcm-key'));
-    if (!key) {
-      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
-      await run(keyDb, 'keys', 'readwrite', (s) => s.put(key, 'aes-gcm-key'));
-    }
-    const valueDb = await open('tavo-secure', 'values');
-    const encoder = new TextEncoder();
-    for (const [name, text] of Object.entries(entries)) {
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
-        key,
-        encoder.encode(text),
-      );
-      await run(valueDb, 'values', 'readwrite', (s) => s.put({ iv, data }, name));
-    }
-    keyDb.close();
-    valueDb.close();
-  });
-}
-
 async function measure(browser, base, { name, path, returning, shown }) {
   const page = await browser.newPage();
   try {
-    if (returning) await seedReturningCustomer(page, base);
+    if (returning) {
+      await page.goto(`${base}/__demo/blank`);
+      await seedReturningCustomer(page, saved);
+    }
     const result = await lighthouse(
       `${base}${path}`,
       {
