@@ -223,8 +223,9 @@ test.describe('text at a 200 % text setting grows without a sideways scroll', ()
         expect(Number.parseFloat(await sizeOf())).toBeGreaterThan(before * 1.8);
         await settled(page);
         // A text shown whole at the first size is shown whole at the larger one.
-        const cutNow = (await cutLabels(page)).filter((text) => !cutBefore.has(text));
-        expect(cutNow).toEqual([]);
+        await expect
+          .poll(async () => (await cutLabels(page)).filter((text) => !cutBefore.has(text)))
+          .toEqual([]);
         const widths = await page.evaluate(() => {
           const root = document.getElementById('root');
           return {
