@@ -77,7 +77,7 @@ function profileChanges(customer: Json): Partial<Omit<DemoCustomer, 'id'>> {
   const nationality = text(attributeOf(customer, 'nationality'));
   if (nationality) changes.nationality = nationality;
   const quick = attributeOf(customer, 'is_quick_signup');
-  if (typeof quick === 'boolean') changes.isQuickSignUp = quick;
+  if (quick === 1 || quick === 0) changes.isQuickSignUp = quick === 1;
   const consent = attributeOf(customer, 'nd_13_consent');
   if (typeof consent === 'boolean') changes.consent = consent;
   const card = text(attributeOf(customer, 'customer_zpoint_card_number'));
