@@ -12,6 +12,7 @@ import { locationSlot } from '@/core/platform/location';
 import { paymentHandOffSlot } from '@/core/platform/payment-hand-off';
 import { pushMessagingSlot } from '@/core/platform/push-messaging';
 import { remoteConfigSlot } from '@/core/platform/remote-config';
+import { imagePickerSlot, lazyImagePicker } from '@/core/platform/image-picker';
 import { shareSheetSlot } from '@/core/platform/share-sheet';
 import { socialSignInSlot } from '@/core/platform/social-sign-in';
 import { tiktokSdkSlot } from '@/core/platform/tiktok-sdk';
@@ -44,6 +45,13 @@ function installPlatform(): MemoryCrashReporter {
   externalLinksSlot.set(new BrowserExternalLinks());
   paymentHandOffSlot.set(new BrowserPaymentHandOff());
   shareSheetSlot.set(new BrowserShareSheet());
+  imagePickerSlot.set(
+    lazyImagePicker(() =>
+      import('@/platform/image-picker/browser-image-picker').then(
+        ({ BrowserImagePicker }) => new BrowserImagePicker(),
+      ),
+    ),
+  );
   // The camera reader comes with the scanner page, not with the first download.
   barcodeScannerSlot.set(
     lazyBarcodeScanner(() =>

@@ -447,6 +447,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('checkoutPaymentAmount');
   }
 
+  /** Chọn ảnh đại diện */
+  get choosePicture(): string {
+    return this.getByKey('choosePicture');
+  }
+
   /** Tỉnh/Thành phố */
   get city(): string {
     return this.getByKey('city');
@@ -2007,6 +2012,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('phoneNumber');
   }
 
+  /** Ảnh quá lớn, vui lòng chọn ảnh khác. */
+  get pictureTooLarge(): string {
+    return this.getByKey('pictureTooLarge');
+  }
+
   /** Đặt hàng */
   get placeOrder(): string {
     return this.getByKey('placeOrder');
@@ -2235,6 +2245,11 @@ export class Localemain extends LocaleGroup {
   /** Sản phẩm gợi ý */
   get recommendedProductList(): string {
     return this.getByKey('recommendedProductList');
+  }
+
+  /** Email người giới thiệu */
+  get referrerEmail(): string {
+    return this.getByKey('referrerEmail');
   }
 
   /** Hoàn tiền */
