@@ -2282,6 +2282,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('register');
   }
 
+  /** Đăng ký thành công. Vui lòng đăng nhập. */
+  get registerSuccess(): string {
+    return this.getByKey('registerSuccess');
+  }
+
   /** Sản phẩm liên quan */
   get relatedProductList(): string {
     return this.getByKey('relatedProductList');
