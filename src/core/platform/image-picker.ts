@@ -11,8 +11,7 @@ export interface PickedImage {
 export type ImagePickFailure = 'cancelled' | 'unreadable' | 'tooLarge';
 
 export type ImagePickResult =
-  | { readonly picked: PickedImage }
-  | { readonly failure: ImagePickFailure };
+  { readonly picked: PickedImage } | { readonly failure: ImagePickFailure };
 
 /** The system's picture chooser. */
 export interface ImagePicker {

@@ -12,7 +12,11 @@ interface EventStoreDropdownProps {
 }
 
 /** The store event a member registers at, named in the app's language. */
-export function EventStoreDropdown({ eventStore, eventStores, onChanged }: EventStoreDropdownProps) {
+export function EventStoreDropdown({
+  eventStore,
+  eventStores,
+  onChanged,
+}: EventStoreDropdownProps) {
   const texts = useTexts();
   const language = useCubitState(useHolder(AppCubitToken), (state) => state.language);
   return (

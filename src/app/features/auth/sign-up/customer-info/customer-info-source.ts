@@ -11,9 +11,6 @@ export type CustomerInfoSource =
   | { readonly kind: 'social'; readonly response: SocialLoginResponse }
   | { readonly kind: 'member'; readonly memberInfo: KestaMemberResponseModel | undefined };
 
-/** What the form's page is handed when it is opened by name. */
-export type CustomerInfoExtra = SocialLoginResponse | KestaMemberResponseModel;
-
 /**
  * The country preselected for the app's language: none in English, else the country of the
  * app's locale among the loaded ones.

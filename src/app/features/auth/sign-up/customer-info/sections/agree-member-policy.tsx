@@ -1,9 +1,9 @@
+import { openStaticWebPage } from '@/app/features/auth/sign-up/open-static-web-page';
 import { AppCubitToken } from '@/app/state/holder-tokens';
 import { useHolder } from '@/core/di/registry-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { RichTextFormatter } from '@/shared/widgets/media/rich-text-formatter';
-import { openStaticWebPage } from '../../open-static-web-page';
 import { CheckBoxRow } from './check-box-row';
 import { linkStyle } from './link-style';
 

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
+import { PasswordStrengthWidget } from '@/app/features/auth/password-strength-widget';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AuthValidator } from '@/shared/validators/auth-validator';
 import { AppTextFormField } from '@/shared/widgets/inputs/app-text-form-field';
 import { ContentSectionWidget } from '@/shared/widgets/layout/content-section-widget';
-import { PasswordStrengthWidget } from '../../../password-strength-widget';
 
 interface CreatePasswordFormProps {
   readonly onPasswordChanged: (password: string) => void;

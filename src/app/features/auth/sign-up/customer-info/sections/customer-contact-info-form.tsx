@@ -69,11 +69,7 @@ export function CustomerContactInfoForm(props: CustomerContactInfoFormProps) {
       <p className={styles.note}>{texts.form.phoneNumberNote}</p>
       {showNetwork && (
         <>
-          <div
-            className={styles.networks}
-            role="radiogroup"
-            aria-label={texts.main.contactNetwork}
-          >
+          <div className={styles.networks} role="radiogroup" aria-label={texts.main.contactNetwork}>
             {networks.map((value) => (
               <button
                 key={value}
