@@ -1,5 +1,6 @@
 // Small, and shown when something is missing: never waits for a download.
 import { NotFoundScreen } from '@/app/commerce/not-found/not-found-screen';
+import { AccountRoutes } from '@/app/features/account/account-routes';
 import { AuthRoutes } from '@/app/features/auth/auth-routes';
 import { CartRoutes } from '@/app/features/cart/cart-routes';
 import { CartOffersRoutes } from '@/app/features/cart-offers/cart-offers-routes';
@@ -78,6 +79,12 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
   const childrenFromOtherAreas: ChildrenFromOtherAreas = {
     cart: [CheckoutRoutes.checkout],
   };
+  // The account pages below "/my-page/my-information", here until my page's own
+  // "myInformation" route takes them by name.
+  const accountPagesOfMyInformation: RouteRecord = {
+    ...AccountRoutes.becomeKestaTavoMember,
+    path: `my-information/${AccountRoutes.becomeKestaTavoMember.path}`,
+  };
   const table = [
     // In this order below "/": auth, cart, notifications, product, search, checkout, landing
     // pages, static pages.
@@ -96,7 +103,9 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     ...OnBoardingRoutes.routes,
     main.tab('deliveryTime'),
     main.tab('home'),
-    main.tab('myPage', { routes: MyPageRoutes.children.map(signedIn) }),
+    main.tab('myPage', {
+      routes: [...MyPageRoutes.children, accountPagesOfMyInformation].map(signedIn),
+    }),
     main.tab('quickOrder', { redirect: authRedirect(registry) }),
     staticPageShortcut,
   ];
