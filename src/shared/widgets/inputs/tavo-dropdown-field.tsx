@@ -47,6 +47,7 @@ export function TavoDropdownField<T>({
         items={items}
         value={value}
         enabled={enabled}
+        height={52}
         itemKey={itemKey}
         className={message ? styles.invalid : undefined}
         selectedBuilder={(chosen) => (

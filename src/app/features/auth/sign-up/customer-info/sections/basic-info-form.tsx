@@ -72,6 +72,7 @@ export function BasicInfoForm(props: BasicInfoFormProps) {
         items={genders}
         value={props.gender ?? initial.gender}
         enabled={canEdit(initial.gender)}
+        height={52}
         header={<span className={styles.dropdownHeader}>{texts.main.gender}</span>}
         selectedBuilder={(gender) => (
           <span className={styles.dropdownFace}>

@@ -50,7 +50,7 @@ export function CustomerContactInfoForm(props: CustomerContactInfoFormProps) {
       titlePadding={[0, 0]}
     >
       <AppTextFormField
-        label={texts.main.vietnamesePhoneHint}
+        label={texts.main.phoneNumber}
         keyboardType="phone"
         maxLength={13}
         value={phone}
