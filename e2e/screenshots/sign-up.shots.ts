@@ -4,7 +4,25 @@ import { demoTokens } from '../../demo/areas/customers/auth.ts';
 import { seedReturningCustomer, storedToken } from '../support/returning-customer';
 import { resetDemo, settle, shot, warmUp } from './shots';
 
-type Texts = Record<string, Record<string, string>>;
+type Texts = {
+  readonly main: Readonly<
+    Record<
+      | 'checkInformation'
+      | 'continueText'
+      | 'customerInfo'
+      | 'defaultAddress'
+      | 'finish'
+      | 'kestaTavoMember'
+      | 'memberInformation'
+      | 'newAccount'
+      | 'otpVerification'
+      | 'register'
+      | 'updateAccountPassword',
+      string
+    >
+  >;
+  readonly customerInfo: Readonly<Record<'membershipPolicy', string>>;
+};
 const textsOf = (file: string): Texts =>
   JSON.parse(
     readFileSync(new URL(`../../public/locales/${file}.json`, import.meta.url), 'utf8'),
@@ -53,7 +71,9 @@ for (const [code, locale] of languages) {
     await form.getByRole('checkbox', { name: texts.customerInfo.membershipPolicy }).check();
     await expect(form.getByText(texts.main.defaultAddress)).toBeVisible();
     await settle(page);
-    await form.getByRole('button', { name: texts.main.finish.toUpperCase() }).scrollIntoViewIfNeeded();
+    await form
+      .getByRole('button', { name: texts.main.finish.toUpperCase() })
+      .scrollIntoViewIfNeeded();
     await shot(page, `customer-info-with-member-data-${code}`);
   });
 
@@ -70,7 +90,9 @@ for (const [code, locale] of languages) {
     await shot(page, `customer-info-member-${code}`);
 
     await proveUserName(page, texts, texts.main.kestaTavoMember, '0938123456');
-    await expect(page.getByRole('dialog', { name: texts.main.updateAccountPassword })).toBeVisible();
+    await expect(
+      page.getByRole('dialog', { name: texts.main.updateAccountPassword }),
+    ).toBeVisible();
     await settle(page);
     await shot(page, `member-renewal-${code}`);
   });
