@@ -146,7 +146,9 @@ describe('SignUpScreen', () => {
     await user.type(within(lookup).getByRole('textbox'), '9704000087654321');
     await user.click(within(lookup).getByRole('button', { name: 'Kiểm tra thông tin' }));
     await waitFor(() => expect(navigator.location).toBe('/update-customer-info'));
-    const lookedUp = JSON.parse((await sentTo(sent, '/get-vyk-member-info')[0]?.body) ?? '{}');
+    const lookedUp: unknown = JSON.parse(
+      (await sentTo(sent, '/get-vyk-member-info')[0]?.body) ?? '{}',
+    );
     expect(lookedUp).toEqual({ username: '0912345678', cust_card_no: '9704000087654321' });
     const name = await screen.findByRole('textbox', { name: /Họ và tên/ });
     expect(name).toHaveValue('Lê Minh Châu');
