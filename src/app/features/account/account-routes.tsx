@@ -1,4 +1,8 @@
-import { AddNewAddressCubitToken, MyInformationCubitToken } from '@/app/state/holder-tokens';
+import {
+  AddNewAddressCubitToken,
+  LocationSelectionCubitToken,
+  MyInformationCubitToken,
+} from '@/app/state/holder-tokens';
 import type { RouteRecord } from '@/core/router/route-record';
 
 /** The account pages my page puts below its own routes, by name. */
@@ -12,6 +16,6 @@ export const AccountRoutes = {
         ({ BecomeKestaTavoMemberScreen }) =>
           () => <BecomeKestaTavoMemberScreen />,
       ),
-    services: [MyInformationCubitToken, AddNewAddressCubitToken],
+    services: [MyInformationCubitToken, AddNewAddressCubitToken, LocationSelectionCubitToken],
   } satisfies RouteRecord as RouteRecord,
 } as const;

@@ -1,5 +1,9 @@
 import { signInPageExtraOf } from '@/app/state/auth/sign-in-page-extra';
-import { AddNewAddressCubitToken, VerifyOtpCubitToken } from '@/app/state/holder-tokens';
+import {
+  AddNewAddressCubitToken,
+  LocationSelectionCubitToken,
+  VerifyOtpCubitToken,
+} from '@/app/state/holder-tokens';
 import { decodeFrom } from '@/core/router/encode-from';
 import type { RouteRecord, RouteState } from '@/core/router/route-record';
 import {
@@ -55,6 +59,7 @@ export const AuthRoutes = {
         VerifyOtpCubitToken,
         CustomerInfoCubitToken,
         AddNewAddressCubitToken,
+        LocationSelectionCubitToken,
         KestaMemberSignUpCubitToken,
         ForgotPasswordCubitToken,
       ],
@@ -69,7 +74,7 @@ export const AuthRoutes = {
               <CustomerInfoScreen source={customerInfoSourceOf(state.extra)} />
             ),
         ),
-      services: [CustomerInfoCubitToken, AddNewAddressCubitToken],
+      services: [CustomerInfoCubitToken, AddNewAddressCubitToken, LocationSelectionCubitToken],
     },
     {
       path: 'forgot-password',

@@ -58,8 +58,14 @@ export function SignUpScreen({ onSignedIn, handlesAuthState }: SignUpScreenProps
   const [tab, setTab] = useState<SignUpTab>(0);
   const [username, setUsername] = useState('');
 
+  // A sign-in page below reacts to the log-in itself; a sign-up opened without one (the
+  // guard's, or one opened by its address) must.
+  // Read once: the sign-in page's own reaction may replace the stack before this one runs.
+  const [signInBelow] = useState(() =>
+    navigator.pages.some((below) => below.state.name === 'signIn'),
+  );
   useCubitListener(authCubit, (state) => {
-    if (handlesAuthState) widget.handleAuthState(state, undefined, onSignedIn);
+    if (handlesAuthState || !signInBelow) widget.handleAuthState(state, undefined, onSignedIn);
   });
 
   const handleOtpState = (state: VerifyOtpState) => {

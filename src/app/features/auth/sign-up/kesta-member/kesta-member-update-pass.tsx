@@ -30,7 +30,7 @@ export function KestaMemberUpdatePass({ otp }: { readonly otp: OtpModel | undefi
   // Back to the sign-in page below when there is one, never past the root; else a new one.
   const toSignIn = () => {
     handle.close();
-    const isSignIn = (page: StackPage) => page.route?.name === 'signIn';
+    const isSignIn = (page: StackPage) => page.state.name === 'signIn';
     if (navigator.pages.some(isSignIn)) navigator.popUntil(isSignIn);
     else void navigator.pushNamed('signIn');
   };
