@@ -69,7 +69,7 @@ for (const [code, locale] of languages) {
     await settle(page);
     await shot(page, `customer-info-normal-${code}`);
     await form.getByRole('checkbox', { name: texts.customerInfo.membershipPolicy }).check();
-    await expect(form.getByText(texts.main.defaultAddress)).toBeVisible();
+    await expect(form.getByText(texts.main.defaultAddress).first()).toBeVisible();
     await settle(page);
     await form
       .getByRole('button', { name: texts.main.finish.toUpperCase() })
