@@ -52,6 +52,12 @@ export function BecomeKestaTavoMemberScreen() {
   const addressLoading = useCubitState(addressCubit, (state) => state.isLoading);
   const stores = useCubitState(addressCubit, (state) => state.stores);
   const [form, setForm] = useState<BecomeMemberForm>(() => initialBecomeMemberForm(user));
+  // After a reload the customer arrives after the first frame: the form starts from them then.
+  const [startedFrom, setStartedFrom] = useState(user);
+  if (startedFrom === undefined && user !== undefined) {
+    setStartedFrom(user);
+    setForm({ ...form, gender: user.gender ?? form.gender, dob: form.dob ?? user.dob });
+  }
   const isVN = user?.nationality === 'VN';
   const isFormValid = isBecomeMemberFormValid(form, isVN, validator);
 
@@ -94,6 +100,7 @@ export function BecomeKestaTavoMemberScreen() {
       <div className={styles.body}>
         <p className={styles.description}>{texts.main.becomeKestaTavoMemberDesciption}</p>
         <KestaMemberIdentityForm
+          key={startedFrom === undefined ? 'waiting' : 'customer'}
           dob={form.dob}
           gender={form.gender}
           isVN={isVN}
