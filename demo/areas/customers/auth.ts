@@ -24,6 +24,17 @@ export interface DemoCustomer {
   readonly forcePasswordChange?: boolean;
   /** The answer to the personal-data consent; absent until asked. */
   readonly consent?: boolean;
+  /**
+   * A loyalty member's account from before the app: signing up again with its user name
+   * asks for a new password instead.
+   */
+  readonly renewsPasswordOnSignUp?: boolean;
+  readonly idNumber?: string;
+  readonly contactType?: string;
+  readonly contactOption?: string;
+  readonly eventStoreCode?: string;
+  readonly referrer?: string;
+  readonly pictureUrl?: string;
 }
 
 /** The customers the demo starts with. */
@@ -57,11 +68,25 @@ export const demoCustomers: readonly DemoCustomer[] = [
     forcePasswordChange: true,
     consent: true,
   },
+  {
+    id: 1003,
+    username: '0938123456',
+    password: 'Old@Member1',
+    email: 'hoa.pham@tavo.test',
+    fullName: 'Phạm Thu Hoa',
+    groupId: 1,
+    segmentIds: [],
+    gender: 2,
+    dob: '1988-09-21',
+    nationality: 'VN',
+    cardNumber: '9704000055554444',
+    renewsPasswordOnSignUp: true,
+  },
 ];
 
 const customers = demoSlice(() => ({
   list: demoCustomers.map((customer) => ({ ...customer })),
-  nextId: 1003,
+  nextId: 1004,
 }));
 
 /** The customer with this id, as the demo holds it now. */

@@ -1,5 +1,6 @@
 // Small, and shown when something is missing: never waits for a download.
 import { NotFoundScreen } from '@/app/commerce/not-found/not-found-screen';
+import { AccountRoutes } from '@/app/features/account/account-routes';
 import { AuthRoutes } from '@/app/features/auth/auth-routes';
 import { CartRoutes } from '@/app/features/cart/cart-routes';
 import { CartOffersRoutes } from '@/app/features/cart-offers/cart-offers-routes';
@@ -100,6 +101,12 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     // own table places them by name.
     myPage: OrdersRoutes.children.map(signedIn),
   };
+  // The account pages below "/my-page/my-information", here until my page's own
+  // "myInformation" route takes them by name.
+  const accountPagesOfMyInformation: RouteRecord = {
+    ...AccountRoutes.becomeKestaTavoMember,
+    path: `my-information/${AccountRoutes.becomeKestaTavoMember.path}`,
+  };
   const table = [
     // In this order below "/": auth, cart, notifications, product, search, checkout, landing
     // pages, static pages.
@@ -120,7 +127,10 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     main.tab('deliveryTime'),
     main.tab('home'),
     main.tab('myPage', {
-      routes: [...MyPageRoutes.children.map(signedIn), ...memberServiceRoutes(signedIn)],
+      routes: [
+        ...[...MyPageRoutes.children, accountPagesOfMyInformation].map(signedIn),
+        ...memberServiceRoutes(signedIn),
+      ],
     }),
     main.tab('quickOrder', { redirect: authRedirect(registry) }),
     staticPageShortcut,

@@ -31,7 +31,7 @@ export const memberServicesRows: readonly RegistrationRow[] = [
     (m, o) => new m.MySubcriptionCubit(o.userRepository),
   ),
   deferredRow(
-    100,
+    65,
     MembershipInfoCubitToken,
     'factory',
     () => import('@/app/features/membership/membership-info/membership-info-cubit'),
@@ -42,7 +42,7 @@ export const memberServicesRows: readonly RegistrationRow[] = [
       ),
   ),
   deferredRow(
-    101,
+    71,
     PointHistoryCubitToken,
     'factory',
     () => import('@/app/features/membership/point-history/point-history-cubit'),
@@ -50,7 +50,7 @@ export const memberServicesRows: readonly RegistrationRow[] = [
       new m.PointHistoryCubit(o.userRepository, r.get(PreloadedAnswers).of(pointHistoryPreload)),
   ),
   deferredRow(
-    102,
+    72,
     AvailableCouponsCubitToken,
     'factory',
     () => import('@/app/features/membership/my-coupons/available-coupons-cubit'),
@@ -61,14 +61,14 @@ export const memberServicesRows: readonly RegistrationRow[] = [
       ),
   ),
   deferredRow(
-    103,
+    74,
     UsedCouponsCubitToken,
     'factory',
     () => import('@/app/features/membership/my-coupons/used-coupons-cubit'),
     (m, o) => new m.UsedCouponsCubit(o.myPageRepository),
   ),
   deferredRow(
-    104,
+    99,
     MyReceiptsCubitToken,
     'factory',
     () => import('@/app/features/membership/receipts/my-receipts-cubit'),
@@ -76,7 +76,7 @@ export const memberServicesRows: readonly RegistrationRow[] = [
       new m.MyReceiptsCubit(o.myPageRepository, r.get(PreloadedAnswers).of(myReceiptsPreload)),
   ),
   deferredRow(
-    105,
+    100,
     ReceiptDetailCubitToken,
     'factory',
     () => import('@/app/features/membership/receipt-detail/receipt-detail-cubit'),
