@@ -1,3 +1,4 @@
+import type { ScreensFromOtherAreas } from '@/app/commerce/not-found/area-placeholder';
 // Small, and shown when something is missing: never waits for a download.
 import { NotFoundScreen } from '@/app/commerce/not-found/not-found-screen';
 import { AuthRoutes } from '@/app/features/auth/auth-routes';
@@ -74,6 +75,8 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     ...route,
     redirect: authRedirect(registry),
   });
+  // Records of other areas in the place of my page's placeholders of their names.
+  const screensFromOtherAreas: ScreensFromOtherAreas = {};
   // Below "cart", whose sign-in redirect they share.
   const childrenFromOtherAreas: ChildrenFromOtherAreas = {
     cart: [CheckoutRoutes.checkout],
@@ -96,7 +99,9 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     ...OnBoardingRoutes.routes,
     main.tab('deliveryTime'),
     main.tab('home'),
-    main.tab('myPage', { routes: MyPageRoutes.children.map(signedIn) }),
+    main.tab('myPage', {
+      routes: MyPageRoutes.children({ signedIn, screensFromOtherAreas }),
+    }),
     main.tab('quickOrder', { redirect: authRedirect(registry) }),
     staticPageShortcut,
   ];
