@@ -1,6 +1,6 @@
 import { routePaths, type AppRouteName } from '@/app/route-names/route-names';
 import type { RouteRecord, RouteState } from '@/core/router/route-record';
-import { mainTabServices, type MainTabs } from './main-tabs';
+import { mainPageNames, mainTabServices, type MainTabs } from './main-tabs';
 import { MainPopupCubitToken } from './main-tokens';
 
 /** The main screen's page: one page for its five tabs, whatever route shows it. */
@@ -46,6 +46,7 @@ export function mainRoutes(tabs: MainTabs) {
       lazy,
       services: [MainPopupCubitToken, ...mainTabServices(tabs)],
       prefetch: ['productDetail', 'cart'],
+      preload: tabs[mainPageNames[pageIndexOf[name]] ?? 'home']?.preload,
     }) satisfies RouteRecord;
   return {
     root: (children: readonly RouteRecord[]): RouteRecord => ({

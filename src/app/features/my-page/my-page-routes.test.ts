@@ -100,6 +100,7 @@ describe('a record another area hands in', () => {
         },
       ],
       history: new MemoryHistory('/my-page'),
+      errorBuilder: () => null,
     });
   }
 

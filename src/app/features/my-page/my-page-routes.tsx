@@ -1,3 +1,4 @@
+import type { MainTab } from '@/app/commerce/main-frame/main-tab';
 import {
   placeholderPage,
   withWholeNumberParameter,
@@ -10,6 +11,7 @@ import {
   UserProfileCubitToken,
 } from '@/app/state/holder-tokens';
 import type { RouteRecord } from '@/core/router/route-record';
+import { preloadMyPage } from './my-page-preload';
 
 /** What a route shows: its own page, or the placeholder until its area hands its record in. */
 type Page = Pick<RouteRecord, 'builder' | 'lazy' | 'services' | 'preload' | 'prefetch'>;
@@ -135,6 +137,13 @@ function recordsOf(
  */
 export const MyPageRoutes = {
   rootPath: routePaths.myPage,
+  /** The main screen's my page tab, its first data asked with its code. */
+  tab: {
+    load: () => import('./hub/my-page-screen').then(({ MyPageScreen }) => MyPageScreen),
+    services: [UserProfileCubitToken],
+    withAppBar: false,
+    preload: preloadMyPage,
+  } satisfies MainTab as MainTab,
   children: (options: MyPageRouteOptions): readonly RouteRecord[] =>
     recordsOf(entries, 'myPage', options),
 } as const;

@@ -132,9 +132,22 @@ function AddressEmpty({ className }: { readonly className?: string }) {
   );
 }
 
+/** No saved payment card: the card on the box. */
+function CreditCardsEmpty({ className }: { readonly className?: string }) {
+  const texts = useTexts();
+  return (
+    <CommonEmpty
+      className={className}
+      image={<BoxPicture icon="assets/icons/icon_credit_card.svg" />}
+      title={texts.main.emptyPaymentMethod}
+      message=""
+    />
+  );
+}
+
 /**
  * The app's empty states: `EmptyWidget.common({…})`, `EmptyWidget.product`, `.notification`,
- * `.cartCoupon`, `.orderReward`, `.productRating`, `.cart`, `.address`.
+ * `.cartCoupon`, `.orderReward`, `.productRating`, `.cart`, `.address`, `.creditCards`.
  */
 export const EmptyWidget = {
   common: CommonEmpty,
@@ -145,4 +158,5 @@ export const EmptyWidget = {
   productRating: ProductRatingEmpty,
   cart: CartEmpty,
   address: AddressEmpty,
+  creditCards: CreditCardsEmpty,
 } as const;
