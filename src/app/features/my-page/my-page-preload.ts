@@ -7,6 +7,7 @@ import {
 } from '@/app/state/user-profile/user-profile-preloads';
 import type { RoutePreload } from '@/core/router/route-record';
 import { UserRepository } from '@/data/repositories/user/user-repository';
+import { savedCardsPreload } from './payment-method/saved-cards-answer';
 
 /**
  * My page's first requests for a signed-in customer: the profile and both counter sections,
@@ -21,4 +22,13 @@ export const preloadMyPage: RoutePreload = (_params, services) => {
   startPreload(services, myProfilePreload, inputs, () => users.me(storeCode));
   startPreload(services, orderStatsPreload, inputs, () => users.getOrderStatsData(storeCode));
   startPreload(services, menuCountersPreload, inputs, () => users.getUtilitiesData(storeCode));
+};
+
+/** The saved cards' first load, for a signed-in customer (a guest is asked to sign in). */
+export const preloadSavedCards: RoutePreload = (_params, services) => {
+  if (!services.get(AuthCubitToken).state.isUserAuthenticated) return;
+  const storeCode = selectedStoreCode(services);
+  startPreload(services, savedCardsPreload, [storeCode], () =>
+    services.get(UserRepository).getListTokenForCustomer(storeCode),
+  );
 };

@@ -11,7 +11,8 @@ import {
   UserProfileCubitToken,
 } from '@/app/state/holder-tokens';
 import type { RouteRecord } from '@/core/router/route-record';
-import { preloadMyPage } from './my-page-preload';
+import { preloadMyPage, preloadSavedCards } from './my-page-preload';
+import { MyPaymentMethodCubitToken } from './my-page-tokens';
 
 /** What a route shows: its own page, or the placeholder until its area hands its record in. */
 type Page = Pick<RouteRecord, 'builder' | 'lazy' | 'services' | 'preload' | 'prefetch'>;
@@ -49,7 +50,15 @@ const open = (
 
 /** The routes below "/my-page", in the order of the table; their paths come from the names. */
 const entries: readonly Entry[] = [
-  open('myPaymentMethod'),
+  open('myPaymentMethod', {
+    lazy: () =>
+      import('./payment-method/my-payment-method-screen').then(
+        ({ MyPaymentMethodScreen }) =>
+          () => <MyPaymentMethodScreen />,
+      ),
+    services: [MyPaymentMethodCubitToken, UserProfileCubitToken],
+    preload: preloadSavedCards,
+  }),
   own('myShippingAddress', {
     lazy: () =>
       import('@/app/commerce/shipping-address/shipping-address-list-screen').then(

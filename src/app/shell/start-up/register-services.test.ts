@@ -217,6 +217,7 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'OrderRewardsCubit',
     'OnboardingCubit',
     'NotificationCubit',
+    'MyPaymentMethodCubit',
     'SuggestedItemsCubit',
     'MainPopupCubit',
     'CartValidationCubit',
