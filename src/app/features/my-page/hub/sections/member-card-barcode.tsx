@@ -1,4 +1,4 @@
-import CODE128 from 'jsbarcode/bin/barcodes/CODE128/CODE128_AUTO.js';
+import { CODE128 } from 'jsbarcode/bin/barcodes/CODE128/index.js';
 import styles from './member-card-barcode.module.css';
 
 /** The bars of a Code 128 symbol as [start, width] runs of modules; none when it cannot be. */
