@@ -128,6 +128,7 @@ export function MyPaymentMethodScreen() {
   return (
     <RefreshablePageFrame
       title={texts.main.bankAccount}
+      className={styles.screen}
       covered={state.isLoading && cards !== undefined && !isRefreshing}
       onRefresh={onRefresh}
       footer={
