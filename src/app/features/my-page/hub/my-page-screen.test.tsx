@@ -70,4 +70,17 @@ describe('my page', () => {
     await act(() => world.registry.get(UserProfileCubitToken).onLoadUserProfile('vi_cgy'));
     expect(await screen.findAllByText('Bảo trì')).toHaveLength(1);
   });
+
+  it('asks a customer whose session ended to sign in, once', async () => {
+    const { navigator, world } = await renderAppPages('/my-page', { signedIn: true });
+    await screen.findByText('Nguyễn An');
+    server.use(
+      http.get('*/V1/customers/me', () =>
+        HttpResponse.json({ message: 'expired' }, { status: 401 }),
+      ),
+    );
+    await act(() => world.registry.get(UserProfileCubitToken).onLoadUserProfile('vi_cgy'));
+    await waitFor(() => expect(navigator.currentPage.state.name).toBe('signIn'));
+    expect(navigator.pages.filter((page) => page.state.name === 'signIn')).toHaveLength(1);
+  });
 });

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
@@ -109,5 +109,15 @@ describe('the saved cards page', () => {
       expect(await screen.findByText('Đã xảy ra lỗi. Vui lòng thử lại.')).toBeVisible();
       expect(handOff.opened).toEqual([]);
     }
+  });
+
+  it('shows a load without a connection as the offline message in place of the cards', async () => {
+    const { world, navigator } = await renderAppPages('/my-page', { signedIn: true });
+    world.connectivity.setOnline(false);
+    act(() => void navigator.pushNamed('myPaymentMethod'));
+    expect(
+      await screen.findByText('Không có kết nối Internet. Vui lòng kiểm tra mạng và thử lại.'),
+    ).toBeVisible();
+    expect(screen.queryByRole('button', { name: /4111/ })).toBeNull();
   });
 });
