@@ -75,6 +75,14 @@ const states: readonly PageState[] = [
   { name: 'quick order tab', reach: (page) => openTab(page, '/quick_order', 'Mua nhanh') },
   { name: 'my page tab', reach: (page) => openTab(page, '/my-page', 'Thành viên') },
   {
+    name: 'saved cards',
+    reach: async (page) => {
+      await seedReturningCustomer(page, signedIn);
+      await page.goto('/my-page/my-payment-method');
+      await expect(page.getByRole('button', { name: /4111/ })).toBeVisible();
+    },
+  },
+  {
     name: 'category page',
     reach: async (page) => {
       await seedReturningCustomer(page, saved);

@@ -82,11 +82,40 @@ export const demoCustomers: readonly DemoCustomer[] = [
     cardNumber: '9704000055554444',
     renewsPasswordOnSignUp: true,
   },
+  {
+    // A gold member (group 5) with a card.
+    id: 1004,
+    username: '0977001122',
+    password: 'Tavo@2025',
+    email: 'gia.bao@tavo.test',
+    fullName: 'Nguyễn Gia Bảo',
+    groupId: 5,
+    segmentIds: [3],
+    gender: 2,
+    dob: '1993-08-21',
+    nationality: 'VN',
+    cardNumber: '1234567890123456',
+    points: 4820,
+    consent: true,
+  },
+  {
+    // Signed up quickly: no member card until the profile is completed.
+    id: 1005,
+    username: '0933221100',
+    password: 'Tavo@2025',
+    email: 'dung.pham@tavo.test',
+    fullName: 'Phạm Dũng',
+    groupId: 1,
+    segmentIds: [],
+    nationality: 'VN',
+    isQuickSignUp: true,
+    consent: true,
+  },
 ];
 
 const customers = demoSlice(() => ({
   list: demoCustomers.map((customer) => ({ ...customer })),
-  nextId: 1004,
+  nextId: 1006,
 }));
 
 /** The customer with this id, as the demo holds it now. */
@@ -152,10 +181,16 @@ export function demoJwt(customerId: number, issuedAtSeconds: number, serial = 0)
 /** Tokens that are valid from the start, issued 2025-01-01 00:00 UTC. */
 export const demoTokens = {
   an: demoJwt(1001, 1_735_689_600),
+  goldMember: demoJwt(1004, 1_735_689_600),
+  quickSignUp: demoJwt(1005, 1_735_689_600),
 } as const;
 
 const tokens = demoSlice(() => ({
-  customerOf: new Map<string, number>([[demoTokens.an, 1001]]),
+  customerOf: new Map<string, number>([
+    [demoTokens.an, 1001],
+    [demoTokens.goldMember, 1004],
+    [demoTokens.quickSignUp, 1005],
+  ]),
   serial: 0,
 }));
 

@@ -1,3 +1,4 @@
+import type { ScreensFromOtherAreas } from '@/app/commerce/not-found/area-placeholder';
 // Small, and shown when something is missing: never waits for a download.
 import { NotFoundScreen } from '@/app/commerce/not-found/not-found-screen';
 import { AccountRoutes } from '@/app/features/account/account-routes';
@@ -59,20 +60,11 @@ function withChildrenFromOtherAreas(
   });
 }
 
-/**
- * The member services below the my page tab, with their children, until my page's routes
- * place them by name.
- */
-function memberServiceRoutes(signedIn: (route: RouteRecord) => RouteRecord): RouteRecord[] {
-  const records = MembershipRoutes;
-  return [
-    { ...records.membershipInfo, routes: [records.pointHistory] },
-    records.myCoupons,
-    {
-      ...records.myReceipts,
-      routes: [records.receiptDetail, records.offlineReceiptDetail].map(signedIn),
-    },
-  ].map(signedIn);
+/** Records keyed by their route names, for the tables that place them by name. */
+function byRouteName(records: readonly RouteRecord[]): ScreensFromOtherAreas {
+  return Object.fromEntries(
+    records.flatMap((record) => (record.name === undefined ? [] : [[record.name, record]])),
+  );
 }
 
 /** The sign-in redirect of one route that needs a signed-in customer. */
@@ -94,18 +86,15 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     ...route,
     redirect: authRedirect(registry),
   });
+  // Records of other areas in the place of my page's placeholders of their names.
+  const screensFromOtherAreas = byRouteName([
+    ...OrdersRoutes.children,
+    ...Object.values(MembershipRoutes),
+    AccountRoutes.becomeKestaTavoMember,
+  ]);
   const childrenFromOtherAreas: ChildrenFromOtherAreas = {
     // Below "cart", whose sign-in redirect they share.
     cart: [CheckoutRoutes.checkout],
-    // The order pages below my page, each with its own sign-in redirect, until my page's
-    // own table places them by name.
-    myPage: OrdersRoutes.children.map(signedIn),
-  };
-  // The account pages below "/my-page/my-information", here until my page's own
-  // "myInformation" route takes them by name.
-  const accountPagesOfMyInformation: RouteRecord = {
-    ...AccountRoutes.becomeKestaTavoMember,
-    path: `my-information/${AccountRoutes.becomeKestaTavoMember.path}`,
   };
   const table = [
     // In this order below "/": auth, cart, notifications, product, search, checkout, landing
@@ -127,10 +116,7 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     main.tab('deliveryTime'),
     main.tab('home'),
     main.tab('myPage', {
-      routes: [
-        ...[...MyPageRoutes.children, accountPagesOfMyInformation].map(signedIn),
-        ...memberServiceRoutes(signedIn),
-      ],
+      routes: MyPageRoutes.children({ signedIn, screensFromOtherAreas }),
     }),
     main.tab('quickOrder', { redirect: authRedirect(registry) }),
     staticPageShortcut,

@@ -227,6 +227,7 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'NotificationCubit',
     'MembershipInfoCubit',
     'MyInformationCubit',
+    'MyPaymentMethodCubit',
     'PointHistoryCubit',
     'AvailableCouponsCubit',
     'UsedCouponsCubit',

@@ -14,15 +14,29 @@ import {
   ReceiptDetailCubitToken,
   UsedCouponsCubitToken,
 } from '@/app/features/membership/membership-tokens';
+import { MyPaymentMethodCubitToken } from '@/app/features/my-page/my-page-tokens';
+import { savedCardsPreload } from '@/app/features/my-page/payment-method/saved-cards-answer';
 import { MySubcriptionCubitToken } from '@/app/state/holder-tokens';
 import { PreloadedAnswers } from '@/core/cubit/preloaded-answer';
 import { deferredRow, type RegistrationRow } from '../registration-row';
 
 /**
- * My page and member services: the subscription list, membership, points, coupons and
- * receipts, each holder a new one per screen, prepared with its route.
+ * My page and member services: the saved cards, the subscription list, membership, points,
+ * coupons and receipts, each holder a new one per screen, prepared with its route.
  */
 export const memberServicesRows: readonly RegistrationRow[] = [
+  deferredRow(
+    67,
+    MyPaymentMethodCubitToken,
+    'factory',
+    () => import('@/app/features/my-page/payment-method/my-payment-method-cubit'),
+    (m, o, r) =>
+      new m.MyPaymentMethodCubit(
+        o.userRepository,
+        o.paymentRepository,
+        r.get(PreloadedAnswers).of(savedCardsPreload),
+      ),
+  ),
   deferredRow(
     96,
     MySubcriptionCubitToken,

@@ -11,6 +11,8 @@ import {
   VerifyOtpCubitToken,
 } from '@/app/state/holder-tokens';
 import { UserProfileCubit } from '@/app/state/user-profile/user-profile-cubit';
+import { userProfilePreloads } from '@/app/state/user-profile/user-profile-preloads';
+import { PreloadedAnswers } from '@/core/cubit/preloaded-answer';
 import { deferredRow, givenRow, type RegistrationRow } from '../registration-row';
 
 /** Sign-in and account: the sign-in, sign-up, OTP, password and profile holders. */
@@ -41,7 +43,12 @@ export const signInRows: readonly RegistrationRow[] = [
     42,
     UserProfileCubitToken,
     'lazySingleton',
-    (o) => new UserProfileCubit(o.userRepository),
+    (o, r) =>
+      new UserProfileCubit(
+        o.userRepository,
+        undefined,
+        userProfilePreloads(r.get(PreloadedAnswers)),
+      ),
   ),
   deferredRow(
     44,
