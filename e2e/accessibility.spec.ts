@@ -66,9 +66,12 @@ const states: readonly PageState[] = [
     name: 'store drop-down on home',
     reach: async (page) => {
       await openTab(page, '/home', 'Trang chủ');
+      // The home screen's own app bar, not the frame's while its code loads.
+      await expect(page.getByRole('region', { name: 'Banner chính' })).toBeVisible();
       await page.getByRole('button', { name: 'Chọn cửa hàng: Tavo Cầu Giấy' }).click();
       await expect(page.getByRole('menu')).toBeVisible();
     },
+    text: (page) => page.getByRole('menu').getByRole('menuitemradio').first(),
   },
   { name: 'category tab', reach: (page) => openTab(page, '/category', 'Danh mục') },
   { name: 'delivery time tab', reach: (page) => openTab(page, '/delivery_time', 'Giờ giao hàng') },

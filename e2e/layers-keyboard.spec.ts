@@ -30,7 +30,9 @@ const layers: readonly Layer[] = [
   {
     name: 'the store drop-down on home',
     path: '/home',
-    content: (page) => page.getByRole('region', { name: 'Trang chủ' }),
+    // The home screen's own app bar, not the frame's while its code loads.
+    content: (page) =>
+      page.getByRole('region', { name: 'Trang chủ' }).getByRole('region', { name: 'Banner chính' }),
     opener: (page) =>
       page
         .getByRole('region', { name: 'Trang chủ' })

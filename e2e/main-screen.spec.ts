@@ -29,6 +29,10 @@ test('tab switches and a pushed page keep the one main screen with its tabs and 
   await page.goto('/home');
   const home = region(page, 'Trang chủ');
   await expect(home).toBeVisible();
+  // Its first load done, so nothing redraws the list while it scrolls.
+  await expect(
+    home.getByRole('region', { name: 'Banner chính' }).getByRole('group').first(),
+  ).toBeVisible();
   const scroller = await tallScroller(home);
   await page.evaluate(() => {
     (window as unknown as { __mainScreen?: Element }).__mainScreen =

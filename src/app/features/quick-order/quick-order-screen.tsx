@@ -77,7 +77,12 @@ export function QuickOrderScreen() {
     cubit,
     // The reload after a sign-in reports its own failure here too, and the rule shows it.
     (next) => void signedIn.recover(next.error, { goHomeOnCancel: true, action: onInitQuickOrder }),
-    (_, next) => !next.isInitialState && !next.isLoading && next.error !== undefined,
+    // Once per failure: a later state that still holds the same error says nothing again.
+    (previous, next) =>
+      !next.isInitialState &&
+      !next.isLoading &&
+      next.error !== undefined &&
+      next.error !== previous.error,
   );
 
   const onRefresh = async () => {

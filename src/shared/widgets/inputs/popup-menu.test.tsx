@@ -43,6 +43,20 @@ function renderMenu(onSelected: (item: string) => void) {
 }
 
 describe('PopupMenu', () => {
+  // First in the file: the menu's code is not loaded yet.
+  it('keeps the focus on its trigger when the menu replaces the placeholder', async () => {
+    renderMenu(vi.fn());
+    const placeholder = screen.getByRole('button', { name: 'Quả' });
+    expect(placeholder).toHaveAttribute('data-placeholder');
+    act(() => placeholder.focus());
+    await waitFor(
+      () =>
+        expect(screen.getByRole('button', { name: 'Quả' })).not.toHaveAttribute('data-placeholder'),
+      { timeout: 20_000 },
+    );
+    expect(screen.getByRole('button', { name: 'Quả' })).toHaveFocus();
+  }, 30_000);
+
   it('opens on a tap made before its code has arrived, with the selected item checked', async () => {
     const onSelected = vi.fn();
     renderMenu(onSelected);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useHeldLayer } from '@/shared/widgets/overlays/use-held-layer';
 import type { PopupMenuOverlay as Overlay } from './popup-menu-overlay';
 import type { PopupMenuProps } from './popup-menu-props';
@@ -27,13 +27,23 @@ export function PopupMenu<T>(props: PopupMenuProps<T>) {
   // Held here, so a tap on the placeholder opens the menu whenever its code arrives.
   const [open, setOpen] = useState(false);
   useHeldLayer(open, () => setOpen(false));
+  // The menu's trigger replaces the placeholder: a focused placeholder hands its focus on.
+  const box = useRef<HTMLSpanElement>(null);
+  const refocus = useRef(false);
+  useEffect(() => {
+    if (!OverlayView || !refocus.current) return;
+    refocus.current = false;
+    box.current?.querySelector('button')?.focus({ preventScroll: true });
+  }, [OverlayView]);
 
   useEffect(() => {
     if (OverlayView) return;
     let active = true;
     const show = () =>
       void loadOverlay().then((view) => {
-        if (active) setOverlayView(() => view);
+        if (!active) return;
+        refocus.current = box.current?.contains(document.activeElement) ?? false;
+        setOverlayView(() => view);
       });
     if (typeof window.requestIdleCallback !== 'function') {
       const timer = window.setTimeout(show, 200);
@@ -49,21 +59,29 @@ export function PopupMenu<T>(props: PopupMenuProps<T>) {
     };
   }, [OverlayView]);
 
-  if (OverlayView) return <OverlayView {...props} open={open} onOpenChange={setOpen} />;
+  if (OverlayView) {
+    return (
+      <span ref={box} className={styles.box}>
+        <OverlayView {...props} open={open} onOpenChange={setOpen} />
+      </span>
+    );
+  }
   return (
-    <button
-      type="button"
-      className={[styles.trigger, props.className].filter(Boolean).join(' ')}
-      aria-label={props.label}
-      aria-haspopup="menu"
-      data-placeholder=""
-      onPointerEnter={() => void loadOverlay()}
-      onClick={() => {
-        setOpen(true);
-        void loadOverlay().then((view) => setOverlayView(() => view));
-      }}
-    >
-      {props.closedBuilder(props.selected)}
-    </button>
+    <span ref={box} className={styles.box}>
+      <button
+        type="button"
+        className={[styles.trigger, props.className].filter(Boolean).join(' ')}
+        aria-label={props.label}
+        aria-haspopup="menu"
+        data-placeholder=""
+        onPointerEnter={() => void loadOverlay()}
+        onClick={() => {
+          setOpen(true);
+          void loadOverlay().then((view) => setOverlayView(() => view));
+        }}
+      >
+        {props.closedBuilder(props.selected)}
+      </button>
+    </span>
   );
 }

@@ -97,10 +97,14 @@ export function HorizontalMenu<T>({
   const expanded = toggle?.expanded ?? false;
   const overflowing = useOverflowing(list, items);
   useEffect(() => {
-    const entry = list.current?.children[selected];
-    if (entry instanceof HTMLElement) {
-      entry.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
-    }
+    // Sideways within the line only: scrolling into view would also move the page around it.
+    const line = list.current;
+    const entry = line?.children[selected];
+    if (!line || !(entry instanceof HTMLElement)) return;
+    const shown = line.getBoundingClientRect();
+    const box = entry.getBoundingClientRect();
+    if (box.left < shown.left) line.scrollLeft -= shown.left - box.left;
+    else if (box.right > shown.right) line.scrollLeft += box.right - shown.right;
   }, [selected, items]);
   const tap = async (index: number) => {
     if (index === selected && !reportReselect) return;
