@@ -1,10 +1,14 @@
 import type { RouteRecord } from '@/core/router/route-record';
-import { preloadOrderDetails, preloadOrderHistory } from './orders-preload';
-import { OrderDetailsCubitToken, OrderHistoryCubitToken } from './orders-tokens';
+import { preloadOrderDetails, preloadOrderHistory, preloadOrderTracking } from './orders-preload';
+import {
+  OrderDetailsCubitToken,
+  OrderHistoryCubitToken,
+  OrderTrackingCubitToken,
+} from './orders-tokens';
 
 /**
- * The order routes below "/my-page": the history (opened on the tab of its "target") and one
- * order's detail. Both need a signed-in customer: the route table gives each its redirect.
+ * The order routes below "/my-page": the history (opened on the tab of its "target"), one
+ * order's detail and its tracking (by the query's "entityId" and "orderStatus"). Both need a signed-in customer: the route table gives each its redirect.
  */
 export const OrdersRoutes = {
   children: [
@@ -27,6 +31,19 @@ export const OrdersRoutes = {
         )),
       services: [OrderDetailsCubitToken],
       preload: preloadOrderDetails,
+    },
+    {
+      path: 'order-tracking',
+      name: 'orderTracking',
+      lazy: () =>
+        import('./tracking/order-tracking-screen').then(({ OrderTrackingScreen }) => (state) => (
+          <OrderTrackingScreen
+            entityId={state.uri.queryParameters.entityId}
+            orderStatus={state.uri.queryParameters.orderStatus}
+          />
+        )),
+      services: [OrderTrackingCubitToken],
+      preload: preloadOrderTracking,
     },
   ] satisfies RouteRecord[] as readonly RouteRecord[],
 } as const;

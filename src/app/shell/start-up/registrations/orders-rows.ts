@@ -1,12 +1,17 @@
-import { orderDetailsPreload, orderHistoryPreload } from '@/app/features/orders/orders-preload';
+import {
+  orderDetailsPreload,
+  orderHistoryPreload,
+  orderTrackingPreload,
+} from '@/app/features/orders/orders-preload';
 import {
   OrderDetailsCubitToken,
   OrderHistoryCubitToken,
+  OrderTrackingCubitToken,
 } from '@/app/features/orders/orders-tokens';
 import { PreloadedAnswers } from '@/core/cubit/preloaded-answer';
 import { deferredRow, type RegistrationRow } from '../registration-row';
 
-/** Orders: the order history and one order's detail (cancel, re-order). */
+/** Orders: the order history, one order's detail (cancel, re-order) and its tracking. */
 export const ordersRows: readonly RegistrationRow[] = [
   deferredRow(
     59,
@@ -27,5 +32,13 @@ export const ordersRows: readonly RegistrationRow[] = [
         o.tracker,
         r.get(PreloadedAnswers).of(orderDetailsPreload),
       ),
+  ),
+  deferredRow(
+    64,
+    OrderTrackingCubitToken,
+    'factory',
+    () => import('@/app/features/orders/tracking/order-tracking-cubit'),
+    (m, o, r) =>
+      new m.OrderTrackingCubit(o.userRepository, r.get(PreloadedAnswers).of(orderTrackingPreload)),
   ),
 ];
