@@ -11,6 +11,7 @@ import { NotificationRoutes } from '@/app/features/notifications/notification-ro
 import { OnBoardingRoutes } from '@/app/features/onboarding/onboarding-routes';
 import { OrdersRoutes } from '@/app/features/orders/orders-routes';
 import { ProductRoutes } from '@/app/features/product/product-routes';
+import { ReturnsRoutes } from '@/app/features/returns/returns-routes';
 import { SearchRoutes } from '@/app/features/search/search-routes';
 import { SplashRoutes } from '@/app/features/splash/splash-routes';
 import { StaticPageRoutes } from '@/app/features/static-pages/static-page-routes';
@@ -78,9 +79,9 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
   const childrenFromOtherAreas: ChildrenFromOtherAreas = {
     // Below "cart", whose sign-in redirect they share.
     cart: [CheckoutRoutes.checkout],
-    // The order pages below my page, each with its own sign-in redirect, until my page's
-    // own table places them by name.
-    myPage: OrdersRoutes.children.map(signedIn),
+    // The order and return pages below my page, each with its own sign-in redirect, until
+    // my page's own table places them by name.
+    myPage: [...OrdersRoutes.children, ...ReturnsRoutes.children].map(signedIn),
   };
   const table = [
     // In this order below "/": auth, cart, notifications, product, search, checkout, landing

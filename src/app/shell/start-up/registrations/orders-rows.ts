@@ -8,10 +8,15 @@ import {
   OrderHistoryCubitToken,
   OrderTrackingCubitToken,
 } from '@/app/features/orders/orders-tokens';
+import { rmaDetailPreload, rmaListPreload } from '@/app/features/returns/returns-preload';
+import { RMADetailCubitToken, RmaListCubitToken } from '@/app/features/returns/returns-tokens';
 import { PreloadedAnswers } from '@/core/cubit/preloaded-answer';
 import { deferredRow, type RegistrationRow } from '../registration-row';
 
-/** Orders: the order history, one order's detail (cancel, re-order) and its tracking. */
+/**
+ * Orders and returns: the order history, one order's detail (cancel, re-order) and its
+ * tracking, the exchange and return requests and one request's detail.
+ */
 export const ordersRows: readonly RegistrationRow[] = [
   deferredRow(
     59,
@@ -40,5 +45,20 @@ export const ordersRows: readonly RegistrationRow[] = [
     () => import('@/app/features/orders/tracking/order-tracking-cubit'),
     (m, o, r) =>
       new m.OrderTrackingCubit(o.userRepository, r.get(PreloadedAnswers).of(orderTrackingPreload)),
+  ),
+  deferredRow(
+    81,
+    RmaListCubitToken,
+    'factory',
+    () => import('@/app/features/returns/list/rma-list-cubit'),
+    (m, o, r) => new m.RmaListCubit(o.userRepository, r.get(PreloadedAnswers).of(rmaListPreload)),
+  ),
+  deferredRow(
+    83,
+    RMADetailCubitToken,
+    'factory',
+    () => import('@/app/features/returns/detail/rma-detail-cubit'),
+    (m, o, r) =>
+      new m.RMADetailCubit(o.userRepository, r.get(PreloadedAnswers).of(rmaDetailPreload)),
   ),
 ];
