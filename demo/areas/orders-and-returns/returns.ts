@@ -189,10 +189,10 @@ function processedRequest(order: DemoOrder): DemoReturn {
         images: [demoMedia.product(weighed?.sku ?? '', 2), demoMedia.product(weighed?.sku ?? '')],
         salesItem: {
           is_weighting: true,
-          weight: 1.2,
+          weight: 1200,
           is_adjusted: 1,
           adjust_qty: 1,
-          adjust_weight: 0.85,
+          adjust_weight: 850,
           adjust_row_total: Math.round((weighed?.price ?? 0) * 0.85),
         },
       },

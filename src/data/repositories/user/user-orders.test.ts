@@ -283,8 +283,8 @@ describe('returns', () => {
     const weighed = returned?.rmaInfo?.items[0]?.salesItemInfo;
     expect([weighed?.isAdjusted, weighed?.weight, weighed?.adjustWeight]).toEqual([
       true,
-      1.2,
-      0.85,
+      1200,
+      850,
     ]);
     expect(refused?.rmaInfo?.items[0]?.adminRejectedReason).not.toBe('');
     // The gift goes back with its line but is no reported item of its own.
