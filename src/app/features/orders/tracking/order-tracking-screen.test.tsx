@@ -90,6 +90,6 @@ describe('OrderTrackingScreen', () => {
     const retry = await screen.findByRole('button', { name: 'Thử lại' });
     fail = false;
     await user.click(retry);
-    await screen.findByRole('list', { name: /Theo dõi đơn hàng/i });
+    expect(await screen.findByRole('list', { name: /Theo dõi đơn hàng/i })).toBeVisible();
   });
 });

@@ -76,7 +76,7 @@ describe('RmaListCubit', () => {
 
   it('keeps the list and its page after a failed next page, which is asked again', async () => {
     const getRMARequestList = vi
-      .fn()
+      .fn<(index: number) => Promise<RmaListResponseModel>>()
       .mockResolvedValueOnce(page([1], 20))
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce(page([2], 20));
