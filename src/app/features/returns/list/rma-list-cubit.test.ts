@@ -14,7 +14,7 @@ const page = (ids: readonly number[], total: number) =>
 function listWorld() {
   const waiting: { index: number; answer: (model: RmaListResponseModel) => void }[] = [];
   const getRMARequestList = vi.fn(
-    (index: number) =>
+    (index: number, _pageSize: number) =>
       new Promise<RmaListResponseModel>((resolve) => waiting.push({ index, answer: resolve })),
   );
   const cubit = new RmaListCubit({ getRMARequestList } as unknown as UserRepository);
