@@ -31,6 +31,9 @@ export default defineConfig(({ command, mode }) => ({
     command === 'serve' || process.env.DEMO !== '0' ? demoBackOffice() : null,
     firstPaint({
       startUpChunks,
+      // The root view shows its first screen in the default language until the app state
+      // knows the customer's (fetch-asset-reader's path).
+      startUpFiles: ['locales/vi.json'],
       // The language choice's and home's headings are bold, their other texts regular; both
       // come in Vietnamese unless the customer chose otherwise, whose letters are in Roboto's
       // latin and vietnamese subsets.

@@ -10,6 +10,7 @@
 //   node bench/content-visible.mjs                                5 runs of each page, medians
 //   node bench/content-visible.mjs --runs 3 --pages product,cart  fewer runs, some pages
 //   node bench/content-visible.mjs --waves                        also each page's last waves
+//   node bench/content-visible.mjs --waves --urls                 and every request in them
 // Per page: the app's and the reference's time, their ratio and, for the app, what had come before
 // the content: bytes by type (of the requests that ended by then) and the requests and waves
 // that had started. A wave is a group of requests by start time: a request that starts after
@@ -19,19 +20,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium, freePort, option, root, servePreview } from './support/bench-kit.mjs';
+import {
+  contextOptions,
+  customerValues,
+  prepareDemo,
+  seedReturningCustomer,
+} from './support/demo-customer.mjs';
 
 const dist = join(root, 'dist');
 const runs = Number(option('--runs', '5'));
 
-const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
-/** The demo's token of Nguyễn An (`demoTokens.an` of demo/areas/customers/auth.ts). */
-const demoToken = [
-  Buffer.from(JSON.stringify({ alg: 'none', typ: 'JWT' })).toString('base64url'),
-  Buffer.from(JSON.stringify({ sub: '1001', iat: 1_735_689_600, jti: 'demo-0' })).toString(
-    'base64url',
-  ),
-  'demo',
-].join('.');
 const spinachPicture = '/__demo/media/products/8930000100122.svg';
 
 /**
@@ -93,14 +91,6 @@ const conditions = [
     cpu: 4,
   },
 ];
-
-const contextOptions = {
-  viewport: { width: 375, height: 812 },
-  deviceScaleFactor: 2,
-  hasTouch: true,
-  locale: 'vi-VN',
-  timezoneId: 'Asia/Ho_Chi_Minh',
-};
 
 /**
  * Runs in the page from its first script on: on every frame, whether each text and picture is
@@ -230,80 +220,6 @@ function beforeContent(requests, until) {
   return { requests: started.length, waves, bytes };
 }
 
-async function post(url, body, headers = {}) {
-  const answer = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${url}: ${answer.status} ${await answer.text()}`);
-}
-
-/** The demo back office from its first state; for a signed-in customer, a cart of one line. */
-async function prepareDemo(base, customer) {
-  await post(`${base}/__demo/reset`);
-  if (customer !== 'signed in') return;
-  const bos = `${base}/v1/p/tavo/bos/vi_cgy/V1`;
-  const auth = { authorization: `Bearer ${demoToken}` };
-  await post(`${bos}/carts-later/mine`, { cart_type: 'tavo' }, auth);
-  await post(`${bos}/carts/mine`, undefined, auth);
-  await post(
-    `${bos}/carts-later/mine/items`,
-    { cart_type: 'tavo', cart_items: [{ sku: '8930000100122', qty: 1, is_ready_checkout: 1 }] },
-    auth,
-  );
-}
-
-/**
- * A returning customer, as e2e/support/returning-customer.ts makes one: not a first launch, and
- * the values sealed into the app's secure storage the way the app seals them.
- */
-async function seedReturningCustomer(page, entries) {
-  await page.evaluate(async (values) => {
-    localStorage.setItem('firstInstallFlag', '2026-01-01T08:00:00+07:00');
-    const open = (name, store) =>
-      new Promise((resolve, reject) => {
-        const request = indexedDB.open(name);
-        request.onupgradeneeded = () => request.result.createObjectStore(store);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    const run = (db, store, mode, act) =>
-      new Promise((resolve, reject) => {
-        const request = act(db.transaction(store, mode).objectStore(store));
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    const keyDb = await open('tavo-secure-key', 'keys');
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
-    await run(keyDb, 'keys', 'readwrite', (store) => store.put(key, 'aes-gcm-key'));
-    const valueDb = await open('tavo-secure', 'values');
-    const encoder = new TextEncoder();
-    for (const [name, text] of Object.entries(values)) {
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
-        key,
-        encoder.encode(text),
-      );
-      await run(valueDb, 'values', 'readwrite', (store) => store.put({ iv, data }, name));
-    }
-    keyDb.close();
-    valueDb.close();
-  }, entries);
-}
-
-const customerValues = {
-  saved,
-  'signed in': {
-    ...saved,
-    token_key: JSON.stringify({ status: true, customer_token: demoToken }),
-  },
-};
-
 /** One cold load in a context of its own: the time to the content, and what came before it. */
 async function loadOnce(browser, base, name, side, condition) {
   const page = pages[name];
@@ -415,6 +331,14 @@ function showWaves(condition, results) {
       const first = new URL(wave[0].url).pathname;
       const at = thousands((wave[0].start - zero) * 1000).padStart(6);
       console.log(`  wave ${String(index + 1).padStart(2)} at ${at} ms: ${held} (first ${first})`);
+      if (!process.argv.includes('--urls')) return;
+      for (const request of wave) {
+        const from = thousands((request.start - zero) * 1000).padStart(6);
+        const to = Number.isFinite(request.end)
+          ? thousands((request.end - zero) * 1000).padStart(6)
+          : '     …';
+        console.log(`      ${from}–${to} ms  ${new URL(request.url).pathname}`);
+      }
     });
   }
 }

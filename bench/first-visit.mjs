@@ -127,6 +127,8 @@ async function measure(url, port, name) {
     lcp: value('largest-contentful-paint'),
     tbt: value('total-blocking-time'),
     cls: value('cumulative-layout-shift'),
+    si: value('speed-index'),
+    tti: value('interactive'),
   };
 }
 
@@ -136,7 +138,7 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-const metrics = ['score', 'fcp', 'lcp', 'tbt', 'cls'];
+const metrics = ['score', 'fcp', 'lcp', 'tbt', 'cls', 'si', 'tti'];
 
 function medians(samples) {
   return Object.fromEntries(metrics.map((key) => [key, median(samples.map((one) => one[key]))]));
@@ -145,7 +147,7 @@ function medians(samples) {
 function show(name, figures) {
   const ms = (value) => `${Math.round(value)} ms`.padStart(8);
   console.log(
-    `${name.padEnd(10)} score ${String(Math.round(figures.score)).padStart(3)}  FCP ${ms(figures.fcp)}  LCP ${ms(figures.lcp)}  TBT ${ms(figures.tbt)}  CLS ${figures.cls.toFixed(3)}`,
+    `${name.padEnd(10)} score ${String(Math.round(figures.score)).padStart(3)}  FCP ${ms(figures.fcp)}  LCP ${ms(figures.lcp)}  TBT ${ms(figures.tbt)}  CLS ${figures.cls.toFixed(3)}  SI ${ms(figures.si)}  TTI ${ms(figures.tti)}`,
   );
 }
 
@@ -172,7 +174,9 @@ async function main() {
     show('app', app);
     show('static', still);
     const ratio = (key) => (app[key] / still[key]).toFixed(2);
-    console.log(`app/static score ${ratio('score')}  FCP ${ratio('fcp')}  LCP ${ratio('lcp')}`);
+    console.log(
+      `app/static score ${ratio('score')}  FCP ${ratio('fcp')}  LCP ${ratio('lcp')}  SI ${ratio('si')}  TTI ${ratio('tti')}`,
+    );
     if (process.argv.includes('--samples')) console.log(JSON.stringify(samples));
   } finally {
     browser?.stop();

@@ -10,10 +10,13 @@ const region = (page: Page, name: string) => page.getByRole('region', { name, ex
 
 /** The tab's own scroll container, made tall enough to scroll. */
 async function tallScroller(tab: Locator): Promise<Locator> {
-  await tab
-    .locator('[data-placeholder-spacer]')
-    .evaluate((spacer) => ((spacer as HTMLElement).style.height = '3000px'));
-  return tab.locator('[data-tab-scroll]');
+  const scroller = tab.locator('[data-tab-scroll]');
+  await scroller.evaluate((element) => {
+    const spacer = document.createElement('div');
+    spacer.style.height = '3000px';
+    element.append(spacer);
+  });
+  return scroller;
 }
 
 const scrollTopOf = (scroller: Locator) => scroller.evaluate((element) => element.scrollTop);

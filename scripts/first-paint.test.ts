@@ -49,6 +49,16 @@ describe('startUpHints', () => {
     ]);
   });
 
+  it('preloads the files start-up reads at once as fetch asks for them', () => {
+    const hints = startUpHints(
+      bundle,
+      entry,
+      { ...options, startUpFiles: ['locales/vi.json'] },
+      '/shop/',
+    );
+    expect(hints.at(-1)).toEqual({ rel: 'preload', as: 'fetch', href: '/shop/locales/vi.json' });
+  });
+
   it('finds a start-up module that the build grouped into a chunk of another name', () => {
     const grouped: Bundle = {
       [entry.fileName]: entry,

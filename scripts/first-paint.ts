@@ -6,6 +6,11 @@ export interface FirstPaintOptions {
    * extension, whatever its folder: their chunks are fetched with the entry.
    */
   readonly startUpChunks: readonly string[];
+  /**
+   * Files of the site (paths from its base) that start-up fetches before the first screen can
+   * show, such as the default language's texts: they come with the entry, not after it runs.
+   */
+  readonly startUpFiles?: readonly string[];
   /** The faces that the first screens use, as CSS font shorthands ("700 1em Roboto"). */
   readonly fonts: readonly string[];
   /** Text of the first screens: its characters pick the faces' unicode-range subsets. */
@@ -51,13 +56,13 @@ function importedChunks(bundle: Bundle, files: readonly string[], known: Set<str
 
 /**
  * What the app needs first besides its entry: the entry's static imports and the chunks that
- * start-up imports at once (which would otherwise wait for the entry to run), and those chunks'
- * stylesheets (which their import waits for).
+ * start-up imports at once (which would otherwise wait for the entry to run), those chunks'
+ * stylesheets (which their import waits for), and the files start-up reads at once.
  */
 export function startUpHints(
   bundle: Bundle,
   entry: Chunk,
-  options: Pick<FirstPaintOptions, 'startUpChunks'>,
+  options: Pick<FirstPaintOptions, 'startUpChunks' | 'startUpFiles'>,
   base: string,
 ): LinkHint[] {
   const known = new Set([entry.fileName]);
@@ -77,6 +82,12 @@ export function startUpHints(
         href: base + file,
       })),
     ),
+    // As `fetch` asks for them (same origin, no credentials mode of its own), so it takes these.
+    ...(options.startUpFiles ?? []).map((file) => ({
+      rel: 'preload',
+      as: 'fetch',
+      href: base + file,
+    })),
   ];
 }
 

@@ -447,6 +447,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('checkoutPaymentAmount');
   }
 
+  /** Chọn ảnh đại diện */
+  get choosePicture(): string {
+    return this.getByKey('choosePicture');
+  }
+
   /** Tỉnh/Thành phố */
   get city(): string {
     return this.getByKey('city');
@@ -1222,6 +1227,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('homeAddress');
   }
 
+  /** Các tab mua sắm */
+  get homeTabs(): string {
+    return this.getByKey('homeTabs');
+  }
+
   /** Hotline hỗ trợ */
   get hotLineSupport(): string {
     return this.getByKey('hotLineSupport');
@@ -1470,6 +1480,11 @@ export class Localemain extends LocaleGroup {
   /** Đánh giá thấp nhất */
   get lowRatings(): string {
     return this.getByKey('lowRatings');
+  }
+
+  /** Banner chính */
+  get mainBanners(): string {
+    return this.getByKey('mainBanners');
   }
 
   /** Tầng 5, Tòa nhà Kesta Tavo, Quận 7, TP. Hồ Chí Minh */
@@ -2007,6 +2022,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('phoneNumber');
   }
 
+  /** Ảnh quá lớn, vui lòng chọn ảnh khác. */
+  get pictureTooLarge(): string {
+    return this.getByKey('pictureTooLarge');
+  }
+
   /** Đặt hàng */
   get placeOrder(): string {
     return this.getByKey('placeOrder');
@@ -2237,6 +2257,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('recommendedProductList');
   }
 
+  /** Email người giới thiệu */
+  get referrerEmail(): string {
+    return this.getByKey('referrerEmail');
+  }
+
   /** Hoàn tiền */
   get refund(): string {
     return this.getByKey('refund');
@@ -2265,6 +2290,11 @@ export class Localemain extends LocaleGroup {
   /** Đăng ký */
   get register(): string {
     return this.getByKey('register');
+  }
+
+  /** Đăng ký thành công. Vui lòng đăng nhập. */
+  get registerSuccess(): string {
+    return this.getByKey('registerSuccess');
   }
 
   /** Sản phẩm liên quan */

@@ -90,6 +90,38 @@ const mainBanners: DemoBanner[] = [
     ...wide,
     link: { url: featured.sku, type: 'product_detail' },
   },
+  {
+    key: 'main-landing',
+    title: 'Tuần lễ tươi sống',
+    subtitle: 'Thịt cá rau củ tươi mỗi sáng',
+    colour: green,
+    ...wide,
+    link: { url: 'template-1/tuan-le-tuoi-song', type: 'landing_page' },
+  },
+  {
+    key: 'main-e-catalogue',
+    title: 'Cẩm nang khuyến mãi',
+    subtitle: 'Ưu đãi của tuần trong một cuốn',
+    colour: blue,
+    ...wide,
+    link: { url: 'e-catalogue', type: 'category_page' },
+  },
+  {
+    key: 'main-external',
+    title: 'Tavo trên web',
+    subtitle: 'Mua sắm cả trên máy tính',
+    colour: orange,
+    ...wide,
+    link: { url: 'https://example.com/tavo', type: 'external_link' },
+  },
+  {
+    key: 'main-b2b',
+    title: 'Khách hàng doanh nghiệp',
+    subtitle: 'Đăng ký mua sỉ cho công ty',
+    colour: purple,
+    ...wide,
+    link: { url: '', type: 'b2b_registration' },
+  },
 ];
 
 const onboardingBanners: DemoBanner[] = [

@@ -15,7 +15,7 @@ export const gradeSettings = [
 ] as const;
 
 /** The grade of each customer; a customer not listed is silver. */
-const gradeOfCustomer: Readonly<Record<number, string>> = { 1001: 'gold' };
+const gradeOfCustomer: Readonly<Record<number, string>> = { 1001: 'gold', 1004: 'gold' };
 
 export function gradeOf(customerId: number): string {
   return gradeOfCustomer[customerId] ?? 'silver';
@@ -34,9 +34,9 @@ const programmeContent: Readonly<Record<string, InLanguages>> = {
     en: '<p>1 point for every 100đ spent.</p><p>2,000 points on your birthday.</p>',
   },
   gold: {
-    vi: '<p>Tích 1 điểm cho mỗi 100đ chi tiêu.</p><p>Miễn phí giao hàng cho đơn từ 300.000đ.</p><p>Thưởng 50.000 điểm khi lên hạng.</p>',
-    kr: '<p>100동마다 1포인트 적립.</p><p>30만동 이상 무료 배송.</p><p>등급 상향 시 50,000포인트.</p>',
-    en: '<p>1 point for every 100đ spent.</p><p>Free delivery from 300,000đ.</p><p>50,000 points on reaching the grade.</p>',
+    vi: '<p>Tích 1 điểm cho mỗi 100đ chi tiêu.</p><p>Miễn phí giao hàng cho đơn từ 300.000đ.</p><p><a href="/my-page/my-coupons">Xem mã giảm giá của bạn</a></p><p>Thưởng 50.000 điểm khi lên hạng.</p>',
+    kr: '<p>100동마다 1포인트 적립.</p><p>30만동 이상 무료 배송.</p><p><a href="/my-page/my-coupons">내 쿠폰 보기</a></p><p>등급 상향 시 50,000포인트.</p>',
+    en: '<p>1 point for every 100đ spent.</p><p>Free delivery from 300,000đ.</p><p><a href="/my-page/my-coupons">See your coupons</a></p><p>50,000 points on reaching the grade.</p>',
   },
   platinum: {
     vi: '<p>Tích 1 điểm cho mỗi 100đ chi tiêu.</p><p>Miễn phí giao hàng mọi đơn.</p><p>Thưởng 100.000 điểm khi lên hạng.</p>',
@@ -48,7 +48,8 @@ const programmeContent: Readonly<Record<string, InLanguages>> = {
 /** The membership programmes, as the customer-group list answers them. */
 export function programmesJson(language: DemoLanguage): Json[] {
   return gradeSettings.map((setting, i) => ({
-    id: i + 1,
+    // The membership groups are 4 to 6 (1 to 3 are the shop's other customer groups).
+    id: i + 4,
     code: gradeNames[setting.grade]?.en ?? setting.grade,
     tax_class_id: 3,
     tax_class_name: 'Retail Customer',

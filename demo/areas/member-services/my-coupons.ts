@@ -29,6 +29,23 @@ const terms: InLanguages = {
   en: 'Once per customer. Cannot be combined with other coupons.',
 };
 
+/** Free-delivery coupons used every other day of the last month: more than a page of them. */
+function weeklyDeliveryCoupons(): WalletCoupon[] {
+  return Array.from({ length: 11 }, (_, i) => ({
+    code: `SHIP${String(i + 1).padStart(2, '0')}`,
+    ruleId: 420 + i,
+    group: 'kesta_tavo_discount',
+    names: { vi: 'Miễn phí giao hàng', kr: '무료 배송', en: 'Free delivery' },
+    description: {
+      vi: 'Cho đơn hàng từ 200.000đ',
+      kr: '20만동 이상 주문 시',
+      en: 'On orders from 200,000đ',
+    },
+    promotionType: 'free_shipping',
+    days: 2 + i * 2,
+  }));
+}
+
 const available: readonly WalletCoupon[] = [
   {
     code: 'TAVO50K',
@@ -85,6 +102,7 @@ const available: readonly WalletCoupon[] = [
 ];
 
 const used: readonly WalletCoupon[] = [
+  ...weeklyDeliveryCoupons(),
   {
     code: 'CHAOBAN30K',
     ruleId: 401,

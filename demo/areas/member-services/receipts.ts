@@ -58,8 +58,24 @@ function inStore(
 /** The demo customer's purchases in store, counted back from the reset. */
 export const demoInStoreReceipts = demoSlice(() => {
   const now = Date.now();
+  // Quick top-ups at the home store every other day: more than a page in one month.
+  const topUps = Array.from({ length: 10 }, (_, i) =>
+    inStore(
+      4 + i * 2,
+      {
+        store: 'cgy',
+        billNo: String(4600 + i).padStart(6, '0'),
+        posNo: `0${(i % 3) + 1}`,
+        lines: [{ sku: '10001', qty: (i % 3) + 1 }],
+        paymentMethod: 'Tiền mặt',
+        discount: 0,
+      },
+      now,
+    ),
+  );
   return {
     list: [
+      ...topUps,
       inStore(
         3,
         {

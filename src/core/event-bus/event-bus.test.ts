@@ -1,5 +1,6 @@
 import { expect, it, vi } from 'vitest';
 import { EventBus } from './event-bus';
+import { GNBTab } from './gnb-tab';
 import { HomeChangeTabEvent } from './home-change-tab-event';
 
 class OtherEvent {}
@@ -14,10 +15,10 @@ it('delivers an event later, to the listeners of its type only', async () => {
   const stop = bus.on(OtherEvent, others);
   stop();
 
-  bus.fire(new HomeChangeTabEvent('best100'));
+  bus.fire(new HomeChangeTabEvent(GNBTab.best100));
   bus.fire(new OtherEvent());
   expect(tabs).not.toHaveBeenCalled();
   await Promise.resolve();
-  expect(tabs).toHaveBeenCalledExactlyOnceWith('best100');
+  expect(tabs).toHaveBeenCalledExactlyOnceWith(GNBTab.best100);
   expect(others).not.toHaveBeenCalled();
 });

@@ -1,4 +1,6 @@
+import type { GNBTab } from './gnb-tab';
+
 /** Brings a top tab of the home screen to the front. */
 export class HomeChangeTabEvent {
-  constructor(readonly tab: string) {}
+  constructor(readonly tab: GNBTab) {}
 }

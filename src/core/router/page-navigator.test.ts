@@ -7,7 +7,7 @@ import { readStamp, stampState } from './navigator-history';
 import type { PageNavigatorOptions } from './page-navigator';
 import type { RouteName } from './route-name';
 import type { RouteAware } from './route-observer';
-import type { PageBuilder, RoutePreload, RouteRecord } from './route-record';
+import type { PageBuilder, RoutePreload, RouteRecord, RouteState } from './route-record';
 import { historySettled, testNavigator } from './test-routes';
 
 type TestNavigator = ReturnType<typeof testNavigator>['navigator'];
@@ -541,7 +541,10 @@ describe('lazy pages', () => {
     return { whenIdle, runIdle, pendingCount: () => pending.size };
   }
 
-  function lazyNavigator(start = '/', more: Pick<PageNavigatorOptions, 'services'> = {}) {
+  function lazyNavigator(
+    start = '/',
+    more: Pick<PageNavigatorOptions, 'services' | 'redirect'> = {},
+  ) {
     const code = (name: string) => vi.fn(() => Promise.resolve<PageBuilder>(() => name));
     const cart = code('cart');
     const checkout = code('checkout');
@@ -671,6 +674,17 @@ describe('lazy pages', () => {
     await expect(navigator.prefetch('/broken')).resolves.toBeUndefined();
     await expect(navigator.prefetch('https://elsewhere.example/cart')).resolves.toBeUndefined();
     expect(navigator.snapshot).toBe(before);
+  });
+
+  it("fetches a location's code before the navigator's redirect lets it through, on demand", async () => {
+    // Everything waits on "/home", as every location waits on the splash until start-up ends.
+    const redirect = (state: RouteState) => (state.location === '/home' ? undefined : '/home');
+    const { navigator, code } = lazyNavigator('/home', { redirect });
+    await navigator.prefetch('/cart');
+    expect(code.cart).not.toHaveBeenCalled();
+    await navigator.prefetch('/cart', { beforeRedirect: true });
+    expect(code.cart).toHaveBeenCalledOnce();
+    expect(navigator.location).toBe('/home');
   });
 
   it('fetches the code of the routes the top page leads to once the browser idles', () => {

@@ -385,9 +385,11 @@ export class PageNavigator {
    * Fetches the code (and services) of the pages that going to the location would show,
    * redirects applied as they stand now, without navigating. Settles once they have come or
    * failed; never rejects. An outside location or a routing error fetches nothing.
+   * `beforeRedirect` leaves out the navigator's own redirect (the wait for start-up), so that
+   * the code of a location comes while that redirect still holds it back; routes' own apply.
    */
-  prefetch(location: string): Promise<void> {
-    const resolution = this.#resolve(location, undefined);
+  prefetch(location: string, { beforeRedirect = false } = {}): Promise<void> {
+    const resolution = this.#resolve(location, undefined, !beforeRedirect);
     if (resolution?.kind !== 'pages') return Promise.resolve();
     return Promise.all(resolution.pages.map(({ route }) => this.pageLoader.prefetch(route))).then(
       () => undefined,
@@ -407,9 +409,9 @@ export class PageNavigator {
 
   // Resolving and building pages.
 
-  #resolve(location: string, extra: unknown): Resolution | undefined {
+  #resolve(location: string, extra: unknown, redirected = true): Resolution | undefined {
     return resolveLocation(this.#table, location, {
-      redirect: this.#options.redirect,
+      redirect: redirected ? this.#options.redirect : undefined,
       redirectLimit: this.#options.redirectLimit ?? defaultRedirectLimit,
       extra,
     });

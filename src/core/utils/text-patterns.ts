@@ -11,7 +11,7 @@ type TextSegment =
   /** `patternIndex`: the first pattern that matches inside the part, if any does. */
   | { readonly text: string; readonly matched: true; readonly patternIndex: number | undefined };
 
-function escapeRegExp(text: string): string {
+export function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 

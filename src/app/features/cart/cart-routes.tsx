@@ -19,6 +19,8 @@ export const CartRoutes = {
       lazy: () => import('./cart-screen').then(({ CartScreen }) => () => <CartScreen />),
       services: [CartValidationCubitToken, CartDeliveryTimeCubitToken, UserProfileCubitToken],
       preload: preloadCart,
+      // Its button's page: the checkout's code comes while the customer looks at the cart.
+      prefetch: ['checkout'],
       routes: [
         {
           path: 'shipping-address',

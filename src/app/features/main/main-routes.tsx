@@ -1,6 +1,6 @@
 import { routePaths, type AppRouteName } from '@/app/route-names/route-names';
 import type { RouteRecord, RouteState } from '@/core/router/route-record';
-import { mainTabServices, type MainTabs } from './main-tabs';
+import { mainPageNames, mainTabServices, type MainTabs } from './main-tabs';
 import { MainPopupCubitToken } from './main-tokens';
 
 /** The main screen's page: one page for its five tabs, whatever route shows it. */
@@ -45,6 +45,7 @@ export function mainRoutes(tabs: MainTabs) {
       pageKey: mainPageKey,
       lazy,
       services: [MainPopupCubitToken, ...mainTabServices(tabs)],
+      preload: tabs[mainPageNames[pageIndexOf[name]] ?? 'home']?.preload,
       prefetch: ['productDetail', 'cart'],
     }) satisfies RouteRecord;
   return {

@@ -3,8 +3,8 @@ import { preloadRmaDetail, preloadRmaList, rmaIdOf } from './returns-preload';
 import { RMADetailCubitToken, RmaListCubitToken } from './returns-tokens';
 
 /**
- * The exchange and return routes below "/my-page": the list of requests and, below it, one
- * request's detail. Both need a signed-in customer: the route table gives each its redirect.
+ * The exchange and return pages below "/my-page": the list of requests and one request's
+ * detail. My page's table places each by its name, with its path, guard and nesting.
  */
 export const ReturnsRoutes = {
   children: [
@@ -15,18 +15,16 @@ export const ReturnsRoutes = {
         import('./list/rma-list-screen').then(({ RmaListScreen }) => () => <RmaListScreen />),
       services: [RmaListCubitToken],
       preload: preloadRmaList,
-      routes: [
-        {
-          path: 'report-details/:id',
-          name: 'reportDetails',
-          lazy: () =>
-            import('./detail/rma-detail-screen').then(({ RmaDetailScreen }) => (state) => (
-              <RmaDetailScreen id={rmaIdOf(state.pathParameters.id)} />
-            )),
-          services: [RMADetailCubitToken],
-          preload: preloadRmaDetail,
-        },
-      ],
+    },
+    {
+      path: 'report-details/:id',
+      name: 'reportDetails',
+      lazy: () =>
+        import('./detail/rma-detail-screen').then(({ RmaDetailScreen }) => (state) => (
+          <RmaDetailScreen id={rmaIdOf(state.pathParameters.id)} />
+        )),
+      services: [RMADetailCubitToken],
+      preload: preloadRmaDetail,
     },
   ] satisfies RouteRecord[] as readonly RouteRecord[],
 } as const;

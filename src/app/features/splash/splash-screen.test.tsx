@@ -6,6 +6,7 @@ import { AppNoticeCenterToken } from '@/app/state/holder-tokens';
 import { encodeFrom } from '@/core/router/encode-from';
 import { MemoryHistory } from '@/core/router/memory-history';
 import { deferred } from '@/core/router/test-routes';
+import { PreferenceKeys } from '@/core/storage/preferences';
 import { PopupNotice } from '@/data/entities/popup-notice';
 import { server } from '@/test/msw-server';
 import { renderPages } from '@/test/render-pages';
@@ -30,7 +31,7 @@ async function openAt(location: string, options: TestAppOptions = {}) {
 const splashWith = (wanted: string) => `/splash?from=${encodeURIComponent(encodeFrom(wanted))}`;
 
 describe('SplashScreen', () => {
-  it('shows the loading state, then goes to the wanted location about 300 ms after loading', async () => {
+  it('shows the loading state, then goes to the wanted location once loaded, at least 300 ms after the loading began', async () => {
     // A slow store list, answered by the demo afterwards.
     server.use(
       http.get('*/v1/p/tavo/bos/:store/V1/store/list', async () => {
@@ -85,6 +86,36 @@ describe('SplashScreen', () => {
 
       act(() => settleCode(code));
       await waitFor(() => expect(navigator.location).toBe('/product/123?x=1'));
+    },
+  );
+
+  it.each([
+    ['a device that started the app before', true, 'productDetail'],
+    ['a first start', false, 'selectLanguage'],
+  ])(
+    'fetches the likely next page’s code before the app state is there, on %s',
+    async (_case, startedBefore, likelyRoute) => {
+      if (startedBefore) localStorage.setItem(PreferenceKeys.firstInstallFlag, '2026-01-01');
+      try {
+        const world = await testApp(known);
+        const navigator = createAppNavigator({
+          registry: world.registry,
+          history: new MemoryHistory('/product/123'),
+        });
+        const loads = vi.spyOn(navigator.pageLoader, 'load');
+        let askedWhenLoading: string[] | undefined;
+        const stop = world.appCubit.subscribe(() => {
+          askedWhenLoading ??= loads.mock.calls.map(([route]) => route.name ?? '');
+        });
+        await renderPages({ registry: world.registry, navigator });
+        await waitFor(() => expect(askedWhenLoading).toBeDefined());
+        stop();
+        expect(askedWhenLoading).toContain(likelyRoute);
+        // The state still decides: the saved language and store lead to the product.
+        await waitFor(() => expect(navigator.location).toBe('/product/123'));
+      } finally {
+        localStorage.removeItem(PreferenceKeys.firstInstallFlag);
+      }
     },
   );
 
@@ -147,6 +178,39 @@ describe('SplashScreen', () => {
     await renderPages({ registry: world.registry, navigator });
     await waitFor(() => expect(center.isPopupConfirmed(PopupNotice.wine_popup)).toBe(true));
     expect(center.isPopupConfirmed(PopupNotice.milk_popup)).toBeUndefined();
+  });
+
+  it('counts its least stay from the start of the loading, so that a slow load adds no pause', async () => {
+    const storeList = deferred<void>();
+    server.use(
+      http.get('*/v1/p/tavo/bos/:store/V1/store/list', async () => {
+        await storeList.promise;
+      }),
+    );
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    const pauses = () => timers.mock.calls.filter(([, ms]) => ms === 300).length;
+    const { world, navigator } = await openAt('/product/123', known);
+    await waitFor(() => expect(pauses()).toBe(1));
+    // Longer than the least stay: once loaded, the splash goes with no pause of its own.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    act(() => storeList.resolve());
+    await waitFor(() => expect(world.appCubit.state.isInitialized).toBe(true));
+    await waitFor(() => expect(navigator.location).toBe('/product/123'));
+    expect(pauses()).toBe(1);
+    timers.mockRestore();
+  });
+
+  it("counts its least stay from the page's first paint when it takes over from the page's splash", async () => {
+    const pageSplash = document.createElement('div');
+    pageSplash.id = pageSplashId;
+    document.body.append(pageSplash);
+    const firstPaint = { name: 'first-paint', startTime: performance.now() - 1000 };
+    vi.spyOn(performance, 'getEntriesByType').mockReturnValue([firstPaint as PerformanceEntry]);
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    const { navigator } = await openAt('/product/123', known);
+    await waitFor(() => expect(navigator.location).toBe('/product/123'));
+    expect(timers.mock.calls.filter(([, ms]) => ms === 300)).toEqual([]);
+    vi.restoreAllMocks();
   });
 
   it('navigates once although another state arrives within the 300 ms', async () => {

@@ -13,12 +13,14 @@ import { useHolder } from '@/core/di/registry-context';
 import { encodeFrom } from '@/core/router/encode-from';
 import { useNavigator } from '@/core/router/navigator-context';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
+import { likelyDestination } from './likely-destination';
 import styles from './splash-screen.module.css';
-import { usePageSplashHandOver } from './use-page-splash-hand-over';
+import { pageSplashShownMs, usePageSplashHandOver } from './use-page-splash-hand-over';
 
 /**
- * The least time between an initialised app state and leaving the splash screen; the next
- * page's code loads meanwhile, and the splash leaves once both are over.
+ * The least time the splash stays on screen, from the start of the loading (or from the page's
+ * own splash, which it takes over); the app state and the next page's code load meanwhile, and
+ * the splash leaves once all three are over.
  */
 const splashNavigationDelayMs = 300;
 
@@ -37,15 +39,19 @@ export function SplashScreen({ from }: { from: string | undefined }) {
   const cartCubit = useHolder(CartCubitToken);
   const notificationCubit = useHolder(NotificationCubitToken);
   const navigator = useNavigator();
+  const takesOver = usePageSplashHandOver();
+  const leastStay = useRef<Promise<void>>(undefined);
   const widget = useWidgetState({
     afterFirstFrame: () => {
+      // Taking over, the customer has seen the page's own splash since its first paint.
+      const shownMs = takesOver ? pageSplashShownMs() : 0;
+      leastStay.current = pause(Math.max(0, splashNavigationDelayMs - shownMs));
       // The stored notice answers load beside the app state.
       void Promise.all([appCubit.onInit(), notices.init()]).then(() => widget.getMyInfo());
     },
   });
   // Before the loading starts too: the page's own splash shows the sign from its first paint.
   const isLoading = useCubitState(appCubit, (state) => state.isLoading || state.isInitialState);
-  const takesOver = usePageSplashHandOver();
   const leaving = useRef(false);
   // The loading sign stays while the next page's code comes, as the page's own would show.
   const [awaitingNextPage, setAwaitingNextPage] = useState(false);
@@ -56,6 +62,11 @@ export function SplashScreen({ from }: { from: string | undefined }) {
       mounted.current = false;
     };
   }, []);
+  // The likely next page's code comes beside the app state instead of after it.
+  useEffect(() => {
+    const likely = likelyDestination(from, navigator.namedLocation('home'));
+    void navigator.prefetch(likely, { beforeRedirect: true });
+  }, [from, navigator]);
 
   /** Where the state leads: the language choice, the store set-up, home or `from`. */
   const destinationOf = (state: AppState): string => {
@@ -81,7 +92,8 @@ export function SplashScreen({ from }: { from: string | undefined }) {
     void notificationCubit.onLoadNotifications({ pageIndex: 1 });
     const destination = destinationOf(state);
     // A failed download is the next page's to show, with its retry.
-    void Promise.all([navigator.prefetch(destination), pause(splashNavigationDelayMs)]).then(() => {
+    const stay = leastStay.current ?? pause(splashNavigationDelayMs);
+    void Promise.all([navigator.prefetch(destination), stay]).then(() => {
       if (mounted.current) navigator.go(destination);
     });
   };

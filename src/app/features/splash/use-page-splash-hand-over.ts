@@ -16,3 +16,11 @@ export function usePageSplashHandOver(): boolean {
   }, [pageSplash]);
   return pageSplash !== null;
 }
+
+/** How long the page's own splash has been on screen: since the page's first paint. */
+export function pageSplashShownMs(): number {
+  const firstPaint = performance
+    .getEntriesByType('paint')
+    .find(({ name }) => name === 'first-paint');
+  return performance.now() - (firstPaint?.startTime ?? 0);
+}

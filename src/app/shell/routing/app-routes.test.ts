@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { NotFoundScreen } from '@/app/commerce/not-found/not-found-screen';
 import { routePaths } from '@/app/route-names/route-names';
 import { AuthRedirector } from '@/app/state/auth/auth-redirector';
 import { decodeFrom, encodeFrom } from '@/core/router/encode-from';
@@ -130,7 +131,9 @@ describe('once the app state is initialised', () => {
       const { navigator } = await navigatorAt('/', true);
       navigator.go(location);
       expect(navigator.location).toBe(location);
-      expect(navigator.currentPage.state.error).toBeDefined();
+      const page = navigator.currentPage;
+      expect(page.state.name).toBe('changeLanguage');
+      expect((page.builder?.(page.state) as ReactElement).type).toBe(NotFoundScreen);
     },
   );
 });
@@ -186,6 +189,20 @@ describe('the route table', () => {
     walk(AppRoutes.routes(), '');
     expect(seen).toContain('root');
     expect(new Set(seen).size).toBe(seen.length);
+  });
+
+  it.each<[RouteName, RouteName]>([
+    ['root', 'productDetail'],
+    ['categoryDetail', 'productDetail'],
+    ['mainSearch', 'productDetail'],
+    ['cart', 'checkout'],
+  ])('has %s fetch the code of %s, where its taps lead, when the browser idles', (shown, next) => {
+    const named = (records: readonly RouteRecord[]): RouteRecord | undefined =>
+      records.reduce<RouteRecord | undefined>(
+        (found, record) => found ?? (record.name === shown ? record : named(record.routes ?? [])),
+        undefined,
+      );
+    expect(named(AppRoutes.routes())?.prefetch).toContain(next);
   });
 });
 

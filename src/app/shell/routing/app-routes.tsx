@@ -1,11 +1,15 @@
+import type { ScreensFromOtherAreas } from '@/app/commerce/not-found/area-placeholder';
 // Small, and shown when something is missing: never waits for a download.
 import { NotFoundScreen } from '@/app/commerce/not-found/not-found-screen';
+import { AccountRoutes } from '@/app/features/account/account-routes';
 import { AuthRoutes } from '@/app/features/auth/auth-routes';
 import { CartRoutes } from '@/app/features/cart/cart-routes';
 import { CartOffersRoutes } from '@/app/features/cart-offers/cart-offers-routes';
 import { CategoryRoutes } from '@/app/features/catalogue/category-routes';
 import { CheckoutRoutes } from '@/app/features/checkout/checkout-routes';
+import { LandingRoutesV2 } from '@/app/features/landing/landing-routes';
 import { mainRoutes } from '@/app/features/main/main-routes';
+import { MembershipRoutes } from '@/app/features/membership/membership-routes';
 import { MyPageRoutes } from '@/app/features/my-page/my-page-routes';
 import { NotificationRoutes } from '@/app/features/notifications/notification-routes';
 import { OnBoardingRoutes } from '@/app/features/onboarding/onboarding-routes';
@@ -57,6 +61,13 @@ function withChildrenFromOtherAreas(
   });
 }
 
+/** Records keyed by their route names, for the tables that place them by name. */
+function byRouteName(records: readonly RouteRecord[]): ScreensFromOtherAreas {
+  return Object.fromEntries(
+    records.flatMap((record) => (record.name === undefined ? [] : [[record.name, record]])),
+  );
+}
+
 /** The sign-in redirect of one route that needs a signed-in customer. */
 function authRedirect(registry: ServiceRegistry) {
   return new AuthRedirector(() => registry.get(AuthCubitToken).state.isUserAuthenticated).redirect;
@@ -76,12 +87,16 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     ...route,
     redirect: authRedirect(registry),
   });
+  // Records of other areas in the place of my page's placeholders of their names.
+  const screensFromOtherAreas = byRouteName([
+    ...OrdersRoutes.children,
+    ...ReturnsRoutes.children,
+    ...Object.values(MembershipRoutes),
+    AccountRoutes.becomeKestaTavoMember,
+  ]);
   const childrenFromOtherAreas: ChildrenFromOtherAreas = {
     // Below "cart", whose sign-in redirect they share.
     cart: [CheckoutRoutes.checkout],
-    // The order and return pages below my page, each with its own sign-in redirect, until
-    // my page's own table places them by name.
-    myPage: [...OrdersRoutes.children, ...ReturnsRoutes.children].map(signedIn),
   };
   const table = [
     // In this order below "/": auth, cart, notifications, product, search, checkout, landing
@@ -94,6 +109,7 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
       ...ProductRoutes.routes,
       ...SearchRoutes.routes,
       ...CheckoutRoutes.routes.map(signedIn),
+      ...LandingRoutesV2.routes,
       ...StaticPageRoutes.routes,
     ]),
     ...SplashRoutes.routes,
@@ -101,7 +117,9 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     ...OnBoardingRoutes.routes,
     main.tab('deliveryTime'),
     main.tab('home'),
-    main.tab('myPage', { routes: MyPageRoutes.children.map(signedIn) }),
+    main.tab('myPage', {
+      routes: MyPageRoutes.children({ signedIn, screensFromOtherAreas }),
+    }),
     main.tab('quickOrder', { redirect: authRedirect(registry) }),
     staticPageShortcut,
   ];

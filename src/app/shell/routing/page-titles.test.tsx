@@ -15,8 +15,22 @@ const pages: readonly { location: string; title: string; signedIn?: boolean }[] 
     title: 'Chi Tiết Đơn Hàng | Tavo',
     signedIn: true,
   },
+  {
+    location: '/my-page/membership-info',
+    title: 'Thông Tin Hạng Thành Viên | Tavo',
+    signedIn: true,
+  },
+  {
+    location: '/my-page/membership-info/point-history',
+    title: 'Lịch Sử Điểm | Tavo',
+    signedIn: true,
+  },
+  { location: '/my-page/my-coupons', title: 'Mã Giảm Giá | Tavo', signedIn: true },
+  { location: '/my-page/my-receipts', title: 'Hóa Đơn Điện Tử | Tavo', signedIn: true },
   { location: '/product/10012', title: 'Cải bó xôi Tavo Fresh 500g | Tavo' },
   { location: '/no-such-page', title: 'Ôi! | Tavo' },
+  { location: '/my-page', title: 'Trang Của Tôi | Tavo' },
+  { location: '/my-page/my-payment-method', title: 'Thẻ Thanh Toán | Tavo', signedIn: true },
 ];
 
 describe('page titles', () => {

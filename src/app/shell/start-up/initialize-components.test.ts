@@ -138,7 +138,7 @@ describe('initializeComponents', () => {
     expect(registry.get(UserRepository)).toBe(objects.userRepository);
     expect(registry.get(LocationRepository)).toBe(objects.locationRepository);
     expect(objects.myPageRepository).toBeInstanceOf(MyPageRepositoryImpl);
-    expect(() => registry.get(MyPageRepository)).toThrow(/not registered/);
+    expect(registry.get(MyPageRepository)).toBe(objects.myPageRepository);
     expect(registry.get(DeliveryRepository)).toBe(objects.deliveryRepository);
     expect(registry.get(NotificationRepository)).toBe(objects.notificationRepository);
     expect(objects.paymentRepository).toBeInstanceOf(PaymentRepositoryImpl);

@@ -148,8 +148,9 @@ it('registers the start-up objects with their lifetimes', async () => {
   expect(registry.get(NoticePopupRepository)).toBe(built.noticePopupRepository);
   expect(registry.get(EventBus)).toBe(registry.get(EventBus));
   expect(registry.get(AuthRepository)).toBe(built.authRepository);
+  // For the member pages' preloads.
+  expect(registry.get(MyPageRepository)).toBe(built.myPageRepository);
   // Handed to the state holders that need it, never registered.
-  expect(() => registry.get(MyPageRepository)).toThrow(/not registered/);
   expect(() => registry.get(PaymentRepository)).toThrow(/not registered/);
   for (const holder of appWideHolders) {
     expect(registry.get<object>(holder)).toBe(registry.get<object>(holder));
@@ -192,6 +193,7 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'AppCubit',
     'TnCNoticeCubit',
     'AuthCubit',
+    'KestaMemberSignUpCubit',
     'VerifyOtpCubit',
     'CategoryCubit',
     'CategoryDetailCubit',
@@ -203,6 +205,7 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'QuickOrderCubit',
     'RatingFeedbackCubit',
     'CartCubit',
+    'CustomerInfoCubit',
     'LocationSelectionCubit',
     'UserProfileCubit',
     'AddNewAddressCubit',
@@ -212,6 +215,9 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'PaymentCubit',
     'CheckoutCubit',
     'SubstituteItemsCubit',
+    'HomeCubit',
+    'HomeZoneCubit',
+    'WeeklyBestCubit',
     'BestOffersCubit',
     'PromotionCubit',
     'OrderRewardsCubit',
@@ -219,6 +225,12 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'OrderHistoryCubit',
     'OrderDetailsCubit',
     'NotificationCubit',
+    'MembershipInfoCubit',
+    'MyInformationCubit',
+    'MyPaymentMethodCubit',
+    'PointHistoryCubit',
+    'AvailableCouponsCubit',
+    'UsedCouponsCubit',
     'SuggestedItemsCubit',
     'MainPopupCubit',
     'CartValidationCubit',
@@ -232,7 +244,10 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'MySubcriptionCubit',
     'AddToWaitListCubit',
     'ProductNotFoundCubit',
+    'MyReceiptsCubit',
+    'ReceiptDetailCubit',
     'PreloadedAnswers',
+    'MyPageRepository',
   ]);
 });
 
@@ -254,7 +269,7 @@ it('replaces a row by its token, and refuses a replacement for a row the table l
   expect(registry.get(EventBus)).toBe(bus);
   expect(() =>
     registerServices(new ServiceRegistry(), objects(), registrationRows, [
-      givenRow(99, MyPageRepository, 'lazySingleton', (o) => o.myPageRepository),
+      givenRow(99, PaymentRepository, 'lazySingleton', () => ({}) as PaymentRepository),
     ]),
-  ).toThrow('No row of the table registers MyPageRepository');
+  ).toThrow('No row of the table registers PaymentRepository');
 });

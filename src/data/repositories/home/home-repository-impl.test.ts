@@ -67,7 +67,7 @@ describe('home page', () => {
   it('gives the main and onboarding banners, and none for an unknown type', async () => {
     const home = repository();
     const main = (await home.getBannerData('main', store)).data;
-    expect(main).toHaveLength(5);
+    expect(main).toHaveLength(9);
     expect(main.every((banner) => typeof banner.appImage === 'string')).toBe(true);
     expect((await home.getBannerData('onboarding-page', store)).data).toHaveLength(3);
     expect((await home.getBannerData('elsewhere', store)).data).toEqual([]);

@@ -187,10 +187,12 @@ describe('the coupon wallet', () => {
   ])('lists the coupons used in the last %i months', async (months, codes) => {
     const { myPage } = await signedIn();
     const sent = recordRequests();
-    const page = await myPage.getUsedCoupons(months, 1, 10, store);
-    expect(sent[0]?.search).toBe(`?filter_by_month=${months}&current_page=1&page_size=10`);
-    expect(page.result.map((coupon) => coupon.couponCode)).toEqual(codes);
-    expect(page.total).toBe(codes.length);
+    const page = await myPage.getUsedCoupons(months, 1, 20, store);
+    expect(sent[0]?.search).toBe(`?filter_by_month=${months}&current_page=1&page_size=20`);
+    // Eleven free-delivery coupons of the last weeks come first: more than a page of them.
+    const delivery = Array.from({ length: 11 }, (_, i) => `SHIP${String(i + 1).padStart(2, '0')}`);
+    expect(page.result.map((coupon) => coupon.couponCode)).toEqual([...delivery, ...codes]);
+    expect(page.total).toBe(delivery.length + codes.length);
   });
 });
 
@@ -198,10 +200,12 @@ describe('receipts', () => {
   it('asks for every receipt type and lists online and in-store receipts, newest first', async () => {
     const { myPage } = await signedIn();
     const sent = recordRequests();
-    const list = await myPage.getBillList(1, 1, 10, store);
-    expect(sent[0]?.search).toBe('?type=all&filter_by_month=1&current_page=1&page_size=10');
-    expect(list.items.map((bill) => bill.isOnline)).toEqual([false, true, false, true]);
-    expect(list.totalOrder).toBe(4);
+    const list = await myPage.getBillList(1, 1, 20, store);
+    expect(sent[0]?.search).toBe('?type=all&filter_by_month=1&current_page=1&page_size=20');
+    // Two online orders, two purchases in store and ten quick top-ups in the month.
+    expect(list.items.filter((bill) => bill.isOnline)).toHaveLength(2);
+    expect(list.totalOrder).toBe(14);
+    expect(list.items).toHaveLength(14);
     const times = list.items.map((bill) => bill.orderDate?.getTime() ?? 0);
     expect(times).toEqual([...times].sort((a, b) => b - a));
     expect(list.totalOrderAmount).toBe(
@@ -219,7 +223,7 @@ describe('receipts', () => {
 
   it('puts each till key into one path segment, in the path order, "/" and all', async () => {
     const { myPage } = await signedIn();
-    const list = await myPage.getBillList(1, 1, 10, store);
+    const list = await myPage.getBillList(1, 1, 20, store);
     const slashed = list.items.find((bill) => bill.billInfo?.billNo?.includes('/'));
     const { billNo, posNo, strCd, saleDy } = slashed!.billInfo!;
     const sent = recordRequests();

@@ -307,7 +307,8 @@ describe('the point history', () => {
       pageSize: 10,
       pointType: 0,
     });
-    expect(all.itemCount).toBe(9);
+    // Nine lines, and ten of the quick top-ups in store.
+    expect(all.itemCount).toBe(19);
     expect(used.items?.map((line) => [line.pointType, line.point])).toEqual([[0, '-5.000']]);
     const times = all.items?.map((line) => line.createdAt?.getTime() ?? 0) ?? [];
     expect(times).toEqual([...times].sort((a, b) => b - a));
@@ -319,6 +320,6 @@ describe('the point history', () => {
     const earned = await user.getPointHistory(since, 1, 10, 1, store);
     expect(earned.items?.every((line) => line.pointType === 1)).toBe(true);
     expect(earned.items?.every((line) => line.createdAt!.getTime() >= since * 1000)).toBe(true);
-    expect(earned.itemCount).toBe(4);
+    expect(earned.itemCount).toBe(14);
   });
 });

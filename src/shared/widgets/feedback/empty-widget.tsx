@@ -67,17 +67,7 @@ function NotificationEmpty({ className }: { readonly className?: string }) {
 
 /** The cart without coupons. */
 function CartCouponEmpty({ className }: { readonly className?: string }) {
-  const texts = useTexts();
-  return (
-    <CommonEmpty
-      className={className}
-      image={
-        <img className={styles.picture} src={assetUrl('assets/images/bg_coupon.svg')} alt="" />
-      }
-      title={texts.main.thereIsNoCoupon}
-      message={texts.main.youDontHaveCoupon}
-    />
-  );
+  return <CouponEmpty className={className} />;
 }
 
 /** The cart without order rewards: a gift on the box. */
@@ -132,9 +122,65 @@ function AddressEmpty({ className }: { readonly className?: string }) {
   );
 }
 
+/** No saved payment card: the card on the box. */
+function CreditCardsEmpty({ className }: { readonly className?: string }) {
+  const texts = useTexts();
+  return (
+    <CommonEmpty
+      className={className}
+      image={<BoxPicture icon="assets/icons/icon_credit_card.svg" />}
+      title={texts.main.emptyPaymentMethod}
+      message=""
+    />
+  );
+}
+
+/**
+ * No coupons: without a month the wallet's own message, with one the used coupons of that
+ * many months.
+ */
+function CouponEmpty({
+  month,
+  className,
+}: {
+  readonly month?: number;
+  readonly className?: string;
+}) {
+  const texts = useTexts();
+  let message = texts.main.youDontHaveCoupon;
+  if (month === 1) message = texts.main.thereIsNoUsedCouponWithin1Month;
+  else if (month !== undefined) {
+    message = texts.main.thereIsNoUsedCouponWithinNMonths.replaceAll('###', String(month));
+  }
+  return (
+    <CommonEmpty
+      className={className}
+      image={
+        <img className={styles.picture} src={assetUrl('assets/images/bg_coupon.svg')} alt="" />
+      }
+      title={texts.main.thereIsNoCoupon}
+      message={message}
+    />
+  );
+}
+
+/** No receipts in the period. */
+function ReceiptsEmpty({ className }: { readonly className?: string }) {
+  const texts = useTexts();
+  return (
+    <CommonEmpty
+      className={className}
+      image={<BoxPicture icon="assets/icons/icon_package_border.svg" />}
+      title={texts.myReceipts.noRecentOrders}
+      message={texts.myReceipts.easyTrackYourOrders}
+    />
+  );
+}
+
 /**
  * The app's empty states: `EmptyWidget.common({…})`, `EmptyWidget.product`, `.notification`,
- * `.cartCoupon`, `.orderReward`, `.productRating`, `.cart`, `.address`.
+ * `.cartCoupon`, `.orderReward`, `.productRating`, `.cart`, `.address`, `.coupon({ month })`,
+ * `.receipts`, `.creditCards`.
  */
 export const EmptyWidget = {
   common: CommonEmpty,
@@ -145,4 +191,7 @@ export const EmptyWidget = {
   productRating: ProductRatingEmpty,
   cart: CartEmpty,
   address: AddressEmpty,
+  coupon: CouponEmpty,
+  receipts: ReceiptsEmpty,
+  creditCards: CreditCardsEmpty,
 } as const;

@@ -19,6 +19,8 @@ export const Curves = {
   linear: (t: number) => t,
   easeOut: (t: number) => 1 - (1 - t) ** 3,
   easeInOut: (t: number) => (t < 0.5 ? 4 * t ** 3 : 1 - (-2 * t + 2) ** 3 / 2),
+  /** Fast at first, then a long soft stop: a quarter circle. */
+  easeOutCirc: (t: number) => Math.sqrt(1 - (t - 1) ** 2),
   /** Small bounces at the start, then straight to the end. */
   bounceIn: (t: number) => 1 - bounceOut(1 - t),
   bounceOut,

@@ -5,8 +5,10 @@ import styles from './page-view.module.css';
 
 interface PageViewProps {
   readonly pageCount: number;
-  /** The page shown; a new value moves the view there with the animation. */
+  /** The page shown; a new value moves the view there, with the animation unless `jump`. */
   readonly page: number;
+  /** A new page is shown at once, without the animation (a page picked from a menu). */
+  readonly jump?: boolean;
   /** The customer swiped past the middle of another page. */
   readonly onPageChanged?: (page: number) => void;
   readonly renderPage: (page: number, isCurrent: boolean) => ReactNode;
@@ -36,6 +38,7 @@ interface Motion {
 export function PageView({
   pageCount,
   page,
+  jump = false,
   onPageChanged,
   renderPage,
   duration = 300,
@@ -70,7 +73,7 @@ export function PageView({
     if (motion.current?.target === target) return;
     stop();
     const from = element.scrollLeft;
-    if (!placed.current || !canAnimatePages() || duration <= 0 || from === target) {
+    if (!placed.current || jump || !canAnimatePages() || duration <= 0 || from === target) {
       placed.current = true;
       element.scrollLeft = target;
       return;
@@ -92,7 +95,7 @@ export function PageView({
     };
     running.frame = requestAnimationFrame(step);
     motion.current = running;
-  }, [page, duration, curve]);
+  }, [page, jump, duration, curve]);
 
   const onScroll = () => {
     const element = track.current;

@@ -17,6 +17,8 @@ interface PullToRefreshProps {
   readonly loadMoreLabel: string;
   /** The scroll container, for a scroll-to-top button. */
   readonly scrollRef?: RefObject<HTMLDivElement | null>;
+  /** Marks the container as a main tab's own scroll container. */
+  readonly tabScroll?: boolean;
   readonly className?: string;
 }
 
@@ -41,6 +43,7 @@ export function PullToRefresh({
   onLoading,
   loadMoreLabel,
   scrollRef,
+  tabScroll = false,
   className,
 }: PullToRefreshProps) {
   const ownRef = useRef<HTMLDivElement>(null);
@@ -153,6 +156,7 @@ export function PullToRefresh({
       className={[styles.scroller, className].filter(Boolean).join(' ')}
       onScroll={onScroll}
       aria-busy={refreshing || loadingMore}
+      data-tab-scroll={tabScroll ? '' : undefined}
     >
       <div
         className={styles.pull}

@@ -14,6 +14,8 @@ interface AppImageProps {
   /** What the picture shows; empty for a decorative one. */
   readonly alt?: string;
   readonly className?: string;
+  /** The page's main picture: fetched at once and first, not when scrolled near. */
+  readonly priority?: boolean;
 }
 
 /**
@@ -27,6 +29,7 @@ export function AppImage({
   fit = 'cover',
   alt = '',
   className,
+  priority = false,
 }: AppImageProps) {
   const address = url?.trim() ?? '';
   const [failed, setFailed] = useState<string | undefined>(undefined);
@@ -50,7 +53,8 @@ export function AppImage({
       style={style}
       src={showPlaceholder ? assetUrl(imagePlaceholderAsset) : address}
       alt={alt}
-      loading="lazy"
+      loading={priority ? 'eager' : 'lazy'}
+      fetchPriority={priority ? 'high' : undefined}
       decoding="async"
       draggable={false}
       onError={showPlaceholder ? undefined : () => setFailed(address)}

@@ -1,6 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import styles from './horizontal-image-tab-menu.module.css';
-import { shownIndex } from './horizontal-menu-filled-tab';
+import { HorizontalMenu } from './horizontal-menu';
 
 interface HorizontalImageTabMenuProps<T> {
   readonly items: readonly T[];
@@ -28,31 +28,16 @@ export function HorizontalImageTabMenu<T>({
   label,
   className,
 }: HorizontalImageTabMenuProps<T>) {
-  const selected = shownIndex(selectedIndex, items.length);
-  const list = useRef<HTMLUListElement>(null);
-  useEffect(() => {
-    const tab = list.current?.children[selected];
-    if (tab instanceof HTMLElement) tab.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
-  }, [selected, items]);
   return (
-    <nav className={[styles.menu, className].filter(Boolean).join(' ')} aria-label={label}>
-      <ul ref={list} className={styles.items}>
-        {items.map((item, index) => (
-          <li key={index} className={styles.entry}>
-            <button
-              type="button"
-              className={styles.tab}
-              aria-label={itemLabel(item)}
-              aria-current={index === selected ? 'true' : undefined}
-              onClick={() => {
-                if (index !== selected) onSelected(index);
-              }}
-            >
-              {itemBuilder(item, index === selected)}
-            </button>
-          </li>
-        ))}
-      </ul>
-    </nav>
+    <HorizontalMenu
+      items={items}
+      selectedIndex={selectedIndex}
+      onSelected={onSelected}
+      itemBuilder={itemBuilder}
+      itemLabel={itemLabel}
+      label={label}
+      looks={{ menu: styles.menu, items: styles.items, entry: styles.entry, item: styles.tab }}
+      className={className}
+    />
   );
 }

@@ -1,11 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { HorizontalMenu } from './horizontal-menu';
 import styles from './horizontal-menu-filled-tab.module.css';
 import { StringHorzMenuItemBuilder } from './horizontal-menu-un-styled-tab';
 
-/** A negative index, or one past the end, selects the first tab. */
-export function shownIndex(selectedIndex: number, count: number): number {
-  return selectedIndex >= 0 && selectedIndex < count ? selectedIndex : 0;
-}
+export { shownIndex } from './horizontal-menu';
 
 interface HorizontalMenuFilledTabProps {
   readonly items: readonly string[];
@@ -38,34 +36,22 @@ export function HorizontalMenuFilledTab({
   ),
   className,
 }: HorizontalMenuFilledTabProps) {
-  const selected = shownIndex(selectedIndex, items.length);
-  const list = useRef<HTMLUListElement>(null);
-  useEffect(() => {
-    const tab = list.current?.children[selected];
-    if (tab instanceof HTMLElement) tab.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
-  }, [selected]);
-  const tap = async (index: number) => {
-    if (index === selected) return;
-    if (guard && !(await guard(index))) return;
-    onSelected(index);
-  };
   return (
-    <nav className={[styles.menu, className].filter(Boolean).join(' ')} aria-label={label}>
-      <ul ref={list} className={styles.items}>
-        {items.map((text, index) => (
-          <li key={`${text}-${index}`}>
-            <button
-              type="button"
-              className={index === selected ? `${styles.tab} ${styles.active}` : styles.tab}
-              style={index === selected ? { background: activeColor } : undefined}
-              aria-current={index === selected ? 'true' : undefined}
-              onClick={() => void tap(index)}
-            >
-              {itemBuilder(text, index === selected)}
-            </button>
-          </li>
-        ))}
-      </ul>
-    </nav>
+    <HorizontalMenu
+      items={items}
+      selectedIndex={selectedIndex}
+      onSelected={onSelected}
+      guard={guard}
+      itemBuilder={itemBuilder}
+      label={label}
+      looks={{
+        menu: styles.menu,
+        items: styles.items,
+        item: styles.tab,
+        selectedItem: styles.active,
+      }}
+      selectedItemStyle={{ background: activeColor }}
+      className={className}
+    />
   );
 }

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { AppIcon } from '@/shared/widgets/media/app-icon';
+import type { ReactNode, Ref } from 'react';
+import { HorizontalMenu } from './horizontal-menu';
 import styles from './horizontal-menu-un-styled-tab.module.css';
 
 /** Builds one entry of a text menu: the text, in the active colour when selected. */
@@ -34,7 +34,10 @@ interface HorizontalMenuUnStyledTabProps {
   readonly expandLabel: string;
   readonly collapseLabel: string;
   readonly itemBuilder?: (text: string, active: boolean) => ReactNode;
+  /** When the toggle shows: always (unless told), or only while the entries overflow. */
+  readonly toggleWhen?: 'always' | 'overflowing';
   readonly className?: string;
+  readonly ref?: Ref<HTMLElement>;
 }
 
 /**
@@ -54,43 +57,28 @@ export function HorizontalMenuUnStyledTab({
   itemBuilder = (text, active) => (
     <StringHorzMenuItemBuilder text={text} active={active} activeColor={activeColor} />
   ),
+  toggleWhen = 'always',
   className,
+  ref,
 }: HorizontalMenuUnStyledTabProps) {
-  const selected = selectedIndex >= 0 && selectedIndex < items.length ? selectedIndex : 0;
   return (
-    <nav
-      className={[styles.menu, expanded ? styles.expanded : '', className]
-        .filter(Boolean)
-        .join(' ')}
-      aria-label={label}
-    >
-      <ul className={styles.items}>
-        {items.map((text, index) => (
-          <li key={`${text}-${index}`}>
-            <button
-              type="button"
-              className={styles.item}
-              aria-current={index === selected ? 'true' : undefined}
-              onClick={() => onSelected(index)}
-            >
-              {itemBuilder(text, index === selected)}
-            </button>
-          </li>
-        ))}
-      </ul>
-      <button
-        type="button"
-        className={styles.toggle}
-        aria-expanded={expanded}
-        aria-label={expanded ? collapseLabel : expandLabel}
-        onClick={() => onExpandChanged(!expanded)}
-      >
-        <AppIcon
-          asset="assets/icons/icon_chevron_down.svg"
-          size={20}
-          className={expanded ? styles.up : undefined}
-        />
-      </button>
-    </nav>
+    <HorizontalMenu
+      items={items}
+      selectedIndex={selectedIndex}
+      onSelected={onSelected}
+      itemBuilder={itemBuilder}
+      label={label}
+      reportReselect
+      toggle={{
+        expanded,
+        onExpandChanged,
+        expandLabel,
+        collapseLabel,
+        always: toggleWhen === 'always',
+      }}
+      looks={{ menu: styles.menu, items: styles.items, item: styles.item }}
+      className={className}
+      ref={ref}
+    />
   );
 }

@@ -1,4 +1,5 @@
 import { BannerExt } from '@/app/commerce/banner-link';
+import { useBannerLink } from '@/app/commerce/use-banner-link';
 import { useNavigator } from '@/core/router/navigator-context';
 import type { PopupEntity } from '@/data/entities/popup-entity';
 import type { Product } from '@/data/entities/product';
@@ -71,7 +72,7 @@ function ProductCard({ product }: { readonly product: Product }) {
 
 /** One slide: a product card when the pop-up carries a product, else its picture. */
 export function MainPopupItem({ item }: { readonly item: PopupEntity }) {
-  const navigator = useNavigator();
+  const openBannerLink = useBannerLink();
   if (item.product) return <ProductCard product={item.product} />;
   const banner = item.banner;
   const picture = (
@@ -82,7 +83,7 @@ export function MainPopupItem({ item }: { readonly item: PopupEntity }) {
     <button
       type="button"
       className={`${styles.slide} ${styles.link}`}
-      onClick={() => BannerExt.openBannerLink(navigator, banner)}
+      onClick={() => openBannerLink(banner)}
     >
       {picture}
     </button>

@@ -1,6 +1,7 @@
 import { ProductContentSection } from '@/app/commerce/product-listing/product-content-section';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
+import { GNBTab } from '@/core/event-bus/gnb-tab';
 import { HomeChangeTabEvent } from '@/core/event-bus/home-change-tab-event';
 import { useNavigator } from '@/core/router/navigator-context';
 import type { Product } from '@/data/entities/product';
@@ -11,9 +12,6 @@ import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-
 import { ProductLoadingGrid } from '@/shared/widgets/feedback/product-loading-grid';
 import { ProductNotFoundCubitToken } from '../product-tokens';
 import styles from './product-not-found-widget.module.css';
-
-/** The home tab the view-more action opens. */
-const best100Tab = 'best100';
 
 /** The zone's products and those of its sub-zones, each once. */
 function zoneProducts(zone: HomeZoneModel): Product[] {
@@ -56,7 +54,7 @@ export function ProductNotFoundWidget() {
             label={texts.main.viewMore}
             onClick={() => {
               navigator.goNamed('home');
-              widget.fireEvent(new HomeChangeTabEvent(best100Tab));
+              widget.fireEvent(new HomeChangeTabEvent(GNBTab.best100));
             }}
           />
         </div>

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { EventBus } from '@/core/event-bus/event-bus';
+import { GNBTab } from '@/core/event-bus/gnb-tab';
 import { HomeChangeTabEvent } from '@/core/event-bus/home-change-tab-event';
 import { recordRequests, sentTo } from '@/test/auth-world';
 import { server } from '@/test/msw-server';
@@ -44,13 +45,14 @@ describe('ProductNotFoundWidget', { timeout: 15_000 }, () => {
     const user = userEvent.setup();
     const sent = recordRequests();
     const { history, world } = await renderAppPages('/product/no-such-product');
-    const tabs: string[] = [];
+    const tabs: GNBTab[] = [];
     world.registry.get(EventBus).on(HomeChangeTabEvent, (event) => tabs.push(event.tab));
     expect(await screen.findByText('Sản phẩm này hiện không còn được bán')).toBeVisible();
-    await waitFor(() => expect(sentTo(sent, '/homepage')).toHaveLength(1));
+    // The view's own request, and the home tab's under the product page.
+    await waitFor(() => expect(sentTo(sent, '/homepage')).toHaveLength(2));
     await user.click(await screen.findByRole('button', { name: 'Xem thêm' }));
     await waitFor(() => expect(history.location).toBe('/home'));
-    expect(tabs).toEqual(['best100']);
+    expect(tabs).toEqual([GNBTab.best100]);
   });
 
   it('after a failed load shows the message and the home button only', async () => {

@@ -4,6 +4,7 @@ import { CustomerCenterRepository } from '@/data/repositories/customer-center/cu
 import { DeliveryRepository } from '@/data/repositories/delivery/delivery-repository';
 import { HomeRepository } from '@/data/repositories/home/home-repository';
 import { LocationRepository } from '@/data/repositories/location/location-repository';
+import { MyPageRepository } from '@/data/repositories/my-page/my-page-repository';
 import { NoticePopupRepository } from '@/data/repositories/notice-popup/notice-popup-repository';
 import { NotificationRepository } from '@/data/repositories/notification/notification-repository';
 import { ProductRepository } from '@/data/repositories/product/product-repository';
@@ -11,8 +12,8 @@ import { UserRepository } from '@/data/repositories/user/user-repository';
 import { givenRow, type RegistrationRow } from '../registration-row';
 
 /**
- * The repositories start-up built. The my-page and payment repositories have no row: the
- * holders that need them receive them when built.
+ * The repositories start-up built. The payment repository has no row: the holders that need
+ * it receive it when built. The my-page one is registered after the table's rows, for the member pages' preloads.
  */
 export const backendRows: readonly RegistrationRow[] = [
   givenRow(5, ConfigRepository, 'lazySingleton', (o) => o.configRepository),
@@ -25,4 +26,5 @@ export const backendRows: readonly RegistrationRow[] = [
   givenRow(12, HomeRepository, 'lazySingleton', (o) => o.homeRepository),
   givenRow(13, NotificationRepository, 'lazySingleton', (o) => o.notificationRepository),
   givenRow(14, NoticePopupRepository, 'lazySingleton', (o) => o.noticePopupRepository),
+  givenRow(104, MyPageRepository, 'lazySingleton', (o) => o.myPageRepository),
 ];

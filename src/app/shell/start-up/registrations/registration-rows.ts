@@ -4,6 +4,7 @@ import { backendRows } from './backend-rows';
 import { cartRows } from './cart-rows';
 import { catalogueRows } from './catalogue-rows';
 import { deliveryRows } from './delivery-rows';
+import { homeAndLandingRows } from './home-and-landing-rows';
 import { listsRows } from './lists-rows';
 import { memberServicesRows } from './member-services-rows';
 import { ordersRows } from './orders-rows';
@@ -22,4 +23,5 @@ export const registrationRows: readonly RegistrationRow[] = [
   ...ordersRows,
   ...memberServicesRows,
   ...listsRows,
+  ...homeAndLandingRows,
 ];

@@ -1,0 +1,148 @@
+import { useEffect, useRef } from 'react';
+import { BannerWidget } from '@/app/commerce/banners/banner-widget';
+import { useAuthStateAware } from '@/app/state/screen/use-auth-state-aware';
+import { useWidgetState } from '@/app/state/screen/use-widget-state';
+import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
+import { HomeChangeTabEvent } from '@/core/event-bus/home-change-tab-event';
+import type { BannerEntity } from '@/data/entities/banner-entity';
+import { BannerClickEvent } from '@/data/models/magento/analytics/banner-click-event';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { AppButton } from '@/shared/widgets/buttons/app-button';
+import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
+import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
+import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
+import { GnbBodyWrapper } from '../gnb-body-wrapper';
+import { HomeCubitToken, HomeZoneCubitToken, WeeklyBestCubitToken } from '../home-tokens';
+import {
+  homeEntryKeys,
+  homeEntryViews,
+  type HomeEntryProps,
+  type HomeZoneCubits,
+} from './home-entries';
+import type { HomeState } from './home-state';
+import styles from './home-tab.module.css';
+
+/** Whether a load ever brought the zones (a stamped copy sets them all, even to none). */
+const hasZones = (state: HomeState) =>
+  [
+    state.recommend,
+    state.justArrive,
+    state.mdPick,
+    state.todayCheck,
+    state.brands,
+    state.weeklyBest,
+    state.shoppingLife,
+    state.promotion,
+  ].some((zone) => zone !== undefined);
+
+function useZoneCubits(): HomeZoneCubits {
+  return {
+    recommendation: useScreenCubit(HomeZoneCubitToken),
+    todayCheck: useScreenCubit(HomeZoneCubitToken),
+    promotion: useScreenCubit(HomeZoneCubitToken),
+    brand: useScreenCubit(HomeZoneCubitToken),
+    weeklyBest: useScreenCubit(WeeklyBestCubitToken),
+  };
+}
+
+/**
+ * The home tab: the main banners, then the home page's zones in the app's own order. It
+ * loads at start, on every sign-in status, on a store or language change and on a pull; a
+ * pull keeps the page on screen, and a failure keeps the zones last shown.
+ */
+export function HomeTab() {
+  const texts = useTexts();
+  const cubit = useScreenCubit(HomeCubitToken);
+  const zones = useZoneCubits();
+  const state = useCubitState(cubit);
+  const weeklyBest = useCubitState(zones.weeklyBest);
+  const scrollRef = useRef<HTMLDivElement>(null);
+
+  const load = async (isRefresh = false): Promise<boolean> => {
+    await cubit.getHomePageData(isRefresh, widget.storeCode);
+    return cubit.state.error === undefined;
+  };
+  const widget = useWidgetState({ onStoreChanged: () => void load() });
+  useAuthStateAware({
+    onUserAuthenticated: () => void load(),
+    onUserUnAuthenticated: () => void load(),
+  });
+  useEffect(() => {
+    void load();
+    // Once, at start; later loads come from the sign-in status, the store and the pull.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Each paging zone starts from the zone as the home page brought it.
+  useEffect(
+    () => zones.recommendation.onInit(state.recommend),
+    [zones.recommendation, state.recommend],
+  );
+  useEffect(() => zones.todayCheck.onInit(state.todayCheck), [zones.todayCheck, state.todayCheck]);
+  useEffect(() => zones.promotion.onInit(state.promotion), [zones.promotion, state.promotion]);
+  useEffect(() => zones.brand.onInit(state.brands), [zones.brand, state.brands]);
+  useEffect(() => zones.weeklyBest.onInit(state.weeklyBest), [zones.weeklyBest, state.weeklyBest]);
+
+  const logBannerClick = (bannerType: string, banner: BannerEntity) =>
+    widget.logEvent(new BannerClickEvent(bannerType, banner.title ?? '', banner.linkUrl ?? ''));
+  const entryProps: HomeEntryProps = {
+    state,
+    zones,
+    onBannerClick: logBannerClick,
+    onShowTab: (tab) => widget.fireEvent(new HomeChangeTabEvent(tab)),
+  };
+
+  let body;
+  if (state.isLoading) {
+    body = (
+      <div className={styles.loading}>
+        <AppLoadingImage />
+      </div>
+    );
+  } else if (state.error !== undefined && !hasZones(state)) {
+    body = (
+      <div className={styles.failure}>
+        <GeneralMessageWidget.withTextMessage text={widget.parseError(state.error)} />
+        <AppButton.outlined label={texts.main.tryAgain} onClick={() => void load()} />
+      </div>
+    );
+  } else {
+    body = (
+      <>
+        <BannerWidget
+          isLoading={state.isLoadingBanner || state.banners === undefined}
+          banners={state.banners ?? []}
+          label={texts.main.mainBanners}
+          priority
+          onBannerTap={(banner) => logBannerClick('mainbanner', banner)}
+        />
+        {homeEntryKeys.map((key) => {
+          if (key === 'gap') return <div key={key} className={styles.gap} />;
+          const View = homeEntryViews[key];
+          return View ? <View key={key} {...entryProps} /> : null;
+        })}
+      </>
+    );
+  }
+
+  return (
+    <GnbBodyWrapper scrollRef={scrollRef}>
+      <PullToRefresh
+        className={styles.scroll}
+        scrollRef={scrollRef}
+        tabScroll
+        enablePullDown
+        // Pages of the weekly best only once its zone shows them.
+        enablePullUp={weeklyBest.canLoadMore && homeEntryViews.weeklyBest !== undefined}
+        onRefresh={() => load(true)}
+        onLoading={async () => {
+          await zones.weeklyBest.onLoadProducts(widget.storeCode);
+          return zones.weeklyBest.state.error === undefined;
+        }}
+        loadMoreLabel={texts.main.seeMore}
+      >
+        <div className={styles.content}>{body}</div>
+      </PullToRefresh>
+    </GnbBodyWrapper>
+  );
+}

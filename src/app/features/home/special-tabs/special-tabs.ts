@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+import { lazyView } from '@/app/commerce/lazy-view';
+import type { HomeTabKey } from '../home-tab-table';
+
+/** One download for the special tabs' pages, the first time one is shown. */
+const placeholder = () =>
+  import('./special-tab-placeholder').then(({ SpecialTabPlaceholder }) => SpecialTabPlaceholder);
+
+/** The pages of the tabs other than home, each with its own code. */
+export const specialTabViews: Readonly<Record<Exclude<HomeTabKey, 'home'>, ComponentType>> = {
+  groceries: lazyView(placeholder, []),
+  eCatalog: lazyView(placeholder, []),
+  promotion: lazyView(placeholder, []),
+  best100: lazyView(placeholder, []),
+  newTab: lazyView(placeholder, []),
+  event: lazyView(placeholder, []),
+};
