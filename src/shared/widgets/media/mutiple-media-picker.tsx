@@ -31,7 +31,9 @@ export function MutipleMediaPicker({ images, onChanged, maxCount = 5 }: MutipleM
   const texts = useTexts();
   const [problem, setProblem] = useState<string | undefined>(undefined);
   const held = useRef(images);
-  held.current = images;
+  useEffect(() => {
+    held.current = images;
+  }, [images]);
   useEffect(() => () => held.current.forEach((image) => URL.revokeObjectURL(image.previewUrl)), []);
 
   const add = async () => {
