@@ -1,6 +1,7 @@
 import type { RouteRecord } from '@/core/router/route-record';
 import { preloadOrderDetails, preloadOrderHistory, preloadOrderTracking } from './orders-preload';
 import {
+  IssueReportCubitToken,
   OrderDetailsCubitToken,
   OrderHistoryCubitToken,
   OrderTrackingCubitToken,
@@ -29,7 +30,8 @@ export const OrdersRoutes = {
         import('./details/order-details-screen').then(({ OrderDetailsScreen }) => (state) => (
           <OrderDetailsScreen orderId={state.pathParameters.id} />
         )),
-      services: [OrderDetailsCubitToken],
+      // The issue report page opens over the detail and shares its holder.
+      services: [OrderDetailsCubitToken, IssueReportCubitToken],
       preload: preloadOrderDetails,
     },
     {

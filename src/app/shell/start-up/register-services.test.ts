@@ -241,6 +241,7 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'ReportCommentCubit',
     'RMADetailCubit',
     'ShoppingListCubit',
+    'IssueReportCubit',
     'ShoppingListDetailCubit',
     'UsePointCubit',
     'UseGotItCubit',

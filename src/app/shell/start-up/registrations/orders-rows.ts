@@ -4,6 +4,7 @@ import {
   orderTrackingPreload,
 } from '@/app/features/orders/orders-preload';
 import {
+  IssueReportCubitToken,
   OrderDetailsCubitToken,
   OrderHistoryCubitToken,
   OrderTrackingCubitToken,
@@ -60,5 +61,12 @@ export const ordersRows: readonly RegistrationRow[] = [
     () => import('@/app/features/returns/detail/rma-detail-cubit'),
     (m, o, r) =>
       new m.RMADetailCubit(o.userRepository, r.get(PreloadedAnswers).of(rmaDetailPreload)),
+  ),
+  deferredRow(
+    86,
+    IssueReportCubitToken,
+    'factory',
+    () => import('@/app/features/orders/issue-report/issue-report-cubit'),
+    (m, o) => new m.IssueReportCubit(o.myPageRepository),
   ),
 ];
