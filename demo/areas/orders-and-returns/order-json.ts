@@ -4,6 +4,7 @@ import { demoStores, type DemoLanguage } from '../stores-and-locations/stores.ts
 import { grandTotalOf, orderOf, subtotalOf, type DemoOrder, type DemoOrderLine } from './orders.ts';
 import {
   demoReturnReasons,
+  isOrderReported,
   returnOfOrder,
   type DemoRefund,
   type DemoReturn,
@@ -213,7 +214,8 @@ export function orderJson(order: DemoOrder, language: DemoLanguage): Json {
       used_point: order.usedPoint,
       accumulated_rate: 1,
       number_of_packages: 1,
-      is_customer_report: request !== undefined,
+      // Offered as reported (the support sheet follows the report) once no line is left.
+      is_customer_report: isOrderReported(order),
       ...(request ? { rma_id: request.id } : {}),
       can_create_inquiry: true,
       ...extExtras,

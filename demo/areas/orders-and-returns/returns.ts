@@ -154,13 +154,13 @@ export const demoReturns = demoSlice(() => {
       {
         id: 803,
         incrementId: 'RMA000000803',
-        customerId: completed.customerId,
-        orderEntityId: completed.entityId,
+        customerId: partial.customerId,
+        orderEntityId: partial.entityId,
         type: 'exchange',
         status: 'cs_accepted',
-        requestedAt: completed.updatedAt + 3 * 3_600_000,
+        requestedAt: Math.min(now, partial.updatedAt + day + 3_600_000),
         lines: [
-          line(9003, completed, 0, {
+          line(9003, partial, 0, {
             reasonCode: 'wrong_item',
             reasonDetail: 'Giao nhầm loại khác.',
           }),
@@ -232,6 +232,11 @@ export function returnsOf(customerId: number): DemoReturn[] {
 /** The latest request made for an order. */
 export function returnOfOrder(order: DemoOrder): DemoReturn | undefined {
   return returnsOf(order.customerId).find((request) => request.orderEntityId === order.entityId);
+}
+
+/** Whether every line of the order was reported: nothing is left to report. */
+export function isOrderReported(order: DemoOrder): boolean {
+  return order.lines.every((line) => isLineReported(order, line.itemId));
 }
 
 /** Whether a line of the order was reported already. */

@@ -1,7 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
-import { useWidgetState } from '@/app/state/screen/use-widget-state';
+import { AppCubitToken } from '@/app/state/holder-tokens';
+import { useScreenServices } from '@/app/state/screen/use-screen-services';
 import { useCubitListener, useCubitState } from '@/core/cubit/use-cubit';
+import { useRegistry } from '@/core/di/registry-context';
 import { useNavigator } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { OrderHistoryItem } from '@/data/models/magento/order-history-item';
@@ -48,7 +50,11 @@ export function IssueReportScreen({ cubit, onCopy, onClose }: IssueReportScreenP
   const signedIn = useSignedInAction();
   const state = useCubitState(cubit);
   const [step, setStep] = useState<0 | 1>(0);
-  const widget = useWidgetState({ afterFirstFrame: () => void cubit.getReasons(widget.storeCode) });
+  // A page over the detail, outside the navigator's pages: the services a screen has, by hand.
+  const services = useScreenServices();
+  const appCubit = useRegistry().get(AppCubitToken);
+  const storeCode = () => appCubit.state.storeCode;
+  useEffect(() => void cubit.getReasons(appCubit.state.storeCode), [cubit, appCubit]);
 
   useCubitListener(cubit, (next: IssueReportState, previous: IssueReportState) => {
     if (next.error === previous.error || next.error === undefined || next.error === null) return;
@@ -113,15 +119,15 @@ export function IssueReportScreen({ cubit, onCopy, onClose }: IssueReportScreenP
 
   const submit = async () => {
     const total = state.requests.size;
-    await cubit.onReport(widget.storeCode);
+    await cubit.onReport(storeCode());
     const after = cubit.state;
     if (after.error === undefined || after.error === null) {
       void showSuccess();
       return;
     }
-    void cubit.getReportItems(after.orderHistoryItem ?? new OrderHistoryItem({}), widget.storeCode);
+    void cubit.getReportItems(after.orderHistoryItem ?? new OrderHistoryItem({}), storeCode());
     const left = after.requests.size;
-    widget.showErrorToast(
+    services.showErrorToast(
       texts.error.reportItemFailed
         .replace('@qty1', String(total - left))
         .replace('@qty2', String(left)),
