@@ -31,11 +31,13 @@ test('an issue report from the order detail lands on the new request, which the 
   await expect(page.getByRole('heading', { name: 'Chi Tiết Đơn Hàng' })).toBeVisible();
   await page.getByRole('button', { name: 'Hỗ trợ đơn hàng này' }).click();
   await page.getByRole('button', { name: 'Báo cáo sự cố sản phẩm' }).click();
-  await expect(page.getByRole('heading', { name: 'Báo Cáo Sự Cố Sản Phẩm' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Báo Cáo Sự Cố Sản Phẩm', exact: true }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Tiếp theo' })).toBeDisabled();
 
   await page.getByRole('button', { name: 'Báo cáo sự cố' }).first().click();
-  const sheet = page.getByRole('dialog');
+  const sheet = page.getByRole('dialog', { name: 'Chi tiết báo cáo' });
   await expect(sheet.getByRole('button', { name: 'Hoàn tất' })).toBeDisabled();
   await choosePhoto(page, { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hi') });
   await expect(sheet.getByRole('alert')).toContainText('notes.txt');
@@ -44,18 +46,26 @@ test('an issue report from the order detail lands on the new request, which the 
   await expect(sheet.getByRole('button', { name: 'Xóa ảnh 1' })).toBeVisible();
   await sheet.getByRole('textbox').fill('Hộp bị móp');
   await sheet.getByRole('button', { name: 'Hoàn tất' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(sheet).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Tiếp theo' }).click();
   await expect(page.getByRole('heading', { name: 'Xác Nhận Báo Cáo' })).toBeVisible();
-  const sent = page.waitForRequest('**/V1/mine/order/report-items/order');
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/V1/mine/order/report-items/order')) sent.push(request.method());
+  });
+  // A double tap sends the line once.
   await page.getByRole('button', { name: 'Gửi' }).dblclick();
-  expect((await sent).postData()).toContain('Hộp bị móp');
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText('Rất xin lỗi vì sự bất tiện này!');
+  const dialog = page.getByRole('dialog', { name: 'Rất xin lỗi vì sự bất tiện này!' });
+  await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Theo dõi báo cáo' }).click();
   await expect(page).toHaveURL(/\/my-exchange-and-return\/report-details\/805$/);
   await expect(page.getByText('RMA000000805')).toBeVisible();
+  expect(sent).toEqual(['POST']);
+  await page.getByRole('button', { name: 'Chi tiết báo cáo' }).first().click();
+  const report = page.getByRole('dialog', { name: 'Chi tiết báo cáo' });
+  await expect(report).toContainText('Hộp bị móp');
+  await expect(report.getByRole('button', { name: /^Tải ảnh lên/ })).toHaveCount(1);
 
   await page.goto('/my-page/my-exchange-and-return');
   await expect(page.locator('article[data-request="805"]')).toBeVisible();
