@@ -3,6 +3,42 @@ import { demoTokens } from '../../demo/areas/customers/auth.ts';
 import { seedReturningCustomer, storedToken } from '../support/returning-customer';
 import { resetDemo, settle, shot, warmUp } from './shots';
 
+/** A 1 × 1 PNG. */
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const reportLabels = {
+  vi_VN: {
+    support: 'Hỗ trợ đơn hàng này',
+    report: 'Báo cáo sự cố sản phẩm',
+    item: 'Báo cáo sự cố',
+    add: 'Thêm ảnh',
+    done: 'Hoàn tất',
+    next: 'Tiếp theo',
+    submit: 'Gửi',
+  },
+  ko_KR: {
+    support: '이 주문 문의하기',
+    report: '상품 문제 신고',
+    item: '문제 신고',
+    add: '사진 추가',
+    done: '완료',
+    next: '다음',
+    submit: '제출',
+  },
+  en_US: {
+    support: 'Get help with this order',
+    report: 'Report a product issue',
+    item: 'Report this item',
+    add: 'Add a photo',
+    done: 'Done',
+    next: 'Next',
+    submit: 'Submit',
+  },
+} as const;
+
 const labels = {
   vi_VN: {
     rate: 'Bạn đánh giá dịch vụ giao hàng thế nào?',
@@ -63,5 +99,33 @@ for (const locale of Object.keys(labels) as Locale[]) {
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.waitForTimeout(400);
     await shot(page, `returns-report-sheet-${locale}`);
+  });
+}
+
+for (const locale of Object.keys(reportLabels) as Locale[]) {
+  const text = reportLabels[locale];
+  test(`the issue report, its item sheet and the success dialog in ${locale}`, async ({ page }) => {
+    await open(page, locale, '/my-page/order-information/3002');
+    await page.getByRole('button', { name: text.support }).click();
+    await page.getByRole('button', { name: text.report, exact: true }).click();
+    await page.getByRole('button', { name: text.item, exact: true }).first().click();
+    const sheet = page.getByRole('dialog').last();
+    await page.waitForTimeout(400);
+    await shot(page, `returns-item-sheet-${locale}`);
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: text.add }).click();
+    await (await chooser).setFiles({ name: 'box.png', mimeType: 'image/png', buffer: png });
+    await sheet.getByRole('textbox').fill('Hộp bị móp một góc');
+    await page.waitForTimeout(300);
+    await shot(page, `returns-item-sheet-filled-${locale}`);
+    await sheet.getByRole('button', { name: text.done }).click();
+    await page.waitForTimeout(400);
+    await shot(page, `returns-report-step0-${locale}`);
+    await page.getByRole('button', { name: text.next }).click();
+    await page.waitForTimeout(300);
+    await shot(page, `returns-report-step1-${locale}`);
+    await page.getByRole('button', { name: text.submit, exact: true }).click();
+    await page.waitForTimeout(600);
+    await shot(page, `returns-report-success-${locale}`);
   });
 }

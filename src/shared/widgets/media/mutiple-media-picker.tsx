@@ -1,8 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
-import { imagePickerSlot, type PickedImage } from '@/core/platform/image-picker';
+import { useRef, useState } from 'react';
+import { imagePickerSlot } from '@/core/platform/image-picker';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppIcon } from './app-icon';
+import { FileThumbnail } from './file-thumbnail';
 import styles from './mutiple-media-picker.module.css';
+
+/** A key for each photo held, the same file keeping its own across changes. */
+const photoKeys = new WeakMap<File, number>();
+let lastPhotoKey = 0;
+function photoKey(file: File): number {
+  let key = photoKeys.get(file);
+  if (key === undefined) {
+    lastPhotoKey += 1;
+    key = lastPhotoKey;
+    photoKeys.set(file, key);
+  }
+  return key;
+}
 
 /** The photo types a report takes. */
 export const reportPhotoTypes = [
@@ -16,25 +30,21 @@ export const reportPhotoTypes = [
 export const maxReportPhotoBytes = 10 * 1024 * 1024;
 
 interface MutipleMediaPickerProps {
-  readonly images: readonly PickedImage[];
-  readonly onChanged: (images: readonly PickedImage[]) => void;
+  readonly images: readonly File[];
+  readonly onChanged: (images: readonly File[]) => void;
   /** No add tile once this many are held. */
   readonly maxCount?: number;
 }
 
 /**
  * Photos picked one by one, four to a row, each removable; a refused file is named in a
- * message and not added. The previews' object addresses are given back when a photo goes,
- * and those still held when the picker goes.
+ * message and not added. Each thumbnail's object address is given back when it goes.
  */
 export function MutipleMediaPicker({ images, onChanged, maxCount = 5 }: MutipleMediaPickerProps) {
   const texts = useTexts();
   const [problem, setProblem] = useState<string | undefined>(undefined);
+  // The photos as the last change left them, for a pick that ends after another change.
   const held = useRef(images);
-  useEffect(() => {
-    held.current = images;
-  }, [images]);
-  useEffect(() => () => held.current.forEach((image) => URL.revokeObjectURL(image.previewUrl)), []);
 
   const add = async () => {
     const picker = imagePickerSlot.peek();
@@ -44,8 +54,10 @@ export function MutipleMediaPicker({ images, onChanged, maxCount = 5 }: MutipleM
       maxSourceBytes: maxReportPhotoBytes,
     });
     if ('picked' in result) {
+      // The thumbnail makes its own address; the chooser's is not needed.
+      URL.revokeObjectURL(result.picked.previewUrl);
       setProblem(undefined);
-      onChanged([...held.current, result.picked].slice(0, maxCount));
+      change([...held.current, result.picked.file].slice(0, maxCount));
       return;
     }
     const name = result.fileName ?? '';
@@ -55,18 +67,18 @@ export function MutipleMediaPicker({ images, onChanged, maxCount = 5 }: MutipleM
     }
   };
 
-  const remove = (index: number) => {
-    const image = images[index];
-    if (image) URL.revokeObjectURL(image.previewUrl);
-    onChanged(images.filter((_, at) => at !== index));
+  const change = (next: readonly File[]) => {
+    held.current = next;
+    onChanged(next);
   };
+  const remove = (index: number) => change(images.filter((_, at) => at !== index));
 
   return (
     <div className={styles.picker}>
       <ul className={styles.grid}>
         {images.map((image, index) => (
-          <li key={image.previewUrl} className={styles.tile}>
-            <img src={image.previewUrl} alt="" />
+          <li key={photoKey(image)} className={styles.tile}>
+            <FileThumbnail file={image} />
             <button
               type="button"
               className={styles.remove}

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { imagePickerSlot, type ImagePickResult } from '@/core/platform/image-picker';
 import { OverlayController } from '@/core/router/overlay-controller';
 import { OverlayHost } from '@/core/router/overlay-host';
@@ -21,6 +21,10 @@ beforeAll(async () => {
 
 const picker = new FakeImagePicker();
 imagePickerSlot.set(picker);
+beforeEach(() => {
+  URL.createObjectURL = vi.fn(() => 'blob:thumbnail');
+  URL.revokeObjectURL = vi.fn();
+});
 afterEach(() => {
   picker.result = { failure: 'cancelled' };
 });
@@ -80,7 +84,6 @@ describe('IssueReportDetailWidget', () => {
       2,
     ],
   ])('%s', async (_case, line, steps, sent) => {
-    URL.revokeObjectURL = vi.fn();
     const { onComplete } = renderSheet(line);
     const more = screen.getByRole('button', { name: texts.main.increaseQuantity });
     for (let step = 1; step < steps; step += 1) await userEvent.click(more);
@@ -90,7 +93,6 @@ describe('IssueReportDetailWidget', () => {
   });
 
   it('shows a weighed line its whole quantity, without a stepper, and sends all of it', async () => {
-    URL.revokeObjectURL = vi.fn();
     const { onComplete } = renderSheet(lineOf('Kg', {}, { is_weighting: true, weight: 1200 }));
     expect(screen.getByText(`${texts.rma.quantityToReport}: 4(1,200gr)`)).toBeVisible();
     expect(screen.queryByRole('spinbutton')).toBeNull();
@@ -100,7 +102,6 @@ describe('IssueReportDetailWidget', () => {
   });
 
   it('needs one to five photos, refuses files it does not take and names them', async () => {
-    URL.revokeObjectURL = vi.fn();
     renderSheet(lineOf('EA', {}));
     const completed = screen.getByRole('button', { name: texts.orderHistory.completed });
     expect(completed).toBeDisabled();
@@ -118,7 +119,10 @@ describe('IssueReportDetailWidget', () => {
         screen.getByRole('button', { name: texts.rma.removePhoto.replace('@index', '1') }),
       );
     }
+    // The chooser's addresses are given back at once, the thumbnails' as each goes.
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:1.jpg');
+    const given = vi.mocked(URL.revokeObjectURL).mock.calls.map(([url]) => url);
+    expect(given.filter((url) => url === 'blob:thumbnail')).toHaveLength(5);
     expect(completed).toBeDisabled();
   });
 });

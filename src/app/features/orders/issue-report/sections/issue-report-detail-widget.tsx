@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { IssueReportProductCard } from '@/app/commerce/product-card/issue-report-product-card';
-import type { PickedImage } from '@/core/platform/image-picker';
 import { SimpleFormatter } from '@/core/utils/simple-formatter';
 import type { RmaReasonEntity } from '@/data/entities/rma-reason-entity';
 import type { ReportLine } from '@/data/models/magento/report-items-response-model';
@@ -36,9 +35,6 @@ function Label({ text, required = true }: { readonly text: string; readonly requ
   );
 }
 
-/** A picked photo again: a file of a pending report, shown from a fresh preview address. */
-const pickedOf = (file: File): PickedImage => ({ file, previewUrl: URL.createObjectURL(file) });
-
 /**
  * The report of one line: the reason, a description, the quantity (a line sold by the piece
  * only; any other is reported whole and shows its quantity) and one to five photos.
@@ -53,9 +49,7 @@ export function IssueReportDetailWidget({
   const texts = useTexts();
   const [detail, setDetail] = useState(request?.reasonDetail ?? '');
   const [qty, setQty] = useState(request?.qty ?? 1);
-  const [images, setImages] = useState<readonly PickedImage[]>(() =>
-    (request?.images ?? []).map(pickedOf),
-  );
+  const [images, setImages] = useState<readonly File[]>(request?.images ?? []);
   const [reason, setReason] = useState<RmaReasonEntity | undefined>(
     () => reasons.find((entry) => entry.reasonCode === request?.reason.reasonCode) ?? reasons[0],
   );
@@ -68,7 +62,7 @@ export function IssueReportDetailWidget({
     onComplete(
       new RmaRequestModel(
         line.orderId,
-        images.map((image) => image.file),
+        images,
         reportedQuantity(line, qty),
         itemId,
         reason,

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useMemo } from 'react';
+import { Fragment } from 'react';
 import { FreeGiftItemWidget } from '@/app/commerce/product-card/free-gift-item-widget';
 import { IssueReportProductCard } from '@/app/commerce/product-card/issue-report-product-card';
 import { PwPItemWidget } from '@/app/features/orders/details/order-item-cards';
@@ -8,6 +8,7 @@ import type { RmaRequestModel } from '@/data/models/magento/rma-request-model';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
+import { FileThumbnail } from '@/shared/widgets/media/file-thumbnail';
 import styles from './issue-report.module.css';
 
 /** "1 item", "3 items" (and "0 items"). */
@@ -22,16 +23,14 @@ function LineView({ line }: { readonly line: ReportLine }) {
   return <IssueReportProductCard item={item} showAppliedCoupons showPriceAndQty />;
 }
 
-/** Thumbnails of a pending report's photos, from addresses given back when they go. */
+/** Thumbnails of a pending report's photos, four to a row. */
 function RequestPhotos({ files }: { readonly files: readonly File[] }) {
-  const urls = useMemo(() => files.map((file) => URL.createObjectURL(file)), [files]);
-  useEffect(() => () => urls.forEach((url) => URL.revokeObjectURL(url)), [urls]);
-  if (urls.length === 0) return null;
+  if (files.length === 0) return null;
   return (
     <ul className={styles.photos}>
-      {urls.map((url) => (
-        <li key={url}>
-          <img src={url} alt="" />
+      {files.map((file, index) => (
+        <li key={`${file.name}-${index}`}>
+          <FileThumbnail file={file} />
         </li>
       ))}
     </ul>
