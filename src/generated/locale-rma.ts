@@ -7,6 +7,11 @@ export class Localerma extends LocaleGroup {
     super('rma', table);
   }
 
+  /** Thêm ảnh */
+  get addPhoto(): string {
+    return this.getByKey('addPhoto');
+  }
+
   /** Đang giao lại */
   get attemptDelivery(): string {
     return this.getByKey('attemptDelivery');
@@ -67,6 +72,16 @@ export class Localerma extends LocaleGroup {
     return this.getByKey('notCollectedItemYet');
   }
 
+  /** Không thể thêm “@name”: hãy chọn ảnh JPEG, PNG, WebP hoặc HEIC. */
+  get photoNotSupported(): string {
+    return this.getByKey('photoNotSupported');
+  }
+
+  /** Không thể thêm “@name”: mỗi ảnh tối đa 10 MB. */
+  get photoTooLarge(): string {
+    return this.getByKey('photoTooLarge');
+  }
+
   /** Hãy cho chúng tôi biết vấn đề bạn gặp phải với sản phẩm này. */
   get pleaseShareToUsYourIssue(): string {
     return this.getByKey('pleaseShareToUsYourIssue');
@@ -125,6 +140,11 @@ export class Localerma extends LocaleGroup {
   /** Đơn hàng liên quan */
   get relatedOrder(): string {
     return this.getByKey('relatedOrder');
+  }
+
+  /** Xóa ảnh @index */
+  get removePhoto(): string {
+    return this.getByKey('removePhoto');
   }
 
   /** Xác nhận báo cáo */

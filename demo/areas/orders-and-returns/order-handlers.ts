@@ -149,6 +149,9 @@ function isWholeNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value);
 }
 
+/** The largest photo a report takes. */
+const maxPhotoBytes = 10 * 1024 * 1024;
+
 /** A text field of a multipart form; none for a file or a missing field. */
 function formText(form: FormData, name: string): string | undefined {
   const value = form.get(name);
@@ -333,6 +336,9 @@ export const orderHandlers = [
         return refused('"reason_images[…]" must be files.');
       }
       if (photos.length > 5) return refused('At most five photos can be sent.');
+      if (photos.some((photo) => photo instanceof Blob && photo.size > maxPhotoBytes)) {
+        return refused('A photo may be 10 MB at most.', 413);
+      }
       const created = addDemoReturn(order, {
         orderItemId: itemId,
         qty,

@@ -2,7 +2,14 @@ import { addressBookOf } from '../address-book/address-book.ts';
 import { demoMedia } from '../media/demo-media.ts';
 import { demoStores, type DemoLanguage } from '../stores-and-locations/stores.ts';
 import { grandTotalOf, orderOf, subtotalOf, type DemoOrder, type DemoOrderLine } from './orders.ts';
-import { demoReturnReasons, returnOfOrder, type DemoReturn } from './returns.ts';
+import {
+  demoReturnReasons,
+  isOrderReported,
+  returnOfOrder,
+  type DemoRefund,
+  type DemoReturn,
+  type DemoReturnGroup,
+} from './returns.ts';
 
 type Json = Record<string, unknown>;
 type InLanguages = Readonly<Record<DemoLanguage, string>>;
@@ -207,7 +214,8 @@ export function orderJson(order: DemoOrder, language: DemoLanguage): Json {
       used_point: order.usedPoint,
       accumulated_rate: 1,
       number_of_packages: 1,
-      is_customer_report: request !== undefined,
+      // Offered as reported (the support sheet follows the report) once no line is left.
+      is_customer_report: isOrderReported(order),
       ...(request ? { rma_id: request.id } : {}),
       can_create_inquiry: true,
       ...extExtras,
@@ -220,8 +228,21 @@ function reasonLabel(code: string, language: DemoLanguage): string | undefined {
   return demoReturnReasons.find((reason) => reason.code === code)?.labels[language];
 }
 
-/** The body of a request: its own data, as a request and as each of its group. */
-function rmaInfoJson(request: DemoReturn, order: DemoOrder, language: DemoLanguage): Json {
+/** What a request, or one group of it, holds: some of its lines and their refund. */
+interface RmaPart {
+  readonly status: string;
+  readonly lines: DemoReturn['lines'];
+  readonly refund?: DemoRefund;
+  readonly rejected?: DemoReturnGroup['rejected'];
+}
+
+/** The body of a request or of one of its groups: its own data and the lines it holds. */
+function rmaInfoJson(
+  request: DemoReturn,
+  part: RmaPart,
+  order: DemoOrder,
+  language: DemoLanguage,
+): Json {
   return {
     increment_id: request.incrementId,
     customer_id: request.customerId,
@@ -229,20 +250,31 @@ function rmaInfoJson(request: DemoReturn, order: DemoOrder, language: DemoLangua
     order_increment_id: order.incrementId,
     entity_id: request.id,
     date_requested: utcText(request.requestedAt),
-    items: request.lines.map((reported) => {
+    items: part.lines.map((reported) => {
       const line = order.lines.find((candidate) => candidate.itemId === reported.orderItemId);
+      const sales = line ? orderLineJson(line, order) : undefined;
       return {
         entity_id: reported.entityId,
         rma_entity_id: request.id,
         order_item_id: reported.orderItemId,
         qty_requested: reported.qty,
-        status: request.status,
+        status: part.status,
         extension_attributes: {
-          admin_rejected_reason: '',
-          admin_rejected_reason_detail: '',
+          admin_rejected_reason: part.rejected?.reason ?? '',
+          admin_rejected_reason_detail: part.rejected?.detail ?? '',
           total_value: (line?.price ?? 0) * reported.qty,
-          is_return_gift: false,
-          product_info: line ? { sales_item_info: orderLineJson(line, order) } : {},
+          is_return_gift: reported.isReturnGift ?? false,
+          product_info: sales
+            ? {
+                sales_item_info: {
+                  ...sales,
+                  extension_attributes: {
+                    ...json(sales.extension_attributes),
+                    ...reported.salesItem,
+                  },
+                },
+              }
+            : {},
           rma_status_info: {
             reason_images: reported.images,
             customer_reason: reported.reasonCode,
@@ -252,17 +284,26 @@ function rmaInfoJson(request: DemoReturn, order: DemoOrder, language: DemoLangua
         },
       };
     }),
-    ...(request.refund
+    ...(part.refund
       ? {
           extension_attributes: {
-            refund_method: request.refund.method,
-            total_refund: request.refund.total,
-            rma_status_label: statusLabel(request.status, language),
-            total_point_refund: request.refund.points,
+            refund_method: part.refund.method,
+            total_refund: part.refund.total,
+            rma_status_label: statusLabel(part.status, language),
+            total_point_refund: part.refund.points,
           },
         }
       : {}),
   };
+}
+
+/** The groups of a processed request: those it was given, else one of all its lines. */
+function groupsOf(request: DemoReturn): readonly (RmaPart & { readonly type: string })[] {
+  if (!request.groups) return [{ ...request, type: request.type }];
+  return request.groups.map((group) => ({
+    ...group,
+    lines: request.lines.filter((reported) => group.lineIds.includes(reported.entityId)),
+  }));
 }
 
 /**
@@ -281,7 +322,18 @@ export function returnJson(request: DemoReturn, language: DemoLanguage): Json | 
       request.status === 'pending' ? 'pending_return' : request.status,
       language,
     ),
-    rma_info: rmaInfoJson(request, order, language),
+    rma_info: rmaInfoJson(request, request, order, language),
   };
-  return { ...own, group: standsAlone ? [] : [{ ...own, id: request.id * 10 + 1, group: [] }] };
+  if (standsAlone) return { ...own, group: [] };
+  return {
+    ...own,
+    group: groupsOf(request).map((group, index) => ({
+      id: request.id * 10 + 1 + index,
+      type: group.type,
+      status: group.status,
+      status_label: statusLabel(group.status, language),
+      rma_info: rmaInfoJson(request, group, order, language),
+      group: [],
+    })),
+  };
 }

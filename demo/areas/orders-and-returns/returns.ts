@@ -1,4 +1,5 @@
 import { demoSlice } from '../../plumbing/state.ts';
+import { demoMedia } from '../media/demo-media.ts';
 import { demoOrders, type DemoOrder } from './orders.ts';
 
 /** One reported line of a return or exchange request. */
@@ -10,6 +11,28 @@ export interface DemoReturnLine {
   readonly reasonDetail: string;
   /** Addresses of the photos sent with the report. */
   readonly images: readonly string[];
+  /** A free gift that goes back with the reported line. */
+  readonly isReturnGift?: boolean;
+  /** What the back office adds to the order line's sales data (picked weight, adjustments). */
+  readonly salesItem?: Readonly<Record<string, unknown>>;
+}
+
+/** A refund of a request or of one of its return groups, in đồng and points. */
+export interface DemoRefund {
+  readonly method: string;
+  readonly total: number;
+  readonly points: number;
+}
+
+/** One solution of a processed request: the lines it returns, exchanges or refuses. */
+export interface DemoReturnGroup {
+  readonly type: 'return' | 'exchange' | 'rejected';
+  readonly status: string;
+  /** The request's lines ("entityId") the group holds. */
+  readonly lineIds: readonly number[];
+  readonly refund?: DemoRefund;
+  /** Why the shop refused, and its detail. */
+  readonly rejected?: { readonly reason: string; readonly detail: string };
 }
 
 /** A return or exchange request of the demo back office. */
@@ -26,7 +49,9 @@ export interface DemoReturn {
   readonly requestedAt: number;
   readonly lines: readonly DemoReturnLine[];
   /** Set once the shop has refunded, in đồng and points. */
-  readonly refund?: { readonly method: string; readonly total: number; readonly points: number };
+  readonly refund?: DemoRefund;
+  /** The solutions of a processed request; one group of all its lines unless given. */
+  readonly groups?: readonly DemoReturnGroup[];
 }
 
 /** The reasons a customer may give, by code, in the three languages. */
@@ -85,11 +110,13 @@ function line(
 }
 
 /**
- * The requests of the demo customer: a refunded return on an old order and an exchange the
- * shop has not looked at yet. They refer to the seeded orders, which reset before them.
+ * The requests of the demo customer: a refunded return on an old order, an exchange the shop
+ * has not looked at yet, one it has accepted, and one it has split into a return (of a weighed
+ * line it adjusted, with the gift that goes back with it), an exchange and a refusal. They
+ * refer to the seeded orders, which reset before them.
  */
 export const demoReturns = demoSlice(() => {
-  const [, completed, , partial] = demoOrders.list;
+  const [, completed, , partial, , withGift] = demoOrders.list;
   const now = Date.now();
   const list: DemoReturn[] = [];
   if (completed && partial) {
@@ -124,10 +151,76 @@ export const demoReturns = demoSlice(() => {
         requestedAt: Math.min(now, partial.updatedAt + day),
         lines: [line(9002, partial, 1, { reasonCode: 'quality', reasonDetail: '' })],
       },
+      {
+        id: 803,
+        incrementId: 'RMA000000803',
+        customerId: partial.customerId,
+        orderEntityId: partial.entityId,
+        type: 'exchange',
+        status: 'cs_accepted',
+        requestedAt: Math.min(now, partial.updatedAt + day + 3_600_000),
+        lines: [
+          line(9003, partial, 0, {
+            reasonCode: 'wrong_item',
+            reasonDetail: 'Giao nhầm loại khác.',
+          }),
+        ],
+      },
     );
   }
-  return { list, nextId: 803, nextLineId: 9003 };
+  if (withGift) list.push(processedRequest(withGift));
+  return { list, nextId: 805, nextLineId: 9010 };
 });
+
+/** A request the shop has worked on: a return with its gift, an exchange and a refusal. */
+function processedRequest(order: DemoOrder): DemoReturn {
+  const weighed = order.lines[0];
+  return {
+    id: 804,
+    incrementId: 'RMA000000804',
+    customerId: order.customerId,
+    orderEntityId: order.entityId,
+    type: 'return',
+    status: 'processing',
+    requestedAt: order.updatedAt + 3_600_000,
+    lines: [
+      {
+        ...line(9004, order, 0, { reasonCode: 'damaged', reasonDetail: 'Hộp bị móp, rỉ nước.' }),
+        images: [demoMedia.product(weighed?.sku ?? '', 2), demoMedia.product(weighed?.sku ?? '')],
+        salesItem: {
+          is_weighting: true,
+          weight: 1200,
+          is_adjusted: 1,
+          adjust_qty: 1,
+          adjust_weight: 850,
+          adjust_row_total: Math.round((weighed?.price ?? 0) * 0.85),
+        },
+      },
+      { ...line(9005, order, 4, { reasonCode: 'damaged', reasonDetail: '' }), isReturnGift: true },
+      line(9006, order, 1, { reasonCode: 'quality', reasonDetail: 'Thiệp bị rách.' }),
+      line(9007, order, 2, { reasonCode: 'expired', reasonDetail: '' }),
+    ],
+    groups: [
+      {
+        type: 'return',
+        status: 'order_completed',
+        lineIds: [9004, 9005],
+        refund: {
+          method: 'vnpay_creditcard_atm',
+          total: Math.round((weighed?.price ?? 0) * 0.85),
+          points: 120,
+        },
+      },
+      { type: 'exchange', status: 'delivering', lineIds: [9006] },
+      {
+        type: 'rejected',
+        status: 'cs_rejected',
+        lineIds: [9007],
+        rejected: { reason: 'Quá thời hạn đổi trả', detail: '' },
+      },
+    ],
+  };
+}
 
 /** The customer's requests, newest first. */
 export function returnsOf(customerId: number): DemoReturn[] {
@@ -139,6 +232,11 @@ export function returnsOf(customerId: number): DemoReturn[] {
 /** The latest request made for an order. */
 export function returnOfOrder(order: DemoOrder): DemoReturn | undefined {
   return returnsOf(order.customerId).find((request) => request.orderEntityId === order.entityId);
+}
+
+/** Whether every line of the order was reported: nothing is left to report. */
+export function isOrderReported(order: DemoOrder): boolean {
+  return order.lines.every((line) => isLineReported(order, line.itemId));
 }
 
 /** Whether a line of the order was reported already. */

@@ -7,24 +7,39 @@ export interface PickedImage {
   readonly previewUrl: string;
 }
 
-/** Why no picture came back: the customer closed the chooser, or the file cannot be used. */
-export type ImagePickFailure = 'cancelled' | 'unreadable' | 'tooLarge';
+/**
+ * Why no picture came back: the customer closed the chooser, the file cannot be read, is of a
+ * type the caller does not take, or is too large.
+ */
+export type ImagePickFailure = 'cancelled' | 'unreadable' | 'unsupported' | 'tooLarge';
 
 export type ImagePickResult =
-  { readonly picked: PickedImage } | { readonly failure: ImagePickFailure };
+  | { readonly picked: PickedImage }
+  | {
+      readonly failure: ImagePickFailure;
+      /** The name of the refused file, for the customer's message. */
+      readonly fileName?: string;
+    };
+
+/** What a caller takes: the picture types and the largest file chosen. */
+export interface ImagePickOptions {
+  /** Media types ("image/png"); any picture when not given. */
+  readonly types?: readonly string[];
+  readonly maxSourceBytes?: number;
+}
 
 /** The system's picture chooser. */
 export interface ImagePicker {
-  pickImage(): Promise<ImagePickResult>;
+  pickImage(options?: ImagePickOptions): Promise<ImagePickResult>;
 }
 
 /** A picker whose code is downloaded on the first pick. */
 export function lazyImagePicker(load: () => Promise<ImagePicker>): ImagePicker {
   let picker: Promise<ImagePicker> | undefined;
   return {
-    pickImage() {
+    pickImage(options) {
       picker ??= load();
-      return picker.then((loaded) => loaded.pickImage());
+      return picker.then((loaded) => loaded.pickImage(options));
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { ImagePicker, ImagePickResult } from '@/core/platform/image-picker';
+import type { ImagePicker, ImagePickOptions, ImagePickResult } from '@/core/platform/image-picker';
 
 /** The longest side of a sent picture, in pixels. */
 export const maxImageSide = 1024;
@@ -21,11 +21,24 @@ export function jpegName(name: string): string {
   return `${base === '' ? 'picture' : base}.jpg`;
 }
 
-function chooseFile(): Promise<File | undefined> {
+/** The extensions of types a browser may leave unnamed (HEIC photos on many systems). */
+const typeOfExtension: Readonly<Record<string, string>> = {
+  heic: 'image/heic',
+  heif: 'image/heif',
+};
+
+/** The file's media type, from its name when the browser gives none. */
+function typeOf(file: File): string {
+  if (file.type !== '') return file.type;
+  const extension = /\.([^.]+)$/.exec(file.name)?.[1]?.toLowerCase() ?? '';
+  return typeOfExtension[extension] ?? '';
+}
+
+function chooseFile(accept: string): Promise<File | undefined> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = accept;
     input.addEventListener('change', () => resolve(input.files?.[0]), { once: true });
     input.addEventListener('cancel', () => resolve(undefined), { once: true });
     input.click();
@@ -50,10 +63,17 @@ async function downscale(file: File): Promise<Blob | undefined> {
  * before anything reads it, so a camera photo of many megabytes never goes into a request.
  */
 export class BrowserImagePicker implements ImagePicker {
-  async pickImage(): Promise<ImagePickResult> {
-    const chosen = await chooseFile();
+  async pickImage({ types, maxSourceBytes }: ImagePickOptions = {}): Promise<ImagePickResult> {
+    const chosen = await chooseFile(types ? types.join(',') : 'image/*');
     if (!chosen) return { failure: 'cancelled' };
-    if (!chosen.type.startsWith('image/')) return { failure: 'unreadable' };
+    const fileName = chosen.name;
+    const type = typeOf(chosen);
+    if (types ? !types.includes(type) : !type.startsWith('image/')) {
+      return { failure: types ? 'unsupported' : 'unreadable', fileName };
+    }
+    if (maxSourceBytes !== undefined && chosen.size > maxSourceBytes) {
+      return { failure: 'tooLarge', fileName };
+    }
     let blob: Blob | undefined;
     try {
       blob = await downscale(chosen);

@@ -26,13 +26,13 @@ interface MyPageProductCardProps {
 }
 
 /** The line's price times its quantity, left out when that is 0. */
-function linePrices(item: OrderHistoryChildItem): number[] {
+export function linePrices(item: OrderHistoryChildItem): number[] {
   const total = Money.times(item.price ?? 0, item.qtyOrdered);
   return total === 0 ? [] : [total];
 }
 
 /** Changed at picking: a new total, or a quantity or weight other than ordered. */
-function isItemAdjusted(item: OrderHistoryChildItem): boolean {
+export function isItemAdjusted(item: OrderHistoryChildItem): boolean {
   return (
     item.adjustRowTotal !== undefined ||
     (item.adjustQty !== undefined && item.adjustQty !== item.qtyOrdered) ||
@@ -41,7 +41,7 @@ function isItemAdjusted(item: OrderHistoryChildItem): boolean {
 }
 
 /** The tags (promotion, bulky, free gift) and label pictures: two at most, one at each end. */
-function LabelImages({ item }: { readonly item: OrderHistoryChildItem }) {
+export function LabelImages({ item }: { readonly item: OrderHistoryChildItem }) {
   const entries: ReactNode[] = [];
   if (item.isSpecialPromotion) entries.push(<ProductTag.promotion key="promotion" />);
   if (item.isBulky) entries.push(<ProductTag.bulky key="bulky" />);
@@ -55,7 +55,7 @@ function LabelImages({ item }: { readonly item: OrderHistoryChildItem }) {
   return <div className={styles.labels}>{[...entries, <span key="empty" />].slice(0, 2)}</div>;
 }
 
-function PriceWithCustomColor({
+export function PriceWithCustomColor({
   price,
   hasLineThrough = false,
 }: {
@@ -72,7 +72,7 @@ function PriceWithCustomColor({
   );
 }
 
-function CornerQty({
+export function CornerQty({
   quantity,
   qty,
   weight,

@@ -4,6 +4,7 @@ import type { RoutePreload } from '@/core/router/route-record';
 import type { OrderHistoryItem } from '@/data/models/magento/order-history-item';
 import type { OrderHistoryResponseModel } from '@/data/models/magento/order-history-response-model';
 import { toOrderStatus } from '@/data/models/magento/order-status';
+import type { TrackingOrderResponseModel } from '@/data/models/magento/tracking-order-response-model';
 import { UserRepository } from '@/data/repositories/user/user-repository';
 
 /** The first page of the order history, asked as the navigation to it begins. */
@@ -36,5 +37,17 @@ export const preloadOrderDetails: RoutePreload = (params, services) => {
   const storeCode = selectedStoreCode(services);
   startPreload(services, orderDetailsPreload, [storeCode, id], () =>
     services.get(UserRepository).getOrderDetails(id, storeCode),
+  );
+};
+
+/** The tracking of an order, asked as the navigation to it begins. */
+export const orderTrackingPreload = new PreloadName<TrackingOrderResponseModel>('orderTracking');
+
+export const preloadOrderTracking: RoutePreload = (params, services) => {
+  const id = params.uri.queryParameters.entityId;
+  if (id === undefined || id === '') return;
+  const storeCode = selectedStoreCode(services);
+  startPreload(services, orderTrackingPreload, [storeCode, id], () =>
+    services.get(UserRepository).getTrackingOrder(id, storeCode),
   );
 };

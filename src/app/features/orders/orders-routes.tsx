@@ -1,10 +1,15 @@
 import type { RouteRecord } from '@/core/router/route-record';
-import { preloadOrderDetails, preloadOrderHistory } from './orders-preload';
-import { OrderDetailsCubitToken, OrderHistoryCubitToken } from './orders-tokens';
+import { preloadOrderDetails, preloadOrderHistory, preloadOrderTracking } from './orders-preload';
+import {
+  IssueReportCubitToken,
+  OrderDetailsCubitToken,
+  OrderHistoryCubitToken,
+  OrderTrackingCubitToken,
+} from './orders-tokens';
 
 /**
- * The order routes below "/my-page": the history (opened on the tab of its "target") and one
- * order's detail. Both need a signed-in customer: the route table gives each its redirect.
+ * The order routes below "/my-page": the history (opened on the tab of its "target"), one
+ * order's detail and its tracking (by the query's "entityId" and "orderStatus"). Both need a signed-in customer: the route table gives each its redirect.
  */
 export const OrdersRoutes = {
   children: [
@@ -25,8 +30,22 @@ export const OrdersRoutes = {
         import('./details/order-details-screen').then(({ OrderDetailsScreen }) => (state) => (
           <OrderDetailsScreen orderId={state.pathParameters.id} />
         )),
-      services: [OrderDetailsCubitToken],
+      // The issue report page opens over the detail and shares its holder.
+      services: [OrderDetailsCubitToken, IssueReportCubitToken],
       preload: preloadOrderDetails,
+    },
+    {
+      path: 'order-tracking',
+      name: 'orderTracking',
+      lazy: () =>
+        import('./tracking/order-tracking-screen').then(({ OrderTrackingScreen }) => (state) => (
+          <OrderTrackingScreen
+            entityId={state.uri.queryParameters.entityId}
+            orderStatus={state.uri.queryParameters.orderStatus}
+          />
+        )),
+      services: [OrderTrackingCubitToken],
+      preload: preloadOrderTracking,
     },
   ] satisfies RouteRecord[] as readonly RouteRecord[],
 } as const;

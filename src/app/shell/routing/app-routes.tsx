@@ -15,6 +15,7 @@ import { NotificationRoutes } from '@/app/features/notifications/notification-ro
 import { OnBoardingRoutes } from '@/app/features/onboarding/onboarding-routes';
 import { OrdersRoutes } from '@/app/features/orders/orders-routes';
 import { ProductRoutes } from '@/app/features/product/product-routes';
+import { ReturnsRoutes } from '@/app/features/returns/returns-routes';
 import { SearchRoutes } from '@/app/features/search/search-routes';
 import { SplashRoutes } from '@/app/features/splash/splash-routes';
 import { StaticPageRoutes } from '@/app/features/static-pages/static-page-routes';
@@ -89,6 +90,7 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
   // Records of other areas in the place of my page's placeholders of their names.
   const screensFromOtherAreas = byRouteName([
     ...OrdersRoutes.children,
+    ...ReturnsRoutes.children,
     ...Object.values(MembershipRoutes),
     AccountRoutes.becomeKestaTavoMember,
   ]);

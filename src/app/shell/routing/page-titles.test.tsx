@@ -27,6 +27,17 @@ const pages: readonly { location: string; title: string; signedIn?: boolean }[] 
   },
   { location: '/my-page/my-coupons', title: 'Mã Giảm Giá | Tavo', signedIn: true },
   { location: '/my-page/my-receipts', title: 'Hóa Đơn Điện Tử | Tavo', signedIn: true },
+  {
+    location: '/my-page/order-tracking?entityId=3002&orderStatus=order_completed',
+    title: 'Theo Dõi Đơn Hàng | Tavo',
+    signedIn: true,
+  },
+  { location: '/my-page/my-exchange-and-return', title: 'Đổi trả hàng | Tavo', signedIn: true },
+  {
+    location: '/my-page/my-exchange-and-return/report-details/804',
+    title: 'Chi Tiết Báo Cáo | Tavo',
+    signedIn: true,
+  },
   { location: '/product/10012', title: 'Cải bó xôi Tavo Fresh 500g | Tavo' },
   { location: '/no-such-page', title: 'Ôi! | Tavo' },
   { location: '/my-page', title: 'Trang Của Tôi | Tavo' },

@@ -25,13 +25,17 @@ async function signedIn(username = '0901234567', password = 'Tavo@2024') {
 
 type World = Awaited<ReturnType<typeof signedIn>>;
 
-/** The demo customer's delivered order of six days ago and its reportable lines. */
+/**
+ * The demo customer's completed order and its lines, and those of them still open to a report
+ * (one line of it was returned already).
+ */
 async function deliveredOrderLines({ myPage, userRepository }: World) {
-  const history = await userRepository.getOrderHistory(1, 1, 10, ['delivery_completed'], store);
+  const history = await userRepository.getOrderHistory(1, 6, 10, ['order_completed'], store);
   const order = history.items?.[0];
   if (order?.entityId === undefined) throw new Error('the demo has a delivered order');
-  const lines = await myPage.getReportItems(order.entityId, store);
-  return { order, lines };
+  const all = await myPage.getReportItems(order.entityId, store);
+  const lines = all.filter((line) => line.isAvailableReport && !line.isRmaReported);
+  return { order, all, lines };
 }
 
 function reportOf(orderId: number, itemId: number, detail = '', images: File[] = []) {
@@ -73,19 +77,21 @@ describe('issue reports', () => {
   });
 
   it('lists the lines of a delivered order as reportable', async () => {
-    const { order, lines } = await deliveredOrderLines(await signedIn());
-    // Every line of the order, its free gifts among them.
+    const { order, all, lines } = await deliveredOrderLines(await signedIn());
+    // Every line of the order, its free gifts among them; all open but the one returned.
     const orderLines = [...(order.items ?? []), ...(order.freeGiftItems ?? [])];
-    expect(lines.map((line) => line.item.itemId).sort()).toEqual(
+    expect(all.map((line) => line.item.itemId).sort()).toEqual(
       orderLines.map((line) => line.itemId).sort(),
     );
-    expect(lines.every((line) => line.isAvailableReport && !line.isRmaReported)).toBe(true);
+    expect(all.every((line) => line.isAvailableReport)).toBe(true);
+    expect(all.filter((line) => line.isRmaReported)).toHaveLength(1);
+    expect(lines).toHaveLength(orderLines.length - 1);
   });
 
   it('sends the lines one after the other as multipart forms and gives the last answer', async () => {
     const world = await signedIn();
     const { myPage, userRepository } = world;
-    const { order, lines } = await deliveredOrderLines(world);
+    const { order, all, lines } = await deliveredOrderLines(world);
     const [first, second] = lines.map((line) => line.item.itemId ?? 0);
     const photo = new File(['jpeg bytes'], 'crack.jpg', { type: 'image/jpeg' });
     const sent = recordRequests();
@@ -110,7 +116,7 @@ describe('issue reports', () => {
     expect(detail.orderItems.map((line) => line.orderItemId)).toEqual([second]);
     expect(
       (await myPage.getReportItems(order.entityId!, store)).map((l) => l.isRmaReported),
-    ).toEqual(lines.map((line) => line.item.itemId === first || line.item.itemId === second));
+    ).toEqual(all.map(() => true));
   });
 
   it('stops at the first failure and names the lines sent and the cause', async () => {

@@ -245,21 +245,50 @@ describe('returns', () => {
     const second = await user.getRMARequestList(2, 20, store);
     expect(sent[0]?.path).toBe('/v1/p/tavo/bos/vi_cgy/V1/mine/order/history_return');
     expect(sent[0]?.search).toBe('?searchCriteria[pageSize]=10&searchCriteria[currentPage]=2');
-    expect(second).toMatchObject({ currentPage: 2, total: 2, result: [] });
+    expect(second).toMatchObject({ currentPage: 2, total: 4, result: [] });
   });
 
   it('lists the requests newest first and opens one', async () => {
     const user = await signedInAsAn();
     const list = await user.getRMARequestList(1, 10, store);
-    expect(list.result.map((item) => [item.type, item.status, item.isPending])).toEqual([
-      ['exchange', 'pending', true],
-      ['return', 'rma_completed', false],
-    ]);
-    const refunded = await user.getRMADetail(list.result[1]!.id!, store);
+    const requests = list.result.map((item) => [item.id, item.type, item.status, item.isPending]);
+    expect(requests).toEqual(
+      expect.arrayContaining([
+        [801, 'return', 'rma_completed', false],
+        [802, 'exchange', 'pending', true],
+        [803, 'exchange', 'cs_accepted', false],
+        [804, 'return', 'processing', false],
+      ]),
+    );
+    const times = list.result.map((item) => item.rmaInfo?.dateRequested?.getTime() ?? 0);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    const refunded = await user.getRMADetail(801, store);
     expect(refunded.group).toHaveLength(1);
     expect(refunded.totalReportItems).toBe(1);
     expect(refunded.orderItems[0]?.salesItemInfo?.name).toBeDefined();
     expect(refunded.group[0]?.rmaInfo?.extensionAttributes?.totalRefund).toBeGreaterThan(0);
+  });
+
+  it('splits a processed request into its groups, the returned gift apart', async () => {
+    const user = await signedInAsAn();
+    const processed = await user.getRMADetail(804, store);
+    expect(processed.group.map((group) => [group.type, group.status])).toEqual([
+      ['return', 'order_completed'],
+      ['exchange', 'delivering'],
+      ['rejected', 'cs_rejected'],
+    ]);
+    const [returned, , refused] = processed.group;
+    expect(returned?.rmaInfo?.items).toHaveLength(1);
+    expect(returned?.rmaInfo?.returnGifts).toHaveLength(1);
+    const weighed = returned?.rmaInfo?.items[0]?.salesItemInfo;
+    expect([weighed?.isAdjusted, weighed?.weight, weighed?.adjustWeight]).toEqual([
+      true,
+      1200,
+      850,
+    ]);
+    expect(refused?.rmaInfo?.items[0]?.adminRejectedReason).not.toBe('');
+    // The gift goes back with its line but is no reported item of its own.
+    expect(processed.totalReportItems).toBe(3);
   });
 });
 

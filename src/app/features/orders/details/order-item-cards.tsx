@@ -2,13 +2,11 @@ import { MyPageProductCard } from '@/app/commerce/product-card/my-page-product-c
 import { SimpleProductCard } from '@/app/commerce/product-card/simple-product-card';
 import { SimpleFormatter } from '@/core/utils/simple-formatter';
 import type { OrderHistoryChildItem } from '@/data/models/magento/order-history-child-item';
-import { ProductTag } from '@/shared/components/product-tag';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { AppImage } from '@/shared/widgets/media/app-image';
 import { CurrencyText } from '@/shared/widgets/media/currency-text';
-import { ProductImageThumbnail } from '@/shared/widgets/media/product-image-thumbnail';
 import styles from './order-item-cards.module.css';
 
 const formatter = new SimpleFormatter();
@@ -126,31 +124,6 @@ export function PwPItemWidget({
           </span>
         </p>
       )}
-    </div>
-  );
-}
-
-/** A free gift of the order. */
-export function FreeGiftItemWidget({ item }: { readonly item: OrderHistoryChildItem }) {
-  const texts = useTexts();
-  const rule = item.promotionInformation?.ruleName;
-  const options = item.productOption;
-  return (
-    <div className={`${styles.card} ${styles.gift}`}>
-      <ProductImageThumbnail.withBorder url={item.imageUrl} />
-      <div className={styles.giftInfo}>
-        {rule && <p className={styles.rule}>{rule}</p>}
-        <p className={styles.name}>{item.name ?? ''}</p>
-        {options.length > 0 && (
-          <p className={styles.options}>
-            {options.map((option) => `${option.label ?? ''}: ${option.value ?? ''}`).join(' - ')}
-          </p>
-        )}
-        <p className={styles.priceLine}>
-          <ProductTag.freeGift />
-          <span>{`${texts.main.quantity}: ${item.qtyOrdered}`}</span>
-        </p>
-      </div>
     </div>
   );
 }

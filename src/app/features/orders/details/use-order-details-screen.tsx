@@ -17,7 +17,7 @@ import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
 import { OrderStatusMixin } from '../order-status-mixin';
-import { OrderDetailsCubitToken } from '../orders-tokens';
+import { IssueReportCubitToken, OrderDetailsCubitToken } from '../orders-tokens';
 import { copyText } from './copy-text';
 import { useOrderDetailMixin } from './order-detail-mixin';
 import styles from './order-details-screen.module.css';
@@ -41,6 +41,7 @@ export function useOrderDetailsScreen(orderId: string | undefined) {
   const signedIn = useSignedInAction();
   const openProduct = useOpenProduct();
   const cubit = useScreenCubit(OrderDetailsCubitToken);
+  const reportCubit = useScreenCubit(IssueReportCubitToken);
   const state = useCubitState(cubit);
   const startTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(startTimer.current), []);
@@ -74,6 +75,11 @@ export function useOrderDetailsScreen(orderId: string | undefined) {
     });
 
   useCubitListener(cubit, (next: OrderDetailsState, previous: OrderDetailsState) => {
+    // Each order loaded brings the lines its issue report may take.
+    const loaded = next.orderHistoryItem;
+    if (loaded && loaded !== previous.orderHistoryItem) {
+      void reportCubit.getReportItems(loaded, widget.storeCode);
+    }
     if (next.error !== undefined && next.error !== null) {
       void signedIn.recover(next.error, { goHomeOnCancel: true, action: loadData });
       return;
@@ -113,6 +119,28 @@ export function useOrderDetailsScreen(orderId: string | undefined) {
     fromTopPage(() => void navigator.pushNamed('reportDetails', { pathParameters: { id } }));
   };
 
+  const onReportItemPressed = () =>
+    fromTopPage(() => {
+      void import('../issue-report/issue-report-screen').then(({ IssueReportScreen }) =>
+        overlays
+          .show<boolean>({
+            kind: 'page',
+            label: texts.rma.productIssueReport,
+            render: (handle) => (
+              <IssueReportScreen
+                cubit={reportCubit}
+                onCopy={(number) => void onCopy(number)}
+                onClose={(reported) => handle.close(reported)}
+              />
+            ),
+          })
+          .then(() => {
+            void loadData();
+            reportCubit.clearRequest();
+          }),
+      );
+    });
+
   const onCreateInquiry = (current: OrderHistoryItem) => {
     const inquiry = new InquiryOrder(
       current.entityId,
@@ -145,6 +173,7 @@ export function useOrderDetailsScreen(orderId: string | undefined) {
       openProduct({ id: line.productId, sku: line.sku }),
     onWriteReview,
     onTrackReport,
+    onReportItemPressed,
     onCreateInquiry,
     onReOrder,
     onCancelConfirmed,

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
+import { FreeGiftItemWidget } from '@/app/commerce/product-card/free-gift-item-widget';
 import { DateTimeUtil } from '@/core/utils/date-time-util';
 import type { OrderHistoryChildItem } from '@/data/models/magento/order-history-child-item';
 import type { OrderHistoryItem } from '@/data/models/magento/order-history-item';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
-import { FreeGiftItemWidget, OrderDetailProductCard, PwPItemWidget } from '../order-item-cards';
+import { OrderDetailProductCard, PwPItemWidget } from '../order-item-cards';
 import styles from './order-blocks.module.css';
 import { OrderDivider } from './order-status-block';
 

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { expect, test } from './support/fixtures';
+import { seedReturningCustomer, storedToken } from './support/returning-customer';
+
+async function open(page: Page, path: string) {
+  await seedReturningCustomer(page, {
+    appLocaleKey: 'vi_VN',
+    selectedStoreBranch: 'cgy',
+    token_key: storedToken(demoTokens.an),
+  });
+  await page.goto(path);
+}
+
+/** A 1 × 1 PNG. */
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function choosePhoto(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Thêm ảnh' }).click();
+  await (await chooser).setFiles(file);
+}
+
+test('an issue report from the order detail lands on the new request, which the list shows', async ({
+  page,
+}) => {
+  await open(page, '/my-page/order-information/3002');
+  await expect(page.getByRole('heading', { name: 'Chi Tiết Đơn Hàng' })).toBeVisible();
+  await page.getByRole('button', { name: 'Hỗ trợ đơn hàng này' }).click();
+  await page.getByRole('button', { name: 'Báo cáo sự cố sản phẩm' }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Báo Cáo Sự Cố Sản Phẩm', exact: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tiếp theo' })).toBeDisabled();
+
+  await page.getByRole('button', { name: 'Báo cáo sự cố' }).first().click();
+  const sheet = page.getByRole('dialog', { name: 'Chi tiết báo cáo' });
+  await expect(sheet.getByRole('button', { name: 'Hoàn tất' })).toBeDisabled();
+  await choosePhoto(page, { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hi') });
+  await expect(sheet.getByRole('alert')).toContainText('notes.txt');
+  await expect(sheet.getByRole('button', { name: /^Xóa ảnh/ })).toHaveCount(0);
+  await choosePhoto(page, { name: 'box.png', mimeType: 'image/png', buffer: png });
+  await expect(sheet.getByRole('button', { name: 'Xóa ảnh 1' })).toBeVisible();
+  await sheet.getByRole('textbox').fill('Hộp bị móp');
+  await sheet.getByRole('button', { name: 'Hoàn tất' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Tiếp theo' }).click();
+  await expect(page.getByRole('heading', { name: 'Xác Nhận Báo Cáo' })).toBeVisible();
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/V1/mine/order/report-items/order')) sent.push(request.method());
+  });
+  // A double tap sends the line once.
+  await page.getByRole('button', { name: 'Gửi' }).dblclick();
+  const dialog = page.getByRole('dialog', { name: 'Rất xin lỗi vì sự bất tiện này!' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Theo dõi báo cáo' }).click();
+  await expect(page).toHaveURL(/\/my-exchange-and-return\/report-details\/805$/);
+  await expect(page.getByText('RMA000000805')).toBeVisible();
+  expect(sent).toEqual(['POST']);
+  await page.getByRole('button', { name: 'Chi tiết báo cáo' }).first().click();
+  const report = page.getByRole('dialog', { name: 'Chi tiết báo cáo' });
+  await expect(report).toContainText('Hộp bị móp');
+  await expect(report.getByRole('button', { name: /^Tải ảnh lên/ })).toHaveCount(1);
+
+  await page.goto('/my-page/my-exchange-and-return');
+  await expect(page.locator('article[data-request="805"]')).toBeVisible();
+});
+
+test('a delivered order is rated with stars and a comment, read-only after a reload', async ({
+  page,
+}) => {
+  const rateTitle = 'Bạn đánh giá dịch vụ giao hàng thế nào?';
+  await open(page, '/my-page/order-tracking?entityId=3006&orderStatus=delivery_completed');
+  await page.getByRole('button', { name: rateTitle }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('radio', { name: '4 sao' }).click();
+  await dialog.getByRole('textbox').fill('Giao nhanh');
+  await dialog.getByRole('button', { name: 'Gửi đánh giá' }).click();
+  await expect(page.getByText('Giao nhanh')).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('Giao nhanh')).toBeVisible();
+  await expect(page.getByRole('region', { name: rateTitle }).getByRole('button')).toHaveCount(0);
+});

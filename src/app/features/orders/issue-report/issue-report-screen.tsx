@@ -1,0 +1,220 @@
+import { useEffect, useState } from 'react';
+import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
+import { AppCubitToken } from '@/app/state/holder-tokens';
+import { useScreenServices } from '@/app/state/screen/use-screen-services';
+import { useCubitListener, useCubitState } from '@/core/cubit/use-cubit';
+import { useRegistry } from '@/core/di/registry-context';
+import { useNavigator } from '@/core/router/navigator-context';
+import { useOverlays } from '@/core/router/overlay-host';
+import { OrderHistoryItem } from '@/data/models/magento/order-history-item';
+import type { ReportLine } from '@/data/models/magento/report-items-response-model';
+import type { RmaRequestModel } from '@/data/models/magento/rma-request-model';
+import { ReportOrderItemsException } from '@/data/repositories/my-page/report-order-items-exception';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { AppButton } from '@/shared/widgets/buttons/app-button';
+import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
+import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
+import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
+import { TopLayout } from '@/shared/widgets/layout/top-layout';
+import { AppIcon } from '@/shared/widgets/media/app-icon';
+import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
+import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
+import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
+import {
+  OrderDivider,
+  OrderNumberBlock,
+  OrderStatusLayout,
+} from '../details/sections/order-status-block';
+import type { IssueReportCubit } from './issue-report-cubit';
+import type { IssueReportState } from './issue-report-state';
+import { IssueReportDetailWidget } from './sections/issue-report-detail-widget';
+import { IssueReportLines, itemCountText, UnavailableLines } from './sections/issue-report-lines';
+import styles from './sections/issue-report.module.css';
+
+interface IssueReportScreenProps {
+  /** The order detail's holder, which loaded the lines. */
+  readonly cubit: IssueReportCubit;
+  readonly onCopy: (number: string) => void;
+  /** Closes the page; true after a report was sent. */
+  readonly onClose: (reported: boolean) => void;
+}
+
+/**
+ * The issue report of an order: the lines to report (step 0), then only those reported with
+ * their count (step 1) and the submission, one request a line.
+ */
+export function IssueReportScreen({ cubit, onCopy, onClose }: IssueReportScreenProps) {
+  const texts = useTexts();
+  const overlays = useOverlays();
+  const navigator = useNavigator();
+  const signedIn = useSignedInAction();
+  const state = useCubitState(cubit);
+  const [step, setStep] = useState<0 | 1>(0);
+  // A page over the detail, outside the navigator's pages: the services a screen has, by hand.
+  const services = useScreenServices();
+  const appCubit = useRegistry().get(AppCubitToken);
+  const storeCode = () => appCubit.state.storeCode;
+  useEffect(() => void cubit.getReasons(appCubit.state.storeCode), [cubit, appCubit]);
+
+  useCubitListener(cubit, (next: IssueReportState, previous: IssueReportState) => {
+    if (next.error === previous.error || next.error === undefined || next.error === null) return;
+    const failure = next.error instanceof ReportOrderItemsException ? next.error.cause : next.error;
+    // Only a refused sign-in needs more than the screen shows: the guard asks once.
+    if (failure !== undefined)
+      void signedIn.recover(failure, {
+        goHomeOnCancel: true,
+        action: () => Promise.resolve(undefined),
+        onFailure: () => undefined,
+      });
+  });
+
+  const openSheet = (line: ReportLine, request: RmaRequestModel | undefined) =>
+    void AppBottomSheet.showBottomSheet<void>(overlays, {
+      label: texts.rma.reportDetail,
+      content: (handle) => (
+        <BottomSheetWrapper.withCloseButton title={texts.rma.reportDetail}>
+          <IssueReportDetailWidget
+            line={line}
+            reasons={cubit.state.reasons}
+            request={request}
+            onDelete={(itemId) => {
+              cubit.onChangeRequest(itemId);
+              handle.close();
+            }}
+            onComplete={(made) => {
+              cubit.onChangeRequest(made.itemId, made);
+              handle.close();
+            }}
+          />
+        </BottomSheetWrapper.withCloseButton>
+      ),
+    });
+
+  const showSuccess = async () => {
+    const track = await AppDialog.showAppDialog<boolean>(overlays, {
+      dismissible: false,
+      label: texts.rma.sorryForIssue,
+      content: (handle) => (
+        <div className={styles.success}>
+          <AppIcon asset="assets/icons/icon_sorry.svg" size={64} />
+          <p className={styles.successTitle}>{texts.rma.sorryForIssue}</p>
+          <p>{texts.rma.weCheckFeedbackSoon}</p>
+          <div className={styles.successButtons}>
+            <button type="button" onClick={() => handle.close(false)}>
+              {texts.main.close}
+            </button>
+            <button type="button" onClick={() => handle.close(true)}>
+              {texts.rma.trackYourReport}
+            </button>
+          </div>
+        </div>
+      ),
+    });
+    onClose(true);
+    if (!track) return;
+    const id = cubit.state.createdRmaId;
+    if (id === undefined) void navigator.pushNamed('myExchangeAndReturn');
+    else void navigator.pushNamed('reportDetails', { pathParameters: { id: String(id) } });
+  };
+
+  const submit = async () => {
+    const total = state.requests.size;
+    await cubit.onReport(storeCode());
+    const after = cubit.state;
+    if (after.error === undefined || after.error === null) {
+      void showSuccess();
+      return;
+    }
+    void cubit.getReportItems(after.orderHistoryItem ?? new OrderHistoryItem({}), storeCode());
+    const left = after.requests.size;
+    services.showErrorToast(
+      texts.error.reportItemFailed
+        .replace('@qty1', String(total - left))
+        .replace('@qty2', String(left)),
+    );
+  };
+
+  const order = state.orderHistoryItem ?? new OrderHistoryItem({});
+  const noLines = state.availableItems.length === 0 && state.unAvailableItems.length === 0;
+  const shownLines =
+    step === 0
+      ? state.availableItems
+      : state.availableItems.filter((line) => state.requests.has(line.item.itemId ?? 0));
+  let body;
+  if (state.isInitialState) body = null;
+  else if (state.isLoading && noLines) {
+    body = (
+      <div className={styles.centred}>
+        <AppLoadingImage />
+      </div>
+    );
+  } else if (noLines) {
+    body = (
+      <EmptyWidget.common
+        className={styles.empty}
+        {...(state.error ? { title: '', message: texts.error.somethingWentWrong } : {})}
+      />
+    );
+  } else {
+    body = (
+      <>
+        {step === 0 ? (
+          <>
+            <OrderStatusLayout order={order} />
+            <OrderNumberBlock order={order} onCopy={onCopy} />
+          </>
+        ) : (
+          <p className={styles.count}>
+            <b>{`${texts.rma.totalQuantity}:`}</b>
+            {` ${itemCountText(state.requests.size, texts.main.item, texts.main.items)}`}
+          </p>
+        )}
+        <OrderDivider height={6} />
+        <IssueReportLines
+          lines={shownLines}
+          requests={state.requests}
+          reasons={state.reasons}
+          onOpen={openSheet}
+        />
+        {step === 0 && state.availableItems.length > 0 && state.unAvailableItems.length > 0 && (
+          <OrderDivider height={6} />
+        )}
+        {step === 0 && <UnavailableLines lines={state.unAvailableItems} />}
+      </>
+    );
+  }
+
+  return (
+    <TopLayout.loading isLoading={state.requesting} className={styles.screen}>
+      <TavoAppBar.simple
+        title={step === 0 ? texts.rma.productIssueReport : texts.rma.reportConfirmation}
+        onBack={() => onClose(false)}
+      />
+      <div className={styles.body}>{body}</div>
+      {!state.isLoading && !noLines && (
+        <div className={styles.bottomBar}>
+          {step === 0 ? (
+            <AppButton.outlined
+              label={texts.main.next}
+              onClick={state.requests.size > 0 ? () => setStep(1) : undefined}
+            />
+          ) : (
+            <>
+              <AppButton.outlined
+                label={texts.main.cancel}
+                onClick={state.requesting ? undefined : () => setStep(0)}
+              />
+              <AppButton.outlined
+                label={texts.orderHistory.submit}
+                loading={state.requesting}
+                onClick={
+                  state.requesting || state.requests.size === 0 ? undefined : () => void submit()
+                }
+              />
+            </>
+          )}
+        </div>
+      )}
+    </TopLayout.loading>
+  );
+}

@@ -1,0 +1,117 @@
+import { useRef, useState } from 'react';
+import { imagePickerSlot } from '@/core/platform/image-picker';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { AppIcon } from './app-icon';
+import { FileThumbnail } from './file-thumbnail';
+import styles from './mutiple-media-picker.module.css';
+
+/** A key for each photo held, the same file keeping its own across changes. */
+const photoKeys = new WeakMap<File, number>();
+let lastPhotoKey = 0;
+function photoKey(file: File): number {
+  let key = photoKeys.get(file);
+  if (key === undefined) {
+    lastPhotoKey += 1;
+    key = lastPhotoKey;
+    photoKeys.set(file, key);
+  }
+  return key;
+}
+
+/** The photo types a report takes. */
+export const reportPhotoTypes = [
+  'image/jpeg',
+  'image/png',
+  'image/webp',
+  'image/heic',
+  'image/heif',
+];
+/** The largest photo a report takes, before it is made smaller. */
+export const maxReportPhotoBytes = 10 * 1024 * 1024;
+
+interface MutipleMediaPickerProps {
+  readonly images: readonly File[];
+  readonly onChanged: (images: readonly File[]) => void;
+  /** No add tile once this many are held. */
+  readonly maxCount?: number;
+}
+
+/**
+ * Photos picked one by one, four to a row, each removable; a refused file is named in a
+ * message and not added. Each thumbnail's object address is given back when it goes.
+ */
+export function MutipleMediaPicker({ images, onChanged, maxCount = 5 }: MutipleMediaPickerProps) {
+  const texts = useTexts();
+  const [problem, setProblem] = useState<string | undefined>(undefined);
+  // The photos as the last change left them, for a pick that ends after another change.
+  const held = useRef(images);
+
+  const add = async () => {
+    const picker = imagePickerSlot.peek();
+    if (!picker) return;
+    const result = await picker.pickImage({
+      types: reportPhotoTypes,
+      maxSourceBytes: maxReportPhotoBytes,
+    });
+    if ('picked' in result) {
+      // The thumbnail makes its own address; the chooser's is not needed.
+      URL.revokeObjectURL(result.picked.previewUrl);
+      setProblem(undefined);
+      change([...held.current, result.picked.file].slice(0, maxCount));
+      return;
+    }
+    const name = result.fileName ?? '';
+    if (result.failure === 'tooLarge') setProblem(texts.rma.photoTooLarge.replace('@name', name));
+    else if (result.failure !== 'cancelled') {
+      setProblem(texts.rma.photoNotSupported.replace('@name', name));
+    }
+  };
+
+  const change = (next: readonly File[]) => {
+    held.current = next;
+    onChanged(next);
+  };
+  const remove = (index: number) => change(images.filter((_, at) => at !== index));
+
+  return (
+    <div className={styles.picker}>
+      <ul className={styles.grid}>
+        {images.map((image, index) => (
+          <li key={photoKey(image)} className={styles.tile}>
+            <FileThumbnail file={image} />
+            <button
+              type="button"
+              className={styles.remove}
+              aria-label={texts.rma.removePhoto.replace('@index', String(index + 1))}
+              onClick={() => remove(index)}
+            >
+              <AppIcon asset="assets/icons/icon_close.svg" size={12} color="var(--color-white)" />
+            </button>
+          </li>
+        ))}
+        {images.length < maxCount && (
+          <li className={styles.tile}>
+            <button
+              type="button"
+              className={styles.add}
+              aria-label={texts.rma.addPhoto}
+              onClick={() => void add()}
+            >
+              <AppIcon
+                asset="assets/icons/icon_camera.svg"
+                size={24}
+                color="var(--color-neutral4)"
+              />
+              <span>{`${images.length}/${maxCount}`}</span>
+            </button>
+          </li>
+        )}
+      </ul>
+      {problem && (
+        <p className={styles.problem} role="alert">
+          {problem}
+        </p>
+      )}
+    </div>
+  );
+}
