@@ -9,7 +9,7 @@ import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
 import styles from './best-offer-section-widget.module.css';
-import { isBestOfferEnabled } from './best-offers-state';
+import { isBestOfferEnabled } from './is-best-offer-enabled';
 
 const formatter = new SimpleFormatter();
 
