@@ -2162,6 +2162,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('promotionApplied');
   }
 
+  /** Banner khuyến mãi */
+  get promotionBanners(): string {
+    return this.getByKey('promotionBanners');
+  }
+
   /** Rất tiếc, chương trình khuyến mãi đã kết thúc hoặc quà tặng đã hết. Bạn vẫn muốn thêm sản… */
   get promotionExpiredNotice(): string {
     return this.getByKey('promotionExpiredNotice');
@@ -2170,6 +2175,21 @@ export class Localemain extends LocaleGroup {
   /** Thông tin khuyến mãi */
   get promotionInformation(): string {
     return this.getByKey('promotionInformation');
+  }
+
+  /** Loại khuyến mãi */
+  get promotionKinds(): string {
+    return this.getByKey('promotionKinds');
+  }
+
+  /** Sản phẩm khuyến mãi */
+  get promotionProducts(): string {
+    return this.getByKey('promotionProducts');
+  }
+
+  /** Danh mục khuyến mãi */
+  get promotionSubCategories(): string {
+    return this.getByKey('promotionSubCategories');
   }
 
   /** Địa chỉ này sẽ được dùng làm địa chỉ giao hàng mặc định của bạn. */

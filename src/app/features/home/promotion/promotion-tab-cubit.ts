@@ -64,8 +64,7 @@ export class PromotionTabCubit extends BaseCubit<PromotionTabState> {
     const inputs: PromotionPageInputs = {
       storeCode,
       benefitValue: option?.value,
-      categoryId:
-        categories.length === 0 ? undefined : categories[this.state.subFilterIndex]?.id,
+      categoryId: categories.length === 0 ? undefined : categories[this.state.subFilterIndex]?.id,
       pageNumber: page,
     };
     const fetch = async (): Promise<PromotionPage> => ({
