@@ -41,6 +41,7 @@ export function PromotionCategoryBar({
             selectedIndex={state.subFilterIndex}
             onSelected={onSubCategory}
             label={texts.main.promotionSubCategories}
+            looks={{ items: styles.subItems, item: styles.subItem }}
             itemBuilder={(text, selected) => (
               <StringHorzMenuItemBuilder
                 text={text}

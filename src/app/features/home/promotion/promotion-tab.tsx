@@ -147,7 +147,11 @@ export function PromotionTab() {
     return succeeded();
   };
   const widget = useWidgetState({ onStoreChanged: () => void refresh() });
+  const started = useRef(false);
   const firstLoad = async () => {
+    // Once per tab state, even when the effect runs twice.
+    if (started.current) return;
+    started.current = true;
     await cubit.onLoadPromotionTab(widget.storeCode, { pageIndex: 1 });
     if (succeeded()) {
       widget.logEvent(new ViewPromotionEvent(cubit.state.products, promotionName));
@@ -260,7 +264,9 @@ export function PromotionTab() {
         }}
         loadMoreLabel={texts.main.seeMore}
       >
-        <div className={styles.content}>{body}</div>
+        <div className={styles.content} data-promotion-tab>
+          {body}
+        </div>
       </PullToRefresh>
     </GnbBodyWrapper>
   );
