@@ -1052,6 +1052,16 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('event');
   }
 
+  /** Banner sự kiện */
+  get eventBanners(): string {
+    return this.getByKey('eventBanners');
+  }
+
+  /** Danh mục sự kiện */
+  get eventCategories(): string {
+    return this.getByKey('eventCategories');
+  }
+
   /** Câu hỏi của bạn đang được xử lý. Chúng tôi sẽ phản hồi sớm nhất có thể. */
   get feedbackInProgressNotice(): string {
     return this.getByKey('feedbackInProgressNotice');
@@ -1545,6 +1555,11 @@ export class Localemain extends LocaleGroup {
   /** Ví MoMo */
   get momoEWallet(): string {
     return this.getByKey('momoEWallet');
+  }
+
+  /** Thêm sản phẩm */
+  get moreEventProducts(): string {
+    return this.getByKey('moreEventProducts');
   }
 
   /** Mua nhiều nhất */

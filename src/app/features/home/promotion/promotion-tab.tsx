@@ -11,10 +11,8 @@ import { SelectPromotionEvent } from '@/data/models/magento/analytics/select-pro
 import { ViewPromotionEvent } from '@/data/models/magento/analytics/view-promotion-event';
 import { Translator } from '@/shared/i18n/translator';
 import { useTexts, useTextsLocale } from '@/shared/i18n/use-texts';
-import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
-import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
 import { ProductLoadingGrid } from '@/shared/widgets/feedback/product-loading-grid';
 import { ListItemWithMode, ListViewMode } from '@/shared/widgets/layout/list-item-with-mode';
 import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
@@ -24,6 +22,7 @@ import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
 import { GnbBodyWrapper } from '../gnb-body-wrapper';
 import { PromotionTabCubitToken } from '../special-tabs/special-tab-tokens';
+import { TabFailure } from '../special-tabs/tab-failure';
 import { useHomeTabShown } from '../special-tabs/use-home-tab-shown';
 import { BestOfferLoading } from './best-offer-loading';
 import { PromotionCategoryBar } from './promotion-category-bar';
@@ -56,19 +55,6 @@ interface PromotionBodyProps {
   readonly scrollRef: RefObject<HTMLDivElement | null>;
 }
 
-function Failure({ text, onRetry }: { readonly text: string; readonly onRetry: () => void }) {
-  const texts = useTexts();
-  return (
-    <div className={styles.failure}>
-      <GeneralMessageWidget.withTextMessage
-        image="assets/icons/icon_empty_address.png"
-        text={text}
-      />
-      <AppButton.outlined label={texts.main.tryAgain} onClick={onRetry} />
-    </div>
-  );
-}
-
 function PromotionProducts({
   state,
   errorText,
@@ -80,7 +66,7 @@ function PromotionProducts({
   const products = state.products ?? [];
   if (products.length === 0) {
     if (state.error !== undefined) {
-      return <Failure text={errorText(state.error)} onRetry={onRetry} />;
+      return <TabFailure text={errorText(state.error)} onRetry={onRetry} />;
     }
     return <EmptyWidget.product className={styles.empty} />;
   }
@@ -205,7 +191,7 @@ export function PromotionTab() {
         </div>
       );
     } else if (state.error !== undefined) {
-      body = <Failure text={widget.parseError(state.error)} onRetry={retry} />;
+      body = <TabFailure text={widget.parseError(state.error)} onRetry={retry} />;
     } else {
       body = <EmptyWidget.product className={styles.empty} />;
     }

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import { lazyView } from '@/app/commerce/lazy-view';
+import { preloadEvents } from '../event/event-preload';
 import type { HomeTabKey } from '../home-tab-table';
 import { preloadPromotion } from '../promotion/promotion-preload';
-import { PromotionTabCubitToken } from './special-tab-tokens';
+import { EventCubitToken, PromotionTabCubitToken } from './special-tab-tokens';
 
 /** One download for the special tabs' pages, the first time one is shown. */
 const placeholder = () =>
@@ -19,5 +20,9 @@ export const specialTabViews: Readonly<Record<Exclude<HomeTabKey, 'home'>, Compo
   ),
   best100: lazyView(placeholder, []),
   newTab: lazyView(placeholder, []),
-  event: lazyView(placeholder, []),
+  event: lazyView(
+    () => import('../event/event-tab').then(({ EventTab }) => EventTab),
+    [EventCubitToken],
+    preloadEvents,
+  ),
 };

@@ -1,5 +1,9 @@
+import { eventPagePreload } from '@/app/features/home/event/event-preload';
 import { promotionPagePreload } from '@/app/features/home/promotion/promotion-preload';
-import { PromotionTabCubitToken } from '@/app/features/home/special-tabs/special-tab-tokens';
+import {
+  EventCubitToken,
+  PromotionTabCubitToken,
+} from '@/app/features/home/special-tabs/special-tab-tokens';
 import { PreloadedAnswers } from '@/core/cubit/preloaded-answer';
 import { deferredRow, type RegistrationRow } from '../registration-row';
 
@@ -15,5 +19,12 @@ export const specialHomeTabRows: readonly RegistrationRow[] = [
         o.productRepository,
         r.get(PreloadedAnswers).of(promotionPagePreload),
       ),
+  ),
+  deferredRow(
+    49,
+    EventCubitToken,
+    'factory',
+    () => import('@/app/features/home/event/event-cubit'),
+    (m, o, r) => new m.EventCubit(o.homeRepository, r.get(PreloadedAnswers).of(eventPagePreload)),
   ),
 ];
