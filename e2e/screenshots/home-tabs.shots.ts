@@ -33,9 +33,36 @@ for (const [code, locale, menuName, promotion, terms] of languages) {
     await settle(page, 500);
     await shot(page, `home-promotion-pwp-${code}`);
 
-    await tab.getByRole('button', { name: new RegExp(`^${terms}`) }).first().click();
+    await tab
+      .getByRole('button', { name: new RegExp(`^${terms}`) })
+      .first()
+      .click();
     await expect(page.getByRole('dialog', { name: terms })).toBeVisible();
     await settle(page, 400);
     await shot(page, `home-promotion-terms-${code}`);
+  });
+}
+
+/** Per language: the locale, the tab menu's name and the event tab's title. */
+const eventLanguages = [
+  ['vi', 'vi_VN', 'Các tab mua sắm', 'Sự kiện'],
+  ['ko', 'ko_KR', '쇼핑 탭', '이벤트'],
+  ['en', 'en_US', 'Shopping tabs', 'Events'],
+] as const;
+
+for (const [code, locale, menuName, title] of eventLanguages) {
+  test(`the event tab and a category without events (${code})`, async ({ page }) => {
+    await seedReturningCustomer(page, { appLocaleKey: locale, selectedStoreBranch: 'cgy' });
+    await page.goto('/home');
+    const menu = page.getByRole('navigation', { name: menuName });
+    await menu.getByRole('button', { name: title, exact: true }).click();
+    const tab = page.locator('[data-event-tab]');
+    await expect(tab.locator('article').first()).toBeVisible();
+    await settle(page, 500);
+    await shot(page, `home-events-${code}`);
+
+    await tab.getByRole('button', { name: 'Sắp diễn ra' }).click();
+    await settle(page, 400);
+    await shot(page, `home-events-empty-${code}`);
   });
 }
