@@ -1,13 +1,14 @@
 #!/usr/bin/env node
 // Long product lists in Chromium: a category's listing, a search's results and a quick-order
-// list, each 1,000 products (100 pages of 10) appended one page at a time in the grid, then
+// list and the home screen's promotion tab, each 1,000 products (100 pages of 10) appended one page at a time in the grid, then
 // shown as a list. It reports each list's DOM nodes (the lists are windowed, so they stay
 // flat) and what appending a page costs at page 1 and at page 100.
 //   node bench/product-listing.mjs            prints the figures
 //   node bench/product-listing.mjs --check    also fails above the targets
 //   node bench/product-listing.mjs --runs 5
+//   node bench/product-listing.mjs --list promotion
 // It builds the lists' harness page (the real views and cards over pages that come from
-// memory; `?list=category|search|quick-order`) into a folder of its own and serves it with Vite's preview server.
+// memory; `?list=category|search|quick-order|promotion`) into a folder of its own and serves it with Vite's preview server.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -27,7 +28,7 @@ function option(name, fallback) {
 const runs = Number(option('--runs', '5'));
 const pages = 100;
 const check = process.argv.includes('--check');
-const lists = ['category', 'search', 'quick-order'];
+const lists = option('--list', 'category,search,quick-order,promotion').split(',');
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -40,11 +41,16 @@ const ms = (value) => `${value.toFixed(2)} ms`;
 /** One run on a fresh page: every page appended, then the DOM counted in both layouts. */
 async function oneRun(browser, url) {
   const page = await browser.newPage({ viewport: { width: 375, height: 812 }, locale: 'vi-VN' });
+  page.on('pageerror', (e) => console.error('PAGEERROR', e.message));
   await page.goto(url);
   await page.waitForFunction(() => window.__listingBench !== undefined);
   // The texts load before the listing shows.
-  const ready = url.endsWith('quick-order') ? 'Xem dạng danh sách' : 'Bộ lọc';
-  await page.getByRole('button', { name: ready }).waitFor();
+  if (url.endsWith('promotion')) {
+    await page.locator('[data-promotion-tab]').waitFor({ state: 'attached' });
+  } else {
+    const ready = url.endsWith('quick-order') ? 'Xem dạng danh sách' : 'Bộ lọc';
+    await page.getByRole('button', { name: ready }).waitFor();
+  }
   const costs = [];
   for (let index = 0; index < pages; index += 1) {
     costs.push(await page.evaluate(() => window.__listingBench.appendPage()));
@@ -52,7 +58,8 @@ async function oneRun(browser, url) {
   const loaded = await page.evaluate(() => window.__listingBench.pages());
   if (loaded !== pages) throw new Error(`Only ${loaded} pages were loaded`);
   const nodes = {};
-  for (const layout of ['grid', 'list']) {
+  // The promotion tab has its grid only.
+  for (const layout of url.endsWith('promotion') ? ['grid'] : ['grid', 'list']) {
     if (layout === 'list') await page.getByRole('button', { name: 'Xem dạng danh sách' }).click();
     await page.evaluate(() => window.__listingBench.scrollTo('end'));
     const atEnd = await page.evaluate(() => window.__listingBench.domNodes());
@@ -71,13 +78,13 @@ function report(list, results) {
   const lastTen = median(results.flatMap((result) => result.costs.slice(-10)));
   const nodes = {
     grid: Math.max(...results.map((result) => result.nodes.grid)),
-    list: Math.max(...results.map((result) => result.nodes.list)),
+    list: Math.max(...results.map((result) => result.nodes.list ?? 0)),
   };
   const ratio = costAt(pages) / costAt(1);
 
   console.log(`${list} list: ${pages * 10} products, ${runs} runs (medians)`);
   console.log(`  DOM nodes, grid:            ${nodes.grid} (target at most ${targets.domNodes})`);
-  console.log(`  DOM nodes, list:            ${nodes.list}`);
+  if (nodes.list > 0) console.log(`  DOM nodes, list:            ${nodes.list}`);
   console.log(`  appending page 1:           ${ms(costAt(1))}`);
   console.log(`  appending page 2:           ${ms(costAt(2))}`);
   console.log(`  appending page 100:         ${ms(costAt(pages))}`);

@@ -1057,6 +1057,16 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('event');
   }
 
+  /** Banner sự kiện */
+  get eventBanners(): string {
+    return this.getByKey('eventBanners');
+  }
+
+  /** Danh mục sự kiện */
+  get eventCategories(): string {
+    return this.getByKey('eventCategories');
+  }
+
   /** Câu hỏi của bạn đang được xử lý. Chúng tôi sẽ phản hồi sớm nhất có thể. */
   get feedbackInProgressNotice(): string {
     return this.getByKey('feedbackInProgressNotice');
@@ -1550,6 +1560,11 @@ export class Localemain extends LocaleGroup {
   /** Ví MoMo */
   get momoEWallet(): string {
     return this.getByKey('momoEWallet');
+  }
+
+  /** Thêm sản phẩm */
+  get moreEventProducts(): string {
+    return this.getByKey('moreEventProducts');
   }
 
   /** Mua nhiều nhất */
@@ -2172,6 +2187,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('promotionApplied');
   }
 
+  /** Banner khuyến mãi */
+  get promotionBanners(): string {
+    return this.getByKey('promotionBanners');
+  }
+
   /** Rất tiếc, chương trình khuyến mãi đã kết thúc hoặc quà tặng đã hết. Bạn vẫn muốn thêm sản… */
   get promotionExpiredNotice(): string {
     return this.getByKey('promotionExpiredNotice');
@@ -2180,6 +2200,21 @@ export class Localemain extends LocaleGroup {
   /** Thông tin khuyến mãi */
   get promotionInformation(): string {
     return this.getByKey('promotionInformation');
+  }
+
+  /** Loại khuyến mãi */
+  get promotionKinds(): string {
+    return this.getByKey('promotionKinds');
+  }
+
+  /** Sản phẩm khuyến mãi */
+  get promotionProducts(): string {
+    return this.getByKey('promotionProducts');
+  }
+
+  /** Danh mục khuyến mãi */
+  get promotionSubCategories(): string {
+    return this.getByKey('promotionSubCategories');
   }
 
   /** Địa chỉ này sẽ được dùng làm địa chỉ giao hàng mặc định của bạn. */

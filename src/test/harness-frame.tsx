@@ -34,7 +34,7 @@ export function HarnessFrame({
     const registry = new ServiceRegistry();
     registry.registerLazySingleton(
       AppCubitToken,
-      () => ({ state: { storeCode: 'vi_cgy' } }) as never,
+      () => ({ state: { storeCode: 'vi_cgy' }, subscribe: () => () => undefined }) as never,
     );
     registry.registerLazySingleton(
       ConfigRepository,

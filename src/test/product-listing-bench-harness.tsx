@@ -19,6 +19,7 @@ import { ProductListModel } from '@/data/models/vorg/product-list-model';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
 import { HarnessFrame } from './harness-frame';
+import { promotionBench } from './promotion-tab-bench';
 
 /** The listing's products: 1,000 of them, ten a page, some discounted, rated or sold out. */
 const total = 1_000;
@@ -60,8 +61,12 @@ class BenchListingCubit extends ProductListingCubit<CategoryDetailState> {
 
 const cubit = new BenchListingCubit();
 
-/** Which list the page holds: "category" (the default), "search" or "quick-order". */
+/**
+ * Which list the page holds: "category" (the default), "search", "quick-order" or
+ * "promotion" (the promotion tab, its own scroll container and holder).
+ */
 const list = new URLSearchParams(window.location.search).get('list') ?? 'category';
+const promotion = promotionBench(productAt, total);
 
 /** The quick-order list's products, which its screen hands the view as they arrive. */
 const quickOrder = {
@@ -79,9 +84,12 @@ const quickOrder = {
   },
 };
 
-const pagesLoaded = () =>
-  list === 'quick-order' ? quickOrder.products.length / listingPageSize : cubit.state.page;
+const pagesLoaded = () => {
+  if (list === 'promotion') return promotion.pages();
+  return list === 'quick-order' ? quickOrder.products.length / listingPageSize : cubit.state.page;
+};
 const scrollRef: { current: HTMLDivElement | null } = { current: null };
+const scroll = () => (list === 'promotion' ? promotion.scroller() : scrollRef.current);
 
 const nextFrame = () =>
   new Promise<void>((resolve) =>
@@ -108,17 +116,20 @@ const bench = {
    * milliseconds until its first card is in the page and laid out: state, render and layout.
    */
   async appendPage(): Promise<number> {
-    const scroller = scrollRef.current;
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    const scroller = scroll();
+    // The promotion tab loads its next page itself once its end is reached.
+    if (scroller && list !== 'promotion') scroller.scrollTop = scroller.scrollHeight;
     await nextFrame();
     // The first page as a page opens it, then the next one each time.
-    const first = list === 'quick-order' ? false : cubit.state.products === undefined;
+    const first =
+      list === 'quick-order' || list === 'promotion' ? false : cubit.state.products === undefined;
     const shown = cardShown(`BENCH${(first ? 0 : pagesLoaded()) * listingPageSize}`);
     const started = performance.now();
     if (list === 'quick-order') quickOrder.appendPage();
+    else if (list === 'promotion') promotion.appendPage(scroller);
     else await cubit.getProducts([1], 'vi_cgy', first ? { pageIndex: 1 } : {});
     await shown;
-    void scrollRef.current?.scrollHeight;
+    void scroll()?.scrollHeight;
     const spent = performance.now() - started;
     await nextFrame();
     return spent;
@@ -126,7 +137,7 @@ const bench = {
   domNodes: () => document.getElementsByTagName('*').length,
   pages: pagesLoaded,
   async scrollTo(where: 'top' | 'end') {
-    const scroller = scrollRef.current;
+    const scroller = scroll();
     if (scroller) scroller.scrollTop = where === 'top' ? 0 : scroller.scrollHeight;
     await nextFrame();
     await nextFrame();
@@ -148,6 +159,7 @@ function QuickOrderList() {
 
 function BenchList() {
   if (list === 'quick-order') return <QuickOrderList />;
+  if (list === 'promotion') return <promotion.View />;
   const props = { categoryIds: [1], scrollRef, onFilterPressed: () => undefined };
   return (
     <ProductListingProvider cubit={cubit}>
@@ -176,11 +188,13 @@ function BenchPage() {
 
 const container = document.getElementById('root');
 // A sold-out card shows the wait-list button; nothing taps it here.
-const registerWaitList = (registry: ServiceRegistry) =>
+const registerWaitList = (registry: ServiceRegistry) => {
   registry.registerFactory(
     AddToWaitListCubitToken,
     () => new AddToWaitListCubit(undefined as unknown as UserRepository),
   );
+  promotion.register(registry);
+};
 
 if (container) {
   createRoot(container).render(

@@ -109,6 +109,8 @@ const eventTabs = [
   { name: 'Khuyến mãi', value: 1 },
   { name: 'Ẩm thực', value: 2 },
   { name: 'Gia đình', value: 3 },
+  // No event yet: the tab's empty view.
+  { name: 'Sắp diễn ra', value: 4 },
 ] as const;
 
 const events: readonly DemoEvent[] = [

@@ -92,3 +92,19 @@ describe('demo landing, e-catalogue and tab endpoints', () => {
     expect(keys.filter((key) => !featureBanners.has(key) && !demoBanners.has(key))).toEqual([]);
   });
 });
+
+describe('the events tab', () => {
+  it('has a category without events beside categories with some', () => {
+    const now = Date.UTC(2026, 5, 1) / 1000;
+    const counts = [1, 2, 3, 4].map(
+      (tabId) =>
+        (
+          eventPageJson({ tabId, pageSize: 10, pageNumber: 1 }, 'cgy', now) as {
+            data: { items: unknown[] };
+          }
+        ).data.items.length,
+    );
+    expect(counts.filter((count) => count === 0)).toHaveLength(1);
+    expect(counts.filter((count) => count > 0)).toHaveLength(3);
+  });
+});

@@ -25,6 +25,8 @@ interface BestOfferProductCardProps {
   readonly isEnabled: boolean;
   readonly onAdd?: () => void;
   readonly onRemove?: () => void;
+  /** Without it the card only shows the offer (no add or remove). */
+  readonly withButton?: boolean;
 }
 
 /** The name and the offer's price (with the list price struck through when it is discounted). */
@@ -66,6 +68,7 @@ export function BestOfferProductCard({
   isEnabled,
   onAdd,
   onRemove,
+  withButton = true,
 }: BestOfferProductCardProps) {
   const texts = useTexts();
   const actions = useProductCardActions();
@@ -94,12 +97,14 @@ export function BestOfferProductCard({
             )}
           </p>
         )}
-        <AppButton.redPrimary
-          className={styles.button}
-          height={36}
-          label={isInCart ? texts.main.removeFromCart : texts.main.addToCart}
-          onClick={isEnabled ? () => press?.() : undefined}
-        />
+        {withButton && (
+          <AppButton.redPrimary
+            className={styles.button}
+            height={36}
+            label={isInCart ? texts.main.removeFromCart : texts.main.addToCart}
+            onClick={isEnabled ? () => press?.() : undefined}
+          />
+        )}
       </div>
     </article>
   );

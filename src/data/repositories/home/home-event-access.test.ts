@@ -46,7 +46,7 @@ describe('events tab', () => {
   it('gives the filter tabs and the events of the chosen one, with their links', async () => {
     const home = repository();
     const all = await home.getEvent({ pageNumber: 1 }, store);
-    expect(all.filter.options.map((option) => option.value)).toEqual([1, 2, 3]);
+    expect(all.filter.options.map((option) => option.value)).toEqual([1, 2, 3, 4]);
     expect(all.banners).toHaveLength(2);
     const food = await home.getEvent({ tabId: 2, pageNumber: 1 }, store);
     expect(food.totalItems).toBeLessThan(all.totalItems ?? 0);

@@ -13,10 +13,17 @@ const scrollToTopMs = 300;
 const interruptions = ['touchstart', 'wheel', 'pointerdown'] as const;
 
 /**
- * Scrolls the element to its top over `scrollToTopMs` (at once without animations);
- * completes when it is there or when the customer takes over.
+ * Scrolls the element to its top over `ms` (at once without animations); completes when it
+ * is there or when the customer takes over.
  */
-function scrollBackToTop(element: HTMLElement, frames: { current: number }): Promise<void> {
+export function scrollBackToTop(
+  element: HTMLElement,
+  frames: { current: number },
+  {
+    ms = scrollToTopMs,
+    curve = Curves.easeInOut,
+  }: { ms?: number; curve?: (t: number) => number } = {},
+): Promise<void> {
   const from = element.scrollTop;
   if (from <= 0 || !canAnimatePages()) {
     element.scrollTop = 0;
@@ -31,8 +38,8 @@ function scrollBackToTop(element: HTMLElement, frames: { current: number }): Pro
     };
     for (const kind of interruptions) element.addEventListener(kind, finish, { passive: true });
     const step = (now: number) => {
-      const t = Math.min(1, (now - start) / scrollToTopMs);
-      element.scrollTop = from * (1 - Curves.easeInOut(t));
+      const t = Math.min(1, (now - start) / ms);
+      element.scrollTop = from * (1 - curve(t));
       if (t < 1) frames.current = requestAnimationFrame(step);
       else finish();
     };

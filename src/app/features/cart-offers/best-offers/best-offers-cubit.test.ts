@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { isBestOfferEnabled } from '@/app/commerce/best-offers/is-best-offer-enabled';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { BestOfferGroupModel } from '@/data/models/magento/best-offer-group-model';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
 import { BestOffersCubit } from './best-offers-cubit';
-import { isBestOfferEnabled } from './best-offers-state';
 
 const store = 'vi_cgy';
 

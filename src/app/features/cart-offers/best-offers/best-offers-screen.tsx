@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { BestOfferSectionWidget } from '@/app/commerce/best-offers/best-offer-section-widget';
 import { CartCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
@@ -12,7 +13,6 @@ import { LoadStateBody } from '@/shared/widgets/feedback/load-state-body';
 import { BestOffersCubitToken } from '../cart-offers-tokens';
 import { OfferPageFrame, offerPageStyles } from '../offer-page-frame';
 import { useOfferPageErrors } from '../use-offer-page-errors';
-import { BestOfferSectionWidget } from './best-offer-section-widget';
 import styles from './best-offers-screen.module.css';
 import type { BestOffersState } from './best-offers-state';
 

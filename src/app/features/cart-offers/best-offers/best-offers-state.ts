@@ -36,13 +36,3 @@ export class BestOffersState extends defineStateFields<BestOffersStateFields>({
     return this.groups?.flatMap((group) => (group.items ?? []).filter((item) => item.isApplied));
   }
 }
-
-/**
- * Whether a deal's product may be tapped: the deal must qualify, and once one of its products
- * is in the cart only that first one stays enabled (to take it out).
- */
-export function isBestOfferEnabled(group: BestOfferGroupModel, item: BestOfferModel): boolean {
-  if (!group.isApplied) return false;
-  const firstApplied = (group.items ?? []).find((other) => other.isApplied);
-  return firstApplied === undefined || firstApplied === item;
-}

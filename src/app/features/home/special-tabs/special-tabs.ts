@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { lazyView } from '@/app/commerce/lazy-view';
+import { preloadEvents } from '../event/event-preload';
 import type { HomeTabKey } from '../home-tab-table';
+import { preloadPromotion } from '../promotion/promotion-preload';
+import { EventCubitToken, PromotionTabCubitToken } from './special-tab-tokens';
 
 /** One download for the special tabs' pages, the first time one is shown. */
 const placeholder = () =>
@@ -10,8 +13,16 @@ const placeholder = () =>
 export const specialTabViews: Readonly<Record<Exclude<HomeTabKey, 'home'>, ComponentType>> = {
   groceries: lazyView(placeholder, []),
   eCatalog: lazyView(placeholder, []),
-  promotion: lazyView(placeholder, []),
+  promotion: lazyView(
+    () => import('../promotion/promotion-tab').then(({ PromotionTab }) => PromotionTab),
+    [PromotionTabCubitToken],
+    preloadPromotion,
+  ),
   best100: lazyView(placeholder, []),
   newTab: lazyView(placeholder, []),
-  event: lazyView(placeholder, []),
+  event: lazyView(
+    () => import('../event/event-tab').then(({ EventTab }) => EventTab),
+    [EventCubitToken],
+    preloadEvents,
+  ),
 };

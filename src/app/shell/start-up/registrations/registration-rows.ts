@@ -10,6 +10,7 @@ import { memberServicesRows } from './member-services-rows';
 import { ordersRows } from './orders-rows';
 import { productPageRows } from './product-page-rows';
 import { signInRows } from './sign-in-rows';
+import { specialHomeTabRows } from './special-home-tab-rows';
 
 /** Every row of the registry table, one list per subsystem; each subsystem adds its own. */
 export const registrationRows: readonly RegistrationRow[] = [
@@ -24,4 +25,5 @@ export const registrationRows: readonly RegistrationRow[] = [
   ...memberServicesRows,
   ...listsRows,
   ...homeAndLandingRows,
+  ...specialHomeTabRows,
 ];

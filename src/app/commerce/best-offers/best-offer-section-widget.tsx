@@ -9,7 +9,7 @@ import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
 import styles from './best-offer-section-widget.module.css';
-import { isBestOfferEnabled } from './best-offers-state';
+import { isBestOfferEnabled } from './is-best-offer-enabled';
 
 const formatter = new SimpleFormatter();
 
@@ -17,6 +17,10 @@ interface BestOfferSectionWidgetProps {
   readonly group: BestOfferGroupModel;
   readonly onAdd?: (sku: string, ruleId: number) => void;
   readonly onRemove?: (quoteItemId: number) => void;
+  /** The deal's name and terms only, without whether the cart meets it. */
+  readonly plainTitle?: boolean;
+  /** Offer cards that only show the offer. */
+  readonly showOnly?: boolean;
 }
 
 /** The deal's terms as a coupon's details: not selectable, not a key-in coupon. */
@@ -46,7 +50,13 @@ function BuyMoreText({ amount }: { readonly amount: number }) {
   );
 }
 
-function TitleBand({ group }: { readonly group: BestOfferGroupModel }) {
+function TitleBand({
+  group,
+  plain,
+}: {
+  readonly group: BestOfferGroupModel;
+  readonly plain: boolean;
+}) {
   const texts = useTexts();
   const overlays = useOverlays();
   const buyMore = group.buyMoreAmount ?? 0;
@@ -63,7 +73,7 @@ function TitleBand({ group }: { readonly group: BestOfferGroupModel }) {
     <div className={styles.band}>
       <div className={styles.bandText}>
         <h2 className={styles.name}>{group.discountName}</h2>
-        {group.isApplied ? (
+        {plain ? null : group.isApplied ? (
           <span className={styles.status}>
             <AppIcon asset="assets/icons/icon_green_circle_check.svg" size={16} />
             {texts.main.getYourBestOfferNow}
@@ -85,11 +95,17 @@ function TitleBand({ group }: { readonly group: BestOfferGroupModel }) {
 }
 
 /** One deal: its title band (condition met or the amount still to buy) and its products. */
-export function BestOfferSectionWidget({ group, onAdd, onRemove }: BestOfferSectionWidgetProps) {
+export function BestOfferSectionWidget({
+  group,
+  onAdd,
+  onRemove,
+  plainTitle = false,
+  showOnly = false,
+}: BestOfferSectionWidgetProps) {
   const items = group.items ?? [];
   return (
     <section className={styles.section} data-rule={group.ruleId}>
-      {items.length > 0 && <TitleBand group={group} />}
+      {items.length > 0 && <TitleBand group={group} plain={plainTitle} />}
       <ul className={styles.products}>
         {items.map((item, index) => {
           const { sku, quoteItemId } = item;
@@ -101,6 +117,7 @@ export function BestOfferSectionWidget({ group, onAdd, onRemove }: BestOfferSect
                 discountAmount={item.discountAmount ?? 0}
                 isInCart={item.isApplied}
                 isEnabled={isBestOfferEnabled(group, item)}
+                withButton={!showOnly}
                 onAdd={
                   onAdd && sku !== undefined && ruleId !== undefined
                     ? () => onAdd(sku, ruleId)

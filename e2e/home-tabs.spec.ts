@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { seedReturningCustomer } from './support/returning-customer';
+
+test.beforeEach(async ({ page }) => {
+  await seedReturningCustomer(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
+});
+
+const tabMenu = (page: Page) => page.getByRole('navigation', { name: 'Các tab mua sắm' });
+
+test('the promotion tab switches kind and loads its next page as its end is reached', async ({
+  page,
+}) => {
+  await page.goto('/home');
+  await tabMenu(page).getByRole('button', { name: 'Khuyến Mãi', exact: true }).click();
+  const kinds = page.getByRole('navigation', { name: 'Loại khuyến mãi' });
+  await kinds.getByRole('button', { name: 'Giá đặc biệt' }).click();
+  await expect(kinds.getByRole('button', { name: 'Giá đặc biệt' })).toHaveAttribute(
+    'aria-current',
+    'true',
+  );
+  const first = page.waitForRequest(
+    (request) =>
+      request.url().includes('/homepage/promotion') &&
+      new URL(request.url()).searchParams.get('page_number') === '1',
+  );
+  await kinds.getByRole('button', { name: 'Đang giảm giá' }).click();
+  const value = new URL((await first).url()).searchParams.get('filter[value]');
+  const products = page.getByRole('list', { name: 'Sản phẩm khuyến mãi' });
+  await expect(products.getByRole('listitem').first()).toBeVisible();
+
+  const second = page.waitForRequest((request) => {
+    const query = new URL(request.url()).searchParams;
+    return (
+      request.url().includes('/homepage/promotion') &&
+      query.get('page_number') === '2' &&
+      query.get('filter[value]') === value
+    );
+  });
+  await expect(async () => {
+    await products.getByRole('listitem').last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await second;
+  }).toPass({ timeout: 20_000 });
+  await expect(products.getByRole('listitem')).toHaveCount(20);
+});
+
+test('an event opens its landing page', async ({ page }) => {
+  await page.goto('/home');
+  await tabMenu(page).getByRole('button', { name: 'Sự kiện', exact: true }).click();
+  const categories = page.getByRole('navigation', { name: 'Danh mục sự kiện' });
+  await categories.getByRole('button', { name: 'Ẩm thực' }).click();
+  await page.getByRole('button', { name: /Canh chua cá cho bữa tối/ }).click();
+  await expect(page).toHaveURL(/\/tp6\/canh-chua-ca$/);
+});
