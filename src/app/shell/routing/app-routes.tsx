@@ -5,6 +5,7 @@ import { CartRoutes } from '@/app/features/cart/cart-routes';
 import { CartOffersRoutes } from '@/app/features/cart-offers/cart-offers-routes';
 import { CategoryRoutes } from '@/app/features/catalogue/category-routes';
 import { CheckoutRoutes } from '@/app/features/checkout/checkout-routes';
+import { CustomerCareRoutes } from '@/app/features/customer-care/customer-care-routes';
 import { LandingRoutesV2 } from '@/app/features/landing/landing-routes';
 import { mainRoutes } from '@/app/features/main/main-routes';
 import { MembershipRoutes } from '@/app/features/membership/membership-routes';
@@ -74,6 +75,25 @@ function memberServiceRoutes(signedIn: (route: RouteRecord) => RouteRecord): Rou
   ].map(signedIn);
 }
 
+/**
+ * Customer care below the my page tab: the centre with its children, only the inquiry list
+ * needing a signed-in customer; until my page's routes place them by name.
+ */
+function customerCareRoutes(signedIn: (route: RouteRecord) => RouteRecord): RouteRecord[] {
+  const records = CustomerCareRoutes;
+  return [
+    {
+      ...records.customerCenter,
+      routes: [
+        records.faqDetail,
+        records.faqDetailWithoutId,
+        records.storeLocation,
+        signedIn(records.myInquiry),
+      ],
+    },
+  ];
+}
+
 /** The sign-in redirect of one route that needs a signed-in customer. */
 function authRedirect(registry: ServiceRegistry) {
   return new AuthRedirector(() => registry.get(AuthCubitToken).state.isUserAuthenticated).redirect;
@@ -120,7 +140,11 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     main.tab('deliveryTime'),
     main.tab('home'),
     main.tab('myPage', {
-      routes: [...MyPageRoutes.children.map(signedIn), ...memberServiceRoutes(signedIn)],
+      routes: [
+        ...MyPageRoutes.children.map(signedIn),
+        ...memberServiceRoutes(signedIn),
+        ...customerCareRoutes(signedIn),
+      ],
     }),
     main.tab('quickOrder', { redirect: authRedirect(registry) }),
     staticPageShortcut,
