@@ -244,6 +244,10 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'UsedCouponsCubit',
     'MyReceiptsCubit',
     'ReceiptDetailCubit',
+    'CustomerCenterCubit',
+    'FaqDetailCubit',
+    'StoreLocationCubit',
+    'MyInquiryCubit',
   ]);
 });
 

@@ -25,7 +25,10 @@ export function FaqSearchResults({ results, typed, onOpen }: FaqSearchResultsPro
     );
   }
   return (
-    <ul className={styles.questions} aria-label={texts.main.supportCenterSearchHint}>
+    <ul
+      className={`${styles.questions} ${styles.results}`}
+      aria-label={texts.main.supportCenterSearchHint}
+    >
       {results.map((faq, index) => (
         <li key={`${faq.faqId ?? ''}-${index}`}>
           <button type="button" className={styles.question} onClick={() => onOpen(faq)}>

@@ -150,7 +150,11 @@ export function MyInquiryScreen() {
             itemBuilder={(label, isSelected) =>
               MyInquiryMenuItemBuilder(label, isSelected, 'var(--color-neutral1)')
             }
-            looks={{ item: styles.menuItem, selectedItem: styles.menuItemSelected }}
+            looks={{
+              items: styles.menuItems,
+              item: styles.menuItem,
+              selectedItem: styles.menuItemSelected,
+            }}
           />
         </div>
         {state.inquiryTypes && (
