@@ -9,7 +9,7 @@ import type { InquiryTypesResponseModel } from '@/data/models/magento/inquiry-ty
 import type { CustomerCenterRepository } from '@/data/repositories/customer-center/customer-center-repository';
 import { toStatuses } from './inquiry-statuses';
 import { inquiryPageSize } from './my-inquiry-preload';
-import { MyInquiryState } from './my-inquiry-state';
+import { InquiryFilters, MyInquiryState } from './my-inquiry-state';
 
 interface InquiryQuery {
   readonly status: InquiryStatus | undefined;
@@ -59,8 +59,7 @@ export class MyInquiryCubit extends BaseCubit<MyInquiryState> {
           canLoadMore: hasMore,
           totalItems: answer.totalCount ?? 0,
           pageIndex: index,
-          status: query.status,
-          type: query.type,
+          filters: new InquiryFilters(query.status, query.type),
         }),
       );
     },

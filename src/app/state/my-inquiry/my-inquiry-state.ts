@@ -1,8 +1,22 @@
 import { defineLoadingState, type StateFields } from '@/core/cubit/define-state';
-import { valueEquals } from '@/core/cubit/value-equality';
+import { valueEquals, type Equatable } from '@/core/cubit/value-equality';
 import type { Inquiry } from '@/data/entities/inquiry';
 import type { InquiryStatus } from '@/data/entities/inquiry-status';
 import type { InquiryType } from '@/data/entities/inquiry-type';
+
+/** The filters of a list: a status (none: all) and a type (none, or one without id: all). */
+export class InquiryFilters implements Equatable {
+  static readonly all = new InquiryFilters();
+
+  constructor(
+    readonly status?: InquiryStatus,
+    readonly type?: InquiryType,
+  ) {}
+
+  get props(): readonly unknown[] {
+    return [this.status, this.type];
+  }
+}
 
 interface MyInquiryFields extends StateFields {
   readonly inquiryTypes: readonly InquiryType[] | undefined;
@@ -11,10 +25,8 @@ interface MyInquiryFields extends StateFields {
   /** The last page loaded. */
   readonly pageIndex: number;
   readonly totalItems: number;
-  /** The status filter of the list held (none: all), whoever loaded it. */
-  readonly status: InquiryStatus | undefined;
-  /** The type filter of the list held (none, or a type without id: all). */
-  readonly type: InquiryType | undefined;
+  /** The filters of the list held, whoever loaded it. */
+  readonly filters: InquiryFilters;
 }
 
 /** The customer's inquiries of one status and type, as loaded so far, and the inquiry types. */
@@ -26,8 +38,7 @@ export class MyInquiryState extends defineLoadingState<MyInquiryFields>({
   canLoadMore: false,
   pageIndex: 1,
   totalItems: 0,
-  status: undefined,
-  type: undefined,
+  filters: InquiryFilters.all,
 }) {
   static readonly initial = new MyInquiryState();
 

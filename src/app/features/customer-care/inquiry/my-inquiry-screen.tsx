@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { MyInquiryCubitToken } from '@/app/state/holder-tokens';
+import { InquiryFilters } from '@/app/state/my-inquiry/my-inquiry-state';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState } from '@/core/cubit/use-cubit';
@@ -40,11 +41,6 @@ export function menuIndexOf(status: InquiryStatus | undefined): number {
   return inquiryMenuStatuses.indexOf(status);
 }
 
-interface Filters {
-  readonly status: InquiryStatus | undefined;
-  readonly type: InquiryType | undefined;
-}
-
 /**
  * The customer's inquiries by status and type, ten at a time, with the button for a new one.
  * The menu and the drop-down show the filters of the list held (also when another page
@@ -56,18 +52,18 @@ export function MyInquiryScreen() {
   const fromTopPage = useFromTopPage();
   const cubit = useHolder(MyInquiryCubitToken);
   const state = useCubitState(cubit);
-  const [chosen, setChosen] = useState<Filters | undefined>(undefined);
+  const [chosen, setChosen] = useState<InquiryFilters | undefined>(undefined);
   const [pulling, setPulling] = useState(false);
-  const shown: Filters = chosen ?? { status: state.status, type: state.type };
+  const shown: InquiryFilters = chosen ?? state.filters;
 
-  const load = async ({ status, type }: Filters) => {
-    setChosen({ status, type });
+  const load = async ({ status, type }: InquiryFilters) => {
+    setChosen(new InquiryFilters(status, type));
     await cubit.onGetInquiries(status, widget.storeCode, { type });
     setChosen(undefined);
   };
   const refresh = async () => {
     await cubit.onLoadInquiryTypes(widget.storeCode);
-    await load({ status: undefined, type: undefined });
+    await load(InquiryFilters.all);
   };
   const widget = useWidgetState({ afterFirstFrame: () => void refresh() });
   useInquiryFailures(cubit, { services: widget, reload: refresh });
@@ -145,7 +141,7 @@ export function MyInquiryScreen() {
             items={[texts.main.all, texts.main.sent, texts.main.inProcess, texts.main.closed]}
             selectedIndex={menuIndexOf(shown.status)}
             onSelected={(index) =>
-              void load({ status: inquiryMenuStatuses[index], type: shown.type })
+              void load(new InquiryFilters(inquiryMenuStatuses[index], shown.type))
             }
             itemBuilder={(label, isSelected) =>
               MyInquiryMenuItemBuilder(label, isSelected, 'var(--color-neutral1)')
@@ -185,7 +181,7 @@ export function MyInquiryScreen() {
                   {type.name ?? ''}
                 </span>
               )}
-              onChanged={(type) => void load({ status: shown.status, type })}
+              onChanged={(type) => void load(new InquiryFilters(shown.status, type))}
             />
           </div>
         )}
