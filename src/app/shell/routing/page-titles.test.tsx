@@ -27,6 +27,10 @@ const pages: readonly { location: string; title: string; signedIn?: boolean }[] 
   },
   { location: '/my-page/my-coupons', title: 'Mã Giảm Giá | Tavo', signedIn: true },
   { location: '/my-page/my-receipts', title: 'Hóa Đơn Điện Tử | Tavo', signedIn: true },
+  { location: '/my-page/customer-center', title: 'Trung tâm hỗ trợ | Tavo' },
+  { location: '/my-page/customer-center/faq-detail/101', title: 'Thông tin chi tiết | Tavo' },
+  { location: '/my-page/customer-center/store-location', title: 'Hệ thống cửa hàng | Tavo' },
+  { location: '/my-page/customer-center/my-inquiry', title: 'Hỏi đáp | Tavo', signedIn: true },
   { location: '/product/10012', title: 'Cải bó xôi Tavo Fresh 500g | Tavo' },
   { location: '/no-such-page', title: 'Ôi! | Tavo' },
 ];

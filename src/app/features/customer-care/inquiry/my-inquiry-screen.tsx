@@ -103,7 +103,7 @@ export function MyInquiryScreen() {
     );
   } else if (inquiries && inquiries.length > 0) {
     rows = (
-      <ul className={styles.rows}>
+      <ul className={styles.rows} aria-label={texts.main.inquiry}>
         {inquiries.map((inquiry, index) => (
           <li key={`${inquiry.inquiryId ?? ''}-${index}`}>
             <MyInquiryItemWidget inquiry={inquiry} inquiryTypes={state.inquiryTypes ?? []} />
