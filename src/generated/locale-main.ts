@@ -1657,6 +1657,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('next');
   }
 
+  /** Ảnh tiếp theo */
+  get nextPhoto(): string {
+    return this.getByKey('nextPhoto');
+  }
+
   /** Không */
   get no(): string {
     return this.getByKey('no');
@@ -2017,6 +2022,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('phoneNumber');
   }
 
+  /** Ảnh @index/@count */
+  get photoPosition(): string {
+    return this.getByKey('photoPosition');
+  }
+
   /** Đặt hàng */
   get placeOrder(): string {
     return this.getByKey('placeOrder');
@@ -2095,6 +2105,11 @@ export class Localemain extends LocaleGroup {
   /** Thời gian sơ chế */
   get prepTime(): string {
     return this.getByKey('prepTime');
+  }
+
+  /** Ảnh trước */
+  get previousPhoto(): string {
+    return this.getByKey('previousPhoto');
   }
 
   /** Giá tăng dần */
