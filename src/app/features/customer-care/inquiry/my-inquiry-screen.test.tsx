@@ -91,6 +91,20 @@ describe('an inquiry’s card and views', () => {
     expect(screen.queryByText(/Handled by:/) !== null).toBe(supportBy);
   });
 
+  it.each([
+    { media: undefined, photos: 0 },
+    { media: [], photos: 0 },
+    {
+      media: [{ path: 'https://tavo.example/a.jpg' }, { path: 'https://tavo.example/b.jpg' }],
+      photos: 2,
+    },
+  ])('a message with media $media shows $photos photos', ({ media, photos }) => {
+    const feedback = InquiryFeedback.fromJson({ content: '', media });
+    inEnglish(<InquiryFeedbackItemWidget feedback={feedback} isReply />);
+    expect(screen.queryAllByRole('button')).toHaveLength(photos);
+    expect(screen.queryByText('Hello')).toBeNull();
+  });
+
   it('names the type and sub-type found among the types with an id', () => {
     const types = [
       new InquiryType({ name: 'No id', children: [new InquiryType({ name: 'Orphan' })] }),

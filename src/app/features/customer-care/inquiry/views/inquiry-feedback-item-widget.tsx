@@ -1,6 +1,7 @@
 import { DateTimeUtil } from '@/core/utils/date-time-util';
 import type { InquiryFeedback } from '@/data/entities/inquiry-feedback';
 import { useTexts } from '@/shared/i18n/use-texts';
+import { MediaInCommentWidget } from '@/shared/widgets/media/media-in-comment-widget';
 import styles from './inquiry-views.module.css';
 
 interface InquiryFeedbackItemWidgetProps {
@@ -9,7 +10,10 @@ interface InquiryFeedbackItemWidgetProps {
   readonly isReply: boolean;
 }
 
-/** One message of an inquiry's conversation: who and when, who handled it, what was said. */
+/**
+ * One message of an inquiry's conversation: who and when, who handled it, what was said and
+ * its photos, which a tap opens full screen.
+ */
 export function InquiryFeedbackItemWidget({ feedback, isReply }: InquiryFeedbackItemWidgetProps) {
   const texts = useTexts();
   const author = feedback.isShopReply ? texts.main.kestaTavo : feedback.feedbackName;
@@ -28,6 +32,9 @@ export function InquiryFeedbackItemWidget({ feedback, isReply }: InquiryFeedback
         <b className={styles.line}>{`${texts.main.supportBy}: ${feedback.feedbackName}`}</b>
       )}
       {content !== '' && <p className={styles.content}>{content}</p>}
+      {feedback.media && feedback.media.length > 0 && (
+        <MediaInCommentWidget images={feedback.media} height={80} />
+      )}
     </article>
   );
 }
