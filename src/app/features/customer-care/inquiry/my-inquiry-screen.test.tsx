@@ -11,6 +11,8 @@ import { loadTestTexts } from '@/shared/i18n/disk-asset-reader';
 import { TextsScope } from '@/shared/i18n/texts-provider';
 import { recordRequests, sentTo } from '@/test/auth-world';
 import { renderAppPages } from '@/test/render-app';
+import { renderPages } from '@/test/render-pages';
+import { testApp } from '@/test/test-app';
 import { inquiryTypeNames } from './inquiry-type-names';
 import { InquiryFeedbackItemWidget } from './views/inquiry-feedback-item-widget';
 import { InquirySummaryInfoWidget } from './views/inquiry-summary-info-widget';
@@ -98,9 +100,19 @@ describe('an inquiry’s card and views', () => {
       media: [{ path: 'https://tavo.example/a.jpg' }, { path: 'https://tavo.example/b.jpg' }],
       photos: 2,
     },
-  ])('a message with media $media shows $photos photos', ({ media, photos }) => {
+  ])('a message with media $media shows $photos photos', async ({ media, photos }) => {
     const feedback = InquiryFeedback.fromJson({ content: '', media });
-    inEnglish(<InquiryFeedbackItemWidget feedback={feedback} isReply />);
+    const world = await testApp();
+    await renderPages({
+      registry: world.registry,
+      routes: [
+        {
+          path: '/',
+          name: 'home',
+          builder: () => <InquiryFeedbackItemWidget feedback={feedback} isReply />,
+        },
+      ],
+    });
     expect(screen.queryAllByRole('button')).toHaveLength(photos);
     expect(screen.queryByText('Hello')).toBeNull();
   });
