@@ -55,7 +55,7 @@ test('another store moves the map, and a map tap opens the maps address', async 
   const before = await map.getAttribute('data-latitude');
   await page.getByRole('button', { name: 'Tavo Hai Chau' }).click();
   await expect(map).not.toHaveAttribute('data-marker-id', 'cgy');
-  expect(await map.getAttribute('data-latitude')).not.toBe(before);
+  await expect(map).not.toHaveAttribute('data-latitude', before ?? '');
   await expect(page.getByText('Your store')).toHaveCount(0);
   const latitude = await map.getAttribute('data-latitude');
   const longitude = await map.getAttribute('data-longitude');
