@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { demoTokens } from '../demo/areas/customers/auth.ts';
 import { seedReturningCustomer, storedToken } from './support/returning-customer';
@@ -92,4 +93,36 @@ test('signed in, the inquiry list changes status and type and loads a second pag
   await expect(closed).toHaveAttribute('aria-current', 'true');
   await page.reload();
   await expect(rows.first()).toBeVisible();
+});
+
+test('the customer-care pages pass the WCAG checks', async ({ page }) => {
+  await seedReturningCustomer(page, {
+    appLocaleKey: 'vi_VN',
+    selectedStoreBranch: 'cgy',
+    token_key: storedToken(demoTokens.an),
+  });
+  const pages = [
+    { location: '/my-page/customer-center', ready: page.getByRole('option').first() },
+    { location: '/my-page/customer-center/faq-detail/101', ready: page.getByRole('article') },
+    { location: '/my-page/customer-center/store-location', ready: page.getByRole('table') },
+    {
+      location: '/my-page/customer-center/my-inquiry',
+      ready: page.getByRole('list', { name: 'Hỏi đáp' }),
+    },
+  ];
+  for (const { location, ready } of pages) {
+    await page.goto(location);
+    await expect(ready).toBeVisible();
+    const results = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+      .analyze();
+    const failing = results.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => ({
+        location,
+        id: violation.id,
+        nodes: violation.nodes.map((n) => n.target),
+      }));
+    expect(failing).toEqual([]);
+  }
 });
