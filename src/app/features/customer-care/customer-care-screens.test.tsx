@@ -284,3 +284,27 @@ describe('the store locations', () => {
     expect(screen.getByRole('table')).toBeVisible();
   });
 });
+
+describe('without a connection', () => {
+  it.each([
+    { location: centre, path: '*/V1/customers/faq-categories-and-topten', signedIn: false },
+    { location: `${centre}/faq-detail/101`, path: '*/V1/customers/faq-info/:id', signedIn: false },
+    { location: `${centre}/store-location`, path: '*/V1/store/detail-list', signedIn: false },
+    { location: `${centre}/my-inquiry`, path: '*/inquiry/search', signedIn: true },
+  ])('$location tells so on a retry', async ({ location, path, signedIn }) => {
+    server.use(http.get(path, () => HttpResponse.json({ message: 'down' }, { status: 500 })));
+    const user = userEvent.setup();
+    const { world } = await renderAppPages(location, { signedIn });
+    const retry = await screen.findByRole('button', { name: 'Thử lại' }, wait);
+    world.connectivity.setOnline(false);
+    await user.click(retry);
+    expect(
+      await screen.findByText(
+        'Không có kết nối Internet. Vui lòng kiểm tra mạng và thử lại.',
+        {},
+        wait,
+      ),
+    ).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Thử lại' })).toBeEnabled();
+  });
+});
