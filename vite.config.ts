@@ -68,12 +68,12 @@ export default defineConfig(({ command, mode }) => ({
               tags: ['$initial'],
               priority: 3,
             },
-            // What start-up imports at once, in files of at most ~40 KB gzip.
+            // What start-up imports at once, in files of at most ~45 KB gzip.
             {
               name: 'app-start',
               test: (id) => startUpChunks.includes(moduleName(id)),
               priority: 2,
-              maxSize: 300 * 1024,
+              maxSize: 420 * 1024,
             },
             // The state holders, a few KB each, which the registry imports one by one.
             {

@@ -75,6 +75,14 @@ const states: readonly PageState[] = [
   { name: 'quick order tab', reach: (page) => openTab(page, '/quick_order', 'Mua nhanh') },
   { name: 'my page tab', reach: (page) => openTab(page, '/my-page', 'Thành viên') },
   {
+    name: 'saved cards',
+    reach: async (page) => {
+      await seedReturningCustomer(page, signedIn);
+      await page.goto('/my-page/my-payment-method');
+      await expect(page.getByRole('button', { name: /4111/ })).toBeVisible();
+    },
+  },
+  {
     name: 'category page',
     reach: async (page) => {
       await seedReturningCustomer(page, saved);
@@ -195,11 +203,31 @@ test.describe('no serious or critical WCAG 2.1 A/AA violation', () => {
 
 /** The root font size of a browser whose text setting is at 200 %. */
 const doubledText = 'html { font-size: 32px; }';
-const grownPages = ['home tab', 'category page', 'product page', 'cart', 'checkout', 'sign-in'];
+
+/**
+ * The one-line texts that a box cuts short with an ellipsis now. Clamps of two lines and more
+ * (product names) are the design's; a field's floating label keeps to its one line on the border.
+ */
+function cutLabels(page: Page) {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('body *'))
+      .filter((element) => {
+        const style = getComputedStyle(element);
+        return (
+          element.checkVisibility() &&
+          !element.closest('[aria-hidden="true"], label') &&
+          style.overflowX !== 'visible' &&
+          style.textOverflow === 'ellipsis' &&
+          element.scrollWidth > element.clientWidth + 1
+        );
+      })
+      .map((element) => element.textContent?.trim() ?? ''),
+  );
+}
 
 test.describe('text at a 200 % text setting grows without a sideways scroll', () => {
   for (const width of [375, 320]) {
-    for (const state of states.filter(({ name }) => grownPages.includes(name))) {
+    for (const state of states) {
       test(`${state.name} at ${width} wide`, async ({ page, request }) => {
         await page.setViewportSize({ width, height: 812 });
         await state.reach(page, request);
@@ -207,8 +235,14 @@ test.describe('text at a 200 % text setting grows without a sideways scroll', ()
           state.text?.(page) ?? page.locator('h1, h2, h3, p').filter({ visible: true }).first();
         const sizeOf = () => text.evaluate((element) => getComputedStyle(element).fontSize);
         const before = Number.parseFloat(await sizeOf());
+        const cutBefore = new Set(await cutLabels(page));
         await page.addStyleTag({ content: doubledText });
         expect(Number.parseFloat(await sizeOf())).toBeGreaterThan(before * 1.8);
+        await settled(page);
+        // A text shown whole at the first size is shown whole at the larger one.
+        await expect
+          .poll(async () => (await cutLabels(page)).filter((text) => !cutBefore.has(text)))
+          .toEqual([]);
         const widths = await page.evaluate(() => {
           const root = document.getElementById('root');
           return {

@@ -10,14 +10,20 @@ interface Layer {
   /** Something the page shows before the layer opens and still shows after it closes. */
   readonly content: (page: Page) => Locator;
   readonly opener: (page: Page) => Locator;
+  /** What holds the focus while the layer is open. */
   readonly layer: (page: Page) => Locator;
+  /** What shows only while it is open, when the layer itself stays on the page. */
+  readonly openMark?: (page: Page) => Locator;
 }
+
+const shelfCards = (page: Page) =>
+  page.getByRole('list', { name: 'Sản phẩm' }).getByRole('article');
 
 const layers: readonly Layer[] = [
   {
     name: 'the filter panel of a shelf',
     path: '/category/rau-la-c11',
-    content: (page) => page.getByRole('list', { name: 'Sản phẩm' }).getByRole('article').first(),
+    content: (page) => shelfCards(page).first(),
     opener: (page) => page.getByRole('button', { name: 'Bộ lọc', exact: true }),
     layer: (page) => page.getByRole('dialog', { name: 'Lựa chọn bộ lọc' }),
   },
@@ -31,6 +37,22 @@ const layers: readonly Layer[] = [
         .getByRole('button', { name: 'Chọn cửa hàng: Tavo Cầu Giấy' }),
     layer: (page) => page.getByRole('menu'),
   },
+  {
+    name: "the drop-down of a shelf's breadcrumb",
+    path: '/category/rau-la-c11',
+    content: (page) => shelfCards(page).first(),
+    opener: (page) =>
+      page.getByRole('navigation', { name: 'Danh mục' }).getByRole('button', { name: 'Rau lá' }),
+    layer: (page) => page.getByRole('list', { name: 'Rau lá' }),
+  },
+  {
+    name: "the unfolded menu of a department's shelves",
+    path: '/category/10',
+    content: (page) => shelfCards(page).first(),
+    opener: (page) => page.getByRole('button', { name: 'Xem tất cả' }),
+    layer: (page) => page.getByRole('navigation', { name: 'Thực phẩm tươi sống' }),
+    openMark: (page) => page.getByRole('button', { name: 'Thu gọn' }),
+  },
 ];
 
 const closers = [
@@ -38,7 +60,7 @@ const closers = [
   { how: 'the back button', close: (page: Page) => page.goBack().then(() => undefined) },
 ] as const;
 
-for (const { name, path, content, opener, layer } of layers) {
+for (const { name, path, content, opener, layer, openMark = layer } of layers) {
   for (const { how, close } of closers) {
     test(`${name} takes the focus, closes on ${how} without leaving the page, and gives the focus back`, async ({
       page,
@@ -51,13 +73,13 @@ for (const { name, path, content, opener, layer } of layers) {
       await expect(trigger).toBeEnabled();
       await trigger.focus();
       await page.keyboard.press('Enter');
-      await expect(layer(page)).toBeVisible();
+      await expect(openMark(page)).toBeVisible();
       await expect
         .poll(() => layer(page).evaluate((element) => element.contains(document.activeElement)))
         .toBe(true);
 
       await close(page);
-      await expect(layer(page)).toBeHidden();
+      await expect(openMark(page)).toBeHidden();
       await expect(trigger).toBeFocused();
       expect(page.url()).toBe(url);
       await expect(content(page)).toBeVisible();

@@ -175,6 +175,29 @@ const cases: readonly ReloadCase[] = [
       await expect(page.getByRole('tab', { name: 'Đăng nhập tài khoản' })).toBeVisible();
     },
   },
+  {
+    name: 'my page',
+    open: async (page) => {
+      await seedReturningCustomer(page, signedIn);
+      await page.goto('/my-page');
+    },
+    url: '/my-page',
+    shows: async (page) => {
+      await expect(page.getByText('9704 0000 1234 5678')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Tiện ích' })).toBeVisible();
+    },
+  },
+  {
+    name: 'saved cards',
+    open: async (page) => {
+      await seedReturningCustomer(page, signedIn);
+      await page.goto('/my-page/my-payment-method');
+    },
+    url: '/my-page/my-payment-method',
+    shows: async (page) => {
+      await expect(page.getByRole('button', { name: /4111 \*{4} \*{4} 1111/ })).toBeVisible();
+    },
+  },
 ];
 
 for (const { name, open, url, shows } of cases) {

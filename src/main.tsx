@@ -7,6 +7,7 @@ import { crashReporterSlot } from '@/core/platform/crash-reporter';
 import { deviceInfoSlot } from '@/core/platform/device-info';
 import { externalLinksSlot } from '@/core/platform/external-links';
 import { firebaseCoreSlot } from '@/core/platform/firebase-core';
+import { imagePickerSlot, lazyImagePicker } from '@/core/platform/image-picker';
 import { kakaoSdkSlot } from '@/core/platform/kakao-sdk';
 import { locationSlot } from '@/core/platform/location';
 import { paymentHandOffSlot } from '@/core/platform/payment-hand-off';
@@ -44,6 +45,13 @@ function installPlatform(): MemoryCrashReporter {
   externalLinksSlot.set(new BrowserExternalLinks());
   paymentHandOffSlot.set(new BrowserPaymentHandOff());
   shareSheetSlot.set(new BrowserShareSheet());
+  imagePickerSlot.set(
+    lazyImagePicker(() =>
+      import('@/platform/image-picker/browser-image-picker').then(
+        ({ BrowserImagePicker }) => new BrowserImagePicker(),
+      ),
+    ),
+  );
   // The camera reader comes with the scanner page, not with the first download.
   barcodeScannerSlot.set(
     lazyBarcodeScanner(() =>

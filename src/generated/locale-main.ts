@@ -447,6 +447,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('checkoutPaymentAmount');
   }
 
+  /** Chọn ảnh đại diện */
+  get choosePicture(): string {
+    return this.getByKey('choosePicture');
+  }
+
   /** Tỉnh/Thành phố */
   get city(): string {
     return this.getByKey('city');
@@ -2027,6 +2032,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('photoPosition');
   }
 
+  /** Ảnh quá lớn, vui lòng chọn ảnh khác. */
+  get pictureTooLarge(): string {
+    return this.getByKey('pictureTooLarge');
+  }
+
   /** Đặt hàng */
   get placeOrder(): string {
     return this.getByKey('placeOrder');
@@ -2262,6 +2272,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('recommendedProductList');
   }
 
+  /** Email người giới thiệu */
+  get referrerEmail(): string {
+    return this.getByKey('referrerEmail');
+  }
+
   /** Hoàn tiền */
   get refund(): string {
     return this.getByKey('refund');
@@ -2290,6 +2305,11 @@ export class Localemain extends LocaleGroup {
   /** Đăng ký */
   get register(): string {
     return this.getByKey('register');
+  }
+
+  /** Đăng ký thành công. Vui lòng đăng nhập. */
+  get registerSuccess(): string {
+    return this.getByKey('registerSuccess');
   }
 
   /** Sản phẩm liên quan */

@@ -423,6 +423,13 @@ export const customerCareHandlers = [
     });
   }),
 
+  // A question without id asks for the path without one.
+  http.get(bosPath('/:store/V1/customers/faq-info/'), ({ params }) => {
+    const store = storeOf(params);
+    if (store instanceof Response) return store;
+    return notFound('The question does not exist.');
+  }),
+
   http.get(bosPath('/:store/V1/customers/faq-info/:id'), ({ params }) => {
     const store = storeOf(params);
     if (store instanceof Response) return store;

@@ -24,6 +24,17 @@ export interface DemoCustomer {
   readonly forcePasswordChange?: boolean;
   /** The answer to the personal-data consent; absent until asked. */
   readonly consent?: boolean;
+  /**
+   * A loyalty member's account from before the app: signing up again with its user name
+   * asks for a new password instead.
+   */
+  readonly renewsPasswordOnSignUp?: boolean;
+  readonly idNumber?: string;
+  readonly contactType?: string;
+  readonly contactOption?: string;
+  readonly eventStoreCode?: string;
+  readonly referrer?: string;
+  readonly pictureUrl?: string;
 }
 
 /** The customers the demo starts with. */
@@ -57,11 +68,54 @@ export const demoCustomers: readonly DemoCustomer[] = [
     forcePasswordChange: true,
     consent: true,
   },
+  {
+    id: 1003,
+    username: '0938123456',
+    password: 'Old@Member1',
+    email: 'hoa.pham@tavo.test',
+    fullName: 'Phạm Thu Hoa',
+    groupId: 1,
+    segmentIds: [],
+    gender: 2,
+    dob: '1988-09-21',
+    nationality: 'VN',
+    cardNumber: '9704000055554444',
+    renewsPasswordOnSignUp: true,
+  },
+  {
+    // A gold member (group 5) with a card.
+    id: 1004,
+    username: '0977001122',
+    password: 'Tavo@2025',
+    email: 'gia.bao@tavo.test',
+    fullName: 'Nguyễn Gia Bảo',
+    groupId: 5,
+    segmentIds: [3],
+    gender: 2,
+    dob: '1993-08-21',
+    nationality: 'VN',
+    cardNumber: '1234567890123456',
+    points: 4820,
+    consent: true,
+  },
+  {
+    // Signed up quickly: no member card until the profile is completed.
+    id: 1005,
+    username: '0933221100',
+    password: 'Tavo@2025',
+    email: 'dung.pham@tavo.test',
+    fullName: 'Phạm Dũng',
+    groupId: 1,
+    segmentIds: [],
+    nationality: 'VN',
+    isQuickSignUp: true,
+    consent: true,
+  },
 ];
 
 const customers = demoSlice(() => ({
   list: demoCustomers.map((customer) => ({ ...customer })),
-  nextId: 1003,
+  nextId: 1006,
 }));
 
 /** The customer with this id, as the demo holds it now. */
@@ -127,10 +181,16 @@ export function demoJwt(customerId: number, issuedAtSeconds: number, serial = 0)
 /** Tokens that are valid from the start, issued 2025-01-01 00:00 UTC. */
 export const demoTokens = {
   an: demoJwt(1001, 1_735_689_600),
+  goldMember: demoJwt(1004, 1_735_689_600),
+  quickSignUp: demoJwt(1005, 1_735_689_600),
 } as const;
 
 const tokens = demoSlice(() => ({
-  customerOf: new Map<string, number>([[demoTokens.an, 1001]]),
+  customerOf: new Map<string, number>([
+    [demoTokens.an, 1001],
+    [demoTokens.goldMember, 1004],
+    [demoTokens.quickSignUp, 1005],
+  ]),
   serial: 0,
 }));
 

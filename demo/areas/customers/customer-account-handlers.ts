@@ -19,6 +19,8 @@ import {
   type DemoCustomer,
 } from './auth.ts';
 import { attributeOf, customerJson, nameParts } from './customer-json.ts';
+import { isRegisterVerified } from './customer-otp-handlers.ts';
+import { keepDefaultAddress, keptAttributes } from './registration-keeping.ts';
 import { signedIn } from './signed-in.ts';
 import { linkSocialAccount, linkedProviders } from './social-login-handlers.ts';
 
@@ -77,14 +79,14 @@ function profileChanges(customer: Json): Partial<Omit<DemoCustomer, 'id'>> {
   const nationality = text(attributeOf(customer, 'nationality'));
   if (nationality) changes.nationality = nationality;
   const quick = attributeOf(customer, 'is_quick_signup');
-  if (typeof quick === 'boolean') changes.isQuickSignUp = quick;
+  if (quick === 1 || quick === 0) changes.isQuickSignUp = quick === 1;
   const consent = attributeOf(customer, 'nd_13_consent');
   if (typeof consent === 'boolean') changes.consent = consent;
   const card = text(attributeOf(customer, 'customer_zpoint_card_number'));
   if (card) changes.cardNumber = card;
   if (gender(customer.gender) !== undefined) changes.gender = gender(customer.gender);
   if (day(customer.dob)) changes.dob = day(customer.dob);
-  return changes;
+  return { ...changes, ...keptAttributes(customer) };
 }
 
 /** Another customer already uses this phone number or e-mail address. */
@@ -113,6 +115,7 @@ export const customerAccountHandlers = [
     const taken = takenBy(customer.id, changes);
     if (taken) return refused(taken);
     const changed = updateDemoCustomer(customer.id, changes) ?? customer;
+    if (changes.isQuickSignUp === false) keepDefaultAddress(customer.id, body.customer);
     return HttpResponse.json(customerJson(changed));
   }),
 
@@ -142,7 +145,9 @@ export const customerAccountHandlers = [
       cardNumber: changes.cardNumber,
       isQuickSignUp: changes.isQuickSignUp,
       consent: changes.consent,
+      ...keptAttributes(customer),
     });
+    if (changes.isQuickSignUp === false) keepDefaultAddress(created.id, customer);
     const socialType = text(attributeOf(customer, 'social_type'));
     const socialId = text(attributeOf(customer, 'social_id'));
     if (socialType && socialId) linkSocialAccount(socialType, socialId, created.id);
@@ -166,7 +171,11 @@ export const customerAccountHandlers = [
     if (body instanceof Response) return body;
     const fields = requiredTexts(body, ['newPassword']);
     if (fields instanceof Response) return fields;
-    updateDemoCustomer(customer.id, { password: fields.newPassword, forcePasswordChange: false });
+    updateDemoCustomer(customer.id, {
+      password: fields.newPassword,
+      forcePasswordChange: false,
+      renewsPasswordOnSignUp: false,
+    });
     const token = bearerOf(request);
     if (token) revokeDemoToken(token);
     return HttpResponse.json(true);
@@ -197,6 +206,10 @@ export const customerAccountHandlers = [
     if (body instanceof Response) return body;
     const fields = requiredTexts(body, ['username', 'cust_card_no']);
     if (fields instanceof Response) return fields;
+    // Only a user name that has just proven itself for a sign-up may look a member up.
+    if (!isRegisterVerified(fields.username)) {
+      return refused('Please verify your phone number or e-mail address first.', 403);
+    }
     const member = demoMembers.find(
       (candidate) =>
         candidate.cardNumber === fields.cust_card_no &&

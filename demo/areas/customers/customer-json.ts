@@ -26,6 +26,12 @@ export function customerJson(customer: DemoCustomer): Json {
     ['membership_points', customer.points],
     ['is_quick_signup', customer.isQuickSignUp === true ? '1' : '0'],
     ['nd_13_consent', customer.consent === undefined ? undefined : customer.consent ? '1' : '0'],
+    ['id_number_passport_number', customer.idNumber],
+    ['other_contact_type', customer.contactType],
+    ['other_contact_option', customer.contactOption],
+    ['event_store_code', customer.eventStoreCode],
+    ['referrer', customer.referrer],
+    ['profile_picture', customer.pictureUrl],
   ];
   return {
     id: customer.id,

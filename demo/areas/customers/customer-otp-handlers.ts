@@ -18,7 +18,14 @@ type Purpose = (typeof purposes)[number];
 const otps = demoSlice(() => ({
   /** Sends per purpose and user name, and when the last code went out. */
   sent: new Map<string, { count: number; at: number }>(),
+  /** User names whose last "register" code was right. */
+  registerVerified: new Set<string>(),
 }));
+
+/** Whether this user name has proven itself with a "register" code. */
+export function isRegisterVerified(username: string): boolean {
+  return otps.registerVerified.has(username.trim());
+}
 
 const keyOf = (purpose: Purpose, username: string) => `${purpose}:${username.trim()}`;
 
@@ -30,7 +37,8 @@ function isPurpose(value: string): value is Purpose {
 function refusal(purpose: Purpose, username: string): string | undefined {
   const customer = customerByUsername(username);
   if (purpose === 'register') {
-    return customer ? 'This phone number or e-mail address is already registered.' : undefined;
+    if (!customer || customer.renewsPasswordOnSignUp === true) return undefined;
+    return 'This phone number or e-mail address is already registered.';
   }
   return customer ? undefined : 'No account uses this phone number or e-mail address.';
 }
@@ -82,6 +90,17 @@ export const customerOtpHandlers = [
       });
     }
     const customer = customerByUsername(fields.username);
+    if (fields.case === 'register') otps.registerVerified.add(fields.username.trim());
+    // An account from before the app gets a new password instead of a new account.
+    if (fields.case === 'register' && customer?.renewsPasswordOnSignUp === true) {
+      return HttpResponse.json({
+        status: 'SUCCESS',
+        need_update_password: 1,
+        customer_token: issueDemoToken(customer.id),
+        name: customer.fullName,
+        gender: customer.gender,
+      });
+    }
     return HttpResponse.json({
       status: 'SUCCESS',
       need_update_password: 0,

@@ -15,7 +15,7 @@ export const gradeSettings = [
 ] as const;
 
 /** The grade of each customer; a customer not listed is silver. */
-const gradeOfCustomer: Readonly<Record<number, string>> = { 1001: 'gold' };
+const gradeOfCustomer: Readonly<Record<number, string>> = { 1001: 'gold', 1004: 'gold' };
 
 export function gradeOf(customerId: number): string {
   return gradeOfCustomer[customerId] ?? 'silver';

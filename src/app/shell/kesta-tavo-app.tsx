@@ -19,6 +19,7 @@ import type { AppLocalizationDelegate } from '@/shared/i18n/app-localization-del
 import { TextsProvider } from '@/shared/i18n/texts-provider';
 import { Translator } from '@/shared/i18n/translator';
 import { PageLoadFailedView, PageLoadingView } from '@/shared/widgets/feedback/page-fallbacks';
+import { useTextGrownMark } from '@/shared/widgets/layout/use-text-grown-mark';
 import { AnimatedOverlay } from '@/shared/widgets/overlays/animated-overlay';
 import { NewAppVersionAlert } from '@/shared/widgets/overlays/new-app-version-alert';
 import { installDebugHooks } from './debug-hooks';
@@ -108,6 +109,7 @@ function AppView({
     onUserUnAuthenticated: () => clearCustomerData(registry),
   });
   useNoticeAnswersReset();
+  useTextGrownMark();
   useEffect(() => {
     // Development and benchmark builds only: production drops this and the module.
     if (!import.meta.env.DEV && import.meta.env.MODE !== 'bench') return;

@@ -4,9 +4,10 @@ import type { BackEntry, PageNavigator } from './page-navigator';
 /**
  * `dialog`: modal, centred over a backdrop. `sheet`: modal, at the bottom over a backdrop.
  * `side`: modal, a panel from the right edge over a backdrop. `page`: modal, full screen (a page
- * outside the route table). `toast`: a passing notice.
+ * outside the route table). `spotlight`: modal, over a clear backdrop, its content placing itself
+ * over the page (a view lit up under it). `toast`: a passing notice.
  */
-type OverlayKind = 'dialog' | 'sheet' | 'side' | 'page' | 'toast';
+type OverlayKind = 'dialog' | 'sheet' | 'side' | 'page' | 'spotlight' | 'toast';
 
 export interface OverlayHandle<T> {
   readonly id: string;

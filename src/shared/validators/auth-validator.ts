@@ -23,7 +23,7 @@ const taxCodePattern = /([0-9]{10}|[0-9]{10}-[0-9]{3})$/;
 const strictDay = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
 /** The local midnight of a strict "dd/MM/yyyy" text that names a real day, or none. */
-function strictDate(text: string): Date | undefined {
+export function strictDate(text: string): Date | undefined {
   const match = strictDay.exec(text);
   if (!match) return undefined;
   const [, day, month, year] = match.map(Number) as [number, number, number, number];

@@ -10,7 +10,7 @@ import type { RoutePreload } from '@/core/router/route-record';
 export interface MainTab {
   readonly load: () => Promise<ComponentType>;
   readonly services?: readonly Token<unknown>[];
-  /** The screen's first requests, started with the main screen's code when it shows this tab. */
+  /** The tab's first requests, started when a navigation to its route begins. */
   readonly preload?: RoutePreload;
   /** False for a screen with a header of its own instead of the main app bar. */
   readonly withAppBar?: boolean;

@@ -1,9 +1,18 @@
 import { signInPageExtraOf } from '@/app/state/auth/sign-in-page-extra';
-import { VerifyOtpCubitToken } from '@/app/state/holder-tokens';
+import {
+  AddNewAddressCubitToken,
+  LocationSelectionCubitToken,
+  VerifyOtpCubitToken,
+} from '@/app/state/holder-tokens';
 import { decodeFrom } from '@/core/router/encode-from';
 import type { RouteRecord, RouteState } from '@/core/router/route-record';
-import { ForgotPasswordCubitToken } from './auth-tokens';
+import {
+  CustomerInfoCubitToken,
+  ForgotPasswordCubitToken,
+  KestaMemberSignUpCubitToken,
+} from './auth-tokens';
 import { updatePasswordTokenOf } from './forgot-password/update-password-extra';
+import { customerInfoSourceOf } from './sign-up/customer-info/customer-info-extra';
 
 /**
  * The reset or forced-change token: the one handed over in memory, else one a link brought
@@ -13,7 +22,7 @@ const updatePasswordToken = (state: RouteState) =>
   updatePasswordTokenOf(state.extra) ?? state.uri.queryParameters.token ?? '';
 
 /**
- * The sign-in, forgot-password and new-password pages, below "/". The sign-in page takes the
+ * The sign-in, sign-up, customer-form, forgot-password and new-password pages, below "/". The sign-in page takes the
  * wanted location from "from" (a value that does not decode to an in-app path is none), or
  * the auth guard's return step from the navigation.
  */
@@ -31,6 +40,41 @@ export const AuthRoutes = {
         )),
       services: [VerifyOtpCubitToken],
       prefetch: ['forgotPassword'],
+    },
+    {
+      path: 'sign-up',
+      name: 'signUp',
+      lazy: () =>
+        import('./sign-up/sign-up-screen').then(({ SignUpScreen }) => (state: RouteState) => {
+          const extra = signInPageExtraOf(state.extra);
+          return (
+            <SignUpScreen
+              onSignedIn={extra?.onSignedIn}
+              handlesAuthState={extra?.handlesAuthState ?? false}
+            />
+          );
+        }),
+      // The steps after the code open above this page with its holders.
+      services: [
+        VerifyOtpCubitToken,
+        CustomerInfoCubitToken,
+        AddNewAddressCubitToken,
+        LocationSelectionCubitToken,
+        KestaMemberSignUpCubitToken,
+        ForgotPasswordCubitToken,
+      ],
+    },
+    {
+      path: 'update-customer-info',
+      name: 'updateCustomerInfo',
+      lazy: () =>
+        import('./sign-up/customer-info/customer-info-screen').then(
+          ({ CustomerInfoScreen }) =>
+            (state: RouteState) => (
+              <CustomerInfoScreen source={customerInfoSourceOf(state.extra)} />
+            ),
+        ),
+      services: [CustomerInfoCubitToken, AddNewAddressCubitToken, LocationSelectionCubitToken],
     },
     {
       path: 'forgot-password',

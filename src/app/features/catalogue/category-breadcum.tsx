@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { valueEquals } from '@/core/cubit/value-equality';
 import type { Category } from '@/data/entities/category';
 import { useTexts } from '@/shared/i18n/use-texts';
@@ -13,6 +13,8 @@ interface CategoryBreadcumProps {
   readonly options: readonly Category[];
   readonly current: Category;
   readonly isOpen: boolean;
+  /** The open drop-down's list. */
+  readonly dropDownRef?: Ref<HTMLUListElement>;
   /** A category was chosen in the drop-down. */
   readonly onCategoryChanged: (category: Category) => void;
   /** An earlier item of the path was chosen. */
@@ -30,6 +32,7 @@ export function CategoryBreadcum({
   options,
   current,
   isOpen,
+  dropDownRef,
   onCategoryChanged,
   onAncestorChanged,
   onToggle,
@@ -78,7 +81,7 @@ export function CategoryBreadcum({
         })}
       </nav>
       {open && (
-        <ul className={styles.dropDown} aria-label={selected.name ?? ''}>
+        <ul ref={dropDownRef} className={styles.dropDown} aria-label={selected.name ?? ''}>
           {options.map((option, index) => {
             const isSelected = valueEquals(option, selected);
             return (

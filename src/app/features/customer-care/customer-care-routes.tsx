@@ -12,16 +12,10 @@ import {
   StoreLocationCubitToken,
 } from './customer-care-tokens';
 
-const faqDetailScreen = (): Promise<PageBuilder> =>
-  import('./faq-detail/faq-detail-screen').then(({ FAQDetailScreen }) => (state) => (
-    <FAQDetailScreen faqId={state.pathParameters.id ?? ''} />
-  ));
-
 /**
- * Customer care's pages, by route name: "faqDetail", "storeLocation" and "myInquiry" go below
- * "customerCenter". A guest may open the centre, an article and the store locations;
- * "myInquiry" needs a signed-in customer. A question without id opens
- * "faqDetailWithoutId", the article page of the empty id.
+ * Customer care's pages, by route name, for my page's table, which gives their paths and
+ * guards: "faqDetail" (also without its id), "storeLocation" and "myInquiry" below
+ * "customerCenter"; only "myInquiry" needs a signed-in customer.
  */
 export const CustomerCareRoutes = {
   customerCenter: {
@@ -37,13 +31,10 @@ export const CustomerCareRoutes = {
   faqDetail: {
     path: 'faq-detail/:id',
     name: 'faqDetail',
-    lazy: faqDetailScreen,
-    services: [FaqDetailCubitToken],
-    preload: preloadFaqDetail,
-  },
-  faqDetailWithoutId: {
-    path: 'faq-detail',
-    lazy: faqDetailScreen,
+    lazy: (): Promise<PageBuilder> =>
+      import('./faq-detail/faq-detail-screen').then(({ FAQDetailScreen }) => (state) => (
+        <FAQDetailScreen faqId={state.pathParameters.id ?? ''} />
+      )),
     services: [FaqDetailCubitToken],
     preload: preloadFaqDetail,
   },

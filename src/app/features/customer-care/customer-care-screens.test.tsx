@@ -124,9 +124,6 @@ describe('the customer centre', () => {
           categories: [],
         }),
       ),
-      http.get('*/V1/customers/faq-info/', () =>
-        HttpResponse.json({ message: 'No such question' }, { status: 404 }),
-      ),
     );
     const sent = recordRequests();
     const user = userEvent.setup();

@@ -83,7 +83,8 @@ export function MainScreen({
     myPage: texts.main.membership,
     quickOrder: texts.main.quickOrder,
   };
-  usePageTitle(tabTitles[current]);
+  // A tab screen with an app bar of its own names the page itself.
+  usePageTitle(tabs[current]?.withAppBar === false ? undefined : tabTitles[current]);
   const [built, setBuilt] = useState<readonly MainPageName[]>([current]);
   if (!built.includes(current)) setBuilt([...built, current]);
 

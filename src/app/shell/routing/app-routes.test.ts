@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { NotFoundScreen } from '@/app/commerce/not-found/not-found-screen';
 import { routePaths } from '@/app/route-names/route-names';
 import { AuthRedirector } from '@/app/state/auth/auth-redirector';
 import { decodeFrom, encodeFrom } from '@/core/router/encode-from';
@@ -130,7 +131,9 @@ describe('once the app state is initialised', () => {
       const { navigator } = await navigatorAt('/', true);
       navigator.go(location);
       expect(navigator.location).toBe(location);
-      expect(navigator.currentPage.state.error).toBeDefined();
+      const page = navigator.currentPage;
+      expect(page.state.name).toBe('changeLanguage');
+      expect((page.builder?.(page.state) as ReactElement).type).toBe(NotFoundScreen);
     },
   );
 });

@@ -1,5 +1,7 @@
+import type { ScreensFromOtherAreas } from '@/app/commerce/not-found/area-placeholder';
 // Small, and shown when something is missing: never waits for a download.
 import { NotFoundScreen } from '@/app/commerce/not-found/not-found-screen';
+import { AccountRoutes } from '@/app/features/account/account-routes';
 import { AuthRoutes } from '@/app/features/auth/auth-routes';
 import { CartRoutes } from '@/app/features/cart/cart-routes';
 import { CartOffersRoutes } from '@/app/features/cart-offers/cart-offers-routes';
@@ -59,39 +61,11 @@ function withChildrenFromOtherAreas(
   });
 }
 
-/**
- * The member services below the my page tab, with their children, until my page's routes
- * place them by name.
- */
-function memberServiceRoutes(signedIn: (route: RouteRecord) => RouteRecord): RouteRecord[] {
-  const records = MembershipRoutes;
-  return [
-    { ...records.membershipInfo, routes: [records.pointHistory] },
-    records.myCoupons,
-    {
-      ...records.myReceipts,
-      routes: [records.receiptDetail, records.offlineReceiptDetail].map(signedIn),
-    },
-  ].map(signedIn);
-}
-
-/**
- * Customer care below the my page tab: the centre with its children, only the inquiry list
- * needing a signed-in customer; until my page's routes place them by name.
- */
-function customerCareRoutes(signedIn: (route: RouteRecord) => RouteRecord): RouteRecord[] {
-  const records = CustomerCareRoutes;
-  return [
-    {
-      ...records.customerCenter,
-      routes: [
-        records.faqDetail,
-        records.faqDetailWithoutId,
-        records.storeLocation,
-        signedIn(records.myInquiry),
-      ],
-    },
-  ];
+/** Records keyed by their route names, for the tables that place them by name. */
+function byRouteName(records: readonly RouteRecord[]): ScreensFromOtherAreas {
+  return Object.fromEntries(
+    records.flatMap((record) => (record.name === undefined ? [] : [[record.name, record]])),
+  );
 }
 
 /** The sign-in redirect of one route that needs a signed-in customer. */
@@ -113,12 +87,16 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     ...route,
     redirect: authRedirect(registry),
   });
+  // Records of other areas in the place of my page's placeholders of their names.
+  const screensFromOtherAreas = byRouteName([
+    ...OrdersRoutes.children,
+    ...Object.values(MembershipRoutes),
+    ...Object.values(CustomerCareRoutes),
+    AccountRoutes.becomeKestaTavoMember,
+  ]);
   const childrenFromOtherAreas: ChildrenFromOtherAreas = {
     // Below "cart", whose sign-in redirect they share.
     cart: [CheckoutRoutes.checkout],
-    // The order pages below my page, each with its own sign-in redirect, until my page's
-    // own table places them by name.
-    myPage: OrdersRoutes.children.map(signedIn),
   };
   const table = [
     // In this order below "/": auth, cart, notifications, product, search, checkout, landing
@@ -140,11 +118,7 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     main.tab('deliveryTime'),
     main.tab('home'),
     main.tab('myPage', {
-      routes: [
-        ...MyPageRoutes.children.map(signedIn),
-        ...memberServiceRoutes(signedIn),
-        ...customerCareRoutes(signedIn),
-      ],
+      routes: MyPageRoutes.children({ signedIn, screensFromOtherAreas }),
     }),
     main.tab('quickOrder', { redirect: authRedirect(registry) }),
     staticPageShortcut,

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { mainPopupSwitch } from '@demo/areas/home-and-landing/main-popup';
 import { preloadProductDetail } from '@/app/features/product/product-preload';
 import { ProductDetailCubitToken } from '@/app/features/product/product-tokens';
 import { AuthCubitToken, SearchCubitToken } from '@/app/state/holder-tokens';
@@ -60,6 +61,17 @@ describe('a page opened at its location asks its first data once', appTimeout, (
       for (const path of requests) expect(sentTo(sent, path), path).toHaveLength(1);
     },
   );
+
+  it('my page: the profile and both counters started with its code are adopted', async () => {
+    mainPopupSwitch.enabled = false;
+    const sent = recordRequests();
+    await renderAppPages('/my-page', { signedIn: true });
+    await screen.findByText('Nguyễn An', {}, { timeout: 8000 });
+    await screen.findByText('Chờ thanh toán', {}, { timeout: 8000 });
+    for (const path of ['/V1/customers/me', '/V1/mine/orders/stats', '/V1/mine/stats']) {
+      expect(sentTo(sent, path), path).toHaveLength(1);
+    }
+  });
 });
 
 describe('a preloaded answer for another store or customer', () => {

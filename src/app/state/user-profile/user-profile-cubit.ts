@@ -8,6 +8,7 @@ import type { TavoUser } from '@/data/entities/tavo-user';
 import type { ChangeAddressResponseModel } from '@/data/models/magento/change-address-response-model';
 import type { CreateAddressRequestModel } from '@/data/models/magento/create-address-request-model';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
+import type { UserProfilePreloads } from './user-profile-preloads';
 import { UserProfileState, type UserProfileChanges } from './user-profile-state';
 
 /** The cart type the back office is told wherever a cart is named. */
@@ -41,6 +42,8 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
   constructor(
     private readonly userRepository: UserRepository,
     initialState: UserProfileState = UserProfileState.empty,
+    /** Answers my page's route asked for before this load; each adopted once. */
+    private readonly preloaded?: UserProfilePreloads,
   ) {
     super(initialState);
   }
@@ -51,7 +54,8 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
     void this.onLoadOrderStats(storeCode);
     void this.onLoadUtilities(storeCode);
     await this.#guarded({}, async () => {
-      const user = await this.userRepository.me(storeCode);
+      const ask = () => this.userRepository.me(storeCode);
+      const user = await (this.preloaded?.user.takeOr([storeCode], ask) ?? ask());
       return { user };
     });
   }
@@ -60,7 +64,10 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
     return this.#loadSection(
       (state) => state.orderStats,
       (orderStats) => ({ orderStats }),
-      () => this.userRepository.getOrderStatsData(storeCode),
+      () => {
+        const ask = () => this.userRepository.getOrderStatsData(storeCode);
+        return this.preloaded?.orderStats.takeOr([storeCode], ask) ?? ask();
+      },
     );
   }
 
@@ -68,7 +75,10 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
     return this.#loadSection(
       (state) => state.utilities,
       (utilities) => ({ utilities }),
-      () => this.userRepository.getUtilitiesData(storeCode),
+      () => {
+        const ask = () => this.userRepository.getUtilitiesData(storeCode);
+        return this.preloaded?.utilities.takeOr([storeCode], ask) ?? ask();
+      },
     );
   }
 

@@ -90,7 +90,7 @@ export class CustomerModel implements CustomerModelFields, Equatable {
       add('phone_number', blank ? null : standardizedPhone(this.phoneNumber));
     }
     if (this.fullname !== undefined) add('full_name', this.fullname);
-    if (this.isQuickSignUp !== undefined) add('is_quick_signup', this.isQuickSignUp);
+    if (this.isQuickSignUp !== undefined) add('is_quick_signup', this.isQuickSignUp ? 1 : 0);
     if (this.otherContactType !== undefined && this.otherContactOption !== undefined) {
       add('other_contact_type', this.otherContactType);
       add('other_contact_option', this.otherContactOption);

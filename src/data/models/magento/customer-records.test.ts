@@ -82,7 +82,7 @@ describe('CustomerModel.toJson', () => {
       'event_store_code',
     ]);
     expect(valueOf(json, 'phone_number')).toBe('0901234567');
-    expect(valueOf(json, 'is_quick_signup')).toBe(false);
+    expect(valueOf(json, 'is_quick_signup')).toBe(0);
     expect(valueOf(json, 'event_store_code')).toBeNull();
     expect(json.addresses).toEqual([
       {

@@ -83,7 +83,7 @@ describe('UserInfoRequest.toJson', () => {
     ]);
     expect(attributesOf(json)[0]).toEqual({
       name: 'is_quick_signup',
-      value: true,
+      value: 1,
       attribute_code: 'is_quick_signup',
     });
     expect(Object.keys(attributesOf(json)[0] as object)).toEqual([
@@ -136,6 +136,7 @@ describe('UserInfoRequest.toJson', () => {
     expect(valueOf(json, 'customer_type')).toBe('tourist');
     expect(valueOf(json, 'other_contact_type')).toBe('kakao');
     expect(valueOf(json, 'event_store_code')).toBe('cgy_korea_fair');
+    expect(valueOf(json, 'is_quick_signup')).toBe(0);
   });
 
   it.each<[boolean | undefined, string[]]>([

@@ -183,7 +183,7 @@ export class UserInfoRequest implements UserInfoRequestFields, Equatable {
       attributes.push(customerAttributeJson(code, value));
     };
 
-    add('is_quick_signup', isQuickSignUp);
+    add('is_quick_signup', isQuickSignUp ? 1 : 0);
     add('nd_13_consent', true);
     if (this.fullname !== undefined) add('full_name', this.fullname);
     if (this.nationality !== undefined) add('nationality', this.nationality.id);

@@ -511,8 +511,13 @@ describe('account', () => {
     );
   });
 
-  it('looks a loyalty member up by card number and user name', async () => {
+  it('looks a loyalty member up by card number and a user name proven for sign-up', async () => {
     const world = authWorld();
+    await expect(
+      world.repository.getMemberInfo('9704000087654321', '0912345678'),
+    ).rejects.toBeInstanceOf(ServiceException);
+    await world.repository.requestOtp('register', 'vi_cgy', '0912345678');
+    await world.repository.verifyOtp('register', '123456', 'vi_cgy', '0912345678');
     const sent = recordRequests();
     const member = await world.repository.getMemberInfo('9704000087654321', '0912345678');
     expect(member).toMatchObject({ fullName: 'Lê Minh Châu', customerNumber: 'KM000451' });

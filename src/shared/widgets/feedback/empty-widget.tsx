@@ -122,6 +122,19 @@ function AddressEmpty({ className }: { readonly className?: string }) {
   );
 }
 
+/** No saved payment card: the card on the box. */
+function CreditCardsEmpty({ className }: { readonly className?: string }) {
+  const texts = useTexts();
+  return (
+    <CommonEmpty
+      className={className}
+      image={<BoxPicture icon="assets/icons/icon_credit_card.svg" />}
+      title={texts.main.emptyPaymentMethod}
+      message=""
+    />
+  );
+}
+
 /**
  * No coupons: without a month the wallet's own message, with one the used coupons of that
  * many months.
@@ -167,7 +180,7 @@ function ReceiptsEmpty({ className }: { readonly className?: string }) {
 /**
  * The app's empty states: `EmptyWidget.common({…})`, `EmptyWidget.product`, `.notification`,
  * `.cartCoupon`, `.orderReward`, `.productRating`, `.cart`, `.address`, `.coupon({ month })`,
- * `.receipts`.
+ * `.receipts`, `.creditCards`.
  */
 export const EmptyWidget = {
   common: CommonEmpty,
@@ -180,4 +193,5 @@ export const EmptyWidget = {
   address: AddressEmpty,
   coupon: CouponEmpty,
   receipts: ReceiptsEmpty,
+  creditCards: CreditCardsEmpty,
 } as const;

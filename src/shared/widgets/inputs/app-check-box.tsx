@@ -9,6 +9,8 @@ interface AppCheckBoxProps {
   readonly color?: string;
   /** The accessible name, when no label around the box gives one. */
   readonly label?: string;
+  /** The id of the text beside the box that names it. */
+  readonly ariaLabelledBy?: string;
   readonly disabled?: boolean;
   /** Round instead of square. */
   readonly round?: boolean;
@@ -25,6 +27,7 @@ function CheckBox({
   onChanged,
   color,
   label,
+  ariaLabelledBy,
   disabled = false,
   round = false,
   className,
@@ -37,6 +40,7 @@ function CheckBox({
       style={style}
       checked={value}
       aria-label={label}
+      aria-labelledby={ariaLabelledBy}
       disabled={disabled || !onChanged}
       onChange={() => onChanged?.(!value)}
     />

@@ -73,12 +73,35 @@ function WithIcon({ icon, title, children, onTap, actionLabel, className }: With
   );
 }
 
+interface WithSimpleTextTitleProps extends Omit<SimpleSectionProps, 'title'> {
+  readonly title: string;
+  /** The red " *" after the title. */
+  readonly required?: boolean;
+}
+
+/** A section titled by a text, with the red mark of a required group when asked. */
+function WithSimpleTextTitle({ title, required = false, ...rest }: WithSimpleTextTitleProps) {
+  const heading = (
+    <>
+      {title}
+      {required && (
+        <span className={styles.required} aria-hidden="true">
+          {' *'}
+        </span>
+      )}
+    </>
+  );
+  return <Simple title={heading} {...rest} />;
+}
+
 /**
  * Content sections: `ContentSectionWidget.simple`, `ContentSectionWidget.withIcon`, and
- * `withTitleIcon`, the same icon-headed section as the lists name it.
+ * `withTitleIcon`, the same icon-headed section as the lists name it, and
+ * `withSimpleTextTitle`, a section under a text title.
  */
 export const ContentSectionWidget = {
   simple: Simple,
+  withSimpleTextTitle: WithSimpleTextTitle,
   withIcon: WithIcon,
   withTitleIcon: WithIcon,
 } as const;

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useSyncExternalStore, type ReactNode } from 'react';
 import { useRegistry } from '@/core/di/registry-context';
 import { ConfigRepository } from '@/data/repositories/config/config-repository';
 import type { FeatureFlag } from '@/data/repositories/config/feature-flag';
@@ -15,6 +15,21 @@ export function useFeatureEnabled(flag: FeatureFlag): boolean {
   );
   const read = () => config.isFeatureEnabled(flag);
   return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
+ * Reads any remote feature flag; the view builds again whenever the configuration changes,
+ * for a view whose parts follow several flags.
+ */
+export function useFeatureToggle(): (flag: FeatureFlag) => boolean {
+  const config = useRegistry().get(ConfigRepository);
+  const [, changed] = useReducer((version: number) => version + 1, 0);
+  useEffect(() => {
+    const listener = () => changed();
+    config.addConfigChangeListener(listener);
+    return () => config.removeConfigChangeListener(listener);
+  }, [config]);
+  return (flag) => config.isFeatureEnabled(flag);
 }
 
 /** Shows its child only while the flag is on; nothing takes its place otherwise. */

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { HorizontalMenu } from './horizontal-menu';
 import styles from './horizontal-menu-un-styled-tab.module.css';
 
@@ -37,6 +37,7 @@ interface HorizontalMenuUnStyledTabProps {
   /** When the toggle shows: always (unless told), or only while the entries overflow. */
   readonly toggleWhen?: 'always' | 'overflowing';
   readonly className?: string;
+  readonly ref?: Ref<HTMLElement>;
 }
 
 /**
@@ -58,6 +59,7 @@ export function HorizontalMenuUnStyledTab({
   ),
   toggleWhen = 'always',
   className,
+  ref,
 }: HorizontalMenuUnStyledTabProps) {
   return (
     <HorizontalMenu
@@ -76,6 +78,7 @@ export function HorizontalMenuUnStyledTab({
       }}
       looks={{ menu: styles.menu, items: styles.items, item: styles.item }}
       className={className}
+      ref={ref}
     />
   );
 }

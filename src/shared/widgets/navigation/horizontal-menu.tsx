@@ -4,6 +4,7 @@ import {
   useState,
   type CSSProperties,
   type ReactNode,
+  type Ref,
   type RefObject,
 } from 'react';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
@@ -51,6 +52,8 @@ export interface HorizontalMenuProps<T> {
   readonly looks?: HorizontalMenuLooks;
   readonly selectedItemStyle?: CSSProperties;
   readonly className?: string;
+  /** The menu's own element, for a layer that moves the focus into it. */
+  readonly ref?: Ref<HTMLElement>;
 }
 
 /** Whether the line's items run past its width, followed as it resizes. */
@@ -87,6 +90,7 @@ export function HorizontalMenu<T>({
   looks = {},
   selectedItemStyle,
   className,
+  ref,
 }: HorizontalMenuProps<T>) {
   const selected = shownIndex(selectedIndex, items.length);
   const list = useRef<HTMLUListElement>(null);
@@ -106,6 +110,7 @@ export function HorizontalMenu<T>({
   const showToggle = toggle && (toggle.always === true || expanded || overflowing);
   return (
     <nav
+      ref={ref}
       className={[styles.menu, looks.menu, expanded ? styles.expanded : undefined, className]
         .filter(Boolean)
         .join(' ')}

@@ -38,7 +38,8 @@ export function ImageTabBarItem({
   decoration,
   durationMs = 100,
 }: ImageTabBarItemProps) {
-  const f = Math.min(1, Math.max(0, factor));
+  // A header without height yet gives no factor (0 / 0): the picture shows fully.
+  const f = Number.isFinite(factor) ? Math.min(1, Math.max(0, factor)) : 1;
   const frame: CSSProperties = decoration ?? {
     background: f > 0 || selected ? '#fff' : collapsedFill,
     border: `1px solid ${selected ? selectedColor : 'transparent'}`,

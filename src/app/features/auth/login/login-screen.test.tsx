@@ -178,7 +178,7 @@ describe('LoginScreen', () => {
   it.each([
     ['the sign-up link', '/sign-up'],
     ['a social account without a customer', '/update-customer-info'],
-  ])('opens the pages still to come by name: %s leads to %s', async (way, location) => {
+  ])('opens the sign-up pages by name: %s leads to %s', async (way, location) => {
     const { user, world, navigator } = await openSignIn();
     if (way === 'the sign-up link') {
       await user.click(screen.getByRole('link', { name: 'Đăng ký' }));
@@ -187,6 +187,6 @@ describe('LoginScreen', () => {
       await user.click(screen.getByRole('button', { name: 'Google' }));
     }
     await waitFor(() => expect(navigator.location).toBe(location));
-    expect(navigator.currentPage.state.error).toBeDefined();
+    expect(navigator.currentPage.state.error).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { useTexts } from '@/shared/i18n/use-texts';
-import { useHeldLayer } from '@/shared/widgets/overlays/use-held-layer';
+import { useInPlaceLayer } from '@/shared/widgets/overlays/use-in-place-layer';
 import { CategoryBreadcum } from '../category-breadcum';
 import styles from '../category-detail-screen.module.css';
 import type { CategoryPlace } from '../category-navigation';
@@ -18,8 +18,8 @@ export function CategoryBreadcumBar({
   readonly onToggle: (open: boolean) => void;
 }) {
   const texts = useTexts();
-  // The open drop-down is a layer: the back button closes it before it leaves the page.
-  useHeldLayer(isOpen, () => onToggle(false));
+  // The open drop-down is a layer: back and Escape close it before anything else.
+  const dropDown = useInPlaceLayer<HTMLUListElement>(isOpen, () => onToggle(false));
   return (
     <>
       {isOpen && (
@@ -37,6 +37,7 @@ export function CategoryBreadcumBar({
           options={place.options}
           current={place.current}
           isOpen={isOpen}
+          dropDownRef={dropDown}
           onCategoryChanged={(category) => page.onCategoryChanged(category, place.ancestors)}
           onAncestorChanged={page.onAncestorChanged}
           onToggle={onToggle}

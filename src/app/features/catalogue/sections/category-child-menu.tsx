@@ -1,7 +1,7 @@
 import type { Category } from '@/data/entities/category';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { HorizontalMenuUnStyledTab } from '@/shared/widgets/navigation/horizontal-menu-un-styled-tab';
-import { useHeldLayer } from '@/shared/widgets/overlays/use-held-layer';
+import { useInPlaceLayer } from '@/shared/widgets/overlays/use-in-place-layer';
 import styles from '../category-detail-screen.module.css';
 import type { CategoryPlace } from '../category-navigation';
 
@@ -18,8 +18,8 @@ export function CategoryChildMenu({
   readonly onSelected: (child: Category) => void;
 }) {
   const texts = useTexts();
-  // The expanded menu is a layer: the back button folds it before it leaves the page.
-  useHeldLayer(expanded, () => onExpandChanged(false));
+  // The expanded menu is a layer: back and Escape fold it before anything else.
+  const menu = useInPlaceLayer<HTMLElement>(expanded, () => onExpandChanged(false));
   return (
     <>
       {expanded && (
@@ -33,6 +33,7 @@ export function CategoryChildMenu({
       )}
       {place.children.length > 0 && (
         <HorizontalMenuUnStyledTab
+          ref={menu}
           className={styles.childMenu}
           items={place.children.map((child) => child.name ?? '')}
           selectedIndex={0}

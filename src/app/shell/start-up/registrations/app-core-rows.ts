@@ -89,5 +89,5 @@ export const appCoreRows: readonly RegistrationRow[] = [
     'lazySingleton',
     (o) => new AppNoticeCenter(o.noticePopupRepository),
   ),
-  givenRow(99, PreloadedAnswers, 'lazySingleton', (_o, r) => createAppPreloads(r)),
+  givenRow(103, PreloadedAnswers, 'lazySingleton', (_o, r) => createAppPreloads(r)),
 ];

@@ -13,7 +13,7 @@ import { givenRow, type RegistrationRow } from '../registration-row';
 
 /**
  * The repositories start-up built. The payment repository has no row: the holders that need
- * it receive it when built. The my-page one has a row for the member pages' preloads.
+ * it receive it when built. The my-page one is registered after the table's rows, for the member pages' preloads.
  */
 export const backendRows: readonly RegistrationRow[] = [
   givenRow(5, ConfigRepository, 'lazySingleton', (o) => o.configRepository),
@@ -26,5 +26,5 @@ export const backendRows: readonly RegistrationRow[] = [
   givenRow(12, HomeRepository, 'lazySingleton', (o) => o.homeRepository),
   givenRow(13, NotificationRepository, 'lazySingleton', (o) => o.notificationRepository),
   givenRow(14, NoticePopupRepository, 'lazySingleton', (o) => o.noticePopupRepository),
-  givenRow(18, MyPageRepository, 'lazySingleton', (o) => o.myPageRepository),
+  givenRow(104, MyPageRepository, 'lazySingleton', (o) => o.myPageRepository),
 ];

@@ -14,15 +14,29 @@ import {
   ReceiptDetailCubitToken,
   UsedCouponsCubitToken,
 } from '@/app/features/membership/membership-tokens';
+import { MyPaymentMethodCubitToken } from '@/app/features/my-page/my-page-tokens';
+import { savedCardsPreload } from '@/app/features/my-page/payment-method/saved-cards-answer';
 import { MySubcriptionCubitToken } from '@/app/state/holder-tokens';
 import { PreloadedAnswers } from '@/core/cubit/preloaded-answer';
 import { deferredRow, type RegistrationRow } from '../registration-row';
 
 /**
- * My page and member services: the subscription list, membership, points, coupons and
- * receipts, each holder a new one per screen, prepared with its route.
+ * My page and member services: the saved cards, the subscription list, membership, points,
+ * coupons and receipts, each holder a new one per screen, prepared with its route.
  */
 export const memberServicesRows: readonly RegistrationRow[] = [
+  deferredRow(
+    67,
+    MyPaymentMethodCubitToken,
+    'factory',
+    () => import('@/app/features/my-page/payment-method/my-payment-method-cubit'),
+    (m, o, r) =>
+      new m.MyPaymentMethodCubit(
+        o.userRepository,
+        o.paymentRepository,
+        r.get(PreloadedAnswers).of(savedCardsPreload),
+      ),
+  ),
   deferredRow(
     96,
     MySubcriptionCubitToken,
@@ -31,7 +45,7 @@ export const memberServicesRows: readonly RegistrationRow[] = [
     (m, o) => new m.MySubcriptionCubit(o.userRepository),
   ),
   deferredRow(
-    100,
+    65,
     MembershipInfoCubitToken,
     'factory',
     () => import('@/app/features/membership/membership-info/membership-info-cubit'),
@@ -42,7 +56,7 @@ export const memberServicesRows: readonly RegistrationRow[] = [
       ),
   ),
   deferredRow(
-    101,
+    71,
     PointHistoryCubitToken,
     'factory',
     () => import('@/app/features/membership/point-history/point-history-cubit'),
@@ -50,7 +64,7 @@ export const memberServicesRows: readonly RegistrationRow[] = [
       new m.PointHistoryCubit(o.userRepository, r.get(PreloadedAnswers).of(pointHistoryPreload)),
   ),
   deferredRow(
-    102,
+    72,
     AvailableCouponsCubitToken,
     'factory',
     () => import('@/app/features/membership/my-coupons/available-coupons-cubit'),
@@ -61,14 +75,14 @@ export const memberServicesRows: readonly RegistrationRow[] = [
       ),
   ),
   deferredRow(
-    103,
+    74,
     UsedCouponsCubitToken,
     'factory',
     () => import('@/app/features/membership/my-coupons/used-coupons-cubit'),
     (m, o) => new m.UsedCouponsCubit(o.myPageRepository),
   ),
   deferredRow(
-    104,
+    99,
     MyReceiptsCubitToken,
     'factory',
     () => import('@/app/features/membership/receipts/my-receipts-cubit'),
@@ -76,7 +90,7 @@ export const memberServicesRows: readonly RegistrationRow[] = [
       new m.MyReceiptsCubit(o.myPageRepository, r.get(PreloadedAnswers).of(myReceiptsPreload)),
   ),
   deferredRow(
-    105,
+    100,
     ReceiptDetailCubitToken,
     'factory',
     () => import('@/app/features/membership/receipt-detail/receipt-detail-cubit'),

@@ -1,16 +1,30 @@
-import { ForgotPasswordCubitToken } from '@/app/features/auth/auth-tokens';
+import {
+  CustomerInfoCubitToken,
+  ForgotPasswordCubitToken,
+  KestaMemberSignUpCubitToken,
+} from '@/app/features/auth/auth-tokens';
 import { AuthCubit } from '@/app/state/auth/auth-cubit';
 import {
   AuthCubitToken,
+  MyInformationCubitToken,
   UserProfileCubitToken,
   VerifyOtpCubitToken,
 } from '@/app/state/holder-tokens';
 import { UserProfileCubit } from '@/app/state/user-profile/user-profile-cubit';
+import { userProfilePreloads } from '@/app/state/user-profile/user-profile-preloads';
+import { PreloadedAnswers } from '@/core/cubit/preloaded-answer';
 import { deferredRow, givenRow, type RegistrationRow } from '../registration-row';
 
-/** Sign-in and account: the sign-in, OTP, password and profile holders. */
+/** Sign-in and account: the sign-in, sign-up, OTP, password and profile holders. */
 export const signInRows: readonly RegistrationRow[] = [
   givenRow(17, AuthCubitToken, 'lazySingleton', (o) => new AuthCubit(o.authRepository, o.tracker)),
+  deferredRow(
+    18,
+    KestaMemberSignUpCubitToken,
+    'factory',
+    () => import('@/app/features/auth/sign-up/kesta-member/kesta-member-sign-up-cubit'),
+    (m, o) => new m.KestaMemberSignUpCubit(o.authRepository),
+  ),
   deferredRow(
     19,
     VerifyOtpCubitToken,
@@ -18,11 +32,23 @@ export const signInRows: readonly RegistrationRow[] = [
     () => import('@/app/state/auth/verify-otp-cubit'),
     (m, o) => new m.VerifyOtpCubit(o.authRepository),
   ),
+  deferredRow(
+    40,
+    CustomerInfoCubitToken,
+    'factory',
+    () => import('@/app/features/auth/sign-up/customer-info/customer-info-cubit'),
+    (m, o) => new m.CustomerInfoCubit(o.userRepository, o.configRepository, o.tracker),
+  ),
   givenRow(
     42,
     UserProfileCubitToken,
     'lazySingleton',
-    (o) => new UserProfileCubit(o.userRepository),
+    (o, r) =>
+      new UserProfileCubit(
+        o.userRepository,
+        undefined,
+        userProfilePreloads(r.get(PreloadedAnswers)),
+      ),
   ),
   deferredRow(
     44,
@@ -30,5 +56,12 @@ export const signInRows: readonly RegistrationRow[] = [
     'factory',
     () => import('@/app/features/auth/forgot-password/forgot-password-cubit'),
     (m, o) => new m.ForgotPasswordCubit(o.authRepository),
+  ),
+  deferredRow(
+    66,
+    MyInformationCubitToken,
+    'factory',
+    () => import('@/app/state/my-information/my-information-cubit'),
+    (m, o) => new m.MyInformationCubit(o.authRepository, o.configRepository),
   ),
 ];

@@ -1,0 +1,99 @@
+import { describe, expect, it, vi } from 'vitest';
+import { SignUpEvent } from '@/data/models/magento/analytics/sign-up-event';
+import { CountryModel } from '@/data/models/magento/country-model';
+import { UserInfoRequest } from '@/data/models/magento/user-info-request';
+import type { ConfigRepository } from '@/data/repositories/config/config-repository';
+import { authWorld, recordRequests, sentTo } from '@/test/auth-world';
+import { CustomerInfoCubit } from './customer-info-cubit';
+
+const vietnam = new CountryModel('VN', 'Việt Nam');
+
+async function started(
+  countries: () => Promise<CountryModel[]> = () => Promise.resolve([vietnam]),
+) {
+  const world = authWorld();
+  await world.tracker.init([SignUpEvent]);
+  const config = { getCountries: countries } as unknown as ConfigRepository;
+  const cubit = new CustomerInfoCubit(world.userRepository, config, world.tracker);
+  return { world, cubit };
+}
+
+const form = new UserInfoRequest({
+  password: 'Tavo2024',
+  rePassword: 'Tavo2024',
+  fullname: 'Đỗ Hà',
+  nationality: vietnam,
+  email: 'ha.do@tavo.test',
+  phone: '0987000111',
+  gender: 2,
+  dob: new Date(1995, 1, 3),
+  agreedMemberPolicy: false,
+  agreedPrivacyPolicry: true,
+});
+
+const signUps = (world: ReturnType<typeof authWorld>) =>
+  world.sink.events.filter((event) => event.name === 'sign_up');
+
+describe('CustomerInfoCubit', () => {
+  it('loads the countries, and keeps a failure of theirs as its error', async () => {
+    const { cubit } = await started();
+    await cubit.onInit('vi_cgy');
+    expect(cubit.state.nations).toEqual([vietnam]);
+    const failing = (await started(() => Promise.reject(new Error('offline')))).cubit;
+    await failing.onInit('vi_cgy');
+    expect(failing.state).toMatchObject({ isLoading: false, nations: [] });
+    expect(failing.state.error).toBeInstanceOf(Error);
+  });
+
+  it.each<[string, UserInfoRequest, string | undefined, string, string]>([
+    ['a normal sign-up', form, undefined, 'Tavo2024', 'normal'],
+    [
+      'a social sign-up',
+      form.copyWith({ email: 'ha.zalo@tavo.test', phone: '0987000112', socialType: 'zalo' }),
+      'zalo',
+      '',
+      'zalo',
+    ],
+  ])(
+    'registers %s once with its password and logs the sign-up',
+    async (_name, user, socialType, password, method) => {
+      const { world, cubit } = await started();
+      const sent = recordRequests();
+      cubit.onUserDataChanged(
+        socialType ? new UserInfoRequest({ ...user, password: undefined }) : user,
+      );
+      const first = cubit.onRegister(true, socialType, 'vi_cgy');
+      // A second tap while the first runs sends nothing.
+      const second = cubit.onRegister(true, socialType, 'vi_cgy');
+      await Promise.all([first, second]);
+
+      const posts = sentTo(sent, '/V1/customers').filter((request) => request.method === 'POST');
+      expect(posts).toHaveLength(1);
+      const body = JSON.parse((await posts[0]?.body) ?? '{}') as { password: string };
+      expect(body.password).toBe(password);
+      expect(cubit.state).toMatchObject({ isLoading: false, registerSuccess: true });
+      await vi.waitFor(() =>
+        expect(signUps(world).map((event) => event.parameters.method)).toEqual([method]),
+      );
+    },
+  );
+
+  it('keeps a refused registration as its error and logs nothing', async () => {
+    const { world, cubit } = await started();
+    cubit.onUserDataChanged(form.copyWith({ email: 'an.nguyen@tavo.test' }));
+    await cubit.onRegister(true, undefined, 'vi_cgy');
+    expect(cubit.state.error).toBeDefined();
+    expect(cubit.state.registerSuccess).toBeUndefined();
+    expect(signUps(world)).toEqual([]);
+  });
+
+  it('starts afresh on a new area, keeping only the countries', async () => {
+    const { cubit } = await started();
+    await cubit.onInit('vi_cgy');
+    cubit.onUserDataChanged(form);
+    await cubit.onRegister(true, undefined, 'vi_cgy');
+    cubit.onAreaChanged(form);
+    expect(cubit.state).toMatchObject({ nations: [vietnam], user: form, isLoading: false });
+    expect(cubit.state.registerSuccess).toBeUndefined();
+  });
+});

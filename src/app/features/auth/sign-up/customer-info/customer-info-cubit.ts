@@ -1,0 +1,61 @@
+import type { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
+import type { LanguageStoreCode } from '@/core/const/store-codes';
+import { BaseCubit } from '@/core/cubit/base-cubit';
+import { SignUpEvent } from '@/data/models/magento/analytics/sign-up-event';
+import type { UserInfoRequest } from '@/data/models/magento/user-info-request';
+import type { ConfigRepository } from '@/data/repositories/config/config-repository';
+import type { UserRepository } from '@/data/repositories/user/user-repository';
+import { CustomerInfoState } from './customer-info-state';
+
+/** The registration form of a new customer: its countries, its record and its sending. */
+export class CustomerInfoCubit extends BaseCubit<CustomerInfoState> {
+  constructor(
+    private readonly userRepository: UserRepository,
+    private readonly configRepository: ConfigRepository,
+    private readonly tracker: AnalyticsTracking,
+  ) {
+    super(new CustomerInfoState());
+  }
+
+  async onInit(storeCode: LanguageStoreCode): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const nations = await this.configRepository.getCountries(storeCode);
+      this.emit(this.state.copyWith({ isLoading: false, nations }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ isLoading: false, error }));
+    }
+  }
+
+  onUserDataChanged(user: UserInfoRequest): void {
+    this.emit(this.state.copyWith({ user }));
+  }
+
+  /** A new area starts the state afresh, keeping only the countries. */
+  onAreaChanged(user: UserInfoRequest): void {
+    this.emit(new CustomerInfoState({ isLoading: false, user, nations: this.state.nations }));
+  }
+
+  async onRegister(
+    isQuickSignUp: boolean,
+    socialType: string | undefined,
+    storeCode: LanguageStoreCode,
+  ): Promise<void> {
+    const user = this.state.user;
+    if (this.state.isLoading || !user) return;
+    this.emit(this.state.copyWith({ isLoading: true }));
+    try {
+      await this.userRepository.registerCustomer(
+        isQuickSignUp,
+        user.password ?? '',
+        storeCode,
+        user,
+      );
+    } catch (error) {
+      this.emit(this.state.copyWith({ isLoading: false, error }));
+      return;
+    }
+    this.emit(this.state.copyWith({ isLoading: false, registerSuccess: true }));
+    void this.tracker.logEvent(new SignUpEvent(socialType));
+  }
+}
