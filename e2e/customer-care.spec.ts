@@ -85,8 +85,12 @@ test('signed in, the inquiry list changes status and type and loads a second pag
   await closed.click();
   await expect(closed).toHaveAttribute('aria-current', 'true');
   await expect(rows.first()).toContainText('Closed');
-  await page.getByRole('button', { name: 'See more' }).click();
-  await expect(rows).toHaveCount(12);
+  // The second page comes by its button, or by itself once the list's end is in view.
+  const more = page.getByRole('button', { name: 'See more' });
+  await expect(async () => {
+    if (await more.isVisible()) await more.click({ timeout: 1000 });
+    await expect(rows).toHaveCount(12, { timeout: 1000 });
+  }).toPass();
   await page.getByRole('button', { name: 'Inquiry type' }).click();
   await page.getByRole('option', { name: /Tài khoản/ }).click();
   await expect(rows).toHaveCount(10);
