@@ -1677,6 +1677,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('next');
   }
 
+  /** Ảnh tiếp theo */
+  get nextPhoto(): string {
+    return this.getByKey('nextPhoto');
+  }
+
   /** Không */
   get no(): string {
     return this.getByKey('no');
@@ -2037,6 +2042,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('phoneNumber');
   }
 
+  /** Ảnh @index/@count */
+  get photoPosition(): string {
+    return this.getByKey('photoPosition');
+  }
+
   /** Ảnh quá lớn, vui lòng chọn ảnh khác. */
   get pictureTooLarge(): string {
     return this.getByKey('pictureTooLarge');
@@ -2120,6 +2130,11 @@ export class Localemain extends LocaleGroup {
   /** Thời gian sơ chế */
   get prepTime(): string {
     return this.getByKey('prepTime');
+  }
+
+  /** Ảnh trước */
+  get previousPhoto(): string {
+    return this.getByKey('previousPhoto');
   }
 
   /** Giá tăng dần */

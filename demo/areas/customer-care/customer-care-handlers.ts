@@ -79,6 +79,33 @@ export interface DemoInquiry {
   ratedStar?: number;
 }
 
+/** Eleven older resolved inquiries: more than a page of one status. */
+function resolvedInquiries(
+  now: number,
+  contact: Pick<DemoInquiry, 'contactName' | 'contactPhone' | 'contactEmail'>,
+): DemoInquiry[] {
+  const topics = [
+    'Cửa hàng có nhận đặt bánh sinh nhật không?',
+    'Tôi muốn đổi số điện thoại nhận hàng.',
+    'Mã giảm giá của tôi không áp dụng được.',
+    'Xin hoá đơn đỏ cho đơn hàng tháng trước.',
+  ];
+  return Array.from({ length: 11 }, (_, index) => ({
+    id: 4001 + index,
+    customerId: 1001,
+    status: 'closed',
+    typeId: 31,
+    parentTypeId: 3,
+    statusDate: now - (100 + index * 7) * 24 * hour,
+    content: topics[index % topics.length] ?? '',
+    ...contact,
+    photos: [],
+    feedback: [],
+    createdAt: now - (101 + index * 7) * 24 * hour,
+    updatedAt: now - (100 + index * 7) * 24 * hour,
+  }));
+}
+
 function seededInquiries(): DemoInquiry[] {
   const now = Date.now();
   const delivered = ordersOf(1001).filter((order) => deliveredStatuses.has(order.status));
@@ -154,6 +181,7 @@ function seededInquiries(): DemoInquiry[] {
       createdAt: now - 20 * hour,
       updatedAt: now - 18 * hour,
     },
+    ...resolvedInquiries(now, { ...contact, contactEmail: email }),
   ];
 }
 
@@ -166,6 +194,30 @@ export const demoCustomerCare = demoSlice(() => ({
   votes: new Map<number, { liked: number; disliked: number }>(),
   received: [] as DemoFormPart[],
 }));
+
+/** A store that opens soon: listed, but not yet on the map. */
+function storeWithoutMap(language: DemoLanguage): Json[] {
+  const names: Record<DemoLanguage, string> = {
+    vi: 'Tavo Cần Thơ (sắp khai trương)',
+    kr: '타보 껀터 (오픈 예정)',
+    en: 'Tavo Can Tho (opening soon)',
+  };
+  return [
+    {
+      branch_id: 'CT01',
+      name: names[language],
+      store_address: '209 đường 30/4, Ninh Kiều, Cần Thơ',
+      open_at: '08:00',
+      close_at: '22:00',
+      consultation_open: '08:00',
+      consultation_close: '17:30',
+      region: 'south',
+      store_code: 'cto',
+      storeview: storeViews[language],
+      phone_number: '02923868686',
+    },
+  ];
+}
 
 function languageOf(storeCode: unknown): DemoLanguage {
   return languageOfStoreCode(String(storeCode)) ?? 'vi';
@@ -369,6 +421,13 @@ export const customerCareHandlers = [
         faqs: top.map((entry) => faqJson(entry, topTen)),
       },
     });
+  }),
+
+  // A question without id asks for the path without one.
+  http.get(bosPath('/:store/V1/customers/faq-info/'), ({ params }) => {
+    const store = storeOf(params);
+    if (store instanceof Response) return store;
+    return notFound('The question does not exist.');
   }),
 
   http.get(bosPath('/:store/V1/customers/faq-info/:id'), ({ params }) => {
@@ -581,8 +640,8 @@ export const customerCareHandlers = [
     const store = storeOf(params);
     if (store instanceof Response) return store;
     const language = languageOf(params.store);
-    return HttpResponse.json(
-      demoStores.flatMap((entry) => {
+    return HttpResponse.json([
+      ...demoStores.flatMap((entry): Json[] => {
         const detail = demoStoreDetails[entry.code];
         if (!detail) return [];
         return [
@@ -603,7 +662,8 @@ export const customerCareHandlers = [
           },
         ];
       }),
-    );
+      ...storeWithoutMap(language),
+    ]);
   }),
 
   http.get(

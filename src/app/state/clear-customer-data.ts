@@ -2,6 +2,7 @@ import type { ServiceRegistry } from '@/core/di/service-registry';
 import { clearCurrentUser } from '@/data/entities/current-user';
 import {
   CartCubitToken,
+  MyInquiryCubitToken,
   NotificationCubitToken,
   ShoppingListCubitToken,
   UserProfileCubitToken,
@@ -11,7 +12,7 @@ import {
  * Forgets what the app-wide holders keep of the signed-in customer. The root view runs it on
  * every signed-out status, also when a refused token (not a sign-out) ended the session.
  * The cart goes first, then the profile, the notifications and, when they were ever loaded,
- * the shopping lists. The notice answers are
+ * the shopping lists and the inquiries. The notice answers are
  * cleared by the root view's own hook (`useNoticeAnswersReset`), which spares the status the
  * app starts with.
  */
@@ -21,4 +22,5 @@ export function clearCustomerData(registry: ServiceRegistry): void {
   registry.get(UserProfileCubitToken).onClearUserProfile();
   registry.get(NotificationCubitToken).onClearNotification();
   registry.ifBuilt(ShoppingListCubitToken)?.clearShoppingList();
+  registry.ifBuilt(MyInquiryCubitToken)?.clearInquiries();
 }

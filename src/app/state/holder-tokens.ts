@@ -11,6 +11,7 @@ import type { CartDeliveryTimeCubit } from './delivery-time/cart-delivery-time-c
 import type { DeliveryTimeCubit } from './delivery-time/delivery-time-cubit';
 import type { LocationSelectionCubit } from './location-selection/location-selection-cubit';
 import type { MyInformationCubit } from './my-information/my-information-cubit';
+import type { MyInquiryCubit } from './my-inquiry/my-inquiry-cubit';
 import type { AppNoticeCenter } from './notices/app-notice-center';
 import type { NotificationCubit } from './notifications/notification-cubit';
 import type { PaymentCubit } from './payment/payment-cubit';
@@ -74,6 +75,8 @@ export const ShoppingListDetailCubitToken = new ServiceToken<ShoppingListDetailC
 export const MySubcriptionCubitToken = new ServiceToken<MySubcriptionCubit>('MySubcriptionCubit');
 /** The profile changes, a new one for each profile screen. */
 export const MyInformationCubitToken = new ServiceToken<MyInformationCubit>('MyInformationCubit');
+/** The customer's inquiries, one for the whole app (the list, and the detail that reloads it). */
+export const MyInquiryCubitToken = new ServiceToken<MyInquiryCubit>('MyInquiryCubit');
 
 /** The holders the root view and every screen use: ready before the first page is built. */
 export const appWideHolders = [

@@ -7,6 +7,7 @@ import { CartRoutes } from '@/app/features/cart/cart-routes';
 import { CartOffersRoutes } from '@/app/features/cart-offers/cart-offers-routes';
 import { CategoryRoutes } from '@/app/features/catalogue/category-routes';
 import { CheckoutRoutes } from '@/app/features/checkout/checkout-routes';
+import { CustomerCareRoutes } from '@/app/features/customer-care/customer-care-routes';
 import { LandingRoutesV2 } from '@/app/features/landing/landing-routes';
 import { mainRoutes } from '@/app/features/main/main-routes';
 import { MembershipRoutes } from '@/app/features/membership/membership-routes';
@@ -92,6 +93,7 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     ...OrdersRoutes.children,
     ...ReturnsRoutes.children,
     ...Object.values(MembershipRoutes),
+    ...Object.values(CustomerCareRoutes),
     AccountRoutes.becomeKestaTavoMember,
   ]);
   const childrenFromOtherAreas: ChildrenFromOtherAreas = {

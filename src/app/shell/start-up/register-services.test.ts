@@ -254,6 +254,10 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'ReceiptDetailCubit',
     'PreloadedAnswers',
     'MyPageRepository',
+    'CustomerCenterCubit',
+    'FaqDetailCubit',
+    'StoreLocationCubit',
+    'MyInquiryCubit',
   ]);
 });
 

@@ -90,8 +90,11 @@ describe('inquiries', () => {
         '&searchCriteria[sortOrders][0][field]=created_at' +
         '&searchCriteria[sortOrders][0][direction]=desc',
     );
-    expect(page.totalCount).toBe(3);
-    expect(page.items.map((inquiry) => inquiry.inquiryId)).toEqual([5003, 5002, 5001]);
+    // The three recent inquiries, then the first seven of the eleven older resolved ones.
+    expect(page.totalCount).toBe(14);
+    expect(page.items.map((inquiry) => inquiry.inquiryId)).toEqual([
+      5003, 5002, 5001, 4001, 4002, 4003, 4004, 4005, 4006, 4007,
+    ]);
   });
 
   it('filters by statuses in group 0 and by the parent type in group 1', async () => {
@@ -276,6 +279,7 @@ describe('the store map', () => {
       'tdn',
       'hch',
       'tan',
+      'cto',
     ]);
     expect(stores.filter((entry) => entry.isNorth).map((entry) => entry.storeCode)).toEqual([
       'cgy',
@@ -283,5 +287,7 @@ describe('the store map', () => {
     ]);
     expect(stores.find((entry) => entry.isMiddle)?.name).toBe('Tavo Hải Châu');
     expect(stores[0]?.latitude).toBeCloseTo(21.0075);
+    // The store opening soon is not on the map yet.
+    expect(stores.at(-1)).toMatchObject({ latitude: undefined, longitude: undefined });
   });
 });

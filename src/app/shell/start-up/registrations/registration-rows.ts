@@ -3,6 +3,7 @@ import { appCoreRows } from './app-core-rows';
 import { backendRows } from './backend-rows';
 import { cartRows } from './cart-rows';
 import { catalogueRows } from './catalogue-rows';
+import { customerCareRows } from './customer-care-rows';
 import { deliveryRows } from './delivery-rows';
 import { homeAndLandingRows } from './home-and-landing-rows';
 import { listsRows } from './lists-rows';
@@ -26,4 +27,5 @@ export const registrationRows: readonly RegistrationRow[] = [
   ...listsRows,
   ...homeAndLandingRows,
   ...specialHomeTabRows,
+  ...customerCareRows,
 ];

@@ -1,0 +1,132 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { seedReturningCustomer, storedToken } from './support/returning-customer';
+
+/** Records every address the app opens outside, instead of opening it. */
+async function interceptExternalLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __opened: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+const opened = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__demo/reset');
+});
+
+test('a guest searches the FAQ, opens an answer and votes', async ({ page }) => {
+  await interceptExternalLinks(page);
+  await seedReturningCustomer(page, { appLocaleKey: 'en_US', selectedStoreBranch: 'cgy' });
+  await page.goto('/my-page/customer-center');
+  await page.getByRole('searchbox').fill('  thanh toán (thẻ)  ');
+  const found = page.getByRole('button', { name: /thanh toán \(thẻ\)/ });
+  await expect(found).toBeVisible();
+  await expect(found.locator('mark')).toHaveText('thanh toán (thẻ)');
+  await found.click();
+
+  await expect(page.getByRole('heading', { name: /thanh toán \(thẻ\)/ })).toBeVisible();
+  expect(await page.evaluate(() => 'faqScriptRan' in window || '__faqScriptRan' in window)).toBe(
+    false,
+  );
+  await page.getByText('Xem thêm').click();
+  expect(await opened(page)).toEqual([]);
+  const yes = page.getByRole('button', { name: 'Yes' });
+  await expect(yes).toBeEnabled();
+  await yes.click();
+  await expect(yes).toHaveAttribute('aria-pressed', 'true');
+  await expect(yes).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'No' })).toBeDisabled();
+});
+
+test('another store moves the map, and a map tap opens the maps address', async ({ page }) => {
+  await interceptExternalLinks(page);
+  await seedReturningCustomer(page, { appLocaleKey: 'en_US', selectedStoreBranch: 'cgy' });
+  await page.goto('/my-page/customer-center/store-location');
+  const map = page.locator('[data-marker-id]');
+  await expect(map).toHaveAttribute('data-marker-id', 'cgy');
+  await expect(page.getByText('Your store')).toBeVisible();
+  const before = await map.getAttribute('data-latitude');
+  await page.getByRole('button', { name: 'Tavo Hai Chau' }).click();
+  await expect(map).not.toHaveAttribute('data-marker-id', 'cgy');
+  await expect(map).not.toHaveAttribute('data-latitude', before ?? '');
+  await expect(page.getByText('Your store')).toHaveCount(0);
+  const latitude = await map.getAttribute('data-latitude');
+  const longitude = await map.getAttribute('data-longitude');
+  await map.click();
+  expect(await opened(page)).toEqual([
+    `https://www.google.com/maps/search/?api=1&query=${latitude},${longitude}`,
+  ]);
+  // A store not on the map yet shows its table without a map.
+  await page.getByRole('button', { name: /opening soon/ }).click();
+  await expect(page.getByRole('table')).toBeVisible();
+  await expect(map).toHaveCount(0);
+});
+
+test('signed in, the inquiry list changes status and type and loads a second page', async ({
+  page,
+}) => {
+  await seedReturningCustomer(page, {
+    appLocaleKey: 'en_US',
+    selectedStoreBranch: 'cgy',
+    token_key: storedToken(demoTokens.an),
+  });
+  await page.goto('/my-page/customer-center/my-inquiry');
+  const rows = page.getByRole('list', { name: 'Inquiries' }).getByRole('listitem');
+  const closed = page.getByRole('navigation').getByRole('button', { name: 'Closed' });
+  await expect(rows).toHaveCount(10);
+  await closed.click();
+  await expect(closed).toHaveAttribute('aria-current', 'true');
+  await expect(rows.first()).toContainText('Closed');
+  // The second page comes by its button, or by itself once the list's end is in view.
+  const more = page.getByRole('button', { name: 'See more' });
+  await expect(async () => {
+    if (await more.isVisible()) await more.click({ timeout: 1000 });
+    await expect(rows).toHaveCount(12, { timeout: 1000 });
+  }).toPass();
+  await page.getByRole('button', { name: 'Inquiry type' }).click();
+  await page.getByRole('option', { name: /Tài khoản/ }).click();
+  await expect(rows).toHaveCount(10);
+  await expect(closed).toHaveAttribute('aria-current', 'true');
+  await page.reload();
+  await expect(rows.first()).toBeVisible();
+});
+
+test('the customer-care pages pass the WCAG checks', async ({ page }) => {
+  await seedReturningCustomer(page, {
+    appLocaleKey: 'vi_VN',
+    selectedStoreBranch: 'cgy',
+    token_key: storedToken(demoTokens.an),
+  });
+  const pages = [
+    { location: '/my-page/customer-center', ready: page.getByRole('option').first() },
+    { location: '/my-page/customer-center/faq-detail/101', ready: page.getByRole('article') },
+    { location: '/my-page/customer-center/store-location', ready: page.getByRole('table') },
+    {
+      location: '/my-page/customer-center/my-inquiry',
+      ready: page.getByRole('list', { name: 'Hỏi đáp' }),
+    },
+  ];
+  for (const { location, ready } of pages) {
+    await page.goto(location);
+    await expect(ready).toBeVisible();
+    const results = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+      .analyze();
+    const failing = results.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => ({
+        location,
+        id: violation.id,
+        nodes: violation.nodes.map((n) => n.target),
+      }));
+    expect(failing).toEqual([]);
+  }
+});

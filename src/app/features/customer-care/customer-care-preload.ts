@@ -1,0 +1,49 @@
+import {
+  firstInquiriesPreload,
+  inquiryPageSize,
+  inquiryTypesPreload,
+} from '@/app/state/my-inquiry/my-inquiry-preload';
+import { selectedStoreCode, startPreload } from '@/app/state/preload/app-preloads';
+import { PreloadName } from '@/core/cubit/preloaded-answer';
+import type { RoutePreload } from '@/core/router/route-record';
+import type { CustomerCenterResponseModel } from '@/data/models/magento/customer-center-response-model';
+import type { FaqDetailResponseModel } from '@/data/models/magento/faq-detail-response-model';
+import type { StoreDetailModel } from '@/data/models/magento/store-detail-model';
+import { CustomerCenterRepository } from '@/data/repositories/customer-center/customer-center-repository';
+
+export const customerCenterPreload = new PreloadName<CustomerCenterResponseModel>('customerCenter');
+export const faqDetailPreload = new PreloadName<FaqDetailResponseModel>('faqDetail');
+export const storeLocationPreload = new PreloadName<StoreDetailModel[]>('storeLocation');
+
+export const preloadCustomerCenter: RoutePreload = (_params, services) => {
+  const storeCode = selectedStoreCode(services);
+  startPreload(services, customerCenterPreload, [storeCode], () =>
+    services.get(CustomerCenterRepository).getCustomerCenterData(storeCode),
+  );
+};
+
+export const preloadFaqDetail: RoutePreload = (params, services) => {
+  const storeCode = selectedStoreCode(services);
+  const id = params.pathParameters.id ?? '';
+  startPreload(services, faqDetailPreload, [storeCode, id], () =>
+    services.get(CustomerCenterRepository).getFaqDetail(id, storeCode),
+  );
+};
+
+export const preloadStoreLocation: RoutePreload = (_params, services) => {
+  const storeCode = selectedStoreCode(services);
+  startPreload(services, storeLocationPreload, [storeCode], () =>
+    services.get(CustomerCenterRepository).getStoresDetail(storeCode),
+  );
+};
+
+export const preloadMyInquiries: RoutePreload = (_params, services) => {
+  const storeCode = selectedStoreCode(services);
+  const repository = services.get(CustomerCenterRepository);
+  startPreload(services, inquiryTypesPreload, [storeCode], () =>
+    repository.getInquiryTypes(storeCode),
+  );
+  startPreload(services, firstInquiriesPreload, [storeCode], () =>
+    repository.getInquiries(1, inquiryPageSize, undefined, storeCode),
+  );
+};

@@ -1,0 +1,61 @@
+import { MyInquiryCubitToken } from '@/app/state/holder-tokens';
+import type { PageBuilder, RouteRecord } from '@/core/router/route-record';
+import {
+  preloadCustomerCenter,
+  preloadMyInquiries,
+  preloadFaqDetail,
+  preloadStoreLocation,
+} from './customer-care-preload';
+import {
+  CustomerCenterCubitToken,
+  FaqDetailCubitToken,
+  StoreLocationCubitToken,
+} from './customer-care-tokens';
+
+/**
+ * Customer care's pages, by route name, for my page's table, which gives their paths and
+ * guards: "faqDetail" (also without its id), "storeLocation" and "myInquiry" below
+ * "customerCenter"; only "myInquiry" needs a signed-in customer.
+ */
+export const CustomerCareRoutes = {
+  customerCenter: {
+    path: 'customer-center',
+    name: 'customerCenter',
+    lazy: () =>
+      import('./customer-center/customer-center-screen').then(({ CustomerCenterScreen }) => () => (
+        <CustomerCenterScreen />
+      )),
+    services: [CustomerCenterCubitToken],
+    preload: preloadCustomerCenter,
+  },
+  faqDetail: {
+    path: 'faq-detail/:id',
+    name: 'faqDetail',
+    lazy: (): Promise<PageBuilder> =>
+      import('./faq-detail/faq-detail-screen').then(({ FAQDetailScreen }) => (state) => (
+        <FAQDetailScreen faqId={state.pathParameters.id ?? ''} />
+      )),
+    services: [FaqDetailCubitToken],
+    preload: preloadFaqDetail,
+  },
+  storeLocation: {
+    path: 'store-location',
+    name: 'storeLocation',
+    lazy: () =>
+      import('./store-location/store-location-screen').then(({ StoreLocationScreen }) => () => (
+        <StoreLocationScreen />
+      )),
+    services: [StoreLocationCubitToken],
+    preload: preloadStoreLocation,
+  },
+  myInquiry: {
+    path: 'my-inquiry',
+    name: 'myInquiry',
+    lazy: () =>
+      import('./inquiry/my-inquiry-screen').then(({ MyInquiryScreen }) => () => (
+        <MyInquiryScreen />
+      )),
+    services: [MyInquiryCubitToken],
+    preload: preloadMyInquiries,
+  },
+} as const satisfies Record<string, RouteRecord>;
