@@ -1647,6 +1647,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('next');
   }
 
+  /** Ảnh tiếp theo */
+  get nextPhoto(): string {
+    return this.getByKey('nextPhoto');
+  }
+
   /** Không */
   get no(): string {
     return this.getByKey('no');
@@ -2007,6 +2012,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('phoneNumber');
   }
 
+  /** Ảnh @index/@count */
+  get photoPosition(): string {
+    return this.getByKey('photoPosition');
+  }
+
   /** Đặt hàng */
   get placeOrder(): string {
     return this.getByKey('placeOrder');
@@ -2085,6 +2095,11 @@ export class Localemain extends LocaleGroup {
   /** Thời gian sơ chế */
   get prepTime(): string {
     return this.getByKey('prepTime');
+  }
+
+  /** Ảnh trước */
+  get previousPhoto(): string {
+    return this.getByKey('previousPhoto');
   }
 
   /** Giá tăng dần */
