@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useOpenProduct } from '@/app/commerce/cart/use-open-product';
+import { OrderStatusMixin } from '@/app/commerce/order-status-mixin';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
@@ -16,7 +17,6 @@ import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
-import { OrderStatusMixin } from '../order-status-mixin';
 import { OrderDetailsCubitToken } from '../orders-tokens';
 import { copyText } from './copy-text';
 import { useOrderDetailMixin } from './order-detail-mixin';
