@@ -230,6 +230,8 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'ShoppingListCubit',
     'ShoppingListDetailCubit',
     'UsePointCubit',
+    'RestockCubit',
+    'ComingSoonCubit',
     'UseGotItCubit',
     'MySubcriptionCubit',
     'AddToWaitListCubit',

@@ -1,7 +1,13 @@
+import { restockedPreload } from '@/app/features/lists/lists-preload';
+import { ComingSoonCubitToken, RestockCubitToken } from '@/app/features/lists/lists-tokens';
 import { ShoppingListCubitToken, ShoppingListDetailCubitToken } from '@/app/state/holder-tokens';
+import { PreloadedAnswers } from '@/core/cubit/preloaded-answer';
 import { deferredRow, type RegistrationRow } from '../registration-row';
 
-/** Shopping lists: the customer's lists (app-wide) and one list's detail. */
+/**
+ * Shopping lists: the customer's lists (app-wide) and one list's detail; the wait list's two
+ * tabs, each holder a new one per screen, prepared with its route.
+ */
 export const listsRows: readonly RegistrationRow[] = [
   deferredRow(
     85,
@@ -16,5 +22,19 @@ export const listsRows: readonly RegistrationRow[] = [
     'factory',
     () => import('@/app/state/shopping-list/shopping-list-detail-cubit'),
     (m, o) => new m.ShoppingListDetailCubit(o.userRepository),
+  ),
+  deferredRow(
+    92,
+    RestockCubitToken,
+    'factory',
+    () => import('@/app/features/lists/wait-list/restock-cubit'),
+    (m, o, r) => new m.RestockCubit(o.userRepository, r.get(PreloadedAnswers).of(restockedPreload)),
+  ),
+  deferredRow(
+    93,
+    ComingSoonCubitToken,
+    'factory',
+    () => import('@/app/features/lists/wait-list/coming-soon-cubit'),
+    (m, o) => new m.ComingSoonCubit(o.userRepository),
   ),
 ];
