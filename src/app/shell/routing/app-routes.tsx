@@ -5,6 +5,7 @@ import { CartRoutes } from '@/app/features/cart/cart-routes';
 import { CartOffersRoutes } from '@/app/features/cart-offers/cart-offers-routes';
 import { CategoryRoutes } from '@/app/features/catalogue/category-routes';
 import { CheckoutRoutes } from '@/app/features/checkout/checkout-routes';
+import { ListsRoutes } from '@/app/features/lists/lists-routes';
 import { mainRoutes } from '@/app/features/main/main-routes';
 import { MembershipRoutes } from '@/app/features/membership/membership-routes';
 import { MyPageRoutes } from '@/app/features/my-page/my-page-routes';
@@ -73,6 +74,14 @@ function memberServiceRoutes(signedIn: (route: RouteRecord) => RouteRecord): Rou
   ].map(signedIn);
 }
 
+/**
+ * The customer's lists and reviews below the my page tab, each for a signed-in customer,
+ * until my page's routes place them by name.
+ */
+function listAndReviewRoutes(signedIn: (route: RouteRecord) => RouteRecord): RouteRecord[] {
+  return [ListsRoutes.myWishlist, ListsRoutes.myViewedList, ListsRoutes.myWaitList].map(signedIn);
+}
+
 /** The sign-in redirect of one route that needs a signed-in customer. */
 function authRedirect(registry: ServiceRegistry) {
   return new AuthRedirector(() => registry.get(AuthCubitToken).state.isUserAuthenticated).redirect;
@@ -118,7 +127,11 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     main.tab('deliveryTime'),
     main.tab('home'),
     main.tab('myPage', {
-      routes: [...MyPageRoutes.children.map(signedIn), ...memberServiceRoutes(signedIn)],
+      routes: [
+        ...MyPageRoutes.children.map(signedIn),
+        ...memberServiceRoutes(signedIn),
+        ...listAndReviewRoutes(signedIn),
+      ],
     }),
     main.tab('quickOrder', { redirect: authRedirect(registry) }),
     staticPageShortcut,
