@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useOpenProduct } from '@/app/commerce/cart/use-open-product';
 import { OrderStatusMixin } from '@/app/commerce/order-status-mixin';
+import type { WriteReviewExtra } from '@/app/commerce/write-review-extra';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
@@ -25,12 +26,6 @@ import type { OrderDetailsState } from './order-details-state';
 
 /** The first load waits this long after the first frame. */
 const firstLoadDelayMs = 200;
-
-/** What a review page is given: the order and the line reviewed. */
-export interface WriteReviewExtra {
-  readonly orderId: number | undefined;
-  readonly item: OrderHistoryChildItem;
-}
 
 /** The order detail's holder, its reactions and actions. */
 export function useOrderDetailsScreen(orderId: string | undefined) {
