@@ -13,6 +13,7 @@ import { NotificationRoutes } from '@/app/features/notifications/notification-ro
 import { OnBoardingRoutes } from '@/app/features/onboarding/onboarding-routes';
 import { OrdersRoutes } from '@/app/features/orders/orders-routes';
 import { ProductRoutes } from '@/app/features/product/product-routes';
+import { ReviewsRoutes } from '@/app/features/reviews/reviews-routes';
 import { SearchRoutes } from '@/app/features/search/search-routes';
 import { SplashRoutes } from '@/app/features/splash/splash-routes';
 import { StaticPageRoutes } from '@/app/features/static-pages/static-page-routes';
@@ -79,7 +80,12 @@ function memberServiceRoutes(signedIn: (route: RouteRecord) => RouteRecord): Rou
  * until my page's routes place them by name.
  */
 function listAndReviewRoutes(signedIn: (route: RouteRecord) => RouteRecord): RouteRecord[] {
-  return [ListsRoutes.myWishlist, ListsRoutes.myViewedList, ListsRoutes.myWaitList].map(signedIn);
+  return [
+    { ...ReviewsRoutes.myReview, routes: [signedIn(ReviewsRoutes.writeReview)] },
+    ListsRoutes.myWishlist,
+    ListsRoutes.myViewedList,
+    ListsRoutes.myWaitList,
+  ].map(signedIn);
 }
 
 /** The sign-in redirect of one route that needs a signed-in customer. */
