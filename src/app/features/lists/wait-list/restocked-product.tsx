@@ -124,10 +124,10 @@ export const restockedProductHooks: WaitListRowHooks & ThisType<WaitListRowHooks
     if (!price) return null;
     return (
       <div className={styles.priceBlock}>
-        {price.defaultOriginal !== undefined && (
+        {(price.hasDiscount || price.hasRangeDiscount) && (
           <CurrencyText.lineThoughtStyle
             className={styles.original}
-            amount={price.defaultOriginal}
+            amount={price.defaultOriginal ?? 0}
             secondAmount={price.defaultOriginalMax}
           />
         )}
