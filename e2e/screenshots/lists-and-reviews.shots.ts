@@ -49,16 +49,18 @@ for (const [code, locale, writeLabel] of languages) {
     await shot(page, `viewed-list-${code}`);
 
     await open(page, '/my-page/my-review');
-    await page.getByRole('listitem').first().getByRole('button').first().click();
+    await page.getByRole('tabpanel').getByRole('button', { expanded: false }).first().click();
+    await expect(page.getByRole('button', { name: writeLabel, exact: true }).first()).toBeVisible();
     await settle(page, 600);
     await shot(page, `my-review-waiting-${code}`);
-    await page.getByRole('button', { name: writeLabel }).first().click();
+    await page.getByRole('button', { name: writeLabel, exact: true }).first().click();
     await expect(page.getByRole('radiogroup').first()).toBeVisible();
     await settle(page, 600);
     await shot(page, `write-review-${code}`);
     await page.goBack();
     await page.getByRole('tab').nth(1).click();
-    await expect(page.getByRole('radio').or(page.getByRole('img')).first()).toBeVisible();
+    await page.getByRole('navigation').getByRole('button').nth(2).click();
+    await expect(page.getByRole('tabpanel').getByRole('img').first()).toBeVisible();
     await settle(page, 900);
     await shot(page, `my-review-written-${code}`);
   });
