@@ -14,12 +14,18 @@ function firstOfEachDepartment(products: readonly DemoProduct[], count: number):
 
 /**
  * The demo customer's wait list at the start: two products sold out everywhere (coming
- * soon) and two back in stock, from different departments.
+ * soon) and two back in stock from different departments, then ten more back in stock, so
+ * that the restocked tab has a second page.
  */
 export function seededWaitList(): number[] {
   const soldOut = demoCatalogue.products.filter((product) => product.baseStock === 0);
   const restocked = demoCatalogue.products.filter(
     (product) => product.baseStock >= 100 && product.id > 10_150,
   );
-  return [...firstOfEachDepartment(soldOut, 2), ...firstOfEachDepartment(restocked, 2)];
+  const firstRestocked = firstOfEachDepartment(restocked, 2);
+  const moreRestocked = restocked
+    .map((product) => product.id)
+    .filter((id) => !firstRestocked.includes(id))
+    .slice(0, 10);
+  return [...firstOfEachDepartment(soldOut, 2), ...firstRestocked, ...moreRestocked];
 }

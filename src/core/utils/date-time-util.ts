@@ -37,6 +37,11 @@ export class DateTimeUtil {
     return Number.isNaN(date.getTime()) ? undefined : date;
   }
 
+  /** The date in the current language's pattern (1/5/2024 in Vietnamese). */
+  static yMd(): DateTimeFormatter {
+    return cachedDateTimeFormat(intlLocaleOf(currentFormattingLanguage()), yMd);
+  }
+
   /** Date then ", " then 24-hour time in the current language (1/5/2024, 08:30 in Vietnamese). */
   static yMdHm(): DateTimeFormatter {
     const locale = intlLocaleOf(currentFormattingLanguage());

@@ -39,7 +39,7 @@ export function cartItemMaxQuantity(item: CartItem): number {
  * that replaces one part (the wait list's restocked row replaces the media and the price)
  * sees it used inside the parts it keeps.
  */
-interface CartItemBuildHooks {
+export interface CartItemBuildHooks {
   build(state: CartItemWidgetState): ReactNode;
   buildItemInfo(state: CartItemWidgetState): ReactNode;
   buildItemMedia(state: CartItemWidgetState): ReactNode;

@@ -1,6 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
+import { ListHelpButton } from '@/app/commerce/list-help-button';
 import { RefreshablePageFrame } from '@/shared/widgets/layout/refreshable-page-frame';
-import { ListHelpButton } from './list-help-button';
 import styles from './list-screen-frame.module.css';
 
 interface ListScreenFrameProps {

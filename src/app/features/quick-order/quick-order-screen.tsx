@@ -2,13 +2,13 @@ import { useRef, useState } from 'react';
 import { QuickOrderCatalogProducts } from '@/app/commerce/catalog-products/quick-order-catalog-products';
 import { MainAppBar } from '@/app/commerce/main-frame/main-app-bar';
 import { visibleBottomBar } from '@/app/commerce/main-frame/visible-bottom-bar';
+import { PinnedCategoryHeader } from '@/app/commerce/pinned-category-header';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { AuthCubitToken, QuickOrderCubitToken } from '@/app/state/holder-tokens';
 import type { QuickOrderState } from '@/app/state/quick-order/quick-order-state';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
-import type { Category } from '@/data/entities/category';
 import { QuickOrderListType } from '@/data/models/vorg/quick-order-list-type';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { ScrollToTopFab } from '@/shared/widgets/buttons/scroll-to-top-fab';
@@ -16,9 +16,6 @@ import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
 import { ProductLoadingGrid } from '@/shared/widgets/feedback/product-loading-grid';
 import { ProductTabLoading } from '@/shared/widgets/feedback/product-tab-loading';
 import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
-import { SliverSizedFadeDelegate } from '@/shared/widgets/layout/sliver-sized-fade-delegate';
-import { CategoryMenuItemBuilder } from '@/shared/widgets/navigation/category-menu-item-builder';
-import { HorizontalImageTabMenu } from '@/shared/widgets/navigation/horizontal-image-tab-menu';
 import { HorizontalMenuFilledTab } from '@/shared/widgets/navigation/horizontal-menu-filled-tab';
 import styles from './quick-order-screen.module.css';
 
@@ -122,25 +119,14 @@ export function QuickOrderScreen() {
     }
     return (
       <>
-        <SliverSizedFadeDelegate
+        <PinnedCategoryHeader
           scrollRef={scrollRef}
-          maxExtent={120}
-          minExtent={60}
-          builder={(fade) => {
-            const builder = new CategoryMenuItemBuilder(fade);
-            return (
-              <HorizontalImageTabMenu<Category>
-                items={categories}
-                selectedIndex={selectedCategoryIndex(state)}
-                label={texts.main.category}
-                itemLabel={(category) => category.name ?? ''}
-                itemBuilder={(category, selected) => builder.build(category, selected)}
-                onSelected={(index) => {
-                  const id = categories[index]?.id;
-                  if (id !== undefined) void cubit.onChangeCategory(id, widget.storeCode);
-                }}
-              />
-            );
+          categories={categories}
+          selectedIndex={selectedCategoryIndex(state)}
+          label={texts.main.category}
+          onSelected={(index) => {
+            const id = categories[index]?.id;
+            if (id !== undefined) void cubit.onChangeCategory(id, widget.storeCode);
           }}
         />
         {products}

@@ -9,6 +9,7 @@ import { CategoryRoutes } from '@/app/features/catalogue/category-routes';
 import { CheckoutRoutes } from '@/app/features/checkout/checkout-routes';
 import { CustomerCareRoutes } from '@/app/features/customer-care/customer-care-routes';
 import { LandingRoutesV2 } from '@/app/features/landing/landing-routes';
+import { ListsRoutes } from '@/app/features/lists/lists-routes';
 import { mainRoutes } from '@/app/features/main/main-routes';
 import { MembershipRoutes } from '@/app/features/membership/membership-routes';
 import { MyPageRoutes } from '@/app/features/my-page/my-page-routes';
@@ -17,6 +18,7 @@ import { OnBoardingRoutes } from '@/app/features/onboarding/onboarding-routes';
 import { OrdersRoutes } from '@/app/features/orders/orders-routes';
 import { ProductRoutes } from '@/app/features/product/product-routes';
 import { ReturnsRoutes } from '@/app/features/returns/returns-routes';
+import { ReviewsRoutes } from '@/app/features/reviews/reviews-routes';
 import { SearchRoutes } from '@/app/features/search/search-routes';
 import { SplashRoutes } from '@/app/features/splash/splash-routes';
 import { StaticPageRoutes } from '@/app/features/static-pages/static-page-routes';
@@ -94,6 +96,8 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     ...ReturnsRoutes.children,
     ...Object.values(MembershipRoutes),
     ...Object.values(CustomerCareRoutes),
+    ...Object.values(ListsRoutes),
+    ...Object.values(ReviewsRoutes),
     AccountRoutes.becomeKestaTavoMember,
   ]);
   const childrenFromOtherAreas: ChildrenFromOtherAreas = {

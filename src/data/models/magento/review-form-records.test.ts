@@ -78,17 +78,17 @@ describe('ReviewRequestItem', () => {
     ]);
   });
 
-  it('fills an edited review from what it gave, a criterion it did not rate without stars', () => {
+  it('fills an edited review from what it gave, a criterion it did not rate with the five it shows', () => {
     const review = ReviewRequestItem.fromReview(3002, line, criteria.slice(0, 3), written);
     expect(review.ratingOptions).toEqual([
       new RatingRequestModel(1, 5),
       new RatingRequestModel(2, 3),
-      new RatingRequestModel(3, undefined),
+      new RatingRequestModel(3, 5),
     ]);
     expect(review).toMatchObject({ comment: 'Hàng tươi.', orderItemId: 70_003 });
     expect(review.media).toEqual(written.reviewImagesWithId);
     expect(review.media).not.toBe(written.reviewImagesWithId);
-    expect(wire(review)).not.toContain('review[selected_options][2][value]=');
+    expect(wire(review)).toContain('review[selected_options][2][value]=5');
     expect(
       ReviewRequestItem.fromReview(1, line, [], WrittenReviewModel.fromJson({})).orderItemId,
     ).toBe(0);

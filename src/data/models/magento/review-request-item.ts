@@ -46,7 +46,8 @@ export class ReviewRequestItem implements ReviewRequestFields, Equatable {
 
   /**
    * The form of an order line: five stars per criterion for a new review; for an edited one
-   * the stars it gave each criterion (none where it gave none), its comment and photos.
+   * the stars it gave each criterion, its comment and photos. A criterion the edited review
+   * did not rate gets the five stars its row shows, so what is sent is what was seen.
    */
   static fromReview(
     this: void,
@@ -60,7 +61,7 @@ export class ReviewRequestItem implements ReviewRequestFields, Equatable {
       const chosen = written.selectedOptions.find(
         (option) => option.ratingId === criterion.ratingId,
       );
-      return new RatingRequestModel(criterion.ratingId, chosen?.value);
+      return new RatingRequestModel(criterion.ratingId, chosen?.value ?? newReviewStars);
     });
     return new ReviewRequestItem({
       comment: written?.detail,

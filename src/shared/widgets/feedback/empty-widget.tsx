@@ -96,6 +96,19 @@ function ProductRatingEmpty({ className }: { readonly className?: string }) {
   );
 }
 
+/** No review written yet: the star and "you have not written any review". */
+function ReviewRatingEmpty({ className }: { readonly className?: string }) {
+  const texts = useTexts();
+  return (
+    <CommonEmpty
+      className={className}
+      image={<BoxPicture icon="assets/icons/star_icon.svg" />}
+      title={texts.main.youDontHaveAnyReview}
+      message=""
+    />
+  );
+}
+
 /** The empty cart: the cart on the box. */
 function CartEmpty({ className }: { readonly className?: string }) {
   const texts = useTexts();
@@ -179,8 +192,8 @@ function ReceiptsEmpty({ className }: { readonly className?: string }) {
 
 /**
  * The app's empty states: `EmptyWidget.common({…})`, `EmptyWidget.product`, `.notification`,
- * `.cartCoupon`, `.orderReward`, `.productRating`, `.cart`, `.address`, `.coupon({ month })`,
- * `.receipts`, `.creditCards`.
+ * `.cartCoupon`, `.orderReward`, `.productRating`, `.reviewRating`, `.cart`, `.address`,
+ * `.coupon({ month })`, `.receipts`, `.creditCards`.
  */
 export const EmptyWidget = {
   common: CommonEmpty,
@@ -189,6 +202,7 @@ export const EmptyWidget = {
   cartCoupon: CartCouponEmpty,
   orderReward: OrderRewardEmpty,
   productRating: ProductRatingEmpty,
+  reviewRating: ReviewRatingEmpty,
   cart: CartEmpty,
   address: AddressEmpty,
   coupon: CouponEmpty,

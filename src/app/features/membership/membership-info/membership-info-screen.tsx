@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { MemberTabBar } from '@/app/commerce/member-tab-bar';
 import { UserProfileCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
@@ -9,7 +10,6 @@ import { ShimmerBox, ShimmerWrapper } from '@/shared/widgets/feedback/shimmer-wr
 import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { MemberLoadFailed } from '../member-load-failed';
-import { MemberTabBar } from '../member-tab-bar';
 import { MembershipInfoCubitToken } from '../membership-tokens';
 import { useMemberFailures } from '../use-member-failures';
 import styles from './membership-info-screen.module.css';

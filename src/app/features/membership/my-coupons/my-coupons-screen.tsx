@@ -1,8 +1,8 @@
 import { useState } from 'react';
+import { MemberTabBar } from '@/app/commerce/member-tab-bar';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { PageView } from '@/shared/widgets/layout/page-view';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
-import { MemberTabBar } from '../member-tab-bar';
 import { AvailableCouponsWidget } from './available-coupons-widget';
 import styles from './my-coupons-screen.module.css';
 import { UsedCouponsWidget } from './used-coupons-widget';

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { orderPeriodMonths, type PeriodMonth } from '@/app/commerce/period-months';
+import { MemberTabBar } from '@/app/commerce/member-tab-bar';
+import { orderPeriodMonths, type PeriodMonth } from '@/app/commerce/order-status-mixin';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useTexts } from '@/shared/i18n/use-texts';
@@ -12,7 +13,6 @@ import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { TopLayout } from '@/shared/widgets/layout/top-layout';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { MemberLoadFailed } from '../member-load-failed';
-import { MemberTabBar } from '../member-tab-bar';
 import { PointHistoryCubitToken } from '../membership-tokens';
 import { useMemberFailures } from '../use-member-failures';
 import { PointHistoryList } from './point-history-list';

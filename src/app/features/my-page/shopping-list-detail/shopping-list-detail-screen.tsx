@@ -1,10 +1,10 @@
 import { useRef } from 'react';
+import { ListLoadFailed } from '@/app/commerce/list-load-failed';
 import { useCubitState } from '@/core/cubit/use-cubit';
 import { useOverlayHandle } from '@/core/router/overlay-host';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { ScrollToTopFab } from '@/shared/widgets/buttons/scroll-to-top-fab';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
-import { ListLoadFailed } from '../list-load-failed';
 import { ListScreenFrame } from '../list-screen-frame';
 import { ShoppingListActionsBar } from './sections/shopping-list-actions-bar';
 import { ShoppingListHeader } from './sections/shopping-list-header';

@@ -1,3 +1,4 @@
+import { ListLoadFailed } from '@/app/commerce/list-load-failed';
 import { ShoppingListItemWidget } from '@/app/commerce/shopping-list/shopping-list-item-widget';
 import { useShoppingListScreenState } from '@/app/commerce/shopping-list/use-shopping-list-screen-state';
 import { reportFailure } from '@/app/state/auth/report-failure';
@@ -9,7 +10,6 @@ import { useRegistry } from '@/core/di/registry-context';
 import { useCurrentPage } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { ListLoadFailed } from '../list-load-failed';
 import { ListScreenFrame } from '../list-screen-frame';
 import { useRefreshing } from '../use-refreshing';
 import { openShoppingListDetail } from './open-shopping-list-detail';

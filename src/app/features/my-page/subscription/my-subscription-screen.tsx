@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { ListLoadFailed } from '@/app/commerce/list-load-failed';
 import { showPromotionBottomSheet } from '@/app/commerce/promotion/show-promotion-sheet';
 import { useAppValue } from '@/app/state/app/use-app-value';
 import { reportFailure } from '@/app/state/auth/report-failure';
@@ -12,7 +13,6 @@ import type { SubscriptionItem } from '@/data/models/magento/subscription-item';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
 import { ListLineSections } from '../list-line-sections';
-import { ListLoadFailed } from '../list-load-failed';
 import { ListScreenFrame } from '../list-screen-frame';
 import { useRefreshing } from '../use-refreshing';
 import { ScheduleWidget } from './schedule-widget';

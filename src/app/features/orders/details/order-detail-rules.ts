@@ -1,9 +1,9 @@
+import { OrderStatusMixin } from '@/app/commerce/order-status-mixin';
 import { DateTimeUtil } from '@/core/utils/date-time-util';
 import type { OrderHistoryItem } from '@/data/models/magento/order-history-item';
 import type { PaymentInfo } from '@/data/models/magento/payment-info';
 import type { LocaleBase } from '@/generated/locale-base';
 import { getDateTimeRangeForDelivery } from '@/shared/utils/delivery-time-mixin';
-import { OrderStatusMixin } from '../order-status-mixin';
 
 const withEstimate = new Set([
   'pending',

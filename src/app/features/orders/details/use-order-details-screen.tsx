@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useOpenProduct } from '@/app/commerce/cart/use-open-product';
+import { OrderStatusMixin } from '@/app/commerce/order-status-mixin';
+import type { WriteReviewExtra } from '@/app/commerce/write-review-extra';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
@@ -16,7 +18,6 @@ import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
-import { OrderStatusMixin } from '../order-status-mixin';
 import { IssueReportCubitToken, OrderDetailsCubitToken } from '../orders-tokens';
 import { copyText } from './copy-text';
 import { useOrderDetailMixin } from './order-detail-mixin';
@@ -25,12 +26,6 @@ import type { OrderDetailsState } from './order-details-state';
 
 /** The first load waits this long after the first frame. */
 const firstLoadDelayMs = 200;
-
-/** What a review page is given: the order and the line reviewed. */
-export interface WriteReviewExtra {
-  readonly orderId: number | undefined;
-  readonly item: OrderHistoryChildItem;
-}
 
 /** The order detail's holder, its reactions and actions. */
 export function useOrderDetailsScreen(orderId: string | undefined) {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { OrderStatusMixin } from '@/app/commerce/order-status-mixin';
 import { DateTimeUtil } from '@/core/utils/date-time-util';
 import { SimpleFormatter } from '@/core/utils/simple-formatter';
 import type { OrderHistoryItem } from '@/data/models/magento/order-history-item';
@@ -8,7 +9,6 @@ import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { AppImage } from '@/shared/widgets/media/app-image';
 import { assetUrl } from '@/shared/widgets/media/asset-url';
-import { OrderStatusMixin } from '../order-status-mixin';
 import { OrderStatusReason } from '../order-status-reason';
 import styles from './order-history-item-widget.module.css';
 

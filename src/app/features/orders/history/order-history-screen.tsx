@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { OrderStatusMixin } from '@/app/commerce/order-status-mixin';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
@@ -16,7 +17,6 @@ import { HorizontalMenuFilledTab } from '@/shared/widgets/navigation/horizontal-
 import { useOrderDetailMixin } from '../details/order-detail-mixin';
 import type { OrderDetailsState } from '../details/order-details-state';
 import { OrderLoadFailed } from '../order-load-failed';
-import { OrderStatusMixin } from '../order-status-mixin';
 import { OrderDetailsCubitToken, OrderHistoryCubitToken } from '../orders-tokens';
 import { OrderHistoryList } from './order-history-list';
 import styles from './order-history-screen.module.css';

@@ -3,7 +3,7 @@ import { currentFormattingLanguage, intlLocaleOf } from '@/core/utils/formatting
 import { cachedDateTimeFormat } from '@/core/utils/intl-cache';
 import { capitalizeWords } from '@/core/utils/string-ext';
 import type { LocaleBase } from '@/generated/locale-base';
-import { OrderStatusMixin } from '../order-status-mixin';
+import { OrderStatusMixin } from '@/app/commerce/order-status-mixin';
 
 /** The statuses of a delivered order, whose tracking asks for the customer's rating. */
 const deliveredStatuses = new Set([

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { OrderStatusMixin } from '@/app/features/orders/order-status-mixin';
+import { OrderStatusMixin } from '@/app/commerce/order-status-mixin';
 import { DateTimeUtil } from '@/core/utils/date-time-util';
 import { capitalizeWords } from '@/core/utils/string-ext';
 import type { OrderHistoryItem } from '@/data/models/magento/order-history-item';

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { toOrderStatus } from '@/data/models/magento/order-status';
 import type { LocaleBase } from '@/generated/locale-base';
 import { loadTestTexts } from '@/shared/i18n/disk-asset-reader';
-import { OrderStatusMixin, orderStatusCodes } from './order-status-mixin';
+import { OrderStatusMixin, orderPeriodMonths, orderStatusCodes } from './order-status-mixin';
 
 let texts: LocaleBase;
 beforeAll(async () => {
@@ -90,6 +90,9 @@ describe('OrderStatusMixin', () => {
       [1, '1 month'],
       [3, '3 months'],
       [6, '6 months'],
+    ]);
+    expect(orderPeriodMonths(texts).map(({ months, label }) => [months, label])).toEqual([
+      ...OrderStatusMixin.monthMap(texts),
     ]);
   });
 

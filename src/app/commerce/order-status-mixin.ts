@@ -219,3 +219,14 @@ export const OrderStatusMixin = {
   methodIconMap: (): ReadonlyMap<string, string> =>
     new Map(methodIcons.map(([code, name]) => [code, icon(name)])),
 } as const;
+
+/** A period filter of the member lists: a number of months and its label. */
+export interface PeriodMonth {
+  readonly months: number;
+  readonly label: string;
+}
+
+/** The periods of `monthMap` as a list, shortest first (point history, coupons, reviews). */
+export function orderPeriodMonths(texts: LocaleBase): readonly PeriodMonth[] {
+  return [...OrderStatusMixin.monthMap(texts)].map(([months, label]) => ({ months, label }));
+}

@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoTokens } from '../../demo/areas/customers/auth.ts';
+import { seedReturningCustomer, storedToken } from '../support/returning-customer';
+import { resetDemo, settle, shot, warmUp } from './shots';
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+warmUp('/my-page/wait-list', '/my-page/my-review');
+
+const languages = [
+  ['vi', 'vi_VN', 'Viết đánh giá'],
+  ['ko', 'ko_KR', '후기 작성'],
+  ['en', 'en_US', 'Write a review'],
+] as const;
+
+async function open(page: Page, location: string) {
+  await page.goto(location);
+  await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
+}
+
+for (const [code, locale, writeLabel] of languages) {
+  test(`the lists and reviews (${code})`, async ({ page }) => {
+    await seedReturningCustomer(page, {
+      appLocaleKey: locale,
+      selectedStoreBranch: 'cgy',
+      token_key: storedToken(demoTokens.an),
+    });
+
+    await open(page, '/my-page/wait-list');
+    await expect(page.getByRole('article').first()).toBeVisible();
+    await settle(page, 900);
+    await shot(page, `wait-list-restocked-${code}`);
+    await page.getByRole('tab').nth(1).click();
+    await expect(page.getByRole('article').last()).toBeVisible();
+    await settle(page, 900);
+    await shot(page, `wait-list-coming-soon-${code}`);
+    await page.locator('header button').last().click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await settle(page);
+    await shot(page, `wait-list-introduction-${code}`);
+
+    await open(page, '/my-page/my-wishlist');
+    await settle(page, 900);
+    await shot(page, `wishlist-${code}`);
+    await open(page, '/my-page/my-viewed-list');
+    await settle(page, 900);
+    await shot(page, `viewed-list-${code}`);
+
+    await open(page, '/my-page/my-review');
+    await page.getByRole('tabpanel').getByRole('button', { expanded: false }).first().click();
+    await expect(page.getByRole('button', { name: writeLabel, exact: true }).first()).toBeVisible();
+    await settle(page, 600);
+    await shot(page, `my-review-waiting-${code}`);
+    await page.getByRole('button', { name: writeLabel, exact: true }).first().click();
+    await expect(page.getByRole('radiogroup').first()).toBeVisible();
+    await settle(page, 600);
+    await shot(page, `write-review-${code}`);
+    await page.goBack();
+    await page.getByRole('tab').nth(1).click();
+    await page.getByRole('navigation').getByRole('button').nth(2).click();
+    await expect(page.getByRole('tabpanel').getByRole('img').first()).toBeVisible();
+    await settle(page, 900);
+    await shot(page, `my-review-written-${code}`);
+  });
+}

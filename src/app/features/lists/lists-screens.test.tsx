@@ -1,0 +1,67 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { recordRequests, sentTo } from '@/test/auth-world';
+import { server } from '@/test/msw-server';
+import { renderAppPages } from '@/test/render-app';
+
+const rowsOf = () => screen.findAllByRole('article', {}, { timeout: 10_000 });
+
+describe('the wait list screen', () => {
+  it('removes the marked rows after a confirmation and reloads without them', async () => {
+    const sent = recordRequests();
+    const user = userEvent.setup();
+    await renderAppPages('/my-page/wait-list', { signedIn: true });
+    const rows = await rowsOf();
+    expect(rows.length).toBe(10);
+    const names = rows.slice(0, 2).map((row) => row.getAttribute('aria-label'));
+    for (const row of rows.slice(0, 2)) {
+      await user.click(within(row).getByRole('checkbox'));
+    }
+    await user.click(screen.getByRole('button', { name: 'Xóa mục đã chọn' }));
+    const dialog = await screen.findByRole('dialog');
+    await user.click(within(dialog).getByRole('button', { name: 'Xác nhận' }));
+    await waitFor(() => expect(sentTo(sent, '/delete-multi')).toHaveLength(1));
+    await waitFor(async () => {
+      const left = (await rowsOf()).map((row) => row.getAttribute('aria-label'));
+      expect(left).not.toContain(names[0]);
+      expect(left).not.toContain(names[1]);
+    });
+    // The restocked tab asked once, with the route; the coming-soon tab not yet.
+    const pages = sentTo(sent, '/V1/waitlist/items');
+    expect(pages.map((request) => request.search)).toEqual([
+      '?page_size=10&page_number=1&is_restock=1',
+      expect.stringMatching(/^\?page_size=10&page_number=1&category_id=\d+&is_restock=1$/),
+    ]);
+  });
+
+  it('loads the coming-soon tab once, when first shown', async () => {
+    const sent = recordRequests();
+    const user = userEvent.setup();
+    await renderAppPages('/my-page/wait-list', { signedIn: true });
+    await rowsOf();
+    const coming = () =>
+      sentTo(sent, '/V1/waitlist/items').filter((request) =>
+        request.search.endsWith('is_restock=0'),
+      );
+    expect(coming()).toHaveLength(0);
+    await user.click(screen.getByRole('tab', { name: 'Sắp có hàng' }));
+    await waitFor(() => expect(coming()).toHaveLength(1));
+    await user.click(screen.getByRole('tab', { name: 'Đã có hàng lại' }));
+    await user.click(screen.getByRole('tab', { name: 'Sắp có hàng' }));
+    expect(coming()).toHaveLength(1);
+  });
+
+  it('shows why a first load failed, with a retry', async () => {
+    server.use(
+      http.get('*/V1/waitlist/items', () =>
+        HttpResponse.json({ message: 'down' }, { status: 500 }),
+      ),
+    );
+    await renderAppPages('/my-page/wait-list', { signedIn: true });
+    expect(
+      await screen.findByRole('button', { name: 'Thử lại' }, { timeout: 10_000 }),
+    ).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,32 @@
+import { writeReviewExtraOf } from '@/app/commerce/write-review-extra';
+import type { RouteRecord } from '@/core/router/route-record';
+import { preloadMyReview } from './reviews-preload';
+import {
+  ListWaitingReviewCubitToken,
+  ListWrittenReviewCubitToken,
+  WriteReviewCubitToken,
+} from './reviews-tokens';
+
+/**
+ * The customer's reviews, by route name, for a signed-in customer: "writeReview" goes below
+ * "myReview", which goes below my page. The review page reads what it was pushed with.
+ */
+export const ReviewsRoutes = {
+  myReview: {
+    path: 'my-review',
+    name: 'myReview',
+    lazy: () =>
+      import('./my-review/my-review-screen').then(({ MyReviewScreen }) => () => <MyReviewScreen />),
+    services: [ListWaitingReviewCubitToken, ListWrittenReviewCubitToken, WriteReviewCubitToken],
+    preload: preloadMyReview,
+  },
+  writeReview: {
+    path: 'write-review',
+    name: 'writeReview',
+    lazy: () =>
+      import('./write-review/write-review-widget').then(({ WriteReviewWidget }) => (state) => (
+        <WriteReviewWidget extra={writeReviewExtraOf(state.extra)} />
+      )),
+    services: [WriteReviewCubitToken],
+  },
+} as const satisfies Record<string, RouteRecord>;
