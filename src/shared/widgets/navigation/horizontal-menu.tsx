@@ -92,11 +92,15 @@ export function HorizontalMenu<T>({
   const list = useRef<HTMLUListElement>(null);
   const expanded = toggle?.expanded ?? false;
   const overflowing = useOverflowing(list, items);
+  // Sideways only: a menu further down a long page must not scroll the page to itself.
   useEffect(() => {
-    const entry = list.current?.children[selected];
-    if (entry instanceof HTMLElement) {
-      entry.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
-    }
+    const line = list.current;
+    const entry = line?.children[selected];
+    if (!line || !(entry instanceof HTMLElement)) return;
+    const box = line.getBoundingClientRect();
+    const item = entry.getBoundingClientRect();
+    if (item.left < box.left) line.scrollLeft += item.left - box.left;
+    else if (item.right > box.right) line.scrollLeft += item.right - box.right;
   }, [selected, items]);
   const tap = async (index: number) => {
     if (index === selected && !reportReselect) return;

@@ -73,16 +73,6 @@ export function HomeTab() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Each paging zone starts from the zone as the home page brought it.
-  useEffect(
-    () => zones.recommendation.onInit(state.recommend),
-    [zones.recommendation, state.recommend],
-  );
-  useEffect(() => zones.todayCheck.onInit(state.todayCheck), [zones.todayCheck, state.todayCheck]);
-  useEffect(() => zones.promotion.onInit(state.promotion), [zones.promotion, state.promotion]);
-  useEffect(() => zones.brand.onInit(state.brands), [zones.brand, state.brands]);
-  useEffect(() => zones.weeklyBest.onInit(state.weeklyBest), [zones.weeklyBest, state.weeklyBest]);
-
   const logBannerClick = (bannerType: string, banner: BannerEntity) =>
     widget.logEvent(new BannerClickEvent(bannerType, banner.title ?? '', banner.linkUrl ?? ''));
   const entryProps: HomeEntryProps = {
@@ -90,6 +80,7 @@ export function HomeTab() {
     zones,
     onBannerClick: logBannerClick,
     onShowTab: (tab) => widget.fireEvent(new HomeChangeTabEvent(tab)),
+    scrollRef,
   };
 
   let body;
