@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { HorzProductListingCard } from '@/app/commerce/product-card/product-listing-card';
 import { useCubitState } from '@/core/cubit/use-cubit';
 import type { HomeZoneModel } from '@/data/models/vorg/home-zone-model';
+import { useTexts } from '@/shared/i18n/use-texts';
 import { BallPulseIndicator } from '@/shared/widgets/feedback/ball-pulse-indicator';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
 import { ProductLoadingList } from '@/shared/widgets/feedback/product-loading-list';
@@ -38,6 +39,7 @@ export function WeeklyBest({
   readonly cubit: WeeklyBestCubit;
   readonly scrollRef?: RefObject<HTMLElement | null>;
 }) {
+  const texts = useTexts();
   const logSelect = useSelectItemLog();
   const pick = useZoneOption(cubit);
   // Its pages and option outlive the home page's pull-down.
@@ -82,7 +84,7 @@ export function WeeklyBest({
       </ZoneFrame>
       {state.canLoadMore && (
         <div className={styles.moreProgress}>
-          <BallPulseIndicator />
+          <BallPulseIndicator label={texts.main.loading} />
         </div>
       )}
     </div>
