@@ -71,12 +71,12 @@ async function mount(view: (zone: HomeZoneModel | undefined) => ReactNode, first
     replace = setZone;
     return view(zone);
   }
-  const pages = await renderPages({
+  const rendered = await renderPages({
     registry: world.registry,
     routes: [{ path: '/', builder: () => <Harness /> }],
   });
   const rerender = (zone: HomeZoneModel | undefined) => act(() => replace(zone));
-  return { ...pages, world, rerender };
+  return { ...rendered, world, rerender };
 }
 
 describe('ZoneHeaderWidget', () => {
@@ -112,11 +112,11 @@ describe('the option menu of a zone', () => {
     expect(await screen.findByRole('button', { name: 'Sản phẩm 211' })).toBeInTheDocument();
 
     // The home page's other updates hand the same zone again, as a new copy.
-    await rerender(zoneOf());
+    rerender(zoneOf());
     expect(cubit.state.categoryIndex).toBe(1);
     expect(screen.getByRole('button', { name: 'Sản phẩm 211' })).toBeInTheDocument();
 
-    await rerender(zoneOf({ total_items: 9 }));
+    rerender(zoneOf({ total_items: 9 }));
     expect(cubit.state.categoryIndex).toBe(0);
     expect(screen.getByRole('button', { name: 'Sản phẩm p1' })).toBeInTheDocument();
   });
@@ -192,7 +192,7 @@ describe('WeeklyBest', () => {
     ]);
     expect(screen.getByRole('status', { name: 'Đang tải' })).toBeInTheDocument();
 
-    await rerender(zoneOf({ items: products(3), total_items: 3 }));
+    rerender(zoneOf({ items: products(3), total_items: 3 }));
     expect(screen.getAllByText(/^#\d+$/u)).toHaveLength(12);
   });
 });
