@@ -62,21 +62,21 @@ function zoneRepository() {
 }
 
 /** Renders a view whose zone the test can replace; `rerender(zone)` hands it another. */
-async function mount(view: (zone: HomeZoneModel | undefined) => ReactNode, first = zoneOf()) {
+async function mount(draw: (zone: HomeZoneModel | undefined) => ReactNode, first = zoneOf()) {
   const world = await testApp({ saved: { locale: 'vi_VN', store: 'cgy' } });
   await world.appCubit.onInit();
   let replace: (zone: HomeZoneModel | undefined) => void = () => undefined;
   function Harness() {
     const [zone, setZone] = useState<HomeZoneModel | undefined>(first);
     replace = setZone;
-    return view(zone);
+    return draw(zone);
   }
-  const rendered = await renderPages({
+  const view = await renderPages({
     registry: world.registry,
     routes: [{ path: '/', builder: () => <Harness /> }],
   });
   const rerender = (zone: HomeZoneModel | undefined) => act(() => replace(zone));
-  return { ...rendered, world, rerender };
+  return { ...view, world, rerender };
 }
 
 describe('ZoneHeaderWidget', () => {
