@@ -2,11 +2,10 @@ import { ProductListingCard } from '@/app/commerce/product-card/product-listing-
 import type { Product } from '@/data/entities/product';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
 import { ProductLoadingList } from '@/shared/widgets/feedback/product-loading-list';
-import type { HomeZoneState } from './home-zone-state';
 import styles from './zones.module.css';
 
 interface ZoneProductRowProps {
-  readonly state: HomeZoneState;
+  readonly state: { readonly isLoading: boolean; readonly products?: readonly Product[] };
   readonly framed: boolean;
   readonly onSelect: (product: Product) => void;
   readonly label: string;

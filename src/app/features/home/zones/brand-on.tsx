@@ -1,3 +1,7 @@
+import { useSelectItemLog } from '@/app/commerce/home-zones/use-zone-log';
+import { hasBackground, ZoneFrame } from '@/app/commerce/home-zones/zone-frame';
+import { ZoneProductGrid } from '@/app/commerce/home-zones/zone-product-row';
+import styles from '@/app/commerce/home-zones/zones.module.css';
 import { LandingRouteExt } from '@/app/commerce/landing-route';
 import { useBannerLink } from '@/app/commerce/use-banner-link';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
@@ -10,11 +14,7 @@ import { BannerMedia } from '@/shared/widgets/media/banner-media';
 import { HorizontalImageMenu } from '@/shared/widgets/navigation/horizontal-image-menu';
 import type { HomeZoneCubit } from './home-zone-cubit';
 import { useZoneInit } from './use-zone-init';
-import { useSelectItemLog } from './use-zone-log';
 import { useZoneOption } from './use-zone-option';
-import { hasBackground, ZoneFrame } from './zone-frame';
-import { ZoneProductGrid } from './zone-product-row';
-import styles from './zones.module.css';
 
 /** The brand zone: a picture menu of its brands, the chosen brand's banner and products. */
 export function BrandOn({

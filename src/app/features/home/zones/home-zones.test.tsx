@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { ZoneHeaderWidget } from '@/app/commerce/home-zones/zone-header-widget';
 import { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { SelectItemEvent } from '@/data/models/magento/analytics/select-item-event';
@@ -14,7 +15,6 @@ import { HomeZoneCubit, WeeklyBestCubit } from './home-zone-cubit';
 import { RecommendationWidget } from './recommendation-widget';
 import { TodayCheck } from './today-check';
 import { isTopRank, rankLabel, WeeklyBest } from './weekly-best';
-import { ZoneHeaderWidget } from './zone-header-widget';
 
 const store = 'vi_cgy' as LanguageStoreCode;
 

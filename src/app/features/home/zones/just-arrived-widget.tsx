@@ -1,7 +1,7 @@
+import { useSelectItemLog } from '@/app/commerce/home-zones/use-zone-log';
+import { hasBackground, ZoneFrame } from '@/app/commerce/home-zones/zone-frame';
+import { ZoneProductGrid } from '@/app/commerce/home-zones/zone-product-row';
 import type { HomeZoneModel } from '@/data/models/vorg/home-zone-model';
-import { useSelectItemLog } from './use-zone-log';
-import { hasBackground, ZoneFrame } from './zone-frame';
-import { ZoneProductGrid } from './zone-product-row';
 
 /** The just-arrived zone: its first four products in two columns. */
 export function JustArrivedWidget({

@@ -1,3 +1,6 @@
+import { useSelectItemLog } from '@/app/commerce/home-zones/use-zone-log';
+import { hasBackground, ZoneFrame } from '@/app/commerce/home-zones/zone-frame';
+import styles from '@/app/commerce/home-zones/zones.module.css';
 import { HorzProductListingCard } from '@/app/commerce/product-card/product-listing-card';
 import { useBannerLink } from '@/app/commerce/use-banner-link';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
@@ -9,10 +12,7 @@ import { BannerMedia } from '@/shared/widgets/media/banner-media';
 import type { HomeZoneCubit } from './home-zone-cubit';
 import { ZoneOptionTabs } from './today-check';
 import { useZoneInit } from './use-zone-init';
-import { useSelectItemLog } from './use-zone-log';
 import { useZoneOption } from './use-zone-option';
-import { hasBackground, ZoneFrame } from './zone-frame';
-import styles from './zones.module.css';
 
 interface OnPromotionProps {
   readonly zone: HomeZoneModel | undefined;

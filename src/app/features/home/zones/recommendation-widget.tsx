@@ -1,4 +1,8 @@
 import { BannerExt } from '@/app/commerce/banner-link';
+import { useSelectItemLog } from '@/app/commerce/home-zones/use-zone-log';
+import { hasBackground, ZoneFrame } from '@/app/commerce/home-zones/zone-frame';
+import { ZoneProductRow } from '@/app/commerce/home-zones/zone-product-row';
+import styles from '@/app/commerce/home-zones/zones.module.css';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { TrackingZone } from '@/core/analytics/tracking-zone';
 import { useCubitState } from '@/core/cubit/use-cubit';
@@ -8,11 +12,7 @@ import { HorizontalImageTabMenu } from '@/shared/widgets/navigation/horizontal-i
 import { ImageTabBarItem } from '@/shared/widgets/navigation/image-tab-bar-item';
 import type { HomeZoneCubit } from './home-zone-cubit';
 import { useZoneInit } from './use-zone-init';
-import { useSelectItemLog } from './use-zone-log';
 import { useZoneOption } from './use-zone-option';
-import { hasBackground, ZoneFrame } from './zone-frame';
-import { ZoneProductRow } from './zone-product-row';
-import styles from './zones.module.css';
 
 /** The item-list name the recommendation's cards report. */
 export const recommendationListName = 'KESTA Tavo Online';

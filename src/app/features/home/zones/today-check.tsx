@@ -1,3 +1,7 @@
+import { useSelectItemLog } from '@/app/commerce/home-zones/use-zone-log';
+import { hasBackground, ZoneFrame } from '@/app/commerce/home-zones/zone-frame';
+import { ZoneProductRow } from '@/app/commerce/home-zones/zone-product-row';
+import styles from '@/app/commerce/home-zones/zones.module.css';
 import { useBannerLink } from '@/app/commerce/use-banner-link';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useCubitState } from '@/core/cubit/use-cubit';
@@ -7,11 +11,7 @@ import { CatalogItem } from '@/shared/widgets/media/catalog-item';
 import { HorizontalMenuFilledTab } from '@/shared/widgets/navigation/horizontal-menu-filled-tab';
 import type { HomeZoneCubit } from './home-zone-cubit';
 import { useZoneInit } from './use-zone-init';
-import { useSelectItemLog } from './use-zone-log';
 import { useZoneOption } from './use-zone-option';
-import { hasBackground, ZoneFrame } from './zone-frame';
-import { ZoneProductRow } from './zone-product-row';
-import styles from './zones.module.css';
 
 interface TodayCheckProps {
   readonly zone: HomeZoneModel | undefined;

@@ -1,4 +1,7 @@
 import type { RefObject } from 'react';
+import { useSelectItemLog } from '@/app/commerce/home-zones/use-zone-log';
+import { hasBackground, ZoneFrame } from '@/app/commerce/home-zones/zone-frame';
+import styles from '@/app/commerce/home-zones/zones.module.css';
 import { HorzProductListingCard } from '@/app/commerce/product-card/product-listing-card';
 import { useCubitState } from '@/core/cubit/use-cubit';
 import type { HomeZoneModel } from '@/data/models/vorg/home-zone-model';
@@ -10,10 +13,7 @@ import { ListItemWithMode, ListViewMode } from '@/shared/widgets/layout/list-ite
 import type { WeeklyBestCubit } from './home-zone-cubit';
 import { ZoneOptionTabs } from './today-check';
 import { useZoneInit } from './use-zone-init';
-import { useSelectItemLog } from './use-zone-log';
 import { useZoneOption } from './use-zone-option';
-import { hasBackground, ZoneFrame } from './zone-frame';
-import styles from './zones.module.css';
 
 /** The rank of the product at `position` (from 0): "#01" to "#09", then "#10", "#11"… */
 export function rankLabel(position: number): string {
