@@ -39,6 +39,7 @@ export function ZoneProductGrid({
   onSelect,
   label,
   wide = false,
+  flush = false,
 }: {
   readonly products: readonly Product[];
   readonly framed: boolean;
@@ -46,9 +47,12 @@ export function ZoneProductGrid({
   readonly label: string;
   /** 16 units apart and in from every edge, instead of 10 apart. */
   readonly wide?: boolean;
+  /** No space of its own at the sides (its parent insets it). */
+  readonly flush?: boolean;
 }) {
+  const classes = [styles.grid, wide && styles.gridWide, flush && styles.gridFlush];
   return (
-    <ul className={wide ? `${styles.grid} ${styles.gridWide}` : styles.grid} aria-label={label}>
+    <ul className={classes.filter(Boolean).join(' ')} aria-label={label}>
       {products.slice(0, 4).map((product, index) => (
         <li key={`${product.sku ?? ''}-${index}`}>
           <ProductListingCard

@@ -1,4 +1,5 @@
 import type { ComponentType, RefObject } from 'react';
+import { MDPick } from '@/app/commerce/md-pick/md-pick';
 import { GNBTab } from '@/core/event-bus/gnb-tab';
 import type { BannerEntity } from '@/data/entities/banner-entity';
 import { ContactFooterWidget } from '../footer/contact-footer-widget';
@@ -65,6 +66,13 @@ export const homeEntryViews: Partial<Record<HomeEntryKey, ComponentType<HomeEntr
   ),
   justArrived: ({ state, onShowTab }) => (
     <JustArrivedWidget zone={state.justArrive} onViewMore={() => onShowTab(GNBTab.newTab)} />
+  ),
+  mdPick: ({ state, onBannerClick, onShowTab }) => (
+    <MDPick
+      zone={state.mdPick}
+      onViewMore={() => onShowTab(GNBTab.best100)}
+      onBannerTap={(banner) => onBannerClick('mdpick', banner)}
+    />
   ),
   onPromotion: ({ state, zones, onBannerClick, onShowTab }) => (
     <OnPromotion
