@@ -7,7 +7,10 @@ import { BrandOn } from '../zones/brand-on';
 import type { HomeZoneCubit, WeeklyBestCubit } from '../zones/home-zone-cubit';
 import { JustArrivedWidget } from '../zones/just-arrived-widget';
 import { OnPromotion } from '../zones/on-promotion';
+import { OrderMenu } from '../zones/order-menu';
+import { OrderTime } from '../zones/order-time';
 import { RecommendationWidget } from '../zones/recommendation-widget';
+import { ShoppingLifeWidget } from '../zones/shopping-life-widget';
 import { TodayCheck } from '../zones/today-check';
 import { WeeklyBest } from '../zones/weekly-best';
 import type { HomeState } from './home-state';
@@ -53,6 +56,8 @@ export type HomeEntryKey = (typeof homeEntryKeys)[number];
 
 /** The zone views by entry; an entry not given here shows nothing (its view is to come). */
 export const homeEntryViews: Partial<Record<HomeEntryKey, ComponentType<HomeEntryProps>>> = {
+  orderTime: () => <OrderTime />,
+  orderMenu: ({ state }) => <OrderMenu items={state.landingItems} />,
   recommendation: ({ state, zones }) => (
     <RecommendationWidget zone={state.recommend} cubit={zones.recommendation} />
   ),
@@ -82,6 +87,7 @@ export const homeEntryViews: Partial<Record<HomeEntryKey, ComponentType<HomeEntr
       onViewMore={() => onShowTab(GNBTab.promotion)}
     />
   ),
+  shoppingLife: ({ state }) => <ShoppingLifeWidget zone={state.shoppingLife} />,
   brandOn: ({ state, zones }) => <BrandOn zone={state.brands} cubit={zones.brand} />,
   weeklyBest: ({ state, zones, scrollRef }) => (
     <WeeklyBest zone={state.weeklyBest} cubit={zones.weeklyBest} scrollRef={scrollRef} />
