@@ -42,3 +42,18 @@ for (const [code, locale] of languages) {
     await shot(page, `home-zones-${code}-end`);
   });
 }
+
+for (const [code, locale] of languages) {
+  test(`a product page without its product, with the MD pick (${code})`, async ({ page }) => {
+    await seedReturningCustomer(page, { appLocaleKey: locale, selectedStoreBranch: 'cgy' });
+    await page.goto('/product/NO-SUCH-SKU');
+    await expect(page.getByRole('region', { name: 'MD chọn cho bạn' })).toBeVisible();
+    await settle(page, 500);
+    await shot(page, `product-not-found-${code}-0`);
+    await page.getByRole('region', { name: 'MD chọn cho bạn' }).evaluate((element) => {
+      element.scrollIntoView();
+    });
+    await settle(page, 400);
+    await shot(page, `product-not-found-${code}-1`);
+  });
+}

@@ -6,7 +6,7 @@ import { within } from '@testing-library/react';
  */
 export function withinTopPage() {
   const pages = [...document.querySelectorAll<HTMLElement>('[data-page-key]')].filter(
-    (element) => element.getAttribute('aria-hidden') !== 'true',
+    (element) => element.closest('[aria-hidden="true"]') === null,
   );
   return within(pages.at(-1) ?? document.body);
 }

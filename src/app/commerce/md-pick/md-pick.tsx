@@ -70,7 +70,7 @@ export function MDPick({ zone, onViewMore, onBannerTap }: MDPickProps) {
           ratio={343 / 120}
           radius={4}
           periodMs={3000}
-          label={zone.titleName ?? texts.main.listBanner}
+          label={texts.main.mdPickBanners}
           itemLabel={(index) => banners[index]?.title ?? ''}
           onItemPressed={(index) => {
             const banner = banners[index];

@@ -11,11 +11,13 @@ import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
 import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
+import { RenderWhenNear } from '@/shared/widgets/layout/render-when-near';
 import { GnbBodyWrapper } from '../gnb-body-wrapper';
 import { HomeCubitToken, HomeZoneCubitToken, WeeklyBestCubitToken } from '../home-tokens';
 import {
   homeEntryKeys,
   homeEntryViews,
+  type HomeEntryKey,
   type HomeEntryProps,
   type HomeZoneCubits,
 } from './home-entries';
@@ -34,6 +36,9 @@ const hasZones = (state: HomeState) =>
     state.shoppingLife,
     state.promotion,
   ].some((zone) => zone !== undefined);
+
+/** The entries at the top, drawn with the tab; the others as the customer comes near them. */
+const drawnAtOnce = new Set<HomeEntryKey>(['orderTime', 'orderMenu']);
 
 function useZoneCubits(): HomeZoneCubits {
   return {
@@ -110,7 +115,13 @@ export function HomeTab() {
         {homeEntryKeys.map((key) => {
           if (key === 'gap') return <div key={key} className={styles.gap} />;
           const View = homeEntryViews[key];
-          return View ? <View key={key} {...entryProps} /> : null;
+          if (!View) return null;
+          if (drawnAtOnce.has(key)) return <View key={key} {...entryProps} />;
+          return (
+            <RenderWhenNear key={key} root={scrollRef}>
+              <View {...entryProps} />
+            </RenderWhenNear>
+          );
         })}
       </>
     );
