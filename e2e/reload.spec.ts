@@ -80,7 +80,12 @@ const cases: readonly ReloadCase[] = [
     url: '/cart/checkout',
     shows: async (page) => {
       await expect(visibleLine(page, first.name)).toBeVisible();
-      await expect(page.getByText(/\d{2}:00 - \d{2}:00/).first()).toBeVisible();
+      await expect(
+        page
+          .getByText(/\d{2}:00 - \d{2}:00/)
+          .filter({ visible: true })
+          .first(),
+      ).toBeVisible();
       await expect(page.getByRole('button', { name: /^(Đặt hàng|Đang tải)$/ })).toBeVisible();
     },
   },

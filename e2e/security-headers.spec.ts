@@ -84,7 +84,12 @@ test('the road from the first run to the checkout runs under the policy without 
   await expect(page.getByRole('article').filter({ hasText: name }).first()).toBeVisible();
   await page.getByRole('button', { name: /^Thanh toán \d/ }).click();
   await expect(page).toHaveURL('/cart/checkout');
-  await expect(page.getByText(/\d{2}:00 - \d{2}:00/).first()).toBeVisible();
+  await expect(
+    page
+      .getByText(/\d{2}:00 - \d{2}:00/)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
 
   expect(violations).toEqual([]);
 });

@@ -24,6 +24,7 @@ interface ImportMetaEnv {
   /** The support contacts of the support footers. */
   readonly VITE_SUPPORT_HOTLINE: string;
   readonly VITE_SUPPORT_EMAIL: string;
+  readonly VITE_COMPANY_REGISTRATION_NUMBER: string;
   /** Where the static pages are served; empty: https:// and the web domain. */
   readonly VITE_STATIC_PAGE_ORIGIN: string;
   /** "on" or "off": the simulated push service driven through `window.__tavoPush`. */

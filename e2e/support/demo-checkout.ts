@@ -21,5 +21,10 @@ export async function openDemoCheckout(
   await page.goto('/cart');
   await page.getByRole('button', { name: checkoutButton }).click();
   await expect(page).toHaveURL('/cart/checkout');
-  await expect(page.getByText(/\d{2}:00 - \d{2}:00/).first()).toBeVisible();
+  await expect(
+    page
+      .getByText(/\d{2}:00 - \d{2}:00/)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
 }

@@ -1517,6 +1517,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('maximumPrice');
   }
 
+  /** Banner MD chọn */
+  get mdPickBanners(): string {
+    return this.getByKey('mdPickBanners');
+  }
+
   /** Thông tin thành viên */
   get memberInformation(): string {
     return this.getByKey('memberInformation');

@@ -503,6 +503,20 @@ function eventZone(key: string, banner: DemoBanner, shelfIds: readonly number[],
   };
 }
 
+/** The MD pick's two videos, links of the video site. */
+const mdPickVideos = [
+  {
+    video_url: 'https://www.youtube.com/watch?v=tavoDemo001',
+    title_video: 'Canh chua cá lóc trong 20 phút',
+    description_video: 'Bữa tối miền Tây với rau tươi của Tavo Fresh.',
+  },
+  {
+    video_url: 'https://youtu.be/tavoDemo002',
+    title_video: 'Gỏi cuốn tôm thịt',
+    description_video: 'Cuốn nhanh, chấm ngon cho cả nhà.',
+  },
+];
+
 function zoneJson(zone: ZoneDefinition, store: string, now: number): Record<string, unknown> {
   const firstTab = zone.filter?.tabs[0];
   const found = zoneProducts(zone, zone.filter?.field ?? '', firstTab?.value ?? '', now);
@@ -537,6 +551,7 @@ function zoneJson(zone: ZoneDefinition, store: string, now: number): Record<stri
       },
       eventZone('md_picks_event1', eventBanners[0] as DemoBanner, [15, 12], store),
       eventZone('md_picks_event2', eventBanners[1] as DemoBanner, [14, 11], store),
+      { zone: 'md_picks_videos', videos: mdPickVideos },
     ];
   }
   return json;

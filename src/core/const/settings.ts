@@ -26,6 +26,8 @@ export interface Settings {
   /** The support hotline the support footers show, as it is read ("1900.6888"). */
   readonly supportHotline: string;
   readonly supportEmail: string;
+  /** The company's business registration number, the tax code the home footer shows. */
+  readonly companyRegistrationNumber: string;
   /**
    * Where the static pages are served: an origin, or a path on the app's own origin (the
    * demo's pages, as the committed `.env` sets); empty means the shop's web site ("https://"
@@ -70,6 +72,7 @@ export const defaultSettings: Settings = {
   googleApiKey: 'KQwvTm3bLr8Hx-NjPe5u_YdGs7KcWf2ZhEaVn4T',
   supportHotline: '1900.6888',
   supportEmail: 'cskh@tavo.example',
+  companyRegistrationNumber: '0312345678',
   staticPageOrigin: '',
   pushSimulation: true,
 };
@@ -96,6 +99,10 @@ function readSettings(env: Env): Settings {
     googleApiKey: text(env.VITE_GOOGLE_API_KEY, d.googleApiKey),
     supportHotline: text(env.VITE_SUPPORT_HOTLINE, d.supportHotline),
     supportEmail: text(env.VITE_SUPPORT_EMAIL, d.supportEmail),
+    companyRegistrationNumber: text(
+      env.VITE_COMPANY_REGISTRATION_NUMBER,
+      d.companyRegistrationNumber,
+    ),
     staticPageOrigin: text(env.VITE_STATIC_PAGE_ORIGIN, d.staticPageOrigin),
     pushSimulation: flag(env.VITE_PUSH_SIMULATION, d.pushSimulation),
   };

@@ -8,6 +8,7 @@ import { seedReadyCart } from '@/test/checkout-world';
 import { server } from '@/test/msw-server';
 import { renderAppPages } from '@/test/render-app';
 import { testApp } from '@/test/test-app';
+import { withinTopPage } from '@/test/top-page';
 
 beforeEach(() => {
   server.use(http.get('*/homepage/v2/popup', () => HttpResponse.json({ data: { items: [] } })));
@@ -67,7 +68,10 @@ describe('the way from the cart to the checkout', { timeout: 20_000 }, () => {
     await user.click(checkoutButton());
 
     await screen.findByRole('button', { name: texts.main.placeOrder }, slow);
-    await waitFor(() => expect(screen.getByText(/\d{2}:00 - \d{2}:00/)).toBeVisible(), slow);
+    await waitFor(
+      () => expect(withinTopPage().getByText(/\d{2}:00 - \d{2}:00/)).toBeVisible(),
+      slow,
+    );
     expect(navigator.location).toBe('/cart/checkout');
     expect(sentTo(sent, '/store/getDeliveryTime')).toHaveLength(1);
     for (const path of firstData) expect(sentTo(sent, path), path).toHaveLength(1);

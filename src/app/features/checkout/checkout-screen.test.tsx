@@ -14,6 +14,7 @@ import { inStockProducts, openDemoSlot, seedReadyCart } from '@/test/checkout-wo
 import { server } from '@/test/msw-server';
 import { renderAppPages } from '@/test/render-app';
 import { testApp } from '@/test/test-app';
+import { withinTopPage } from '@/test/top-page';
 
 beforeEach(() => {
   // A tab of its own for each case: no order held or placement marked by an earlier one.
@@ -32,7 +33,7 @@ async function openCheckout() {
   });
   const button = await screen.findByRole('button', { name: view.texts.main.placeOrder }, slow);
   // The earliest slot is chosen for the customer once the delivery time is read.
-  await waitFor(() => expect(screen.getByText(/\d{2}:00 - \d{2}:00/)).toBeVisible(), slow);
+  await waitFor(() => expect(withinTopPage().getByText(/\d{2}:00 - \d{2}:00/)).toBeVisible(), slow);
   return { ...view, button };
 }
 
@@ -161,7 +162,10 @@ describe('paying with an e-wallet', { timeout: 20_000 }, () => {
       saved: { locale: 'vi_VN', store: 'cgy' },
     });
     const button = await screen.findByRole('button', { name: view.texts.main.placeOrder }, slow);
-    await waitFor(() => expect(screen.getByText(/\d{2}:00 - \d{2}:00/)).toBeVisible(), slow);
+    await waitFor(
+      () => expect(withinTopPage().getByText(/\d{2}:00 - \d{2}:00/)).toBeVisible(),
+      slow,
+    );
     let releasePayment = () => {};
     let paymentAsked = () => {};
     const asked = new Promise<void>((resolve) => (paymentAsked = resolve));

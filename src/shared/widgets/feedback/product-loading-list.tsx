@@ -1,17 +1,18 @@
 import { useTexts } from '@/shared/i18n/use-texts';
+import gridStyles from './product-loading-grid.module.css';
 import styles from './product-loading-list.module.css';
 
 /**
- * Placeholders in the shape of product rows (picture beside its lines), one under another, or
- * of small cards side by side when `horizontal`.
+ * Placeholders in the shape of product cards while a list loads: cards side by side, or,
+ * `vertical`, row cards one below the other.
  */
 export function ProductLoadingList({
-  count = 4,
-  horizontal = false,
+  count = 3,
+  vertical = false,
   className,
 }: {
   readonly count?: number;
-  readonly horizontal?: boolean;
+  readonly vertical?: boolean;
   readonly className?: string;
 }) {
   const texts = useTexts();
@@ -19,17 +20,19 @@ export function ProductLoadingList({
     <div
       role="status"
       aria-label={texts.main.loading}
-      className={[horizontal ? styles.horizontal : styles.vertical, className]
-        .filter(Boolean)
-        .join(' ')}
+      className={[vertical ? styles.column : styles.row, className].filter(Boolean).join(' ')}
     >
       {Array.from({ length: count }, (_, index) => (
-        <div key={index} className={styles.item} aria-hidden="true">
-          <span className={`${styles.block} ${styles.picture}`} />
+        <div
+          key={index}
+          className={`${gridStyles.card} ${vertical ? styles.rowCard : styles.card}`}
+          aria-hidden="true"
+        >
+          <span className={`${gridStyles.block} ${gridStyles.picture}`} />
           <span className={styles.lines}>
-            <span className={`${styles.block} ${styles.line}`} />
-            <span className={`${styles.block} ${styles.short}`} />
-            <span className={`${styles.block} ${styles.price}`} />
+            <span className={`${gridStyles.block} ${gridStyles.line}`} />
+            <span className={`${gridStyles.block} ${gridStyles.short}`} />
+            <span className={`${gridStyles.block} ${gridStyles.price}`} />
           </span>
         </div>
       ))}

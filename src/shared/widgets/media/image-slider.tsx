@@ -77,19 +77,42 @@ function Slides({
   );
 }
 
+interface DotIndicatorProps extends ImageSliderProps {
+  /** Moves on by itself every so many milliseconds while on screen; still unless given. */
+  readonly periodMs?: number;
+  /** Corner radius in design units; none unless given. */
+  readonly radius?: number;
+  /** A picture was tapped (not swiped), by its position. */
+  readonly onItemPressed?: (index: number) => void;
+  /** A tappable picture's accessible name, by its position. */
+  readonly itemLabel?: (index: number) => string;
+}
+
 /** A swiped carousel of pictures with its page dots over the bottom. */
-function DotIndicator({ images, ratio, label, className }: ImageSliderProps) {
-  const { attach, selected, several } = useCarousel(images.length);
+function DotIndicator({
+  images,
+  ratio,
+  label,
+  className,
+  periodMs,
+  radius,
+  onItemPressed,
+  itemLabel,
+}: DotIndicatorProps) {
+  const { attach, selected, several } = useCarousel(images.length, periodMs);
   return (
-    <div className={[styles.slider, className].filter(Boolean).join(' ')}>
+    <div
+      className={[styles.slider, className].filter(Boolean).join(' ')}
+      style={radius === undefined ? undefined : ({ '--slider-radius': radius } as CSSProperties)}
+    >
       <div
         ref={attach}
-        className={styles.viewport}
+        className={radius === undefined ? styles.viewport : `${styles.viewport} ${styles.rounded}`}
         role="region"
         aria-roledescription="carousel"
         aria-label={label}
       >
-        <Slides images={images} ratio={ratio} />
+        <Slides images={images} ratio={ratio} onTap={onItemPressed} itemLabel={itemLabel} />
       </div>
       {several && (
         <SmoothPageIndicator className={styles.dots} count={images.length} activeIndex={selected} />

@@ -11,11 +11,13 @@ import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
 import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
+import { RenderWhenNear } from '@/shared/widgets/layout/render-when-near';
 import { GnbBodyWrapper } from '../gnb-body-wrapper';
 import { HomeCubitToken, HomeZoneCubitToken, WeeklyBestCubitToken } from '../home-tokens';
 import {
   homeEntryKeys,
   homeEntryViews,
+  type HomeEntryKey,
   type HomeEntryProps,
   type HomeZoneCubits,
 } from './home-entries';
@@ -34,6 +36,9 @@ const hasZones = (state: HomeState) =>
     state.shoppingLife,
     state.promotion,
   ].some((zone) => zone !== undefined);
+
+/** The entries at the top, drawn with the tab; the others as the customer comes near them. */
+const drawnAtOnce = new Set<HomeEntryKey>(['orderTime', 'orderMenu']);
 
 function useZoneCubits(): HomeZoneCubits {
   return {
@@ -73,16 +78,6 @@ export function HomeTab() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Each paging zone starts from the zone as the home page brought it.
-  useEffect(
-    () => zones.recommendation.onInit(state.recommend),
-    [zones.recommendation, state.recommend],
-  );
-  useEffect(() => zones.todayCheck.onInit(state.todayCheck), [zones.todayCheck, state.todayCheck]);
-  useEffect(() => zones.promotion.onInit(state.promotion), [zones.promotion, state.promotion]);
-  useEffect(() => zones.brand.onInit(state.brands), [zones.brand, state.brands]);
-  useEffect(() => zones.weeklyBest.onInit(state.weeklyBest), [zones.weeklyBest, state.weeklyBest]);
-
   const logBannerClick = (bannerType: string, banner: BannerEntity) =>
     widget.logEvent(new BannerClickEvent(bannerType, banner.title ?? '', banner.linkUrl ?? ''));
   const entryProps: HomeEntryProps = {
@@ -90,6 +85,7 @@ export function HomeTab() {
     zones,
     onBannerClick: logBannerClick,
     onShowTab: (tab) => widget.fireEvent(new HomeChangeTabEvent(tab)),
+    scrollRef,
   };
 
   let body;
@@ -119,7 +115,13 @@ export function HomeTab() {
         {homeEntryKeys.map((key) => {
           if (key === 'gap') return <div key={key} className={styles.gap} />;
           const View = homeEntryViews[key];
-          return View ? <View key={key} {...entryProps} /> : null;
+          if (!View) return null;
+          if (drawnAtOnce.has(key)) return <View key={key} {...entryProps} />;
+          return (
+            <RenderWhenNear key={key} root={scrollRef}>
+              <View {...entryProps} />
+            </RenderWhenNear>
+          );
         })}
       </>
     );

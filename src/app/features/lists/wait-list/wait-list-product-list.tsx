@@ -35,7 +35,7 @@ function WaitListProductList({
     });
     if (yes) onRemove(item);
   };
-  if (loading) return <ProductLoadingList className={styles.listLoading} />;
+  if (loading) return <ProductLoadingList vertical count={4} className={styles.listLoading} />;
   if (items.length === 0) return <EmptyWidget.product className={styles.empty} />;
   return (
     <ul className={styles.rows}>

@@ -72,7 +72,7 @@ function WaitListTab<S extends BaseWaitListState>({
       return (
         <div className={styles.skeleton}>
           <ProductTabLoading />
-          <ProductLoadingList />
+          <ProductLoadingList vertical count={4} />
         </div>
       );
     }

@@ -8,6 +8,7 @@ import type { WaitListButtonProps } from '@/app/commerce/sheet-openers';
 import type { Product } from '@/data/entities/product';
 import { server } from '@/test/msw-server';
 import { renderAppPages } from '@/test/render-app';
+import { withinTopPage } from '@/test/top-page';
 
 // The sheets and the wait-list button come with issues of their own: stand-ins show the wiring.
 vi.mock('@/app/commerce/add-to-cart/lazy-add-to-cart-detail', () => ({
@@ -65,7 +66,7 @@ describe('BuyNowWidget', { timeout: 15_000 }, () => {
       ),
     );
     await renderAppPages('/product/OOS');
-    expect(await screen.findByText('Tạm hết hàng')).toBeVisible();
+    expect(await withinTopPage().findByText('Tạm hết hàng')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Wait list inProductDetail' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'Xem sản phẩm thay thế' })).toBeVisible();
   });

@@ -6,6 +6,7 @@ import { branchCode } from '@/core/const/store-codes';
 import { recordRequests, sentTo } from '@/test/auth-world';
 import { server } from '@/test/msw-server';
 import { renderAppPages } from '@/test/render-app';
+import { withinTopPage } from '@/test/top-page';
 
 const reviewsPath = '*/v1/p/:env/es/:store/products/:key/reviews';
 
@@ -130,7 +131,7 @@ describe('the product page', { timeout: 15_000 }, () => {
       ),
     );
     await renderAppPages('/product/OOS');
-    expect(await screen.findByText('Tạm hết hàng')).toBeVisible();
+    expect(await withinTopPage().findByText('Tạm hết hàng')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Xem sản phẩm thay thế' })).toBeEnabled();
     expect(screen.queryByRole('button', { name: 'Thêm vào giỏ hàng' })).toBeNull();
   });

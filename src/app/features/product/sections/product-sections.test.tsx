@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@/test/msw-server';
 import { renderAppPages } from '@/test/render-app';
+import { withinTopPage } from '@/test/top-page';
 
 const productPath = '*/v1/p/:env/es/:store/products/:key';
 
@@ -33,7 +34,7 @@ describe('ProductPageBasicInfo', { timeout: 15_000 }, () => {
     [12, '12 đánh giá'],
   ])('%s reviews read %j', async (count, text) => {
     await openWith({ ext_overall_review: count });
-    expect(screen.getByText(text)).toBeVisible();
+    expect(withinTopPage().getByText(text)).toBeVisible();
   });
 });
 

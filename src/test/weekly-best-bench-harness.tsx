@@ -1,0 +1,126 @@
+import { createRoot } from 'react-dom/client';
+import { WeeklyBestCubit } from '@/app/features/home/zones/home-zone-cubit';
+import { WeeklyBest } from '@/app/features/home/zones/weekly-best';
+import { AddToWaitListCubit } from '@/app/state/wait-list/add-to-wait-list-cubit';
+import { AddToWaitListCubitToken } from '@/app/state/wait-list/wait-list-tokens';
+import type { ServiceRegistry } from '@/core/di/service-registry';
+import { HomeZoneModel } from '@/data/models/vorg/home-zone-model';
+import type { HomeRepository, HomeZonePageQuery } from '@/data/repositories/home/home-repository';
+import type { UserRepository } from '@/data/repositories/user/user-repository';
+import { HarnessFrame } from './harness-frame';
+
+/** The ranked products: 1,000 of them, twenty a page, some discounted, rated or sold out. */
+const total = 1_000;
+
+function productJson(index: number) {
+  const price = 10_000 + ((index * 7_919) % 290) * 1_000;
+  return {
+    id: 60_000 + index,
+    sku: `BEST${index}`,
+    name: `Sản phẩm bán chạy số ${index + 1} loại ${index % 7}`,
+    type_id: 'simple',
+    in_stock: index % 13 === 0 ? 0 : 1,
+    price: { VND: { default: price, default_original: index % 3 === 0 ? price + 5_000 : price } },
+    ext_overall_rating: index % 4 === 0 ? 0 : 3 + (index % 20) / 10,
+    ext_overall_review: index % 9,
+  };
+}
+
+function pageJson(pageNumber: number, pageSize: number) {
+  const from = (pageNumber - 1) * pageSize;
+  return {
+    zone: 'Home_Weekly_Best',
+    total_items: total,
+    page_number: pageNumber,
+    items: Array.from({ length: pageSize }, (_, offset) => productJson(from + offset)),
+  };
+}
+
+/** Pages from memory at once: only the view's work is timed. */
+const repository = {
+  getProductByCategory: (query: HomeZonePageQuery) =>
+    Promise.resolve(HomeZoneModel.fromJson(pageJson(query.pageNumber, query.pageSize))),
+} as unknown as HomeRepository;
+
+const cubit = new WeeklyBestCubit(repository);
+const zone = HomeZoneModel.fromJson({
+  ...pageJson(1, cubit.pageSize),
+  title_display_type: 'text',
+  title_name: 'Bán chạy trong tuần',
+  filter: { field: 'category_id', options: [{ name: 'Tất cả', value: '' }] },
+});
+
+const scrollRef: { current: HTMLDivElement | null } = { current: null };
+
+const nextFrame = () =>
+  new Promise<void>((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+  );
+
+/** Resolves once the page holds the card of this SKU. */
+function cardShown(sku: string): Promise<void> {
+  const present = () => document.querySelector(`[data-sku="${sku}"]`) !== null;
+  if (present()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!present()) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+/** What the benchmark script drives through `window.__weeklyBestBench`. */
+const bench = {
+  /** Scrolls to the end, loads the next page and gives the milliseconds until it shows. */
+  async appendPage(): Promise<number> {
+    const scroller = scrollRef.current;
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    await nextFrame();
+    const shown = cardShown(`BEST${cubit.state.page * cubit.pageSize}`);
+    const started = performance.now();
+    await cubit.onLoadProducts('vi_cgy');
+    await shown;
+    void scrollRef.current?.scrollHeight;
+    const spent = performance.now() - started;
+    await nextFrame();
+    return spent;
+  },
+  domNodes: () => document.getElementsByTagName('*').length,
+  pages: () => cubit.state.page,
+  async scrollTo(where: 'top' | 'end') {
+    const scroller = scrollRef.current;
+    if (scroller) scroller.scrollTop = where === 'top' ? 0 : scroller.scrollHeight;
+    await nextFrame();
+    await nextFrame();
+  },
+};
+(window as unknown as { __weeklyBestBench?: typeof bench }).__weeklyBestBench = bench;
+
+/** The zone in a full-screen scroll container, as the home tab holds it. */
+function BenchPage() {
+  return (
+    <div
+      ref={(element) => {
+        scrollRef.current = element;
+      }}
+      style={{ height: '100dvh', overflowY: 'auto' }}
+    >
+      <WeeklyBest zone={zone} cubit={cubit} scrollRef={scrollRef} />
+    </div>
+  );
+}
+
+const container = document.getElementById('root');
+const registerWaitList = (registry: ServiceRegistry) =>
+  registry.registerFactory(
+    AddToWaitListCubitToken,
+    () => new AddToWaitListCubit(undefined as unknown as UserRepository),
+  );
+
+if (container) {
+  createRoot(container).render(
+    <HarnessFrame register={registerWaitList}>{() => <BenchPage />}</HarnessFrame>,
+  );
+}
