@@ -12,7 +12,7 @@ import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { PageHeading } from '@/shared/widgets/layout/page-heading';
 import { assetUrl } from '@/shared/widgets/media/asset-url';
-import { LanguageItemWidget } from './language-item-widget';
+import { LanguageItemWidget } from '@/app/commerce/main-frame/language-item-widget';
 import styles from './select-language-screen.module.css';
 
 /**
