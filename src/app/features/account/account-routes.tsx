@@ -18,4 +18,23 @@ export const AccountRoutes = {
       ),
     services: [MyInformationCubitToken, AddNewAddressCubitToken, LocationSelectionCubitToken],
   } satisfies RouteRecord as RouteRecord,
+  /** The account menu: my information, password, linked accounts, language, deletion, log-out. */
+  accountManagement: {
+    path: 'account-management',
+    name: 'accountManagement',
+    lazy: () =>
+      import('./account-management/account-management-screen').then(
+        ({ AccountManagementScreen }) =>
+          () => <AccountManagementScreen />,
+      ),
+  } satisfies RouteRecord as RouteRecord,
+  /** The app's language; open for a guest too. */
+  changeLanguage: {
+    path: 'change-language',
+    name: 'changeLanguage',
+    lazy: () =>
+      import('./change-language/change-language-screen').then(({ ChangeLanguageScreen }) => () => (
+        <ChangeLanguageScreen />
+      )),
+  } satisfies RouteRecord as RouteRecord,
 } as const;

@@ -91,6 +91,8 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     ...OrdersRoutes.children,
     ...Object.values(MembershipRoutes),
     AccountRoutes.becomeKestaTavoMember,
+    AccountRoutes.accountManagement,
+    AccountRoutes.changeLanguage,
   ]);
   const childrenFromOtherAreas: ChildrenFromOtherAreas = {
     // Below "cart", whose sign-in redirect they share.

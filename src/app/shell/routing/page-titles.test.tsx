@@ -31,6 +31,12 @@ const pages: readonly { location: string; title: string; signedIn?: boolean }[] 
   { location: '/no-such-page', title: 'Ôi! | Tavo' },
   { location: '/my-page', title: 'Trang Của Tôi | Tavo' },
   { location: '/my-page/my-payment-method', title: 'Thẻ Thanh Toán | Tavo', signedIn: true },
+  {
+    location: '/my-page/account-management',
+    title: 'Quản Lý Tài Khoản | Tavo',
+    signedIn: true,
+  },
+  { location: '/my-page/change-language', title: 'Đổi Ngôn Ngữ | Tavo' },
 ];
 
 describe('page titles', () => {
