@@ -2,8 +2,10 @@ import {
   AddNewAddressCubitToken,
   LocationSelectionCubitToken,
   MyInformationCubitToken,
+  UserProfileCubitToken,
 } from '@/app/state/holder-tokens';
 import type { RouteRecord } from '@/core/router/route-record';
+import { preloadMyInformation } from './account-preload';
 
 /** The account pages my page puts below its own routes, by name. */
 export const AccountRoutes = {
@@ -17,6 +19,17 @@ export const AccountRoutes = {
           () => <BecomeKestaTavoMemberScreen />,
       ),
     services: [MyInformationCubitToken, AddNewAddressCubitToken, LocationSelectionCubitToken],
+  } satisfies RouteRecord as RouteRecord,
+  /** The signed-in customer's profile, row by row. */
+  myInformation: {
+    path: 'my-information',
+    name: 'myInformation',
+    lazy: () =>
+      import('./my-information/my-information-screen').then(({ MyInformationScreen }) => () => (
+        <MyInformationScreen />
+      )),
+    services: [MyInformationCubitToken, UserProfileCubitToken],
+    preload: preloadMyInformation,
   } satisfies RouteRecord as RouteRecord,
   /** The account menu: my information, password, linked accounts, language, deletion, log-out. */
   accountManagement: {

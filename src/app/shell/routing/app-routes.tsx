@@ -91,6 +91,7 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     ...OrdersRoutes.children,
     ...Object.values(MembershipRoutes),
     AccountRoutes.becomeKestaTavoMember,
+    AccountRoutes.myInformation,
     AccountRoutes.accountManagement,
     AccountRoutes.changeLanguage,
   ]);

@@ -36,6 +36,7 @@ const pages: readonly { location: string; title: string; signedIn?: boolean }[] 
     title: 'Quản Lý Tài Khoản | Tavo',
     signedIn: true,
   },
+  { location: '/my-page/my-information', title: 'Thông Tin Của Tôi | Tavo', signedIn: true },
   { location: '/my-page/change-language', title: 'Đổi Ngôn Ngữ | Tavo' },
 ];
 
