@@ -6,6 +6,7 @@ import {
 } from '@/app/state/holder-tokens';
 import type { RouteRecord } from '@/core/router/route-record';
 import { preloadMyInformation } from './account-preload';
+import { DeleteAccountCubitToken, IntegrateSocialCubitToken } from './account-tokens';
 
 /** The account pages my page puts below its own routes, by name. */
 export const AccountRoutes = {
@@ -40,6 +41,27 @@ export const AccountRoutes = {
         ({ AccountManagementScreen }) =>
           () => <AccountManagementScreen />,
       ),
+  } satisfies RouteRecord as RouteRecord,
+  /** Below "account-management": the account's deletion. */
+  deleteAccount: {
+    path: 'delete-account',
+    name: 'deleteAccount',
+    lazy: () =>
+      import('./delete-account/delete-account-screen').then(({ DeleteAccountScreen }) => () => (
+        <DeleteAccountScreen />
+      )),
+    services: [DeleteAccountCubitToken],
+  } satisfies RouteRecord as RouteRecord,
+  /** Below "account-management": the social accounts linked to the account. */
+  socialNetworkIntegration: {
+    path: 'social-network-intergration',
+    name: 'socialNetworkIntegration',
+    lazy: () =>
+      import('./social-network/social-network-integration-screen').then(
+        ({ SocialNetworkIntegrationScreen }) =>
+          () => <SocialNetworkIntegrationScreen />,
+      ),
+    services: [IntegrateSocialCubitToken],
   } satisfies RouteRecord as RouteRecord,
   /** The app's language; open for a guest too. */
   changeLanguage: {

@@ -93,6 +93,8 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     AccountRoutes.becomeKestaTavoMember,
     AccountRoutes.myInformation,
     AccountRoutes.accountManagement,
+    AccountRoutes.deleteAccount,
+    AccountRoutes.socialNetworkIntegration,
     AccountRoutes.changeLanguage,
   ]);
   const childrenFromOtherAreas: ChildrenFromOtherAreas = {

@@ -37,6 +37,16 @@ const pages: readonly { location: string; title: string; signedIn?: boolean }[] 
     signedIn: true,
   },
   { location: '/my-page/my-information', title: 'Thông Tin Của Tôi | Tavo', signedIn: true },
+  {
+    location: '/my-page/account-management/delete-account',
+    title: 'Xóa Tài Khoản | Tavo',
+    signedIn: true,
+  },
+  {
+    location: '/my-page/account-management/social-network-intergration',
+    title: 'Liên Kết Mạng Xã Hội | Tavo',
+    signedIn: true,
+  },
   { location: '/my-page/change-language', title: 'Đổi Ngôn Ngữ | Tavo' },
 ];
 

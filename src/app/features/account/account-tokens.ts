@@ -1,0 +1,8 @@
+import { ServiceToken } from '@/core/di/service-token';
+import type { DeleteAccountCubit } from './delete-account/delete-account-cubit';
+import type { IntegrateSocialCubit } from './social-network/integrate-social-cubit';
+
+export const DeleteAccountCubitToken = new ServiceToken<DeleteAccountCubit>('DeleteAccountCubit');
+export const IntegrateSocialCubitToken = new ServiceToken<IntegrateSocialCubit>(
+  'IntegrateSocialCubit',
+);
