@@ -6,7 +6,11 @@ import {
 } from '@/app/state/holder-tokens';
 import type { RouteRecord } from '@/core/router/route-record';
 import { preloadMyInformation } from './account-preload';
-import { DeleteAccountCubitToken, IntegrateSocialCubitToken } from './account-tokens';
+import {
+  ChangePasswordCubitToken,
+  DeleteAccountCubitToken,
+  IntegrateSocialCubitToken,
+} from './account-tokens';
 
 /** The account pages my page puts below its own routes, by name. */
 export const AccountRoutes = {
@@ -41,6 +45,16 @@ export const AccountRoutes = {
         ({ AccountManagementScreen }) =>
           () => <AccountManagementScreen />,
       ),
+  } satisfies RouteRecord as RouteRecord,
+  /** Below "account-management": the password change. */
+  changePassword: {
+    path: 'change-password',
+    name: 'changePassword',
+    lazy: () =>
+      import('./change-password/change-password-screen').then(({ ChangePasswordScreen }) => () => (
+        <ChangePasswordScreen />
+      )),
+    services: [ChangePasswordCubitToken],
   } satisfies RouteRecord as RouteRecord,
   /** Below "account-management": the account's deletion. */
   deleteAccount: {

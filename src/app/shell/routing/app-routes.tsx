@@ -93,6 +93,7 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     AccountRoutes.becomeKestaTavoMember,
     AccountRoutes.myInformation,
     AccountRoutes.accountManagement,
+    AccountRoutes.changePassword,
     AccountRoutes.deleteAccount,
     AccountRoutes.socialNetworkIntegration,
     AccountRoutes.changeLanguage,

@@ -38,6 +38,11 @@ const pages: readonly { location: string; title: string; signedIn?: boolean }[] 
   },
   { location: '/my-page/my-information', title: 'Thông Tin Của Tôi | Tavo', signedIn: true },
   {
+    location: '/my-page/account-management/change-password',
+    title: 'Đổi Mật Khẩu | Tavo',
+    signedIn: true,
+  },
+  {
     location: '/my-page/account-management/delete-account',
     title: 'Xóa Tài Khoản | Tavo',
     signedIn: true,

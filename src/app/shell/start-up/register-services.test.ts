@@ -230,6 +230,7 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'MyPaymentMethodCubit',
     'PointHistoryCubit',
     'AvailableCouponsCubit',
+    'ChangePasswordCubit',
     'UsedCouponsCubit',
     'SuggestedItemsCubit',
     'MainPopupCubit',

@@ -1,4 +1,5 @@
 import {
+  ChangePasswordCubitToken,
   DeleteAccountCubitToken,
   IntegrateSocialCubitToken,
 } from '@/app/features/account/account-tokens';
@@ -67,6 +68,13 @@ export const signInRows: readonly RegistrationRow[] = [
     'factory',
     () => import('@/app/state/my-information/my-information-cubit'),
     (m, o) => new m.MyInformationCubit(o.authRepository, o.configRepository),
+  ),
+  deferredRow(
+    73,
+    ChangePasswordCubitToken,
+    'factory',
+    () => import('@/app/features/account/change-password/change-password-cubit'),
+    (m, o) => new m.ChangePasswordCubit(o.authRepository),
   ),
   deferredRow(
     78,
