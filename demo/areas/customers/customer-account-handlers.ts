@@ -189,8 +189,10 @@ export const customerAccountHandlers = [
       const fields = requiredTexts(body, ['currentPassword', 'newPassword']);
       if (fields instanceof Response) return fields;
       if (fields.currentPassword !== customer.password) {
-        return refused("The password doesn't match this account.");
+        return refused("The password doesn't match this account.", 401);
       }
+      // The shop keeps the password as it is when the new one is the same.
+      if (fields.newPassword === customer.password) return HttpResponse.json(false);
       updateDemoCustomer(customer.id, { password: fields.newPassword });
       return HttpResponse.json(true);
     },

@@ -125,17 +125,16 @@ describe('once the app state is initialised', () => {
     );
   });
 
-  it.each(['/my-page/change-language'])(
-    'shows the not-found page at %s until its screen exists, never a static page',
-    async (location) => {
-      const { navigator } = await navigatorAt('/', true);
-      navigator.go(location);
-      expect(navigator.location).toBe(location);
-      const page = navigator.currentPage;
-      expect(page.state.name).toBe('changeLanguage');
-      expect((page.builder?.(page.state) as ReactElement).type).toBe(NotFoundScreen);
-    },
-  );
+  it('opens the language list at /my-page/change-language, never a static page', async () => {
+    const { navigator } = await navigatorAt('/', true);
+    navigator.go('/my-page/change-language');
+    expect(navigator.location).toBe('/my-page/change-language');
+    const page = navigator.currentPage;
+    expect(page.state.name).toBe('changeLanguage');
+    expect(page.builder && (page.builder(page.state) as ReactElement).type).not.toBe(
+      NotFoundScreen,
+    );
+  });
 });
 
 describe('the cart routes', () => {

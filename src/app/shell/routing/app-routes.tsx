@@ -99,6 +99,12 @@ function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[]
     ...Object.values(ListsRoutes),
     ...Object.values(ReviewsRoutes),
     AccountRoutes.becomeKestaTavoMember,
+    AccountRoutes.myInformation,
+    AccountRoutes.accountManagement,
+    AccountRoutes.changePassword,
+    AccountRoutes.deleteAccount,
+    AccountRoutes.socialNetworkIntegration,
+    AccountRoutes.changeLanguage,
   ]);
   const childrenFromOtherAreas: ChildrenFromOtherAreas = {
     // Below "cart", whose sign-in redirect they share.

@@ -46,6 +46,28 @@ const pages: readonly { location: string; title: string; signedIn?: boolean }[] 
   { location: '/no-such-page', title: 'Ôi! | Tavo' },
   { location: '/my-page', title: 'Trang Của Tôi | Tavo' },
   { location: '/my-page/my-payment-method', title: 'Thẻ Thanh Toán | Tavo', signedIn: true },
+  {
+    location: '/my-page/account-management',
+    title: 'Quản Lý Tài Khoản | Tavo',
+    signedIn: true,
+  },
+  { location: '/my-page/my-information', title: 'Thông Tin Của Tôi | Tavo', signedIn: true },
+  {
+    location: '/my-page/account-management/change-password',
+    title: 'Đổi Mật Khẩu | Tavo',
+    signedIn: true,
+  },
+  {
+    location: '/my-page/account-management/delete-account',
+    title: 'Xóa Tài Khoản | Tavo',
+    signedIn: true,
+  },
+  {
+    location: '/my-page/account-management/social-network-intergration',
+    title: 'Liên Kết Mạng Xã Hội | Tavo',
+    signedIn: true,
+  },
+  { location: '/my-page/change-language', title: 'Đổi Ngôn Ngữ | Tavo' },
 ];
 
 describe('page titles', () => {

@@ -10,7 +10,7 @@ import { customerAttributeJson } from './customer-attribute-json';
 import { memberAddressJson } from './member-address-json';
 import { profilePictureJson } from './profile-picture-json';
 
-interface CustomerModelFields {
+export interface CustomerModelFields {
   readonly email?: string;
   readonly gender?: number;
   /** No screen sets it. */

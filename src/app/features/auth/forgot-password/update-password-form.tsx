@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { PasswordStrengthWidget } from '@/app/commerce/member-forms/password-strength-widget';
 import { isPasswordFormat } from '@/data/validators/customer-validators';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AuthValidator } from '@/shared/validators/auth-validator';
@@ -7,7 +8,6 @@ import { AppForm, useAppForm } from '@/shared/widgets/inputs/app-form';
 import { AppTextFormField } from '@/shared/widgets/inputs/app-text-form-field';
 import { hideKeyboard } from '@/shared/widgets/inputs/hide-keyboard';
 import { submitsForm } from '../form-actions';
-import { PasswordStrengthWidget } from '../password-strength-widget';
 import styles from './update-password-form.module.css';
 
 const passwordMaxLength = 100;

@@ -1,4 +1,5 @@
 import { useId, useRef, useState } from 'react';
+import { LanguageItemWidget } from '@/app/commerce/main-frame/language-item-widget';
 import { AppCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState } from '@/core/cubit/use-cubit';
@@ -12,7 +13,6 @@ import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { PageHeading } from '@/shared/widgets/layout/page-heading';
 import { assetUrl } from '@/shared/widgets/media/asset-url';
-import { LanguageItemWidget } from './language-item-widget';
 import styles from './select-language-screen.module.css';
 
 /**

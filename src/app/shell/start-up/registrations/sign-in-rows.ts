@@ -1,4 +1,9 @@
 import {
+  ChangePasswordCubitToken,
+  DeleteAccountCubitToken,
+  IntegrateSocialCubitToken,
+} from '@/app/features/account/account-tokens';
+import {
   CustomerInfoCubitToken,
   ForgotPasswordCubitToken,
   KestaMemberSignUpCubitToken,
@@ -63,5 +68,26 @@ export const signInRows: readonly RegistrationRow[] = [
     'factory',
     () => import('@/app/state/my-information/my-information-cubit'),
     (m, o) => new m.MyInformationCubit(o.authRepository, o.configRepository),
+  ),
+  deferredRow(
+    73,
+    ChangePasswordCubitToken,
+    'factory',
+    () => import('@/app/features/account/change-password/change-password-cubit'),
+    (m, o) => new m.ChangePasswordCubit(o.authRepository),
+  ),
+  deferredRow(
+    78,
+    DeleteAccountCubitToken,
+    'factory',
+    () => import('@/app/features/account/delete-account/delete-account-cubit'),
+    (m, o) => new m.DeleteAccountCubit(o.authRepository),
+  ),
+  deferredRow(
+    84,
+    IntegrateSocialCubitToken,
+    'factory',
+    () => import('@/app/features/account/social-network/integrate-social-cubit'),
+    (m, o) => new m.IntegrateSocialCubit(o.userRepository),
   ),
 ];

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { PasswordStrengthWidget } from '@/app/features/auth/password-strength-widget';
+import { PasswordStrengthWidget } from '@/app/commerce/member-forms/password-strength-widget';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AuthValidator } from '@/shared/validators/auth-validator';
 import { AppTextFormField } from '@/shared/widgets/inputs/app-text-form-field';
