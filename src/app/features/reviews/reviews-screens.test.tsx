@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { demoMyReviews } from '@demo/areas/lists-and-reviews/my-review-handlers';
 import { recordRequests, sentTo } from '@/test/auth-world';
 import { renderAppPages } from '@/test/render-app';
+import { withinTopPage } from '@/test/top-page';
 
 const writeButton = 'Viết đánh giá';
 
@@ -52,7 +53,7 @@ describe('my reviews', () => {
     const query = decodeURIComponent(sentTo(sent, '/getListByCustomer')[0]!.search);
     expect(query).toContain('[field]=created_at');
     expect(query).toContain('[condition_type]=gt');
-    await user.click(screen.getByText(/^6 /));
+    await user.click(withinTopPage().getByText(/^6 /));
     await waitFor(() => expect(sentTo(sent, '/getListByCustomer')).toHaveLength(2));
   });
 

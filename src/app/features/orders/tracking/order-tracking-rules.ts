@@ -1,9 +1,9 @@
+import { OrderStatusMixin } from '@/app/commerce/order-status-mixin';
 import { isToday } from '@/core/utils/date-time-ext';
 import { currentFormattingLanguage, intlLocaleOf } from '@/core/utils/formatting-language';
 import { cachedDateTimeFormat } from '@/core/utils/intl-cache';
 import { capitalizeWords } from '@/core/utils/string-ext';
 import type { LocaleBase } from '@/generated/locale-base';
-import { OrderStatusMixin } from '@/app/commerce/order-status-mixin';
 
 /** The statuses of a delivered order, whose tracking asks for the customer's rating. */
 const deliveredStatuses = new Set([
