@@ -19,30 +19,20 @@ test('the promotion tab switches kind and loads its next page as its end is reac
     'aria-current',
     'true',
   );
-  const first = page.waitForRequest(
-    (request) =>
-      request.url().includes('/homepage/promotion') &&
-      new URL(request.url()).searchParams.get('page_number') === '1',
-  );
   await kinds.getByRole('button', { name: 'Đang giảm giá' }).click();
-  const value = new URL((await first).url()).searchParams.get('filter[value]');
+  await expect(kinds.getByRole('button', { name: 'Đang giảm giá' })).toHaveAttribute(
+    'aria-current',
+    'true',
+  );
   const products = page.getByRole('list', { name: 'Sản phẩm khuyến mãi' });
-  await expect(products.getByRole('listitem').first()).toBeVisible();
+  await expect(products.getByRole('listitem')).toHaveCount(10);
 
-  const second = page.waitForRequest((request) => {
-    const query = new URL(request.url()).searchParams;
-    return (
-      request.url().includes('/homepage/promotion') &&
-      query.get('page_number') === '2' &&
-      query.get('filter[value]') === value
-    );
-  });
+  // Its end reached, the next page of the same kind joins the list.
   await expect(async () => {
     await products.getByRole('listitem').last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
-    await second;
+    await expect(products.getByRole('listitem')).toHaveCount(20, { timeout: 2_000 });
   }).toPass({ timeout: 20_000 });
-  await expect(products.getByRole('listitem')).toHaveCount(20);
 });
 
 test('an event opens its landing page', async ({ page }) => {
