@@ -94,6 +94,8 @@ describe('MainScreen tabs', () => {
 describe('MainScreen bars', () => {
   it('hides both bars on a scroll down and shows them on a scroll up; sideways changes nothing', async () => {
     await renderAppPages('/');
+    // The home screen's own list, not the frame's while its code loads.
+    await screen.findByRole('navigation', { name: 'Các tab mua sắm' }, { timeout: 10_000 });
     const scroller = scrollerOf(await screen.findByRole('region', { name: 'Trang chủ' }));
     const appBar = () => document.querySelector('[data-main-page="home"] [data-visible]');
     userScroll(scroller, 0);
