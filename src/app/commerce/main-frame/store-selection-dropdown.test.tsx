@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CartCubitToken } from '@/app/state/holder-tokens';
 import { branchCode } from '@/core/const/store-codes';
+import { findHomeScreen } from '@/test/home-screen';
 import { server } from '@/test/msw-server';
 import { renderAppPages } from '@/test/render-app';
 
@@ -16,7 +17,7 @@ describe('StoreSelectionDropdown', () => {
   it('switches the store, keeps it and syncs the cart, for the selected store too', async () => {
     const user = userEvent.setup();
     const { world } = await renderAppPages('/');
-    const home = within(await screen.findByRole('region', { name: 'Trang chủ' }));
+    const home = within(await findHomeScreen());
     const trigger = home.getByRole('button', { name: 'Chọn cửa hàng: Tavo Cầu Giấy' });
     const sync = vi.spyOn(world.registry.get(CartCubitToken), 'onSyncCart');
     await user.click(trigger);
@@ -45,7 +46,7 @@ describe('StoreSelectionDropdown', () => {
   it('shows an empty name and no selected item for a store code not in the list', async () => {
     const user = userEvent.setup();
     const { world } = await renderAppPages('/');
-    const home = within(await screen.findByRole('region', { name: 'Trang chủ' }));
+    const home = within(await findHomeScreen());
     act(() =>
       world.appCubit.emit(world.appCubit.state.copyWith({ selectedStore: branchCode('nowhere') })),
     );

@@ -6,6 +6,7 @@ import { visibleBottomBar } from '@/app/commerce/main-frame/visible-bottom-bar';
 import { CartCubitToken, UserProfileCubitToken } from '@/app/state/holder-tokens';
 import { UserProfileState } from '@/app/state/user-profile/user-profile-state';
 import { TavoUser } from '@/data/entities/tavo-user';
+import { findHomeScreen } from '@/test/home-screen';
 import { server } from '@/test/msw-server';
 import { renderAppPages } from '@/test/render-app';
 
@@ -95,8 +96,7 @@ describe('MainScreen bars', () => {
   it('hides both bars on a scroll down and shows them on a scroll up; sideways changes nothing', async () => {
     await renderAppPages('/');
     // The home screen's own list, not the frame's while its code loads.
-    await screen.findByRole('navigation', { name: 'Các tab mua sắm' }, { timeout: 10_000 });
-    const scroller = scrollerOf(await screen.findByRole('region', { name: 'Trang chủ' }));
+    const scroller = scrollerOf(await findHomeScreen());
     const appBar = () => document.querySelector('[data-main-page="home"] [data-visible]');
     userScroll(scroller, 0);
     userScroll(scroller, 120);
@@ -149,7 +149,7 @@ describe('MainScreen bars', () => {
   ])('opens one page on a double tap on %s', async (name, location) => {
     const user = userEvent.setup();
     const { navigator } = await renderAppPages('/home', { signedIn: true });
-    await screen.findByRole('region', { name: 'Trang chủ' });
+    await findHomeScreen();
     await user.dblClick(screen.getByRole('button', { name }));
     await waitFor(() => expect(navigator.location).toBe(location));
     expect(navigator.pages.map((page) => page.state.location)).toEqual(['/home', location]);
