@@ -23,6 +23,7 @@ import { TabFailure } from '../special-tabs/tab-failure';
 import { useHomeTabShown } from '../special-tabs/use-home-tab-shown';
 import { CatalogHeader } from './catalog-header';
 import { ECatalogGroupBar } from './e-catalog-group-bar';
+import { refreshECatalog } from './e-catalog-refresh';
 import type { ECatalogState } from './e-catalog-state';
 import styles from './e-catalog-tab.module.css';
 
@@ -97,13 +98,7 @@ export function ECatalogTab() {
     setTabIndex(index);
     void cubit.onCatalogChanged(currentUserId(), true, widget.storeCode, index);
   };
-  const refresh = async (): Promise<boolean> => {
-    await onInit();
-    // The e-catalogue's own answer decides; the group reload that follows clears the error.
-    const failed = !succeeded();
-    onChangeCatalogTab(0);
-    return !failed;
-  };
+  const refresh = () => refreshECatalog(cubit, onInit, () => onChangeCatalogTab(0));
   const widget = useWidgetState({ onStoreChanged: () => void refresh() });
 
   const started = useRef(false);
