@@ -17,7 +17,10 @@ async function logInWithPassword(page: Page, username: string, password: string)
   await page.getByRole('tab', { name: 'Đăng nhập tài khoản' }).click();
   const account = page.getByRole('group', { name: 'Đăng nhập tài khoản' });
   await account.getByRole('textbox', { name: 'Email Hoặc Số Điện Thoại' }).fill(username);
-  await page.getByLabel(/^Mật Khẩu/).filter({ visible: true }).fill(password);
+  await page
+    .getByLabel(/^Mật Khẩu/)
+    .filter({ visible: true })
+    .fill(password);
   await account.getByRole('button', { name: 'Đăng nhập' }).click();
 }
 
