@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { seedReturningCustomer } from './support/returning-customer';
@@ -70,4 +71,28 @@ test('a special group sorts from its first page and grows as its end is reached'
     await page.mouse.wheel(0, 2000);
     await expect(products(page).getByRole('listitem')).toHaveCount(20, { timeout: 2_000 });
   }).toPass({ timeout: 20_000 });
+});
+
+test('a catalogue in its last days shows its period and countdown, with nothing serious for assistive technology', async ({
+  page,
+}) => {
+  await seedReturningCustomer(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'hdg' });
+  await page.goto('/home');
+  await tabMenu(page).getByRole('button', { name: 'Cẩm nang khuyến mãi', exact: true }).click();
+  await expect(eCatalogTab(page).getByRole('timer')).toBeVisible();
+  await expect(eCatalogTab(page).getByText(/^Thời gian: /)).toBeVisible();
+  await expect(products(page).getByRole('listitem').first()).toBeVisible();
+  const results = await new AxeBuilder({ page })
+    .include('[data-e-catalog-tab]')
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  const serious = results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => [
+      violation.id,
+      ...violation.nodes.map(
+        (node) => node.target.join(' ') + ' ' + (node.failureSummary ?? '').slice(0, 160),
+      ),
+    ]);
+  expect(serious).toEqual([]);
 });

@@ -44,7 +44,11 @@ export function ECatalogGroupBar({
             selectedIndex={state.subCategoryIndex}
             onSelected={onSubCategory}
             label={texts.main.eCatalogSubCategories}
-            looks={{ items: styles.subItems, item: styles.subItem }}
+            looks={{
+              items: styles.subItems,
+              item: styles.subItem,
+              selectedItem: styles.subItemSelected,
+            }}
             itemBuilder={(text, selected) => (
               <StringHorzMenuItemBuilder
                 text={text}
