@@ -254,6 +254,7 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'UsePointCubit',
     'RestockCubit',
     'ComingSoonCubit',
+    'ECatalogCubit',
     'UseGotItCubit',
     'MySubcriptionCubit',
     'AddToWaitListCubit',
