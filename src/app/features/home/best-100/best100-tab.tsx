@@ -1,0 +1,179 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { PinnedCategoryHeader } from '@/app/commerce/pinned-category-header';
+import { ListProduct } from '@/app/commerce/product-listing/list-product';
+import { useWidgetState } from '@/app/state/screen/use-widget-state';
+import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
+import type { Category } from '@/data/entities/category';
+import type { Product } from '@/data/entities/product';
+import { SpecialCategoryKey } from '@/data/models/vorg/special-category-key';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
+import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
+import { ProductLoadingGrid } from '@/shared/widgets/feedback/product-loading-grid';
+import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
+import { GnbBodyWrapper } from '../gnb-body-wrapper';
+import { Best100CubitToken } from '../special-tabs/special-tab-tokens';
+import { TabFailure } from '../special-tabs/tab-failure';
+import { best100FirstCategoryId } from './best100-preload';
+import { Best100RankItem } from './best100-rank-item';
+import styles from './best100-tab.module.css';
+
+const urlKey = SpecialCategoryKey.best;
+
+/** The tab of the category id among the distinct ids in order; none gives -1. */
+export function best100TabIndex(categories: readonly Category[], id: number | undefined): number {
+  const ids = [...new Set(categories.map((category) => category.id))];
+  return ids.indexOf(id ?? best100FirstCategoryId);
+}
+
+const productKey = (product: Product, index: number) => `${product.sku ?? product.id}-${index}`;
+
+/**
+ * The best 100 tab: the store's best sellers ranked, under a pinned bar of picture tabs that
+ * shrinks as the list scrolls. A tap on a tab, even the chosen one, loads its first page.
+ */
+export function Best100TabWidget() {
+  const texts = useTexts();
+  const cubit = useScreenCubit(Best100CubitToken);
+  const state = useCubitState(cubit);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // Read by loads as they start; the state only redraws the bar.
+  const selected = useRef<number | undefined>(best100FirstCategoryId);
+  const [selectedId, setSelectedId] = useState<number | undefined>(best100FirstCategoryId);
+  const select = (id: number | undefined) => {
+    selected.current = id;
+    setSelectedId(id);
+  };
+  const succeeded = () => cubit.state.error === undefined;
+
+  const refreshProducts = async (isRefresh = false) => {
+    if (!cubit.state.hasCategories) return;
+    await cubit.getProducts(selected.current, urlKey, widget.storeCode, {
+      pageIndex: 1,
+      isRefresh,
+    });
+  };
+  const onRefresh = async (showLoading = false): Promise<boolean> => {
+    select(best100FirstCategoryId);
+    await cubit.getCategories(urlKey, showLoading, widget.storeCode);
+    await refreshProducts(true);
+    return succeeded();
+  };
+  const widget = useWidgetState({ onStoreChanged: () => void onRefresh(true) });
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void onRefresh(true);
+    // Once per tab state: later loads come from the bar, the pull and the store.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const categories = state.categories ?? [];
+  let body;
+  if (state.isInitialState) body = null;
+  else if (state.isLoading && !state.categories) {
+    body = (
+      <div className={styles.loading}>
+        <AppLoadingImage />
+      </div>
+    );
+  } else if (categories.length === 0) {
+    body =
+      state.error === undefined ? (
+        <EmptyWidget.product className={styles.empty} />
+      ) : (
+        <TabFailure text={widget.parseError(state.error)} onRetry={() => void onRefresh(true)} />
+      );
+  } else {
+    body = (
+      <>
+        <PinnedCategoryHeader
+          scrollRef={scrollRef}
+          categories={categories}
+          selectedIndex={best100TabIndex(categories, selectedId)}
+          label={texts.main.bestCategories}
+          onSelected={(index) => {
+            select(categories[index]?.id);
+            void refreshProducts();
+          }}
+        />
+        <Best100Products
+          key={selectedId ?? 'none'}
+          products={state.products}
+          loading={state.isLoading}
+          error={state.error}
+          totalItems={state.totalItems}
+          errorText={(error) => widget.parseError(error)}
+          onRetry={() => void refreshProducts()}
+          scrollRef={scrollRef}
+          label={texts.main.bestProducts}
+        />
+      </>
+    );
+  }
+
+  return (
+    <GnbBodyWrapper scrollRef={scrollRef}>
+      <PullToRefresh
+        className={styles.scroll}
+        scrollRef={scrollRef}
+        tabScroll
+        enablePullDown={!state.isLoading}
+        enablePullUp={state.canLoadMore}
+        onRefresh={() => onRefresh()}
+        onLoading={async () => {
+          await cubit.getProducts(selected.current, urlKey, widget.storeCode);
+          return succeeded();
+        }}
+        loadMoreLabel={texts.main.seeMore}
+      >
+        <div className={styles.content} data-best100-tab>
+          {body}
+        </div>
+      </PullToRefresh>
+    </GnbBodyWrapper>
+  );
+}
+
+function Best100Products({
+  products,
+  loading,
+  error,
+  totalItems,
+  errorText,
+  onRetry,
+  scrollRef,
+  label,
+}: {
+  readonly products: readonly Product[] | undefined;
+  readonly loading: boolean;
+  readonly error: unknown;
+  readonly totalItems: number;
+  readonly errorText: (error: unknown) => string;
+  readonly onRetry: () => void;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+  readonly label: string;
+}) {
+  if (loading || (error === undefined && products === undefined)) return <ProductLoadingGrid />;
+  if (!products || products.length === 0) {
+    return error === undefined ? (
+      <EmptyWidget.product className={styles.empty} />
+    ) : (
+      <TabFailure text={errorText(error)} onRetry={onRetry} />
+    );
+  }
+  return (
+    <ListProduct
+      className={styles.products}
+      items={products}
+      totalItems={totalItems}
+      scrollRef={scrollRef}
+      label={label}
+      itemKey={productKey}
+      renderItem={(product, index, mode) => (
+        <Best100RankItem rank={index + 1} mode={mode} product={product} />
+      )}
+    />
+  );
+}
