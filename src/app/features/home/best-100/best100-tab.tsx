@@ -93,6 +93,7 @@ export function Best100TabWidget() {
           categories={categories}
           selectedIndex={best100TabIndex(categories, selectedId)}
           label={texts.main.bestCategories}
+          reportReselect
           onSelected={(index) => {
             select(categories[index]?.id);
             void refreshProducts();
