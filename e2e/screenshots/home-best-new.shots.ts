@@ -51,3 +51,14 @@ for (const [code, locale, menuName, best, fresh, asList, bestList] of languages)
     await shot(page, `home-new-${code}`);
   });
 }
+
+test('the best 100 tab when its first load cannot reach the service (vi)', async ({ page }) => {
+  await seedReturningCustomer(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
+  await page.route('**/categories/best/products**', (route) => route.abort('internetdisconnected'));
+  await page.goto('/home');
+  const menu = page.getByRole('navigation', { name: 'Các tab mua sắm' });
+  await menu.getByRole('button', { name: 'Bán chạy', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Thử lại' })).toBeVisible();
+  await settle(page, 400);
+  await shot(page, 'home-best100-offline-vi');
+});
