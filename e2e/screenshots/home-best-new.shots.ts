@@ -52,13 +52,19 @@ for (const [code, locale, menuName, best, fresh, asList, bestList] of languages)
   });
 }
 
-test('the best 100 tab when its first load cannot reach the service (vi)', async ({ page }) => {
+test('the best 100 tab opened offline (vi)', async ({ page }) => {
   await seedReturningCustomer(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
-  await page.route('**/categories/best/products**', (route) => route.abort('internetdisconnected'));
   await page.goto('/home');
   const menu = page.getByRole('navigation', { name: 'Các tab mua sắm' });
+  // Its code is here once it was shown; far from it the tab lets its page go.
+  await menu.getByRole('button', { name: 'Bán chạy', exact: true }).click();
+  await expect(page.getByRole('list', { name: 'Sản phẩm bán chạy' })).toBeVisible();
+  await menu.getByRole('button', { name: 'Trang chủ', exact: true }).click();
+  await expect(page.locator('[data-best100-tab]')).toHaveCount(0);
+  await page.context().setOffline(true);
   await menu.getByRole('button', { name: 'Bán chạy', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Thử lại' })).toBeVisible();
   await settle(page, 400);
   await shot(page, 'home-best100-offline-vi');
+  await page.context().setOffline(false);
 });
