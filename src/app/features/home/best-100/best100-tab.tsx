@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { PinnedCategoryHeader } from '@/app/commerce/pinned-category-header';
 import { ListProduct } from '@/app/commerce/product-listing/list-product';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
@@ -7,13 +7,8 @@ import type { Category } from '@/data/entities/category';
 import type { Product } from '@/data/entities/product';
 import { SpecialCategoryKey } from '@/data/models/vorg/special-category-key';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
-import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
-import { ProductLoadingGrid } from '@/shared/widgets/feedback/product-loading-grid';
-import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
-import { GnbBodyWrapper } from '../gnb-body-wrapper';
+import { SpecialTabFrame, TabFirstLoad, TabProducts } from '../special-tabs/special-tab-frame';
 import { Best100CubitToken } from '../special-tabs/special-tab-tokens';
-import { TabFailure } from '../special-tabs/tab-failure';
 import { best100FirstCategoryId } from './best100-preload';
 import { Best100RankItem } from './best100-rank-item';
 import styles from './best100-tab.module.css';
@@ -69,22 +64,19 @@ export function Best100TabWidget() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const errorText = (error: unknown) => widget.parseError(error);
   const categories = state.categories ?? [];
   let body;
   if (state.isInitialState) body = null;
-  else if (state.isLoading && !state.categories) {
+  else if (categories.length === 0) {
     body = (
-      <div className={styles.loading}>
-        <AppLoadingImage />
-      </div>
+      <TabFirstLoad
+        loading={state.isLoading && !state.categories}
+        error={state.error}
+        errorText={errorText}
+        onRetry={() => void onRefresh(true)}
+      />
     );
-  } else if (categories.length === 0) {
-    body =
-      state.error === undefined ? (
-        <EmptyWidget.product className={styles.empty} />
-      ) : (
-        <TabFailure text={widget.parseError(state.error)} onRetry={() => void onRefresh(true)} />
-      );
   } else {
     body = (
       <>
@@ -99,82 +91,48 @@ export function Best100TabWidget() {
             void refreshProducts();
           }}
         />
-        <Best100Products
-          key={selectedId ?? 'none'}
+        <TabProducts
           products={state.products}
           loading={state.isLoading}
           error={state.error}
-          totalItems={state.totalItems}
-          errorText={(error) => widget.parseError(error)}
+          errorText={errorText}
           onRetry={() => void refreshProducts()}
-          scrollRef={scrollRef}
-          label={texts.main.bestProducts}
-        />
+        >
+          {(products) => (
+            // A new category starts a fresh list.
+            <ListProduct
+              key={selectedId ?? 'none'}
+              className={styles.products}
+              items={products}
+              totalItems={state.totalItems}
+              scrollRef={scrollRef}
+              label={texts.main.bestProducts}
+              itemKey={productKey}
+              renderItem={(product, index, mode) => (
+                <Best100RankItem rank={index + 1} mode={mode} product={product} />
+              )}
+            />
+          )}
+        </TabProducts>
       </>
     );
   }
 
   return (
-    <GnbBodyWrapper scrollRef={scrollRef}>
-      <PullToRefresh
-        className={styles.scroll}
-        scrollRef={scrollRef}
-        tabScroll
-        enablePullDown={!state.isLoading}
-        enablePullUp={state.canLoadMore}
-        onRefresh={() => onRefresh()}
-        onLoading={async () => {
-          await cubit.getProducts(selected.current, urlKey, widget.storeCode);
-          return succeeded();
-        }}
-        loadMoreLabel={texts.main.seeMore}
-      >
-        <div className={styles.content} data-best100-tab>
-          {body}
-        </div>
-      </PullToRefresh>
-    </GnbBodyWrapper>
-  );
-}
-
-function Best100Products({
-  products,
-  loading,
-  error,
-  totalItems,
-  errorText,
-  onRetry,
-  scrollRef,
-  label,
-}: {
-  readonly products: readonly Product[] | undefined;
-  readonly loading: boolean;
-  readonly error: unknown;
-  readonly totalItems: number;
-  readonly errorText: (error: unknown) => string;
-  readonly onRetry: () => void;
-  readonly scrollRef: RefObject<HTMLDivElement | null>;
-  readonly label: string;
-}) {
-  if (loading || (error === undefined && products === undefined)) return <ProductLoadingGrid />;
-  if (!products || products.length === 0) {
-    return error === undefined ? (
-      <EmptyWidget.product className={styles.empty} />
-    ) : (
-      <TabFailure text={errorText(error)} onRetry={onRetry} />
-    );
-  }
-  return (
-    <ListProduct
-      className={styles.products}
-      items={products}
-      totalItems={totalItems}
+    <SpecialTabFrame
       scrollRef={scrollRef}
-      label={label}
-      itemKey={productKey}
-      renderItem={(product, index, mode) => (
-        <Best100RankItem rank={index + 1} mode={mode} product={product} />
-      )}
-    />
+      mark="best100-tab"
+      // The last card clears the bottom bar.
+      endSpace={100}
+      canRefresh={!state.isLoading}
+      canLoadMore={state.canLoadMore}
+      onRefresh={() => onRefresh()}
+      onLoading={async () => {
+        await cubit.getProducts(selected.current, urlKey, widget.storeCode);
+        return succeeded();
+      }}
+    >
+      {body}
+    </SpecialTabFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ProductListingCard } from '@/app/commerce/product-card/product-listing-card';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
@@ -6,16 +6,10 @@ import { capitalizeWords } from '@/core/utils/string-ext';
 import type { Product } from '@/data/entities/product';
 import { SpecialCategoryKey } from '@/data/models/vorg/special-category-key';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
-import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
-import { ProductLoadingGrid } from '@/shared/widgets/feedback/product-loading-grid';
 import { ListItemWithMode, ListViewMode } from '@/shared/widgets/layout/list-item-with-mode';
-import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
 import { HorizontalMenuFilledTab } from '@/shared/widgets/navigation/horizontal-menu-filled-tab';
-import { GnbBodyWrapper } from '../gnb-body-wrapper';
+import { SpecialTabFrame, TabFirstLoad, TabProducts } from '../special-tabs/special-tab-frame';
 import { GNBNewCubitToken } from '../special-tabs/special-tab-tokens';
-import { TabFailure } from '../special-tabs/tab-failure';
-import type { GNBNewState } from './gnb-new-cubit';
 import styles from './gnb-new-tab.module.css';
 
 const urlKey = SpecialCategoryKey.newProducts;
@@ -25,42 +19,6 @@ const productKey = (product: Product, index: number) => `${product.sku ?? produc
 const NewProductCard = memo(function NewProductCard({ product }: { readonly product: Product }) {
   return <ProductListingCard product={product} showDivider hasBorder={false} />;
 });
-
-function NewProducts({
-  state,
-  errorText,
-  onRetry,
-  scrollRef,
-}: {
-  readonly state: GNBNewState;
-  readonly errorText: (error: unknown) => string;
-  readonly onRetry: () => void;
-  readonly scrollRef: RefObject<HTMLDivElement | null>;
-}) {
-  const texts = useTexts();
-  const products = state.products;
-  if (state.isLoading || (state.error === undefined && products === undefined)) {
-    return <ProductLoadingGrid className={styles.loadingGrid} />;
-  }
-  if (!products || products.length === 0) {
-    return state.error === undefined ? (
-      <EmptyWidget.product className={styles.empty} />
-    ) : (
-      <TabFailure text={errorText(state.error)} onRetry={onRetry} />
-    );
-  }
-  return (
-    <ListItemWithMode
-      className={styles.grid}
-      items={products}
-      mode={ListViewMode.grid}
-      scrollRef={scrollRef}
-      label={texts.main.newProducts}
-      itemKey={productKey}
-      renderItem={(product) => <NewProductCard product={product} />}
-    />
-  );
-}
 
 /**
  * The new tab: the new products of the chosen sub-category, under a pinned bar of filled
@@ -107,22 +65,19 @@ export function GNBNewTab() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const errorText = (error: unknown) => widget.parseError(error);
   const categories = state.categories ?? [];
   let body;
   if (state.isInitialState) body = null;
-  else if (state.isLoading && !state.categories) {
+  else if (categories.length === 0) {
     body = (
-      <div className={styles.loading}>
-        <AppLoadingImage />
-      </div>
+      <TabFirstLoad
+        loading={state.isLoading && !state.categories}
+        error={state.error}
+        errorText={errorText}
+        onRetry={() => void firstLoad()}
+      />
     );
-  } else if (categories.length === 0) {
-    body =
-      state.error === undefined ? (
-        <EmptyWidget.product className={styles.empty} />
-      ) : (
-        <TabFailure text={widget.parseError(state.error)} onRetry={() => void firstLoad()} />
-      );
   } else {
     body = (
       <>
@@ -139,35 +94,43 @@ export function GNBNewTab() {
             void refreshProducts();
           }}
         />
-        <NewProducts
-          state={state}
-          errorText={(error) => widget.parseError(error)}
+        <TabProducts
+          products={state.products}
+          loading={state.isLoading}
+          error={state.error}
+          errorText={errorText}
           onRetry={() => void refreshProducts()}
-          scrollRef={scrollRef}
-        />
+          loadingClassName={styles.loadingGrid}
+        >
+          {(products) => (
+            <ListItemWithMode
+              className={styles.grid}
+              items={products}
+              mode={ListViewMode.grid}
+              scrollRef={scrollRef}
+              label={texts.main.newProducts}
+              itemKey={productKey}
+              renderItem={(product) => <NewProductCard product={product} />}
+            />
+          )}
+        </TabProducts>
       </>
     );
   }
 
   return (
-    <GnbBodyWrapper scrollRef={scrollRef}>
-      <PullToRefresh
-        className={styles.scroll}
-        scrollRef={scrollRef}
-        tabScroll
-        enablePullDown={!state.isLoading}
-        enablePullUp={state.canLoadMore}
-        onRefresh={() => onRefresh()}
-        onLoading={async () => {
-          await cubit.getProducts(selectedCategoryId(), urlKey, widget.storeCode);
-          return succeeded();
-        }}
-        loadMoreLabel={texts.main.seeMore}
-      >
-        <div className={styles.content} data-new-tab>
-          {body}
-        </div>
-      </PullToRefresh>
-    </GnbBodyWrapper>
+    <SpecialTabFrame
+      scrollRef={scrollRef}
+      mark="new-tab"
+      canRefresh={!state.isLoading}
+      canLoadMore={state.canLoadMore}
+      onRefresh={() => onRefresh()}
+      onLoading={async () => {
+        await cubit.getProducts(selectedCategoryId(), urlKey, widget.storeCode);
+        return succeeded();
+      }}
+    >
+      {body}
+    </SpecialTabFrame>
   );
 }
