@@ -7,7 +7,8 @@ import type { Category } from '@/data/entities/category';
 import type { Product } from '@/data/entities/product';
 import { SpecialCategoryKey } from '@/data/models/vorg/special-category-key';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { SpecialTabFrame, TabFirstLoad, TabProducts } from '../special-tabs/special-tab-frame';
+import { SpecialCategoryBody } from '../special-category/special-category-body';
+import { SpecialTabFrame, TabProducts } from '../special-tabs/special-tab-frame';
 import { Best100CubitToken } from '../special-tabs/special-tab-tokens';
 import { best100FirstCategoryId } from './best100-preload';
 import { Best100RankItem } from './best100-rank-item';
@@ -65,58 +66,48 @@ export function Best100TabWidget() {
   }, []);
 
   const errorText = (error: unknown) => widget.parseError(error);
-  const categories = state.categories ?? [];
-  let body;
-  if (state.isInitialState) body = null;
-  else if (categories.length === 0) {
-    body = (
-      <TabFirstLoad
-        loading={state.isLoading && !state.categories}
-        error={state.error}
-        errorText={errorText}
-        onRetry={() => void onRefresh(true)}
-      />
-    );
-  } else {
-    body = (
-      <>
-        <PinnedCategoryHeader
-          scrollRef={scrollRef}
-          categories={categories}
-          selectedIndex={best100TabIndex(categories, selectedId)}
-          label={texts.main.bestCategories}
-          reportReselect
-          onSelected={(index) => {
-            select(categories[index]?.id);
-            void refreshProducts();
-          }}
-        />
-        <TabProducts
-          products={state.products}
-          loading={state.isLoading}
-          error={state.error}
-          errorText={errorText}
-          onRetry={() => void refreshProducts()}
-        >
-          {(products) => (
-            // A new category starts a fresh list.
-            <ListProduct
-              key={selectedId ?? 'none'}
-              className={styles.products}
-              items={products}
-              totalItems={state.totalItems}
-              scrollRef={scrollRef}
-              label={texts.main.bestProducts}
-              itemKey={productKey}
-              renderItem={(product, index, mode) => (
-                <Best100RankItem rank={index + 1} mode={mode} product={product} />
-              )}
-            />
-          )}
-        </TabProducts>
-      </>
-    );
-  }
+  const body = (
+    <SpecialCategoryBody state={state} errorText={errorText} onRetry={() => void onRefresh(true)}>
+      {(categories) => (
+        <>
+          <PinnedCategoryHeader
+            scrollRef={scrollRef}
+            categories={categories}
+            selectedIndex={best100TabIndex(categories, selectedId)}
+            label={texts.main.bestCategories}
+            reportReselect
+            onSelected={(index) => {
+              select(categories[index]?.id);
+              void refreshProducts();
+            }}
+          />
+          <TabProducts
+            products={state.products}
+            loading={state.isLoading}
+            error={state.error}
+            errorText={errorText}
+            onRetry={() => void refreshProducts()}
+          >
+            {(products) => (
+              // A new category starts a fresh list.
+              <ListProduct
+                key={selectedId ?? 'none'}
+                className={styles.products}
+                items={products}
+                totalItems={state.totalItems}
+                scrollRef={scrollRef}
+                label={texts.main.bestProducts}
+                itemKey={productKey}
+                renderItem={(product, index, mode) => (
+                  <Best100RankItem rank={index + 1} mode={mode} product={product} />
+                )}
+              />
+            )}
+          </TabProducts>
+        </>
+      )}
+    </SpecialCategoryBody>
+  );
 
   return (
     <SpecialTabFrame

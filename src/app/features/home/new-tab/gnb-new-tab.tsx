@@ -8,7 +8,8 @@ import { SpecialCategoryKey } from '@/data/models/vorg/special-category-key';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { ListItemWithMode, ListViewMode } from '@/shared/widgets/layout/list-item-with-mode';
 import { HorizontalMenuFilledTab } from '@/shared/widgets/navigation/horizontal-menu-filled-tab';
-import { SpecialTabFrame, TabFirstLoad, TabProducts } from '../special-tabs/special-tab-frame';
+import { SpecialCategoryBody } from '../special-category/special-category-body';
+import { SpecialTabFrame, TabProducts } from '../special-tabs/special-tab-frame';
 import { GNBNewCubitToken } from '../special-tabs/special-tab-tokens';
 import styles from './gnb-new-tab.module.css';
 
@@ -66,57 +67,47 @@ export function GNBNewTab() {
   }, []);
 
   const errorText = (error: unknown) => widget.parseError(error);
-  const categories = state.categories ?? [];
-  let body;
-  if (state.isInitialState) body = null;
-  else if (categories.length === 0) {
-    body = (
-      <TabFirstLoad
-        loading={state.isLoading && !state.categories}
-        error={state.error}
-        errorText={errorText}
-        onRetry={() => void firstLoad()}
-      />
-    );
-  } else {
-    body = (
-      <>
-        <HorizontalMenuFilledTab
-          className={styles.pinned}
-          label={texts.main.newCategories}
-          items={categories.map((category) => capitalizeWords(category.name) ?? '')}
-          selectedIndex={selectedIndex}
-          activeColor="var(--color-neutral1)"
-          activeTextColor="var(--color-white)"
-          onSelected={(index) => {
-            if (index === selected.current) return;
-            select(index);
-            void refreshProducts();
-          }}
-        />
-        <TabProducts
-          products={state.products}
-          loading={state.isLoading}
-          error={state.error}
-          errorText={errorText}
-          onRetry={() => void refreshProducts()}
-          loadingClassName={styles.loadingGrid}
-        >
-          {(products) => (
-            <ListItemWithMode
-              className={styles.grid}
-              items={products}
-              mode={ListViewMode.grid}
-              scrollRef={scrollRef}
-              label={texts.main.newProducts}
-              itemKey={productKey}
-              renderItem={(product) => <NewProductCard product={product} />}
-            />
-          )}
-        </TabProducts>
-      </>
-    );
-  }
+  const body = (
+    <SpecialCategoryBody state={state} errorText={errorText} onRetry={() => void firstLoad()}>
+      {(categories) => (
+        <>
+          <HorizontalMenuFilledTab
+            className={styles.pinned}
+            label={texts.main.newCategories}
+            items={categories.map((category) => capitalizeWords(category.name) ?? '')}
+            selectedIndex={selectedIndex}
+            activeColor="var(--color-neutral1)"
+            activeTextColor="var(--color-white)"
+            onSelected={(index) => {
+              if (index === selected.current) return;
+              select(index);
+              void refreshProducts();
+            }}
+          />
+          <TabProducts
+            products={state.products}
+            loading={state.isLoading}
+            error={state.error}
+            errorText={errorText}
+            onRetry={() => void refreshProducts()}
+            loadingClassName={styles.loadingGrid}
+          >
+            {(products) => (
+              <ListItemWithMode
+                className={styles.grid}
+                items={products}
+                mode={ListViewMode.grid}
+                scrollRef={scrollRef}
+                label={texts.main.newProducts}
+                itemKey={productKey}
+                renderItem={(product) => <NewProductCard product={product} />}
+              />
+            )}
+          </TabProducts>
+        </>
+      )}
+    </SpecialCategoryBody>
+  );
 
   return (
     <SpecialTabFrame
