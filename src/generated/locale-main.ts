@@ -277,6 +277,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('best');
   }
 
+  /** Danh mục bán chạy */
+  get bestCategories(): string {
+    return this.getByKey('bestCategories');
+  }
+
   /** Ưu đãi tốt nhất */
   get bestOffer(): string {
     return this.getByKey('bestOffer');
@@ -300,6 +305,11 @@ export class Localemain extends LocaleGroup {
   /** Giá tốt nhất */
   get bestPrice(): string {
     return this.getByKey('bestPrice');
+  }
+
+  /** Sản phẩm bán chạy */
+  get bestProducts(): string {
+    return this.getByKey('bestProducts');
   }
 
   /** Chọn cửa hàng */
@@ -1702,9 +1712,19 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('newAddress');
   }
 
+  /** Danh mục hàng mới */
+  get newCategories(): string {
+    return this.getByKey('newCategories');
+  }
+
   /** Mật khẩu mới */
   get newPassword(): string {
     return this.getByKey('newPassword');
+  }
+
+  /** Sản phẩm mới */
+  get newProducts(): string {
+    return this.getByKey('newProducts');
   }
 
   /** Hàng mới */

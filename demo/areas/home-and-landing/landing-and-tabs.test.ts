@@ -125,3 +125,28 @@ describe('the e-catalogue', () => {
     expect(catalogue?.from_date).toBeLessThan(now);
   });
 });
+
+describe('the best-100 tab', () => {
+  const page = (categoryId: number | undefined, pageNumber = 1) =>
+    specialCategoryJson({ key: 'best', limit: 10, page: pageNumber, categoryId }, 'cgy') as {
+      data: { items: unknown[]; categories: { id: number }[]; total_items: number };
+    };
+
+  it('opens on a chip of id 0 that holds all 100 products, in ten pages', () => {
+    const all = page(0);
+    expect(all.data.categories[0]?.id).toBe(0);
+    expect(all.data.total_items).toBe(100);
+    expect(page(0, 10).data.items).toHaveLength(10);
+    expect(page(0, 11).data.items).toHaveLength(0);
+    // The other chips narrow the list.
+    const department = all.data.categories[1]?.id;
+    expect(page(department).data.total_items).toBeLessThan(100);
+  });
+
+  it('has no such chip in the new tab', () => {
+    const fresh = specialCategoryJson({ key: 'new', limit: 10, page: 1 }, 'cgy') as {
+      data: { categories: { id: number }[] };
+    };
+    expect(fresh.data.categories.map(({ id }) => id)).not.toContain(0);
+  });
+});
