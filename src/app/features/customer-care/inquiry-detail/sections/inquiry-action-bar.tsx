@@ -22,8 +22,13 @@ export function InquiryActionBar({ onContinueFeedback, onConfirmResolved }: Inqu
   const texts = useTexts();
   return (
     <div className={styles.actions}>
-      <AppButton.whiteBlackText label={texts.main.continueFeedback} onClick={onContinueFeedback} />
+      <AppButton.whiteBlackText
+        className={styles.actionButton}
+        label={texts.main.continueFeedback}
+        onClick={onContinueFeedback}
+      />
       <AppButton.outlined
+        className={styles.actionButton}
         label={texts.main.confirmResolveInquiry}
         color="var(--text-brand)"
         onClick={onConfirmResolved}
