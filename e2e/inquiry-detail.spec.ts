@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { demoTokens } from '../demo/areas/customers/auth.ts';
 import { expect, test } from './support/fixtures';
@@ -8,6 +9,16 @@ const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** The serious and critical WCAG failures of what the page shows. */
+async function seriousFailures(page: Page) {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({ id: violation.id, nodes: violation.nodes.map((n) => n.target) }));
+}
 
 /** The inquiry pages as the customer reads them. */
 function inquiryPages(page: Page) {
@@ -46,9 +57,11 @@ test('an inquiry gets a message with a photo, is resolved and rated 3, and shows
 
   await expect(page.getByRole('heading', { level: 1, name: 'Đơn hàng' })).toBeVisible();
   await expect(pages.status('Replied')).toBeVisible();
+  expect(await seriousFailures(page)).toEqual([]);
   await pages.continueButton.click();
 
   await expect(pages.submit).toBeDisabled();
+  expect(await seriousFailures(page)).toEqual([]);
   await pages.addPhoto('box.png');
   await expect(page.getByRole('button', { name: 'Remove photo 1' })).toBeVisible();
   await pages.content.fill('The second box came today, thank you.');
@@ -68,6 +81,7 @@ test('an inquiry gets a message with a photo, is resolved and rated 3, and shows
   await pages.resolveButton.click();
   await expect(pages.ratingDialog).toBeVisible();
   await expect(pages.ratingDialog.getByRole('radio', { name: '5/5' })).toBeChecked();
+  expect(await seriousFailures(page)).toEqual([]);
   await pages.ratingDialog.getByRole('radio', { name: '3/5' }).check();
   await pages.ratingDialog.getByRole('button', { name: 'Submit rating' }).click();
   await expect(pages.ratingDialog).toHaveCount(0);
