@@ -586,7 +586,8 @@ export const customerCareHandlers = [
       if (form instanceof Response) return form;
       demoCustomerCare.received = formParts(form);
       if (inquiry.status === 'closed') return refused('This inquiry is closed.');
-      const content = formText(form, 'inquiry_feedback[content]')?.trim() ?? '';
+      // The app sends what was typed, spaces only included; only no text at all is refused.
+      const content = formText(form, 'inquiry_feedback[content]') ?? '';
       if (content === '') return refused('Write a message.');
       const files = indexedFiles(form, 'feedback_images');
       if (!files) return refused('"feedback_images[i]" must be files.');

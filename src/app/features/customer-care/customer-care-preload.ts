@@ -6,6 +6,7 @@ import {
 import { selectedStoreCode, startPreload } from '@/app/state/preload/app-preloads';
 import { PreloadName } from '@/core/cubit/preloaded-answer';
 import type { RoutePreload } from '@/core/router/route-record';
+import type { Inquiry } from '@/data/entities/inquiry';
 import type { CustomerCenterResponseModel } from '@/data/models/magento/customer-center-response-model';
 import type { FaqDetailResponseModel } from '@/data/models/magento/faq-detail-response-model';
 import type { StoreDetailModel } from '@/data/models/magento/store-detail-model';
@@ -46,4 +47,26 @@ export const preloadMyInquiries: RoutePreload = (_params, services) => {
   startPreload(services, firstInquiriesPreload, [storeCode], () =>
     repository.getInquiries(1, inquiryPageSize, undefined, storeCode),
   );
+};
+
+export const inquiryDetailPreload = new PreloadName<Inquiry>('inquiryDetail');
+
+/**
+ * The inquiry; opened without the list's texts (a link, a reload), also the types its title
+ * is named from.
+ */
+export const preloadInquiryDetail: RoutePreload = (params, services) => {
+  const storeCode = selectedStoreCode(services);
+  const idText = params.pathParameters.id ?? '';
+  if (!/^\d+$/.test(idText)) return;
+  const id = Number(idText);
+  const repository = services.get(CustomerCenterRepository);
+  startPreload(services, inquiryDetailPreload, [storeCode, id], () =>
+    repository.getInquiry(id, storeCode),
+  );
+  if (params.extra === undefined) {
+    startPreload(services, inquiryTypesPreload, [storeCode], () =>
+      repository.getInquiryTypes(storeCode),
+    );
+  }
 };

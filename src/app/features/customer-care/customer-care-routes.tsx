@@ -4,18 +4,21 @@ import {
   preloadCustomerCenter,
   preloadMyInquiries,
   preloadFaqDetail,
+  preloadInquiryDetail,
   preloadStoreLocation,
 } from './customer-care-preload';
 import {
   CustomerCenterCubitToken,
   FaqDetailCubitToken,
+  MyInquiryDetailCubitToken,
   StoreLocationCubitToken,
 } from './customer-care-tokens';
 
 /**
  * Customer care's pages, by route name, for my page's table, which gives their paths and
  * guards: "faqDetail" (also without its id), "storeLocation" and "myInquiry" below
- * "customerCenter"; only "myInquiry" needs a signed-in customer.
+ * "customerCenter", "myInquiryDetail" below "myInquiry"; only "myInquiry" and its detail need
+ * a signed-in customer.
  */
 export const CustomerCareRoutes = {
   customerCenter: {
@@ -57,5 +60,18 @@ export const CustomerCareRoutes = {
       )),
     services: [MyInquiryCubitToken],
     preload: preloadMyInquiries,
+  },
+  myInquiryDetail: {
+    path: 'my-inquiry-detail/:id',
+    name: 'myInquiryDetail',
+    lazy: (): Promise<PageBuilder> =>
+      import('./inquiry-detail/my-inquiry-detail-screen').then(
+        ({ MyInquiryDetailScreen }) =>
+          (state) => (
+            <MyInquiryDetailScreen id={Number(state.pathParameters.id ?? 0)} extra={state.extra} />
+          ),
+      ),
+    services: [MyInquiryDetailCubitToken, MyInquiryCubitToken],
+    preload: preloadInquiryDetail,
   },
 } as const satisfies Record<string, RouteRecord>;

@@ -270,6 +270,8 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'FaqDetailCubit',
     'StoreLocationCubit',
     'MyInquiryCubit',
+    'MyInquiryDetailCubit',
+    'AddInquiryFeedbackCubit',
   ]);
 });
 

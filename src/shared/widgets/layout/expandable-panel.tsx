@@ -20,23 +20,29 @@ interface ExpandablePanelProps {
   readonly collapsed?: ReactNode;
   readonly expanded: ReactNode;
   readonly controller?: ExpandableController;
+  /** Open at first, for a panel without a controller. */
+  readonly initiallyExpanded?: boolean;
   readonly headerAlignment?: 'start' | 'center';
   /** Makes the header a heading of this level, for a page of several panels. */
   readonly headingLevel?: 2 | 3 | 4;
   readonly className?: string;
 }
 
-/** A header that toggles between a collapsed and an expanded view, with a chevron at its end. */
+/**
+ * A header that toggles between a collapsed and an expanded view, with a chevron at its end;
+ * closed at first unless told.
+ */
 export function ExpandablePanel({
   header,
   collapsed,
   expanded,
   controller,
+  initiallyExpanded = false,
   headerAlignment = 'start',
   headingLevel,
   className,
 }: ExpandablePanelProps) {
-  const own = useExpandableController();
+  const own = useExpandableController(initiallyExpanded);
   const { expanded: isOpen, setExpanded } = controller ?? own;
   const bodyId = useId();
   const toggle = (

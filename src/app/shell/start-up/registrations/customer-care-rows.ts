@@ -1,11 +1,14 @@
 import {
   customerCenterPreload,
   faqDetailPreload,
+  inquiryDetailPreload,
   storeLocationPreload,
 } from '@/app/features/customer-care/customer-care-preload';
 import {
+  AddInquiryFeedbackCubitToken,
   CustomerCenterCubitToken,
   FaqDetailCubitToken,
+  MyInquiryDetailCubitToken,
   StoreLocationCubitToken,
 } from '@/app/features/customer-care/customer-care-tokens';
 import { MyInquiryCubitToken } from '@/app/state/holder-tokens';
@@ -64,5 +67,23 @@ export const customerCareRows: readonly RegistrationRow[] = [
         types: r.get(PreloadedAnswers).of(inquiryTypesPreload),
         firstPage: r.get(PreloadedAnswers).of(firstInquiriesPreload),
       }),
+  ),
+  deferredRow(
+    126,
+    MyInquiryDetailCubitToken,
+    'factory',
+    () => import('@/app/features/customer-care/inquiry-detail/my-inquiry-detail-cubit'),
+    (m, o, r) =>
+      new m.MyInquiryDetailCubit(
+        o.customerCenterRepository,
+        r.get(PreloadedAnswers).of(inquiryDetailPreload),
+      ),
+  ),
+  deferredRow(
+    127,
+    AddInquiryFeedbackCubitToken,
+    'factory',
+    () => import('@/app/features/customer-care/add-feedback/add-inquiry-feedback-cubit'),
+    (m, o) => new m.AddInquiryFeedbackCubit(o.customerCenterRepository),
   ),
 ];

@@ -1,0 +1,53 @@
+import { useId, useState } from 'react';
+import { useTexts } from '@/shared/i18n/use-texts';
+import type { FieldValidator } from '@/shared/validators/auth-validator';
+import styles from './add-inquiry-feedback-screen.module.css';
+
+/** The longest message. */
+export const maxFeedbackLength = 1000;
+
+interface FeedbackContentFieldProps {
+  readonly value: string;
+  readonly onChanged: (text: string) => void;
+  /** Its message shows once the customer has edited the text. */
+  readonly validator: FieldValidator;
+}
+
+/** The message: a required title, then four lines of text of at most 1000 characters. */
+export function FeedbackContentField({ value, onChanged, validator }: FeedbackContentFieldProps) {
+  const texts = useTexts();
+  const fieldId = useId();
+  const messageId = useId();
+  const [edited, setEdited] = useState(false);
+  const message = edited ? validator(value) : undefined;
+  return (
+    <div className={styles.content}>
+      <label htmlFor={fieldId} className={styles.contentTitle}>
+        {texts.main.content}
+        <span className={styles.required} aria-hidden="true">
+          {' *'}
+        </span>
+      </label>
+      <textarea
+        id={fieldId}
+        className={message ? `${styles.contentField} ${styles.invalid}` : styles.contentField}
+        rows={4}
+        maxLength={maxFeedbackLength}
+        required
+        placeholder={texts.main.contentHint}
+        aria-invalid={message !== undefined}
+        aria-describedby={message ? messageId : undefined}
+        value={value}
+        onChange={(event) => {
+          setEdited(true);
+          onChanged(event.currentTarget.value.slice(0, maxFeedbackLength));
+        }}
+      />
+      {message && (
+        <p id={messageId} className={styles.message}>
+          {message}
+        </p>
+      )}
+    </div>
+  );
+}

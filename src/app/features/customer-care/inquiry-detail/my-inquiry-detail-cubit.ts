@@ -1,0 +1,58 @@
+import type { LanguageStoreCode } from '@/core/const/store-codes';
+import { BaseCubit } from '@/core/cubit/base-cubit';
+import type { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
+import type { Inquiry } from '@/data/entities/inquiry';
+import type { CustomerCenterRepository } from '@/data/repositories/customer-center/customer-center-repository';
+import { MyInquiryDetailState } from './my-inquiry-detail-state';
+
+/** Loads one inquiry, resolves it and sends its rating. */
+export class MyInquiryDetailCubit extends BaseCubit<MyInquiryDetailState> {
+  constructor(
+    private readonly repository: CustomerCenterRepository,
+    private readonly preloaded?: PreloadedAnswer<Inquiry>,
+  ) {
+    super(MyInquiryDetailState.initial);
+  }
+
+  /** Dropped while a load or the resolve runs; the inquiry shown stays on a failure. */
+  async onLoadInquiry(inquiryId: number, storeCode: LanguageStoreCode): Promise<void> {
+    if (this.state.isLoading) return;
+    this.emit(this.state.copyWith(true));
+    const load = () => this.repository.getInquiry(inquiryId, storeCode);
+    try {
+      const inquiry = await (this.preloaded?.takeOr([storeCode, inquiryId], load) ?? load());
+      this.emit(this.state.copyWith(false, { inquiry }));
+    } catch (error) {
+      this.emit(this.state.copyWith(false, { error }));
+    }
+  }
+
+  /** Closes the inquiry, then reloads it. */
+  async onResolvingInquiry(inquiryId: number, storeCode: LanguageStoreCode): Promise<void> {
+    this.emit(this.state.copyWith(true));
+    try {
+      await this.repository.setStatusInquiryToResolved(inquiryId, storeCode);
+      const inquiry = await this.repository.getInquiry(inquiryId, storeCode);
+      this.emit(this.state.copyWith(false, { inquiry }));
+    } catch (error) {
+      this.emit(this.state.copyWith(false, { error }));
+    }
+  }
+
+  /**
+   * Sends the rating without touching the state: resolves to its failure, nothing when it
+   * was stored.
+   */
+  async onRatingInquiry(
+    inquiryId: number,
+    stars: number,
+    storeCode: LanguageStoreCode,
+  ): Promise<unknown> {
+    try {
+      await this.repository.setRatedStarsOfInquiry(inquiryId, stars, storeCode);
+      return undefined;
+    } catch (error) {
+      return error;
+    }
+  }
+}

@@ -1,0 +1,118 @@
+import { useRef } from 'react';
+import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
+import { MyInquiryCubitToken } from '@/app/state/holder-tokens';
+import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
+import { useWidgetState } from '@/app/state/screen/use-widget-state';
+import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
+import { useHolder, useRegistry } from '@/core/di/registry-context';
+import { useCurrentPage } from '@/core/router/navigator-context';
+import { useOverlays } from '@/core/router/overlay-host';
+import { InquiryStatus } from '@/data/entities/inquiry-status';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { openAddInquiryFeedback } from '../add-feedback/open-add-inquiry-feedback';
+import { MyInquiryDetailCubitToken } from '../customer-care-tokens';
+import { inquiryTypeNames } from '../inquiry/inquiry-type-names';
+import { InquiryStatusTypeExtra } from '../inquiry/views/inquiry-status-type-extra';
+import { showRatingDialog } from './show-rating-dialog';
+
+/** The body's failures show in its place, not as a toast. */
+const shownInPlace = () => undefined;
+
+/**
+ * The detail's holder and handlers. Opened without the list's texts (a link, a reload), the
+ * inquiry's type is named from the list holder's types, loaded for it when it has none.
+ */
+export function useMyInquiryDetailScreenState(
+  id: number,
+  extra: InquiryStatusTypeExtra | undefined,
+) {
+  const texts = useTexts();
+  const registry = useRegistry();
+  const overlays = useOverlays();
+  const page = useCurrentPage();
+  const fromTopPage = useFromTopPage();
+  const signedIn = useSignedInAction();
+  const cubit = useScreenCubit(MyInquiryDetailCubitToken);
+  const state = useCubitState(cubit);
+  const list = useHolder(MyInquiryCubitToken);
+  const types = useCubitState(list, (listState) => listState.inquiryTypes);
+  // The feedback page comes after its code: a second tap meanwhile opens no second one.
+  const feedbackOpen = useRef(false);
+
+  const onLoadInquiry = async () => {
+    await signedIn.run({
+      action: async () => {
+        await cubit.onLoadInquiry(id, widget.storeCode);
+        return cubit.state.error;
+      },
+      goHomeOnCancel: true,
+      onFailure: shownInPlace,
+    });
+  };
+  const widget = useWidgetState({
+    afterFirstFrame: () => {
+      void onLoadInquiry();
+      if (!extra && list.state.inquiryTypes === undefined) {
+        void list.onLoadInquiryTypes(widget.storeCode);
+      }
+    },
+  });
+
+  const inquiry = state.inquiry;
+  const found = inquiry && types ? inquiryTypeNames(inquiry, types).typeName : undefined;
+  const typeName = extra ? extra.typeName : found;
+  const relatedTypeName = extra ? extra.relatedTypeName : found;
+
+  const onContinueFeedback = () => {
+    if (!inquiry || feedbackOpen.current) return;
+    fromTopPage(() => {
+      feedbackOpen.current = true;
+      void openAddInquiryFeedback(overlays, registry, page, {
+        inquiry,
+        typeName,
+        relatedTypeName,
+        label: texts.main.continueFeedback,
+      })
+        .then((sent) => {
+          if (sent) void onLoadInquiry();
+        })
+        .finally(() => {
+          feedbackOpen.current = false;
+        });
+    });
+  };
+
+  /** Resolves; the list then shows the closed ones, and a resolved inquiry is rated. */
+  const onConfirmResolved = async () => {
+    if (cubit.state.isLoading) return;
+    const inquiryId = inquiry?.inquiryId ?? id;
+    const storeCode = widget.storeCode;
+    const outcome = await signedIn.run({
+      action: async () => {
+        await cubit.onResolvingInquiry(inquiryId, storeCode);
+        return cubit.state.error;
+      },
+      onFailure: shownInPlace,
+    });
+    void list.onGetInquiries(InquiryStatus.closed, storeCode);
+    if (outcome !== 'done') return;
+    const stars = await showRatingDialog(overlays, texts);
+    if (stars === undefined) return;
+    void signedIn.run({ action: () => cubit.onRatingInquiry(inquiryId, stars, storeCode) });
+  };
+
+  return {
+    state,
+    widget,
+    typeName,
+    relatedTypeName,
+    onLoadInquiry,
+    onContinueFeedback,
+    onConfirmResolved,
+  };
+}
+
+/** The list's texts, or none for anything else a route was opened with. */
+export function inquiryStatusTypeExtraOf(extra: unknown): InquiryStatusTypeExtra | undefined {
+  return extra instanceof InquiryStatusTypeExtra ? extra : undefined;
+}
