@@ -12,7 +12,7 @@ import { CategoriesResponseModel } from '@/data/models/vorg/categories-response-
 import type { CustomerCenterRepository } from '@/data/repositories/customer-center/customer-center-repository';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
 import { B2BRegistrationCubit } from './b2b-registration-cubit';
-import { B2BRegistrationState } from './b2b-registration-state';
+import { type B2BRegistrationState } from './b2b-registration-state';
 
 const fresh = new Category({ id: 10, name: 'Thực phẩm tươi sống' });
 const terms = new B2BTnCInfo('3', new BannerEntity({ typeBanner: 'static_page', linkUrl: 't' }));
@@ -35,8 +35,8 @@ interface Settle {
 
 /** Repositories that record every call; each submission waits until the test settles it. */
 function backOffice({
-  categories = Promise.resolve(new CategoriesResponseModel([fresh])) as Promise<unknown>,
-  info = Promise.resolve(new B2BInfoResponseModel(['Khách sạn'], terms)) as Promise<unknown>,
+  categories = Promise.resolve(new CategoriesResponseModel([fresh])),
+  info = Promise.resolve(new B2BInfoResponseModel(['Khách sạn'], terms)),
 } = {}) {
   const calls: string[] = [];
   const submissions: { form: B2BRequestModel; tc: string | undefined; settle: Settle }[] = [];
@@ -82,7 +82,7 @@ describe('B2BRegistrationCubit loading', () => {
   });
 
   it('does not ask for the information when the categories fail, and keeps both lists absent', async () => {
-    const failure = new ServiceException('down');
+    const failure = new ServiceException({ message: 'down' });
     const { cubit, world } = await loaded(backOffice({ categories: Promise.reject(failure) }));
     expect(world.calls).toEqual(['categories 3 vi_cgy']);
     expect(cubit.state).toMatchObject({ isLoading: false, error: failure });
@@ -173,7 +173,7 @@ describe('B2BRegistrationCubit submitting', () => {
   it('keeps the form after a failure, and takes a new submission', async () => {
     const { cubit, world } = await loaded();
     cubit.onRequestChanged(filled);
-    const failure = new ServiceException('The terms have changed.');
+    const failure = new ServiceException({ message: 'The terms have changed.' });
     const first = cubit.onSubmitForm('vi_cgy');
     world.submissions[0]?.settle.reject(failure);
     await expect(first).resolves.toBe(false);

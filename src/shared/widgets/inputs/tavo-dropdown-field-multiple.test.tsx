@@ -58,7 +58,7 @@ function renderField(onForm?: (form: FormController) => void) {
   return {
     seen,
     user: userEvent.setup(),
-    field: screen.getByRole('button', { name: 'Business Type *' }),
+    field: screen.getByRole('button', { name: 'Business Type' }),
   };
 }
 
@@ -106,11 +106,11 @@ describe('TavoDropdownFieldMultiple', () => {
     await user.click(screen.getByRole('button', { name: 'Remove Restaurant' }));
     expect(chips()).toEqual([]);
     expect(screen.getByText('Choose one')).toBeVisible();
-    expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(field).toHaveAccessibleDescription('Choose one');
     expect(seen).toContain('School|Restaurant');
   });
 
-  it('says nothing before a change, and shows its message when the form validates', async () => {
+  it('says nothing before a change, and shows its message when the form validates', () => {
     let form: FormController | undefined;
     renderField((given) => (form = given));
     expect(screen.queryByText('Choose one')).toBeNull();

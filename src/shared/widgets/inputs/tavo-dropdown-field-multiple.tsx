@@ -7,8 +7,8 @@ import { CustomChip } from '@/shared/widgets/buttons/custom-chip';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
-import { useFormController } from './app-form';
 import { AppCheckBox } from './app-check-box';
+import { useFormController } from './app-form';
 import styles from './tavo-dropdown-field-multiple.module.css';
 
 interface TavoDropdownFieldMultipleProps<T> {
@@ -121,8 +121,7 @@ export function TavoDropdownFieldMultiple<T>({
           type="button"
           className={styles.opener}
           aria-haspopup="dialog"
-          aria-label={required ? `${shownLabel} *` : shownLabel}
-          aria-invalid={message ? true : undefined}
+          aria-label={shownLabel}
           aria-describedby={message ? messageId : undefined}
           onClick={() => void open()}
         />
