@@ -20,7 +20,11 @@ async function openForm() {
   await screen.findByText('Trang dưới');
   const sent = recordRequests();
   const closed = pushB2BRegistration(view.overlays, world.registry, view.navigator.currentPage);
-  const page = await screen.findByRole('dialog', { name: 'b2bRegistration' }, { timeout: 8000 });
+  const page = await screen.findByRole(
+    'dialog',
+    { name: 'Đăng Ký Khách Hàng Doanh Nghiệp' },
+    { timeout: 8000 },
+  );
   return { ...view, world, sent, closed, page, user: userEvent.setup() };
 }
 
@@ -97,7 +101,7 @@ describe('B2BRegistrationScreen', { timeout: 20_000 }, () => {
     expect(
       await screen.findByText('Đăng ký thành công. Chúng tôi sẽ liên hệ với bạn sớm.'),
     ).toBeVisible();
-    expect(screen.queryByRole('dialog', { name: 'b2bRegistration' })).toBeNull();
+    expect(screen.queryByRole('dialog', { name: 'Đăng Ký Khách Hàng Doanh Nghiệp' })).toBeNull();
     expect(submissions(opened)).toHaveLength(1);
     const body = JSON.parse(await submissions(opened)[0]!.body) as {
       requestData: Record<string, unknown>;

@@ -3,6 +3,7 @@ import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { TopLayout } from '@/shared/widgets/layout/top-layout';
 import styles from './b2b-registration-screen.module.css';
+import { b2bRegistrationTitleId } from './b2b-registration-title';
 import { B2BRegistrationForm } from './sections/b2b-registration-form';
 import {
   useB2BRegistrationScreen,
@@ -14,7 +15,11 @@ export function B2BRegistrationScreen() {
   const screen = useB2BRegistrationScreen();
   return (
     <div className={styles.screen}>
-      <TavoAppBar.simple title={screen.texts.b2b.b2bRegistration} onBack={screen.onBack} />
+      <TavoAppBar.simple
+        title={screen.texts.b2b.b2bRegistration}
+        titleId={b2bRegistrationTitleId}
+        onBack={screen.onBack}
+      />
       <Body screen={screen} />
     </div>
   );

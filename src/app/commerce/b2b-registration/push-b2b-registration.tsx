@@ -9,6 +9,7 @@ import { PageProvider } from '@/core/router/navigator-context';
 import type { OverlayController } from '@/core/router/overlay-controller';
 import type { StackPage } from '@/core/router/stack-page';
 import { ProductRepository } from '@/data/repositories/product/product-repository';
+import { b2bRegistrationTitleId } from './b2b-registration-title';
 
 /**
  * Opens the business registration form above `page`, a page outside the route table: its
@@ -29,7 +30,7 @@ export async function pushB2BRegistration(
   ]);
   await overlays.show<void>({
     kind: 'page',
-    label: 'b2bRegistration',
+    labelledBy: b2bRegistrationTitleId,
     render: () => (
       <PageProvider page={page}>
         <B2BRegistrationScreen />
