@@ -10,9 +10,10 @@ import { renderPages } from '@/test/render-pages';
 import { testApp } from '@/test/test-app';
 import { pushB2BRegistration } from './push-b2b-registration';
 
-async function openForm() {
+async function openForm({ offline = false } = {}) {
   const world = await testApp({ saved: { locale: 'vi_VN', store: 'cgy' } });
   await world.appCubit.onInit();
+  world.connectivity.setOnline(!offline);
   const view = await renderPages({
     registry: world.registry,
     routes: [{ path: '/', builder: () => <p>Trang dưới</p> }],
@@ -160,6 +161,21 @@ describe('B2BRegistrationScreen', { timeout: 20_000 }, () => {
     const opened = await openForm();
     const retry = await within(opened.page).findByRole('button', { name: 'Thử lại' });
     expect(sentTo(opened.sent, '/V1/customers/b2b/info')).toEqual([]);
+    await opened.user.click(retry);
+    expect(
+      await within(opened.page).findByRole('textbox', { name: 'Người Liên Hệ' }),
+    ).toBeVisible();
+  });
+
+  it('offline, says so in place of the form; the retry loads it once back online', async () => {
+    const opened = await openForm({ offline: true });
+    const retry = await within(opened.page).findByRole('button', { name: 'Thử lại' });
+    expect(
+      within(opened.page).getByText(
+        'Không có kết nối Internet. Vui lòng kiểm tra mạng và thử lại.',
+      ),
+    ).toBeVisible();
+    opened.world.connectivity.setOnline(true);
     await opened.user.click(retry);
     expect(
       await within(opened.page).findByRole('textbox', { name: 'Người Liên Hệ' }),
