@@ -1,4 +1,4 @@
-import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { useOverlays } from '@/core/router/overlay-host';
 import { capitalizeWords } from '@/core/utils/string-ext';
 import { useTexts } from '@/shared/i18n/use-texts';
@@ -8,7 +8,7 @@ import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
 import { AppCheckBox } from './app-check-box';
-import { useFormController } from './app-form';
+import { useFormFieldCheck } from './app-form';
 import styles from './tavo-dropdown-field-multiple.module.css';
 
 interface TavoDropdownFieldMultipleProps<T> {
@@ -52,27 +52,10 @@ export function TavoDropdownFieldMultiple<T>({
 }: TavoDropdownFieldMultipleProps<T>) {
   const texts = useTexts();
   const overlays = useOverlays();
-  const form = useFormController();
   const messageId = useId();
   const [interacted, setInteracted] = useState(false);
-  const [forced, setForced] = useState(false);
   const fieldText = selected.map(itemLabel).join('|');
-
-  const latest = useRef({ fieldText, validator });
-  useLayoutEffect(() => {
-    latest.current = { fieldText, validator };
-  });
-  useEffect(() => {
-    if (!form) return;
-    const check = () => latest.current.validator?.(latest.current.fieldText) === undefined;
-    return form.register({
-      validate: () => {
-        setForced(true);
-        return check();
-      },
-      isValid: check,
-    });
-  }, [form]);
+  const forced = useFormFieldCheck(fieldText, validator);
 
   const message = interacted || forced ? validator?.(fieldText) : undefined;
   const shownLabel = capitalizeLabel ? (capitalizeWords(label) ?? label) : label;

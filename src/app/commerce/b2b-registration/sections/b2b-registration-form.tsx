@@ -22,6 +22,23 @@ export function B2BRegistrationForm({ screen }: { readonly screen: B2BRegistrati
   const validator = new AuthValidator(texts);
   const notEmpty = (value: string) => validator.validateEmpty(value);
   const canSubmit = state.canSubmit && !state.isLoading;
+  /** A required choice of the form: a pick or a chip toggles the item. */
+  const choice = <T,>(
+    chosen: readonly T[] | undefined,
+    isSame: (a: T, b: T) => boolean,
+    onChanged: (next: readonly T[]) => void,
+  ) => {
+    const toggle = (item: T) => onChanged(toggled(chosen, item, isSame));
+    return {
+      capitalizeLabel: true,
+      required: true,
+      selected: chosen ?? [],
+      isSame,
+      onPicked: toggle,
+      onRemoved: toggle,
+      validator: notEmpty,
+    };
+  };
   return (
     <AppForm
       controller={screen.formController}
@@ -74,43 +91,21 @@ export function B2BRegistrationForm({ screen }: { readonly screen: B2BRegistrati
       <div className={styles.choices}>
         <TavoDropdownFieldMultiple
           label={texts.b2b.businessType}
-          capitalizeLabel
-          required
           items={state.purposes ?? []}
-          selected={form.purpose ?? []}
           itemLabel={(purpose) => purpose}
-          isSame={sameText}
-          onPicked={(item) => onDataChange({ purpose: toggled(form.purpose, item, sameText) })}
-          onRemoved={(item) => onDataChange({ purpose: toggled(form.purpose, item, sameText) })}
-          validator={notEmpty}
+          {...choice(form.purpose, sameText, (purpose) => onDataChange({ purpose }))}
         />
         <TavoDropdownFieldMultiple
           label={texts.b2b.purchasingCategories}
-          capitalizeLabel
-          required
           items={state.categories ?? []}
-          selected={form.category ?? []}
           itemLabel={(category) => category.name ?? ''}
-          isSame={sameCategory}
-          onPicked={(item) =>
-            onDataChange({ category: toggled(form.category, item, sameCategory) })
-          }
-          onRemoved={(item) =>
-            onDataChange({ category: toggled(form.category, item, sameCategory) })
-          }
-          validator={notEmpty}
+          {...choice(form.category, sameCategory, (category) => onDataChange({ category }))}
         />
         <TavoDropdownFieldMultiple
           label={texts.b2b.zone}
-          capitalizeLabel
-          required
           items={screen.stores}
-          selected={form.store ?? []}
           itemLabel={(store) => store.name ?? ''}
-          isSame={sameStore}
-          onPicked={(item) => onDataChange({ store: toggled(form.store, item, sameStore) })}
-          onRemoved={(item) => onDataChange({ store: toggled(form.store, item, sameStore) })}
-          validator={notEmpty}
+          {...choice(form.store, sameStore, (store) => onDataChange({ store }))}
         />
       </div>
       <p className={styles.terms}>
