@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { seedReturningCustomer } from './support/returning-customer';
@@ -14,7 +15,7 @@ async function choose(page: Page, field: string, item: string) {
   await expect(form(page).getByRole('button', { name: `Bỏ chọn ${item}` })).toBeVisible();
 }
 
-test('the B2B banner opens the form, which is filled, sent once and closes', async ({ page }) => {
+async function openForm(page: Page) {
   await seedReturningCustomer(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
   await page.goto('/home');
   await home(page).getByRole('button', { name: 'Tất cả banner' }).click();
@@ -22,7 +23,24 @@ test('the B2B banner opens the form, which is filled, sent once and closes', asy
     .getByRole('dialog', { name: 'Tất cả banner' })
     .getByRole('button', { name: 'Khách hàng doanh nghiệp' })
     .click();
+  await expect(form(page).getByRole('textbox', { name: 'Người Liên Hệ' })).toBeVisible();
+}
 
+/** The serious and critical WCAG 2.1 A/AA violations of the page as it is now. */
+async function violations(page: Page) {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      nodes: violation.nodes.map((node) => `${node.html}: ${node.failureSummary}`),
+    }));
+}
+
+test('the B2B banner opens the form, which is filled, sent once and closes', async ({ page }) => {
+  await openForm(page);
   const confirm = form(page).getByRole('button', { name: 'Xác nhận' });
   await expect(confirm).toBeDisabled();
   await form(page).getByRole('textbox', { name: 'Người Liên Hệ' }).fill('Nguyễn An');
@@ -69,4 +87,20 @@ test('the B2B banner opens the form, which is filled, sent once and closes', asy
       },
     },
   ]);
+});
+
+test('the form, its chips and its selection sheet have no serious WCAG violation', async ({
+  page,
+}) => {
+  await openForm(page);
+  await choose(page, 'Khu Vực', 'Tavo Cầu Giấy');
+  await form(page).getByRole('textbox', { name: 'Email' }).fill('mua.hang@');
+  await form(page).getByRole('textbox', { name: 'Người Liên Hệ' }).focus();
+  expect(await violations(page)).toEqual([]);
+  await form(page).getByRole('button', { name: 'Ngành Hàng Cần Mua', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Ngành Hàng Cần Mua' })).toBeVisible();
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  expect(await violations(page)).toEqual([]);
 });
