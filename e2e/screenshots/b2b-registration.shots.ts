@@ -49,5 +49,15 @@ for (const [code, locale] of languages) {
     await choices.nth(1).click();
     await settle(page);
     await shot(page, `b2b-registration-${code}-2-sheet`);
+
+    // Every store taken off again and a wrong e-mail: the fields' messages.
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog').getByRole('checkbox')).toHaveCount(0);
+    const storeChips = form.getByRole('list').nth(2).getByRole('button');
+    while ((await storeChips.count()) > 0) await storeChips.first().click();
+    await fields.nth(3).fill('mua.hang@');
+    await page.locator('body').click({ position: { x: 5, y: 5 } });
+    await settle(page);
+    await shot(page, `b2b-registration-${code}-3-messages`);
   });
 }
