@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { useB2BRegistrationSlot } from '@/app/commerce/b2b-registration/use-b2b-registration-slot';
 import { SheetOpenersProvider } from '@/app/commerce/sheet-openers';
 import type { AppState } from '@/app/state/app/app-state';
 import { clearCustomerData } from '@/app/state/clear-customer-data';
@@ -92,6 +93,7 @@ function AppView({
   const [overlays] = useState(() => new OverlayController({ navigator }));
   // Links and push messages arriving from now on open through this navigator.
   useEffect(() => rootNavigator.attach(navigator), [navigator]);
+  useB2BRegistrationSlot(overlays, registry);
   const appCubit = useRootWidgetState({
     afterFirstFrame: () => Translator.initDateFormatting(),
     // Store names follow the language.

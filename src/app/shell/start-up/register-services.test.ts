@@ -264,6 +264,7 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'ProductNotFoundCubit',
     'MyReceiptsCubit',
     'ReceiptDetailCubit',
+    'B2BRegistrationCubit',
     'PreloadedAnswers',
     'MyPageRepository',
     'CustomerCenterCubit',

@@ -1,4 +1,14 @@
-import { createContext, useContext, useState, type FormEvent, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type FormEvent,
+  type ReactNode,
+} from 'react';
+import type { FieldValidator } from '@/shared/validators/auth-validator';
 
 /** A field of a form, as the form checks it. */
 interface FormField {
@@ -37,6 +47,32 @@ const FormContext = createContext<FormController | undefined>(undefined);
 /** The form a field is in, if any. */
 export function useFormController(): FormController | undefined {
   return useContext(FormContext);
+}
+
+/**
+ * Joins a field to the form it is in (if any), checked by the latest text and validator;
+ * true once the form has validated it, from when on its message shows.
+ */
+export function useFormFieldCheck(value: string, validator: FieldValidator | undefined): boolean {
+  const form = useFormController();
+  const [forced, setForced] = useState(false);
+  // The form reads the latest text and validator, not those of the render it joined in.
+  const latest = useRef({ value, validator });
+  useLayoutEffect(() => {
+    latest.current = { value, validator };
+  });
+  useEffect(() => {
+    if (!form) return;
+    const check = () => latest.current.validator?.(latest.current.value) === undefined;
+    return form.register({
+      validate: () => {
+        setForced(true);
+        return check();
+      },
+      isValid: check,
+    });
+  }, [form]);
+  return forced;
 }
 
 /** A controller for the life of the component. */

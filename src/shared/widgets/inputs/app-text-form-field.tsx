@@ -1,5 +1,4 @@
 import {
-  useEffect,
   useId,
   useLayoutEffect,
   useRef,
@@ -17,7 +16,7 @@ import {
 import { useTexts } from '@/shared/i18n/use-texts';
 import type { FieldValidator } from '@/shared/validators/auth-validator';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
-import { useFormController } from './app-form';
+import { useFormFieldCheck } from './app-form';
 import styles from './app-text-form-field.module.css';
 
 /** The keyboard a field asks for. */
@@ -96,32 +95,14 @@ export function AppTextFormField({
   className,
 }: AppTextFormFieldProps) {
   const texts = useTexts();
-  const form = useFormController();
+  const forced = useFormFieldCheck(value, validator);
   const inputId = useId();
   const messageId = useId();
   const input = useRef<HTMLInputElement>(null);
   const caret = useRef<TextEditingValue | undefined>(undefined);
   const [focused, setFocused] = useState(false);
   const [interacted, setInteracted] = useState(false);
-  const [forced, setForced] = useState(false);
   const [shown, setShown] = useState(false);
-
-  // The form reads the latest text and validator, not those of the render it joined in.
-  const latest = useRef({ value, validator });
-  useLayoutEffect(() => {
-    latest.current = { value, validator };
-  });
-  useEffect(() => {
-    if (!form) return;
-    const check = () => latest.current.validator?.(latest.current.value) === undefined;
-    return form.register({
-      validate: () => {
-        setForced(true);
-        return check();
-      },
-      isValid: check,
-    });
-  }, [form]);
 
   useLayoutEffect(() => {
     const wanted = caret.current;

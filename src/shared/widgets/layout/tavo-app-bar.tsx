@@ -18,6 +18,8 @@ interface SimpleAppBarProps {
   readonly actions?: ReactNode;
   /** What the back button does instead of popping the page (an overlay page closes itself). */
   readonly onBack?: () => void;
+  /** The title's id, for a layer that is named by it. */
+  readonly titleId?: string;
 }
 
 /**
@@ -46,7 +48,14 @@ function BackButton({ onBack }: { readonly onBack?: () => void }) {
 }
 
 /** A white bar 56 high without shadow: back button, centred bold title, actions. */
-function Simple({ title, capitalize = true, leading, actions, onBack }: SimpleAppBarProps) {
+function Simple({
+  title,
+  capitalize = true,
+  leading,
+  actions,
+  onBack,
+  titleId,
+}: SimpleAppBarProps) {
   const shownTitle = capitalize ? capitalizeWords(title) : title;
   return (
     <header className={styles.bar}>
@@ -54,7 +63,9 @@ function Simple({ title, capitalize = true, leading, actions, onBack }: SimpleAp
         {leading === undefined ? <BackButton onBack={onBack} /> : leading}
       </div>
       {shownTitle ? (
-        <PageHeading className={styles.title}>{shownTitle}</PageHeading>
+        <PageHeading id={titleId} className={styles.title}>
+          {shownTitle}
+        </PageHeading>
       ) : (
         <span className={styles.gap} />
       )}

@@ -4,10 +4,12 @@ import {
   HomeZoneCubitToken,
   WeeklyBestCubitToken,
 } from '@/app/features/home/home-tokens';
+import { b2bCategoriesPreload } from '@/app/state/b2b-registration/b2b-registration-preload';
+import { B2BRegistrationCubitToken } from '@/app/state/b2b-registration/b2b-registration-tokens';
 import { PreloadedAnswers } from '@/core/cubit/preloaded-answer';
 import { deferredRow, type RegistrationRow } from '../registration-row';
 
-/** Home and landing pages: the home tab's page and its zones. */
+/** Home and landing pages: the home tab's page and its zones, the business registration. */
 export const homeAndLandingRows: readonly RegistrationRow[] = [
   deferredRow(
     52,
@@ -37,5 +39,17 @@ export const homeAndLandingRows: readonly RegistrationRow[] = [
     'factory',
     () => import('@/app/features/home/zones/home-zone-cubit'),
     (m, o) => new m.WeeklyBestCubit(o.homeRepository),
+  ),
+  deferredRow(
+    102,
+    B2BRegistrationCubitToken,
+    'factory',
+    () => import('@/app/state/b2b-registration/b2b-registration-cubit'),
+    (m, o, r) =>
+      new m.B2BRegistrationCubit(
+        o.productRepository,
+        o.customerCenterRepository,
+        r.get(PreloadedAnswers).of(b2bCategoriesPreload),
+      ),
   ),
 ];

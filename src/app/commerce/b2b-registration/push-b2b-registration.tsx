@@ -1,0 +1,40 @@
+import {
+  b2bCategoriesPreload,
+  b2bCategoryLevel,
+} from '@/app/state/b2b-registration/b2b-registration-preload';
+import { B2BRegistrationCubitToken } from '@/app/state/b2b-registration/b2b-registration-tokens';
+import { selectedStoreCode, startPreload } from '@/app/state/preload/app-preloads';
+import type { ServiceRegistry } from '@/core/di/service-registry';
+import { PageProvider } from '@/core/router/navigator-context';
+import type { OverlayController } from '@/core/router/overlay-controller';
+import type { StackPage } from '@/core/router/stack-page';
+import { ProductRepository } from '@/data/repositories/product/product-repository';
+import { b2bRegistrationTitleId } from './b2b-registration-title';
+
+/**
+ * Opens the business registration form above `page`, a page outside the route table: its
+ * first request starts with its code and holder; completes when the form closes.
+ */
+export async function pushB2BRegistration(
+  overlays: OverlayController,
+  registry: ServiceRegistry,
+  page: StackPage,
+): Promise<void> {
+  const storeCode = selectedStoreCode(registry);
+  startPreload(registry, b2bCategoriesPreload, [storeCode], () =>
+    registry.get(ProductRepository).categories(b2bCategoryLevel, storeCode),
+  );
+  const [{ B2BRegistrationScreen }] = await Promise.all([
+    import('./b2b-registration-screen'),
+    registry.prepare([B2BRegistrationCubitToken]),
+  ]);
+  await overlays.show<void>({
+    kind: 'page',
+    labelledBy: b2bRegistrationTitleId,
+    render: () => (
+      <PageProvider page={page}>
+        <B2BRegistrationScreen />
+      </PageProvider>
+    ),
+  });
+}
