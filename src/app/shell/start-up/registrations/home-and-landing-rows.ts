@@ -4,10 +4,11 @@ import {
   HomeZoneCubitToken,
   WeeklyBestCubitToken,
 } from '@/app/features/home/home-tokens';
+import { ProductsZoneByCateCubitToken } from '@/app/state/landing/landing-tokens';
 import { PreloadedAnswers } from '@/core/cubit/preloaded-answer';
 import { deferredRow, type RegistrationRow } from '../registration-row';
 
-/** Home and landing pages: the home tab's page and its zones. */
+/** Home and landing pages: the home tab's page and its zones, the landing pages' zones. */
 export const homeAndLandingRows: readonly RegistrationRow[] = [
   deferredRow(
     52,
@@ -37,5 +38,12 @@ export const homeAndLandingRows: readonly RegistrationRow[] = [
     'factory',
     () => import('@/app/features/home/zones/home-zone-cubit'),
     (m, o) => new m.WeeklyBestCubit(o.homeRepository),
+  ),
+  deferredRow(
+    91,
+    ProductsZoneByCateCubitToken,
+    'factory',
+    () => import('@/app/state/landing/products-zone-by-cate-cubit'),
+    (m, o) => new m.ProductsZoneByCateCubit(o.productRepository),
   ),
 ];
