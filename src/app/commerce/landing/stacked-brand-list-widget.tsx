@@ -12,7 +12,9 @@ export function StackedBrandListWidget({ zone }: { readonly zone: LandingZone })
   if (brands.length === 0) return null;
   return (
     <section className={styles.stacked} aria-label={zone.name ?? undefined}>
-      <AppImage url={zone.backgroundMobile} fit="cover" className={styles.stackedPicture} />
+      {(zone.backgroundMobile?.trim() ?? '') !== '' && (
+        <AppImage url={zone.backgroundMobile} fit="cover" className={styles.stackedPicture} />
+      )}
       <ul className={styles.stackedList}>
         {brands.map((brand, index) => (
           <li key={`${brand.id ?? ''}-${index}`}>
