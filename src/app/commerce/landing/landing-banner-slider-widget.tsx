@@ -35,8 +35,6 @@ function BannerImage({ image, label, square = false, className }: BannerImagePro
   );
 }
 
-type Pictures = Extract<LandingBannerLayout, { readonly images: unknown }>;
-
 /** The pictures' names: the zone's name and the position, or the position alone. */
 function labelOf(zone: LandingZone, index: number, count: number): string {
   const position = `${index + 1} / ${count}`;
@@ -48,7 +46,7 @@ function Carousel({
   layout,
 }: {
   readonly zone: LandingZone;
-  readonly layout: Extract<Pictures, { kind: 'carousel' }>;
+  readonly layout: Extract<LandingBannerLayout, { kind: 'carousel' }>;
 }) {
   const { attach } = useCarousel(layout.images.length, layout.periodMs);
   return (
@@ -75,47 +73,32 @@ function Carousel({
   );
 }
 
-function Grid({
+/** The pictures as a list: a grid (some spanning both columns, square corners) or a row. */
+function PictureList({
   zone,
-  layout,
+  images,
+  className,
+  spans,
 }: {
   readonly zone: LandingZone;
-  readonly layout: Extract<Pictures, { kind: 'grid' }>;
+  readonly images: readonly LandingZoneImage[];
+  readonly className?: string;
+  /** A grid's spanning pictures; a row has none. */
+  readonly spans?: readonly boolean[];
 }) {
   return (
-    <ul className={styles.grid} aria-label={zone.name ?? undefined}>
-      {layout.images.map((image, index) => (
+    <ul className={className} aria-label={zone.name ?? undefined}>
+      {images.map((image, index) => (
         <li
           key={`${image.appImage ?? ''}-${index}`}
-          className={layout.spans[index] ? styles.span : undefined}
+          className={spans?.[index] ? styles.span : undefined}
         >
           <BannerImage
             image={image}
-            label={labelOf(zone, index, layout.images.length)}
-            square
-            className={styles.natural}
+            label={labelOf(zone, index, images.length)}
+            square={spans !== undefined}
+            className={spans === undefined ? undefined : styles.natural}
           />
-        </li>
-      ))}
-    </ul>
-  );
-}
-
-function Row({
-  zone,
-  layout,
-}: {
-  readonly zone: LandingZone;
-  readonly layout: Extract<Pictures, { kind: 'row' }>;
-}) {
-  return (
-    <ul
-      className={layout.tall ? `${styles.row} ${styles.tall}` : `${styles.row} ${styles.wide}`}
-      aria-label={zone.name ?? undefined}
-    >
-      {layout.images.map((image, index) => (
-        <li key={`${image.appImage ?? ''}-${index}`}>
-          <BannerImage image={image} label={labelOf(zone, index, layout.images.length)} />
         </li>
       ))}
     </ul>
@@ -133,9 +116,22 @@ function Content({
     case 'carousel':
       return <Carousel zone={zone} layout={layout} />;
     case 'grid':
-      return <Grid zone={zone} layout={layout} />;
+      return (
+        <PictureList
+          zone={zone}
+          images={layout.images}
+          spans={layout.spans}
+          className={styles.grid}
+        />
+      );
     case 'row':
-      return <Row zone={zone} layout={layout} />;
+      return (
+        <PictureList
+          zone={zone}
+          images={layout.images}
+          className={`${styles.row} ${layout.tall ? styles.tall : styles.wide}`}
+        />
+      );
     default:
       return null;
   }

@@ -30,22 +30,40 @@ export function LandingHorzCategoryItemBuilder({
   );
 }
 
-/** A category tab of a landing page: the category's logo over its name, 86 wide. */
-export function LandingCateItemBuilder({ item, isSelected }: LandingTabItemProps<LandingCategory>) {
+const selectedBox = { background: '#fff', border: '1px solid transparent' };
+const plainBox = { background: 'transparent', border: '1px solid transparent' };
+
+/** The picture tab of the landing pages, 86 wide with its picture fully shown. */
+function LandingImageTab({
+  imageUrl,
+  name,
+  isSelected,
+  onWhite = false,
+}: {
+  readonly imageUrl: string | undefined;
+  readonly name: string | undefined;
+  readonly isSelected: boolean;
+  /** On a white box when selected, without animation, instead of the red outline. */
+  readonly onWhite?: boolean;
+}) {
   return (
     <ImageTabBarItem.withNetworkImage
       shownWidth={86}
       hiddenWidth={108}
       factor={1}
-      imageUrl={item.urlLogo ?? ''}
-      name={item.name ?? ''}
+      imageUrl={imageUrl ?? ''}
+      name={name ?? ''}
       selected={isSelected}
+      decoration={onWhite ? (isSelected ? selectedBox : plainBox) : undefined}
+      durationMs={onWhite ? 0 : undefined}
     />
   );
 }
 
-const selectedBox = { background: '#fff', border: '1px solid transparent' };
-const plainBox = { background: 'transparent', border: '1px solid transparent' };
+/** A category tab of a landing page: the category's logo over its name. */
+export function LandingCateItemBuilder({ item, isSelected }: LandingTabItemProps<LandingCategory>) {
+  return <LandingImageTab imageUrl={item.urlLogo} name={item.name} isSelected={isSelected} />;
+}
 
 /** A sub-category tab of a landing zone: its picture over its name, on white when selected. */
 export function LandingSubCategoryItemBuilder({
@@ -53,15 +71,6 @@ export function LandingSubCategoryItemBuilder({
   isSelected,
 }: LandingTabItemProps<LandingZoneSubCate>) {
   return (
-    <ImageTabBarItem.withNetworkImage
-      shownWidth={86}
-      hiddenWidth={108}
-      factor={1}
-      imageUrl={item.tabImage ?? ''}
-      name={item.name ?? ''}
-      selected={isSelected}
-      decoration={isSelected ? selectedBox : plainBox}
-      durationMs={0}
-    />
+    <LandingImageTab imageUrl={item.tabImage} name={item.name} isSelected={isSelected} onWhite />
   );
 }

@@ -158,7 +158,9 @@ function ForLandingBrand({ title, backgroundUrl, leading, actions }: ForLandingB
   const ratio = 0;
   return (
     <header
-      className={address === '' ? styles.brandBar : `${styles.brandBar} ${styles.onPicture}`}
+      className={[styles.bar, styles.brandBar, address === '' ? undefined : styles.onPicture]
+        .filter(Boolean)
+        .join(' ')}
       style={address === '' ? undefined : { backgroundImage: `url(${JSON.stringify(address)})` }}
     >
       <div className={styles.brandSide}>{leading?.(ratio)}</div>
