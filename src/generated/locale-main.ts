@@ -317,6 +317,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('branch');
   }
 
+  /** Thương hiệu */
+  get brands(): string {
+    return this.getByKey('brands');
+  }
+
   /** Giấy chứng nhận đăng ký doanh nghiệp do Sở Kế hoạch và Đầu tư TP. Hồ Chí Minh cấp */
   get businessRegNo(): string {
     return this.getByKey('businessRegNo');

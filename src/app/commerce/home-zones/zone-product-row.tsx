@@ -7,7 +7,8 @@ import styles from './zones.module.css';
 interface ZoneProductRowProps {
   readonly state: { readonly isLoading: boolean; readonly products?: readonly Product[] };
   readonly framed: boolean;
-  readonly onSelect: (product: Product) => void;
+  /** A card's tap, before its product opens (the zone's analytics). */
+  readonly onSelect?: (product: Product) => void;
   readonly label: string;
 }
 
@@ -24,7 +25,7 @@ export function ZoneProductRow({ state, framed, onSelect, label }: ZoneProductRo
             product={product}
             showDivider
             hasBorder={framed}
-            onTap={() => onSelect(product)}
+            onTap={onSelect && (() => onSelect(product))}
           />
         </li>
       ))}

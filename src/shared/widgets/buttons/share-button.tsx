@@ -28,18 +28,17 @@ function isWebAddress(url: string): boolean {
 }
 
 /**
- * A share icon: hands the subject and the address to the system's share sheet, or, without
- * one, copies the address and says so; when neither works, the toast shows the address to copy
- * by hand. One share at a time, however often it is tapped.
+ * Sharing a web address: to the system's share sheet, or, without one, copied with a toast
+ * that says so; when neither works, the toast shows the address to copy by hand. One share
+ * at a time; anything but a web address is never handed on (`canShare` is false).
  */
-export function ShareButton({ subject, url, size = 32, className }: ShareButtonProps) {
+export function useShare(subject: string, url: string) {
   const texts = useTexts();
   const overlays = useOverlays();
   const [sharing, setSharing] = useState(false);
-  const inert = sharing || !isWebAddress(url);
-  const onPressed = async () => {
+  const share = async () => {
     const sheet = shareSheetSlot.peek();
-    if (!sheet) return;
+    if (!sheet || sharing || !isWebAddress(url)) return;
     setSharing(true);
     try {
       const outcome = await sheet.share(subject, url).catch((): ShareOutcome => 'failed');
@@ -51,14 +50,21 @@ export function ShareButton({ subject, url, size = 32, className }: ShareButtonP
       setSharing(false);
     }
   };
+  return { share, canShare: !sharing && isWebAddress(url) };
+}
+
+/** A share icon for a web address (see `useShare`), inert without one. */
+export function ShareButton({ subject, url, size = 32, className }: ShareButtonProps) {
+  const texts = useTexts();
+  const { share, canShare } = useShare(subject, url);
   return (
     <BadgesIconButton
       asset="assets/icons/icon_share.svg"
       label={texts.main.share}
       size={size}
       className={className}
-      disabled={inert}
-      onPressed={() => void onPressed()}
+      disabled={!canShare}
+      onPressed={() => void share()}
     />
   );
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { SectionViewMoreButton } from '@/shared/widgets/buttons/section-view-more-button';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './content-section-widget.module.css';
 
@@ -94,14 +95,72 @@ function WithSimpleTextTitle({ title, required = false, ...rest }: WithSimpleTex
   return <Simple title={heading} {...rest} />;
 }
 
+interface DecoratedSectionProps {
+  /** The title view (a heading is made around it); no heading without one. */
+  readonly title?: ReactNode;
+  /** The section's accessible name, when its title is a picture or there is none. */
+  readonly label?: string;
+  readonly children: ReactNode;
+  /** Under the content: the outlined view-more button, shown only with an action. */
+  readonly onViewMore?: () => void;
+  readonly viewMoreLabel?: ReactNode;
+  /** A picture cropped to fill the whole section, behind it. */
+  readonly backgroundImage?: string;
+  /** A CSS colour; white unless given. */
+  readonly background?: string;
+  /** Around the section, in design units: [top, right, bottom, left]; none unless given. */
+  readonly padding?: readonly [number, number, number, number];
+  /** Between the title and the content, in design units; 12 unless given. */
+  readonly spacing?: number;
+  readonly className?: string;
+}
+
+/** A section with any title view, a background picture or colour and a view-more button. */
+function Decorated({
+  title,
+  label,
+  children,
+  onViewMore,
+  viewMoreLabel,
+  backgroundImage,
+  background = '#fff',
+  padding = [0, 0, 0, 0],
+  spacing = 12,
+  className,
+}: DecoratedSectionProps) {
+  const picture = backgroundImage?.trim() ?? '';
+  const style = {
+    '--section-pt': padding[0],
+    '--section-pr': padding[1],
+    '--section-pb': padding[2],
+    '--section-pl': padding[3],
+    '--section-gap': spacing,
+    backgroundColor: background,
+    ...(picture === '' ? {} : { backgroundImage: `url(${JSON.stringify(picture)})` }),
+  } as CSSProperties;
+  return (
+    <section
+      className={[styles.decorated, className].filter(Boolean).join(' ')}
+      style={style}
+      aria-label={label}
+    >
+      {title !== undefined && <h2 className={styles.decoratedTitle}>{title}</h2>}
+      {children}
+      {onViewMore && <SectionViewMoreButton onPressed={onViewMore} label={viewMoreLabel} />}
+    </section>
+  );
+}
+
 /**
  * Content sections: `ContentSectionWidget.simple`, `ContentSectionWidget.withIcon`, and
  * `withTitleIcon`, the same icon-headed section as the lists name it, and
- * `withSimpleTextTitle`, a section under a text title.
+ * `withSimpleTextTitle`, a section under a text title, and `decorated`, one on a picture or
+ * colour with a view-more button.
  */
 export const ContentSectionWidget = {
   simple: Simple,
   withSimpleTextTitle: WithSimpleTextTitle,
   withIcon: WithIcon,
   withTitleIcon: WithIcon,
+  decorated: Decorated,
 } as const;

@@ -151,12 +151,47 @@ function VisibilityAppBar({
   );
 }
 
+interface ForLandingBrandProps {
+  readonly title?: string;
+  /** The brand's picture behind the bar; a plain white bar without one. */
+  readonly backgroundUrl?: string;
+  /** The buttons, given how far the bar has turned white (0 here: it stays over its picture). */
+  readonly leading?: (ratio: number) => ReactNode;
+  readonly actions?: (ratio: number) => ReactNode;
+}
+
+/**
+ * A brand landing page's bar, 54 high over the brand's picture: its buttons on their dark
+ * veils and the title in white over a shade that keeps it readable on any picture.
+ */
+function ForLandingBrand({ title, backgroundUrl, leading, actions }: ForLandingBrandProps) {
+  const address = backgroundUrl?.trim() ?? '';
+  const ratio = 0;
+  return (
+    <header
+      className={[styles.bar, styles.brandBar, address === '' ? undefined : styles.onPicture]
+        .filter(Boolean)
+        .join(' ')}
+      style={address === '' ? undefined : { backgroundImage: `url(${JSON.stringify(address)})` }}
+    >
+      <div className={styles.brandSide}>{leading?.(ratio)}</div>
+      {title ? (
+        <PageHeading className={styles.title}>{title}</PageHeading>
+      ) : (
+        <span className={styles.gap} />
+      )}
+      <div className={`${styles.brandSide} ${styles.end}`}>{actions?.(ratio)}</div>
+    </header>
+  );
+}
+
 /**
  * The app's app bars: `<TavoAppBar.simple title=… />`, `<TavoAppBar.appBarWithLogo …>`,
- * `<TavoAppBar.visibilityAppBar …>`.
+ * `<TavoAppBar.visibilityAppBar …>`, `<TavoAppBar.forLandingBrand …>`.
  */
 export const TavoAppBar = {
   simple: Simple,
   appBarWithLogo: AppBarWithLogo,
   visibilityAppBar: VisibilityAppBar,
+  forLandingBrand: ForLandingBrand,
 } as const;

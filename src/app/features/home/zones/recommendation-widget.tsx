@@ -3,13 +3,13 @@ import { useSelectItemLog } from '@/app/commerce/home-zones/use-zone-log';
 import { hasBackground, ZoneFrame } from '@/app/commerce/home-zones/zone-frame';
 import { ZoneProductRow } from '@/app/commerce/home-zones/zone-product-row';
 import styles from '@/app/commerce/home-zones/zones.module.css';
+import { LandingHorzCategoryItemBuilder } from '@/app/commerce/landing/landing-tab-item-builders';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { TrackingZone } from '@/core/analytics/tracking-zone';
 import { useCubitState } from '@/core/cubit/use-cubit';
 import { useNavigator } from '@/core/router/navigator-context';
 import type { HomeZoneModel } from '@/data/models/vorg/home-zone-model';
 import { HorizontalImageTabMenu } from '@/shared/widgets/navigation/horizontal-image-tab-menu';
-import { ImageTabBarItem } from '@/shared/widgets/navigation/image-tab-bar-item';
 import type { HomeZoneCubit } from './home-zone-cubit';
 import { useZoneInit } from './use-zone-init';
 import { useZoneOption } from './use-zone-option';
@@ -51,14 +51,7 @@ export function RecommendationWidget({
             itemLabel={(option) => option.name ?? ''}
             label={zone?.titleName ?? ''}
             itemBuilder={(option, selected) => (
-              <ImageTabBarItem.withNetworkImage
-                shownWidth={72}
-                hiddenWidth={72}
-                factor={1}
-                name={option.name ?? ''}
-                selected={selected}
-                imageUrl={option.image ?? ''}
-              />
+              <LandingHorzCategoryItemBuilder item={option} isSelected={selected} />
             )}
           />
         )}

@@ -6,10 +6,11 @@ import {
 } from '@/app/features/home/home-tokens';
 import { b2bCategoriesPreload } from '@/app/state/b2b-registration/b2b-registration-preload';
 import { B2BRegistrationCubitToken } from '@/app/state/b2b-registration/b2b-registration-tokens';
+import { ProductsZoneByCateCubitToken } from '@/app/state/landing/landing-tokens';
 import { PreloadedAnswers } from '@/core/cubit/preloaded-answer';
 import { deferredRow, type RegistrationRow } from '../registration-row';
 
-/** Home and landing pages: the home tab's page and its zones, the business registration. */
+/** Home and landing pages: the home tab's page and zones, landing zones, business registration. */
 export const homeAndLandingRows: readonly RegistrationRow[] = [
   deferredRow(
     52,
@@ -39,6 +40,13 @@ export const homeAndLandingRows: readonly RegistrationRow[] = [
     'factory',
     () => import('@/app/features/home/zones/home-zone-cubit'),
     (m, o) => new m.WeeklyBestCubit(o.homeRepository),
+  ),
+  deferredRow(
+    91,
+    ProductsZoneByCateCubitToken,
+    'factory',
+    () => import('@/app/state/landing/products-zone-by-cate-cubit'),
+    (m, o) => new m.ProductsZoneByCateCubit(o.productRepository),
   ),
   deferredRow(
     102,
