@@ -1,0 +1,131 @@
+import { useSyncExternalStore } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ListWrittenReviewCubit } from '@/app/features/reviews/my-review/list-written-review-cubit';
+import { WrittenReviewList } from '@/app/features/reviews/my-review/written-review-list';
+import { reviewPageSize } from '@/app/features/reviews/reviews-preload';
+import { WrittenReviewModel } from '@/data/models/magento/written-review-model';
+import { WrittenReviewResponeModel } from '@/data/models/magento/written-review-respone-model';
+import type { UserRepository } from '@/data/repositories/user/user-repository';
+import { HarnessFrame } from './harness-frame';
+
+/** The customer's reviews: 1,000 of them, ten a page, some with photos, a comment or a reply. */
+const total = 1_000;
+const criteria = ['Chất lượng', 'Đóng gói', 'Giao hàng'];
+
+function reviewAt(index: number): WrittenReviewModel {
+  const photos = index % 4;
+  return WrittenReviewModel.fromJson({
+    review_id: 50_000 + index,
+    entity_pk_value: 10_000 + (index % 40),
+    order_id: 3_000 + Math.floor(index / 3),
+    order_item_id: 90_000 + index,
+    detail:
+      index % 5 === 0
+        ? ''
+        : `Đánh giá số ${index + 1}: hàng tươi, đóng gói cẩn thận, giao đúng giờ. `.repeat(
+            1 + (index % 3),
+          ),
+    created_at: '2026-12-20 03:00:00',
+    average_star: 3 + (index % 21) / 10,
+    selected_options: criteria.map((label, at) => ({
+      option_id: at * 10 + 5,
+      rating_id: at + 1,
+      value: 3 + ((index + at) % 3),
+      rating_code_label: label,
+    })),
+    order_item: {
+      name: `Sản phẩm ${index + 1}`,
+      extension_attributes: { image_url: '/assets/images/img_placeholder.svg' },
+    },
+    review_images_with_id: Array.from({ length: photos }, (_, at) => ({
+      id: index * 10 + at,
+      url: '/assets/images/img_placeholder.svg',
+    })),
+    answer: index % 7 === 0 ? 'Cảm ơn quý khách đã tin dùng sản phẩm!' : null,
+  });
+}
+
+/** Pages from memory at once: only the holder's and view's work is timed. */
+const repository = {
+  getWrittenReview: (_months: number, page: number) => {
+    const from = (page - 1) * reviewPageSize;
+    const items = Array.from({ length: reviewPageSize }, (_, offset) => reviewAt(from + offset));
+    return Promise.resolve(new WrittenReviewResponeModel(total, items));
+  },
+} as unknown as UserRepository;
+
+const cubit = new ListWrittenReviewCubit(repository);
+const scrollRef: { current: HTMLDivElement | null } = { current: null };
+
+const nextFrame = () =>
+  new Promise<void>((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+  );
+
+/** Resolves once the page holds this review (React renders in a task of its own). */
+function reviewShown(reviewId: number): Promise<void> {
+  const present = () => document.querySelector(`[data-review="${reviewId}"]`) !== null;
+  if (present()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!present()) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+/** What the benchmark script drives through `window.__listBench`. */
+const bench = {
+  /** Scrolls to the end, appends the next page and gives the milliseconds until it is laid out. */
+  async appendPage(): Promise<number> {
+    const scroller = scrollRef.current;
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    await nextFrame();
+    const first = cubit.state.writtenReview === undefined;
+    const shown = reviewShown(50_000 + (first ? 0 : cubit.state.pageIndex) * reviewPageSize);
+    const started = performance.now();
+    await cubit.onLoadWrittenReview(1, 'vi_cgy', first ? { pageIndex: 1, activeTab: 0 } : {});
+    await shown;
+    void scrollRef.current?.scrollHeight;
+    const spent = performance.now() - started;
+    await nextFrame();
+    return spent;
+  },
+  domNodes: () => document.getElementsByTagName('*').length,
+  pages: () => cubit.state.pageIndex,
+  async scrollTo(where: 'top' | 'end') {
+    const scroller = scrollRef.current;
+    if (scroller) scroller.scrollTop = where === 'top' ? 0 : scroller.scrollHeight;
+    await nextFrame();
+    await nextFrame();
+  },
+};
+(window as unknown as { __listBench?: typeof bench }).__listBench = bench;
+
+const subscribe = (listener: () => void) => cubit.subscribe(listener);
+
+function BenchList() {
+  const reviews = useSyncExternalStore(subscribe, () => cubit.state.writtenReview);
+  return (
+    <WrittenReviewList reviews={reviews ?? []} scrollRef={scrollRef} onEdit={() => undefined} />
+  );
+}
+
+/** The list in a full-screen scroll container, as its tab holds it. */
+function BenchPage() {
+  return (
+    <div
+      ref={(element) => {
+        scrollRef.current = element;
+      }}
+      style={{ height: '100dvh', overflowY: 'auto' }}
+    >
+      <BenchList />
+    </div>
+  );
+}
+
+const container = document.getElementById('root');
+if (container) createRoot(container).render(<HarnessFrame>{() => <BenchPage />}</HarnessFrame>);
