@@ -21,6 +21,7 @@ const ms = (value) => `${value.toFixed(2)} ms`;
 /** One run on a fresh page: every page appended, then the DOM counted at both ends. */
 async function oneRun(browser, url, { pages, ready }) {
   const page = await browser.newPage({ viewport: { width: 375, height: 812 }, locale: 'vi-VN' });
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   await page.goto(url);
   await page.waitForFunction(() => window.__listBench !== undefined);
   await ready(page);
