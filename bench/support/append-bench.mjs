@@ -79,9 +79,9 @@ export async function runAppendBench({ title, html, pages, perPage, targets, rea
     const ratio = costAt(pages) / costAt(1);
     console.log(`${title}: ${pages * perPage} items, ${runs} runs (medians)`);
     console.log(`  DOM nodes:                  ${nodes} (target at most ${targets.domNodes})`);
-    console.log(`  appending page 1:           ${ms(costAt(1))}`);
-    console.log(`  appending page 2:           ${ms(costAt(2))}`);
-    console.log(`  appending page ${String(pages).padEnd(12)}${ms(costAt(pages))}`);
+    for (const index of [1, 2, pages]) {
+      console.log(`  ${`appending page ${index}:`.padEnd(28)}${ms(costAt(index))}`);
+    }
     console.log(
       `  page ${pages} against page 1:    ${ratio.toFixed(2)}x (target at most ${targets.appendRatio}x)`,
     );

@@ -35,7 +35,10 @@ function reviewAt(index: number): WrittenReviewModel {
     })),
     order_item: {
       name: `Sản phẩm ${index + 1}`,
-      extension_attributes: { image_url: '/assets/images/img_placeholder.svg' },
+      extension_attributes: {
+        image_url: '/assets/images/img_placeholder.svg',
+        additional_product_info: { label_info: [] },
+      },
     },
     review_images_with_id: Array.from({ length: photos }, (_, at) => ({
       id: index * 10 + at,
@@ -87,6 +90,8 @@ const bench = {
     const shown = reviewShown(50_000 + (first ? 0 : cubit.state.pageIndex) * reviewPageSize);
     const started = performance.now();
     await cubit.onLoadWrittenReview(1, 'vi_cgy', first ? { pageIndex: 1, activeTab: 0 } : {});
+    // A page that failed never shows: say why instead of waiting for it.
+    if (cubit.hasError) throw new Error(String(cubit.state.error));
     await shown;
     void scrollRef.current?.scrollHeight;
     const spent = performance.now() - started;
