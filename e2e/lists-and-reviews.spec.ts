@@ -1,28 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { choosePhoto, onePixelPng, openAsDemoCustomer as open } from './support/demo-customer-page';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer, storedToken } from './support/returning-customer';
-
-async function open(page: Page, path: string) {
-  await seedReturningCustomer(page, {
-    appLocaleKey: 'vi_VN',
-    selectedStoreBranch: 'cgy',
-    token_key: storedToken(demoTokens.an),
-  });
-  await page.goto(path);
-}
-
-/** A 1 × 1 PNG. */
-const png = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function choosePhoto(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Thêm ảnh' }).click();
-  await (await chooser).setFiles({ name: 'rau.png', mimeType: 'image/png', buffer: png });
-}
 
 const tabPanel = (page: Page) => page.getByRole('tabpanel');
 const rows = (page: Page) => page.getByRole('article');
@@ -43,7 +21,7 @@ test('a review written from the waiting tab with a photo, then edited from the w
 
   await expect(page.getByRole('radiogroup').first()).toBeVisible();
   await expect(page.getByRole('radio', { name: '5/5' }).first()).toBeChecked();
-  await choosePhoto(page);
+  await choosePhoto(page, { name: 'rau.png', mimeType: 'image/png', buffer: onePixelPng });
   await expect(page.getByRole('button', { name: 'Xóa ảnh 1' })).toBeVisible();
   await page.getByRole('textbox').fill('Rau rất tươi, giao đúng giờ.');
   await page.getByRole('button', { name: 'Lưu' }).click();

@@ -1,5 +1,5 @@
-// A long paged list in Chromium, appended one page at a time through its harness page's
-// `window.__listBench` (`appendPage`, `pages`, `domNodes`, `scrollTo`): the DOM nodes once every
+// A long paged list in Chromium, appended one page at a time through its harness page's bench
+// object on `window` (`appendPage`, `pages`, `domNodes`, `scrollTo`): the DOM nodes once every
 // page is in (counted at the end and at the top) and what appending the first and last page
 // costs. The harness page is built into a folder of its own and served by Vite's preview server.
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -19,31 +19,40 @@ function median(values) {
 const ms = (value) => `${value.toFixed(2)} ms`;
 
 /** One run on a fresh page: every page appended, then the DOM counted at both ends. */
-async function oneRun(browser, url, { pages, ready }) {
+async function oneRun(browser, url, { pages, ready, global }) {
   const page = await browser.newPage({ viewport: { width: 375, height: 812 }, locale: 'vi-VN' });
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   await page.goto(url);
-  await page.waitForFunction(() => window.__listBench !== undefined);
+  await page.waitForFunction((name) => window[name] !== undefined, global);
   await ready(page);
   const costs = [];
   for (let index = 0; index < pages; index += 1) {
-    costs.push(await page.evaluate(() => window.__listBench.appendPage()));
+    costs.push(await page.evaluate((name) => window[name].appendPage(), global));
   }
-  const loaded = await page.evaluate(() => window.__listBench.pages());
+  const loaded = await page.evaluate((name) => window[name].pages(), global);
   if (loaded !== pages) throw new Error(`Only ${loaded} pages were loaded`);
-  await page.evaluate(() => window.__listBench.scrollTo('end'));
-  const atEnd = await page.evaluate(() => window.__listBench.domNodes());
-  await page.evaluate(() => window.__listBench.scrollTo('top'));
-  const atTop = await page.evaluate(() => window.__listBench.domNodes());
+  await page.evaluate((name) => window[name].scrollTo('end'), global);
+  const atEnd = await page.evaluate((name) => window[name].domNodes(), global);
+  await page.evaluate((name) => window[name].scrollTo('top'), global);
+  const atTop = await page.evaluate((name) => window[name].domNodes(), global);
   await page.close();
   return { costs, nodes: Math.max(atEnd, atTop) };
 }
 
 /**
  * Runs the bench of `bench/<html>` and prints its figures; with `--check` on the command line
- * the process fails above the targets. `ready` waits on the page until the list can take pages.
+ * the process fails above the targets. `global` names the harness's bench object; `ready`
+ * waits on the page until the list can take pages.
  */
-export async function runAppendBench({ title, html, pages, perPage, targets, ready }) {
+export async function runAppendBench({
+  title,
+  html,
+  pages,
+  perPage,
+  targets,
+  ready,
+  global = '__listBench',
+}) {
   const runs = Number(option('--runs', '5'));
   const check = process.argv.includes('--check');
   const outDir = mkdtempSync(join(tmpdir(), 'tavo-list-bench-'));
@@ -71,7 +80,7 @@ export async function runAppendBench({ title, html, pages, perPage, targets, rea
     browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
     const results = [];
     for (let run = 0; run < runs; run += 1) {
-      results.push(await oneRun(browser, url, { pages, ready }));
+      results.push(await oneRun(browser, url, { pages, ready, global }));
     }
 
     const costAt = (index) => median(results.map((result) => result.costs[index - 1]));

@@ -1,12 +1,19 @@
-import { useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ListWrittenReviewCubit } from '@/app/features/reviews/my-review/list-written-review-cubit';
 import { WrittenReviewList } from '@/app/features/reviews/my-review/written-review-list';
 import { reviewPageSize } from '@/app/features/reviews/reviews-preload';
+import { useCubitState } from '@/core/cubit/use-cubit';
 import { WrittenReviewModel } from '@/data/models/magento/written-review-model';
 import { WrittenReviewResponeModel } from '@/data/models/magento/written-review-respone-model';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
 import { HarnessFrame } from './harness-frame';
+import {
+  BenchScroller,
+  benchScroller,
+  elementShown,
+  scrollerBench,
+  timedAppend,
+} from './list-bench-kit';
 
 /** The customer's reviews: 1,000 of them, ten a page, some with photos, a comment or a reply. */
 const total = 1_000;
@@ -58,77 +65,38 @@ const repository = {
 } as unknown as UserRepository;
 
 const cubit = new ListWrittenReviewCubit(repository);
-const scrollRef: { current: HTMLDivElement | null } = { current: null };
-
-const nextFrame = () =>
-  new Promise<void>((resolve) =>
-    requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-  );
-
-/** Resolves once the page holds this review (React renders in a task of its own). */
-function reviewShown(reviewId: number): Promise<void> {
-  const present = () => document.querySelector(`[data-review="${reviewId}"]`) !== null;
-  if (present()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      if (!present()) return;
-      observer.disconnect();
-      resolve();
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  });
-}
-
 /** What the benchmark script drives through `window.__listBench`. */
 const bench = {
-  /** Scrolls to the end, appends the next page and gives the milliseconds until it is laid out. */
-  async appendPage(): Promise<number> {
-    const scroller = scrollRef.current;
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    await nextFrame();
+  appendPage(): Promise<number> {
     const first = cubit.state.writtenReview === undefined;
-    const shown = reviewShown(50_000 + (first ? 0 : cubit.state.pageIndex) * reviewPageSize);
-    const started = performance.now();
-    await cubit.onLoadWrittenReview(1, 'vi_cgy', first ? { pageIndex: 1, activeTab: 0 } : {});
-    // A page that failed never shows: say why instead of waiting for it.
-    if (cubit.hasError) throw new Error(String(cubit.state.error));
-    await shown;
-    void scrollRef.current?.scrollHeight;
-    const spent = performance.now() - started;
-    await nextFrame();
-    return spent;
+    const reviewId = 50_000 + (first ? 0 : cubit.state.pageIndex) * reviewPageSize;
+    return timedAppend(
+      async () => {
+        await cubit.onLoadWrittenReview(1, 'vi_cgy', first ? { pageIndex: 1, activeTab: 0 } : {});
+        // A page that failed never shows: say why instead of waiting for it.
+        if (cubit.hasError) throw new Error(String(cubit.state.error));
+      },
+      () => elementShown(`[data-review="${reviewId}"]`),
+    );
   },
-  domNodes: () => document.getElementsByTagName('*').length,
   pages: () => cubit.state.pageIndex,
-  async scrollTo(where: 'top' | 'end') {
-    const scroller = scrollRef.current;
-    if (scroller) scroller.scrollTop = where === 'top' ? 0 : scroller.scrollHeight;
-    await nextFrame();
-    await nextFrame();
-  },
+  ...scrollerBench,
 };
 (window as unknown as { __listBench?: typeof bench }).__listBench = bench;
 
-const subscribe = (listener: () => void) => cubit.subscribe(listener);
-
 function BenchList() {
-  const reviews = useSyncExternalStore(subscribe, () => cubit.state.writtenReview);
+  const reviews = useCubitState(cubit, (state) => state.writtenReview);
   return (
-    <WrittenReviewList reviews={reviews ?? []} scrollRef={scrollRef} onEdit={() => undefined} />
+    <WrittenReviewList reviews={reviews ?? []} scrollRef={benchScroller} onEdit={() => undefined} />
   );
 }
 
 /** The list in a full-screen scroll container, as its tab holds it. */
 function BenchPage() {
   return (
-    <div
-      ref={(element) => {
-        scrollRef.current = element;
-      }}
-      style={{ height: '100dvh', overflowY: 'auto' }}
-    >
+    <BenchScroller>
       <BenchList />
-    </div>
+    </BenchScroller>
   );
 }
 
