@@ -159,6 +159,24 @@ const states: readonly PageState[] = [
       await expect(page.getByRole('heading', { name: 'Đặt hàng thành công' })).toBeVisible();
     },
   },
+  {
+    name: 'wait list',
+    reach: async (page) => {
+      await seedReturningCustomer(page, signedIn);
+      await page.goto('/my-page/wait-list');
+      await expect(page.getByRole('article').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'review form',
+    reach: async (page) => {
+      await seedReturningCustomer(page, signedIn);
+      await page.goto('/my-page/my-review');
+      await page.getByRole('tabpanel').getByRole('button', { expanded: false }).first().click();
+      await page.getByRole('button', { name: 'Viết đánh giá', exact: true }).first().click();
+      await expect(page.getByRole('radiogroup').first()).toBeVisible();
+    },
+  },
   { name: 'search, idle', reach: (page) => searchFor(page, '') },
   { name: 'search, with results', reach: (page) => searchFor(page, 'sữa') },
   {

@@ -1,28 +1,9 @@
-import type { Page } from '@playwright/test';
-import { demoTokens } from '../demo/areas/customers/auth.ts';
+import {
+  choosePhoto,
+  onePixelPng as png,
+  openAsDemoCustomer as open,
+} from './support/demo-customer-page';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer, storedToken } from './support/returning-customer';
-
-async function open(page: Page, path: string) {
-  await seedReturningCustomer(page, {
-    appLocaleKey: 'vi_VN',
-    selectedStoreBranch: 'cgy',
-    token_key: storedToken(demoTokens.an),
-  });
-  await page.goto(path);
-}
-
-/** A 1 × 1 PNG. */
-const png = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function choosePhoto(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Thêm ảnh' }).click();
-  await (await chooser).setFiles(file);
-}
 
 test('an issue report from the order detail lands on the new request, which the list shows', async ({
   page,

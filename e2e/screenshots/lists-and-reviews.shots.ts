@@ -10,9 +10,9 @@ test.beforeEach(async ({ request }) => {
 warmUp('/my-page/wait-list', '/my-page/my-review');
 
 const languages = [
-  ['vi', 'vi_VN', 'Viết đánh giá'],
-  ['ko', 'ko_KR', '후기 작성'],
-  ['en', 'en_US', 'Write a review'],
+  ['vi', 'vi_VN', 'Viết đánh giá', 'Sửa đánh giá', 'Sắp xếp', 'Thêm vào giỏ hàng'],
+  ['ko', 'ko_KR', '후기 작성', '후기 수정', '정렬', '장바구니 담기'],
+  ['en', 'en_US', 'Write a review', 'Edit review', 'Sort by', 'Add to cart'],
 ] as const;
 
 async function open(page: Page, location: string) {
@@ -20,7 +20,7 @@ async function open(page: Page, location: string) {
   await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
 }
 
-for (const [code, locale, writeLabel] of languages) {
+for (const [code, locale, writeLabel, editLabel, sortLabel, cartLabel] of languages) {
   test(`the lists and reviews (${code})`, async ({ page }) => {
     await seedReturningCustomer(page, {
       appLocaleKey: locale,
@@ -32,6 +32,12 @@ for (const [code, locale, writeLabel] of languages) {
     await expect(page.getByRole('article').first()).toBeVisible();
     await settle(page, 900);
     await shot(page, `wait-list-restocked-${code}`);
+    await page.getByRole('article').first().getByRole('button', { name: cartLabel }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await settle(page, 900);
+    await shot(page, `wait-list-add-to-cart-${code}`);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.getByRole('tab').nth(1).click();
     await expect(page.getByRole('article').last()).toBeVisible();
     await settle(page, 900);
@@ -44,6 +50,11 @@ for (const [code, locale, writeLabel] of languages) {
     await open(page, '/my-page/my-wishlist');
     await settle(page, 900);
     await shot(page, `wishlist-${code}`);
+    await page.getByRole('button', { name: new RegExp(`^${sortLabel}: `) }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await settle(page);
+    await shot(page, `wishlist-stock-filter-${code}`);
+    await page.keyboard.press('Escape');
     await open(page, '/my-page/my-viewed-list');
     await settle(page, 900);
     await shot(page, `viewed-list-${code}`);
@@ -59,9 +70,13 @@ for (const [code, locale, writeLabel] of languages) {
     await shot(page, `write-review-${code}`);
     await page.goBack();
     await page.getByRole('tab').nth(1).click();
-    await page.getByRole('navigation').getByRole('button').nth(2).click();
+    await page.getByRole('navigation').getByRole('button').nth(1).click();
     await expect(page.getByRole('tabpanel').getByRole('img').first()).toBeVisible();
     await settle(page, 900);
     await shot(page, `my-review-written-${code}`);
+    await page.getByRole('button', { name: editLabel, exact: true }).first().click();
+    await expect(page.getByRole('radiogroup').first()).toBeVisible();
+    await settle(page, 900);
+    await shot(page, `edit-review-${code}`);
   });
 }

@@ -2437,11 +2437,6 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('removeFromWaitListSuccess');
   }
 
-  /** Xóa ảnh @index */
-  get removePhoto(): string {
-    return this.getByKey('removePhoto');
-  }
-
   /** Xóa mục đã chọn */
   get removeSelected(): string {
     return this.getByKey('removeSelected');

@@ -9,6 +9,13 @@ import { OrderHistoryItem } from '@/data/models/magento/order-history-item';
 import { OrderHistoryResponseModel } from '@/data/models/magento/order-history-response-model';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
 import { HarnessFrame } from './harness-frame';
+import {
+  BenchScroller,
+  benchScroller,
+  elementShown,
+  scrollerBench,
+  timedAppend,
+} from './list-bench-kit';
 
 /** The history's orders: 1,000 of them, ten a page, in every status and with one to five lines. */
 const total = 1_000;
@@ -62,54 +69,21 @@ const repository = {
 } as unknown as UserRepository;
 
 const cubit = new OrderHistoryCubit(repository);
-const scrollRef: { current: HTMLDivElement | null } = { current: null };
-
-const nextFrame = () =>
-  new Promise<void>((resolve) =>
-    requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-  );
-/** Resolves once the page holds the card of this order (React renders in a task of its own). */
-function cardShown(number: number): Promise<void> {
-  const present = () => document.querySelector(`[data-order="${number}"]`) !== null;
-  if (present()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      if (!present()) return;
-      observer.disconnect();
-      resolve();
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  });
-}
-
 /** What the benchmark script drives through `window.__ordersBench`. */
 const bench = {
-  /**
-   * Scrolls to the end (as a customer reaching it would), appends the next page and gives the
-   * milliseconds until its first card is in the page and laid out.
-   */
-  async appendPage(): Promise<number> {
-    const scroller = scrollRef.current;
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    await nextFrame();
+  appendPage(): Promise<number> {
     const first = cubit.state.items === undefined;
-    const shown = cardShown(200_000_000 + (first ? 0 : cubit.state.page) * orderHistoryPageSize);
-    const started = performance.now();
-    await cubit.onLoadOrders({ month: 1, storeCode: 'vi_cgy', ...(first ? { pageIndex: 1 } : {}) });
-    await shown;
-    void scrollRef.current?.scrollHeight;
-    const spent = performance.now() - started;
-    await nextFrame();
-    return spent;
+    return timedAppend(
+      () =>
+        cubit.onLoadOrders({ month: 1, storeCode: 'vi_cgy', ...(first ? { pageIndex: 1 } : {}) }),
+      () =>
+        elementShown(
+          `[data-order="${200_000_000 + (first ? 0 : cubit.state.page) * orderHistoryPageSize}"]`,
+        ),
+    );
   },
-  domNodes: () => document.getElementsByTagName('*').length,
   pages: () => cubit.state.page,
-  async scrollTo(where: 'top' | 'end') {
-    const scroller = scrollRef.current;
-    if (scroller) scroller.scrollTop = where === 'top' ? 0 : scroller.scrollHeight;
-    await nextFrame();
-    await nextFrame();
-  },
+  ...scrollerBench,
 };
 (window as unknown as { __ordersBench?: typeof bench }).__ordersBench = bench;
 
@@ -120,7 +94,7 @@ function BenchList() {
   return (
     <OrderHistoryList
       orders={orders ?? []}
-      scrollRef={scrollRef}
+      scrollRef={benchScroller}
       onOpenTracking={() => undefined}
       onOpenDetail={() => undefined}
       onReOrder={() => undefined}
@@ -132,14 +106,9 @@ function BenchList() {
 /** The list in a full-screen scroll container, as its page holds it. */
 function BenchPage() {
   return (
-    <div
-      ref={(element) => {
-        scrollRef.current = element;
-      }}
-      style={{ height: '100dvh', overflowY: 'auto' }}
-    >
+    <BenchScroller>
       <BenchList />
-    </div>
+    </BenchScroller>
   );
 }
 

@@ -7,6 +7,13 @@ import { PointHistoryModel } from '@/data/models/magento/point-history-model';
 import { PointHistoryResponseModel } from '@/data/models/magento/point-history-response-model';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
 import { HarnessFrame } from './harness-frame';
+import {
+  BenchScroller,
+  benchScroller,
+  elementShown,
+  scrollerBench,
+  timedAppend,
+} from './list-bench-kit';
 
 /** The history's lines: 1,000 of them, ten a page, earned and used, some with an order. */
 const total = 1_000;
@@ -40,70 +47,31 @@ const repository = {
 } as unknown as UserRepository;
 
 const cubit = new PointHistoryCubit(repository);
-const scrollRef: { current: HTMLDivElement | null } = { current: null };
-
-const nextFrame = () =>
-  new Promise<void>((resolve) =>
-    requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-  );
-
-/** Resolves once the page holds the row of this line. */
-function lineShown(id: number): Promise<void> {
-  const present = () => document.querySelector(`[data-point-line="${id}"]`) !== null;
-  if (present()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      if (!present()) return;
-      observer.disconnect();
-      resolve();
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  });
-}
-
 /** What the benchmark script drives through `window.__pointsBench`. */
 const bench = {
-  /** Scrolls to the end, loads the next page and gives the milliseconds until its first row is laid out. */
-  async appendPage(): Promise<number> {
-    const scroller = scrollRef.current;
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    await nextFrame();
+  appendPage(): Promise<number> {
     const first = cubit.state.items === undefined;
-    const shown = lineShown(first ? 0 : cubit.state.page * memberPageSize);
-    const started = performance.now();
-    await cubit.onLoadHistory(undefined, 'vi_cgy', first ? { pageIndex: 1 } : {});
-    await shown;
-    void scrollRef.current?.scrollHeight;
-    const spent = performance.now() - started;
-    await nextFrame();
-    return spent;
+    return timedAppend(
+      () => cubit.onLoadHistory(undefined, 'vi_cgy', first ? { pageIndex: 1 } : {}),
+      () => elementShown(`[data-point-line="${first ? 0 : cubit.state.page * memberPageSize}"]`),
+    );
   },
-  domNodes: () => document.getElementsByTagName('*').length,
   pages: () => cubit.state.page,
-  async scrollTo(where: 'top' | 'end') {
-    const scroller = scrollRef.current;
-    if (scroller) scroller.scrollTop = where === 'top' ? 0 : scroller.scrollHeight;
-    await nextFrame();
-    await nextFrame();
-  },
+  ...scrollerBench,
 };
 (window as unknown as { __pointsBench?: typeof bench }).__pointsBench = bench;
 
 function BenchList() {
   const items = useCubitState(cubit, (state) => state.items);
-  return <PointHistoryList items={items ?? []} scrollRef={scrollRef} />;
+  return <PointHistoryList items={items ?? []} scrollRef={benchScroller} />;
 }
 
+/** The list in a full-screen scroll container, as its page holds it. */
 function BenchPage() {
   return (
-    <div
-      ref={(element) => {
-        scrollRef.current = element;
-      }}
-      style={{ height: '100dvh', overflowY: 'auto' }}
-    >
+    <BenchScroller>
       <BenchList />
-    </div>
+    </BenchScroller>
   );
 }
 

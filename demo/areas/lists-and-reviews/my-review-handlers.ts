@@ -86,9 +86,51 @@ function seededReviews(): DemoWrittenReview[] {
   ];
 }
 
+const day = 86_400_000;
+
+const earlierComments = [
+  'Rau tươi, giao nhanh.',
+  'Đóng gói chắc chắn, sẽ mua lại.',
+  '',
+  'Giá hợp lý so với chất lượng. Hàng đúng như mô tả, hạn sử dụng còn dài.',
+  'Hơi ít so với mong đợi.',
+];
+
+/**
+ * Reviews of lines of the demo customer's earlier orders (older than the history shows):
+ * two in the last month and fourteen in the last three, so that the three-month period pages.
+ */
+function earlierReviews(now: number, taken: ReadonlySet<number>): DemoWrittenReview[] {
+  const products = demoCatalogue.products
+    .filter((product) => product.baseStock > 0 && !taken.has(product.id))
+    .slice(0, 14);
+  return products.map((product, index) => {
+    const reviewId = product.id * 100 + 60;
+    const photos = index % 3 === 0 ? [photoOf(reviewId, 9_002 + index)] : [];
+    return {
+      reviewId,
+      customerId: 1001,
+      productId: product.id,
+      orderId: 2_900 + Math.floor(index / 2),
+      orderItemId: 80_000 + index,
+      detail: earlierComments[index % earlierComments.length] ?? '',
+      scores: criteria.map(({ ratingId }) => ({ ratingId, value: 5 - ((index + ratingId) % 3) })),
+      photos,
+      createdAt: now - (index < 2 ? 9 + index * 11 : 34 + index * 4) * day,
+      ...(index % 4 === 1 ? { answer: shopAnswer } : {}),
+    };
+  });
+}
+
+function startingReviews(): DemoWrittenReview[] {
+  const seeded = seededReviews();
+  const taken = new Set(seeded.map((review) => review.productId));
+  return [...seeded, ...earlierReviews(Date.now(), taken)];
+}
+
 /** The reviews customers wrote, and the parts of the last review form received. */
 export const demoMyReviews = demoSlice(() => ({
-  written: seededReviews(),
+  written: startingReviews(),
   nextPhotoId: 9_101,
   received: [] as DemoFormPart[],
 }));

@@ -1,14 +1,15 @@
 import { demoSlice } from '../../plumbing/state.ts';
-import { seededWaitList } from './wait-list-seed.ts';
+import { seededViewedList, seededWaitList } from './wait-list-seed.ts';
 
 /**
- * The customers' product lists of the demo back office (by customer id): wish list, wait
- * list of restocked products, and the products they have looked at, newest first.
+ * The customers' product lists of the demo back office (by customer id): wish list (one of
+ * its products sold out), wait list of restocked products, and the products they have
+ * looked at, newest first.
  */
 export const demoProductLists = demoSlice(() => ({
-  wishList: new Map<number, Set<number>>([[1001, new Set([10003, 10042, 10120])]]),
+  wishList: new Map<number, Set<number>>([[1001, new Set([10003, 10042, 10120, 10044])]]),
   waitList: new Map<number, Set<number>>([[1001, new Set(seededWaitList())]]),
-  viewed: new Map<number, number[]>(),
+  viewed: new Map<number, number[]>([[1001, seededViewedList()]]),
   /** Reports of reviews: review id to the reporting customers. */
   reportedReviews: new Map<number, Set<number>>(),
 }));

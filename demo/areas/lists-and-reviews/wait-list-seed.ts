@@ -29,3 +29,18 @@ export function seededWaitList(): number[] {
     .slice(0, 10);
   return [...firstOfEachDepartment(soldOut, 2), ...firstRestocked, ...moreRestocked];
 }
+
+/**
+ * The products the demo customer has looked at, newest first: twelve (the my page counter),
+ * from several departments, one of them sold out, so the viewed list has a second page.
+ */
+export function seededViewedList(): number[] {
+  const inStock = demoCatalogue.products.filter((product) => product.baseStock > 0);
+  const soldOut = demoCatalogue.products.find((product) => product.baseStock === 0);
+  const spread = firstOfEachDepartment(inStock, 4);
+  const more = inStock
+    .map((product) => product.id)
+    .filter((id) => !spread.includes(id))
+    .slice(0, soldOut ? 7 : 8);
+  return [...spread, ...(soldOut ? [soldOut.id] : []), ...more];
+}

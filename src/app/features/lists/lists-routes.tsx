@@ -1,6 +1,6 @@
 import { QuickOrderCubitToken } from '@/app/state/holder-tokens';
 import type { RouteRecord } from '@/core/router/route-record';
-import { preloadWaitList } from './lists-preload';
+import { preloadViewedList, preloadWaitList, preloadWishlist } from './lists-preload';
 import { ComingSoonCubitToken, RestockCubitToken } from './lists-tokens';
 
 /**
@@ -16,6 +16,7 @@ export const ListsRoutes = {
         <MyWishlistScreen />
       )),
     services: [QuickOrderCubitToken],
+    preload: preloadWishlist,
   },
   myViewedList: {
     path: 'my-viewed-list',
@@ -25,6 +26,7 @@ export const ListsRoutes = {
         <MyViewedListScreen />
       )),
     services: [QuickOrderCubitToken],
+    preload: preloadViewedList,
   },
   myWaitList: {
     path: 'wait-list',

@@ -65,3 +65,71 @@ describe('the wait list screen', () => {
     ).toBeInTheDocument();
   });
 });
+
+describe('the wish list and the viewed list', () => {
+  const listQueries = (sent: ReturnType<typeof recordRequests>, type: string) =>
+    sentTo(sent, `/quick-order/${type}`).map((request) =>
+      Object.fromEntries(new URLSearchParams(request.search)),
+    );
+
+  it.each([
+    ['/my-page/my-wishlist', 'wishlist', /^yêu thích$/i],
+    ['/my-page/my-viewed-list', 'viewed-items', /^sản phẩm đã xem$/i],
+  ])(
+    '%s asks its type once, with its code, and is titled after it',
+    async (location, type, title) => {
+      const sent = recordRequests();
+      await renderAppPages(location, { signedIn: true });
+      expect(
+        await screen.findByRole('heading', { name: title }, { timeout: 10_000 }),
+      ).toBeInTheDocument();
+      await waitFor(() => expect(screen.queryByRole('img', { name: /loading/i })).toBeNull());
+      await screen.findByText(/^Tổng/, {}, { timeout: 10_000 });
+
+      expect(listQueries(sent, type)).toEqual([{ page_size: '10', page_number: '1' }]);
+    },
+  );
+
+  it('a category tap drops the stock filter; a stock filter keeps the category', async () => {
+    const sent = recordRequests();
+    const user = userEvent.setup();
+    await renderAppPages('/my-page/my-wishlist', { signedIn: true });
+    const bar = await screen.findByRole('navigation', { name: 'Danh mục' }, { timeout: 10_000 });
+    const tabs = within(bar).getAllByRole('button');
+    expect(tabs.length).toBeGreaterThan(1);
+    await user.click(tabs[1]!);
+    await waitFor(() => expect(listQueries(sent, 'wishlist')).toHaveLength(2));
+    const category = listQueries(sent, 'wishlist')[1]?.category_id;
+    expect(category).toMatch(/^\d+$/);
+
+    await user.click(await screen.findByRole('button', { name: 'Sắp xếp: Tất cả' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Sắp xếp' });
+    await user.click(within(sheet).getByText('Còn hàng'));
+    await waitFor(() => expect(listQueries(sent, 'wishlist')).toHaveLength(3));
+    expect(listQueries(sent, 'wishlist')[2]).toMatchObject({
+      category_id: category,
+      'filter[in_stock]': '1',
+    });
+    expect(await screen.findByRole('button', { name: 'Sắp xếp: Còn hàng' })).toBeInTheDocument();
+
+    await user.click(within(bar).getAllByRole('button')[0]!);
+    await waitFor(() => expect(listQueries(sent, 'wishlist')).toHaveLength(4));
+    expect(listQueries(sent, 'wishlist')[3]).not.toHaveProperty('filter[in_stock]');
+    expect(await screen.findByRole('button', { name: 'Sắp xếp: Tất cả' })).toBeInTheDocument();
+  });
+
+  it('tells a 401 of a signed-in customer once, without asking again', async () => {
+    server.use(
+      http.get('*/quick-order/:type', () =>
+        HttpResponse.json({ message: 'Token expired' }, { status: 401 }),
+      ),
+    );
+    const sent = recordRequests();
+    const { navigator } = await renderAppPages('/my-page/my-wishlist', { signedIn: true });
+    expect(
+      await screen.findByRole('button', { name: 'Thử lại' }, { timeout: 10_000 }),
+    ).toBeInTheDocument();
+    expect(listQueries(sent, 'wishlist')).toHaveLength(1);
+    expect(navigator.location).toBe('/my-page/my-wishlist');
+  });
+});

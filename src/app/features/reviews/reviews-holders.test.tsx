@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
+import { imagePickerSlot } from '@/core/platform/image-picker';
 import { OverlayController } from '@/core/router/overlay-controller';
 import { OverlayHost } from '@/core/router/overlay-host';
 import { ImageReviewModel } from '@/data/models/magento/image-review-model';
@@ -12,11 +14,13 @@ import { WrittenReviewModel } from '@/data/models/magento/written-review-model';
 import { WrittenReviewResponeModel } from '@/data/models/magento/written-review-respone-model';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
 import type { LocaleBase } from '@/generated/locale-base';
+import { FakeImagePicker } from '@/platform/image-picker/fake-image-picker';
 import { RatingInCommentWidget } from '@/shared/components/rating-in-comment-widget';
 import { loadTestTexts } from '@/shared/i18n/disk-asset-reader';
 import { TextsScope } from '@/shared/i18n/texts-provider';
 import { canWriteReview } from './my-review/list-waitting-review';
 import { ListWrittenReviewCubit } from './my-review/list-written-review-cubit';
+import { ContentWriteReview } from './write-review/content-write-review';
 import { WriteReviewCubit } from './write-review/write-review-cubit';
 
 const store = 'vi_cgy' as LanguageStoreCode;
@@ -137,5 +141,46 @@ describe('RatingInCommentWidget', () => {
       'C34',
     ]);
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
+  });
+});
+
+describe("the review form's photos", () => {
+  let texts: LocaleBase;
+  beforeAll(async () => {
+    texts = await loadTestTexts('vi');
+  });
+
+  it('counts the photos sent before: a pick next to four of them is the fifth and last', async () => {
+    URL.createObjectURL = vi.fn(() => 'blob:thumbnail');
+    URL.revokeObjectURL = vi.fn();
+    const file = new File(['x'], 'new.jpg', { type: 'image/jpeg' });
+    imagePickerSlot.set(new FakeImagePicker({ picked: { file, previewUrl: 'blob:preview' } }));
+    const written = WrittenReviewModel.fromJson({
+      review_id: 77,
+      review_images_with_id: [1, 2, 3, 4].map((id) => ({
+        id,
+        url: `https://cdn.example/${id}.jpg`,
+      })),
+    });
+    const changes: ReviewRequestItem[] = [];
+    const show = (form: ReviewRequestItem) => (
+      <TextsScope texts={texts}>
+        <ContentWriteReview criteria={[]} form={form} onChanged={(next) => changes.push(next)} />
+      </TextsScope>
+    );
+    const { rerender } = render(show(ReviewRequestItem.fromReview(5, undefined, [], written)));
+    expect(screen.getAllByRole('button', { name: /^Xóa ảnh/ })).toHaveLength(4);
+    await userEvent.click(screen.getByRole('button', { name: 'Thêm ảnh' }));
+    const media = changes.at(-1)?.media ?? [];
+    expect(media.map((photo) => photo.id ?? photo.file?.name)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      'new.jpg',
+    ]);
+    rerender(show(changes.at(-1)!));
+    expect(screen.getAllByRole('button', { name: /^Xóa ảnh/ })).toHaveLength(5);
+    expect(screen.queryByRole('button', { name: 'Thêm ảnh' })).not.toBeInTheDocument();
   });
 });

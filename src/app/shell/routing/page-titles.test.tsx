@@ -73,6 +73,10 @@ const pages: readonly { location: string; title: string; signedIn?: boolean }[] 
     signedIn: true,
   },
   { location: '/my-page/change-language', title: 'Đổi Ngôn Ngữ | Tavo' },
+  { location: '/my-page/wait-list', title: 'Danh Sách Chờ Hàng | Tavo', signedIn: true },
+  { location: '/my-page/my-wishlist', title: 'Yêu Thích | Tavo', signedIn: true },
+  { location: '/my-page/my-viewed-list', title: 'Sản Phẩm Đã Xem | Tavo', signedIn: true },
+  { location: '/my-page/my-review', title: 'Đánh Giá Của Tôi | Tavo', signedIn: true },
 ];
 
 describe('page titles', () => {

@@ -2,13 +2,13 @@ import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
 import { extraStamp } from '@/core/cubit/extra-stamp';
 import { PagedList } from '@/core/cubit/paged-list';
+import type { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import type { QuickOrderListType } from '@/data/models/vorg/quick-order-list-type';
 import type { QuickOrderModel } from '@/data/models/vorg/quick-order-model';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
+import { firstQuickOrderInputs, quickOrderPageSize } from './quick-order-preload';
 import { QuickOrderState, type StockFilterEntry } from './quick-order-state';
-
-export const quickOrderPageSize = 10;
 
 /** What a list shows: its type, category and stock filter. */
 interface QuickOrderQuery {
@@ -53,17 +53,21 @@ export class QuickOrderCubit extends BaseCubit<QuickOrderState> {
 
   constructor(
     private readonly productRepository: ProductRepository,
-    initialState = QuickOrderState.initial,
+    /** A list's first page started with its route, adopted by the first load of that list. */
+    private readonly preloaded?: PreloadedAnswer<QuickOrderModel | undefined>,
   ) {
-    super(initialState);
+    super(QuickOrderState.initial);
   }
 
-  /** The pages of a list, each asked for with the list's own choices. */
-  #fetch(query: QuickOrderQuery, storeCode: LanguageStoreCode) {
+  /** The pages of a list, each asked for with the list's own choices; page 1 adopts `preloaded`. */
+  #fetch(
+    query: QuickOrderQuery,
+    storeCode: LanguageStoreCode,
+    preloaded?: PreloadedAnswer<QuickOrderModel | undefined>,
+  ) {
     const stockFilter = query.stock?.value ? query.stock.value : undefined;
-    return async (pageNumber: number): Promise<QuickOrderPage> => ({
-      query,
-      answer: await this.productRepository.getQuickOrderData(
+    const ask = (pageNumber: number) =>
+      this.productRepository.getQuickOrderData(
         {
           type: query.type,
           pageNumber,
@@ -72,7 +76,12 @@ export class QuickOrderCubit extends BaseCubit<QuickOrderState> {
           stockFilter,
         },
         storeCode,
-      ),
+      );
+    return async (pageNumber: number): Promise<QuickOrderPage> => ({
+      query,
+      answer: await (pageNumber === 1 && preloaded
+        ? preloaded.takeOr(firstQuickOrderInputs(storeCode, query.type), () => ask(1))
+        : ask(pageNumber)),
     });
   }
 
@@ -99,7 +108,8 @@ export class QuickOrderCubit extends BaseCubit<QuickOrderState> {
   ): Promise<void> {
     if (this.state.isLoading) return;
     if (!isRefresh) this.emit(new QuickOrderState({ isLoading: true, type }));
-    await this.#replaceList({ type }, storeCode);
+    const preloaded = isRefresh ? undefined : this.preloaded;
+    await this.#pages.refresh(undefined, this.#fetch({ type }, storeCode, preloaded));
   }
 
   /** Page 1 of the current type in a category; the stock filter is dropped. */

@@ -397,7 +397,7 @@ describe('special categories, promotion tab and quick order', () => {
       { type: QuickOrderListType.wishlist, pageNumber: 1 },
       store,
     );
-    expect(wishList?.items.map((product) => product.id)).toEqual([10003, 10042, 10120]);
+    expect(wishList?.items.map((product) => product.id)).toEqual([10003, 10042, 10120, 10044]);
     expect(wishList?.categories.length).toBeGreaterThan(0);
     const inStock = await products.getQuickOrderData(
       { type: QuickOrderListType.wishlist, pageNumber: 1, stockFilter: '1' },

@@ -98,7 +98,7 @@ describe('product detail', () => {
     ]);
     expect(paths).toContain(`POST /v1/p/tavo/es/${store}/products/${wished.id}/seen`);
     await settle();
-    expect(demoProductLists.viewed.get(1001)).toEqual([wished.id]);
+    expect(demoProductLists.viewed.get(1001)?.[0]).toBe(wished.id);
   });
 
   it('gives a guest false flags while the detail itself loads', async () => {

@@ -168,7 +168,7 @@ describe('the wish list', () => {
       body: { item: { sku: product?.sku, qty: 1 } },
     });
     expect(list.customerId).toBe(1001);
-    expect(list.items?.map((item) => item.productId)).toEqual([10003, 10042, 10120, 10_050]);
+    expect(list.items?.map((item) => item.productId)).toEqual([10003, 10042, 10120, 10044, 10_050]);
     await user.removeFromWishList(10_050, store);
     expect(sent[1]?.call).toBe(`DELETE ${bos}/V1/wishlist/delete/10050`);
     expect(demoProductLists.wishList.get(1001)?.has(10_050)).toBe(false);

@@ -104,14 +104,16 @@ describe('written reviews', () => {
     );
   });
 
-  it('finds the seeded review in the last six months but not in the last month', async () => {
+  it('pages the seeded reviews by period: 2 in a month, 14 in three, the oldest in six only', async () => {
     const user = repository();
-    const recent = await user.getWrittenReview(1, 1, 10, store);
-    const half = await user.getWrittenReview(6, 1, 10, store);
-    expect(recent.items).toEqual([]);
-    expect(half.items).toHaveLength(1);
-    expect(half.items?.[0]).toMatchObject({ answer: expect.any(String) as unknown });
-    expect(half.items?.[0]?.selectedOptions.map((option) => option.value)).toEqual([5, 5, 4]);
+    const firsts = await Promise.all(
+      [1, 3, 6].map((months) => user.getWrittenReview(months, 1, 10, store)),
+    );
+    expect(firsts.map((page) => page.totalCount)).toEqual([2, 14, 15]);
+    expect(firsts.map((page) => page.items?.length)).toEqual([2, 10, 10]);
+    const oldest = (await user.getWrittenReview(6, 2, 10, store)).items?.at(-1);
+    expect(oldest).toMatchObject({ answer: expect.any(String) as unknown });
+    expect(oldest?.selectedOptions.map((option) => option.value)).toEqual([5, 5, 4]);
   });
 
   it.each([

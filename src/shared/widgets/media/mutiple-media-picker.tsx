@@ -1,21 +1,36 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { imagePickerSlot } from '@/core/platform/image-picker';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppIcon } from './app-icon';
+import { AppImage } from './app-image';
 import { FileThumbnail } from './file-thumbnail';
 import styles from './mutiple-media-picker.module.css';
 
-/** A key for each photo held, the same file keeping its own across changes. */
-const photoKeys = new WeakMap<File, number>();
+/** A photo of a record that also holds those sent before: its file when just picked, else its address. */
+export interface PickerPhoto {
+  readonly file?: File;
+  readonly path?: string;
+}
+
+type HeldPhoto = File | PickerPhoto;
+
+/** A key for each photo held, the same one keeping its own across changes. */
+const photoKeys = new WeakMap<HeldPhoto, number>();
 let lastPhotoKey = 0;
-function photoKey(file: File): number {
-  let key = photoKeys.get(file);
+function photoKey(photo: HeldPhoto): number {
+  let key = photoKeys.get(photo);
   if (key === undefined) {
     lastPhotoKey += 1;
     key = lastPhotoKey;
-    photoKeys.set(file, key);
+    photoKeys.set(photo, key);
   }
   return key;
+}
+
+function Thumbnail({ photo }: { readonly photo: HeldPhoto }) {
+  const file = photo instanceof File ? photo : photo.file;
+  if (file) return <FileThumbnail file={file} />;
+  return <AppImage url={photo instanceof File ? undefined : photo.path} fit="cover" />;
 }
 
 /** The photo types a report takes. */
@@ -29,9 +44,9 @@ export const reportPhotoTypes = [
 /** The largest photo a report takes, before it is made smaller. */
 export const maxReportPhotoBytes = 10 * 1024 * 1024;
 
-interface MutipleMediaPickerProps {
-  readonly images: readonly File[];
-  readonly onChanged: (images: readonly File[]) => void;
+interface MutipleMediaPickerProps<T> {
+  readonly images: readonly T[];
+  onChanged(this: void, images: readonly T[]): void;
   /** No add tile once this many are held. */
   readonly maxCount?: number;
 }
@@ -40,7 +55,17 @@ interface MutipleMediaPickerProps {
  * Photos picked one by one, four to a row, each removable; a refused file is named in a
  * message and not added. Each thumbnail's object address is given back when it goes.
  */
-export function MutipleMediaPicker({ images, onChanged, maxCount = 5 }: MutipleMediaPickerProps) {
+export function MutipleMediaPicker(props: MutipleMediaPickerProps<File>): ReactElement;
+/** The same over records that may hold photos sent before; `fromFile` makes one of a pick. */
+export function MutipleMediaPicker<T extends PickerPhoto>(
+  props: MutipleMediaPickerProps<T> & { readonly fromFile: (file: File) => T },
+): ReactElement;
+export function MutipleMediaPicker({
+  images,
+  onChanged,
+  maxCount = 5,
+  fromFile,
+}: MutipleMediaPickerProps<HeldPhoto> & { readonly fromFile?: (file: File) => HeldPhoto }) {
   const texts = useTexts();
   const [problem, setProblem] = useState<string | undefined>(undefined);
   // The photos as the last change left them, for a pick that ends after another change.
@@ -57,7 +82,8 @@ export function MutipleMediaPicker({ images, onChanged, maxCount = 5 }: MutipleM
       // The thumbnail makes its own address; the chooser's is not needed.
       URL.revokeObjectURL(result.picked.previewUrl);
       setProblem(undefined);
-      change([...held.current, result.picked.file].slice(0, maxCount));
+      const picked = result.picked.file;
+      change([...held.current, fromFile ? fromFile(picked) : picked].slice(0, maxCount));
       return;
     }
     const name = result.fileName ?? '';
@@ -67,7 +93,7 @@ export function MutipleMediaPicker({ images, onChanged, maxCount = 5 }: MutipleM
     }
   };
 
-  const change = (next: readonly File[]) => {
+  const change = (next: readonly HeldPhoto[]) => {
     held.current = next;
     onChanged(next);
   };
@@ -78,7 +104,7 @@ export function MutipleMediaPicker({ images, onChanged, maxCount = 5 }: MutipleM
       <ul className={styles.grid}>
         {images.map((image, index) => (
           <li key={photoKey(image)} className={styles.tile}>
-            <FileThumbnail file={image} />
+            <Thumbnail photo={image} />
             <button
               type="button"
               className={styles.remove}

@@ -99,7 +99,7 @@ export function MyWishlistScreen({
     else if (products.length === 0) grid = <EmptyWidget.product className={styles.empty} />;
     else {
       grid = (
-        <ul className={styles.grid}>
+        <ul className={styles.grid} aria-label={texts.main.products}>
           {products.map((product, index) => (
             <li key={`${product.sku ?? product.id ?? 'product'}-${index}`}>
               <ProductListingCard product={product} showDivider />

@@ -1,5 +1,6 @@
+import { useRef } from 'react';
+import { ListLoadFailed } from '@/app/commerce/list-load-failed';
 import { OrderStatusMixin } from '@/app/commerce/order-status-mixin';
-import { ReviewProductCard } from '@/app/commerce/product-card/review-product-card';
 import type { WriteReviewExtra } from '@/app/commerce/write-review-extra';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
@@ -7,15 +8,14 @@ import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useNavigator } from '@/core/router/navigator-context';
 import { OrderHistoryChildItem } from '@/data/models/magento/order-history-child-item';
 import type { WrittenReviewModel } from '@/data/models/magento/written-review-model';
-import { RatingInCommentWidget } from '@/shared/components/rating-in-comment-widget';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
 import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
 import { HorizontalMenuFilledTab } from '@/shared/widgets/navigation/horizontal-menu-filled-tab';
 import { ListWrittenReviewCubitToken } from '../reviews-tokens';
-import { lineProduct } from './list-waitting-review';
 import styles from './my-review-screen.module.css';
+import { WrittenReviewList } from './written-review-list';
 
 /** The order line an edit is opened with, built from the review's order item. */
 function editedLine(review: WrittenReviewModel): OrderHistoryChildItem {
@@ -44,6 +44,7 @@ export function ListWrittenReview() {
   const state = useCubitState(cubit);
   const navigator = useNavigator();
   const fromTopPage = useFromTopPage();
+  const scrollRef = useRef<HTMLDivElement>(null);
   const periods = [...OrderStatusMixin.monthMap(texts)];
   const monthsAt = (tab: number) => periods[tab]?.[0] ?? 1;
   const loadFirst = () =>
@@ -77,29 +78,27 @@ export function ListWrittenReview() {
       </div>
     );
   } else if (hasError) {
-    body = <p className={styles.error}>{widget.parseError(state.error)}</p>;
+    body = (
+      <ListLoadFailed
+        text={widget.parseError(state.error)}
+        onRetry={() =>
+          void cubit.onLoadWrittenReview(monthsAt(state.activeTab), widget.storeCode, {
+            pageIndex: 1,
+            activeTab: state.activeTab,
+          })
+        }
+      />
+    );
   } else if (reviews.length === 0) {
     body = <EmptyWidget.reviewRating className={styles.empty} />;
   } else {
-    body = (
-      <ul className={styles.reviews}>
-        {reviews.map((review, index) => (
-          <li key={`${review.reviewId ?? 'review'}-${index}`} className={styles.review}>
-            <ReviewProductCard
-              product={lineProduct(review.orderItem?.name, review.orderItem?.imageUrl)}
-              labelImage={review.orderItem?.image}
-              onEditReview={() => onEdit(review)}
-            />
-            <RatingInCommentWidget review={review} />
-          </li>
-        ))}
-      </ul>
-    );
+    body = <WrittenReviewList reviews={reviews} scrollRef={scrollRef} onEdit={onEdit} />;
   }
 
   return (
     <PullToRefresh
       className={styles.tabBody}
+      scrollRef={scrollRef}
       enablePullDown={!state.isLoading}
       enablePullUp={state.canLoadMore}
       onRefresh={() =>

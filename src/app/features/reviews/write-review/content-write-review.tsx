@@ -1,10 +1,11 @@
 import { useId } from 'react';
+import { ImageReviewModel } from '@/data/models/magento/image-review-model';
 import type { RatingCriteria } from '@/data/models/magento/rating-criteria';
 import { RatingRequestModel } from '@/data/models/magento/rating-request-model';
 import type { ReviewRequestItem } from '@/data/models/magento/review-request-item';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { StarRatingInput } from '@/shared/widgets/inputs/star-rating-input';
-import { ReviewPhotoInput } from './review-photo-input';
+import { MutipleMediaPicker } from '@/shared/widgets/media/mutiple-media-picker';
 import styles from './write-review.module.css';
 
 export const maxCommentLength = 500;
@@ -67,9 +68,10 @@ export function ContentWriteReview({ criteria, form, onChanged }: ContentWriteRe
       </div>
       <section className={styles.upload} aria-label={texts.main.fileUpload}>
         <h3 className={styles.uploadTitle}>{texts.main.fileUpload}</h3>
-        <ReviewPhotoInput
-          limit={maxReviewPhotos}
-          photos={form.media}
+        <MutipleMediaPicker
+          images={form.media}
+          maxCount={maxReviewPhotos}
+          fromFile={ImageReviewModel.picked}
           onChanged={(media) => onChanged(form.copyWith({ media }))}
         />
         <p className={styles.note}>{texts.main.warningUploadFile}</p>

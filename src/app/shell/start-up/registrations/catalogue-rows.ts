@@ -6,6 +6,7 @@ import {
   QuickOrderCubitToken,
   SearchCubitToken,
 } from '@/app/state/holder-tokens';
+import { quickOrderFirstPagePreload } from '@/app/state/quick-order/quick-order-preload';
 import { trendingKeywordsPreload } from '@/app/state/search/search-trending-answer';
 import { AddToWaitListCubitToken } from '@/app/state/wait-list/wait-list-tokens';
 import { PreloadedAnswers } from '@/core/cubit/preloaded-answer';
@@ -51,7 +52,11 @@ export const catalogueRows: readonly RegistrationRow[] = [
     QuickOrderCubitToken,
     'factory',
     () => import('@/app/state/quick-order/quick-order-cubit'),
-    (m, o) => new m.QuickOrderCubit(o.productRepository),
+    (m, o, r) =>
+      new m.QuickOrderCubit(
+        o.productRepository,
+        r.get(PreloadedAnswers).of(quickOrderFirstPagePreload),
+      ),
   ),
   deferredRow(
     97,
