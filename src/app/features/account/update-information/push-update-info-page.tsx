@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import {
   MyInformationCubitToken,
   UserProfileCubitToken,
@@ -19,14 +18,6 @@ export const updateInfoPageNames: Readonly<Record<UpdateTarget, string>> = {
   contact: 'updateSocialAccount',
 };
 
-const screens: Readonly<Record<UpdateTarget, () => Promise<ComponentType>>> = {
-  phone: () => import('./update-phone-number-screen').then((m) => m.UpdatePhoneNumberScreen),
-  email: () => import('./update-email-screen').then((m) => m.UpdateEmailScreen),
-  dob: () => import('./update-dob-screen').then((m) => m.UpdateDoBScreen),
-  gender: () => import('./update-gender-screen').then((m) => m.UpdateGenderScreen),
-  contact: () => import('./update-social-account-screen').then((m) => m.UpdateSocialAccountScreen),
-};
-
 /**
  * Opens the update screen of `target` above `page` (my information), its code and holders
  * fetched first; completes with true once it sent an update, with nothing after a back.
@@ -37,10 +28,11 @@ export async function pushUpdateInfoPage(
   page: StackPage,
   target: UpdateTarget,
 ): Promise<boolean | undefined> {
-  const [Screen] = await Promise.all([
-    screens[target](),
+  const [{ updateInfoScreens }] = await Promise.all([
+    import('./update-info-screens'),
     registry.prepare([VerifyOtpCubitToken, MyInformationCubitToken, UserProfileCubitToken]),
   ]);
+  const Screen = updateInfoScreens[target];
   return overlays.show<boolean>({
     kind: 'page',
     label: updateInfoPageNames[target],
