@@ -52,7 +52,7 @@ test('a new e-mail confirmed by its code shows in my information', async ({ page
   await openMenu(page);
   await page.getByRole('button', { name: 'Thông Tin Của Tôi' }).click();
   await page.getByRole('button', { name: /^Email/ }).click();
-  const form = page.getByRole('dialog', { name: 'updateEmail' });
+  const form = page.getByRole('dialog', { name: 'Email' });
   await form.getByRole('textbox', { name: /Email/ }).fill('an.moi@tavo.test');
   await form.getByRole('button', { name: 'Cập nhật thông tin' }).click();
   const otp = page.getByRole('dialog', { name: 'Xác thực OTP' });

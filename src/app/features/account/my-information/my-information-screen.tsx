@@ -76,7 +76,7 @@ export function MyInformationScreen() {
     fromTopPage(() => {
       if (updating.current) return;
       updating.current = true;
-      void pushUpdateInfoPage(overlays, registry, page, target)
+      void pushUpdateInfoPage(overlays, registry, page, target, texts)
         .then((updated) => {
           if (updated === true) loadData();
         })

@@ -7,16 +7,20 @@ import type { ServiceRegistry } from '@/core/di/service-registry';
 import { PageProvider } from '@/core/router/navigator-context';
 import type { OverlayController } from '@/core/router/overlay-controller';
 import type { StackPage } from '@/core/router/stack-page';
+import type { LocaleBase } from '@/generated/locale-base';
 import type { UpdateTarget } from '../my-information/my-information-rows';
 
-/** The pages' names among the open overlays. */
-export const updateInfoPageNames: Readonly<Record<UpdateTarget, string>> = {
-  phone: 'updatePhoneNumber',
-  email: 'updateEmail',
-  dob: 'updateDoB',
-  gender: 'updateGender',
-  contact: 'updateSocialAccount',
-};
+/** The pages' titles, which name them among the open overlays and for assistive technology. */
+export function updateInfoPageTitle(target: UpdateTarget, texts: LocaleBase): string {
+  const titles: Readonly<Record<UpdateTarget, string>> = {
+    phone: texts.main.phoneNumber,
+    email: texts.main.email,
+    dob: texts.main.dob,
+    gender: texts.main.gender,
+    contact: texts.main.contactNetwork,
+  };
+  return titles[target];
+}
 
 /**
  * Opens the update screen of `target` above `page` (my information), its code and holders
@@ -27,6 +31,7 @@ export async function pushUpdateInfoPage(
   registry: ServiceRegistry,
   page: StackPage,
   target: UpdateTarget,
+  texts: LocaleBase,
 ): Promise<boolean | undefined> {
   const [{ updateInfoScreens }] = await Promise.all([
     import('./update-info-screens'),
@@ -35,7 +40,7 @@ export async function pushUpdateInfoPage(
   const Screen = updateInfoScreens[target];
   return overlays.show<boolean>({
     kind: 'page',
-    label: updateInfoPageNames[target],
+    label: updateInfoPageTitle(target, texts),
     render: () => (
       <PageProvider page={page}>
         <Screen />

@@ -57,7 +57,7 @@ const updateButton = (page: HTMLElement) =>
 describe('the e-mail and phone screens', () => {
   it('sends the new e-mail once its code is confirmed, closes and shows it', async () => {
     const { user, puts, sentCustomer, openRow } = await openMyInformation();
-    const page = await openRow(/^Email/, 'updateEmail');
+    const page = await openRow(/^Email/, 'Email');
     const field = within(page).getByRole('textbox', { name: /Email/ });
     expect(updateButton(page)).toBeDisabled();
     await user.type(field, 'an.nguyen@');
@@ -67,7 +67,7 @@ describe('the e-mail and phone screens', () => {
 
     const otp = await screen.findByRole('dialog', { name: 'Xác thực OTP' });
     await user.type(within(otp).getByRole('textbox', { name: 'Mã OTP' }), demoOtpCode);
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'updateEmail' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Email' })).toBeNull());
     const customer = await sentCustomer(puts()[0]);
     expect(customer).toMatchObject({
       email: 'an.nguyen@tavo.vn',
@@ -83,28 +83,26 @@ describe('the e-mail and phone screens', () => {
 
   it('sends nothing when the code page closes without success, and stays open', async () => {
     const { user, puts, reloads, mark, openRow } = await openMyInformation();
-    const page = await openRow(/^Số Điện Thoại/, 'updatePhoneNumber');
+    const page = await openRow(/^Số Điện Thoại/, 'Số điện thoại');
     await user.type(within(page).getByRole('textbox', { name: /Số Điện Thoại/ }), '0987654321');
     await user.click(updateButton(page));
     const otp = await screen.findByRole('dialog', { name: 'Xác thực OTP' });
     await user.click(within(otp).getByRole('button', { name: 'Quay lại' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Xác thực OTP' })).toBeNull());
-    expect(screen.getByRole('dialog', { name: 'updatePhoneNumber' })).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Số điện thoại' })).toBeInTheDocument();
     expect(within(page).getByRole('textbox', { name: /Số Điện Thoại/ })).toHaveValue('0987654321');
     expect(puts()).toEqual([]);
 
     mark();
     await user.click(within(page).getByRole('button', { name: 'Quay lại' }));
-    await waitFor(() =>
-      expect(screen.queryByRole('dialog', { name: 'updatePhoneNumber' })).toBeNull(),
-    );
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Số điện thoại' })).toBeNull());
     expect(puts()).toEqual([]);
     expect(reloads()).toEqual([]);
   });
 
   it('tells a refused code request and keeps the entry', async () => {
     const { user, puts, openRow } = await openMyInformation();
-    const page = await openRow(/^Email/, 'updateEmail');
+    const page = await openRow(/^Email/, 'Email');
     // The demo refuses a "register" code for an address another customer uses.
     await user.type(within(page).getByRole('textbox', { name: /Email/ }), 'binh.tran@tavo.test');
     await user.click(updateButton(page));
@@ -120,7 +118,7 @@ describe('the e-mail and phone screens', () => {
 describe('the gender and birth-date screens', () => {
   it('sends the chosen gender with the birth date kept, once one is chosen', async () => {
     const { user, puts, sentCustomer, openRow } = await openMyInformation({ quick: true });
-    const page = await openRow(/^Giới Tính/i, 'updateGender');
+    const page = await openRow(/^Giới Tính/i, 'Giới tính');
     expect(updateButton(page)).toBeDisabled();
     await user.click(within(page).getByRole('radio', { name: 'Nữ' }));
     await user.click(updateButton(page));
@@ -132,7 +130,7 @@ describe('the gender and birth-date screens', () => {
     const { user, puts, reloads, sentCustomer, openRow } = await openMyInformation({
       quick: true,
     });
-    const page = await openRow(/^Ngày Sinh/i, 'updateDoB');
+    const page = await openRow(/^Ngày Sinh/i, 'Ngày sinh');
     const field = within(page).getByRole('textbox', { name: /Ngày Sinh/ });
     await user.type(field, '31022000');
     expect(field).toHaveValue('31/02/2000');
@@ -142,7 +140,7 @@ describe('the gender and birth-date screens', () => {
     await user.type(field, '29022000');
     expect(updateButton(page)).toBeEnabled();
     await user.click(updateButton(page));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'updateDoB' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Ngày sinh' })).toBeNull());
     expect(await sentCustomer(puts()[0])).toMatchObject({ dob: '2000-02-29', gender: null });
     await waitFor(() => expect(reloads()).not.toHaveLength(0));
   });
@@ -154,11 +152,11 @@ describe('the gender and birth-date screens', () => {
         HttpResponse.json({ message: 'The profile is locked.' }, { status: 400 }),
       ),
     );
-    const page = await openRow(/^Giới Tính/i, 'updateGender');
+    const page = await openRow(/^Giới Tính/i, 'Giới tính');
     await user.click(within(page).getByRole('radio', { name: 'Nam' }));
     await user.click(updateButton(page));
     expect(await screen.findByText('The profile is locked.')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'updateGender' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Giới tính' })).toBeNull());
     await waitFor(() => expect(reloads()).not.toHaveLength(0));
   });
 });
@@ -166,7 +164,7 @@ describe('the gender and birth-date screens', () => {
 describe('the contact-network screen', () => {
   it('starts from the stored contact and sends a changed network without a phone', async () => {
     const { user, puts, sentCustomer, openRow } = await openMyInformation();
-    const page = await openRow(/^Kênh Liên Hệ Khác/, 'updateSocialAccount');
+    const page = await openRow(/^Kênh Liên Hệ Khác/, 'Kênh liên hệ khác');
     expect(updateButton(page)).toBeDisabled();
     await user.type(within(page).getByRole('textbox', { name: /ID LINE/i }), 'an.line');
     expect(updateButton(page)).toBeEnabled();
