@@ -6,6 +6,7 @@ import { demoCustomer } from '@demo/areas/customers/auth';
 import { customerJson } from '@demo/areas/customers/customer-json';
 import { demoOtpCode } from '@demo/areas/customers/customer-otp-handlers';
 import { bosPath } from '@demo/plumbing/gateway';
+import { AuthCubitToken } from '@/app/state/holder-tokens';
 import { recordRequests, sentTo, type SentRequest } from '@/test/auth-world';
 import { server } from '@/test/msw-server';
 import { renderAppPages } from '@/test/render-app';
@@ -29,7 +30,9 @@ async function openMyInformation({ quick = false } = {}) {
   }
   const user = userEvent.setup();
   const sent = recordRequests();
-  await renderAppPages('/my-page/my-information', { signedIn: true });
+  const { navigator, world } = await renderAppPages('/my-page/my-information', {
+    signedIn: true,
+  });
   await screen.findByText(quick ? 'dung.pham@tavo.test' : '14/05/1990', {}, { timeout: 5000 });
   // The screen's own first load has started (the countries go with it): later ones are reloads.
   await waitFor(() => expect(sentTo(sent, '/V1/directory/countries')).not.toHaveLength(0));
@@ -48,7 +51,7 @@ async function openMyInformation({ quick = false } = {}) {
     await user.click(screen.getByRole('button', { name }));
     return screen.findByRole('dialog', { name: page });
   };
-  return { user, puts, reloads, mark, sentCustomer, openRow };
+  return { user, navigator, world, puts, reloads, mark, sentCustomer, openRow };
 }
 
 const updateButton = (page: HTMLElement) =>
@@ -184,5 +187,21 @@ describe('the contact-network screen', () => {
       'phone_number',
     );
     expect(await screen.findByText('an.line')).toBeInTheDocument();
+  });
+
+  it('asks a customer whose session ended to sign in, and goes home on a close', async () => {
+    const { user, navigator, world, openRow } = await openMyInformation({ quick: true });
+    server.use(
+      http.put(bosPath('/:store/V1/customers/me'), async () => {
+        await world.registry.get(AuthCubitToken).onSignOut();
+        return HttpResponse.json({ message: 'Token expired' }, { status: 401 });
+      }),
+    );
+    const page = await openRow(/^Giới Tính/i, 'Giới tính');
+    await user.click(within(page).getByRole('radio', { name: 'Nữ' }));
+    await user.click(updateButton(page));
+    await waitFor(() => expect(navigator.location).toMatch(/^\/sign-in/), { timeout: 5000 });
+    navigator.pop();
+    await waitFor(() => expect(navigator.location).toBe('/home'), { timeout: 5000 });
   });
 });
