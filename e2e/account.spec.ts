@@ -65,7 +65,10 @@ test('a freshly registered customer deletes the account and lands signed out on 
   page,
 }) => {
   await seedReturningCustomer(page, saved);
-  await page.goto('/sign-up');
+  // Signed out, the deletion page leads to sign-in, whose sign-up link comes back to it.
+  await page.goto('/my-page/account-management/delete-account');
+  await page.getByRole('link', { name: 'Đăng ký' }).click();
+  await expect(page).toHaveURL(/^[^?]*\/sign-up/);
   await page.getByRole('tab', { name: 'Tài khoản mới' }).click();
   await page.getByRole('textbox', { name: 'Email Hoặc Số Điện Thoại' }).fill('xoa.tk@tavo.test');
   await page.getByRole('button', { name: 'Tiếp tục' }).click();
@@ -81,9 +84,7 @@ test('a freshly registered customer deletes the account and lands signed out on 
   await form.getByRole('textbox', { name: 'Số điện thoại' }).fill('0987000222');
   await form.getByRole('checkbox', { name: 'Chính sách bảo vệ dữ liệu cá nhân' }).check();
   await form.getByRole('button', { name: 'HOÀN TẤT' }).click();
-  await expect(page).toHaveURL('/home');
-
-  await page.goto('/my-page/account-management/delete-account');
+  await expect(page).toHaveURL('/my-page/account-management/delete-account');
   const confirm = page.getByRole('button', { name: 'Xác nhận' });
   await expect(confirm).toBeDisabled();
   await page.getByRole('checkbox', { name: /Tôi đã đọc và đồng ý/ }).check();
