@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { demoOtpCode } from '../demo/areas/customers/customer-otp-handlers.ts';
 import { expect, test } from './support/fixtures';
 import { seedReturningCustomer, storedToken } from './support/returning-customer';
 
@@ -45,4 +46,51 @@ test('a changed password signs the customer in after a log-out', async ({ page }
     .fill('NewPass12');
   await account.getByRole('button', { name: 'Đăng nhập' }).click();
   await expect(page).not.toHaveURL(/sign-in/);
+});
+
+test('a new e-mail confirmed by its code shows in my information', async ({ page }) => {
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Thông Tin Của Tôi' }).click();
+  await page.getByRole('button', { name: /^Email/ }).click();
+  const form = page.getByRole('dialog', { name: 'Email' });
+  await form.getByRole('textbox', { name: /Email/ }).fill('an.moi@tavo.test');
+  await form.getByRole('button', { name: 'Cập nhật thông tin' }).click();
+  const otp = page.getByRole('dialog', { name: 'Xác thực OTP' });
+  await otp.getByRole('textbox', { name: 'Mã OTP' }).pressSequentially(demoOtpCode);
+  await expect(form).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Email/ })).toContainText('an.moi@tavo.test');
+});
+
+test('a freshly registered customer deletes the account and lands signed out on my page', async ({
+  page,
+}) => {
+  await seedReturningCustomer(page, saved);
+  // Signed out, the deletion page leads to sign-in, whose sign-up link comes back to it.
+  await page.goto('/my-page/account-management/delete-account');
+  await page.getByRole('link', { name: 'Đăng ký' }).click();
+  await expect(page).toHaveURL(/^[^?]*\/sign-up/);
+  await page.getByRole('tab', { name: 'Tài khoản mới' }).click();
+  await page.getByRole('textbox', { name: 'Email Hoặc Số Điện Thoại' }).fill('xoa.tk@tavo.test');
+  await page.getByRole('button', { name: 'Tiếp tục' }).click();
+  const otp = page.getByRole('dialog', { name: 'Xác thực OTP' });
+  await otp.getByRole('textbox', { name: 'Mã OTP' }).pressSequentially(demoOtpCode);
+  const form = page.getByRole('dialog', { name: 'Thông tin khách hàng' });
+  await form.getByRole('textbox', { name: 'Mật khẩu', exact: true }).fill('Tavo2024');
+  await form.getByRole('textbox', { name: 'Xác nhận mật khẩu', exact: true }).fill('Tavo2024');
+  await form.getByRole('textbox', { name: 'Họ và tên' }).fill('Vũ Xoá');
+  await form.getByRole('button', { name: 'Giới tính' }).click();
+  await form.getByRole('option', { name: 'Nữ' }).click();
+  await form.getByRole('textbox', { name: 'Ngày sinh' }).pressSequentially('03021995');
+  await form.getByRole('textbox', { name: 'Số điện thoại' }).fill('0987000222');
+  await form.getByRole('checkbox', { name: 'Chính sách bảo vệ dữ liệu cá nhân' }).check();
+  await form.getByRole('button', { name: 'HOÀN TẤT' }).click();
+  await expect(page).toHaveURL('/my-page/account-management/delete-account');
+  const confirm = page.getByRole('button', { name: 'Xác nhận' });
+  await expect(confirm).toBeDisabled();
+  await page.getByRole('checkbox', { name: /Tôi đã đọc và đồng ý/ }).check();
+  await confirm.click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(page.getByText('Tài khoản của bạn đã được xóa')).toBeVisible();
+  await expect(page).toHaveURL('/my-page');
+  await expect(page.getByRole('button', { name: 'Đăng nhập' }).first()).toBeVisible();
 });

@@ -57,11 +57,20 @@ export function linkSocialAccount(provider: string, socialId: string, customerId
   if (isProvider(provider)) links.customerOf.set(`${provider}:${socialId}`, customerId);
 }
 
-/** The providers whose accounts are linked to the customer, in their order. */
+/**
+ * Links the shop keeps without a log-in of ours: a LINE account and a network the app does
+ * not know, which the linked-accounts page leaves out.
+ */
+const linksWithoutLogIn: ReadonlyMap<number, readonly string[]> = new Map([
+  [1001, ['line', 'wechat']],
+]);
+
+/** The providers whose accounts are linked to the customer, in their order, then the others. */
 export function linkedProviders(customerId: number): string[] {
-  return providers.filter((provider) =>
+  const withLogIn = providers.filter((provider) =>
     [...links.customerOf].some(([key, id]) => id === customerId && key.startsWith(`${provider}:`)),
   );
+  return [...withLogIn, ...(linksWithoutLogIn.get(customerId) ?? [])];
 }
 
 /** The token the consent page gives for an account: a TikTok code, else an access token. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { SocialAuthProvider } from '@/data/entities/social-auth-provider';
 import { TavoUser } from '@/data/entities/tavo-user';
-import { profileRecord } from './profile-record';
+import { profileRecord, updateRecords } from './profile-record';
 
 const customer = TavoUser.fromJson({
   email: 'an@tavo.test',
@@ -8,6 +9,8 @@ const customer = TavoUser.fromJson({
   dob: '1990-05-14',
   group_id: 4,
   custom_attributes: [
+    { attribute_code: 'other_contact_type', value: 'kakao' },
+    { attribute_code: 'other_contact_option', value: 'an.kakao' },
     { attribute_code: 'full_name', value: 'Nguyễn An' },
     { attribute_code: 'phone_number', value: '0901234567' },
     { attribute_code: 'nationality', value: 'VN' },
@@ -56,5 +59,53 @@ describe('profileRecord', () => {
     expect(
       attributes(profileRecord(customer, { phoneNumber: '+84901234567' }).toJson()).phone_number,
     ).toBe('0901234567');
+  });
+});
+
+describe('the update of each screen', () => {
+  const kept = { email: 'an@tavo.test', gender: 1, group_id: 4, dob: '1990-05-14' };
+  const base = {
+    full_name: 'Nguyễn An',
+    tavo_term_condition_id: 1,
+    nationality: 'VN',
+    customer_type: null,
+    customer_status: 'active',
+  };
+  it.each([
+    [
+      'phone',
+      updateRecords.phone(customer, '+84912345678'),
+      kept,
+      { ...base, phone_number: '0912345678' },
+    ],
+    [
+      'e-mail',
+      updateRecords.email(customer, 'an.new@tavo.test'),
+      { ...kept, email: 'an.new@tavo.test' },
+      { ...base, phone_number: '0901234567' },
+    ],
+    [
+      'birth date',
+      updateRecords.dob(customer, new Date(1991, 0, 31)),
+      { ...kept, dob: '1991-01-31' },
+      { ...base, phone_number: '0901234567' },
+    ],
+    [
+      'gender',
+      updateRecords.gender(customer, 2),
+      { ...kept, gender: 2 },
+      { ...base, phone_number: '0901234567' },
+    ],
+    [
+      'contact network',
+      updateRecords.contact(customer, SocialAuthProvider.line, 'an.line'),
+      kept,
+      { ...base, other_contact_type: 'line', other_contact_option: 'an.line' },
+    ],
+  ])('the %s screen sends its field over the kept ones', (_screen, record, top, sent) => {
+    const json = record.toJson();
+    expect(json).toMatchObject(top);
+    expect(json).not.toHaveProperty('addresses');
+    expect(attributes(json)).toEqual(sent);
   });
 });

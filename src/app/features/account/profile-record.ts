@@ -1,3 +1,4 @@
+import { socialProviderName, type SocialAuthProvider } from '@/data/entities/social-auth-provider';
 import type { TavoUser } from '@/data/entities/tavo-user';
 import { CustomerModel, type CustomerModelFields } from '@/data/models/magento/customer-model';
 
@@ -22,3 +23,22 @@ export function profileRecord(user: TavoUser, changes: ProfileChanges = {}): Cus
     ...changes,
   });
 }
+
+/**
+ * What each update screen sends: the e-mail, phone, birth-date and gender screens also the
+ * customer's own phone; the contact network no phone.
+ */
+export const updateRecords = {
+  phone: (user: TavoUser, phoneNumber: string) => profileRecord(user, { phoneNumber }),
+  email: (user: TavoUser, email: string) =>
+    profileRecord(user, { email, phoneNumber: user.phoneNumber }),
+  dob: (user: TavoUser, birthday: Date) =>
+    profileRecord(user, { birthday, phoneNumber: user.phoneNumber }),
+  gender: (user: TavoUser, gender: number) =>
+    profileRecord(user, { gender, phoneNumber: user.phoneNumber }),
+  contact: (user: TavoUser, provider: SocialAuthProvider, option: string) =>
+    profileRecord(user, {
+      otherContactType: socialProviderName(provider),
+      otherContactOption: option,
+    }),
+} as const;

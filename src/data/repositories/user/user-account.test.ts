@@ -150,6 +150,8 @@ describe('consent, linked accounts and the my page counters', () => {
       'kakao',
       'zalo',
       'tiktok',
+      'line',
+      'wechat',
     ]);
   });
 

@@ -88,6 +88,7 @@ describe('the become-member form', () => {
   it('sends the customer as a member: "is_quick_signup" 0 and one default address', () => {
     const user = new TavoUser({
       email: 'an.nguyen@tavo.test',
+      groupId: 4,
       customAttributes: [
         new UserCustomAttribute('full_name', 'Nguyễn An'),
         new UserCustomAttribute('nationality', 'VN'),
@@ -98,7 +99,12 @@ describe('the become-member form', () => {
     const attributes = json.custom_attributes as { attribute_code: string; value: unknown }[];
     const value = (code: string) =>
       attributes.find((entry) => entry.attribute_code === code)?.value;
-    expect(json).toMatchObject({ email: 'an.nguyen@tavo.test', gender: 1, dob: '1990-05-14' });
+    expect(json).toMatchObject({
+      email: 'an.nguyen@tavo.test',
+      gender: 1,
+      dob: '1990-05-14',
+      group_id: 4,
+    });
     expect(value('is_quick_signup')).toBe(0);
     expect(value('id_number_passport_number')).toBe('001090012345');
     expect(value('full_name')).toBe('Nguyễn An');

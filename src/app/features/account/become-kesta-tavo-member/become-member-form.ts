@@ -2,6 +2,7 @@ import type { TavoUser } from '@/data/entities/tavo-user';
 import { CustomerModel } from '@/data/models/magento/customer-model';
 import { houseNumberValid } from '@/data/validators/customer-validators';
 import type { AuthValidator } from '@/shared/validators/auth-validator';
+import { profileRecord } from '../profile-record';
 
 /** What the customer fills in to join the loyalty programme. */
 export interface BecomeMemberForm {
@@ -50,17 +51,26 @@ export function isBecomeMemberFormValid(
   );
 }
 
-/** The profile update that turns the signed-in customer into a member. */
+/**
+ * The profile update that turns the signed-in customer into a member: the form's address
+ * and store over the customer's own record, so the group stays as it is.
+ */
 export function becomeMemberRecord(form: BecomeMemberForm, user: TavoUser): CustomerModel {
-  return form.record.copyWith({
-    email: user.email,
-    fullname: user.fullName,
-    nationality: user.nationality,
+  const { region, district, ward, houseNumber, addressNote, addressType, store, eventStore } =
+    form.record;
+  return profileRecord(user, {
     phoneNumber: user.phoneNumber,
-    customerStatus: user.customerStatus,
     gender: form.gender,
     birthday: form.dob,
     passport: form.passport,
     isQuickSignUp: false,
+    region,
+    district,
+    ward,
+    houseNumber,
+    addressNote,
+    addressType,
+    store,
+    eventStore,
   });
 }

@@ -5,8 +5,9 @@ import { MyInformationCubitToken, UserProfileCubitToken } from '@/app/state/hold
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
-import { useHolder } from '@/core/di/registry-context';
-import { useNavigator } from '@/core/router/navigator-context';
+import { useHolder, useRegistry } from '@/core/di/registry-context';
+import { useCurrentPage, useNavigator } from '@/core/router/navigator-context';
+import { useOverlays } from '@/core/router/overlay-host';
 import { UploadAvatar } from '@/shared/components/upload-avatar';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
@@ -15,7 +16,8 @@ import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { TopLayout } from '@/shared/widgets/layout/top-layout';
 import { profileRecord } from '../profile-record';
-import { myInformationRows } from './my-information-rows';
+import { pushUpdateInfoPage } from '../update-information/push-update-info-page';
+import { myInformationRows, type UpdateTarget } from './my-information-rows';
 import styles from './my-information-screen.module.css';
 import { DefaultAddressBlock } from './sections/default-address-block';
 import { InfoRow } from './sections/info-row';
@@ -28,12 +30,17 @@ export function MyInformationScreen() {
   const texts = useTexts();
   const navigator = useNavigator();
   const fromTopPage = useFromTopPage();
+  const overlays = useOverlays();
+  const registry = useRegistry();
+  const page = useCurrentPage();
   const authGuard = useAuthGuard();
   const profileCubit = useHolder(UserProfileCubitToken);
   const cubit = useScreenCubit(MyInformationCubitToken);
   const profile = useCubitState(profileCubit);
   const info = useCubitState(cubit);
   const startTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // The update pages are no routes: a second tap while one opens or is open pushes none.
+  const updating = useRef(false);
   useEffect(() => () => clearTimeout(startTimer.current), []);
 
   const loadData = () => {
@@ -64,6 +71,19 @@ export function MyInformationScreen() {
     await cubit.updateUserInfo(profileRecord(user, { avatar }), widget.storeCode);
     loadData();
   };
+
+  const openUpdate = (target: UpdateTarget) => () =>
+    fromTopPage(() => {
+      if (updating.current) return;
+      updating.current = true;
+      void pushUpdateInfoPage(overlays, registry, page, target, texts)
+        .then((updated) => {
+          if (updated === true) loadData();
+        })
+        .finally(() => {
+          updating.current = false;
+        });
+    });
 
   const open = (name: 'becomeKestaTavoMember' | 'myShippingAddress') => () =>
     fromTopPage(() => void navigator.pushNamed(name));
@@ -97,8 +117,13 @@ export function MyInformationScreen() {
         </div>
         <ul className={styles.rows}>
           {myInformationRows(user, info.countries, texts).map((row) => (
-            // Each update screen opens its own overlay page once built; until then a row shows.
-            <InfoRow key={row.title} title={row.title} icon={row.icon} value={row.value} />
+            <InfoRow
+              key={row.title}
+              title={row.title}
+              icon={row.icon}
+              value={row.value}
+              onTap={row.opens && openUpdate(row.opens)}
+            />
           ))}
           {isMember ? (
             <InfoRow

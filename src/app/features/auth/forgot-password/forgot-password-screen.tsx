@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { showOtpVerification } from '@/app/commerce/otp-verification/show-otp-verification';
 import type { VerifyOtpState } from '@/app/state/auth/verify-otp-state';
 import { VerifyOtpCubitToken } from '@/app/state/holder-tokens';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
@@ -16,7 +17,6 @@ import { hideKeyboard } from '@/shared/widgets/inputs/hide-keyboard';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { TopLayout } from '@/shared/widgets/layout/top-layout';
 import { submitsForm } from '../form-actions';
-import { showOtpVerification } from '../otp-verification/show-otp-verification';
 import { useAuthWidgetState } from '../use-auth-widget-state';
 import styles from './forgot-password-screen.module.css';
 import type { UpdatePasswordExtra } from './update-password-extra';

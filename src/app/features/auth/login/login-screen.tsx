@@ -1,4 +1,5 @@
 import { useState, type MouseEvent } from 'react';
+import { showOtpVerification } from '@/app/commerce/otp-verification/show-otp-verification';
 import { href } from '@/app/route-names/route-names';
 import type { SignInPageExtra } from '@/app/state/auth/sign-in-page-extra';
 import type { VerifyOtpState } from '@/app/state/auth/verify-otp-state';
@@ -15,7 +16,6 @@ import { PageView } from '@/shared/widgets/layout/page-view';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { TopLayout } from '@/shared/widgets/layout/top-layout';
 import { assetUrl } from '@/shared/widgets/media/asset-url';
-import { showOtpVerification } from '../otp-verification/show-otp-verification';
 import { useAuthWidgetState } from '../use-auth-widget-state';
 import { AccountLoginForm } from './account-login-form';
 import styles from './login-screen.module.css';

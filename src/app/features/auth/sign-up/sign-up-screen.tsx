@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { showOtpVerification } from '@/app/commerce/otp-verification/show-otp-verification';
 import type { VerifyOtpState } from '@/app/state/auth/verify-otp-state';
 import { AuthCubitToken, VerifyOtpCubitToken } from '@/app/state/holder-tokens';
 import { useCubitListener, useCubitState } from '@/core/cubit/use-cubit';
@@ -20,7 +21,6 @@ import { RichTextFormatter } from '@/shared/widgets/media/rich-text-formatter';
 import { submitsForm } from '../form-actions';
 import { credentialMaxLength } from '../login/account-login-form';
 import { SocialLoginPanel } from '../login/social-login-panel';
-import { showOtpVerification } from '../otp-verification/show-otp-verification';
 import { useAuthWidgetState } from '../use-auth-widget-state';
 import { linkStyle } from './customer-info/sections/link-style';
 import { openStaticWebPage } from './open-static-web-page';
