@@ -1,6 +1,8 @@
 import { ServiceToken } from '@/core/di/service-token';
 import type { CustomerCenterCubit } from './customer-center/customer-center-cubit';
 import type { FaqDetailCubit } from './faq-detail/faq-detail-cubit';
+import type { CreateInquiryCubit } from './inquiry/create/create-inquiry-cubit';
+import type { InquiryOrdersCubit } from './inquiry/orders/inquiry-orders-cubit';
 import type { StoreLocationCubit } from './store-location/store-location-cubit';
 
 export const CustomerCenterCubitToken = new ServiceToken<CustomerCenterCubit>(
@@ -8,3 +10,5 @@ export const CustomerCenterCubitToken = new ServiceToken<CustomerCenterCubit>(
 );
 export const FaqDetailCubitToken = new ServiceToken<FaqDetailCubit>('FaqDetailCubit');
 export const StoreLocationCubitToken = new ServiceToken<StoreLocationCubit>('StoreLocationCubit');
+export const CreateInquiryCubitToken = new ServiceToken<CreateInquiryCubit>('CreateInquiryCubit');
+export const InquiryOrdersCubitToken = new ServiceToken<InquiryOrdersCubit>('InquiryOrdersCubit');

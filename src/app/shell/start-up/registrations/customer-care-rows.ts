@@ -4,8 +4,10 @@ import {
   storeLocationPreload,
 } from '@/app/features/customer-care/customer-care-preload';
 import {
+  CreateInquiryCubitToken,
   CustomerCenterCubitToken,
   FaqDetailCubitToken,
+  InquiryOrdersCubitToken,
   StoreLocationCubitToken,
 } from '@/app/features/customer-care/customer-care-tokens';
 import { MyInquiryCubitToken } from '@/app/state/holder-tokens';
@@ -17,8 +19,8 @@ import { PreloadedAnswers } from '@/core/cubit/preloaded-answer';
 import { deferredRow, type RegistrationRow } from '../registration-row';
 
 /**
- * Customer care: the FAQ, its articles and the store locations, each holder a new one per
- * screen; the inquiries, one list for the whole app.
+ * Customer care: the FAQ, its articles, the store locations, the inquiry form and its order
+ * picker, each holder a new one per screen or sheet; the inquiries, one list for the whole app.
  */
 export const customerCareRows: readonly RegistrationRow[] = [
   deferredRow(
@@ -64,5 +66,19 @@ export const customerCareRows: readonly RegistrationRow[] = [
         types: r.get(PreloadedAnswers).of(inquiryTypesPreload),
         firstPage: r.get(PreloadedAnswers).of(firstInquiriesPreload),
       }),
+  ),
+  deferredRow(
+    124,
+    CreateInquiryCubitToken,
+    'factory',
+    () => import('@/app/features/customer-care/inquiry/create/create-inquiry-cubit'),
+    (m, o) => new m.CreateInquiryCubit(o.customerCenterRepository),
+  ),
+  deferredRow(
+    125,
+    InquiryOrdersCubitToken,
+    'factory',
+    () => import('@/app/features/customer-care/inquiry/orders/inquiry-orders-cubit'),
+    (m, o) => new m.InquiryOrdersCubit(o.customerCenterRepository),
   ),
 ];
