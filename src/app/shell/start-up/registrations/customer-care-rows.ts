@@ -1,6 +1,7 @@
 import {
   customerCenterPreload,
   faqDetailPreload,
+  inquiryFormTypesPreload,
   storeLocationPreload,
 } from '@/app/features/customer-care/customer-care-preload';
 import {
@@ -72,7 +73,11 @@ export const customerCareRows: readonly RegistrationRow[] = [
     CreateInquiryCubitToken,
     'factory',
     () => import('@/app/features/customer-care/inquiry/create/create-inquiry-cubit'),
-    (m, o) => new m.CreateInquiryCubit(o.customerCenterRepository),
+    (m, o, r) =>
+      new m.CreateInquiryCubit(
+        o.customerCenterRepository,
+        r.get(PreloadedAnswers).of(inquiryFormTypesPreload),
+      ),
   ),
   deferredRow(
     125,

@@ -1,10 +1,12 @@
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
 import { GenerationCounter } from '@/core/cubit/generation-counter';
+import type { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import { SharedRun } from '@/core/cubit/shared-run';
 import type { InquiryType } from '@/data/entities/inquiry-type';
 import type { InquiryOrder } from '@/data/models/magento/inquiry-order';
 import type { InquiryRequestModel } from '@/data/models/magento/inquiry-request-model';
+import type { InquiryTypesResponseModel } from '@/data/models/magento/inquiry-types-response-model';
 import type { CustomerCenterRepository } from '@/data/repositories/customer-center/customer-center-repository';
 import { loadInquiryOrders } from '../orders/inquiry-orders-cubit';
 import { CreateInquiryState } from './create-inquiry-state';
@@ -30,7 +32,11 @@ export class CreateInquiryCubit extends BaseCubit<CreateInquiryState> {
   readonly #types = new SharedRun();
   readonly #orderLoads = new GenerationCounter();
 
-  constructor(private readonly repository: CustomerCenterRepository) {
+  constructor(
+    private readonly repository: CustomerCenterRepository,
+    /** The types asked for with the page's code. */
+    private readonly preloadedTypes?: PreloadedAnswer<InquiryTypesResponseModel>,
+  ) {
     super(CreateInquiryState.initial);
   }
 
@@ -39,7 +45,10 @@ export class CreateInquiryCubit extends BaseCubit<CreateInquiryState> {
     await this.#types.run(async () => {
       this.emit(this.state.copyWith({ isLoading: true }));
       try {
-        const answer = await this.repository.getInquiryTypes(storeCode);
+        const request = () => this.repository.getInquiryTypes(storeCode);
+        const answer = this.preloadedTypes
+          ? await this.preloadedTypes.takeOr([storeCode], request)
+          : await request();
         this.emit(this.state.copyWith({ isLoading: false, types: answer.items }));
       } catch (error) {
         this.emit(this.state.copyWith({ isLoading: false, error }));
