@@ -52,8 +52,12 @@ export function useCreateInquiryScreenState(order?: InquiryOrder) {
       email: user?.email ?? '',
     }));
   };
+  // After a reload the profile may not be there yet: it comes beside the types.
   const start = async () => {
-    await cubit.onLoadInquiryTypes(widget.storeCode);
+    await Promise.all([
+      cubit.onLoadInquiryTypes(widget.storeCode),
+      profile.state.user ? undefined : widget.getMyInfo(),
+    ]);
     fillContact();
   };
   const widget = useWidgetState({
@@ -128,10 +132,13 @@ export function useCreateInquiryScreenState(order?: InquiryOrder) {
     } else if (next === 'home') navigator.goNamed('home');
   };
 
+  // Stored once: a tap that lands before the dialog shows sends nothing more.
+  const sent = useRef(false);
   const submit = async () => {
-    if (!isDataValidated || cubit.state.isCreating) return;
+    if (!isDataValidated || cubit.state.isCreating || sent.current) return;
     const request = inquiryRequestOf(cubit.state, form, photos);
     if (await cubit.onAddInquiry(request, widget.storeCode)) {
+      sent.current = true;
       await showDialogAfterAddSuccessfully();
     }
   };
