@@ -42,6 +42,11 @@ const pages: readonly { location: string; title: string; signedIn?: boolean }[] 
   { location: '/my-page/customer-center/faq-detail/101', title: 'Thông tin chi tiết | Tavo' },
   { location: '/my-page/customer-center/store-location', title: 'Hệ thống cửa hàng | Tavo' },
   { location: '/my-page/customer-center/my-inquiry', title: 'Hỏi đáp | Tavo', signedIn: true },
+  {
+    location: '/my-page/customer-center/create-inquiry',
+    title: 'Gửi Câu Hỏi | Tavo',
+    signedIn: true,
+  },
   { location: '/product/10012', title: 'Cải bó xôi Tavo Fresh 500g | Tavo' },
   { location: '/no-such-page', title: 'Ôi! | Tavo' },
   { location: '/my-page', title: 'Trang Của Tôi | Tavo' },
