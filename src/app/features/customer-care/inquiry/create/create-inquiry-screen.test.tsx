@@ -1,5 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { demoCustomerCare } from '@demo/areas/customer-care/customer-care-handlers';
 import { InquiryType } from '@/data/entities/inquiry-type';
@@ -7,6 +8,7 @@ import { InquiryOrder } from '@/data/models/magento/inquiry-order';
 import type { LocaleBase } from '@/generated/locale-base';
 import { loadTestTexts } from '@/shared/i18n/disk-asset-reader';
 import { TextsScope } from '@/shared/i18n/texts-provider';
+import { server } from '@/test/msw-server';
 import { renderAppPages } from '@/test/render-app';
 import { emptyInquiryForm, inquiryRequestOf, isInquiryFilled } from './inquiry-request';
 import { InquiryOrderSection } from './sections/inquiry-order-section';
@@ -161,6 +163,22 @@ describe('the inquiry form', () => {
     await choose('Loại câu hỏi chi tiết', /Sản phẩm đặt trước/);
     expect(await screen.findByText('Bạn chưa có đơn hàng nào', {}, wait)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Xem tất cả/ })).toBeNull();
+  });
+
+  it('offers to ask for the types again when they could not be loaded', async () => {
+    server.use(
+      http.get('*/V1/tavo-inquiry/inquirytype/search', () => HttpResponse.error(), { once: true }),
+    );
+    const user = userEvent.setup();
+    await renderAppPages(form, { signedIn: true });
+    const failed = await screen.findByRole('alert', {}, wait);
+    expect(screen.getByRole('button', { name: 'Loại câu hỏi' })).toBeDisabled();
+    await user.click(within(failed).getByRole('button'));
+    await waitFor(
+      () => expect(screen.getByRole('button', { name: 'Loại câu hỏi' })).toBeEnabled(),
+      wait,
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('asks before the arrow leaves, also with nothing typed', async () => {

@@ -1,3 +1,4 @@
+import { CustomerCareLoadFailed } from '@/app/features/customer-care/customer-care-load-failed';
 import { InquiryOrder } from '@/data/models/magento/inquiry-order';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
@@ -42,6 +43,9 @@ function CreateInquiryForm({ order }: { readonly order?: InquiryOrder }) {
             <div className={styles.givenOrder}>
               <InquiryOrderInfoRow order={order} />
             </div>
+          )}
+          {screen.typesFailure !== undefined && (
+            <CustomerCareLoadFailed text={screen.typesFailure} onRetry={screen.retryTypes} />
           )}
           <div className={styles.types}>
             <InquiryTypeDropdown

@@ -59,7 +59,11 @@ export function useCreateInquiryScreenState(order?: InquiryOrder) {
       profile.state.user ? undefined : widget.getMyInfo(),
     ]);
     fillContact();
+    setTypesAsked(true);
   };
+  const [typesAsked, setTypesAsked] = useState(false);
+  /** The types could not be loaded: without them nothing can be sent, so they are asked again. */
+  const retryTypes = () => void cubit.onLoadInquiryTypes(widget.storeCode);
   const widget = useWidgetState({
     afterFirstFrame: () => {
       void start();
@@ -145,6 +149,12 @@ export function useCreateInquiryScreenState(order?: InquiryOrder) {
 
   return {
     state,
+    /** Why the types are missing, once asked for: the form then offers to ask again. */
+    typesFailure:
+      typesAsked && !state.isLoading && state.types === undefined
+        ? widget.parseError(state.error)
+        : undefined,
+    retryTypes,
     form,
     setForm,
     photos,
