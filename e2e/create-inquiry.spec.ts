@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { demoTokens } from '../demo/areas/customers/auth.ts';
 import { expect, test } from './support/fixtures';
@@ -90,6 +91,15 @@ test('the browser’s back on a filled form asks first, and leaves only on yes',
   const form = inquiryForm(page);
   await expect(form.heading).toBeVisible();
   await form.content.fill('Một câu hỏi chưa gửi');
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  const serious = results.violations.filter(
+    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+  );
+  expect(serious.map((violation) => [violation.id, violation.nodes.map((n) => n.target)])).toEqual(
+    [],
+  );
   await page.goBack();
   const ask = page.getByRole('dialog');
   await expect(ask).toContainText('Nội dung bạn đã nhập sẽ không được lưu');
