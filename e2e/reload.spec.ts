@@ -193,6 +193,20 @@ const cases: readonly ReloadCase[] = [
     },
   },
   {
+    name: 'inquiry form opened without its order',
+    open: async (page) => {
+      await seedReturningCustomer(page, signedIn);
+      // The order comes with the order detail's tap only: a link or a reload has none.
+      await page.goto('/my-page/customer-center/create-order-inquiry');
+    },
+    url: '/my-page/customer-center/create-inquiry',
+    shows: async (page) => {
+      const type = page.getByRole('button', { name: 'Loại câu hỏi', exact: true });
+      await expect(type).toBeEnabled();
+      await expect(page.getByLabel(/Email/)).toHaveValue('an.nguyen@tavo.test');
+    },
+  },
+  {
     name: 'saved cards',
     open: async (page) => {
       await seedReturningCustomer(page, signedIn);

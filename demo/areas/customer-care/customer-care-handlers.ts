@@ -28,7 +28,7 @@ import type { DemoCustomer } from '../customers/auth.ts';
 import { signedIn } from '../customers/signed-in.ts';
 import { badgePicture } from '../media/demo-media.ts';
 import { deliveredStatuses, statusLabel, utcText } from '../orders-and-returns/order-json.ts';
-import { orderOf, ordersOf, subtotalOf, type DemoOrder } from '../orders-and-returns/orders.ts';
+import { ordersOf } from '../orders-and-returns/orders.ts';
 import { demoStoreDetails, storeViews } from '../stores-and-locations/store-details.ts';
 import {
   demoStores,
@@ -36,7 +36,13 @@ import {
   type DemoLanguage,
 } from '../stores-and-locations/stores.ts';
 import { demoFaqGroups, demoFaqs, type DemoFaq, type DemoFaqGroup } from './faq.ts';
-import { demoInquirySubType, demoInquiryTypes, type DemoInquiryType } from './inquiry-types.ts';
+import { inquiryOrderOf, inquiryOrdersFor, type DemoInquiryOrder } from './inquiry-orders.ts';
+import {
+  demoInquirySubType,
+  demoInquiryType,
+  demoInquiryTypes,
+  type DemoInquiryType,
+} from './inquiry-types.ts';
 
 /** A new inquiry takes at most this many photos. */
 const maxInquiryPhotos = 5;
@@ -298,7 +304,8 @@ function photoJson(photo: DemoInquiryPhoto, inquiryId: number): Json {
 }
 
 function inquiryJson(inquiry: DemoInquiry, customer: DemoCustomer, language: DemoLanguage): Json {
-  const order = inquiry.orderId === undefined ? undefined : orderOf(customer.id, inquiry.orderId);
+  const order =
+    inquiry.orderId === undefined ? undefined : inquiryOrderOf(customer.id, inquiry.orderId);
   const reply = inquiry.feedback.findLast((message) => message.fromShop);
   return {
     inquiry_id: inquiry.id,
@@ -306,8 +313,8 @@ function inquiryJson(inquiry: DemoInquiry, customer: DemoCustomer, language: Dem
     customer_id: customer.id,
     order_id: order?.entityId ?? null,
     increment_id: order?.incrementId ?? null,
-    total_item_count: order?.lines.length ?? null,
-    subtotal: order ? subtotalOf(order) : null,
+    total_item_count: order?.itemCount ?? null,
+    subtotal: order?.subtotal ?? null,
     order_status: inquiry.orderStatus ?? null,
     order_status_label: inquiry.orderStatus ? statusLabel(inquiry.orderStatus, language) : null,
     status_date: inquiry.statusDate === undefined ? '' : utcText(inquiry.statusDate),
@@ -347,12 +354,12 @@ function ownInquiry(customerId: number, idText: unknown): DemoInquiry | Response
   return inquiry ?? notFound('The inquiry does not exist.');
 }
 
-function inquiryOrderJson(order: DemoOrder, language: DemoLanguage): Json {
+function inquiryOrderJson(order: DemoInquiryOrder, language: DemoLanguage): Json {
   return {
     entity_id: order.entityId,
     increment_id: order.incrementId,
-    subtotal: subtotalOf(order),
-    total_item_count: order.lines.length,
+    subtotal: order.subtotal,
+    total_item_count: order.itemCount,
     extension_attributes: {
       day_in_inquiry: localText(order.updatedAt),
       status_in_inquiry: order.status,
@@ -361,21 +368,27 @@ function inquiryOrderJson(order: DemoOrder, language: DemoLanguage): Json {
   };
 }
 
-/** The orders an inquiry of the sub-type may be about: delivered ones for products. */
-function ordersFor(type: DemoInquiryType, parent: DemoInquiryType, customerId: number) {
-  return ordersOf(customerId).filter((order) =>
-    parent.id === 2
-      ? deliveredStatuses.has(order.status)
-      : order.status !== 'payment_failed' && type.aboutOrder,
-  );
-}
-
 function savedPhotos(files: readonly File[]): DemoInquiryPhoto[] {
   return files.map((file) => ({
     id: demoCustomerCare.nextPhotoId++,
     fileName: file.name,
     uploader: 'customer',
   }));
+}
+
+/** A sub-type of its type, or no sub-type ("inquiry[type_id]" empty) for a type without any. */
+function typeProblemOf(form: FormData): string | undefined {
+  const parentId = formInteger(form, 'inquiry[parent_type_id]');
+  if ((formText(form, 'inquiry[type_id]') ?? '') === '') {
+    const parent = demoInquiryType(parentId ?? -1);
+    if (!parent) return '"inquiry[parent_type_id]" must be an inquiry type.';
+    if (parent.children.length > 0) return 'Choose a sub-type of the inquiry type.';
+    return undefined;
+  }
+  const sub = demoInquirySubType(formInteger(form, 'inquiry[type_id]') ?? -1);
+  if (!sub) return '"inquiry[type_id]" must be an inquiry sub-type.';
+  if (parentId !== sub.parent.id) return '"inquiry[parent_type_id]" must be the sub-type\'s type.';
+  return undefined;
 }
 
 /** What is wrong with a new inquiry's form, or none. */
@@ -388,13 +401,13 @@ function problemOf(form: FormData, customerId: number): string | undefined {
   const content = formText(form, 'inquiry[content]')?.trim() ?? '';
   if (content === '') return 'Describe your inquiry.';
   if (content.length > 2_000) return 'An inquiry has at most 2000 characters.';
-  const sub = demoInquirySubType(formInteger(form, 'inquiry[type_id]') ?? -1);
-  if (!sub) return '"inquiry[type_id]" must be an inquiry sub-type.';
-  if (formInteger(form, 'inquiry[parent_type_id]') !== sub.parent.id) {
-    return '"inquiry[parent_type_id]" must be the sub-type\'s type.';
-  }
+  const typeProblem = typeProblemOf(form);
+  if (typeProblem) return typeProblem;
   const orderText = formText(form, 'inquiry[order_id]') ?? '';
-  if (orderText !== '' && !orderOf(customerId, formInteger(form, 'inquiry[order_id]') ?? -1)) {
+  if (
+    orderText !== '' &&
+    !inquiryOrderOf(customerId, formInteger(form, 'inquiry[order_id]') ?? -1)
+  ) {
     return 'The order does not exist.';
   }
   const date = formText(form, 'inquiry[status_date]') ?? '';
@@ -492,7 +505,7 @@ export const customerCareHandlers = [
       if (criteria instanceof Response) return criteria;
       // A sub-type about no order has no orders to offer: the back office answers nothing.
       if (!sub.type.aboutOrder) return new HttpResponse(null, { status: 200 });
-      const orders = ordersFor(sub.type, sub.parent, customer.id);
+      const orders = inquiryOrdersFor(sub.type, sub.parent, customer.id);
       const language = languageOf(params.store);
       return HttpResponse.json({
         items: pageOf(orders, criteria).map((order) => inquiryOrderJson(order, language)),
@@ -539,7 +552,7 @@ export const customerCareHandlers = [
         return refused(`An inquiry has at most ${maxInquiryPhotos} photos.`);
       }
       const orderId = formInteger(form, 'inquiry[order_id]');
-      const order = orderId === undefined ? undefined : orderOf(customer.id, orderId);
+      const order = orderId === undefined ? undefined : inquiryOrderOf(customer.id, orderId);
       const statusDate = formText(form, 'inquiry[status_date]') ?? '';
       const now = Date.now();
       demoCustomerCare.inquiries.push({

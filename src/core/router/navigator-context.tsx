@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import type { PageNavigator } from './page-navigator';
+import type { PageNavigator, WillPop } from './page-navigator';
 import type { RouteAware } from './route-observer';
 import type { RouteState } from './route-record';
 import type { StackPage } from './stack-page';
@@ -101,4 +101,15 @@ export function useRouteAware(aware: RouteAware): { readonly isCurrent: () => bo
     () => ({ isCurrent: () => navigator.routeObserver.isCurrent(id) }),
     [navigator, id],
   );
+}
+
+/**
+ * The back button asks the component's page before it pops it: the page leaves once
+ * `onWillPop` says true, and stays (its history entry back) otherwise.
+ */
+export function usePopGuard(onWillPop: WillPop): void {
+  const navigator = useNavigator();
+  const { id } = useCurrentPage();
+  const ask = useEffectEvent(onWillPop);
+  useEffect(() => navigator.guardPop(id, () => ask()), [navigator, id]);
 }

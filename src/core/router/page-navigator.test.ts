@@ -525,6 +525,77 @@ describe('back entries of overlays', () => {
   });
 });
 
+describe('pages that ask before the back button pops them', () => {
+  function deferred() {
+    let resolve: (leave: boolean) => void = () => undefined;
+    const promise = new Promise<boolean>((settle) => {
+      resolve = settle;
+    });
+    return { promise, resolve };
+  }
+
+  it('keeps the page and its entry until it says to leave, asking once at a time', async () => {
+    const { navigator, history } = testNavigator();
+    navigator.push('/product/1').catch(() => undefined);
+    let answer = deferred();
+    const onWillPop = vi.fn(() => answer.promise);
+    navigator.guardPop(navigator.currentPage.id, onWillPop);
+    history.back();
+    await historySettled();
+    expect(names(navigator)).toEqual(['root', 'productDetail']);
+    expect(history.locations.slice(0, history.index + 1)).toEqual(['/', '/product/1']);
+    history.back();
+    await historySettled();
+    expect(onWillPop).toHaveBeenCalledOnce();
+
+    answer.resolve(false);
+    await historySettled();
+    expect(names(navigator)).toEqual(['root', 'productDetail']);
+    answer = deferred();
+    history.back();
+    await historySettled();
+    expect(onWillPop).toHaveBeenCalledTimes(2);
+    answer.resolve(true);
+    await historySettled();
+    expect(names(navigator)).toEqual(['root']);
+    expect(history.index).toBe(0);
+  });
+
+  it('lets an overlay above it close first, and asks nothing once the guard is taken away', async () => {
+    const { navigator, history } = testNavigator();
+    navigator.push('/product/1').catch(() => undefined);
+    const onWillPop = vi.fn(() => true);
+    const release = navigator.guardPop(navigator.currentPage.id, onWillPop);
+    const onBack = vi.fn(() => true);
+    navigator.openBackEntry({ onBack, onDiscard: () => undefined });
+    history.back();
+    await historySettled();
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(onWillPop).not.toHaveBeenCalled();
+    release();
+    history.back();
+    await historySettled();
+    expect(onWillPop).not.toHaveBeenCalled();
+    expect(names(navigator)).toEqual(['root']);
+  });
+
+  it('is not asked by pop, and a page covered meanwhile is not popped by its answer', async () => {
+    const { navigator, history } = testNavigator();
+    navigator.push('/product/1').catch(() => undefined);
+    const answer = deferred();
+    navigator.guardPop(navigator.currentPage.id, () => answer.promise);
+    history.back();
+    await historySettled();
+    navigator.push('/notifications').catch(() => undefined);
+    answer.resolve(true);
+    await historySettled();
+    expect(names(navigator)).toEqual(['root', 'productDetail', 'notificationList']);
+    navigator.pop();
+    navigator.pop();
+    expect(names(navigator)).toEqual(['root']);
+  });
+});
+
 describe('lazy pages', () => {
   /** An idle scheduler the test runs by hand; a cancelled task never runs. */
   function idleScheduler() {

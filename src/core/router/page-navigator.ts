@@ -91,10 +91,20 @@ interface HistoryItem {
   readonly guard?: Guard;
 }
 
+/** What a page that asks before the back button pops it says: true to leave. */
+export type WillPop = () => boolean | Promise<boolean>;
+
+interface PopGuard {
+  readonly onWillPop: WillPop;
+  /** An answer is awaited: another back keeps the page without asking again. */
+  asking: boolean;
+}
+
 interface PageRecord {
   page: StackPage;
   entry: HistoryItem;
   readonly resolvers: Array<(value: unknown) => void>;
+  popGuard?: PopGuard;
 }
 
 interface PageDraft {
@@ -367,6 +377,21 @@ export class PageNavigator {
     this.#items.push(item);
     this.#sync();
     return { pageId: owner.page.id, release: () => this.#releaseGuard(item) };
+  }
+
+  /**
+   * Has the page asked before the back button pops it: the page stays, its history entry
+   * comes back (as an overlay's that stays), and it is popped once `onWillPop` says true.
+   * `pop` and the other navigations do not ask. Gives the call that takes the guard away.
+   */
+  guardPop(pageId: string, onWillPop: WillPop): () => void {
+    const record = this.#records.find((candidate) => candidate.page.id === pageId);
+    if (!record) return () => undefined;
+    const guard: PopGuard = { onWillPop, asking: false };
+    record.popGuard = guard;
+    return () => {
+      if (record.popGuard === guard) record.popGuard = undefined;
+    };
   }
 
   /** Fetches the code of a named route's page ahead of need. */
@@ -711,6 +736,7 @@ export class PageNavigator {
     const previous = this.pages;
     const arrived = this.#items[position] as HistoryItem;
     this.#at = arrived;
+    let asked: PageRecord | undefined;
     for (let index = this.#items.length - 1; index > position; index -= 1) {
       const item = this.#items[index] as HistoryItem;
       this.#items.length = index;
@@ -730,6 +756,14 @@ export class PageNavigator {
         break;
       }
       const leaving = this.#records.filter((record) => record.entry === item);
+      const guarded = leaving.find((record) => record.popGuard);
+      if (guarded) {
+        // A page that asks first stays with its entry, as an overlay that stays does.
+        this.#items.push(item);
+        for (const rewrite of this.#items.slice(position + 1)) rewrite.written = false;
+        asked = guarded;
+        break;
+      }
       this.#records = this.#records.filter((record) => record.entry !== item);
       this.#settle(leaving.reverse(), undefined);
     }
@@ -737,9 +771,30 @@ export class PageNavigator {
     if (this.#records.length === previous.length) {
       this.#sync();
       this.#runDiscarded();
-      return;
+    } else {
+      this.#finish('pop', previous);
     }
-    this.#finish('pop', previous);
+    if (asked) this.#askWillPop(asked);
+  }
+
+  /** Asks a guarded page whether to leave, once at a time; pops it when it says so. */
+  #askWillPop(record: PageRecord): void {
+    const guard = record.popGuard;
+    if (!guard || guard.asking) return;
+    guard.asking = true;
+    const popIfOnTop = (leave: boolean) => {
+      guard.asking = false;
+      if (leave && record.popGuard === guard && this.#records.at(-1) === record) this.pop();
+    };
+    try {
+      void Promise.resolve(guard.onWillPop()).then(popIfOnTop, (error: unknown) => {
+        guard.asking = false;
+        reportLater(error);
+      });
+    } catch (error) {
+      guard.asking = false;
+      reportLater(error);
+    }
   }
 
   /**

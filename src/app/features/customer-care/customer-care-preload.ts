@@ -9,6 +9,7 @@ import type { RoutePreload } from '@/core/router/route-record';
 import type { Inquiry } from '@/data/entities/inquiry';
 import type { CustomerCenterResponseModel } from '@/data/models/magento/customer-center-response-model';
 import type { FaqDetailResponseModel } from '@/data/models/magento/faq-detail-response-model';
+import type { InquiryTypesResponseModel } from '@/data/models/magento/inquiry-types-response-model';
 import type { StoreDetailModel } from '@/data/models/magento/store-detail-model';
 import { CustomerCenterRepository } from '@/data/repositories/customer-center/customer-center-repository';
 
@@ -69,4 +70,17 @@ export const preloadInquiryDetail: RoutePreload = (params, services) => {
       repository.getInquiryTypes(storeCode),
     );
   }
+};
+
+/** The inquiry form's own: the list keeps the types it adopted. */
+export const inquiryFormTypesPreload = new PreloadName<InquiryTypesResponseModel>(
+  'inquiryFormTypes',
+);
+
+/** The inquiry form's first data: the store's inquiry types. */
+export const preloadInquiryTypes: RoutePreload = (_params, services) => {
+  const storeCode = selectedStoreCode(services);
+  startPreload(services, inquiryFormTypesPreload, [storeCode], () =>
+    services.get(CustomerCenterRepository).getInquiryTypes(storeCode),
+  );
 };

@@ -1,3 +1,4 @@
+import { routePaths } from '@/app/route-names/route-names';
 import { MyInquiryCubitToken } from '@/app/state/holder-tokens';
 import type { PageBuilder, RouteRecord } from '@/core/router/route-record';
 import {
@@ -5,14 +6,24 @@ import {
   preloadMyInquiries,
   preloadFaqDetail,
   preloadInquiryDetail,
+  preloadInquiryTypes,
   preloadStoreLocation,
 } from './customer-care-preload';
 import {
+  CreateInquiryCubitToken,
   CustomerCenterCubitToken,
   FaqDetailCubitToken,
   MyInquiryDetailCubitToken,
+  InquiryOrdersCubitToken,
   StoreLocationCubitToken,
 } from './customer-care-tokens';
+
+/** The inquiry form's holders: its own, the order picker's, and the list it may reload. */
+const createInquiryServices = [
+  CreateInquiryCubitToken,
+  InquiryOrdersCubitToken,
+  MyInquiryCubitToken,
+] as const;
 
 /**
  * Customer care's pages, by route name, for my page's table, which gives their paths and
@@ -73,5 +84,29 @@ export const CustomerCareRoutes = {
       ),
     services: [MyInquiryDetailCubitToken, MyInquiryCubitToken],
     preload: preloadInquiryDetail,
+  },
+  createInquiry: {
+    path: 'create-inquiry',
+    name: 'createInquiry',
+    lazy: () =>
+      import('./inquiry/create/create-inquiry-screen').then(({ CreateInquiryScreen }) => () => (
+        <CreateInquiryScreen />
+      )),
+    services: createInquiryServices,
+    preload: preloadInquiryTypes,
+  },
+  // Without its order (a link, a reload) the plain form opens instead.
+  createInquiryFromOrder: {
+    path: 'create-order-inquiry',
+    name: 'createInquiryFromOrder',
+    redirect: (state) =>
+      state.extra === undefined || state.extra === null ? routePaths.createInquiry : undefined,
+    lazy: (): Promise<PageBuilder> =>
+      import('./inquiry/create/create-inquiry-screen').then(
+        ({ CreateInquiryFromOrderScreen }) =>
+          (state) => <CreateInquiryFromOrderScreen extra={state.extra} />,
+      ),
+    services: createInquiryServices,
+    preload: preloadInquiryTypes,
   },
 } as const satisfies Record<string, RouteRecord>;

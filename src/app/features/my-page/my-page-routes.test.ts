@@ -7,6 +7,7 @@ import { encodeFrom } from '@/core/router/encode-from';
 import { MemoryHistory } from '@/core/router/memory-history';
 import { PageNavigator } from '@/core/router/page-navigator';
 import type { RouteRecord } from '@/core/router/route-record';
+import { InquiryOrder } from '@/data/models/magento/inquiry-order';
 import { testApp } from '@/test/test-app';
 import { MyPageRoutes, type MyPageRouteOptions } from './my-page-routes';
 
@@ -63,12 +64,22 @@ describe('the my page routes, signed in', () => {
   it('open each at its location under its name', async () => {
     const navigator = await appNavigator(true);
     for (const name of names) {
-      navigator.go(locationOf(name));
+      // The form about an order needs the order the order detail passes.
+      navigator.go(locationOf(name), { extra: new InquiryOrder(7, 100007) });
       expect([navigator.location, navigator.currentPage.state.name]).toEqual([
         locationOf(name),
         name,
       ]);
     }
+  });
+
+  it('open the inquiry form about an order without one as the plain form', async () => {
+    const navigator = await appNavigator(true);
+    navigator.go(routePaths.createInquiryFromOrder);
+    expect([navigator.location, navigator.currentPage.state.name]).toEqual([
+      routePaths.createInquiry,
+      'createInquiry',
+    ]);
   });
 
   it('show the FAQ detail without its id as the one of an empty id', async () => {

@@ -86,10 +86,12 @@ function authRedirect(registry: ServiceRegistry) {
  */
 function routes(registry: ServiceRegistry = appRegistry): readonly RouteRecord[] {
   const main = mainRoutes(mainTabs);
-  const signedIn = (route: RouteRecord): RouteRecord => ({
-    ...route,
-    redirect: authRedirect(registry),
-  });
+  // The sign-in redirect first; a route's own redirect after it.
+  const signedIn = (route: RouteRecord): RouteRecord => {
+    const guard = authRedirect(registry);
+    const own = route.redirect;
+    return { ...route, redirect: own ? (state) => guard(state) || own(state) : guard };
+  };
   // Records of other areas in the place of my page's placeholders of their names.
   const screensFromOtherAreas = byRouteName([
     ...OrdersRoutes.children,

@@ -47,6 +47,11 @@ const pages: readonly { location: string; title: string; signedIn?: boolean }[] 
     title: 'Đơn hàng | Tavo',
     signedIn: true,
   },
+  {
+    location: '/my-page/customer-center/create-inquiry',
+    title: 'Gửi Câu Hỏi | Tavo',
+    signedIn: true,
+  },
   { location: '/product/10012', title: 'Cải bó xôi Tavo Fresh 500g | Tavo' },
   { location: '/no-such-page', title: 'Ôi! | Tavo' },
   { location: '/my-page', title: 'Trang Của Tôi | Tavo' },

@@ -272,6 +272,8 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'FaqDetailCubit',
     'StoreLocationCubit',
     'MyInquiryCubit',
+    'CreateInquiryCubit',
+    'InquiryOrdersCubit',
     'MyInquiryDetailCubit',
     'AddInquiryFeedbackCubit',
   ]);

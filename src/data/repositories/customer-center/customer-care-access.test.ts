@@ -121,7 +121,8 @@ describe('inquiries', () => {
     const types = await repository().getInquiryTypes(store);
     expect(sent[0]?.call).toBe(`GET ${bos}/V1/tavo-inquiry/inquirytype/search?searchCriteria`);
     expect(types.items[0]).toMatchObject({ inquirytypeId: 1, name: 'Đơn hàng', isActive: '1' });
-    expect(types.items[0]?.children.map((child) => child.parentId)).toEqual([1, 1, 1]);
+    expect(types.items[0]?.children.map((child) => child.parentId)).toEqual([1, 1, 1, 1]);
+    expect(types.items.at(-1)?.children).toEqual([]);
   });
 
   it('reads one inquiry with its thread, the shop answer marked', async () => {
@@ -151,6 +152,50 @@ describe('inquiries', () => {
     await expect(
       care.getOrdersByInquiryType(1, 10, store, new InquiryType({ inquirytypeId: 31 })),
     ).resolves.toBeUndefined();
+  });
+
+  it('offers more than a page of orders for an invoice, none for a pre-order, each once', async () => {
+    const care = repository();
+    const invoice = new InquiryType({ inquirytypeId: 14 });
+    const first = await care.getOrdersByInquiryType(1, 10, store, invoice);
+    const third = await care.getOrdersByInquiryType(3, 10, store, invoice);
+    expect(first?.totalCount).toBeGreaterThan(20);
+    expect(first?.items).toHaveLength(10);
+    const all = await care.getOrdersByInquiryType(1, 50, store, invoice);
+    const ids = all?.items.map((order) => order.entityId);
+    expect(new Set(ids).size).toBe(first?.totalCount);
+    expect(third?.items.length).toBe((first?.totalCount ?? 0) - 20);
+    const none = await care.getOrdersByInquiryType(
+      1,
+      2,
+      store,
+      new InquiryType({ inquirytypeId: 23 }),
+    );
+    expect(none?.items).toEqual([]);
+    expect(none?.totalCount).toBe(0);
+  });
+
+  it('takes an inquiry of a type without sub-types with "inquiry[type_id]" empty, and refuses one without the sub-type its type asks for', async () => {
+    const care = repository();
+    const send = (typeId: number | undefined, parentTypeId: number) =>
+      care.addInquiry(
+        new InquiryRequestModel({
+          contactName: 'Nguyễn An',
+          contactPhone: '0901234567',
+          contactEmail: 'an.nguyen@tavo.test',
+          content: 'Tôi muốn trở thành nhà cung cấp.',
+          typeId,
+          parentTypeId,
+        }),
+        store,
+      );
+    await send(undefined, 5);
+    const fields = new Map(
+      demoCustomerCare.received.map((part) => [part.name, 'value' in part ? part.value : '']),
+    );
+    expect(fields.get('inquiry[type_id]')).toBe('');
+    expect(fields.get('inquiry[parent_type_id]')).toBe('5');
+    await expect(send(undefined, 1)).rejects.toThrow();
   });
 
   it('creates an inquiry as the multipart parts the back office receives, five photos at most', async () => {

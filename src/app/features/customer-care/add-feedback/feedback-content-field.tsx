@@ -1,4 +1,5 @@
 import { useId, useState } from 'react';
+import { RequiredFieldTitle } from '@/shared/components/required-field-title';
 import { useTexts } from '@/shared/i18n/use-texts';
 import type { FieldValidator } from '@/shared/validators/auth-validator';
 import styles from './add-inquiry-feedback-screen.module.css';
@@ -16,20 +17,15 @@ interface FeedbackContentFieldProps {
 /** The message: a required title, then four lines of text of at most 1000 characters. */
 export function FeedbackContentField({ value, onChanged, validator }: FeedbackContentFieldProps) {
   const texts = useTexts();
-  const fieldId = useId();
+  const titleId = useId();
   const messageId = useId();
   const [edited, setEdited] = useState(false);
   const message = edited ? validator(value) : undefined;
   return (
     <div className={styles.content}>
-      <label htmlFor={fieldId} className={styles.contentTitle}>
-        {texts.main.content}
-        <span className={styles.required} aria-hidden="true">
-          {' *'}
-        </span>
-      </label>
+      <RequiredFieldTitle id={titleId} title={texts.main.content} className={styles.contentTitle} />
       <textarea
-        id={fieldId}
+        aria-labelledby={titleId}
         className={message ? `${styles.contentField} ${styles.invalid}` : styles.contentField}
         rows={4}
         maxLength={maxFeedbackLength}

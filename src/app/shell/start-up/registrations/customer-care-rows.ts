@@ -2,12 +2,15 @@ import {
   customerCenterPreload,
   faqDetailPreload,
   inquiryDetailPreload,
+  inquiryFormTypesPreload,
   storeLocationPreload,
 } from '@/app/features/customer-care/customer-care-preload';
 import {
   AddInquiryFeedbackCubitToken,
+  CreateInquiryCubitToken,
   CustomerCenterCubitToken,
   FaqDetailCubitToken,
+  InquiryOrdersCubitToken,
   MyInquiryDetailCubitToken,
   StoreLocationCubitToken,
 } from '@/app/features/customer-care/customer-care-tokens';
@@ -20,8 +23,8 @@ import { PreloadedAnswers } from '@/core/cubit/preloaded-answer';
 import { deferredRow, type RegistrationRow } from '../registration-row';
 
 /**
- * Customer care: the FAQ, its articles and the store locations, each holder a new one per
- * screen; the inquiries, one list for the whole app.
+ * Customer care: the FAQ, its articles, the store locations, the inquiry form and its order
+ * picker, each holder a new one per screen or sheet; the inquiries, one list for the whole app.
  */
 export const customerCareRows: readonly RegistrationRow[] = [
   deferredRow(
@@ -67,6 +70,24 @@ export const customerCareRows: readonly RegistrationRow[] = [
         types: r.get(PreloadedAnswers).of(inquiryTypesPreload),
         firstPage: r.get(PreloadedAnswers).of(firstInquiriesPreload),
       }),
+  ),
+  deferredRow(
+    124,
+    CreateInquiryCubitToken,
+    'factory',
+    () => import('@/app/features/customer-care/inquiry/create/create-inquiry-cubit'),
+    (m, o, r) =>
+      new m.CreateInquiryCubit(
+        o.customerCenterRepository,
+        r.get(PreloadedAnswers).of(inquiryFormTypesPreload),
+      ),
+  ),
+  deferredRow(
+    125,
+    InquiryOrdersCubitToken,
+    'factory',
+    () => import('@/app/features/customer-care/inquiry/orders/inquiry-orders-cubit'),
+    (m, o) => new m.InquiryOrdersCubit(o.customerCenterRepository),
   ),
   deferredRow(
     126,

@@ -1,5 +1,6 @@
 import type { Inquiry } from '@/data/entities/inquiry';
 import { useTexts } from '@/shared/i18n/use-texts';
+import { InquiryOrderInfoRow } from '../orders/inquiry-order-info-row';
 import { inquiryStatusText } from './inquiry-status-text';
 import styles from './inquiry-views.module.css';
 
@@ -9,10 +10,7 @@ interface InquirySummaryInfoWidgetProps {
   readonly relatedText?: string;
 }
 
-/**
- * The head of an inquiry: its status, what it is about and its reference. The order's row
- * joins it with the order picker's views; until then an inquiry about an order shows none.
- */
+/** The head of an inquiry: its status, what it is about, its reference and its order. */
 export function InquirySummaryInfoWidget({ inquiry, relatedText }: InquirySummaryInfoWidgetProps) {
   const texts = useTexts();
   return (
@@ -23,6 +21,11 @@ export function InquirySummaryInfoWidget({ inquiry, relatedText }: InquirySummar
       )}
       {inquiry.requestId !== undefined && (
         <p className={styles.line}>{`ID: ${inquiry.requestId}`}</p>
+      )}
+      {inquiry.incrementId !== undefined && (
+        <div className={styles.order}>
+          <InquiryOrderInfoRow.fromInquiry inquiry={inquiry} />
+        </div>
       )}
     </div>
   );
