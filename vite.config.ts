@@ -75,6 +75,12 @@ export default defineConfig(({ command, mode }) => ({
               priority: 2,
               maxSize: 420 * 1024,
             },
+            // The small account pages, reached from one another: one file.
+            {
+              name: 'account-pages',
+              test: /src\/app\/features\/account\/(account-management|change-language|delete-account|social-network)\//,
+              priority: 1,
+            },
             // The state holders, a few KB each, which the registry imports one by one.
             {
               name: 'holders',
