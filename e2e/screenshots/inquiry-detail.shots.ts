@@ -85,7 +85,10 @@ for (const language of languages) {
     await page.getByRole('textbox', { name: new RegExp(language.content) }).fill(language.message);
     await settle(page);
     await shot(page, `inquiry-feedback-${language.code}`);
-    await page.getByRole('button', { name: /Gửi|보내기|Submit|제출/ }).last().click();
+    await page
+      .getByRole('button', { name: /Gửi|보내기|Submit|제출/ })
+      .last()
+      .click();
     await expect(page.getByRole('textbox')).toHaveCount(0);
     await expect(page.getByText(language.message)).toBeVisible();
     await settle(page);
