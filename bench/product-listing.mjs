@@ -1,14 +1,14 @@
 #!/usr/bin/env node
 // Long product lists in Chromium: a category's listing, a search's results and a quick-order
-// list and the home screen's promotion tab, each 1,000 products (100 pages of 10) appended one page at a time in the grid, then
+// list and the home screen's promotion and new tabs, each 1,000 products (100 pages of 10) appended one page at a time in the grid, then
 // shown as a list. It reports each list's DOM nodes (the lists are windowed, so they stay
 // flat) and what appending a page costs at page 1 and at page 100.
 //   node bench/product-listing.mjs            prints the figures
 //   node bench/product-listing.mjs --check    also fails above the targets
 //   node bench/product-listing.mjs --runs 5
-//   node bench/product-listing.mjs --list promotion
+//   node bench/product-listing.mjs --list promotion,new
 // It builds the lists' harness page (the real views and cards over pages that come from
-// memory; `?list=category|search|quick-order|promotion`) into a folder of its own and serves it with Vite's preview server.
+// memory; `?list=category|search|quick-order|promotion|new`) into a folder of its own and serves it with Vite's preview server.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -28,7 +28,10 @@ function option(name, fallback) {
 const runs = Number(option('--runs', '5'));
 const pages = 100;
 const check = process.argv.includes('--check');
-const lists = option('--list', 'category,search,quick-order,promotion').split(',');
+const lists = option('--list', 'category,search,quick-order,promotion,new').split(',');
+
+/** The home tabs among the lists, by the mark on their content; they have their grid only. */
+const homeTabMarks = { promotion: '[data-promotion-tab]', new: '[data-new-tab]' };
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -39,14 +42,15 @@ function median(values) {
 const ms = (value) => `${value.toFixed(2)} ms`;
 
 /** One run on a fresh page: every page appended, then the DOM counted in both layouts. */
-async function oneRun(browser, url) {
+async function oneRun(browser, url, list) {
+  const homeTabMark = Object.hasOwn(homeTabMarks, list) ? homeTabMarks[list] : undefined;
   const page = await browser.newPage({ viewport: { width: 375, height: 812 }, locale: 'vi-VN' });
   page.on('pageerror', (e) => console.error('PAGEERROR', e.message));
   await page.goto(url);
   await page.waitForFunction(() => window.__listingBench !== undefined);
   // The texts load before the listing shows.
-  if (url.endsWith('promotion')) {
-    await page.locator('[data-promotion-tab]').waitFor({ state: 'attached' });
+  if (homeTabMark) {
+    await page.locator(homeTabMark).waitFor({ state: 'attached' });
   } else {
     const ready = url.endsWith('quick-order') ? 'Xem dạng danh sách' : 'Bộ lọc';
     await page.getByRole('button', { name: ready }).waitFor();
@@ -58,8 +62,7 @@ async function oneRun(browser, url) {
   const loaded = await page.evaluate(() => window.__listingBench.pages());
   if (loaded !== pages) throw new Error(`Only ${loaded} pages were loaded`);
   const nodes = {};
-  // The promotion tab has its grid only.
-  for (const layout of url.endsWith('promotion') ? ['grid'] : ['grid', 'list']) {
+  for (const layout of homeTabMark ? ['grid'] : ['grid', 'list']) {
     if (layout === 'list') await page.getByRole('button', { name: 'Xem dạng danh sách' }).click();
     await page.evaluate(() => window.__listingBench.scrollTo('end'));
     const atEnd = await page.evaluate(() => window.__listingBench.domNodes());
@@ -128,7 +131,7 @@ async function main() {
     for (const list of lists) {
       const results = [];
       for (let run = 0; run < runs; run += 1) {
-        results.push(await oneRun(browser, `${url}?list=${list}`));
+        results.push(await oneRun(browser, `${url}?list=${list}`, list));
       }
       failed = report(list, results) || failed;
     }

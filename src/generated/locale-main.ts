@@ -277,6 +277,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('best');
   }
 
+  /** Danh mục bán chạy */
+  get bestCategories(): string {
+    return this.getByKey('bestCategories');
+  }
+
   /** Ưu đãi tốt nhất */
   get bestOffer(): string {
     return this.getByKey('bestOffer');
@@ -300,6 +305,11 @@ export class Localemain extends LocaleGroup {
   /** Giá tốt nhất */
   get bestPrice(): string {
     return this.getByKey('bestPrice');
+  }
+
+  /** Sản phẩm bán chạy */
+  get bestProducts(): string {
+    return this.getByKey('bestProducts');
   }
 
   /** Chọn cửa hàng */
@@ -652,6 +662,31 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('countStars');
   }
 
+  /** Ngày */
+  get countdownDays(): string {
+    return this.getByKey('countdownDays');
+  }
+
+  /** Giờ */
+  get countdownHours(): string {
+    return this.getByKey('countdownHours');
+  }
+
+  /** Còn @days ngày @hours giờ @minutes phút @seconds giây */
+  get countdownLeft(): string {
+    return this.getByKey('countdownLeft');
+  }
+
+  /** Phút */
+  get countdownMinutes(): string {
+    return this.getByKey('countdownMinutes');
+  }
+
+  /** Giây */
+  get countdownSeconds(): string {
+    return this.getByKey('countdownSeconds');
+  }
+
   /** Mã giảm giá */
   get coupon(): string {
     return this.getByKey('coupon');
@@ -980,6 +1015,21 @@ export class Localemain extends LocaleGroup {
   /** Cẩm nang khuyến mãi */
   get eCatalog(): string {
     return this.getByKey('eCatalog');
+  }
+
+  /** Kết thúc sau */
+  get eCatalogEndsIn(): string {
+    return this.getByKey('eCatalogEndsIn');
+  }
+
+  /** Nhóm cẩm nang */
+  get eCatalogGroups(): string {
+    return this.getByKey('eCatalogGroups');
+  }
+
+  /** Danh mục trong nhóm */
+  get eCatalogSubCategories(): string {
+    return this.getByKey('eCatalogSubCategories');
   }
 
   /** Sửa đánh giá */
@@ -1667,9 +1717,19 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('newAddress');
   }
 
+  /** Danh mục hàng mới */
+  get newCategories(): string {
+    return this.getByKey('newCategories');
+  }
+
   /** Mật khẩu mới */
   get newPassword(): string {
     return this.getByKey('newPassword');
+  }
+
+  /** Sản phẩm mới */
+  get newProducts(): string {
+    return this.getByKey('newProducts');
   }
 
   /** Hàng mới */

@@ -19,6 +19,7 @@ import { ProductListModel } from '@/data/models/vorg/product-list-model';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
 import { HarnessFrame } from './harness-frame';
+import { newTabBench } from './new-tab-bench';
 import { promotionBench } from './promotion-tab-bench';
 
 /** The listing's products: 1,000 of them, ten a page, some discounted, rated or sold out. */
@@ -62,11 +63,15 @@ class BenchListingCubit extends ProductListingCubit<CategoryDetailState> {
 const cubit = new BenchListingCubit();
 
 /**
- * Which list the page holds: "category" (the default), "search", "quick-order" or
- * "promotion" (the promotion tab, its own scroll container and holder).
+ * Which list the page holds: "category" (the default), "search", "quick-order", or a home
+ * tab with its own scroll container and holder: "promotion" or "new".
  */
 const list = new URLSearchParams(window.location.search).get('list') ?? 'category';
-const promotion = promotionBench(productAt, total);
+const homeTabs = {
+  promotion: promotionBench(productAt, total),
+  new: newTabBench(productAt, total),
+};
+const homeTab = Object.hasOwn(homeTabs, list) ? homeTabs[list as keyof typeof homeTabs] : undefined;
 
 /** The quick-order list's products, which its screen hands the view as they arrive. */
 const quickOrder = {
@@ -85,11 +90,11 @@ const quickOrder = {
 };
 
 const pagesLoaded = () => {
-  if (list === 'promotion') return promotion.pages();
+  if (homeTab) return homeTab.pages();
   return list === 'quick-order' ? quickOrder.products.length / listingPageSize : cubit.state.page;
 };
 const scrollRef: { current: HTMLDivElement | null } = { current: null };
-const scroll = () => (list === 'promotion' ? promotion.scroller() : scrollRef.current);
+const scroll = () => (homeTab ? homeTab.scroller() : scrollRef.current);
 
 const nextFrame = () =>
   new Promise<void>((resolve) =>
@@ -117,16 +122,15 @@ const bench = {
    */
   async appendPage(): Promise<number> {
     const scroller = scroll();
-    // The promotion tab loads its next page itself once its end is reached.
-    if (scroller && list !== 'promotion') scroller.scrollTop = scroller.scrollHeight;
+    // A home tab loads its next page itself once its end is reached.
+    if (scroller && !homeTab) scroller.scrollTop = scroller.scrollHeight;
     await nextFrame();
     // The first page as a page opens it, then the next one each time.
-    const first =
-      list === 'quick-order' || list === 'promotion' ? false : cubit.state.products === undefined;
+    const first = list === 'quick-order' || homeTab ? false : cubit.state.products === undefined;
     const shown = cardShown(`BENCH${(first ? 0 : pagesLoaded()) * listingPageSize}`);
     const started = performance.now();
     if (list === 'quick-order') quickOrder.appendPage();
-    else if (list === 'promotion') promotion.appendPage(scroller);
+    else if (homeTab) homeTab.appendPage(scroller);
     else await cubit.getProducts([1], 'vi_cgy', first ? { pageIndex: 1 } : {});
     await shown;
     void scroll()?.scrollHeight;
@@ -159,7 +163,7 @@ function QuickOrderList() {
 
 function BenchList() {
   if (list === 'quick-order') return <QuickOrderList />;
-  if (list === 'promotion') return <promotion.View />;
+  if (homeTab) return <homeTab.View />;
   const props = { categoryIds: [1], scrollRef, onFilterPressed: () => undefined };
   return (
     <ProductListingProvider cubit={cubit}>
@@ -193,7 +197,7 @@ const registerWaitList = (registry: ServiceRegistry) => {
     AddToWaitListCubitToken,
     () => new AddToWaitListCubit(undefined as unknown as UserRepository),
   );
-  promotion.register(registry);
+  homeTab?.register(registry);
 };
 
 if (container) {

@@ -12,6 +12,15 @@ import type { ProductRepository } from '@/data/repositories/product/product-repo
 
 const pageSize = 10;
 
+/** A tab's own scroll container: the nearest that scrolls around its content. */
+export function tabScroller(selector: string): HTMLElement | null {
+  let element = document.querySelector<HTMLElement>(selector);
+  while (element && !['auto', 'scroll'].includes(getComputedStyle(element).overflowY)) {
+    element = element.parentElement;
+  }
+  return element;
+}
+
 /**
  * The promotion tab over 1,000 products from memory: its first page waits for the bench's
  * first append; the next ones are there at once.
@@ -49,13 +58,7 @@ export function promotionBench(productAt: (index: number) => Product, total: num
     View: PromotionTab,
     pages: () => (cubit?.state.products?.length ?? 0) / pageSize,
     /** The tab's own scroll container. */
-    scroller: (): HTMLElement | null => {
-      let element = document.querySelector<HTMLElement>('[data-promotion-tab]');
-      while (element && !['auto', 'scroll'].includes(getComputedStyle(element).overflowY)) {
-        element = element.parentElement;
-      }
-      return element;
-    },
+    scroller: () => tabScroller('[data-promotion-tab]'),
     /** The first page as the tab opens; then the next one as the customer reaches the end. */
     appendPage(scroller: HTMLElement | null): void {
       if ((cubit?.state.products?.length ?? 0) === 0) releaseFirst();

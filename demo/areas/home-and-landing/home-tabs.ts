@@ -39,10 +39,19 @@ function departmentsOf(products: readonly DemoProduct[]) {
 interface SpecialCategory {
   readonly banner: string;
   readonly pool: (store: string) => DemoProduct[];
+  /** A first chip of id 0 that stands for every product, as the best-100 tab opens on it. */
+  readonly withAll?: boolean;
 }
 
+/** The chip of every product. */
+const allChip = { id: 0, name: 'Tất cả', thumbnail_url: demoMedia.category(0) };
+
 const specialCategories: Readonly<Record<string, SpecialCategory>> = {
-  best: { banner: 'tab-best', pool: () => bestSellers(demoCatalogue.products).slice(0, 100) },
+  best: {
+    banner: 'tab-best',
+    pool: () => bestSellers(demoCatalogue.products).slice(0, 100),
+    withAll: true,
+  },
   new: {
     banner: 'tab-new',
     pool: () => demoCatalogue.newest().filter((product) => newProductIds.has(product.id)),
@@ -74,7 +83,7 @@ export function specialCategoryJson(
   const pool = special.pool(store);
   const { categoryId } = request;
   const found =
-    categoryId === undefined
+    categoryId === undefined || (special.withAll && categoryId === 0)
       ? pool
       : pool.filter((product) => demoCatalogue.isIn(product, categoryId));
   const banner = featureBanner(special.banner);
@@ -83,7 +92,10 @@ export function specialCategoryJson(
       ...productPageJson(found, request.limit, request.page, store),
       // Sent by the service but not read by the app: the page has one "banner".
       banners: [],
-      categories: departmentsOf(pool).map((department) => categoryJson(department)),
+      categories: [
+        ...(special.withAll ? [allChip] : []),
+        ...departmentsOf(pool).map((department) => categoryJson(department)),
+      ],
       banner: bannerJson({ ...banner, link: categoryLink(categoryOf(10)) }, 1),
     },
   };

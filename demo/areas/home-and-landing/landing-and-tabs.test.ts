@@ -108,3 +108,45 @@ describe('the events tab', () => {
     expect(counts.filter((count) => count > 0)).toHaveLength(3);
   });
 });
+
+describe('the e-catalogue', () => {
+  it.each([
+    ['cgy', 'image', false],
+    ['hdg', 'text', true],
+  ])('at %s has a header of kind %s, ending within two days: %s', (store, kind, endsSoon) => {
+    const [catalogue] = (
+      catalogueListJson(store, now) as {
+        data: { display_type: string; from_date: number; to_date: number }[];
+      }
+    ).data;
+    expect(catalogue?.display_type).toBe(kind);
+    const daysLeft = Math.trunc(((catalogue?.to_date ?? 0) - now) / 86_400);
+    expect(daysLeft <= 2).toBe(endsSoon);
+    expect(catalogue?.from_date).toBeLessThan(now);
+  });
+});
+
+describe('the best-100 tab', () => {
+  const page = (categoryId: number | undefined, pageNumber = 1) =>
+    specialCategoryJson({ key: 'best', limit: 10, page: pageNumber, categoryId }, 'cgy') as {
+      data: { items: unknown[]; categories: { id: number }[]; total_items: number };
+    };
+
+  it('opens on a chip of id 0 that holds all 100 products, in ten pages', () => {
+    const all = page(0);
+    expect(all.data.categories[0]?.id).toBe(0);
+    expect(all.data.total_items).toBe(100);
+    expect(page(0, 10).data.items).toHaveLength(10);
+    expect(page(0, 11).data.items).toHaveLength(0);
+    // The other chips narrow the list.
+    const department = all.data.categories[1]?.id;
+    expect(page(department).data.total_items).toBeLessThan(100);
+  });
+
+  it('has no such chip in the new tab', () => {
+    const fresh = specialCategoryJson({ key: 'new', limit: 10, page: 1 }, 'cgy') as {
+      data: { categories: { id: number }[] };
+    };
+    expect(fresh.data.categories.map(({ id }) => id)).not.toContain(0);
+  });
+});

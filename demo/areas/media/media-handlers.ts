@@ -50,7 +50,10 @@ export const mediaHandlers = [
   }),
 
   http.get(demoPath('/media/categories/:file'), ({ params }) => {
-    const category = demoCatalogue.category(Number(stem(params.file)));
+    const id = Number(stem(params.file));
+    // The all-products chip of the best-100 tab.
+    if (id === 0) return picture(badgePicture({ colour: '#b71c1c', initials: 'ALL' }));
+    const category = demoCatalogue.category(id);
     if (!category) return picture(placeholderPicture());
     return picture(badgePicture({ colour: category.colour, initials: initialsOf(category.name) }));
   }),

@@ -11,6 +11,8 @@ interface PinnedCategoryHeaderProps {
   readonly selectedIndex: number;
   readonly onSelected: (index: number) => void;
   readonly label: string;
+  /** A tap on the selected tab reports it again. */
+  readonly reportReselect?: boolean;
 }
 
 /**
@@ -23,6 +25,7 @@ export function PinnedCategoryHeader({
   selectedIndex,
   onSelected,
   label,
+  reportReselect,
 }: PinnedCategoryHeaderProps) {
   return (
     <SliverSizedFadeDelegate
@@ -39,6 +42,7 @@ export function PinnedCategoryHeader({
             itemLabel={(category) => category.name ?? ''}
             itemBuilder={(category, selected) => builder.build(category, selected)}
             onSelected={onSelected}
+            reportReselect={reportReselect}
           />
         );
       }}

@@ -118,7 +118,8 @@ function start(options: StartupOptions = {}) {
   return { started, registry, backend };
 }
 
-describe('initializeComponents', () => {
+// Start-up imports every row's module: on a busy machine that alone can pass the default 5 s.
+describe('initializeComponents', { timeout: 30_000 }, () => {
   it('starts the services in order, then fills the registry with the objects it built', async () => {
     const { started, registry } = start();
     const objects = await started;

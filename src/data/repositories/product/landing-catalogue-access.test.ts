@@ -350,7 +350,9 @@ describe('special categories, promotion tab and quick order', () => {
     );
     expect(first).toMatchObject({ totalItems: 100, pageSize: 10, pageNumber: 1, banners: [] });
     expect(first.banner).toBeDefined();
-    const chip = first.categories[0]?.id ?? 0;
+    // The first chip (id 0) holds them all; the next one is a department.
+    expect(first.categories[0]?.id).toBe(0);
+    const chip = first.categories[1]?.id ?? 0;
     const narrowed = await products.getSpecialCategoryData(
       { key: SpecialCategoryKey.best, pageNumber: 1, categoryId: chip },
       store,

@@ -12,6 +12,8 @@ interface HorizontalImageTabMenuProps<T> {
   /** The tab's accessible name. */
   readonly itemLabel: (item: T) => string;
   readonly label: string;
+  /** A tap on the selected tab reports it again. */
+  readonly reportReselect?: boolean;
   readonly className?: string;
 }
 
@@ -26,6 +28,7 @@ export function HorizontalImageTabMenu<T>({
   itemBuilder,
   itemLabel,
   label,
+  reportReselect,
   className,
 }: HorizontalImageTabMenuProps<T>) {
   return (
@@ -36,6 +39,7 @@ export function HorizontalImageTabMenu<T>({
       itemBuilder={itemBuilder}
       itemLabel={itemLabel}
       label={label}
+      reportReselect={reportReselect}
       looks={{ menu: styles.menu, items: styles.items, entry: styles.entry, item: styles.tab }}
       className={className}
     />

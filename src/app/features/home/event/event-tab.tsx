@@ -2,13 +2,10 @@ import { useEffect, useRef } from 'react';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
-import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
-import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { ImageSlider } from '@/shared/widgets/media/image-slider';
 import { HorizontalMenuFilledTab } from '@/shared/widgets/navigation/horizontal-menu-filled-tab';
-import { GnbBodyWrapper } from '../gnb-body-wrapper';
+import { SpecialTabFrame, TabEmpty, TabFirstLoad } from '../special-tabs/special-tab-frame';
 import { EventCubitToken } from '../special-tabs/special-tab-tokens';
 import { TabFailure } from '../special-tabs/tab-failure';
 import { ListEventLoading } from './event-loading';
@@ -75,22 +72,14 @@ export function EventTab() {
     body = null;
   } else if (state.categories === undefined) {
     // Nothing has come yet: the first load or its failure fills the page.
-    if (state.isLoading) {
-      body = (
-        <div className={styles.loading}>
-          <AppLoadingImage />
-        </div>
-      );
-    } else if (state.error !== undefined) {
-      body = (
-        <TabFailure
-          text={widget.parseError(state.error)}
-          onRetry={() => showCategory(state.tabIndex)}
-        />
-      );
-    } else {
-      body = <EmptyWidget.product className={styles.empty} />;
-    }
+    body = (
+      <TabFirstLoad
+        loading={state.isLoading}
+        error={state.error}
+        errorText={(error) => widget.parseError(error)}
+        onRetry={() => showCategory(state.tabIndex)}
+      />
+    );
   } else {
     let content;
     if (state.isLoading) content = <ListEventLoading />;
@@ -101,7 +90,7 @@ export function EventTab() {
           onRetry={() => showCategory(state.tabIndex)}
         />
       );
-    } else if (events.length === 0) content = <EmptyWidget.product className={styles.empty} />;
+    } else if (events.length === 0) content = <TabEmpty />;
     else {
       content = (
         <div className={styles.events}>
@@ -128,24 +117,19 @@ export function EventTab() {
   }
 
   return (
-    <GnbBodyWrapper scrollRef={scrollRef}>
-      <PullToRefresh
-        className={styles.scroll}
-        scrollRef={scrollRef}
-        tabScroll
-        enablePullDown={!state.isLoading}
-        enablePullUp={state.canLoadMore}
-        onRefresh={refresh}
-        onLoading={async () => {
-          await cubit.onLoadEvent(widget.storeCode);
-          return succeeded();
-        }}
-        loadMoreLabel={texts.main.seeMore}
-      >
-        <div className={styles.content} data-event-tab>
-          {body}
-        </div>
-      </PullToRefresh>
-    </GnbBodyWrapper>
+    <SpecialTabFrame
+      scrollRef={scrollRef}
+      mark="event-tab"
+      endSpace={62}
+      canRefresh={!state.isLoading}
+      canLoadMore={state.canLoadMore}
+      onRefresh={refresh}
+      onLoading={async () => {
+        await cubit.onLoadEvent(widget.storeCode);
+        return succeeded();
+      }}
+    >
+      {body}
+    </SpecialTabFrame>
   );
 }

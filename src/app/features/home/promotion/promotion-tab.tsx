@@ -11,16 +11,13 @@ import { SelectPromotionEvent } from '@/data/models/magento/analytics/select-pro
 import { ViewPromotionEvent } from '@/data/models/magento/analytics/view-promotion-event';
 import { Translator } from '@/shared/i18n/translator';
 import { useTexts, useTextsLocale } from '@/shared/i18n/use-texts';
-import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
-import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
 import { ProductLoadingGrid } from '@/shared/widgets/feedback/product-loading-grid';
 import { ListItemWithMode, ListViewMode } from '@/shared/widgets/layout/list-item-with-mode';
-import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
 import { AppImage } from '@/shared/widgets/media/app-image';
 import { ImageSlider } from '@/shared/widgets/media/image-slider';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
-import { GnbBodyWrapper } from '../gnb-body-wrapper';
+import { SpecialTabFrame, TabEmpty, TabFirstLoad } from '../special-tabs/special-tab-frame';
 import { PromotionTabCubitToken } from '../special-tabs/special-tab-tokens';
 import { TabFailure } from '../special-tabs/tab-failure';
 import { useHomeTabShown } from '../special-tabs/use-home-tab-shown';
@@ -68,7 +65,7 @@ function PromotionProducts({
     if (state.error !== undefined) {
       return <TabFailure text={errorText(state.error)} onRetry={onRetry} />;
     }
-    return <EmptyWidget.product className={styles.empty} />;
+    return <TabEmpty />;
   }
   return (
     <ListItemWithMode
@@ -97,7 +94,7 @@ function PromotionContent(props: PromotionBodyProps) {
   if (state.isLoading) return isPwp ? <BestOfferLoading /> : <ProductLoadingGrid />;
   if (!isPwp) return <PromotionProducts {...props} />;
   const groups = state.bestOffers ?? [];
-  if (groups.length === 0) return <EmptyWidget.product className={styles.empty} />;
+  if (groups.length === 0) return <TabEmpty />;
   const banner = option?.banners[0]?.appImage;
   return (
     <div className={styles.groups}>
@@ -184,17 +181,14 @@ export function PromotionTab() {
   if (state.isInitialState) {
     body = null;
   } else if (!state.hasFilters) {
-    if (state.isLoading) {
-      body = (
-        <div className={styles.loading}>
-          <AppLoadingImage />
-        </div>
-      );
-    } else if (state.error !== undefined) {
-      body = <TabFailure text={widget.parseError(state.error)} onRetry={retry} />;
-    } else {
-      body = <EmptyWidget.product className={styles.empty} />;
-    }
+    body = (
+      <TabFirstLoad
+        loading={state.isLoading}
+        error={state.error}
+        errorText={(error) => widget.parseError(error)}
+        onRetry={retry}
+      />
+    );
   } else {
     const banners = state.banners ?? [];
     const picture = promotionBannerPath(locale.languageCode);
@@ -236,24 +230,18 @@ export function PromotionTab() {
   }
 
   return (
-    <GnbBodyWrapper scrollRef={scrollRef}>
-      <PullToRefresh
-        className={styles.scroll}
-        scrollRef={scrollRef}
-        tabScroll
-        enablePullDown
-        enablePullUp={state.canLoadMore}
-        onRefresh={refresh}
-        onLoading={async () => {
-          await cubit.onLoadPromotionTab(widget.storeCode);
-          return succeeded();
-        }}
-        loadMoreLabel={texts.main.seeMore}
-      >
-        <div className={styles.content} data-promotion-tab>
-          {body}
-        </div>
-      </PullToRefresh>
-    </GnbBodyWrapper>
+    <SpecialTabFrame
+      scrollRef={scrollRef}
+      mark="promotion-tab"
+      canRefresh
+      canLoadMore={state.canLoadMore}
+      onRefresh={refresh}
+      onLoading={async () => {
+        await cubit.onLoadPromotionTab(widget.storeCode);
+        return succeeded();
+      }}
+    >
+      {body}
+    </SpecialTabFrame>
   );
 }

@@ -1,9 +1,18 @@
 import type { ComponentType } from 'react';
 import { lazyView } from '@/app/commerce/lazy-view';
+import { preloadBest100 } from '../best-100/best100-preload';
+import { preloadECatalog } from '../e-catalog/e-catalog-preload';
 import { preloadEvents } from '../event/event-preload';
 import type { HomeTabKey } from '../home-tab-table';
+import { preloadNew } from '../new-tab/gnb-new-preload';
 import { preloadPromotion } from '../promotion/promotion-preload';
-import { EventCubitToken, PromotionTabCubitToken } from './special-tab-tokens';
+import {
+  Best100CubitToken,
+  ECatalogCubitToken,
+  EventCubitToken,
+  GNBNewCubitToken,
+  PromotionTabCubitToken,
+} from './special-tab-tokens';
 
 /** One download for the special tabs' pages, the first time one is shown. */
 const placeholder = () =>
@@ -12,14 +21,26 @@ const placeholder = () =>
 /** The pages of the tabs other than home, each with its own code. */
 export const specialTabViews: Readonly<Record<Exclude<HomeTabKey, 'home'>, ComponentType>> = {
   groceries: lazyView(placeholder, []),
-  eCatalog: lazyView(placeholder, []),
+  eCatalog: lazyView(
+    () => import('../e-catalog/e-catalog-tab').then(({ ECatalogTab }) => ECatalogTab),
+    [ECatalogCubitToken],
+    preloadECatalog,
+  ),
   promotion: lazyView(
     () => import('../promotion/promotion-tab').then(({ PromotionTab }) => PromotionTab),
     [PromotionTabCubitToken],
     preloadPromotion,
   ),
-  best100: lazyView(placeholder, []),
-  newTab: lazyView(placeholder, []),
+  best100: lazyView(
+    () => import('../best-100/best100-tab').then(({ Best100TabWidget }) => Best100TabWidget),
+    [Best100CubitToken],
+    preloadBest100,
+  ),
+  newTab: lazyView(
+    () => import('../new-tab/gnb-new-tab').then(({ GNBNewTab }) => GNBNewTab),
+    [GNBNewCubitToken],
+    preloadNew,
+  ),
   event: lazyView(
     () => import('../event/event-tab').then(({ EventTab }) => EventTab),
     [EventCubitToken],
