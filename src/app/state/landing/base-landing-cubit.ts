@@ -97,7 +97,7 @@ export abstract class BaseLandingCubit<
     if (!isRefresh) this.change({ isLoading: true });
     let categoryIndex: number;
     try {
-      const answer = await this.productRepository.getLandingDetailBySlug(urlKey, storeCode);
+      const answer = await this.fetchLandingPage(urlKey, storeCode);
       if (!ticket.isCurrent) return;
       categoryIndex = landingTabIndexOf(answer, tab);
       // The tab bar shows the chosen tab at once, not only when its products arrive.
@@ -107,6 +107,14 @@ export abstract class BaseLandingCubit<
       return;
     }
     void this.getProducts(categoryIndex, 1, urlKey, storeCode, { isRefresh });
+  }
+
+  /** The page by its url key; a template may adopt an answer its route started. */
+  protected fetchLandingPage(
+    urlKey: string,
+    storeCode: LanguageStoreCode,
+  ): Promise<LandingModel | undefined> {
+    return this.productRepository.getLandingDetailBySlug(urlKey, storeCode);
   }
 
   /** Loads one page of the products of a category tab into the state. */
