@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -15,11 +15,12 @@ beforeEach(() => {
 });
 
 /** A landing page of the demo at its route, the template's flag set as given first. */
-async function landing(location: string, flags: Record<string, boolean> = {}) {
+async function landing(location: string, flags: Record<string, boolean> = {}, online = true) {
   const sent = recordRequests();
   const world = await testApp({ saved: { locale: 'vi_VN', store: 'cgy' } });
   world.remote.publish(flags);
   await world.appCubit.onInit();
+  world.connectivity.setOnline(online);
   const navigator = createAppNavigator({
     registry: world.registry,
     history: new MemoryHistory(location),
@@ -33,6 +34,15 @@ const landingRequests = (sent: readonly SentRequest[]) =>
 
 const pageNumbers = (sent: readonly SentRequest[], pathEnd: string) =>
   sentTo(sent, pathEnd).map((request) => new URLSearchParams(request.search).get('pageNumber'));
+
+/** A pull down at the top of the page holding `inside`, as a finger does it. */
+function pullDown(inside: HTMLElement) {
+  const scroller = inside.closest('[aria-busy]');
+  if (!scroller) throw new Error('The page has no pull-to-refresh');
+  fireEvent.touchStart(scroller, { touches: [{ clientY: 10 }] });
+  fireEvent.touchMove(scroller, { touches: [{ clientY: 200 }] });
+  fireEvent.touchEnd(scroller);
+}
 
 const selectedIn = (bar: HTMLElement) =>
   within(bar)
@@ -72,6 +82,36 @@ describe('Landing1Screen', { timeout: 20_000 }, () => {
     await page.user.click(screen.getByRole('button', { name: 'Xem thêm' }));
     await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(15));
     expect(pageNumbers(page.sent, '/tuan-le-tuoi-song/12')).toEqual(['1', '2']);
+  });
+
+  it("returns to the first tab on a pull down after opening on the link's tab", async () => {
+    const page = await landing('/tp1/tuan-le-tuoi-song?tab=cu-qua');
+    await screen.findByRole('list', { name: 'Sản phẩm' });
+    pullDown(screen.getByRole('navigation', { name: 'Tuần lễ tươi sống' }));
+    await waitFor(() => expect(sentTo(page.sent, '/tuan-le-tuoi-song/11')).toHaveLength(1), {
+      timeout: 5000,
+    });
+    const tabs = screen.getByRole('navigation', { name: 'Tuần lễ tươi sống' });
+    await waitFor(() => expect(selectedIn(tabs)).toBe('Rau lá'));
+  });
+
+  it.each([
+    ['a failed first load', true, 'Máy chủ đang gặp sự cố. Vui lòng thử lại sau.'],
+    ['no connection', false, 'Không có kết nối Internet'],
+  ])('offers a retry after %s', async (_, online, message) => {
+    let fail = true;
+    server.use(
+      http.get('*/landing-pages/tuan-le-tuoi-song', () =>
+        fail ? HttpResponse.json({}, { status: 500 }) : undefined,
+      ),
+    );
+    const page = await landing('/tp1/tuan-le-tuoi-song', {}, online);
+    expect((await screen.findAllByText(new RegExp(message))).length).toBeGreaterThan(0);
+    fail = false;
+    if (!online) act(() => page.world.connectivity.setOnline(true));
+    await page.user.click(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByRole('heading', { name: 'Tuần Lễ Tươi Sống' })).toBeVisible();
+    expect(await screen.findByRole('list', { name: 'Sản phẩm' })).toBeVisible();
   });
 
   it('clears the sort chosen again: "sort by" and an empty sortDefault', async () => {
