@@ -1,6 +1,6 @@
+import { landingPageInputs } from '@/app/state/landing/landing-page-inputs';
 import { selectedStoreCode, startPreload } from '@/app/state/preload/app-preloads';
-import type { LanguageStoreCode } from '@/core/const/store-codes';
-import { PreloadName, type PreloadInputs } from '@/core/cubit/preloaded-answer';
+import { PreloadName } from '@/core/cubit/preloaded-answer';
 import type { RoutePreload } from '@/core/router/route-record';
 import type { LandingModel } from '@/data/models/vorg/landing/landing-model';
 import { ConfigRepository } from '@/data/repositories/config/config-repository';
@@ -12,18 +12,13 @@ export const categoryLandingPreload = new PreloadName<LandingModel | undefined>(
   'categoryLandingPage',
 );
 
-export const categoryLandingInputs = (
-  urlKey: string,
-  storeCode: LanguageStoreCode,
-): PreloadInputs => [urlKey, storeCode];
-
 /** Starts the page of the route's url key, unless the template's flag is off. */
 export function preloadCategoryLanding(flag: FeatureFlag): RoutePreload {
   return (params, services) => {
     if (!services.get(ConfigRepository).isFeatureEnabled(flag)) return;
     const urlKey = params.pathParameters.urlKey ?? '';
     const storeCode = selectedStoreCode(services);
-    startPreload(services, categoryLandingPreload, categoryLandingInputs(urlKey, storeCode), () =>
+    startPreload(services, categoryLandingPreload, landingPageInputs(urlKey, storeCode), () =>
       services.get(ProductRepository).getLandingDetailBySlug(urlKey, storeCode),
     );
   };

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { landingPageInputs } from '@/app/state/landing/landing-page-inputs';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import { LandingModel } from '@/data/models/vorg/landing/landing-model';
 import { ProductListModel } from '@/data/models/vorg/product-list-model';
 import type { LandingCategoryProductsQuery } from '@/data/repositories/product/landing-catalogue-queries';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
-import { categoryLandingInputs } from '../category-landing-preload';
 import { Landing1Cubit } from './landing1-cubit';
 
 const store = 'vi_cgy' as LanguageStoreCode;
@@ -92,7 +92,7 @@ describe('Landing1Cubit', () => {
 
   it('adopts the page its route started once, and asks itself on a refresh', async () => {
     const preloaded = new PreloadedAnswer<LandingModel | undefined>();
-    preloaded.start(categoryLandingInputs('tuoi', store), () => Promise.resolve(page));
+    preloaded.start(landingPageInputs('tuoi', store), () => Promise.resolve(page));
     const { cubit, repository } = world(preloaded);
     await cubit.getLandingDetailBySlug(false, 'tuoi', store);
     expect(cubit.state.landingModel).toBe(page);

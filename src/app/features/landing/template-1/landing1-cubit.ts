@@ -4,24 +4,15 @@ import type { LanguageStoreCode } from '@/core/const/store-codes';
 import type { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import type { LandingModel } from '@/data/models/vorg/landing/landing-model';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
-import { categoryLandingInputs } from '../category-landing-preload';
 import { Landing1State } from './landing1-state';
 
 /** The holder of a template-1 page: category tabs, each listing its products by the sort. */
 export class Landing1Cubit extends BaseLandingCubit<Landing1State> {
   constructor(
     productRepository: ProductRepository,
-    private readonly preloaded?: PreloadedAnswer<LandingModel | undefined>,
+    preloadedPage?: PreloadedAnswer<LandingModel | undefined>,
   ) {
-    super(productRepository, new Landing1State());
-  }
-
-  protected override fetchLandingPage(
-    urlKey: string,
-    storeCode: LanguageStoreCode,
-  ): Promise<LandingModel | undefined> {
-    const request = () => super.fetchLandingPage(urlKey, storeCode);
-    return this.preloaded?.takeOr(categoryLandingInputs(urlKey, storeCode), request) ?? request();
+    super(productRepository, new Landing1State(), preloadedPage);
   }
 
   getProducts(

@@ -3,7 +3,6 @@ import type { LanguageStoreCode } from '@/core/const/store-codes';
 import type { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import type { LandingModel } from '@/data/models/vorg/landing/landing-model';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
-import { categoryLandingInputs } from '../category-landing-preload';
 import { Landing3State } from './landing3-state';
 
 /**
@@ -13,17 +12,9 @@ import { Landing3State } from './landing3-state';
 export class Landing3Cubit extends BaseLandingCubit<Landing3State> {
   constructor(
     productRepository: ProductRepository,
-    private readonly preloaded?: PreloadedAnswer<LandingModel | undefined>,
+    preloadedPage?: PreloadedAnswer<LandingModel | undefined>,
   ) {
-    super(productRepository, new Landing3State());
-  }
-
-  protected override fetchLandingPage(
-    urlKey: string,
-    storeCode: LanguageStoreCode,
-  ): Promise<LandingModel | undefined> {
-    const request = () => super.fetchLandingPage(urlKey, storeCode);
-    return this.preloaded?.takeOr(categoryLandingInputs(urlKey, storeCode), request) ?? request();
+    super(productRepository, new Landing3State(), preloadedPage);
   }
 
   getProducts(
