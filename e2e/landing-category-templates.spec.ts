@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { seedReturningCustomer } from './support/returning-customer';
+import { seriousViolations } from './support/serious-violations';
 
 test.beforeEach(async ({ page }) => {
   await seedReturningCustomer(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
@@ -58,3 +59,11 @@ test('a template-3 page shows its delivery slot and the slot table on a tap', as
   await expect(sheet).toHaveCount(0);
   await expect(cards(page).first()).toBeVisible();
 });
+
+for (const path of ['/tp1/tuan-le-tuoi-song', '/tp3/mua-he-giai-nhiet']) {
+  test(`${path} has no serious accessibility violation`, async ({ page }) => {
+    await page.goto(path);
+    await expect(cards(page).first()).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+}
