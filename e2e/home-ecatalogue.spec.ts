@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { seedReturningCustomer } from './support/returning-customer';
+import { seriousViolations } from './support/serious-violations';
 
 test.beforeEach(async ({ page }) => {
   await seedReturningCustomer(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
@@ -82,17 +82,5 @@ test('a catalogue in its last days shows its period and countdown, with nothing 
   await expect(eCatalogTab(page).getByRole('timer')).toBeVisible();
   await expect(eCatalogTab(page).getByText(/^Thời gian: /)).toBeVisible();
   await expect(products(page).getByRole('listitem').first()).toBeVisible();
-  const results = await new AxeBuilder({ page })
-    .include('[data-e-catalog-tab]')
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  const serious = results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => [
-      violation.id,
-      ...violation.nodes.map(
-        (node) => node.target.join(' ') + ' ' + (node.failureSummary ?? '').slice(0, 160),
-      ),
-    ]);
-  expect(serious).toEqual([]);
+  expect(await seriousViolations(page, '[data-e-catalog-tab]')).toEqual([]);
 });

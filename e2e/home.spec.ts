@@ -57,7 +57,7 @@ test('the landing banner of the carousel lands on its page', async ({ page }) =>
   await page.goto('/home');
   await tapBanner(page, 'Tuần lễ tươi sống');
   await expect(page).toHaveURL(/\/tp1\/tuan-le-tuoi-song$/);
-  await expect(page.getByRole('heading', { name: 'Tuan Le Tuoi Song' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Tuần Lễ Tươi Sống' })).toBeVisible();
 });
 
 test('the e-catalogue banner brings its tab forward, and a pick brings home back', async ({

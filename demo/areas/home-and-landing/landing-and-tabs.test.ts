@@ -44,6 +44,27 @@ describe('demo landing, e-catalogue and tab endpoints', () => {
     expect((await fetch(`${es}/quick-order/wishlist`)).status).toBe(401);
   });
 
+  it('give the summer page its delivery slot and sub-categories, one name twice', async () => {
+    const page = (await (await fetch(`${es}/landing-pages/mua-he-giai-nhiet`)).json()) as {
+      data: {
+        is_capacity: boolean;
+        categories: { sub_categories: { id: number; name: string }[] }[];
+      };
+    };
+    expect(page.data.is_capacity).toBe(true);
+    const subs = page.data.categories[0]?.sub_categories ?? [];
+    const names = subs.map((sub) => sub.name.toLowerCase());
+    expect(new Set(names).size).toBe(names.length - 1);
+    const products = async (id: number) => {
+      const answer = (await (
+        await fetch(`${es}/landing-pages/mua-he-giai-nhiet/${id}?pageSize=10&pageNumber=1`)
+      ).json()) as { data: { total_items: number } };
+      return answer.data.total_items;
+    };
+    const totals = await Promise.all(subs.map((sub) => products(sub.id)));
+    expect(totals.every((total) => total > 0)).toBe(true);
+  });
+
   it('give the ordered quick-order lists how often and when each product was ordered', async () => {
     const items = async (type: string) => {
       const answer = (await (await fetch(`${es}/quick-order/${type}`, signedIn)).json()) as {

@@ -53,6 +53,17 @@ interface CategoryStylePage extends PageBase {
   /** Banners of single categories, by category id. */
   readonly categoryBanners: Readonly<Record<number, string>>;
   readonly design?: string;
+  /** Shows the next delivery slot (template 3). */
+  readonly isCapacity?: boolean;
+  /** Sub-category tabs by category id (template 3), each listing the products of `source`. */
+  readonly subCategories?: Readonly<Record<number, readonly DemoSubCategory[]>>;
+}
+
+interface DemoSubCategory {
+  readonly id: number;
+  readonly name: string;
+  /** The demo category whose products it lists. */
+  readonly source: number;
 }
 
 interface ZoneStylePage extends PageBase {
@@ -196,6 +207,16 @@ const pages: readonly DemoLandingPage[] = [
     categories: categoryOf(30).children,
     categoryBanners: {},
     design: 'recommendation',
+    isCapacity: true,
+    // Two sub-categories share a name: the tabs show it once.
+    subCategories: {
+      31: [
+        { id: 3101, name: 'nước ngọt có ga', source: 31 },
+        { id: 3102, name: 'trà xanh', source: 32 },
+        { id: 3103, name: 'Nước ngọt có ga', source: 33 },
+        { id: 3104, name: 'nước ép trái cây', source: 35 },
+      ],
+    },
   },
   {
     key: 'di-cho-online',
@@ -517,11 +538,16 @@ function categoryStyleJson(page: CategoryStylePage, now: number): Record<string,
         ...(banner
           ? { url_banner_mobile: [landingBannerJson(banner, categoryLink(category))] }
           : {}),
-        sub_categories: [],
+        sub_categories: (page.subCategories?.[category.id] ?? []).map((sub, subIndex) => ({
+          id: sub.id,
+          name: sub.name,
+          priority: subIndex + 1,
+          sub_categories: [],
+        })),
       };
     }),
     web_url: `${webOrigin}/landing/${page.key}`,
-    is_capacity: false,
+    is_capacity: page.isCapacity ?? false,
     design_display_type: page.design ?? null,
   };
 }
@@ -557,9 +583,13 @@ export function landingPageJson(
   return { data: zoneStyleJson(page, { store, pageSize, now }) };
 }
 
-/** The categories whose products a category-style page lists. */
+/** The category (or sub-category's source) whose products a category-style page lists. */
 export function landingCategory(page: DemoLandingPage, id: number): DemoCategory | undefined {
   if (!isCategoryStyle(page)) return undefined;
+  const sub = Object.values(page.subCategories ?? {})
+    .flat()
+    .find((candidate) => candidate.id === id);
+  if (sub) return categoryOf(sub.source);
   return page.categories.find((category) => category.id === id);
 }
 

@@ -26,7 +26,8 @@ function buildContent({ slot, message }: DeliveryTimeContentProps) {
   return <DeliveryTimeContent slot={slot} message={message} />;
 }
 
-function DeliveryTimeContent({ slot, message }: DeliveryTimeContentProps) {
+/** The standard-delivery strip's content, for another host of the cart's delivery time. */
+export function DeliveryTimeContent({ slot, message }: DeliveryTimeContentProps) {
   const texts = useTexts();
   return (
     <div className={styles.box}>

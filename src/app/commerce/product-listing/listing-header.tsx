@@ -27,14 +27,17 @@ export function SortedButton({
   );
 }
 
-/** The result count, the sort button and the grid/list toggle over the products. */
+/**
+ * The result count, the sort button and the grid/list toggle over the products; without a
+ * count, the sort and the toggle at the end.
+ */
 export function ListingHeader({
   totalItems,
   sortButton,
   viewMode,
   onToggleViewMode,
 }: {
-  readonly totalItems: number;
+  readonly totalItems?: number;
   readonly sortButton: ReactNode;
   readonly viewMode: ListViewMode;
   readonly onToggleViewMode: () => void;
@@ -43,9 +46,13 @@ export function ListingHeader({
   const grid = viewMode === ListViewMode.grid;
   return (
     <div className={styles.header}>
-      <p className={styles.count}>
-        <b className={styles.total}>{totalItems}</b> {texts.main.countProduct}
-      </p>
+      {totalItems === undefined ? (
+        <span className={styles.count} />
+      ) : (
+        <p className={styles.count}>
+          <b className={styles.total}>{totalItems}</b> {texts.main.countProduct}
+        </p>
+      )}
       {sortButton}
       <span className={styles.divider} aria-hidden="true" />
       <button

@@ -33,15 +33,18 @@ export interface ProductListingWidgetProps {
   readonly scrollRef?: RefObject<HTMLElement | null>;
 }
 
-const GridCard = memo(function GridCard({ product }: { readonly product: Product }) {
+/** A product card of a listing's grid. */
+export const GridCard = memo(function GridCard({ product }: { readonly product: Product }) {
   return <ProductListingCard product={product} showDivider hasBorder={false} />;
 });
 
-const ListCard = memo(function ListCard({ product }: { readonly product: Product }) {
+/** A product row of a listing's list. */
+export const ListCard = memo(function ListCard({ product }: { readonly product: Product }) {
   return <HorzProductListingCard product={product} showDivider={false} hasBorder={false} />;
 });
 
-const productKey = (product: Product, index: number) => `${product.id ?? product.sku}-${index}`;
+export const productKey = (product: Product, index: number) =>
+  `${product.id ?? product.sku}-${index}`;
 
 /** The chosen options as chips in one row, and the icon that clears them all. */
 function FilterConditions({

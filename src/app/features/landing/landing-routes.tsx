@@ -1,4 +1,9 @@
+import { CartDeliveryTimeCubitToken, DeliveryTimeCubitToken } from '@/app/state/holder-tokens';
 import type { RouteRecord, RouteState } from '@/core/router/route-record';
+import { FeatureFlag } from '@/data/repositories/config/feature-flag';
+import { preloadCategoryLanding } from './category-landing-preload';
+import { Landing1CubitToken } from './template-1/landing1-tokens';
+import { Landing3CubitToken } from './template-3/landing3-tokens';
 
 const templates = ['1', '2', '3', '4', '5', '6', '7'] as const;
 
@@ -14,10 +19,42 @@ export function landingRedirect(state: RouteState): string | undefined {
   return location === state.location ? undefined : location;
 }
 
-function landingPage(template: (typeof templates)[number]): RouteRecord {
+type Template = (typeof templates)[number];
+
+/** The screens of the templates built, each its own chunk with its holders and first data. */
+const templateScreens: Partial<Record<Template, Omit<RouteRecord, 'path' | 'name'>>> = {
+  '1': {
+    lazy: () =>
+      import('./template-1/landing1-screen').then(({ Landing1Screen }) => (state) => (
+        <Landing1Screen
+          urlKey={state.pathParameters.urlKey ?? ''}
+          tab={state.uri.queryParameters.tab}
+        />
+      )),
+    services: [Landing1CubitToken],
+    preload: preloadCategoryLanding(FeatureFlag.landing1),
+  },
+  '3': {
+    lazy: () =>
+      import('./template-3/landing3-screen').then(({ Landing3Screen }) => (state) => (
+        <Landing3Screen urlKey={state.pathParameters.urlKey ?? ''} />
+      )),
+    services: [Landing3CubitToken, CartDeliveryTimeCubitToken, DeliveryTimeCubitToken],
+    preload: preloadCategoryLanding(FeatureFlag.landing3),
+  },
+};
+
+function landingPage(template: Template): RouteRecord {
   return {
     path: `tp${template}/:urlKey`,
     name: `tp${template}`,
+    ...(templateScreens[template] ?? placeholderPage(template)),
+  };
+}
+
+/** A template still to come: its placeholder. */
+function placeholderPage(template: Template): Omit<RouteRecord, 'path' | 'name'> {
+  return {
     lazy: () =>
       import('./landing-placeholder-screen').then(({ LandingPlaceholderScreen }) => (state) => (
         <LandingPlaceholderScreen

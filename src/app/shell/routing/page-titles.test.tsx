@@ -6,6 +6,8 @@ const pages: readonly { location: string; title: string; signedIn?: boolean }[] 
   { location: '/home', title: 'Trang chủ | Tavo' },
   { location: '/category', title: 'Danh mục | Tavo' },
   { location: '/main-search', title: 'Tìm kiếm | Tavo' },
+  { location: '/tp1/tuan-le-tuoi-song', title: 'Tuần Lễ Tươi Sống | Tavo' },
+  { location: '/tp3/mua-he-giai-nhiet', title: 'Mùa hè giải nhiệt | Tavo' },
   { location: '/sign-in', title: 'Đăng Nhập | Tavo' },
   { location: '/cart', title: 'Giỏ Hàng | Tavo', signedIn: true },
   { location: '/notifications', title: 'Thông Báo | Tavo', signedIn: true },

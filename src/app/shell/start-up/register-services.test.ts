@@ -228,6 +228,8 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'OrderRewardsCubit',
     'OnboardingCubit',
     'OrderHistoryCubit',
+    'Landing1Cubit',
+    'Landing3Cubit',
     'OrderDetailsCubit',
     'NotificationCubit',
     'OrderTrackingCubit',

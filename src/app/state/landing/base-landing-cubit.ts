@@ -3,11 +3,13 @@ import { BaseCubit } from '@/core/cubit/base-cubit';
 import type { StateChanges } from '@/core/cubit/define-state';
 import { GenerationCounter } from '@/core/cubit/generation-counter';
 import { PagedList } from '@/core/cubit/paged-list';
+import type { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import type { LandingModel } from '@/data/models/vorg/landing/landing-model';
 import type { ProductListModel } from '@/data/models/vorg/product-list-model';
 import { defaultListingPageSize } from '@/data/repositories/product/landing-catalogue-queries';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
 import type { BaseLandingFields, BaseLandingState } from './base-landing-state';
+import { landingPageInputs } from './landing-page-inputs';
 
 /** The tab a landing link names by its "page_code"; the first one when none matches. */
 export function landingTabIndexOf(page: LandingModel | undefined, tab: string | undefined): number {
@@ -77,6 +79,8 @@ export abstract class BaseLandingCubit<
   constructor(
     protected readonly productRepository: ProductRepository,
     initialState: S,
+    /** The page its route started, adopted by the first load for the same inputs. */
+    private readonly preloadedPage?: PreloadedAnswer<LandingModel | undefined>,
   ) {
     super(initialState);
   }
@@ -97,7 +101,7 @@ export abstract class BaseLandingCubit<
     if (!isRefresh) this.change({ isLoading: true });
     let categoryIndex: number;
     try {
-      const answer = await this.productRepository.getLandingDetailBySlug(urlKey, storeCode);
+      const answer = await this.fetchLandingPage(urlKey, storeCode);
       if (!ticket.isCurrent) return;
       categoryIndex = landingTabIndexOf(answer, tab);
       // The tab bar shows the chosen tab at once, not only when its products arrive.
@@ -107,6 +111,15 @@ export abstract class BaseLandingCubit<
       return;
     }
     void this.getProducts(categoryIndex, 1, urlKey, storeCode, { isRefresh });
+  }
+
+  /** The page by its url key: the answer its route started when there is one. */
+  private fetchLandingPage(
+    urlKey: string,
+    storeCode: LanguageStoreCode,
+  ): Promise<LandingModel | undefined> {
+    const request = () => this.productRepository.getLandingDetailBySlug(urlKey, storeCode);
+    return this.preloadedPage?.takeOr(landingPageInputs(urlKey, storeCode), request) ?? request();
   }
 
   /** Loads one page of the products of a category tab into the state. */

@@ -4,6 +4,9 @@ import {
   HomeZoneCubitToken,
   WeeklyBestCubitToken,
 } from '@/app/features/home/home-tokens';
+import { categoryLandingPreload } from '@/app/features/landing/category-landing-preload';
+import { Landing1CubitToken } from '@/app/features/landing/template-1/landing1-tokens';
+import { Landing3CubitToken } from '@/app/features/landing/template-3/landing3-tokens';
 import { b2bCategoriesPreload } from '@/app/state/b2b-registration/b2b-registration-preload';
 import { B2BRegistrationCubitToken } from '@/app/state/b2b-registration/b2b-registration-tokens';
 import { ProductsZoneByCateCubitToken } from '@/app/state/landing/landing-tokens';
@@ -40,6 +43,22 @@ export const homeAndLandingRows: readonly RegistrationRow[] = [
     'factory',
     () => import('@/app/features/home/zones/home-zone-cubit'),
     (m, o) => new m.WeeklyBestCubit(o.homeRepository),
+  ),
+  deferredRow(
+    60,
+    Landing1CubitToken,
+    'factory',
+    () => import('@/app/features/landing/template-1/landing1-cubit'),
+    (m, o, r) =>
+      new m.Landing1Cubit(o.productRepository, r.get(PreloadedAnswers).of(categoryLandingPreload)),
+  ),
+  deferredRow(
+    61,
+    Landing3CubitToken,
+    'factory',
+    () => import('@/app/features/landing/template-3/landing3-cubit'),
+    (m, o, r) =>
+      new m.Landing3Cubit(o.productRepository, r.get(PreloadedAnswers).of(categoryLandingPreload)),
   ),
   deferredRow(
     91,

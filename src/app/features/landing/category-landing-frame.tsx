@@ -1,0 +1,109 @@
+import { useState, type ReactNode } from 'react';
+import { CartButton } from '@/app/commerce/cart-button';
+import type { LandingBaseWidgetState } from '@/app/commerce/landing/use-landing-base-widget-state';
+import type { BaseLandingState } from '@/app/state/landing/base-landing-state';
+import { ObservableValue } from '@/data/entities/observable-value';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { AppButton } from '@/shared/widgets/buttons/app-button';
+import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
+import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
+import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
+import { ScrollListenerWrapper } from '@/shared/widgets/layout/scroll-listener-wrapper';
+import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
+import styles from './category-landing-frame.module.css';
+
+interface CategoryLandingFrameProps {
+  readonly widget: LandingBaseWidgetState;
+  readonly state: BaseLandingState;
+  /** Template 1 capitalises the page's name word by word, template 3 shows it as it is. */
+  readonly capitalizeTitle: boolean;
+  /** The view while the page itself loads. */
+  readonly loading: ReactNode;
+  /**
+   * Loads the page again (a pull down, or the retry of a failed first load); resolves true
+   * when the state has no error afterwards.
+   */
+  readonly onRefresh: (isRefresh: boolean) => Promise<boolean>;
+  /** Loads the next page of the products shown; resolves as `onRefresh` does. */
+  readonly onLoadMore: () => Promise<boolean>;
+  /** The page once loaded. */
+  readonly children: ReactNode;
+}
+
+/**
+ * The frame of a category-style landing page: the app bar that scrolling down hides and
+ * scrolling up shows again, over a list pulled down to reload and up for the next products;
+ * its body by the page's state. With the template's flag off, the bar over the empty view.
+ */
+export function CategoryLandingFrame({
+  widget,
+  state,
+  capitalizeTitle,
+  loading,
+  onRefresh,
+  onLoadMore,
+  children,
+}: CategoryLandingFrameProps) {
+  const texts = useTexts();
+  const [appBar] = useState(() => new ObservableValue(true));
+  // Nothing is shown before the first load starts.
+  const [initialState] = useState(state);
+  const page = state.landingModel;
+
+  let body: ReactNode;
+  if (state.isLoading) body = loading;
+  else if (!page && state.error !== undefined && state.error !== null) {
+    body = (
+      <div className={styles.failed}>
+        <GeneralMessageWidget.withTextMessage
+          image="assets/icons/icon_empty_address.png"
+          text={widget.parseError(state.error)}
+        />
+        <AppButton.outlined
+          className={styles.retry}
+          label={texts.main.tryAgain}
+          onClick={() => void onRefresh(false)}
+        />
+      </div>
+    );
+  } else if (state === initialState) body = null;
+  else if (!page) body = <EmptyWidget.product className={styles.empty} />;
+  else body = children;
+
+  return (
+    <div className={styles.screen}>
+      <TavoAppBar.visibilityAppBar height={56} visible={appBar}>
+        <TavoAppBar.simple
+          title={page?.name ?? ''}
+          capitalize={capitalizeTitle}
+          actions={
+            <>
+              <CartButton />
+              {widget.buildShareButton(page?.webUrl)}
+            </>
+          }
+        />
+      </TavoAppBar.visibilityAppBar>
+      {widget.isLandingEnabled ? (
+        <ScrollListenerWrapper
+          className={styles.listener}
+          onScrollTowardEnd={() => appBar.set(false)}
+          onScrollTowardStart={() => appBar.set(true)}
+        >
+          <PullToRefresh
+            className={styles.scroll}
+            enablePullDown={!state.isLoading}
+            enablePullUp={state.canLoadMore && !state.isLoading}
+            onRefresh={() => onRefresh(true)}
+            onLoading={onLoadMore}
+            loadMoreLabel={texts.main.seeMore}
+          >
+            {body}
+          </PullToRefresh>
+        </ScrollListenerWrapper>
+      ) : (
+        <EmptyWidget.product className={styles.empty} />
+      )}
+    </div>
+  );
+}
