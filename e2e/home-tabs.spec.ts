@@ -27,11 +27,14 @@ test('the promotion tab switches kind and loads its next page as its end is reac
   const products = page.getByRole('list', { name: 'Sản phẩm khuyến mãi' });
   await expect(products.getByRole('listitem')).toHaveCount(10);
 
-  // Its end reached, the next page of the same kind joins the list.
+  // Its end reached, the next page of the same kind joins the list (drawn in a window, so
+  // more cards than the first ten, not a number of them).
   await expect(async () => {
     await products.getByRole('listitem').last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
-    await expect(products.getByRole('listitem')).toHaveCount(20, { timeout: 2_000 });
+    await expect
+      .poll(() => products.getByRole('listitem').count(), { timeout: 2_000 })
+      .toBeGreaterThan(10);
   }).toPass({ timeout: 20_000 });
 });
 

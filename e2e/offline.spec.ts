@@ -8,17 +8,33 @@ const noConnection = 'Không có kết nối Internet. Vui lòng kiểm tra mạ
 
 const cards = (page: Page) => page.getByRole('list', { name: 'Sản phẩm' }).getByRole('article');
 
-/** The requests of the page from now on: how many are on their way, and those that failed. */
+/**
+ * The requests of the page from now on: whether the page has gone quiet (none on its way for a
+ * while: the code it fetches when idle comes in waves, one module's imports after it), and
+ * those that failed.
+ */
 function requests(page: Page) {
   const pending = new Set<Request>();
   const failed: Request[] = [];
-  page.on('request', (request) => pending.add(request));
-  page.on('requestfinished', (request) => pending.delete(request));
+  let lastChange = Date.now();
+  const changed = () => {
+    lastChange = Date.now();
+  };
+  page.on('request', (request) => {
+    pending.add(request);
+    changed();
+  });
+  page.on('requestfinished', (request) => {
+    pending.delete(request);
+    changed();
+  });
   page.on('requestfailed', (request) => {
     pending.delete(request);
     failed.push(request);
+    changed();
   });
-  return { inFlight: () => pending.size, failed };
+  const quietFor = (ms: number) => pending.size === 0 && Date.now() - lastChange >= ms;
+  return { quietFor, failed };
 }
 
 /**
@@ -26,7 +42,11 @@ function requests(page: Page) {
  * those out of the console's errors and says that nothing else was tried.
  */
 function takePicturesFailedOffline(failed: readonly Request[], consoleErrors: string[]) {
-  expect(failed.filter((request) => request.resourceType() !== 'image')).toEqual([]);
+  expect(
+    failed
+      .filter((request) => request.resourceType() !== 'image')
+      .map((request) => `${request.resourceType()} ${request.url()}`),
+  ).toEqual([]);
   for (const _ of failed) {
     const at = consoleErrors.indexOf('Failed to load resource: net::ERR_INTERNET_DISCONNECTED');
     expect(at).toBeGreaterThanOrEqual(0);
@@ -70,8 +90,9 @@ for (const { name, open } of listings) {
     const sent = requests(page);
     await open(page);
     await expect(cards(page)).toHaveCount(10);
-    // Nothing of the page is still on its way when the connection goes.
-    await expect.poll(sent.inFlight).toBe(0);
+    // Nothing of the page is still on its way when the connection goes, nor about to start:
+    // what it fetches when idle starts within two seconds.
+    await expect.poll(() => sent.quietFor(2_500), { timeout: 15_000 }).toBe(true);
 
     await context.setOffline(true);
     await scrollDown(page);

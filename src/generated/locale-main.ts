@@ -652,6 +652,31 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('countStars');
   }
 
+  /** Ngày */
+  get countdownDays(): string {
+    return this.getByKey('countdownDays');
+  }
+
+  /** Giờ */
+  get countdownHours(): string {
+    return this.getByKey('countdownHours');
+  }
+
+  /** Còn @days ngày @hours giờ @minutes phút @seconds giây */
+  get countdownLeft(): string {
+    return this.getByKey('countdownLeft');
+  }
+
+  /** Phút */
+  get countdownMinutes(): string {
+    return this.getByKey('countdownMinutes');
+  }
+
+  /** Giây */
+  get countdownSeconds(): string {
+    return this.getByKey('countdownSeconds');
+  }
+
   /** Mã giảm giá */
   get coupon(): string {
     return this.getByKey('coupon');
@@ -980,6 +1005,21 @@ export class Localemain extends LocaleGroup {
   /** Cẩm nang khuyến mãi */
   get eCatalog(): string {
     return this.getByKey('eCatalog');
+  }
+
+  /** Kết thúc sau */
+  get eCatalogEndsIn(): string {
+    return this.getByKey('eCatalogEndsIn');
+  }
+
+  /** Nhóm cẩm nang */
+  get eCatalogGroups(): string {
+    return this.getByKey('eCatalogGroups');
+  }
+
+  /** Danh mục trong nhóm */
+  get eCatalogSubCategories(): string {
+    return this.getByKey('eCatalogSubCategories');
   }
 
   /** Sửa đánh giá */

@@ -20,7 +20,7 @@ export const eCatalogueHandlers = [
   http.get(esPath('/:store/e-catalogs'), ({ params }) => {
     const store = storeOf(params);
     if (store instanceof Response) return store;
-    return HttpResponse.json(catalogueListJson());
+    return HttpResponse.json(catalogueListJson(store));
   }),
 
   http.get(esPath('/:store/e-catalogs/:catalogId/special/:groupType'), ({ params, request }) => {

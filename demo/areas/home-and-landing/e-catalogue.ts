@@ -110,21 +110,36 @@ function groupJson(group: DemoCatalogGroup): Record<string, unknown> {
   };
 }
 
-/** The store's e-catalogues: one, valid through the demo's lifetime. */
-export function catalogueListJson(): Record<string, unknown> {
-  return {
-    data: [
-      {
-        id: catalogueId,
-        title: 'Cẩm nang mua sắm tháng này',
-        display_type: 'image',
-        title_image: [demoMedia.banner('ecat-title')],
-        from_date: Date.UTC(2025, 0, 1) / 1000,
-        to_date: Date.UTC(2035, 11, 31) / 1000,
-        group: groups.map(groupJson),
-      },
-    ],
-  };
+/** The store whose e-catalogue is a text header in its last days (its countdown shows). */
+export const endingCatalogueStore = 'hdg';
+
+const dayInSeconds = 86_400;
+
+/**
+ * The store's e-catalogues: one, valid through the demo's lifetime; at Hà Đông one with a
+ * text header that started a week ago and ends in under two days.
+ */
+export function catalogueListJson(
+  store = 'cgy',
+  now: number = Date.now() / 1000,
+): Record<string, unknown> {
+  const header =
+    store === endingCatalogueStore
+      ? {
+          title: 'Cẩm nang cuối tuần',
+          display_type: 'text',
+          title_image: [],
+          from_date: Math.floor(now - 7 * dayInSeconds),
+          to_date: Math.floor(now + 2 * dayInSeconds - 3_600),
+        }
+      : {
+          title: 'Cẩm nang mua sắm tháng này',
+          display_type: 'image',
+          title_image: [demoMedia.banner('ecat-title')],
+          from_date: Date.UTC(2025, 0, 1) / 1000,
+          to_date: Date.UTC(2035, 11, 31) / 1000,
+        };
+  return { data: [{ id: catalogueId, ...header, group: groups.map(groupJson) }] };
 }
 
 export type CatalogueAnswer =

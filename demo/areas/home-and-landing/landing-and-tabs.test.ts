@@ -108,3 +108,20 @@ describe('the events tab', () => {
     expect(counts.filter((count) => count > 0)).toHaveLength(3);
   });
 });
+
+describe('the e-catalogue', () => {
+  it.each([
+    ['cgy', 'image', false],
+    ['hdg', 'text', true],
+  ])('at %s has a header of kind %s, ending within two days: %s', (store, kind, endsSoon) => {
+    const [catalogue] = (
+      catalogueListJson(store, now) as {
+        data: { display_type: string; from_date: number; to_date: number }[];
+      }
+    ).data;
+    expect(catalogue?.display_type).toBe(kind);
+    const daysLeft = Math.trunc(((catalogue?.to_date ?? 0) - now) / 86_400);
+    expect(daysLeft <= 2).toBe(endsSoon);
+    expect(catalogue?.from_date).toBeLessThan(now);
+  });
+});

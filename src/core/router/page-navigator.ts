@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ServiceRegistry } from '../di/service-registry';
+import { whenIdleOnline } from '../utils/when-idle-online';
 import { HistoryQueue } from './history-queue';
 import { toInAppPath } from './in-app-path';
 import {
@@ -107,14 +108,7 @@ interface PageDraft {
 
 const defaultRedirectLimit = 5;
 
-function browserIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 200);
-  return () => clearTimeout(timer);
-}
+const browserIdle = (task: () => void) => whenIdleOnline(task, 2000);
 let sessionCounter = 0;
 
 function sessionPrefix(): string {

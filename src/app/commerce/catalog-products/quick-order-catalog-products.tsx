@@ -9,15 +9,13 @@ import { capitalizeWords } from '@/core/utils/string-ext';
 import type { Product } from '@/data/entities/product';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { ListViewMode } from '@/shared/widgets/layout/list-item-with-mode';
-import { CatalogProductsFrame, LayoutToggle } from './catalog-products';
+import { CatalogProductsFrame, catalogProductKey, LayoutToggle } from './catalog-products';
 import styles from './catalog-products.module.css';
 
 const formatter = new SimpleFormatter();
 
 /** The lists that stay one card a row with their order facts. */
 const orderLists = new Set(['most-order', 'recent-order']);
-
-const productKey = (product: Product, index: number) => `${product.id ?? product.sku}-${index}`;
 
 export interface QuickOrderCatalogProductsProps {
   readonly products?: readonly Product[];
@@ -91,7 +89,7 @@ export function QuickOrderCatalogProducts({
       }
       items={products ?? []}
       mode={shown}
-      itemKey={productKey}
+      itemKey={catalogProductKey}
       scrollRef={scrollRef}
       renderItem={(product) =>
         shown === ListViewMode.list ? (

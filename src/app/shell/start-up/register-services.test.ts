@@ -255,6 +255,7 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'ProductsZoneByCateCubit',
     'RestockCubit',
     'ComingSoonCubit',
+    'ECatalogCubit',
     'UseGotItCubit',
     'MySubcriptionCubit',
     'AddToWaitListCubit',

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { whenIdleOnline } from '@/core/utils/when-idle-online';
 import { useHeldLayer } from '@/shared/widgets/overlays/use-held-layer';
 import type { PopupMenuOverlay as Overlay } from './popup-menu-overlay';
 import type { PopupMenuProps } from './popup-menu-props';
@@ -40,22 +41,19 @@ export function PopupMenu<T>(props: PopupMenuProps<T>) {
     if (OverlayView) return;
     let active = true;
     const show = () =>
-      void loadOverlay().then((view) => {
-        if (!active) return;
-        refocus.current = box.current?.contains(document.activeElement) ?? false;
-        setOverlayView(() => view);
-      });
-    if (typeof window.requestIdleCallback !== 'function') {
-      const timer = window.setTimeout(show, 200);
-      return () => {
-        active = false;
-        window.clearTimeout(timer);
-      };
-    }
-    const handle = window.requestIdleCallback(show);
+      void loadOverlay().then(
+        (view) => {
+          if (!active) return;
+          refocus.current = box.current?.contains(document.activeElement) ?? false;
+          setOverlayView(() => view);
+        },
+        // Not here yet: the first tap asks again.
+        () => undefined,
+      );
+    const cancel = whenIdleOnline(show);
     return () => {
       active = false;
-      window.cancelIdleCallback(handle);
+      cancel();
     };
   }, [OverlayView]);
 
@@ -74,10 +72,14 @@ export function PopupMenu<T>(props: PopupMenuProps<T>) {
         aria-label={props.label}
         aria-haspopup="menu"
         data-placeholder=""
-        onPointerEnter={() => void loadOverlay()}
+        onPointerEnter={() => void loadOverlay().catch(() => undefined)}
         onClick={() => {
           setOpen(true);
-          void loadOverlay().then((view) => setOverlayView(() => view));
+          // A failed fetch leaves the placeholder, whose next tap asks again.
+          loadOverlay().then(
+            (view) => setOverlayView(() => view),
+            () => setOpen(false),
+          );
         }}
       >
         {props.closedBuilder(props.selected)}

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import { lazyView } from '@/app/commerce/lazy-view';
+import { preloadECatalog } from '../e-catalog/e-catalog-preload';
 import { preloadEvents } from '../event/event-preload';
 import type { HomeTabKey } from '../home-tab-table';
 import { preloadPromotion } from '../promotion/promotion-preload';
-import { EventCubitToken, PromotionTabCubitToken } from './special-tab-tokens';
+import { ECatalogCubitToken, EventCubitToken, PromotionTabCubitToken } from './special-tab-tokens';
 
 /** One download for the special tabs' pages, the first time one is shown. */
 const placeholder = () =>
@@ -12,7 +13,11 @@ const placeholder = () =>
 /** The pages of the tabs other than home, each with its own code. */
 export const specialTabViews: Readonly<Record<Exclude<HomeTabKey, 'home'>, ComponentType>> = {
   groceries: lazyView(placeholder, []),
-  eCatalog: lazyView(placeholder, []),
+  eCatalog: lazyView(
+    () => import('../e-catalog/e-catalog-tab').then(({ ECatalogTab }) => ECatalogTab),
+    [ECatalogCubitToken],
+    preloadECatalog,
+  ),
   promotion: lazyView(
     () => import('../promotion/promotion-tab').then(({ PromotionTab }) => PromotionTab),
     [PromotionTabCubitToken],

@@ -1,6 +1,11 @@
+import {
+  eCatalogGroupPreload,
+  eCatalogPreload,
+} from '@/app/features/home/e-catalog/e-catalog-preload';
 import { eventPagePreload } from '@/app/features/home/event/event-preload';
 import { promotionPagePreload } from '@/app/features/home/promotion/promotion-preload';
 import {
+  ECatalogCubitToken,
   EventCubitToken,
   PromotionTabCubitToken,
 } from '@/app/features/home/special-tabs/special-tab-tokens';
@@ -26,5 +31,16 @@ export const specialHomeTabRows: readonly RegistrationRow[] = [
     'factory',
     () => import('@/app/features/home/event/event-cubit'),
     (m, o, r) => new m.EventCubit(o.homeRepository, r.get(PreloadedAnswers).of(eventPagePreload)),
+  ),
+  deferredRow(
+    94,
+    ECatalogCubitToken,
+    'factory',
+    () => import('@/app/features/home/e-catalog/e-catalog-cubit'),
+    (m, o, r) =>
+      new m.ECatalogCubit(o.productRepository, {
+        catalog: r.get(PreloadedAnswers).of(eCatalogPreload),
+        group: r.get(PreloadedAnswers).of(eCatalogGroupPreload),
+      }),
   ),
 ];

@@ -1,0 +1,98 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { seedReturningCustomer } from './support/returning-customer';
+
+test.beforeEach(async ({ page }) => {
+  await seedReturningCustomer(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
+});
+
+const home = (page: Page) => page.getByRole('region', { name: 'Trang chủ', exact: true });
+const tabMenu = (page: Page) => page.getByRole('navigation', { name: 'Các tab mua sắm' });
+const eCatalogTab = (page: Page) => page.locator('[data-e-catalog-tab]');
+const groups = (page: Page) => page.getByRole('navigation', { name: 'Nhóm cẩm nang' });
+const selectedGroup = (page: Page) => groups(page).locator('button[aria-current="true"]');
+const products = (page: Page) => eCatalogTab(page).getByRole('list', { name: 'Sản phẩm' });
+
+async function logInWithPassword(page: Page, username: string, password: string) {
+  await page.getByRole('tab', { name: 'Đăng nhập tài khoản' }).click();
+  const account = page.getByRole('group', { name: 'Đăng nhập tài khoản' });
+  await account.getByRole('textbox', { name: 'Email Hoặc Số Điện Thoại' }).fill(username);
+  await page
+    .getByLabel(/^Mật Khẩu/)
+    .filter({ visible: true })
+    .fill(password);
+  await account.getByRole('button', { name: 'Đăng nhập' }).click();
+}
+
+test('the e-catalogue banner brings the tab forward with its first group', async ({ page }) => {
+  await page.goto('/home');
+  await home(page).getByRole('button', { name: 'Tất cả banner' }).click();
+  await page
+    .getByRole('dialog', { name: 'Tất cả banner' })
+    .getByRole('button', { name: 'Cẩm nang khuyến mãi' })
+    .click();
+  await expect(selectedGroup(page)).toHaveText('Tươi ngon');
+  await expect(products(page).getByRole('listitem').first()).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Danh mục trong nhóm' })).toBeVisible();
+});
+
+test('the sign-in group leads to sign-in, and loads once the customer has signed in', async ({
+  page,
+}) => {
+  await page.goto('/home');
+  await tabMenu(page).getByRole('button', { name: 'Cẩm nang khuyến mãi', exact: true }).click();
+  await expect(products(page).getByRole('listitem').first()).toBeVisible();
+  await groups(page).getByRole('button', { name: 'Hàng về lại' }).click();
+  await expect(page.getByRole('heading', { name: 'Đăng Nhập', exact: true })).toBeVisible();
+  await logInWithPassword(page, 'an.nguyen@tavo.test', 'Tavo@2024');
+
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(selectedGroup(page)).toHaveText('Hàng về lại');
+  await expect(products(page).getByRole('listitem').first()).toBeVisible();
+});
+
+test('a special group sorts from its first page and grows as its end is reached', async ({
+  page,
+}) => {
+  await page.goto('/home');
+  await tabMenu(page).getByRole('button', { name: 'Cẩm nang khuyến mãi', exact: true }).click();
+  await groups(page).getByRole('button', { name: 'Sự kiện' }).click();
+  await expect(selectedGroup(page)).toHaveText('Sự kiện');
+  await expect(products(page).getByRole('listitem')).toHaveCount(10);
+
+  await eCatalogTab(page).getByRole('button', { name: 'Bán chạy nhất' }).click();
+  await page.getByRole('dialog', { name: 'Sắp xếp' }).getByText('Giá tăng dần').click();
+  await expect(eCatalogTab(page).getByRole('button', { name: 'Giá tăng dần' })).toBeVisible();
+  await expect(products(page).getByRole('listitem')).toHaveCount(10);
+
+  await expect(async () => {
+    await products(page).getByRole('listitem').last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await expect(products(page).getByRole('listitem')).toHaveCount(20, { timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+});
+
+test('a catalogue in its last days shows its period and countdown, with nothing serious for assistive technology', async ({
+  page,
+}) => {
+  await seedReturningCustomer(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'hdg' });
+  await page.goto('/home');
+  await tabMenu(page).getByRole('button', { name: 'Cẩm nang khuyến mãi', exact: true }).click();
+  await expect(eCatalogTab(page).getByRole('timer')).toBeVisible();
+  await expect(eCatalogTab(page).getByText(/^Thời gian: /)).toBeVisible();
+  await expect(products(page).getByRole('listitem').first()).toBeVisible();
+  const results = await new AxeBuilder({ page })
+    .include('[data-e-catalog-tab]')
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  const serious = results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => [
+      violation.id,
+      ...violation.nodes.map(
+        (node) => node.target.join(' ') + ' ' + (node.failureSummary ?? '').slice(0, 160),
+      ),
+    ]);
+  expect(serious).toEqual([]);
+});
