@@ -1,4 +1,11 @@
+import {
+  Landing2CubitToken,
+  Landing4CubitToken,
+  ProductsZoneByCateCubitToken,
+} from '@/app/state/landing/landing-tokens';
 import type { RouteRecord, RouteState } from '@/core/router/route-record';
+import { FeatureFlag } from '@/data/repositories/config/feature-flag';
+import { landingBrandRoutePreload } from './landing-preload';
 
 const templates = ['1', '2', '3', '4', '5', '6', '7'] as const;
 
@@ -14,7 +21,36 @@ export function landingRedirect(state: RouteState): string | undefined {
   return location === state.location ? undefined : location;
 }
 
-function landingPage(template: (typeof templates)[number]): RouteRecord {
+type Template = (typeof templates)[number];
+
+type LandingScreenRecord = Required<Pick<RouteRecord, 'lazy' | 'services' | 'preload'>>;
+
+/** The zone-style templates: each screen its own chunk, its page asked with its code. */
+const zoneTemplates: Partial<Record<Template, LandingScreenRecord>> = {
+  '2': {
+    lazy: () =>
+      import('./landing2-screen').then(({ Landing2Screen }) => (state) => (
+        <Landing2Screen urlKey={state.pathParameters.urlKey ?? ''} />
+      )),
+    services: [Landing2CubitToken, ProductsZoneByCateCubitToken],
+    preload: landingBrandRoutePreload(FeatureFlag.landing2),
+  },
+  '4': {
+    lazy: () =>
+      import('./landing4-screen').then(({ Landing4Screen }) => (state) => (
+        <Landing4Screen
+          urlKey={state.pathParameters.urlKey ?? ''}
+          tab={state.uri.queryParameters.tab}
+        />
+      )),
+    services: [Landing4CubitToken, ProductsZoneByCateCubitToken],
+    preload: landingBrandRoutePreload(FeatureFlag.landing4),
+  },
+};
+
+function landingPage(template: Template): RouteRecord {
+  const screen = zoneTemplates[template];
+  if (screen) return { path: `tp${template}/:urlKey`, name: `tp${template}`, ...screen };
   return {
     path: `tp${template}/:urlKey`,
     name: `tp${template}`,

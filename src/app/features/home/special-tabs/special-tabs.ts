@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
 import { lazyView } from '@/app/commerce/lazy-view';
+import {
+  Landing4CubitToken,
+  ProductsZoneByCateCubitToken,
+} from '@/app/state/landing/landing-tokens';
 import { preloadECatalog } from '../e-catalog/e-catalog-preload';
 import { preloadEvents } from '../event/event-preload';
+import { preloadGroceries } from '../groceries/groceries-preload';
 import type { HomeTabKey } from '../home-tab-table';
 import { preloadPromotion } from '../promotion/promotion-preload';
 import { ECatalogCubitToken, EventCubitToken, PromotionTabCubitToken } from './special-tab-tokens';
@@ -12,7 +17,14 @@ const placeholder = () =>
 
 /** The pages of the tabs other than home, each with its own code. */
 export const specialTabViews: Readonly<Record<Exclude<HomeTabKey, 'home'>, ComponentType>> = {
-  groceries: lazyView(placeholder, []),
+  groceries: lazyView(
+    () =>
+      import('../groceries/shopping-for-grocery-tab').then(
+        ({ ShoppingForGroceryTab }) => ShoppingForGroceryTab,
+      ),
+    [Landing4CubitToken, ProductsZoneByCateCubitToken],
+    preloadGroceries,
+  ),
   eCatalog: lazyView(
     () => import('../e-catalog/e-catalog-tab').then(({ ECatalogTab }) => ECatalogTab),
     [ECatalogCubitToken],

@@ -4,7 +4,12 @@ import {
   HomeZoneCubitToken,
   WeeklyBestCubitToken,
 } from '@/app/features/home/home-tokens';
-import { ProductsZoneByCateCubitToken } from '@/app/state/landing/landing-tokens';
+import { landingBrandPreload } from '@/app/state/landing/landing-brand-preload';
+import {
+  Landing2CubitToken,
+  Landing4CubitToken,
+  ProductsZoneByCateCubitToken,
+} from '@/app/state/landing/landing-tokens';
 import { PreloadedAnswers } from '@/core/cubit/preloaded-answer';
 import { deferredRow, type RegistrationRow } from '../registration-row';
 
@@ -38,6 +43,22 @@ export const homeAndLandingRows: readonly RegistrationRow[] = [
     'factory',
     () => import('@/app/features/home/zones/home-zone-cubit'),
     (m, o) => new m.WeeklyBestCubit(o.homeRepository),
+  ),
+  deferredRow(
+    89,
+    Landing2CubitToken,
+    'factory',
+    () => import('@/app/state/landing/landing-brand-page-cubit'),
+    (m, o, r) =>
+      new m.Landing2Cubit(o.productRepository, r.get(PreloadedAnswers).of(landingBrandPreload)),
+  ),
+  deferredRow(
+    90,
+    Landing4CubitToken,
+    'factory',
+    () => import('@/app/state/landing/landing-brand-page-cubit'),
+    (m, o, r) =>
+      new m.Landing4Cubit(o.productRepository, r.get(PreloadedAnswers).of(landingBrandPreload)),
   ),
   deferredRow(
     91,
