@@ -338,7 +338,16 @@ const pages: readonly DemoLandingPage[] = [
         priority: 3,
         name: 'Uống sữa mỗi ngày',
         displayType: 'type-1',
-        images: [{ banner: 'ld-milk-long', priority: 1, link: categoryLink(categoryOf(21)) }],
+        images: [
+          {
+            banner: 'ld-milk-long',
+            priority: 1,
+            link: categoryLink(categoryOf(21)),
+            product: bestSellers(productsIn(21))[0],
+          },
+          // Without a product: the long banner leaves it out.
+          { banner: 'ld-milk-2', priority: 2 },
+        ],
       }),
       simpleProductsZone({
         id: 1054,

@@ -46,6 +46,14 @@ const zoneTemplates: Partial<Record<Template, LandingScreenRecord>> = {
     services: [Landing4CubitToken, ProductsZoneByCateCubitToken],
     preload: landingBrandRoutePreload(FeatureFlag.landing4),
   },
+  '5': {
+    lazy: () =>
+      import('./template5/landing5-screen').then(({ Landing5Screen }) => (state) => (
+        <Landing5Screen urlKey={state.pathParameters.urlKey ?? ''} />
+      )),
+    services: [Landing2CubitToken, ProductsZoneByCateCubitToken],
+    preload: landingBrandRoutePreload(FeatureFlag.landing5),
+  },
 };
 
 function landingPage(template: Template): RouteRecord {
