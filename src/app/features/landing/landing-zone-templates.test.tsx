@@ -1,4 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { landingPageJson } from '@demo/areas/home-and-landing/landing-pages';
@@ -120,4 +121,37 @@ describe('the zone-style landing templates', { timeout: 20_000 }, () => {
     await waitFor(() => expect(page.landingRequests).toHaveLength(2));
     page.stop();
   });
+
+  it.each([
+    ['image', 1],
+    ['tab_name', 0],
+    ['tab_name_image', 0],
+  ])(
+    'template 5 in the "%s" style asks %i more pages on a second tap of the chosen tab',
+    async (style, asked) => {
+      const milk = landingPageJson('the-gioi-sua', 'cgy', 20) as { data: { body: ZoneJson[] } };
+      const zone = milk.data.body.find((candidate) => candidate.type === 3) as ZoneJson;
+      server.use(
+        http.get('*/landing-pages/the-gioi-sua', () =>
+          HttpResponse.json({
+            data: { ...milk.data, body: [{ ...zone, display_tab_list: style }] },
+          }),
+        ),
+      );
+      const page = await open('/tp5/the-gioi-sua');
+      const tabs = await screen.findByRole(style === 'image' ? 'list' : 'navigation', {
+        name: 'Sữa cho cả nhà',
+      });
+      const buttons = within(tabs).getAllByRole('button');
+      await userEvent.click(buttons[0] as HTMLElement);
+      // Another tab afterwards asks its first page: what came before it was the second tap's.
+      await userEvent.click(buttons[1] as HTMLElement);
+      await waitFor(() =>
+        expect(page.landingRequests.filter((url) => url.includes('/category/'))).toHaveLength(
+          asked + 1,
+        ),
+      );
+      page.stop();
+    },
+  );
 });
