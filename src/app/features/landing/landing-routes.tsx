@@ -54,6 +54,14 @@ const zoneTemplates: Partial<Record<Template, LandingScreenRecord>> = {
     services: [Landing2CubitToken, ProductsZoneByCateCubitToken],
     preload: landingBrandRoutePreload(FeatureFlag.landing5),
   },
+  '7': {
+    lazy: () =>
+      import('./template7/landing7-screen').then(({ Landing7Screen }) => (state) => (
+        <Landing7Screen urlKey={state.pathParameters.urlKey ?? ''} />
+      )),
+    services: [Landing2CubitToken, ProductsZoneByCateCubitToken],
+    preload: landingBrandRoutePreload(FeatureFlag.landing7),
+  },
 };
 
 function landingPage(template: Template): RouteRecord {

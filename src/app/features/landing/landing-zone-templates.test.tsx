@@ -68,6 +68,7 @@ describe('the zone-style landing templates', { timeout: 20_000 }, () => {
     ['/tp2/thu', ['Hàng đầu', 'Hàng cuối']],
     ['/tp4/thu', ['Hàng đầu', 'Hàng cuối']],
     ['/tp5/thu', ['Hàng đầu', 'Ảnh dài', 'Hàng cuối']],
+    ['/tp7/thu', ['Hàng đầu', 'Các bước', 'Hàng cuối']],
   ])('%s shows its own kinds of zone, in the page’s order', async (location, shown) => {
     server.use(http.get('*/landing-pages/thu', () => HttpResponse.json(mixedPage())));
     const page = await open(location);
@@ -93,6 +94,7 @@ describe('the zone-style landing templates', { timeout: 20_000 }, () => {
     ['/tp2/thuong-hieu-x', 'enable_landing_2'],
     ['/tp4/fresh', 'enable_landing_4'],
     ['/tp5/the-gioi-sua', 'enable_landing_5'],
+    ['/tp7/bep-nha-minh', 'enable_landing_7'],
   ])(
     '%s with %s off shows the empty view under its bar and asks nothing',
     async (location, flag) => {

@@ -19,6 +19,7 @@ import { LD5ProductTiles } from './ld5-product-tiles';
 
 interface CategoriesProps {
   readonly zone: LandingZone;
+  readonly tabStyle: LandingCategoryDisplayType | undefined;
   readonly state: ProductsZoneByCateState;
   readonly onSelectTab: (index: number) => void;
 }
@@ -27,7 +28,7 @@ interface CategoriesProps {
  * The sub-category tabs in the zone's style: picture tabs, name tabs, or a grid of pictures
  * where tapping the selected one again brings its next page into the row.
  */
-function LD5Categories({ zone, state, onSelectTab }: CategoriesProps) {
+function LD5Categories({ zone, tabStyle, state, onSelectTab }: CategoriesProps) {
   const texts = useTexts();
   const categories = state.categories ?? [];
   const label = zone.name || texts.main.category;
@@ -35,7 +36,7 @@ function LD5Categories({ zone, state, onSelectTab }: CategoriesProps) {
   const pickOther = (index: number) => {
     if (index !== state.categoryIndex) onSelectTab(index);
   };
-  switch (zone.displayTabList) {
+  switch (tabStyle) {
     case LandingCategoryDisplayType.nameAndImage:
       return (
         <HorizontalImageTabMenu
@@ -88,9 +89,12 @@ function LD5Categories({ zone, state, onSelectTab }: CategoriesProps) {
 export function LD5ProductsByCateWidget({
   zone,
   urlKey,
+  tabStyle = zone.displayTabList,
 }: {
   readonly zone: LandingZone;
   readonly urlKey: string;
+  /** The zone's own style unless given. */
+  readonly tabStyle?: LandingCategoryDisplayType;
 }) {
   const openLink = useLandingLink();
   const { state, onSelectTab } = useProductsZoneByCate(zone, urlKey);
@@ -118,7 +122,7 @@ export function LD5ProductsByCateWidget({
     >
       <div className={styles.column}>
         {categories.length > 0 && (
-          <LD5Categories zone={zone} state={state} onSelectTab={onSelectTab} />
+          <LD5Categories zone={zone} tabStyle={tabStyle} state={state} onSelectTab={onSelectTab} />
         )}
         {row}
       </div>
