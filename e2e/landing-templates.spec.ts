@@ -1,9 +1,14 @@
 import type { Page } from '@playwright/test';
+import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { takeExpectedConsoleErrors } from './support/expected-console-errors';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer } from './support/returning-customer';
+import { seedReturningCustomer, storedToken } from './support/returning-customer';
 
-test.beforeEach(async ({ page }) => {
-  await seedReturningCustomer(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
+const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
+
+test.beforeEach(async ({ page }, testInfo) => {
+  if (testInfo.title.startsWith('buy-all')) return;
+  await seedReturningCustomer(page, saved);
 });
 
 const tabMenu = (page: Page) => page.getByRole('navigation', { name: 'Các tab mua sắm' });
@@ -46,4 +51,22 @@ test('template 5 shows its long banner over its product, and its product rows', 
   await long.scrollIntoViewIfNeeded();
   await expect(long.getByRole('listitem')).toHaveCount(1);
   await expect(long.locator('article')).toHaveCount(1);
+});
+
+test('buy-all on a recipe raises the signed-in customer’s cart badge by its products in stock', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await request.post('/__demo/reset');
+  await seedReturningCustomer(page, { ...saved, token_key: storedToken(demoTokens.an) });
+  await page.goto('/tp7/bep-nha-minh');
+  const cart = page.getByRole('button', { name: /^Giỏ hàng/ });
+  await expect(cart).toBeVisible();
+  const before = Number(/\((\d+)\)/.exec((await cart.getAttribute('aria-label')) ?? '')?.[1] ?? 0);
+  await page.getByRole('button', { name: 'Mua tất cả' }).click();
+  await expect(page.getByText('Đã thêm vào giỏ hàng')).toBeVisible();
+  await expect(cart).toHaveAccessibleName(`Giỏ hàng (${before + 4})`);
+  // The recipe's inline handler, refused by the page's policy as the HTML is cleaned.
+  await takeExpectedConsoleErrors(consoleErrors, [{ atLeastOnce: /inline event handler/ }]);
 });
