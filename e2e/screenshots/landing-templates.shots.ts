@@ -42,5 +42,15 @@ for (const [code, locale, menuName, groceries] of languages) {
     await page.getByRole('list', { name: 'Uống sữa mỗi ngày' }).scrollIntoViewIfNeeded();
     await settle(page, 400);
     await shot(page, `landing-tp5-long-${code}`);
+
+    await page.goto('/tp7/bep-nha-minh');
+    await expect(page.getByRole('button', { name: /./ }).first()).toBeVisible();
+    await expect(page.locator('article').first()).toBeVisible();
+    await settle(page, 600);
+    await shot(page, `landing-tp7-${code}`);
+    await page.locator('article').last().scrollIntoViewIfNeeded();
+    await page.getByRole('link', { name: 'canh chua cá' }).scrollIntoViewIfNeeded();
+    await settle(page, 400);
+    await shot(page, `landing-tp7-recipe-${code}`);
   });
 }
