@@ -179,6 +179,8 @@ const recipeMeat = {
   egg: productOfItem('Trứng gà ta'),
   sauce: productOfItem('Nước mắm'),
   soy: productOfItem('Nước tương'),
+  // Out of stock at every store: buy-all leaves it out.
+  shoulder: productOfItem('Nạc vai heo'),
 };
 
 const pages: readonly DemoLandingPage[] = [
@@ -265,6 +267,57 @@ const pages: readonly DemoLandingPage[] = [
     ],
   },
   {
+    // The home screen's groceries tab.
+    key: 'fresh',
+    id: 108,
+    template: 4,
+    name: 'Tươi mỗi ngày',
+    thumbnail: demoMedia.category(10),
+    banners: ['ld-fresh-top'],
+    zones: [
+      bannerZone({
+        id: 1081,
+        priority: 1,
+        name: 'Tươi mỗi ngày',
+        displayType: 'type-1',
+        images: [
+          { banner: 'ld-fresh-top', priority: 1, link: categoryLink(categoryOf(10)) },
+          { banner: 'ld-fresh-veg', priority: 2, link: categoryLink(categoryOf(11)) },
+          { banner: 'ld-fresh-sea', priority: 3, link: categoryLink(categoryOf(15)) },
+        ],
+      }),
+      productsZone({
+        id: 1083,
+        priority: 2,
+        name: 'Chợ tươi hôm nay',
+        displayTabList: 'tab_name',
+        link: categoryLink(categoryOf(10)),
+        tabs: categoryOf(10).children.map((shelf) => ({
+          id: shelf.id,
+          name: shelf.name,
+          image: demoMedia.category(shelf.id),
+          pool: () => bestSellers(productsIn(shelf.id)),
+        })),
+      }),
+      // A long banner is no zone of template 4: the page leaves it out.
+      bannerZone({
+        id: 1089,
+        type: 9,
+        priority: 3,
+        name: 'Uống sữa mỗi ngày',
+        displayType: 'type-1',
+        images: [{ banner: 'ld-milk-long', priority: 1 }],
+      }),
+      brandListZone({ id: 1082, priority: 4, name: 'Nhà vườn đối tác', brands: otherBrands() }),
+      simpleProductsZone({
+        id: 1084,
+        priority: 5,
+        name: 'Rau củ bán chạy',
+        pool: () => bestSellers(productsIn(11)),
+      }),
+    ],
+  },
+  {
     key: 'the-gioi-sua',
     id: 105,
     template: 5,
@@ -306,7 +359,16 @@ const pages: readonly DemoLandingPage[] = [
         priority: 3,
         name: 'Uống sữa mỗi ngày',
         displayType: 'type-1',
-        images: [{ banner: 'ld-milk-long', priority: 1, link: categoryLink(categoryOf(21)) }],
+        images: [
+          {
+            banner: 'ld-milk-long',
+            priority: 1,
+            link: categoryLink(categoryOf(21)),
+            product: bestSellers(productsIn(21))[0],
+          },
+          // Without a product: the long banner leaves it out.
+          { banner: 'ld-milk-2', priority: 2 },
+        ],
       }),
       simpleProductsZone({
         id: 1054,
@@ -429,9 +491,12 @@ const pages: readonly DemoLandingPage[] = [
         steps: [
           {
             title: 'Nguyên liệu chính',
+            // Server HTML as it comes: a link, an inline handler and a script the page drops.
             html:
               '<ul><li>Ba rọi heo: 500g</li><li>Trứng gà ta: 6 quả</li>' +
-              '<li>Nước dừa: 400ml</li></ul>',
+              '<li onclick="alert(1)">Nước dừa: 400ml</li></ul>' +
+              '<p>Ăn kèm <a href="/tp6/canh-chua-ca">canh chua cá</a>.</p>' +
+              '<script>alert("script")</script>',
           },
           {
             title: 'Gia vị',

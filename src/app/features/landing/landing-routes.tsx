@@ -1,7 +1,13 @@
 import { CartDeliveryTimeCubitToken, DeliveryTimeCubitToken } from '@/app/state/holder-tokens';
+import {
+  Landing2CubitToken,
+  Landing4CubitToken,
+  ProductsZoneByCateCubitToken,
+} from '@/app/state/landing/landing-tokens';
 import type { RouteRecord, RouteState } from '@/core/router/route-record';
 import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { preloadCategoryLanding } from './category-landing-preload';
+import { landingBrandRoutePreload } from './landing-preload';
 import { Landing1CubitToken } from './template-1/landing1-tokens';
 import { Landing3CubitToken } from './template-3/landing3-tokens';
 
@@ -41,6 +47,41 @@ const templateScreens: Partial<Record<Template, Omit<RouteRecord, 'path' | 'name
       )),
     services: [Landing3CubitToken, CartDeliveryTimeCubitToken, DeliveryTimeCubitToken],
     preload: preloadCategoryLanding(FeatureFlag.landing3),
+  },
+  '2': {
+    lazy: () =>
+      import('./landing2-screen').then(({ Landing2Screen }) => (state) => (
+        <Landing2Screen urlKey={state.pathParameters.urlKey ?? ''} />
+      )),
+    services: [Landing2CubitToken, ProductsZoneByCateCubitToken],
+    preload: landingBrandRoutePreload(FeatureFlag.landing2),
+  },
+  '4': {
+    lazy: () =>
+      import('./landing4-screen').then(({ Landing4Screen }) => (state) => (
+        <Landing4Screen
+          urlKey={state.pathParameters.urlKey ?? ''}
+          tab={state.uri.queryParameters.tab}
+        />
+      )),
+    services: [Landing4CubitToken, ProductsZoneByCateCubitToken],
+    preload: landingBrandRoutePreload(FeatureFlag.landing4),
+  },
+  '5': {
+    lazy: () =>
+      import('./template5/landing5-screen').then(({ Landing5Screen }) => (state) => (
+        <Landing5Screen urlKey={state.pathParameters.urlKey ?? ''} />
+      )),
+    services: [Landing2CubitToken, ProductsZoneByCateCubitToken],
+    preload: landingBrandRoutePreload(FeatureFlag.landing5),
+  },
+  '7': {
+    lazy: () =>
+      import('./template7/landing7-screen').then(({ Landing7Screen }) => (state) => (
+        <Landing7Screen urlKey={state.pathParameters.urlKey ?? ''} />
+      )),
+    services: [Landing2CubitToken, ProductsZoneByCateCubitToken],
+    preload: landingBrandRoutePreload(FeatureFlag.landing7),
   },
 };
 

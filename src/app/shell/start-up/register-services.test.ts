@@ -257,6 +257,8 @@ it('puts the tracker third, between the event bus and the secure storage', () =>
     'IssueReportCubit',
     'ShoppingListDetailCubit',
     'UsePointCubit',
+    'Landing2Cubit',
+    'Landing4Cubit',
     'ProductsZoneByCateCubit',
     'RestockCubit',
     'ComingSoonCubit',

@@ -9,7 +9,12 @@ import { Landing1CubitToken } from '@/app/features/landing/template-1/landing1-t
 import { Landing3CubitToken } from '@/app/features/landing/template-3/landing3-tokens';
 import { b2bCategoriesPreload } from '@/app/state/b2b-registration/b2b-registration-preload';
 import { B2BRegistrationCubitToken } from '@/app/state/b2b-registration/b2b-registration-tokens';
-import { ProductsZoneByCateCubitToken } from '@/app/state/landing/landing-tokens';
+import { landingBrandPreload } from '@/app/state/landing/landing-brand-preload';
+import {
+  Landing2CubitToken,
+  Landing4CubitToken,
+  ProductsZoneByCateCubitToken,
+} from '@/app/state/landing/landing-tokens';
 import { PreloadedAnswers } from '@/core/cubit/preloaded-answer';
 import { deferredRow, type RegistrationRow } from '../registration-row';
 
@@ -59,6 +64,22 @@ export const homeAndLandingRows: readonly RegistrationRow[] = [
     () => import('@/app/features/landing/template-3/landing3-cubit'),
     (m, o, r) =>
       new m.Landing3Cubit(o.productRepository, r.get(PreloadedAnswers).of(categoryLandingPreload)),
+  ),
+  deferredRow(
+    89,
+    Landing2CubitToken,
+    'factory',
+    () => import('@/app/state/landing/landing-brand-page-cubit'),
+    (m, o, r) =>
+      new m.Landing2Cubit(o.productRepository, r.get(PreloadedAnswers).of(landingBrandPreload)),
+  ),
+  deferredRow(
+    90,
+    Landing4CubitToken,
+    'factory',
+    () => import('@/app/state/landing/landing-brand-page-cubit'),
+    (m, o, r) =>
+      new m.Landing4Cubit(o.productRepository, r.get(PreloadedAnswers).of(landingBrandPreload)),
   ),
   deferredRow(
     91,

@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { takeExpectedConsoleErrors } from './support/expected-console-errors';
+import { expect, test } from './support/fixtures';
+import { seedReturningCustomer, storedToken } from './support/returning-customer';
+
+const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
+
+test.beforeEach(async ({ page }, testInfo) => {
+  if (testInfo.title.startsWith('buy-all')) return;
+  await seedReturningCustomer(page, saved);
+});
+
+const tabMenu = (page: Page) => page.getByRole('navigation', { name: 'Các tab mua sắm' });
+
+test('the groceries tab shows the zones of "fresh" without the page’s bar', async ({ page }) => {
+  await page.goto('/home');
+  await tabMenu(page).getByRole('button', { name: 'Đi chợ', exact: true }).click();
+  const tab = page.locator('[data-groceries-tab]');
+  await expect(tab.getByRole('heading', { name: 'Chợ tươi hôm nay' })).toBeVisible();
+  await expect(tab.getByRole('region', { name: 'Nhà vườn đối tác' })).toBeAttached();
+  await expect(tab.getByRole('heading', { name: 'Rau củ bán chạy' })).toBeAttached();
+  // A long banner is not a zone of the template.
+  await expect(tab.getByText('Uống sữa mỗi ngày')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Tươi mỗi ngày', level: 1 })).toHaveCount(0);
+});
+
+test('template 4 opens a brand of its stacked list on that brand’s page, which survives a reload', async ({
+  page,
+}) => {
+  await page.goto('/tp4/fresh');
+  await expect(page.getByRole('heading', { name: 'Tươi mỗi ngày', level: 1 })).toBeVisible();
+  const brands = page.getByRole('region', { name: 'Nhà vườn đối tác' });
+  const first = brands.getByRole('button').first();
+  const brand = (await first.getAttribute('aria-label')) ?? '';
+  await first.click();
+  await expect(page).toHaveURL(/\/tp2\/thuong-hieu-/);
+  await expect(page.getByRole('heading', { name: brand, level: 1 })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('heading', { name: brand, level: 1 })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Thương hiệu', exact: true })).toBeVisible();
+});
+
+test('template 5 shows its long banner over its product, and its product rows', async ({
+  page,
+}) => {
+  await page.goto('/tp5/the-gioi-sua');
+  await expect(page.getByRole('heading', { name: 'Thế giới sữa', level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sữa cho cả nhà' })).toBeVisible();
+  const long = page.getByRole('list', { name: 'Uống sữa mỗi ngày' });
+  await long.scrollIntoViewIfNeeded();
+  await expect(long.getByRole('listitem')).toHaveCount(1);
+  await expect(long.locator('article')).toHaveCount(1);
+});
+
+test('buy-all on a recipe raises the signed-in customer’s cart badge by its products in stock', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await request.post('/__demo/reset');
+  await seedReturningCustomer(page, { ...saved, token_key: storedToken(demoTokens.an) });
+  await page.goto('/tp7/bep-nha-minh');
+  const cart = page.getByRole('button', { name: /^Giỏ hàng/ });
+  await expect(cart).toBeVisible();
+  const before = Number(/\((\d+)\)/.exec((await cart.getAttribute('aria-label')) ?? '')?.[1] ?? 0);
+  await page.getByRole('button', { name: 'Mua tất cả' }).click();
+  await expect(page.getByText('Đã thêm vào giỏ hàng')).toBeVisible();
+  await expect(cart).toHaveAccessibleName(`Giỏ hàng (${before + 4})`);
+  // The recipe's inline handler, refused by the page's policy as the HTML is cleaned.
+  await takeExpectedConsoleErrors(consoleErrors, [{ atLeastOnce: /inline event handler/ }]);
+});

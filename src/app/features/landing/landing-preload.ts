@@ -1,0 +1,9 @@
+import { preloadLandingBrand } from '@/app/state/landing/landing-brand-preload';
+import type { RoutePreload } from '@/core/router/route-record';
+import type { FeatureFlag } from '@/data/repositories/config/feature-flag';
+
+/** A zone-style template's page, started with its code while the template's flag is on. */
+export function landingBrandRoutePreload(flag: FeatureFlag): RoutePreload {
+  return (params, services) =>
+    preloadLandingBrand(services, flag, params.pathParameters.urlKey ?? '');
+}
