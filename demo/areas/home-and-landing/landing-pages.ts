@@ -25,6 +25,7 @@ import {
   productsZone,
   simpleProductsZone,
   stepsZone,
+  videoZone,
   type DemoZone,
   type ZoneContext,
 } from './landing-zones.ts';
@@ -436,7 +437,11 @@ const pages: readonly DemoLandingPage[] = [
           },
           {
             title: 'Nấu nước dùng',
-            description: 'Đun sôi 1,5 lít nước với me, lọc lấy nước chua.',
+            // Server HTML as it comes: a link, an inline handler and a script the page drops.
+            description:
+              '<p>Đun sôi 1,5 lít nước với <b>me</b>, lọc lấy nước chua.</p>' +
+              '<p onclick="alert(1)">Xem thêm <a href="/tp7/bep-nha-minh">thịt kho trứng</a>.</p>' +
+              '<script>alert("script")</script>',
             image: 'ld-step-2',
           },
           {
@@ -452,6 +457,19 @@ const pages: readonly DemoLandingPage[] = [
         priority: 4,
         name: 'Nguyên liệu có sẵn',
         pool: () => Object.values(recipeFish),
+      }),
+      videoZone({
+        id: 1068,
+        priority: 5,
+        name: 'Video hướng dẫn',
+        videos: [
+          {
+            title: 'Canh chua cá trong 20 phút',
+            description: 'Bữa tối miền Tây với rau tươi.',
+            link: 'https://www.youtube.com/watch?v=tavoDemo003',
+          },
+          { title: 'Mẹo chọn cá tươi', link: 'https://youtu.be/tavoDemo004' },
+        ],
       }),
     ],
   },

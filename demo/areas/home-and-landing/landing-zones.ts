@@ -226,3 +226,29 @@ export function stepsZone(
       }),
   };
 }
+
+export interface VideoTable {
+  readonly title: string;
+  readonly description?: string;
+  /** An address of the video site. */
+  readonly link: string;
+}
+
+/** A row of recipe videos (8). */
+export function videoZone(zone: ZoneBase & { readonly videos: readonly VideoTable[] }): DemoZone {
+  return {
+    id: zone.id,
+    name: zone.name,
+    json: () =>
+      zoneJson(zone, 8, {
+        videos: zone.videos.map((video, index) => ({
+          id: zone.id * 10 + index + 1,
+          title: video.title,
+          link: video.link,
+          description: video.description ?? null,
+          priority: index + 1,
+          position: index + 1,
+        })),
+      }),
+  };
+}

@@ -13,9 +13,11 @@ import { ProductsZoneByCateWidget } from './products-zone-by-cate-widget';
 import { ProductsZoneSimpleWidget } from './products-zone-simple-widget';
 import { StackedBrandListWidget } from './stacked-brand-list-widget';
 
-/** A template's views by zone type; a type it lacks takes no space. */
+/** A template's views by zone type, given the page's url key and name; a type it lacks takes no space. */
 export type LandingZoneTable = Readonly<
-  Partial<Record<LandingZoneType, (zone: LandingZone, urlKey: string) => ReactNode>>
+  Partial<
+    Record<LandingZoneType, (zone: LandingZone, urlKey: string, pageName: string) => ReactNode>
+  >
 >;
 
 /** Template 4's zones (the groceries tab's too). */
@@ -74,7 +76,11 @@ export function LandingBrandBody({
     <div className={styles.zones}>
       {zones.map((zone, index) => {
         const view = zone.type === undefined ? undefined : zoneTable[zone.type];
-        return <Fragment key={`${zone.id ?? ''}-${index}`}>{view?.(zone, urlKey)}</Fragment>;
+        return (
+          <Fragment key={`${zone.id ?? ''}-${index}`}>
+            {view?.(zone, urlKey, state.data?.name ?? '')}
+          </Fragment>
+        );
       })}
     </div>
   );

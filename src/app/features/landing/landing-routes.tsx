@@ -75,6 +75,14 @@ const templateScreens: Partial<Record<Template, Omit<RouteRecord, 'path' | 'name
     services: [Landing2CubitToken, ProductsZoneByCateCubitToken],
     preload: landingBrandRoutePreload(FeatureFlag.landing5),
   },
+  '6': {
+    lazy: () =>
+      import('./template6/landing6-screen').then(({ Landing6Screen }) => (state) => (
+        <Landing6Screen urlKey={state.pathParameters.urlKey ?? ''} />
+      )),
+    services: [Landing2CubitToken, ProductsZoneByCateCubitToken],
+    preload: landingBrandRoutePreload(FeatureFlag.landing6),
+  },
   '7': {
     lazy: () =>
       import('./template7/landing7-screen').then(({ Landing7Screen }) => (state) => (

@@ -57,7 +57,8 @@ function mixedPage(): ZoneJson {
         zoneOf('bep-nha-minh', 10, 'Công thức', 4),
         { ...zoneOf('bep-nha-minh', 4, 'Không rõ', 5), type: 99 },
         zoneOf('canh-chua-ca', 5, 'Chuẩn bị', 6),
-        zoneOf('bep-nha-minh', 4, 'Hàng cuối', 7),
+        zoneOf('canh-chua-ca', 8, 'Video', 7),
+        zoneOf('bep-nha-minh', 4, 'Hàng cuối', 8),
       ],
     },
   };
@@ -68,7 +69,9 @@ describe('the zone-style landing templates', { timeout: 20_000 }, () => {
     ['/tp2/thu', ['Hàng đầu', 'Hàng cuối']],
     ['/tp4/thu', ['Hàng đầu', 'Hàng cuối']],
     ['/tp5/thu', ['Hàng đầu', 'Ảnh dài', 'Hàng cuối']],
-    ['/tp7/thu', ['Hàng đầu', 'Các bước', 'Hàng cuối']],
+    // The ingredients zone is titled with the page's name, not its own.
+    ['/tp6/thu', ['Hàng đầu', 'Các bước', 'Trang thử', 'Video', 'Hàng cuối']],
+    ['/tp7/thu', ['Hàng đầu', 'Các bước', 'Trang thử', 'Video', 'Hàng cuối']],
   ])('%s shows its own kinds of zone, in the page’s order', async (location, shown) => {
     server.use(http.get('*/landing-pages/thu', () => HttpResponse.json(mixedPage())));
     const page = await open(location);
@@ -80,10 +83,14 @@ describe('the zone-style landing templates', { timeout: 20_000 }, () => {
       'Công thức',
       'Không rõ',
       'Chuẩn bị',
+      'Trang thử',
+      'Video',
       'Hàng cuối',
     ];
     const headings = screen
       .getAllByRole('heading')
+      // The app bar's title is the page's name too.
+      .filter((heading) => heading.tagName !== 'H1')
       .map((heading) => heading.textContent ?? '')
       .filter((text) => all.includes(text));
     expect(headings).toEqual(shown);
@@ -94,6 +101,7 @@ describe('the zone-style landing templates', { timeout: 20_000 }, () => {
     ['/tp2/thuong-hieu-x', 'enable_landing_2'],
     ['/tp4/fresh', 'enable_landing_4'],
     ['/tp5/the-gioi-sua', 'enable_landing_5'],
+    ['/tp6/canh-chua-ca', 'enable_landing_6'],
     ['/tp7/bep-nha-minh', 'enable_landing_7'],
   ])(
     '%s with %s off shows the empty view under its bar and asks nothing',

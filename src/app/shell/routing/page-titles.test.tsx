@@ -57,6 +57,7 @@ const pages: readonly { location: string; title: string; signedIn?: boolean }[] 
   { location: '/product/10012', title: 'Cải bó xôi Tavo Fresh 500g | Tavo' },
   { location: '/tp4/fresh', title: 'Tươi mỗi ngày | Tavo' },
   { location: '/tp5/the-gioi-sua', title: 'Thế giới sữa | Tavo' },
+  { location: '/tp6/canh-chua-ca', title: 'Canh chua cá | Tavo' },
   { location: '/no-such-page', title: 'Ôi! | Tavo' },
   { location: '/my-page', title: 'Trang Của Tôi | Tavo' },
   { location: '/my-page/my-payment-method', title: 'Thẻ Thanh Toán | Tavo', signedIn: true },
