@@ -70,3 +70,21 @@ test('buy-all on a recipe raises the signed-in customer’s cart badge by its pr
   // The recipe's inline handler, refused by the page's policy as the HTML is cleaned.
   await takeExpectedConsoleErrors(consoleErrors, [{ atLeastOnce: /inline event handler/ }]);
 });
+
+test('template 6 shows its recipe with numbered steps and no script or inline handler', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/tp6/canh-chua-ca');
+  await expect(page.getByRole('heading', { name: 'Canh chua cá', level: 1 })).toBeVisible();
+  const steps = page.getByRole('heading', { name: 'Cách nấu' });
+  await steps.scrollIntoViewIfNeeded();
+  await expect(page.getByText('#3', { exact: true })).toBeVisible();
+  const link = page.getByRole('link', { name: 'thịt kho trứng' });
+  await link.scrollIntoViewIfNeeded();
+  await expect(link).toBeVisible();
+  await expect(page.locator('main script, [onclick]')).toHaveCount(0);
+  await expect(page.locator('script:not([src])').filter({ hasText: 'alert' })).toHaveCount(0);
+  // The recipe's inline handler, refused by the page's policy as the HTML is cleaned.
+  await takeExpectedConsoleErrors(consoleErrors, [{ atLeastOnce: /inline event handler/ }]);
+});

@@ -43,6 +43,24 @@ for (const [code, locale, menuName, groceries] of languages) {
     await settle(page, 400);
     await shot(page, `landing-tp5-long-${code}`);
 
+    await page.goto('/tp6/canh-chua-ca');
+    await expect(page.getByRole('heading', { name: 'Canh chua cá', level: 1 })).toBeVisible();
+    await settle(page, 600);
+    await shot(page, `landing-tp6-${code}`);
+    const ingredients = page.getByRole('button', {
+      name: /Xem tất cả nguyên liệu|전체 재료 보기|View all ingredients/,
+    });
+    await ingredients.scrollIntoViewIfNeeded();
+    await ingredients.click();
+    await settle(page, 400);
+    await shot(page, `landing-tp6-ingredients-${code}`);
+    await page.getByText('#2', { exact: true }).scrollIntoViewIfNeeded();
+    await settle(page, 400);
+    await shot(page, `landing-tp6-steps-${code}`);
+    await page.getByRole('button', { name: 'Mẹo chọn cá tươi' }).scrollIntoViewIfNeeded();
+    await settle(page, 400);
+    await shot(page, `landing-tp6-videos-${code}`);
+
     await page.goto('/tp7/bep-nha-minh');
     await expect(page.getByRole('button', { name: /./ }).first()).toBeVisible();
     await expect(page.locator('article').first()).toBeVisible();
