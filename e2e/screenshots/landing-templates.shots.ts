@@ -57,7 +57,7 @@ for (const [code, locale, menuName, groceries] of languages) {
     await page.getByText('#2', { exact: true }).scrollIntoViewIfNeeded();
     await settle(page, 400);
     await shot(page, `landing-tp6-steps-${code}`);
-    await page.getByRole('button', { name: 'Mẹo chọn cá tươi' }).scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'Canh chua cá trong 20 phút' }).scrollIntoViewIfNeeded();
     await settle(page, 400);
     await shot(page, `landing-tp6-videos-${code}`);
 

@@ -20,7 +20,7 @@ async function ingredientsSection() {
   return { toggle, section: toggle.closest('section') ?? document.body };
 }
 
-function serve(answer: unknown) {
+function serve(answer: ReturnType<typeof fishSoup>) {
   server.use(http.get('*/landing-pages/canh-chua-ca', () => HttpResponse.json(answer)));
 }
 

@@ -34,7 +34,11 @@ export function LD6SeemoreList({ links }: { readonly links: readonly DirectTo[] 
         const open = openLink(link.bannerEntity);
         const content = (
           <>
-            <AppIcon asset="assets/icons/icon_light_bub.svg" size={24} />
+            <AppIcon
+              asset="assets/icons/icon_light_bub.svg"
+              size={24}
+              color="var(--color-warning500)"
+            />
             <span>
               <b>{texts.main.seeMore}: </b>
               {link.textSeemore ?? ''}
