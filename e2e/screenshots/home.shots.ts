@@ -43,6 +43,6 @@ for (const [code, locale, menuName, seeAll, bannerList] of languages) {
     await page.goto('/template-1/tuan-le-tuoi-song');
     await expect(page).toHaveURL(/\/tp1\/tuan-le-tuoi-song$/);
     await settle(page, 300);
-    await shot(page, `landing-placeholder-${code}`);
+    await shot(page, `home-landing-banner-target-${code}`);
   });
 }

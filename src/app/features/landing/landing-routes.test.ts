@@ -20,7 +20,8 @@ async function shown(navigator: PageNavigator) {
   return { name: page.state.name, urlKey: element.props.urlKey, tab: element.props.tab };
 }
 
-describe('landing routes', () => {
+// Each route's first visit transforms its page's code: on a busy machine that can pass 5 s.
+describe('landing routes', { timeout: 30_000 }, () => {
   it.each([
     ['/template-3/summer?x=1', '/tp3/summer?x=1', 'tp3', 'summer', undefined],
     [

@@ -13,9 +13,6 @@ import { Landing3CubitToken } from './template-3/landing3-tokens';
 
 const templates = ['1', '2', '3', '4', '5', '6', '7'] as const;
 
-/** Templates whose page reads the query's "tab" (the category tab to open first). */
-const withTab = new Set<string>(['1', '4']);
-
 /**
  * The link form "/template-N/key" in the route form "/tpN/key": only the first segment
  * changes, a key holding "template-" and the query stay as they are.
@@ -27,8 +24,8 @@ export function landingRedirect(state: RouteState): string | undefined {
 
 type Template = (typeof templates)[number];
 
-/** The screens of the templates built, each its own chunk with its holders and first data. */
-const templateScreens: Partial<Record<Template, Omit<RouteRecord, 'path' | 'name'>>> = {
+/** The screens of the templates, each its own chunk with its holders and first data. */
+const templateScreens: Record<Template, Omit<RouteRecord, 'path' | 'name'>> = {
   '1': {
     lazy: () =>
       import('./template-1/landing1-screen').then(({ Landing1Screen }) => (state) => (
@@ -97,20 +94,7 @@ function landingPage(template: Template): RouteRecord {
   return {
     path: `tp${template}/:urlKey`,
     name: `tp${template}`,
-    ...(templateScreens[template] ?? placeholderPage(template)),
-  };
-}
-
-/** A template still to come: its placeholder. */
-function placeholderPage(template: Template): Omit<RouteRecord, 'path' | 'name'> {
-  return {
-    lazy: () =>
-      import('./landing-placeholder-screen').then(({ LandingPlaceholderScreen }) => (state) => (
-        <LandingPlaceholderScreen
-          urlKey={state.pathParameters.urlKey ?? ''}
-          tab={withTab.has(template) ? state.uri.queryParameters.tab : undefined}
-        />
-      )),
+    ...templateScreens[template],
   };
 }
 
