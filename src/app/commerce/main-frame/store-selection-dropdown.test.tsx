@@ -13,12 +13,24 @@ beforeEach(() => {
   server.use(http.get('*/homepage/v2/popup', () => HttpResponse.json({ data: { items: [] } })));
 });
 
+/**
+ * The drop-down's own trigger: its placeholder stands in until the menu's code is here, and a
+ * click on a placeholder that has just been replaced reaches nothing.
+ */
+async function menuTrigger(region: HTMLElement, name: string): Promise<HTMLElement> {
+  await waitFor(() =>
+    expect(within(region).getByRole('button', { name })).not.toHaveAttribute('data-placeholder'),
+  );
+  return within(region).getByRole('button', { name });
+}
+
 describe('StoreSelectionDropdown', () => {
   it('switches the store, keeps it and syncs the cart, for the selected store too', async () => {
     const user = userEvent.setup();
     const { world } = await renderAppPages('/');
-    const home = within(await findHomeScreen());
-    const trigger = home.getByRole('button', { name: 'Chọn cửa hàng: Tavo Cầu Giấy' });
+    const region = await findHomeScreen();
+    const home = within(region);
+    const trigger = await menuTrigger(region, 'Chọn cửa hàng: Tavo Cầu Giấy');
     const sync = vi.spyOn(world.registry.get(CartCubitToken), 'onSyncCart');
     await user.click(trigger);
     const menu = await screen.findByRole('menu');
@@ -46,11 +58,11 @@ describe('StoreSelectionDropdown', () => {
   it('shows an empty name and no selected item for a store code not in the list', async () => {
     const user = userEvent.setup();
     const { world } = await renderAppPages('/');
-    const home = within(await findHomeScreen());
+    const region = await findHomeScreen();
     act(() =>
       world.appCubit.emit(world.appCubit.state.copyWith({ selectedStore: branchCode('nowhere') })),
     );
-    await user.click(home.getByRole('button', { name: 'Chọn cửa hàng:' }));
+    await user.click(await menuTrigger(region, 'Chọn cửa hàng:'));
     const menu = await screen.findByRole('menu');
     expect(
       within(menu)
