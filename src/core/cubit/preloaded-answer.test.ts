@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PreloadedAnswer, PreloadedAnswers, PreloadName } from './preloaded-answer';
+import {
+  joinAnswerWithinMs,
+  PreloadedAnswer,
+  PreloadedAnswers,
+  PreloadName,
+} from './preloaded-answer';
 
 const store = 'vi_cgy';
 
@@ -49,6 +54,29 @@ describe('PreloadedAnswer', () => {
       await expect(taken).rejects.toThrow('not found');
     },
   );
+
+  it.each([
+    ['a recent answer on its way: joined', 0, false, 1],
+    ['an old answer: asked again', joinAnswerWithinMs, false, 2],
+    ['a failed answer: asked again', 0, true, 2],
+  ])('a second start for the same inputs, %s', async (_case, laterMs, failFirst, requests) => {
+    let now = 1_000;
+    const answer = new PreloadedAnswer<string>(() => now);
+    const request = vi.fn(() =>
+      failFirst && request.mock.calls.length === 1
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve(`answer ${request.mock.calls.length}`),
+    );
+    answer.start([store, '1'], request);
+    const first = answer.peek([store, '1']);
+    await first?.catch(() => undefined);
+    now += laterMs;
+    answer.start([store, '1'], request);
+    expect(request).toHaveBeenCalledTimes(requests);
+    const second = answer.take([store, '1']);
+    expect(second === first).toBe(requests === 1);
+    await expect(second).resolves.toBe(`answer ${requests}`);
+  });
 
   it('a request that throws at once leaves nothing waiting', () => {
     const answer = new PreloadedAnswer<string>();

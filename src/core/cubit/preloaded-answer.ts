@@ -4,21 +4,45 @@ export type PreloadInputs = readonly (string | number | boolean | null | undefin
 interface Waiting<T> {
   readonly key: string;
   readonly answer: Promise<T>;
+  readonly startedAt: number;
+  failed: boolean;
 }
+
+/**
+ * A start for the inputs of an answer begun this long ago, not failed, joins it: the page's
+ * first requests may go before the navigation to it (at start-up), and the navigation then
+ * asks for the same thing.
+ */
+export const joinAnswerWithinMs = 10_000;
 
 const keyOf = (inputs: PreloadInputs): string => JSON.stringify(inputs);
 
 /**
  * One request started ahead of its holder (as the navigation to its page begins), waiting to
  * be adopted: the holder's first load takes the answer in flight (or its failure) instead of
- * asking again. It is taken once and only for the same inputs; a newer start replaces it, and
- * `clear` drops it.
+ * asking again. It is taken once and only for the same inputs; a newer start for other inputs
+ * (or for the same, once the answer is old or failed) replaces it, and `clear` drops it.
  */
 export class PreloadedAnswer<T> {
   #waiting: Waiting<T> | undefined;
 
-  /** Starts the request for these inputs, in place of any answer still waiting. */
+  constructor(private readonly now: () => number = Date.now) {}
+
+  /**
+   * Starts the request for these inputs, in place of any answer still waiting, unless a recent
+   * one for the same inputs is on its way.
+   */
   start(inputs: PreloadInputs, request: () => Promise<T>): void {
+    const key = keyOf(inputs);
+    const current = this.#waiting;
+    const startedAt = this.now();
+    if (
+      current?.key === key &&
+      !current.failed &&
+      startedAt - current.startedAt < joinAnswerWithinMs
+    ) {
+      return;
+    }
     let answer: Promise<T>;
     try {
       answer = request();
@@ -26,9 +50,18 @@ export class PreloadedAnswer<T> {
       this.#waiting = undefined;
       return;
     }
-    this.#waiting = { key: keyOf(inputs), answer };
+    const waiting: Waiting<T> = { key, answer, startedAt, failed: false };
+    this.#waiting = waiting;
     // The taker hears of a failure; until then it is nobody's.
-    answer.catch(() => undefined);
+    answer.catch(() => {
+      waiting.failed = true;
+    });
+  }
+
+  /** The answer waiting for these inputs, left to its taker. */
+  peek(inputs: PreloadInputs): Promise<T> | undefined {
+    const waiting = this.#waiting;
+    return waiting?.key === keyOf(inputs) ? waiting.answer : undefined;
   }
 
   /** The answer started for these inputs, once; undefined when there is none to adopt. */
@@ -63,10 +96,12 @@ export class PreloadName<T> {
 export class PreloadedAnswers {
   readonly #answers = new Map<PreloadName<unknown>, PreloadedAnswer<unknown>>();
 
+  constructor(private readonly now: () => number = Date.now) {}
+
   of<T>(name: PreloadName<T>): PreloadedAnswer<T> {
     let answer = this.#answers.get(name);
     if (!answer) {
-      answer = new PreloadedAnswer<unknown>();
+      answer = new PreloadedAnswer<unknown>(this.now);
       this.#answers.set(name, answer);
     }
     return answer as PreloadedAnswer<T>;

@@ -415,6 +415,17 @@ export class PageNavigator {
     );
   }
 
+  /**
+   * Starts the first requests (the routes' `preload`) of the pages that going to the location
+   * would show, without navigating; `beforeRedirect` as for `prefetch`. The navigation there
+   * later joins the answers still on their way.
+   */
+  preload(location: string, { beforeRedirect = false } = {}): void {
+    const resolution = this.#resolve(location, undefined, !beforeRedirect);
+    if (resolution?.kind !== 'pages') return;
+    for (const { route, state } of resolution.pages) this.#startPreload(route, state);
+  }
+
   /** Stops following the history; pending `push` results complete with undefined. */
   dispose(): void {
     this.#cancelPrefetch?.();
@@ -586,13 +597,17 @@ export class PageNavigator {
       const route = page.route;
       if (!route || known.has(page.id)) continue;
       void this.pageLoader.prefetch(route);
-      const services = this.#options.services;
-      if (!route.preload || !services) continue;
-      try {
-        route.preload(page.state, services);
-      } catch (error) {
-        reportLater(error);
-      }
+      this.#startPreload(route, page.state);
+    }
+  }
+
+  #startPreload(route: RouteRecord, state: RouteState): void {
+    const services = this.#options.services;
+    if (!route.preload || !services) return;
+    try {
+      route.preload(state, services);
+    } catch (error) {
+      reportLater(error);
     }
   }
 

@@ -8,6 +8,7 @@ import { MemoryHistory } from '@/core/router/memory-history';
 import { deferred } from '@/core/router/test-routes';
 import { PreferenceKeys } from '@/core/storage/preferences';
 import { PopupNotice } from '@/data/entities/popup-notice';
+import { recordRequests, sentTo } from '@/test/auth-world';
 import { server } from '@/test/msw-server';
 import { renderPages } from '@/test/render-pages';
 import { testApp, publishVersion, type TestAppOptions } from '@/test/test-app';
@@ -133,6 +134,30 @@ describe('SplashScreen', () => {
     if (!pagePainted) return;
     expect(pageSplash).toBeInTheDocument();
     await waitFor(() => expect(pageSplash).not.toBeInTheDocument());
+  });
+
+  it("starts the likely page's first request before the app state is there, and the page adopts it", async () => {
+    const storeList = deferred<void>();
+    server.use(
+      http.get('*/v1/p/tavo/bos/:store/V1/store/list', async () => {
+        await storeList.promise;
+      }),
+    );
+    localStorage.setItem(PreferenceKeys.firstInstallFlag, '2026-01-01');
+    try {
+      const sent = recordRequests();
+      const { world, navigator } = await openAt('/product/10012', known);
+      await waitFor(() => expect(sentTo(sent, '/products/10012')).toHaveLength(1));
+      expect(world.appCubit.state.isInitialized).toBe(false);
+      storeList.resolve();
+      await waitFor(() => expect(navigator.location).toBe('/product/10012'));
+      expect(
+        await screen.findByText('Cải bó xôi Tavo Fresh 500g', {}, { timeout: 8000 }),
+      ).toBeVisible();
+      expect(sentTo(sent, '/products/10012')).toHaveLength(1);
+    } finally {
+      localStorage.removeItem(PreferenceKeys.firstInstallFlag);
+    }
   });
 
   it('goes to "/" when the app was opened plainly', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { href } from '@/app/route-names/route-names';
 import type { AppState } from '@/app/state/app/app-state';
 import {
@@ -39,6 +39,10 @@ export function SplashScreen({ from }: { from: string | undefined }) {
   const cartCubit = useHolder(CartCubitToken);
   const notificationCubit = useHolder(NotificationCubitToken);
   const navigator = useNavigator();
+  const likely = useMemo(
+    () => likelyDestination(from, navigator.namedLocation('home')),
+    [from, navigator],
+  );
   const takesOver = usePageSplashHandOver();
   const leastStay = useRef<Promise<void>>(undefined);
   const widget = useWidgetState({
@@ -48,6 +52,12 @@ export function SplashScreen({ from }: { from: string | undefined }) {
       leastStay.current = pause(Math.max(0, splashNavigationDelayMs - shownMs));
       // The stored notice answers load beside the app state.
       void Promise.all([appCubit.onInit(), notices.init()]).then(() => widget.getMyInfo());
+      // The likely next page's first requests go once the saved store says what they ask for.
+      void appCubit.expectedStoreCode().then((storeCode) => {
+        if (storeCode !== undefined && mounted.current && !leaving.current) {
+          navigator.preload(likely, { beforeRedirect: true });
+        }
+      });
     },
   });
   // Before the loading starts too: the page's own splash shows the sign from its first paint.
@@ -64,9 +74,8 @@ export function SplashScreen({ from }: { from: string | undefined }) {
   }, []);
   // The likely next page's code comes beside the app state instead of after it.
   useEffect(() => {
-    const likely = likelyDestination(from, navigator.namedLocation('home'));
     void navigator.prefetch(likely, { beforeRedirect: true });
-  }, [from, navigator]);
+  }, [likely, navigator]);
 
   /** Where the state leads: the language choice, the store set-up, home or `from`. */
   const destinationOf = (state: AppState): string => {

@@ -5,7 +5,9 @@ import { mainPopupSwitch } from '@demo/areas/home-and-landing/main-popup';
 import { preloadProductDetail } from '@/app/features/product/product-preload';
 import { ProductDetailCubitToken } from '@/app/features/product/product-tokens';
 import { AuthCubitToken, SearchCubitToken } from '@/app/state/holder-tokens';
+import { selectedStoreCode, startPreload } from '@/app/state/preload/app-preloads';
 import { branchCode } from '@/core/const/store-codes';
+import { PreloadedAnswers, PreloadName } from '@/core/cubit/preloaded-answer';
 import type { RouteState } from '@/core/router/route-record';
 import { recordRequests, sentTo } from '@/test/auth-world';
 import { server } from '@/test/msw-server';
@@ -71,6 +73,24 @@ describe('a page opened at its location asks its first data once', appTimeout, (
     for (const path of ['/V1/customers/me', '/V1/mine/orders/stats', '/V1/mine/stats']) {
       expect(sentTo(sent, path), path).toHaveLength(1);
     }
+  });
+});
+
+describe('a preloaded answer started during start-up, for the store it expects', () => {
+  const name = new PreloadName<string>('start-up test');
+
+  it.each([
+    ['a store the list has: kept for the page', 'cgy', 'vi_cgy', true],
+    ['a store the list no longer has: dropped', 'zz9', 'vi_zz9', false],
+  ])('%s', async (_case, store, expected, kept) => {
+    const app = await testApp({ saved: { locale: 'vi_VN', store } });
+    const init = app.appCubit.onInit();
+    await expect(app.appCubit.expectedStoreCode()).resolves.toBe(expected);
+    expect(selectedStoreCode(app.registry)).toBe(expected);
+    startPreload(app.registry, name, ['page'], () => Promise.resolve('answer'));
+    await act(() => init);
+    expect(app.appCubit.state.isInitialized).toBe(true);
+    expect(app.registry.get(PreloadedAnswers).of(name).take(['page']) !== undefined).toBe(kept);
   });
 });
 

@@ -120,6 +120,8 @@ export class AppCubit extends BaseCubit<AppState> {
   readonly #loading = new SharedRun();
   /** A quick second language change: the later store list wins over a late answer. */
   readonly #storeLists = new GenerationCounter();
+  #expectedStoreCode: Promise<LanguageStoreCode | undefined> = Promise.resolve(undefined);
+  #expectedStoreCodeNow: LanguageStoreCode | undefined;
 
   constructor(
     locationRepository: Pick<LocationRepository, 'getRegions'>,
@@ -148,6 +150,21 @@ export class AppCubit extends BaseCubit<AppState> {
   onInit(): Promise<void> {
     if (this.state.isInitialized) return Promise.resolve();
     return this.#loading.run(() => this.#init());
+  }
+
+  /**
+   * While start-up runs, the store code that its saved language and store point to, once both
+   * are read and a due token renewal is over: what a page's first requests may ask for before
+   * the state is there (a store missing from the list then changes the store code). Undefined
+   * without a saved language and store, offline, and once no start-up runs.
+   */
+  expectedStoreCode(): Promise<LanguageStoreCode | undefined> {
+    return this.#expectedStoreCode;
+  }
+
+  /** `expectedStoreCode` once known, until the state is initialised. */
+  get expectedStoreCodeNow(): LanguageStoreCode | undefined {
+    return this.state.isInitialized ? undefined : this.#expectedStoreCodeNow;
   }
 
   /** Takes the published app as the remote configuration has it now. */
@@ -215,6 +232,7 @@ export class AppCubit extends BaseCubit<AppState> {
     try {
       loaded = await this.#load();
     } catch (error) {
+      this.#expectedStoreCodeNow = undefined;
       this.emit(this.state.copyWith({ isLoading: false, error }));
       return;
     }
@@ -252,6 +270,7 @@ export class AppCubit extends BaseCubit<AppState> {
     const tokenRenewed = whenOnline(requestStoreCode, async () =>
       this.#authRepository.refreshToken(await requestStoreCode),
     );
+    this.#expectStoreCode(saved, online, tokenRenewed);
     await allOrEarliestFailure([
       initialised,
       appInfo,
@@ -283,6 +302,25 @@ export class AppCubit extends BaseCubit<AppState> {
       regions: await regions,
       selectedStore: picked?.storeCode,
     };
+  }
+
+  #expectStoreCode(
+    saved: Promise<readonly [AppLocale | undefined, BranchCode | undefined]>,
+    online: Promise<boolean>,
+    tokenRenewed: Promise<unknown>,
+  ): void {
+    this.#expectedStoreCodeNow = undefined;
+    const expected = Promise.all([saved, online, tokenRenewed]).then(
+      ([[locale, store], hasInternet]) =>
+        hasInternet && locale !== undefined && store !== undefined
+          ? languageStoreCodeOf(storeLanguageOf(plainLocale(locale)), store)
+          : undefined,
+      () => undefined,
+    );
+    this.#expectedStoreCode = expected;
+    void expected.then((code) => {
+      if (this.#expectedStoreCode === expected) this.#expectedStoreCodeNow = code;
+    });
   }
 
   async #checkFirstLaunch(): Promise<boolean> {

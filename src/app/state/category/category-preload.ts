@@ -2,7 +2,7 @@ import type { ServiceRegistry } from '@/core/di/service-registry';
 import type { Category } from '@/data/entities/category';
 import { ProductRepository } from '@/data/repositories/product/product-repository';
 import { CategoryCubitToken } from '../holder-tokens';
-import { selectedStoreCode, startPreload } from '../preload/app-preloads';
+import { selectedStoreCode, startedPreload, startPreload } from '../preload/app-preloads';
 import { categoryTreeLevel, categoryTreePreload } from './category-tree-answer';
 
 /**
@@ -21,9 +21,11 @@ export function preloadCategoryTree(
   }
   if (holder?.state.isLoading) return;
   const storeCode = selectedStoreCode(services);
-  const answer = services.get(ProductRepository).categories(categoryTreeLevel, storeCode);
-  startPreload(services, categoryTreePreload, [storeCode, categoryTreeLevel], () => answer);
-  answer.then(
+  const inputs = [storeCode, categoryTreeLevel];
+  startPreload(services, categoryTreePreload, inputs, () =>
+    services.get(ProductRepository).categories(categoryTreeLevel, storeCode),
+  );
+  startedPreload(services, categoryTreePreload, inputs)?.then(
     (tree) => withTree(tree.data ?? []),
     () => undefined,
   );

@@ -7,6 +7,9 @@ import {
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { AppCubitToken, AuthCubitToken } from '../holder-tokens';
 
+/** The store code that the latest preload asked for, per app. */
+const askedForStore = new WeakMap<PreloadedAnswers, LanguageStoreCode>();
+
 /**
  * The app's preloaded answers, dropped whenever the store or the sign-in changes, so that an
  * answer asked for another store or customer is never adopted. Built after start-up, when
@@ -16,11 +19,12 @@ export function createAppPreloads(registry: ServiceRegistry): PreloadedAnswers {
   const answers = new PreloadedAnswers();
   const app = registry.get(AppCubitToken);
   const auth = registry.get(AuthCubitToken);
-  let store = app.state.storeCode;
   let signedIn = auth.state.isUserAuthenticated;
-  app.subscribe((state) => {
-    if (state.storeCode === store) return;
-    store = state.storeCode;
+  // Start-up ending on the store it expected keeps what was asked for that store.
+  app.subscribe(() => {
+    const asked = askedForStore.get(answers);
+    if (asked === undefined || asked === selectedStoreCode(registry)) return;
+    askedForStore.delete(answers);
     answers.clear();
   });
   auth.subscribe((state) => {
@@ -31,17 +35,32 @@ export function createAppPreloads(registry: ServiceRegistry): PreloadedAnswers {
   return answers;
 }
 
-/** The store the app shows now, which a preload asks for. */
+/** The store the app shows now (during start-up, the one it expects), which a preload asks for. */
 export function selectedStoreCode(services: ServiceRegistry): LanguageStoreCode {
-  return services.get(AppCubitToken).state.storeCode;
+  const app = services.get(AppCubitToken);
+  return app.expectedStoreCodeNow ?? app.state.storeCode;
 }
 
-/** Starts one answer of a route's preload, for the given inputs (the store code among them). */
+/**
+ * Starts one answer of a route's preload, for the given inputs (the store code among them),
+ * or joins the one on its way for them.
+ */
 export function startPreload<T>(
   services: ServiceRegistry,
   name: PreloadName<T>,
   inputs: PreloadInputs,
   request: () => Promise<T>,
 ): void {
-  services.get(PreloadedAnswers).of(name).start(inputs, request);
+  const answers = services.get(PreloadedAnswers);
+  askedForStore.set(answers, selectedStoreCode(services));
+  answers.of(name).start(inputs, request);
+}
+
+/** The answer started for these inputs, left to the holder that adopts it. */
+export function startedPreload<T>(
+  services: ServiceRegistry,
+  name: PreloadName<T>,
+  inputs: PreloadInputs,
+): Promise<T> | undefined {
+  return services.get(PreloadedAnswers).of(name).peek(inputs);
 }
