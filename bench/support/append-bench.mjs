@@ -1,60 +1,49 @@
 // A long paged list in Chromium, appended one page at a time through its harness page's bench
 // object on `window` (`appendPage`, `pages`, `domNodes`, `scrollTo`): the DOM nodes once every
-// page is in (counted at the end and at the top) and what appending the first and last page
-// costs. The harness page is built into a folder of its own and served by Vite's preview server.
+// page is in (counted at the end and at the top, in each layout) and what appending the first
+// and last page costs. The harness page is built into a folder of its own and served by Vite's
+// preview server.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
+import { appendFigures } from './append-figures.mjs';
 import { findChromium, option, root } from './bench-kit.mjs';
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-const ms = (value) => `${value.toFixed(2)} ms`;
-
-/** One run on a fresh page: every page appended, then the DOM counted at both ends. */
-async function oneRun(browser, url, { pages, ready, global }) {
+/**
+ * One run on a fresh page: every page after those the view comes with appended, then the DOM
+ * counted at both ends in each layout (a layout's `open` switches the page to it).
+ */
+async function oneRun(browser, url, { pages, preloaded, ready, global, layouts }) {
   const page = await browser.newPage({ viewport: { width: 375, height: 812 }, locale: 'vi-VN' });
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   await page.goto(url);
   await page.waitForFunction((name) => window[name] !== undefined, global);
   await ready(page);
-  const costs = [];
-  for (let index = 0; index < pages; index += 1) {
+  // The pages the view comes with cost the bench nothing.
+  const costs = Array.from({ length: preloaded }, () => 0);
+  for (let index = preloaded; index < pages; index += 1) {
     costs.push(await page.evaluate((name) => window[name].appendPage(), global));
   }
   const loaded = await page.evaluate((name) => window[name].pages(), global);
   if (loaded !== pages) throw new Error(`Only ${loaded} pages were loaded`);
-  await page.evaluate((name) => window[name].scrollTo('end'), global);
-  const atEnd = await page.evaluate((name) => window[name].domNodes(), global);
-  await page.evaluate((name) => window[name].scrollTo('top'), global);
-  const atTop = await page.evaluate((name) => window[name].domNodes(), global);
+  const nodes = [];
+  for (const layout of layouts) {
+    await layout.open?.(page);
+    await page.evaluate((name) => window[name].scrollTo('end'), global);
+    const atEnd = await page.evaluate((name) => window[name].domNodes(), global);
+    await page.evaluate((name) => window[name].scrollTo('top'), global);
+    const atTop = await page.evaluate((name) => window[name].domNodes(), global);
+    nodes.push(Math.max(atEnd, atTop));
+  }
   await page.close();
-  return { costs, nodes: Math.max(atEnd, atTop) };
+  return { costs, nodes };
 }
 
-/**
- * Runs the bench of `bench/<html>` and prints its figures; with `--check` on the command line
- * the process fails above the targets. `global` names the harness's bench object; `ready`
- * waits on the page until the list can take pages.
- */
-export async function runAppendBench({
-  title,
-  html,
-  pages,
-  perPage,
-  targets,
-  ready,
-  global = '__listBench',
-}) {
-  const runs = Number(option('--runs', '5'));
-  const check = process.argv.includes('--check');
+/** Builds `bench/<html>`, serves it and hands `measure` a browser and the page's address. */
+export async function withBenchPage(html, measure) {
   const outDir = mkdtempSync(join(tmpdir(), 'tavo-list-bench-'));
   let server;
   let browser;
@@ -76,31 +65,43 @@ export async function runAppendBench({
     };
     await build(config);
     server = await preview(config);
-    const url = `${server.resolvedUrls.local[0]}bench/${html}`;
     browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-    const results = [];
-    for (let run = 0; run < runs; run += 1) {
-      results.push(await oneRun(browser, url, { pages, ready, global }));
-    }
-
-    const costAt = (index) => median(results.map((result) => result.costs[index - 1]));
-    const nodes = Math.max(...results.map((result) => result.nodes));
-    const ratio = costAt(pages) / costAt(1);
-    console.log(`${title}: ${pages * perPage} items, ${runs} runs (medians)`);
-    console.log(`  DOM nodes:                  ${nodes} (target at most ${targets.domNodes})`);
-    for (const index of [1, 2, pages]) {
-      console.log(`  ${`appending page ${index}:`.padEnd(28)}${ms(costAt(index))}`);
-    }
-    console.log(
-      `  page ${pages} against page 1:    ${ratio.toFixed(2)}x (target at most ${targets.appendRatio}x)`,
-    );
-    if (check && (nodes > targets.domNodes || ratio > targets.appendRatio)) {
-      console.error(`${title}: above target`);
-      process.exitCode = 1;
-    }
+    await measure(browser, `${server.resolvedUrls.local[0]}bench/${html}`);
   } finally {
     await browser?.close();
     await new Promise((resolve) => (server ? server.httpServer.close(resolve) : resolve()));
     rmSync(outDir, { recursive: true, force: true });
   }
+}
+
+/**
+ * Runs one list's runs (`--runs`, five by default) on the page at `url` and prints its
+ * figures; true when one is above its target. `global` names the harness's bench object;
+ * `ready` waits on the page until the list can take pages; `layouts` are the ones whose DOM
+ * nodes are counted (one unnamed by default); `preloaded` and `span` as `appendFigures` has them.
+ */
+export async function measureAppends(browser, url, options) {
+  const { ready, global = '__listBench', pages, preloaded = 0, layouts = [{}] } = options;
+  const runs = Number(option('--runs', '5'));
+  const results = [];
+  for (let run = 0; run < runs; run += 1) {
+    results.push(await oneRun(browser, url, { pages, preloaded, ready, global, layouts }));
+  }
+  const { lines, above } = appendFigures(results, { ...options, layouts });
+  for (const line of lines) console.log(line);
+  return above;
+}
+
+/**
+ * Runs the bench of `bench/<html>` and prints its figures (see `measureAppends`); with
+ * `--check` on the command line the process fails above the targets.
+ */
+export async function runAppendBench(options) {
+  const check = process.argv.includes('--check');
+  await withBenchPage(options.html, async (browser, url) => {
+    if ((await measureAppends(browser, url, options)) && check) {
+      console.error(`${options.title}: above target`);
+      process.exitCode = 1;
+    }
+  });
 }

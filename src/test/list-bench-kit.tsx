@@ -23,34 +23,47 @@ export function elementShown(selector: string): Promise<void> {
 /** The full-screen scroll container a list sits in, as its page holds it. */
 export const benchScroller: { current: HTMLDivElement | null } = { current: null };
 
+type Scroller = () => HTMLElement | null;
+const pageScroller: Scroller = () => benchScroller.current;
+
 /**
  * Scrolls to the end (as a customer reaching it would), runs the load of the next page and
- * gives the milliseconds until `shown` resolves and the list is laid out.
+ * gives the milliseconds until `shown` resolves and the list is laid out. A list that loads
+ * its next page itself once its end is reached scrolls in its load instead (`reachEnd: false`).
  */
-export async function timedAppend(load: () => Promise<unknown>, shown: () => Promise<void>) {
-  const scroller = benchScroller.current;
-  if (scroller) scroller.scrollTop = scroller.scrollHeight;
+export async function timedAppend(
+  load: () => Promise<unknown>,
+  shown: () => Promise<void>,
+  { scroller = pageScroller, reachEnd = true }: { scroller?: Scroller; reachEnd?: boolean } = {},
+) {
+  const before = scroller();
+  if (before && reachEnd) before.scrollTop = before.scrollHeight;
   await nextFrame();
   const appended = shown();
   const started = performance.now();
   await load();
   await appended;
-  void benchScroller.current?.scrollHeight;
+  void scroller()?.scrollHeight;
   const spent = performance.now() - started;
   await nextFrame();
   return spent;
 }
 
-/** The DOM counters and scrolling every list bench offers its script. */
-export const scrollerBench = {
-  domNodes: () => document.getElementsByTagName('*').length,
-  async scrollTo(where: 'top' | 'end') {
-    const scroller = benchScroller.current;
-    if (scroller) scroller.scrollTop = where === 'top' ? 0 : scroller.scrollHeight;
-    await nextFrame();
-    await nextFrame();
-  },
-};
+/** The DOM counters and scrolling a list bench offers its script, over the list's scroller. */
+export function scrollerBenchOf(scroller: Scroller) {
+  return {
+    domNodes: () => document.getElementsByTagName('*').length,
+    async scrollTo(where: 'top' | 'end') {
+      const element = scroller();
+      if (element) element.scrollTop = where === 'top' ? 0 : element.scrollHeight;
+      await nextFrame();
+      await nextFrame();
+    },
+  };
+}
+
+/** The same over the page's scroll container. */
+export const scrollerBench = scrollerBenchOf(pageScroller);
 
 export function BenchScroller({ children }: { readonly children: ReactNode }) {
   return (

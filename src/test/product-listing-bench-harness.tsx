@@ -19,6 +19,13 @@ import { ProductListModel } from '@/data/models/vorg/product-list-model';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
 import { HarnessFrame } from './harness-frame';
+import {
+  BenchScroller,
+  benchScroller,
+  elementShown,
+  scrollerBenchOf,
+  timedAppend,
+} from './list-bench-kit';
 import { newTabBench } from './new-tab-bench';
 import { promotionBench } from './promotion-tab-bench';
 
@@ -93,59 +100,28 @@ const pagesLoaded = () => {
   if (homeTab) return homeTab.pages();
   return list === 'quick-order' ? quickOrder.products.length / listingPageSize : cubit.state.page;
 };
-const scrollRef: { current: HTMLDivElement | null } = { current: null };
-const scroll = () => (homeTab ? homeTab.scroller() : scrollRef.current);
-
-const nextFrame = () =>
-  new Promise<void>((resolve) =>
-    requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-  );
-/** Resolves once the page holds the card of this SKU (React renders in a task of its own). */
-function cardShown(sku: string): Promise<void> {
-  const present = () => document.querySelector(`[data-sku="${sku}"]`) !== null;
-  if (present()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      if (!present()) return;
-      observer.disconnect();
-      resolve();
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  });
-}
+/** The scroll container of the list: a home tab's own, else the page's. */
+const scroller = () => (homeTab ? homeTab.scroller() : benchScroller.current);
 
 /** What the benchmark script drives through `window.__listingBench`. */
 const bench = {
-  /**
-   * Scrolls to the end (as a customer reaching it would), appends the next page and gives the
-   * milliseconds until its first card is in the page and laid out: state, render and layout.
-   */
-  async appendPage(): Promise<number> {
-    const scroller = scroll();
-    // A home tab loads its next page itself once its end is reached.
-    if (scroller && !homeTab) scroller.scrollTop = scroller.scrollHeight;
-    await nextFrame();
+  /** The next page, timed until its first card is in the page and laid out. */
+  appendPage(): Promise<number> {
     // The first page as a page opens it, then the next one each time.
     const first = list === 'quick-order' || homeTab ? false : cubit.state.products === undefined;
-    const shown = cardShown(`BENCH${(first ? 0 : pagesLoaded()) * listingPageSize}`);
-    const started = performance.now();
-    if (list === 'quick-order') quickOrder.appendPage();
-    else if (homeTab) homeTab.appendPage(scroller);
-    else await cubit.getProducts([1], 'vi_cgy', first ? { pageIndex: 1 } : {});
-    await shown;
-    void scroll()?.scrollHeight;
-    const spent = performance.now() - started;
-    await nextFrame();
-    return spent;
+    return timedAppend(
+      async () => {
+        if (list === 'quick-order') quickOrder.appendPage();
+        else if (homeTab) homeTab.appendPage(scroller());
+        else await cubit.getProducts([1], 'vi_cgy', first ? { pageIndex: 1 } : {});
+      },
+      () => elementShown(`[data-sku="BENCH${(first ? 0 : pagesLoaded()) * listingPageSize}"]`),
+      // A home tab loads its next page itself once its end is reached.
+      { scroller, reachEnd: !homeTab },
+    );
   },
-  domNodes: () => document.getElementsByTagName('*').length,
   pages: pagesLoaded,
-  async scrollTo(where: 'top' | 'end') {
-    const scroller = scroll();
-    if (scroller) scroller.scrollTop = where === 'top' ? 0 : scroller.scrollHeight;
-    await nextFrame();
-    await nextFrame();
-  },
+  ...scrollerBenchOf(scroller),
 };
 (window as unknown as { __listingBench?: typeof bench }).__listingBench = bench;
 
@@ -156,7 +132,7 @@ function QuickOrderList() {
       products={products}
       totalItems={total}
       type="viewed-items"
-      scrollRef={scrollRef}
+      scrollRef={benchScroller}
     />
   );
 }
@@ -164,7 +140,7 @@ function QuickOrderList() {
 function BenchList() {
   if (list === 'quick-order') return <QuickOrderList />;
   if (homeTab) return <homeTab.View />;
-  const props = { categoryIds: [1], scrollRef, onFilterPressed: () => undefined };
+  const props = { categoryIds: [1], scrollRef: benchScroller, onFilterPressed: () => undefined };
   return (
     <ProductListingProvider cubit={cubit}>
       {list === 'search' ? (
@@ -179,14 +155,9 @@ function BenchList() {
 /** The list in a full-screen scroll container, as its page holds it. */
 function BenchPage() {
   return (
-    <div
-      ref={(element) => {
-        scrollRef.current = element;
-      }}
-      style={{ height: '100dvh', overflowY: 'auto' }}
-    >
+    <BenchScroller>
       <BenchList />
-    </div>
+    </BenchScroller>
   );
 }
 

@@ -8,6 +8,13 @@ import { HomeZoneModel } from '@/data/models/vorg/home-zone-model';
 import type { HomeRepository, HomeZonePageQuery } from '@/data/repositories/home/home-repository';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
 import { HarnessFrame } from './harness-frame';
+import {
+  BenchScroller,
+  benchScroller,
+  elementShown,
+  scrollerBench,
+  timedAppend,
+} from './list-bench-kit';
 
 /** The ranked products: 1,000 of them, twenty a page, some discounted, rated or sold out. */
 const total = 1_000;
@@ -50,65 +57,24 @@ const zone = HomeZoneModel.fromJson({
   filter: { field: 'category_id', options: [{ name: 'Tất cả', value: '' }] },
 });
 
-const scrollRef: { current: HTMLDivElement | null } = { current: null };
-
-const nextFrame = () =>
-  new Promise<void>((resolve) =>
-    requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-  );
-
-/** Resolves once the page holds the card of this SKU. */
-function cardShown(sku: string): Promise<void> {
-  const present = () => document.querySelector(`[data-sku="${sku}"]`) !== null;
-  if (present()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      if (!present()) return;
-      observer.disconnect();
-      resolve();
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  });
-}
-
 /** What the benchmark script drives through `window.__weeklyBestBench`. */
 const bench = {
-  /** Scrolls to the end, loads the next page and gives the milliseconds until it shows. */
-  async appendPage(): Promise<number> {
-    const scroller = scrollRef.current;
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    await nextFrame();
-    const shown = cardShown(`BEST${cubit.state.page * cubit.pageSize}`);
-    const started = performance.now();
-    await cubit.onLoadProducts('vi_cgy');
-    await shown;
-    void scrollRef.current?.scrollHeight;
-    const spent = performance.now() - started;
-    await nextFrame();
-    return spent;
-  },
-  domNodes: () => document.getElementsByTagName('*').length,
+  appendPage: (): Promise<number> =>
+    timedAppend(
+      () => cubit.onLoadProducts('vi_cgy'),
+      () => elementShown(`[data-sku="BEST${cubit.state.page * cubit.pageSize}"]`),
+    ),
   pages: () => cubit.state.page,
-  async scrollTo(where: 'top' | 'end') {
-    const scroller = scrollRef.current;
-    if (scroller) scroller.scrollTop = where === 'top' ? 0 : scroller.scrollHeight;
-    await nextFrame();
-    await nextFrame();
-  },
+  ...scrollerBench,
 };
 (window as unknown as { __weeklyBestBench?: typeof bench }).__weeklyBestBench = bench;
 
 /** The zone in a full-screen scroll container, as the home tab holds it. */
 function BenchPage() {
   return (
-    <div
-      ref={(element) => {
-        scrollRef.current = element;
-      }}
-      style={{ height: '100dvh', overflowY: 'auto' }}
-    >
-      <WeeklyBest zone={zone} cubit={cubit} scrollRef={scrollRef} />
-    </div>
+    <BenchScroller>
+      <WeeklyBest zone={zone} cubit={cubit} scrollRef={benchScroller} />
+    </BenchScroller>
   );
 }
 
