@@ -1,4 +1,4 @@
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+import { graphemes } from '@/core/utils/graphemes';
 
 /**
  * The first `count` characters as a reader sees them (a letter with its accents, an emoji
@@ -7,7 +7,7 @@ const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 export function leadingCharacters(text: string, count: number): string {
   let result = '';
   let taken = 0;
-  for (const { segment } of graphemes.segment(text)) {
+  for (const { segment } of graphemes(text)) {
     if (taken === count) break;
     result += segment;
     taken++;

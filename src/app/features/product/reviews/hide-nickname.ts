@@ -1,8 +1,8 @@
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+import { graphemes } from '@/core/utils/graphemes';
 
 /** The characters of a text as a reader counts them (an emoji family is one). */
 function charactersOf(text: string): string[] {
-  return Array.from(graphemes.segment(text), (part) => part.segment);
+  return Array.from(graphemes(text), (part) => part.segment);
 }
 
 /**
