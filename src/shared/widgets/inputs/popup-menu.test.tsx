@@ -1,46 +1,8 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorProvider } from '@/core/router/navigator-context';
-import { NavigatorView } from '@/core/router/navigator-view';
-import { OverlayController } from '@/core/router/overlay-controller';
-import { OverlayHost } from '@/core/router/overlay-host';
-import { historySettled, testNavigator } from '@/core/router/test-routes';
-import { PopupItemBuilder, PopupMenu } from './popup-menu';
-
-class FruitBuilder extends PopupItemBuilder<string> {
-  key(item: string) {
-    return item;
-  }
-  text(item: string) {
-    return item;
-  }
-}
-
-/** The menu on a page of a navigator, under the overlay host. */
-function renderMenu(onSelected: (item: string) => void) {
-  const { navigator, history } = testNavigator({
-    builder: () => (
-      <PopupMenu
-        items={['Táo', 'Lê']}
-        selected="Lê"
-        itemBuilder={new FruitBuilder()}
-        label="Quả"
-        onSelected={onSelected}
-        closedBuilder={(item) => item}
-      />
-    ),
-  });
-  const overlays = new OverlayController({ navigator });
-  render(
-    <NavigatorProvider navigator={navigator}>
-      <OverlayHost controller={overlays}>
-        <NavigatorView />
-      </OverlayHost>
-    </NavigatorProvider>,
-  );
-  return { navigator, history };
-}
+import { historySettled } from '@/core/router/test-routes';
+import { renderMenu } from './render-popup-menu';
 
 describe('PopupMenu', () => {
   // First in the file: the menu's code is not loaded yet.

@@ -31,6 +31,9 @@ export function PopupMenu<T>(props: PopupMenuProps<T>) {
   // The menu's trigger replaces the placeholder: a focused placeholder hands its focus on.
   const box = useRef<HTMLSpanElement>(null);
   const refocus = useRef(false);
+  // A press on the placeholder ends on the placeholder: swapped in under the finger, the
+  // trigger would never hear the click. The click itself swaps it in, open.
+  const pressed = useRef(false);
   useEffect(() => {
     if (!OverlayView || !refocus.current) return;
     refocus.current = false;
@@ -43,7 +46,7 @@ export function PopupMenu<T>(props: PopupMenuProps<T>) {
     const show = () =>
       void loadOverlay().then(
         (view) => {
-          if (!active) return;
+          if (!active || pressed.current) return;
           refocus.current = box.current?.contains(document.activeElement) ?? false;
           setOverlayView(() => view);
         },
@@ -73,7 +76,15 @@ export function PopupMenu<T>(props: PopupMenuProps<T>) {
         aria-haspopup="menu"
         data-placeholder=""
         onPointerEnter={() => void loadOverlay().catch(() => undefined)}
+        onPointerDown={() => {
+          pressed.current = true;
+        }}
+        onPointerCancel={() => {
+          pressed.current = false;
+          if (loadedOverlay) setOverlayView(() => loadedOverlay);
+        }}
         onClick={() => {
+          pressed.current = false;
           setOpen(true);
           // A failed fetch leaves the placeholder, whose next tap asks again.
           loadOverlay().then(
