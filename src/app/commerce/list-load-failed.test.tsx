@@ -7,14 +7,20 @@ import { renderAppPages } from '@/test/render-app';
 
 const weekend = 'Đi chợ cuối tuần';
 
-/** The screens whose first load can fail, beside the list screen's own test. */
+const wait = { timeout: 10_000 };
+
+/**
+ * The screens whose first load can fail, beside the list screen's own test; a member or
+ * customer-care page's failure is its whole body, read out as an alert.
+ */
 const screens = [
   {
     name: 'the subscription list',
     endpoint: '*/V1/get_subscription_list',
     open: () => renderAppPages('/my-page/my-subscription', { signedIn: true }),
-    loaded: 'Danh sách mua định kỳ',
+    loaded: () => screen.findByRole('list', { name: 'Danh sách mua định kỳ' }),
     image: false,
+    alert: false,
   },
   {
     name: 'a shopping list',
@@ -24,13 +30,30 @@ const screens = [
       await renderAppPages('/my-page/shopping-list', { signedIn: true });
       await user.click(await screen.findByRole('button', { name: new RegExp(`^${weekend}`) }));
     },
-    loaded: weekend,
+    loaded: () => screen.findByRole('list', { name: weekend }),
     image: true,
+    alert: false,
+  },
+  {
+    name: 'the receipts',
+    endpoint: '*/V1/customers/me/bill-receipts',
+    open: () => renderAppPages('/my-page/my-receipts', { signedIn: true }),
+    loaded: () => screen.findByText(/Tổng cộng/, {}, wait),
+    image: true,
+    alert: true,
+  },
+  {
+    name: 'the store locations',
+    endpoint: '*/V1/store/detail-list',
+    open: () => renderAppPages('/my-page/customer-center/store-location'),
+    loaded: () => screen.findAllByRole('region', {}, wait),
+    image: true,
+    alert: true,
   },
 ];
 
-describe.each(screens)('$name that could not load', ({ endpoint, open, loaded, image }) => {
-  it('says why, with its picture or none, and loads again from the retry', async () => {
+describe.each(screens)('$name that could not load', ({ endpoint, open, loaded, image, alert }) => {
+  it('says why, with its picture or none, as an alert or not, and loads again from the retry', async () => {
     const user = userEvent.setup();
     let fail = true;
     server.use(
@@ -39,12 +62,14 @@ describe.each(screens)('$name that could not load', ({ endpoint, open, loaded, i
       ),
     );
     await open();
-    const retry = await screen.findByRole('button', { name: 'Thử lại' });
+    const retry = await screen.findByRole('button', { name: 'Thử lại' }, wait);
     const failed = retry.parentElement as HTMLElement;
     expect(failed.querySelector('img[src$="icon_empty_address.png"]') !== null).toBe(image);
+    expect(failed.getAttribute('role')).toBe(alert ? 'alert' : null);
+    expect(failed).toHaveTextContent('Máy chủ đang gặp sự cố. Vui lòng thử lại sau.');
     fail = false;
     server.resetHandlers();
     await user.click(retry);
-    await screen.findByRole('list', { name: loaded });
+    await loaded();
   });
 });

@@ -7,7 +7,7 @@ import type { StoreBranch } from '@/data/entities/store-branch';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { PopupMenu } from '@/shared/widgets/inputs/popup-menu';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
-import { assetUrl } from '@/shared/widgets/media/asset-url';
+import { KestaTavoBrand } from '@/shared/widgets/media/kesta-tavo-brand';
 import { StorePopupMenuItemBuilder } from './store-popup-menu-item-builder';
 import styles from './store-selection-dropdown.module.css';
 
@@ -22,17 +22,11 @@ const selectStores = (state: AppState) => ({
 function MenuHeader() {
   return (
     <span className={styles.header}>
-      <img
-        className={styles.logo}
-        src={assetUrl('assets/images/kesta_logo.svg')}
-        alt=""
-        width={28}
-        height={28}
-      />
-      <img
-        className={styles.wordmark}
-        src={assetUrl('assets/images/kesta_tavo_wordmark.svg')}
-        alt=""
+      <KestaTavoBrand
+        markSize={28}
+        name="wordmark"
+        markClassName={styles.logo}
+        nameClassName={styles.wordmark}
       />
     </span>
   );

@@ -1,9 +1,9 @@
-import { useTexts } from '@/shared/i18n/use-texts';
-import { AppButton } from '@/shared/widgets/buttons/app-button';
-import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
-import styles from './customer-care.module.css';
+import { ListLoadFailed } from '@/app/commerce/list-load-failed';
 
-/** A first load that failed: why, and a button to ask again. */
+/**
+ * A first load that failed: why, and a button to ask again; read out as an alert, since it
+ * stands for the page's whole content.
+ */
 export function CustomerCareLoadFailed({
   text,
   onRetry,
@@ -11,14 +11,13 @@ export function CustomerCareLoadFailed({
   readonly text: string;
   readonly onRetry: () => void;
 }) {
-  const texts = useTexts();
   return (
-    <div className={styles.failed} role="alert">
-      <GeneralMessageWidget.withTextMessage
-        image="assets/icons/icon_empty_address.png"
-        text={text}
-      />
-      <AppButton.outlined label={texts.main.tryAgain} onClick={onRetry} />
-    </div>
+    <ListLoadFailed
+      image="assets/icons/icon_empty_address.png"
+      alert
+      spacing="snug"
+      text={text}
+      onRetry={onRetry}
+    />
   );
 }

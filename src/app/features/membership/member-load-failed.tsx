@@ -1,11 +1,9 @@
-import { useTexts } from '@/shared/i18n/use-texts';
-import { AppButton } from '@/shared/widgets/buttons/app-button';
-import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
-import styles from './member-load-failed.module.css';
+import { ListLoadFailed } from '@/app/commerce/list-load-failed';
 
 /**
  * A load that failed with nothing to show: why, and a button to ask again (the page's loading
- * view takes its place while the new request runs).
+ * view takes its place while the new request runs); read out as an alert, under the page's
+ * tabs or filters.
  */
 export function MemberLoadFailed({
   text,
@@ -14,14 +12,13 @@ export function MemberLoadFailed({
   readonly text: string;
   readonly onRetry: () => void;
 }) {
-  const texts = useTexts();
   return (
-    <div className={styles.failed} role="alert">
-      <GeneralMessageWidget.withTextMessage
-        image="assets/icons/icon_empty_address.png"
-        text={text}
-      />
-      <AppButton.outlined label={texts.main.tryAgain} onClick={onRetry} />
-    </div>
+    <ListLoadFailed
+      image="assets/icons/icon_empty_address.png"
+      alert
+      spacing="shallow"
+      text={text}
+      onRetry={onRetry}
+    />
   );
 }

@@ -12,7 +12,7 @@ import { Translator } from '@/shared/i18n/translator';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { PageHeading } from '@/shared/widgets/layout/page-heading';
-import { assetUrl } from '@/shared/widgets/media/asset-url';
+import { KestaTavoBrand } from '@/shared/widgets/media/kesta-tavo-brand';
 import styles from './select-language-screen.module.css';
 
 /**
@@ -54,19 +54,11 @@ export function SelectLanguageScreen({ from }: { readonly from: string | undefin
     <div className={styles.screen}>
       <div className={styles.body}>
         <div className={styles.top} />
-        <img
-          className={styles.mark}
-          src={assetUrl('assets/images/kesta_logo.svg')}
-          alt=""
-          width={45}
-          height={45}
-        />
-        <img
-          className={styles.logo}
-          src={assetUrl('assets/images/kesta_tavo_horz_logo.svg')}
-          alt="Kesta Tavo"
-          width={160}
-          height={32}
+        <KestaTavoBrand
+          markSize={45}
+          name="logo"
+          markClassName={styles.mark}
+          nameClassName={styles.logo}
         />
         <PageHeading className={styles.welcome}>{texts.main.wellcomeToKestaTavo}</PageHeading>
         <div className={styles.flexGap60} />

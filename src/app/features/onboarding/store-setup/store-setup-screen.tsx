@@ -16,7 +16,7 @@ import { TapGestureTextField } from '@/shared/widgets/inputs/tap-gesture-text-fi
 import { PageHeading } from '@/shared/widgets/layout/page-heading';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { TopLayout } from '@/shared/widgets/layout/top-layout';
-import { assetUrl } from '@/shared/widgets/media/asset-url';
+import { KestaTavoBrand } from '@/shared/widgets/media/kesta-tavo-brand';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
 import { StoreSelectionWidget } from './store-selection-widget';
@@ -99,19 +99,11 @@ export function StoreSetupScreen({ from }: { readonly from: string | undefined }
       <TavoAppBar.simple />
       <div className={styles.body}>
         <div className={styles.brand}>
-          <img
-            className={styles.mark}
-            src={assetUrl('assets/images/kesta_logo.svg')}
-            alt=""
-            width={44}
-            height={44}
-          />
-          <img
-            className={styles.logo}
-            src={assetUrl('assets/images/kesta_tavo_horz_logo.svg')}
-            alt="Kesta Tavo"
-            width={160}
-            height={32}
+          <KestaTavoBrand
+            markSize={44}
+            name="logo"
+            markClassName={styles.mark}
+            nameClassName={styles.logo}
           />
         </div>
         <PageHeading className={styles.greeting}>{texts.main.wellcomeToKestaTavo}</PageHeading>
