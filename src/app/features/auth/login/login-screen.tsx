@@ -16,6 +16,7 @@ import { PageView } from '@/shared/widgets/layout/page-view';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { TopLayout } from '@/shared/widgets/layout/top-layout';
 import { assetUrl } from '@/shared/widgets/media/asset-url';
+import authStyles from '../auth-screen.module.css';
 import { useAuthWidgetState } from '../use-auth-widget-state';
 import { AccountLoginForm } from './account-login-form';
 import styles from './login-screen.module.css';
@@ -84,24 +85,24 @@ export function LoginScreen({ from, onSignedIn }: LoginScreenProps) {
 
   const tabs = [texts.main.otpLogin, texts.main.accountLogin];
   return (
-    <TopLayout.loading isLoading={authLoading || otpLoading} className={styles.screen}>
+    <TopLayout.loading isLoading={authLoading || otpLoading} className={authStyles.screen}>
       <TavoAppBar.simple title={texts.main.login} />
-      <div className={styles.body}>
+      <div className={authStyles.body}>
         <img
-          className={styles.logo}
+          className={authStyles.logo}
           src={assetUrl('assets/images/kesta_logo.svg')}
           alt=""
           width={56}
           height={56}
         />
-        <div className={styles.tabs} role="tablist" aria-label={texts.main.login}>
+        <div className={authStyles.tabs} role="tablist" aria-label={texts.main.login}>
           {tabs.map((label, index) => (
             <button
               key={label}
               type="button"
               role="tab"
               aria-selected={tab === index}
-              className={[styles.tab, tab === index ? styles.selected : undefined]
+              className={[authStyles.tab, tab === index ? authStyles.selected : undefined]
                 .filter(Boolean)
                 .join(' ')}
               onClick={() => setTab(index)}
@@ -131,10 +132,10 @@ export function LoginScreen({ from, onSignedIn }: LoginScreenProps) {
             )
           }
         />
-        <div className={styles.social}>
+        <div className={authStyles.social}>
           <SocialLoginPanel />
         </div>
-        <p className={styles.signUp}>
+        <p className={authStyles.footnote}>
           {texts.main.dontHaveAccountYet}{' '}
           <a className={styles.signUpLink} href={href('signUp')} onClick={onGotoSignUp}>
             {texts.main.signUp}

@@ -18,6 +18,7 @@ import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { TopLayout } from '@/shared/widgets/layout/top-layout';
 import { assetUrl } from '@/shared/widgets/media/asset-url';
 import { RichTextFormatter } from '@/shared/widgets/media/rich-text-formatter';
+import authStyles from '../auth-screen.module.css';
 import { submitsForm } from '../form-actions';
 import { credentialMaxLength } from '../login/account-login-form';
 import { SocialLoginPanel } from '../login/social-login-panel';
@@ -111,24 +112,28 @@ export function SignUpScreen({ onSignedIn, handlesAuthState }: SignUpScreenProps
 
   const tabs = [texts.main.newAccount, texts.main.kestaTavoMember];
   return (
-    <TopLayout.loading isLoading={otpLoading} className={styles.screen}>
+    <TopLayout.loading isLoading={otpLoading} className={authStyles.screen}>
       <TavoAppBar.simple title={texts.main.signUp} />
-      <div className={styles.body}>
+      <div className={authStyles.body}>
         <img
-          className={styles.logo}
+          className={authStyles.logo}
           src={assetUrl('assets/images/kesta_logo.svg')}
           alt=""
           width={56}
           height={56}
         />
-        <div className={styles.tabs} role="tablist" aria-label={texts.main.signUp}>
+        <div className={authStyles.tabs} role="tablist" aria-label={texts.main.signUp}>
           {tabs.map((label, index) => (
             <button
               key={label}
               type="button"
               role="tab"
               aria-selected={tab === index}
-              className={[styles.tab, tab === index ? styles.selected : undefined]
+              className={[
+                authStyles.tab,
+                styles.tab,
+                tab === index ? authStyles.selected : undefined,
+              ]
                 .filter(Boolean)
                 .join(' ')}
               onClick={() => setTab(index === 0 ? 0 : 1)}
@@ -162,10 +167,10 @@ export function SignUpScreen({ onSignedIn, handlesAuthState }: SignUpScreenProps
             onClick={submitsForm}
           />
         </AppForm>
-        <div className={styles.social}>
+        <div className={authStyles.social}>
           <SocialLoginPanel />
         </div>
-        <p className={styles.agreement}>
+        <p className={authStyles.footnote}>
           {RichTextFormatter.formatWithRecognizer(
             texts.main.signUpAgreementWithTermAndPolicy,
             undefined,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { OrderStatusMixin } from '@/app/commerce/order-status-mixin';
+import pictureGrid from '@/app/commerce/picture-grid.module.css';
 import { DateTimeUtil } from '@/core/utils/date-time-util';
 import { SimpleFormatter } from '@/core/utils/simple-formatter';
 import type { OrderHistoryItem } from '@/data/models/magento/order-history-item';
@@ -136,7 +137,7 @@ export function OrderHistoryItemWidget({
           aria-label={`${texts.orderHistory.orderNumber} ${number}`}
           onClick={() => onOpenDetail(order)}
         />
-        <ul className={styles.pictures}>
+        <ul className={`${pictureGrid.grid} ${styles.pictures}`}>
           {lines.slice(0, shownPictures).map((line, index) => (
             <li key={`${line.itemId ?? line.sku ?? ''}-${index}`}>
               <AppImage url={line.imageUrl} fit="contain" alt={line.name ?? ''} />

@@ -1,3 +1,4 @@
+import pictureGrid from '@/app/commerce/picture-grid.module.css';
 import { DateTimeUtil } from '@/core/utils/date-time-util';
 import type { RmaItem } from '@/data/models/magento/rma-item';
 import { useTexts } from '@/shared/i18n/use-texts';
@@ -44,7 +45,7 @@ export function RmaListItem({
       />
       <div className={styles.cardBody}>
         {item.orderImages.length > 0 && (
-          <ul className={styles.pictures}>
+          <ul className={`${pictureGrid.grid} ${styles.pictures}`}>
             {item.orderImages.slice(0, shownPictures).map((url, index) => (
               <li key={`${url}-${index}`}>
                 <AppImage url={url} fit="contain" alt="" />

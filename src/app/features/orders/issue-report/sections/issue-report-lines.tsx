@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+import pictureGrid from '@/app/commerce/picture-grid.module.css';
 import { FreeGiftItemWidget } from '@/app/commerce/product-card/free-gift-item-widget';
 import { IssueReportProductCard } from '@/app/commerce/product-card/issue-report-product-card';
 import { PwPItemWidget } from '@/app/features/orders/details/order-item-cards';
@@ -27,7 +28,7 @@ function LineView({ line }: { readonly line: ReportLine }) {
 function RequestPhotos({ files }: { readonly files: readonly File[] }) {
   if (files.length === 0) return null;
   return (
-    <ul className={styles.photos}>
+    <ul className={`${pictureGrid.grid} ${pictureGrid.fourColumns} ${styles.photos}`}>
       {files.map((file, index) => (
         <li key={`${file.name}-${index}`}>
           <FileThumbnail file={file} />

@@ -1,3 +1,4 @@
+import pictureGrid from '@/app/commerce/picture-grid.module.css';
 import { IssueReportProductCard } from '@/app/commerce/product-card/issue-report-product-card';
 import { useOverlays } from '@/core/router/overlay-host';
 import { SimpleFormatter } from '@/core/utils/simple-formatter';
@@ -44,7 +45,7 @@ export function ReportDetailBottomSheet({ line }: { readonly line: RmaOrderItem 
       {pictures.length > 0 && (
         <div className={styles.sheetBlock}>
           <p className={styles.bold}>{texts.main.uploadImage}</p>
-          <ul className={styles.photoGrid}>
+          <ul className={`${pictureGrid.grid} ${pictureGrid.fourColumns}`}>
             {pictures.map((url, index) => (
               <li key={`${url}-${index}`}>
                 <button
