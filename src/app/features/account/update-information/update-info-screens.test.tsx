@@ -6,7 +6,7 @@ import { demoCustomer } from '@demo/areas/customers/auth';
 import { customerJson } from '@demo/areas/customers/customer-json';
 import { demoOtpCode } from '@demo/areas/customers/customer-otp-handlers';
 import { bosPath } from '@demo/plumbing/gateway';
-import { AuthCubitToken } from '@/app/state/holder-tokens';
+import { AuthCubitToken, UserProfileCubitToken } from '@/app/state/holder-tokens';
 import { recordRequests, sentTo, type SentRequest } from '@/test/auth-world';
 import { server } from '@/test/msw-server';
 import { renderAppPages } from '@/test/render-app';
@@ -36,6 +36,12 @@ async function openMyInformation({ quick = false } = {}) {
   await screen.findByText(quick ? 'dung.pham@tavo.test' : '14/05/1990', {}, { timeout: 5000 });
   // The screen's own first load has started (the countries go with it): later ones are reloads.
   await waitFor(() => expect(sentTo(sent, '/V1/directory/countries')).not.toHaveLength(0));
+  // The my page below it has been built and its profile loaded, on a busy machine too.
+  await waitFor(() => expect(document.querySelector('[data-main-page="myPage"]')).not.toBeNull());
+  const profile = world.registry.get(UserProfileCubitToken);
+  await waitFor(() =>
+    expect(profile.state.user !== undefined && !profile.state.isLoading).toBe(true),
+  );
   let since = sent.length;
   const later = () => sent.slice(since);
   /** Later requests count from now on. */
