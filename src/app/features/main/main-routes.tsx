@@ -1,6 +1,5 @@
 import { routePaths, type AppRouteName } from '@/app/route-names/route-names';
 import type { RouteRecord, RouteState } from '@/core/router/route-record';
-import { loadTabScreen } from './main-tab-screens';
 import { mainPageNames, mainTabServices, type MainTabs } from './main-tabs';
 import { MainPopupCubitToken } from './main-tokens';
 
@@ -32,19 +31,13 @@ const isMainRouteName = (name: string | undefined): name is MainRouteName =>
  * screens are the ones the shell hands over, each with its own download.
  */
 export function mainRoutes(tabs: MainTabs) {
-  const screen = () =>
+  const lazy = () =>
     import('./main-screen').then(({ MainScreen }) => (state: RouteState) => (
       <MainScreen
         pageIndex={isMainRouteName(state.name) ? pageIndexOf[state.name] : homePageIndex}
         tabs={tabs}
       />
     ));
-  // Home's screen comes in the same wave (most starts open on it): shown with the main screen,
-  // it has no frame before it to be swapped under a tap. A failed one shows its own failure.
-  const lazy = () =>
-    Promise.all([screen(), tabs.home && loadTabScreen(tabs.home).catch(() => undefined)]).then(
-      ([builder]) => builder,
-    );
   const mainPage = (name: MainRouteName) =>
     ({
       path: routePaths[name satisfies AppRouteName],

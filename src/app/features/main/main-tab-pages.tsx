@@ -1,11 +1,10 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import type { MainTab } from '@/app/commerce/main-frame/main-tab';
 import { MainTabFrame } from '@/app/commerce/main-frame/main-tab-frame';
 import type { LocaleBase } from '@/generated/locale-base';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { BoxPicture, EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
 import styles from './main-tab-pages.module.css';
-import { loadedTabScreen, loadTabScreen } from './main-tab-screens';
 import type { MainPageName, MainTabs } from './main-tabs';
 
 /** The page each tab shows. */
@@ -50,17 +49,10 @@ function placeholderPage(name: MainPageName): ComponentType {
   };
 }
 
-/**
- * A tab's screen, arriving with its own download under the empty frame; a screen whose code
- * came with the main page's shows at once, with no frame before it to be swapped under a tap.
- */
-function lazyPage(tab: MainTab): ComponentType {
-  const { withAppBar } = tab;
-  const Screen = lazy(() => loadTabScreen(tab).then((screen) => ({ default: screen })));
+/** A tab's screen, arriving with its own download under the empty frame. */
+function lazyPage({ load, withAppBar }: MainTab): ComponentType {
+  const Screen = lazy(() => load().then((screen) => ({ default: screen })));
   return function TabScreen() {
-    // Decided once: the page keeps the same tree for its life.
-    const [Ready] = useState(() => loadedTabScreen(tab));
-    if (Ready) return <Ready />;
     return (
       <Suspense fallback={<MainTabFrame withAppBar={withAppBar}>{null}</MainTabFrame>}>
         <Screen />
