@@ -93,6 +93,8 @@ test('the store drop-down switches the store: saved, the cart synced for it, and
   await seedReturningCustomer(page, { ...saved, token_key: storedToken(demoTokens.an) });
   await page.goto('/home');
   const home = region(page, 'Trang chủ');
+  // The home screen's own app bar, not the frame's while its code loads.
+  await expect(home.getByRole('region', { name: 'Banner chính' })).toBeVisible();
   await home.getByRole('button', { name: 'Chọn cửa hàng: Tavo Cầu Giấy' }).click();
   const menu = page.getByRole('menu');
   await expect(menu.getByRole('menuitemradio', { name: 'Tavo Cầu Giấy' })).toHaveAttribute(
