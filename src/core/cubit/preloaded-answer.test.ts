@@ -58,7 +58,7 @@ describe('PreloadedAnswer', () => {
   it.each([
     ['a recent answer on its way: joined', 0, false, 1],
     ['an old answer: asked again', joinAnswerWithinMs, false, 2],
-    ['a failed answer: asked again', 0, true, 2],
+    ['a failed answer: joined, its taker hears the failure', 0, true, 1],
   ])('a second start for the same inputs, %s', async (_case, laterMs, failFirst, requests) => {
     let now = 1_000;
     const answer = new PreloadedAnswer<string>(() => now);
@@ -75,7 +75,8 @@ describe('PreloadedAnswer', () => {
     expect(request).toHaveBeenCalledTimes(requests);
     const second = answer.take([store, '1']);
     expect(second === first).toBe(requests === 1);
-    await expect(second).resolves.toBe(`answer ${requests}`);
+    if (failFirst) await expect(second).rejects.toThrow('offline');
+    else await expect(second).resolves.toBe(`answer ${requests}`);
   });
 
   it('a request that throws at once leaves nothing waiting', () => {

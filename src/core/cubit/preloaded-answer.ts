@@ -5,13 +5,13 @@ interface Waiting<T> {
   readonly key: string;
   readonly answer: Promise<T>;
   readonly startedAt: number;
-  failed: boolean;
 }
 
 /**
- * A start for the inputs of an answer begun this long ago, not failed, joins it: the page's
- * first requests may go before the navigation to it (at start-up), and the navigation then
- * asks for the same thing.
+ * A start for the inputs of an answer begun this long ago joins it: the page's first requests
+ * may go before the navigation to it (at start-up), and the navigation then asks for the same
+ * thing. A failed one is joined too: its taker hears the failure, as of its own request, and
+ * the page's retry asks anew.
  */
 export const joinAnswerWithinMs = 10_000;
 
@@ -21,7 +21,7 @@ const keyOf = (inputs: PreloadInputs): string => JSON.stringify(inputs);
  * One request started ahead of its holder (as the navigation to its page begins), waiting to
  * be adopted: the holder's first load takes the answer in flight (or its failure) instead of
  * asking again. It is taken once and only for the same inputs; a newer start for other inputs
- * (or for the same, once the answer is old or failed) replaces it, and `clear` drops it.
+ * (or for the same, once the answer is old) replaces it, and `clear` drops it.
  */
 export class PreloadedAnswer<T> {
   #waiting: Waiting<T> | undefined;
@@ -36,11 +36,7 @@ export class PreloadedAnswer<T> {
     const key = keyOf(inputs);
     const current = this.#waiting;
     const startedAt = this.now();
-    if (
-      current?.key === key &&
-      !current.failed &&
-      startedAt - current.startedAt < joinAnswerWithinMs
-    ) {
+    if (current?.key === key && startedAt - current.startedAt < joinAnswerWithinMs) {
       return;
     }
     let answer: Promise<T>;
@@ -50,12 +46,9 @@ export class PreloadedAnswer<T> {
       this.#waiting = undefined;
       return;
     }
-    const waiting: Waiting<T> = { key, answer, startedAt, failed: false };
-    this.#waiting = waiting;
+    this.#waiting = { key, answer, startedAt };
     // The taker hears of a failure; until then it is nobody's.
-    answer.catch(() => {
-      waiting.failed = true;
-    });
+    answer.catch(() => undefined);
   }
 
   /** The answer waiting for these inputs, left to its taker. */
