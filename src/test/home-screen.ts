@@ -1,9 +1,6 @@
 import { screen } from '@testing-library/react';
 
-/**
- * The home screen's region once its own app bar is up. While the tab's code loads, its frame shows a
- * bar of its own, and a tap on that bar is lost when the screen replaces it.
- */
+/** The home screen's region once the screen is up (its tab line shows), not its loading frame. */
 export async function findHomeScreen() {
   await screen.findByRole('navigation', { name: 'Các tab mua sắm' });
   return screen.findByRole('region', { name: 'Trang chủ' });

@@ -50,6 +50,18 @@ describe('MainScreen tabs', () => {
     expect(go).not.toHaveBeenCalled();
   });
 
+  it('keeps one app bar over a tab, from its loading frame to its screen', async () => {
+    await renderAppPages('/');
+    const bar = () =>
+      screen
+        .getAllByRole('button', { name: /^Chọn cửa hàng/ })
+        .map((store) => store.closest('header'));
+    await waitFor(() => expect(bar()).toHaveLength(1));
+    const first = bar()[0];
+    await findHomeScreen();
+    expect(bar()).toEqual([first]);
+  });
+
   it('replaces the location for another tab and keeps the one main page with its tabs', async () => {
     const user = userEvent.setup();
     // The quick-order tab needs a customer.

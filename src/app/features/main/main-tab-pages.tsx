@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { WithMainAppBar } from '@/app/commerce/main-frame/main-app-bar';
 import type { MainTab } from '@/app/commerce/main-frame/main-tab';
 import { MainTabFrame } from '@/app/commerce/main-frame/main-tab-frame';
 import type { LocaleBase } from '@/generated/locale-base';
@@ -49,15 +50,16 @@ function placeholderPage(name: MainPageName): ComponentType {
   };
 }
 
-/** A tab's screen, arriving with its own download under the empty frame. */
+/** A tab's screen, arriving with its own download under the empty frame and the tab's bar. */
 function lazyPage({ load, withAppBar }: MainTab): ComponentType {
   const Screen = lazy(() => load().then((screen) => ({ default: screen })));
   return function TabScreen() {
-    return (
-      <Suspense fallback={<MainTabFrame withAppBar={withAppBar}>{null}</MainTabFrame>}>
+    const page = (
+      <Suspense fallback={<MainTabFrame withAppBar={false}>{null}</MainTabFrame>}>
         <Screen />
       </Suspense>
     );
+    return withAppBar === false ? page : <WithMainAppBar>{page}</WithMainAppBar>;
   };
 }
 
