@@ -61,7 +61,22 @@ test('a special group sorts from its first page and grows as its end is reached'
   await expect(selectedGroup(page)).toHaveText('Sự kiện');
   await expect(products(page).getByRole('listitem')).toHaveCount(10);
 
-  await eCatalogTab(page).getByRole('button', { name: 'Bán chạy nhất' }).click();
+  // Still, on screen: a click that had to scroll would scroll the tabs' track too.
+  const sort = eCatalogTab(page).getByRole('button', { name: 'Bán chạy nhất' });
+  await expect(sort).toBeInViewport();
+  let lastBox = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await sort.boundingBox());
+        const still = box === lastBox;
+        lastBox = box;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  await sort.click();
   await page.getByRole('dialog', { name: 'Sắp xếp' }).getByText('Giá tăng dần').click();
   await expect(eCatalogTab(page).getByRole('button', { name: 'Giá tăng dần' })).toBeVisible();
   await expect(products(page).getByRole('listitem')).toHaveCount(10);
