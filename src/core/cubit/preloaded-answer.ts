@@ -89,12 +89,10 @@ export class PreloadName<T> {
 export class PreloadedAnswers {
   readonly #answers = new Map<PreloadName<unknown>, PreloadedAnswer<unknown>>();
 
-  constructor(private readonly now: () => number = Date.now) {}
-
   of<T>(name: PreloadName<T>): PreloadedAnswer<T> {
     let answer = this.#answers.get(name);
     if (!answer) {
-      answer = new PreloadedAnswer<unknown>(this.now);
+      answer = new PreloadedAnswer<unknown>();
       this.#answers.set(name, answer);
     }
     return answer as PreloadedAnswer<T>;
