@@ -1,5 +1,6 @@
 import { createMiddleware } from '@mswjs/http-middleware';
 import express, { type Express, type Request as ExpressRequest } from 'express';
+import { compression } from './compression.ts';
 import { handlers } from './handlers.ts';
 
 /**
@@ -21,6 +22,7 @@ function makesFetchRequest(req: ExpressRequest): boolean {
 export function demoServerApp(): Express {
   const app = express();
   app.disable('x-powered-by');
+  app.use(compression());
   const answer = createMiddleware(...handlers);
   app.use((req, res, next) => {
     if (!makesFetchRequest(req)) {

@@ -1,0 +1,97 @@
+import { createServer, get, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { chosenEncoding } from './compression.ts';
+import { demoServerApp } from './demo-server-app.ts';
+
+describe('chosenEncoding', () => {
+  it.each([
+    ['a browser', 'gzip, deflate, br, zstd', 'br'],
+    ['gzip only', 'gzip', 'gzip'],
+    ['brotli refused by its quality', 'br;q=0, gzip;q=0.8', 'gzip'],
+    ['any coding', '*', 'br'],
+    ['any coding but brotli', 'br;q=0, *;q=0.5', 'gzip'],
+    ['nothing it can make', 'deflate, zstd', undefined],
+    ['identity only', 'identity', undefined],
+    ['no header', undefined, undefined],
+    ['an unreadable quality', 'br;q=x, gzip', 'gzip'],
+  ])('%s (%s): %s', (_case, header, expected) => {
+    expect(chosenEncoding(header)).toBe(expected);
+  });
+});
+
+let server: Server;
+let port: number;
+
+beforeAll(async () => {
+  server = createServer(demoServerApp());
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  port = (server.address() as AddressInfo).port;
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+});
+
+interface Answer {
+  readonly status: number;
+  readonly headers: Record<string, string | string[] | undefined>;
+  readonly body: Buffer;
+}
+
+/** The answer's bytes as they came over the wire, not decoded. */
+function fetchRaw(path: string, acceptEncoding?: string): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+    const request = get({ host: '127.0.0.1', port, path, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          body: Buffer.concat(chunks),
+        }),
+      );
+      response.on('error', reject);
+    });
+    request.on('error', reject);
+  });
+}
+
+const homePage = '/v1/p/tavo/es/vi_cgy/homepage';
+
+describe('the demo back office compresses its answers', () => {
+  it.each([
+    ['br', 'gzip, deflate, br', brotliDecompressSync],
+    ['gzip', 'gzip, deflate', gunzipSync],
+  ] as const)(
+    'in %s where the client takes it, to the same JSON',
+    async (encoding, accepted, decode) => {
+      const plain = await fetchRaw(homePage);
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(plain.body.length).toBeGreaterThan(50_000);
+
+      const packed = await fetchRaw(homePage, accepted);
+      expect(packed.status).toBe(200);
+      expect(packed.headers['content-encoding']).toBe(encoding);
+      expect(packed.headers['content-length']).toBeUndefined();
+      expect(packed.headers.vary).toMatch(/Accept-Encoding/i);
+      expect(packed.body.length).toBeLessThan(plain.body.length / 4);
+      expect(JSON.parse(decode(packed.body).toString('utf8'))).toEqual(
+        JSON.parse(plain.body.toString('utf8')),
+      );
+    },
+  );
+
+  it.each([
+    ['a short answer', '/__demo/health', 200],
+    ['a short refusal', '/v1/p/tavo/bos/vi_cgy/V1/customers/me', 401],
+  ])('leaves %s as it is', async (_case, path, status) => {
+    const answer = await fetchRaw(path, 'br, gzip');
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(answer.body.toString('utf8'))).toBeTypeOf('object');
+  });
+});

@@ -1,0 +1,110 @@
+import type { Transform } from 'node:stream';
+import { constants, createBrotliCompress, createGzip } from 'node:zlib';
+import type { RequestHandler, Response } from 'express';
+
+export type ContentEncoding = 'br' | 'gzip';
+
+/** Texts of any kind; images, fonts and archives are compressed already. */
+const compressibleType = /^(?:text\/|application\/(?:[\w.-]+\+)?(?:json|javascript|xml)\b)/i;
+
+/** Below this many bytes the encoding costs more than it saves. */
+const leastBytes = 1024;
+
+/** The quality of each coding in an Accept-Encoding header; `*` stands for those not named. */
+function qualities(header: string): Map<string, number> {
+  const found = new Map<string, number>();
+  for (const part of header.split(',')) {
+    const [name = '', ...parameters] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    if (name === '') continue;
+    const q = parameters.find((parameter) => parameter.startsWith('q='));
+    const quality = q === undefined ? 1 : Number(q.slice(2));
+    found.set(name, Number.isFinite(quality) ? quality : 0);
+  }
+  return found;
+}
+
+/** The coding to answer in: brotli when the client takes it, then gzip, or none. */
+export function chosenEncoding(acceptEncoding: string | undefined): ContentEncoding | undefined {
+  const accepted = qualities(acceptEncoding ?? '');
+  const takes = (name: string) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (takes('br')) return 'br';
+  if (takes('gzip')) return 'gzip';
+  return undefined;
+}
+
+function encoder(encoding: ContentEncoding, size: number): Transform {
+  if (encoding === 'gzip') return createGzip();
+  const params: Record<number, number> = { [constants.BROTLI_PARAM_QUALITY]: 5 };
+  if (size > 0) params[constants.BROTLI_PARAM_SIZE_HINT] = size;
+  return createBrotliCompress({ params });
+}
+
+/** Whether the answer as it stands, once its head is known, is worth compressing. */
+function worthCompressing(res: Response): boolean {
+  if (res.statusCode < 200 || res.statusCode === 204 || res.statusCode === 304) return false;
+  if (res.getHeader('Content-Encoding') !== undefined) return false;
+  if (!compressibleType.test(String(res.getHeader('Content-Type') ?? ''))) return false;
+  const length = Number(res.getHeader('Content-Length') ?? Number.NaN);
+  return Number.isNaN(length) || length >= leastBytes;
+}
+
+type Write = Response['write'];
+type End = Response['end'];
+
+/**
+ * Compresses the demo's answers as a real server does: brotli or gzip by the request's
+ * Accept-Encoding, for texts of a kilobyte or more. The answer is encoded as it is written,
+ * whether it is sent at once or streamed.
+ */
+export function compression(): RequestHandler {
+  return (req, res, next) => {
+    const encoding =
+      req.method === 'HEAD' ? undefined : chosenEncoding(req.headers['accept-encoding']);
+    if (encoding === undefined) {
+      next();
+      return;
+    }
+    const write = res.write.bind(res) as (chunk: unknown) => boolean;
+    const end = res.end.bind(res) as () => Response;
+    let stream: Transform | undefined;
+    let decided = false;
+
+    const decide = () => {
+      if (decided) return;
+      decided = true;
+      if (compressibleType.test(String(res.getHeader('Content-Type') ?? ''))) {
+        res.vary('Accept-Encoding');
+      }
+      if (!worthCompressing(res)) return;
+      const size = Number(res.getHeader('Content-Length') ?? 0);
+      res.setHeader('Content-Encoding', encoding);
+      res.removeHeader('Content-Length');
+      stream = encoder(encoding, size);
+      stream.on('data', (chunk: Buffer) => write(chunk));
+      stream.on('end', () => end());
+      stream.on('error', (error) => res.destroy(error));
+    };
+
+    const textEncoding = (value: unknown) =>
+      typeof value === 'string' ? (value as BufferEncoding) : 'utf8';
+
+    res.write = function (chunk: unknown, ...rest: unknown[]) {
+      decide();
+      if (!stream) return (write as (...args: unknown[]) => boolean)(chunk, ...rest);
+      // Answers are small: what the encoder holds back it sends once the answer ends.
+      stream.write(chunk, textEncoding(rest[0]));
+      return true;
+    } as Write;
+
+    res.end = function (...args: unknown[]) {
+      decide();
+      if (!stream) return (end as (...rest: unknown[]) => Response)(...args);
+      const [chunk, chunkEncoding] = args;
+      if (chunk === undefined || chunk === null || typeof chunk === 'function') stream.end();
+      else stream.end(chunk as Buffer | string, textEncoding(chunkEncoding));
+      return res;
+    } as End;
+
+    next();
+  };
+}
