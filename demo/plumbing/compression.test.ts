@@ -1,8 +1,9 @@
 import { createServer, get, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import express from 'express';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chosenEncoding } from './compression.ts';
+import { chosenEncoding, compressed } from './compression.ts';
 import { demoServerApp } from './demo-server-app.ts';
 
 describe('chosenEncoding', () => {
@@ -21,11 +22,24 @@ describe('chosenEncoding', () => {
   });
 });
 
+/** The demo back office, in front of a server's own files as the dev and preview servers are. */
+function demoInFrontOfFiles() {
+  const app = express();
+  app.use(demoServerApp());
+  // The server's file, compressed by the server itself, written head first.
+  app.use('/assets/app.js', (_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'text/javascript', 'Content-Encoding': 'gzip' });
+    res.write(gzipSync('console.log(1);'.repeat(500)));
+    res.end();
+  });
+  return app;
+}
+
 let server: Server;
 let port: number;
 
 beforeAll(async () => {
-  server = createServer(demoServerApp());
+  server = createServer(demoInFrontOfFiles());
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   port = (server.address() as AddressInfo).port;
 });
@@ -66,24 +80,22 @@ describe('the demo back office compresses its answers', () => {
   it.each([
     ['br', 'gzip, deflate, br', brotliDecompressSync],
     ['gzip', 'gzip, deflate', gunzipSync],
-  ] as const)(
-    'in %s where the client takes it, to the same JSON',
-    async (encoding, accepted, decode) => {
-      const plain = await fetchRaw(homePage);
-      expect(plain.headers['content-encoding']).toBeUndefined();
-      expect(plain.body.length).toBeGreaterThan(50_000);
+  ] as const)('in %s where the client takes it', async (encoding, accepted, decode) => {
+    const plain = await fetchRaw(homePage);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.length).toBeGreaterThan(50_000);
 
-      const packed = await fetchRaw(homePage, accepted);
-      expect(packed.status).toBe(200);
-      expect(packed.headers['content-encoding']).toBe(encoding);
-      expect(packed.headers['content-length']).toBeUndefined();
-      expect(packed.headers.vary).toMatch(/Accept-Encoding/i);
-      expect(packed.body.length).toBeLessThan(plain.body.length / 4);
-      expect(JSON.parse(decode(packed.body).toString('utf8'))).toEqual(
-        JSON.parse(plain.body.toString('utf8')),
-      );
-    },
-  );
+    const packed = await fetchRaw(homePage, accepted);
+    expect(packed.status).toBe(200);
+    expect(packed.headers['content-encoding']).toBe(encoding);
+    expect(packed.headers['content-length']).toBeUndefined();
+    expect(packed.headers.vary).toMatch(/Accept-Encoding/i);
+    expect(packed.body.length).toBeLessThan(plain.body.length / 4);
+    // The same answer, apart from what follows the clock (promotions ending, counts down).
+    const zones = (body: string) =>
+      (JSON.parse(body) as { data: { zone: string }[] }).data.map(({ zone }) => zone);
+    expect(zones(decode(packed.body).toString('utf8'))).toEqual(zones(plain.body.toString('utf8')));
+  });
 
   it.each([
     ['a short answer', '/__demo/health', 200],
@@ -93,5 +105,28 @@ describe('the demo back office compresses its answers', () => {
     expect(answer.status).toBe(status);
     expect(answer.headers['content-encoding']).toBeUndefined();
     expect(JSON.parse(answer.body.toString('utf8'))).toBeTypeOf('object');
+  });
+
+  it('leaves what it does not answer to the server, as it came', async () => {
+    const file = await fetchRaw('/assets/app.js', 'br, gzip');
+    expect(file.status).toBe(200);
+    expect(file.headers['content-encoding']).toBe('gzip');
+    expect(gunzipSync(file.body).toString('utf8')).toBe('console.log(1);'.repeat(500));
+    // The server goes on serving.
+    expect((await fetchRaw('/__demo/health', 'gzip')).status).toBe(200);
+  });
+
+  it('passes on with the response as it was', () => {
+    const res = { write: () => true, end: () => undefined } as unknown as express.Response;
+    const { write, end } = res;
+    const passedOn: unknown[] = [];
+    compressed((_req, _res, next) => next())(
+      { method: 'GET', headers: { 'accept-encoding': 'br' } } as express.Request,
+      res,
+      (error?: unknown) => passedOn.push(error),
+    );
+    expect(passedOn).toEqual([undefined]);
+    expect(res.write).toBe(write);
+    expect(res.end).toBe(end);
   });
 });

@@ -52,18 +52,22 @@ type Write = Response['write'];
 type End = Response['end'];
 
 /**
- * Compresses the demo's answers as a real server does: brotli or gzip by the request's
- * Accept-Encoding, for texts of a kilobyte or more. The answer is encoded as it is written,
- * whether it is sent at once or streamed.
+ * Compresses the answers of the handler as a real server does: brotli or gzip by the
+ * request's Accept-Encoding, for texts of a kilobyte or more. The answer is encoded as it is
+ * written, whether it is sent at once or streamed. A request the handler passes on leaves
+ * as it came, for the server's own files, which it compresses itself.
  */
-export function compression(): RequestHandler {
+export function compressed(handler: RequestHandler): RequestHandler {
   return (req, res, next) => {
     const encoding =
       req.method === 'HEAD' ? undefined : chosenEncoding(req.headers['accept-encoding']);
     if (encoding === undefined) {
-      next();
+      handler(req, res, next);
       return;
     }
+    const before = (['write', 'end'] as const).map(
+      (key) => [key, Object.getOwnPropertyDescriptor(res, key)] as const,
+    );
     const write = res.write.bind(res) as (chunk: unknown) => boolean;
     const end = res.end.bind(res) as () => Response;
     let stream: Transform | undefined;
@@ -72,6 +76,7 @@ export function compression(): RequestHandler {
     const decide = () => {
       if (decided) return;
       decided = true;
+      if (res.headersSent) return;
       if (compressibleType.test(String(res.getHeader('Content-Type') ?? ''))) {
         res.vary('Accept-Encoding');
       }
@@ -105,6 +110,12 @@ export function compression(): RequestHandler {
       return res;
     } as End;
 
-    next();
+    handler(req, res, (error?: unknown) => {
+      for (const [key, descriptor] of before) {
+        if (descriptor) Object.defineProperty(res, key, descriptor);
+        else Reflect.deleteProperty(res, key);
+      }
+      next(error);
+    });
   };
 }

@@ -1,6 +1,6 @@
 import { createMiddleware } from '@mswjs/http-middleware';
 import express, { type Express, type Request as ExpressRequest } from 'express';
-import { compression } from './compression.ts';
+import { compressed } from './compression.ts';
 import { handlers } from './handlers.ts';
 
 /**
@@ -22,15 +22,16 @@ function makesFetchRequest(req: ExpressRequest): boolean {
 export function demoServerApp(): Express {
   const app = express();
   app.disable('x-powered-by');
-  app.use(compression());
   const answer = createMiddleware(...handlers);
-  app.use((req, res, next) => {
-    if (!makesFetchRequest(req)) {
-      res.status(400).type('text/plain').send('The request target is not a URL the demo reads.');
-      return;
-    }
-    // Anything else the middleware throws goes to the error handler, never up to the process.
-    Promise.resolve(answer(req, res, next)).catch(next);
-  });
+  app.use(
+    compressed((req, res, next) => {
+      if (!makesFetchRequest(req)) {
+        res.status(400).type('text/plain').send('The request target is not a URL the demo reads.');
+        return;
+      }
+      // Anything else the middleware throws goes to the error handler, never up to the process.
+      Promise.resolve(answer(req, res, next)).catch(next);
+    }),
+  );
   return app;
 }
