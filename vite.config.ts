@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { demoBackOffice } from './demo/vite-plugin.ts';
 import { firstPaint, moduleName } from './scripts/first-paint.ts';
+import { hashedPublicFiles } from './scripts/hashed-public-files.ts';
 import { securityPolicy } from './scripts/security-policy.ts';
 
 // Imported by start-up at once: the root view, the repositories, the registration rows and the
@@ -44,6 +45,8 @@ export default defineConfig(({ command, mode }) => ({
     }),
     // After first-paint: the policy names the page's inline scripts by hash.
     securityPolicy({ env: loadEnv(mode, import.meta.dirname, ['VITE_', 'MEDIA_']) }),
+    // The public folder's files that the code and the page name come out with hashed names.
+    hashedPublicFiles(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

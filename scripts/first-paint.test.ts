@@ -59,6 +59,24 @@ describe('startUpHints', () => {
     expect(hints.at(-1)).toEqual({ rel: 'preload', as: 'fetch', href: '/shop/locales/vi.json' });
   });
 
+  it('preloads the hashed copy of such a file where the build made one', () => {
+    const copied: Bundle = {
+      ...bundle,
+      'assets/vi-H.json': {
+        type: 'asset',
+        fileName: 'assets/vi-H.json',
+        originalFileNames: ['public/locales/vi.json'],
+      } as Bundle[string],
+    };
+    const hints = startUpHints(
+      copied,
+      entry,
+      { ...options, startUpFiles: ['locales/vi.json'] },
+      '/',
+    );
+    expect(hints.at(-1)).toEqual({ rel: 'preload', as: 'fetch', href: '/assets/vi-H.json' });
+  });
+
   it('finds a start-up module that the build grouped into a chunk of another name', () => {
     const grouped: Bundle = {
       [entry.fileName]: entry,

@@ -86,9 +86,19 @@ export function startUpHints(
     ...(options.startUpFiles ?? []).map((file) => ({
       rel: 'preload',
       as: 'fetch',
-      href: base + file,
+      href: base + builtName(bundle, file),
     })),
   ];
+}
+
+/** The build's copy of a file of the site under its hashed name, or the file itself. */
+function builtName(bundle: Bundle, file: string): string {
+  const copy = Object.values(bundle).find(
+    (output) =>
+      output.type === 'asset' &&
+      output.originalFileNames.some((name) => name === file || name.endsWith(`/${file}`)),
+  );
+  return copy?.fileName ?? file;
 }
 
 /** Takes the first tag that matches out of the page; fails when there is none. */

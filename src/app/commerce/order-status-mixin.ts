@@ -25,9 +25,6 @@ export const orderStatusCodes = [
 
 type StatusTable = ReadonlyMap<string, string>;
 
-const icon = (name: string) => `assets/icons/${name}`;
-const image = (name: string) => `assets/images/${name}`;
-
 /** One row a status: title, tracking title, icon, background and description. */
 type StatusRow = readonly [
   title: string,
@@ -42,10 +39,10 @@ type StatusRow = readonly [
 function statusRows(texts: LocaleBase | undefined): Readonly<Record<string, StatusRow>> {
   const o = texts?.orderHistory;
   const m = texts?.main;
-  const normal = 'background_status_normal.png';
-  const failed = 'background_status_failed.png';
-  const preparing = 'icon_order_status_preparing.svg';
-  const delivered = 'icon_order_status_delivery_completed.svg';
+  const normal = 'assets/images/background_status_normal.png';
+  const failed = 'assets/images/background_status_failed.png';
+  const preparing = 'assets/icons/icon_order_status_preparing.svg';
+  const delivered = 'assets/icons/icon_order_status_delivery_completed.svg';
   const t = (text: string | undefined) => text ?? '';
   const preparingRow = (tracking: string | undefined): StatusRow => [
     t(o?.orderPreparing),
@@ -58,28 +55,28 @@ function statusRows(texts: LocaleBase | undefined): Readonly<Record<string, Stat
     pending_payment: [
       t(m?.paymentProcessing),
       t(m?.paymentProcessing),
-      'icon_order_status_processing.svg',
+      'assets/icons/icon_order_status_processing.svg',
       normal,
       t(o?.paymentPendingDescription),
     ],
     payment_failed: [
       t(o?.paymentFailed),
       t(o?.paymentFailed),
-      'icon_order_status_failed.svg',
+      'assets/icons/icon_order_status_failed.svg',
       failed,
       t(o?.paymentFailedDescription),
     ],
     payment_canceled: [
       t(o?.paymentFailed),
       t(o?.paymentFailed),
-      'icon_order_status_failed.svg',
+      'assets/icons/icon_order_status_failed.svg',
       failed,
       t(o?.paymentFailedDescription),
     ],
     pending: [
       t(o?.placedSuccessfully),
       t(o?.placedSuccessfully),
-      'icon_order_status_placed_successfully.svg',
+      'assets/icons/icon_order_status_placed_successfully.svg',
       normal,
       t(o?.placedSuccessfullyDescription),
     ],
@@ -105,21 +102,21 @@ function statusRows(texts: LocaleBase | undefined): Readonly<Record<string, Stat
     delivering: [
       t(m?.deliveringOneLine),
       t(m?.deliveringOneLine),
-      'icon_order_status_delivering.svg',
+      'assets/icons/icon_order_status_delivering.svg',
       normal,
       t(o?.deliveringDescription),
     ],
     attempt_delivery: [
       t(o?.deliveryTemporarilyFailed),
       t(o?.deliveryTemporarilyFailed),
-      'icon_order_status_delivery_failed.svg',
+      'assets/icons/icon_order_status_delivery_failed.svg',
       failed,
       t(o?.deliveryFailedDescription),
     ],
     consulting: [
       t(o?.consulting),
       t(o?.consulting),
-      'icon_order_status_consulting.svg',
+      'assets/icons/icon_order_status_consulting.svg',
       failed,
       t(o?.deliveryCompletedDescription),
     ],
@@ -140,14 +137,14 @@ function statusRows(texts: LocaleBase | undefined): Readonly<Record<string, Stat
     canceled: [
       t(o?.cancelled),
       t(o?.cancelled),
-      'icon_order_status_cancelled.svg',
+      'assets/icons/icon_order_status_cancelled.svg',
       failed,
       t(o?.cancelledDescription),
     ],
     delivery_failed: [
       t(o?.deliveryFailed),
       t(o?.deliveryFailed),
-      'icon_order_status_delivery_failed.svg',
+      'assets/icons/icon_order_status_delivery_failed.svg',
       failed,
       t(o?.deliveryFailedDescription),
     ],
@@ -161,26 +158,26 @@ function statusRows(texts: LocaleBase | undefined): Readonly<Record<string, Stat
   };
 }
 
-function column(rows: Readonly<Record<string, StatusRow>>, at: number, look = (v: string) => v) {
+function column(rows: Readonly<Record<string, StatusRow>>, at: number) {
   return new Map(
-    orderStatusCodes.map((code) => [code, look((rows[code] as StatusRow)[at] as string)]),
+    orderStatusCodes.map((code) => [code, (rows[code] as StatusRow)[at] as string]),
   ) as StatusTable;
 }
 
 const methodIcons: readonly (readonly [string, string])[] = [
-  ['cashondelivery', 'icon_cash.svg'],
-  ['momo_ewallet', 'icon_momo.svg'],
-  ['zalopay_ewallet', 'icon_zalo_pay.svg'],
-  ['vnpay_ewallet', 'icon_vn_pay.svg'],
-  ['vnpay_creditcard', 'icon_credit_card.svg'],
-  ['vnpay_atm', 'icon_atm.svg'],
-  ['vnpay_qr', 'icon_vnpay_qr.svg'],
-  ['shopeepay_ewallet', 'icon_shopee_pay.svg'],
+  ['cashondelivery', 'assets/icons/icon_cash.svg'],
+  ['momo_ewallet', 'assets/icons/icon_momo.svg'],
+  ['zalopay_ewallet', 'assets/icons/icon_zalo_pay.svg'],
+  ['vnpay_ewallet', 'assets/icons/icon_vn_pay.svg'],
+  ['vnpay_creditcard', 'assets/icons/icon_credit_card.svg'],
+  ['vnpay_atm', 'assets/icons/icon_atm.svg'],
+  ['vnpay_qr', 'assets/icons/icon_vnpay_qr.svg'],
+  ['shopeepay_ewallet', 'assets/icons/icon_shopee_pay.svg'],
   // Delivery channels: the shop's own van and bike show its logo.
-  ['van', 'icon_kesta_tavo.svg'],
-  ['bike', 'icon_kesta_tavo.svg'],
-  ['grab', 'icon_grab.svg'],
-  ['ahamove', 'icon_ahamove.svg'],
+  ['van', 'assets/icons/icon_kesta_tavo.svg'],
+  ['bike', 'assets/icons/icon_kesta_tavo.svg'],
+  ['grab', 'assets/icons/icon_grab.svg'],
+  ['ahamove', 'assets/icons/icon_ahamove.svg'],
 ];
 
 /**
@@ -192,8 +189,8 @@ const methodIcons: readonly (readonly [string, string])[] = [
 export const OrderStatusMixin = {
   statusTitleMap: (texts: LocaleBase): StatusTable => column(statusRows(texts), 0),
   statusTrackingTitleMap: (texts: LocaleBase): StatusTable => column(statusRows(texts), 1),
-  statusIconMap: (): StatusTable => column(statusRows(undefined), 2, icon),
-  statusBackgroundImage: (): StatusTable => column(statusRows(undefined), 3, image),
+  statusIconMap: (): StatusTable => column(statusRows(undefined), 2),
+  statusBackgroundImage: (): StatusTable => column(statusRows(undefined), 3),
   statusDescriptionMap: (texts: LocaleBase): StatusTable => column(statusRows(texts), 4),
 
   /** Filter key to title; "cancelled" (double l) stands for the status "canceled". */
@@ -216,8 +213,7 @@ export const OrderStatusMixin = {
       [6, `6 ${texts.orderHistory.months}`],
     ]),
 
-  methodIconMap: (): ReadonlyMap<string, string> =>
-    new Map(methodIcons.map(([code, name]) => [code, icon(name)])),
+  methodIconMap: (): ReadonlyMap<string, string> => new Map(methodIcons),
 } as const;
 
 /** A period filter of the member lists: a number of months and its label. */

@@ -3,10 +3,17 @@ import { useTexts } from '@/shared/i18n/use-texts';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './shopping-list-item-widget.module.css';
 
+const groupIcons = [
+  'assets/icons/icon_shopping_group_1.svg',
+  'assets/icons/icon_shopping_group_2.svg',
+  'assets/icons/icon_shopping_group_3.svg',
+  'assets/icons/icon_shopping_group_4.svg',
+  'assets/icons/icon_shopping_group_5.svg',
+] as const;
+
 /** The group icon of the row at this position; from the sixth on, the first again. */
 export function groupIconOf(index: number): string {
-  const group = index >= 0 && index <= 4 ? index + 1 : 1;
-  return `assets/icons/icon_shopping_group_${group}.svg`;
+  return groupIcons[index] ?? groupIcons[0];
 }
 
 /** "item" for none or one, "items" from two. */

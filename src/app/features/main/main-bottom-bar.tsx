@@ -59,7 +59,9 @@ function BottomBarView({
 }: MainBottomBarProps & { readonly member: boolean }) {
   const texts = useTexts();
   const visible = useObservableValue(visibleBottomBar);
-  const myPage = member ? 'icon_nav_member' : 'icon_my_page';
+  const myPage = member
+    ? { icon: 'assets/icons/icon_nav_member.svg', selected: 'assets/icons/icon_nav_member_red.svg' }
+    : { icon: 'assets/icons/icon_my_page.svg', selected: 'assets/icons/icon_my_page_red.svg' };
   const items: NavButtonItem[] = [
     {
       name: texts.main.category,
@@ -88,8 +90,8 @@ function BottomBarView({
     },
     {
       name: texts.main.membership,
-      icon: icon(`assets/icons/${myPage}.svg`),
-      selectedIcon: icon(`assets/icons/${myPage}_red.svg`),
+      icon: icon(myPage.icon),
+      selectedIcon: icon(myPage.selected),
       label: texts.main.membership,
     },
     {

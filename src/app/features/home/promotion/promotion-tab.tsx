@@ -34,12 +34,18 @@ const promotionName = 'promotion_page';
 /** Width to height of the promotion carousel. */
 const carouselRatio = 375 / 170;
 
+const banners: Readonly<Record<string, string>> = {
+  vi: 'assets/images/promo_vi.png',
+  ko: 'assets/images/promo_ko.png',
+  en: 'assets/images/promo_en.png',
+};
+
 /** The picture of the screen's language; none for a language the app does not have. */
 export function promotionBannerPath(languageCode: string): string | undefined {
   const supported = Translator.supportedLocales.some(
     (locale) => locale.languageCode === languageCode,
   );
-  return supported ? `assets/images/promo_${languageCode}.png` : undefined;
+  return supported && Object.hasOwn(banners, languageCode) ? banners[languageCode] : undefined;
 }
 
 interface PromotionBodyProps {
