@@ -6,6 +6,7 @@ import { demoBackOffice } from './demo/vite-plugin.ts';
 import { firstPaint, moduleName } from './scripts/first-paint.ts';
 import { hashedPublicFiles } from './scripts/hashed-public-files.ts';
 import { securityPolicy } from './scripts/security-policy.ts';
+import { offlineApp } from './scripts/service-worker.ts';
 
 // Imported by start-up at once: the root view, the repositories, the registration rows and the
 // analytics event types.
@@ -47,6 +48,8 @@ export default defineConfig(({ command, mode }) => ({
     securityPolicy({ env: loadEnv(mode, import.meta.dirname, ['VITE_', 'MEDIA_']) }),
     // The public folder's files that the code and the page name come out with hashed names.
     hashedPublicFiles(),
+    // Keeps the build on the device and answers the app's page from it.
+    offlineApp(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { demoTokens } from '../demo/areas/customers/auth.ts';
 import { expect, test } from './support/fixtures';
 import { seedReturningCustomer, storedToken } from './support/returning-customer';
+import { workerRunning } from './support/service-worker';
 
 const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
 const noConnection = 'Không có kết nối Internet. Vui lòng kiểm tra mạng và thử lại.';
@@ -132,4 +133,26 @@ test("offline, the add sheet's failure says so above the sheet, clear of its ste
   await expect(sheet.getByRole('button', { name: 'Tăng số lượng' })).toBeEnabled();
   await sheet.getByRole('button', { name: 'Tăng số lượng' }).click();
   await expect(sheet.getByRole('textbox')).toHaveValue('2');
+});
+
+test('offline, the app starts from what its service worker keeps and says there is no connection; online again, it goes on', async ({
+  page,
+  context,
+}) => {
+  await seedReturningCustomer(page, saved);
+  await page.goto('/');
+  const home = page.getByRole('region', { name: 'Trang chủ' });
+  await expect(home).toBeVisible();
+  await workerRunning(page);
+
+  await context.setOffline(true);
+  await page.goto('/category/cham-soc-da-c63');
+  await expect(page.getByText(noConnection)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Kesta Tavo', includeHidden: true })).toHaveCount(
+    1,
+  );
+
+  await context.setOffline(false);
+  await expect(page.getByRole('button', { name: 'Bộ lọc', exact: true })).toBeEnabled();
+  await expect(page.getByText(noConnection)).toHaveCount(0);
 });

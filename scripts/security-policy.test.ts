@@ -100,6 +100,8 @@ describe('contentSecurityPolicy', () => {
       'https://media.tavo.example',
     ]);
     expect(policy.get('frame-src')).toEqual(["'self'", 'https://www.tavo.example']);
+    // The app's own service worker, and no worker made of text.
+    expect(policy.get('worker-src')).toEqual(["'self'"]);
     expect([...policy.values()].flat()).not.toContain("'unsafe-eval'");
     // A meta tag cannot refuse framing: only the header does.
     expect(policy.has('frame-ancestors')).toBe(false);
@@ -154,6 +156,7 @@ describe('cacheControl', () => {
     ['/', 'no-cache'],
     ['/index.html', 'no-cache'],
     ['/category/63', 'no-cache'],
+    ['/sw.js', 'no-cache'],
     // Files of the public folder keep their names from one release to the next.
     ['/assets/images/splash_image.webp', undefined],
     ['/locales/vi.json', undefined],

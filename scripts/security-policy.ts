@@ -67,7 +67,8 @@ export function contentSecurityPolicy({ origins, scriptHashes, dev = false }: Po
     ['font-src', "'self'"],
     ['connect-src', "'self'", ...(dev ? ['ws:', 'wss:'] : []), ...origins.connect],
     ['frame-src', "'self'", ...origins.frame],
-    ['worker-src', "'self'", 'blob:'],
+    // The app's service worker; the app starts no other worker.
+    ['worker-src', "'self'"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'self'"],
@@ -99,10 +100,15 @@ export function pagePolicy(html: string): string | undefined {
   return policyMeta.exec(html)?.[1];
 }
 
-/** Hashed build output never changes at its address; the page that names it always may. */
+/**
+ * Hashed build output never changes at its address; the page that names it and the service
+ * worker that keeps them always may.
+ */
 export function cacheControl(path: string): string | undefined {
   if (/^\/assets\/[^/]+\.[\w]+$/.test(path)) return 'public, max-age=31536000, immutable';
-  if (path === '/' || path.endsWith('.html') || !/\.\w+$/.test(path)) return 'no-cache';
+  if (path === '/' || path.endsWith('.html') || path === '/sw.js' || !/\.\w+$/.test(path)) {
+    return 'no-cache';
+  }
   return undefined;
 }
 

@@ -1,6 +1,7 @@
 import { startApp } from '@/app/shell/start-up/start-app';
 import { settings } from '@/core/const/settings';
 import { analyticsSinkSlot } from '@/core/platform/analytics-sink';
+import { appUpdateSlot } from '@/core/platform/app-update';
 import { barcodeScannerSlot, lazyBarcodeScanner } from '@/core/platform/barcode-scanner';
 import { connectivitySlot } from '@/core/platform/connectivity';
 import { crashReporterSlot } from '@/core/platform/crash-reporter';
@@ -17,6 +18,7 @@ import { shareSheetSlot } from '@/core/platform/share-sheet';
 import { socialSignInSlot } from '@/core/platform/social-sign-in';
 import { tiktokSdkSlot } from '@/core/platform/tiktok-sdk';
 import { MemoryAnalyticsSink } from '@/platform/analytics/memory-analytics-sink';
+import { ServiceWorkerAppUpdate } from '@/platform/app-update/service-worker-app-update';
 import { BrowserConnectivity } from '@/platform/connectivity/browser-connectivity';
 import { MemoryCrashReporter } from '@/platform/crash-reports/memory-crash-reporter';
 import { BrowserDeviceInfo } from '@/platform/device-info/browser-device-info';
@@ -85,8 +87,28 @@ function installPlatform(): MemoryCrashReporter {
   return crashReporter;
 }
 
+/**
+ * The build's service worker keeps the app on the device (production builds only: the dev
+ * server has none). It is registered once the page has loaded, so that what it keeps does not
+ * share the line with the first visit's own downloads.
+ */
+function installServiceWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  const base = import.meta.env.BASE_URL;
+  const appUpdate = new ServiceWorkerAppUpdate({
+    container: navigator.serviceWorker,
+    scriptUrl: `${base}sw.js`,
+    scope: base,
+  });
+  appUpdateSlot.set(appUpdate);
+  const register = () => void appUpdate.register();
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}
+
 function main(): void {
   const crashReporter = installPlatform();
+  installServiceWorker();
   // The kept crash records (already stripped of tokens and personal data), for inspection.
   Object.defineProperty(window, '__tavoCrashReports', { get: () => crashReporter.records });
   const container = document.getElementById('root');

@@ -258,13 +258,29 @@ describe('SplashScreen', () => {
     expect(navigator.location).toBe('/splash');
   });
 
-  it('waits silently while offline and goes on when the connection is back', async () => {
+  it('says there is no connection while offline and goes on when it is back', async () => {
     const { world, navigator } = await openAt('/splash', { ...known, online: false });
     await waitFor(() => expect(world.appCubit.state.isLoading).toBe(false));
     expect(world.appCubit.state.isInitialized).toBe(false);
     expect(screen.queryByRole('status', { name: 'Đang tải' })).not.toBeInTheDocument();
+    const notice = screen.getByText(
+      'Không có kết nối Internet. Vui lòng kiểm tra mạng và thử lại.',
+    );
+    expect(notice).toHaveAttribute('role', 'status');
     act(() => world.connectivity.setOnline(true));
+    await waitFor(() => expect(notice).not.toBeInTheDocument());
     await waitFor(() => expect(navigator.location).toBe('/home'));
+  });
+
+  it('says nothing of the connection while it loads or when a load failed online', async () => {
+    server.use(
+      http.get('*/v1/p/tavo/bos/:store/V1/store/list', () =>
+        HttpResponse.json({ message: 'Hệ thống đang bảo trì' }, { status: 400 }),
+      ),
+    );
+    await openAt('/splash', known);
+    expect(await screen.findByText('Hệ thống đang bảo trì')).toBeInTheDocument();
+    expect(screen.queryByText(/Không có kết nối Internet/)).not.toBeInTheDocument();
   });
 
   it('stays while an update is offered and goes on once the customer puts it off', async () => {

@@ -12,6 +12,7 @@ import { useCubitListener, useCubitState } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
 import { encodeFrom } from '@/core/router/encode-from';
 import { useNavigator } from '@/core/router/navigator-context';
+import { useTexts } from '@/shared/i18n/use-texts';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { likelyDestination } from './likely-destination';
 import styles from './splash-screen.module.css';
@@ -28,10 +29,14 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
+/** Loaded without a connection: the app waits here until it comes back. */
+const startedOffline = (state: AppState) =>
+  !state.isInitialState && !state.isLoading && !state.isInitialized && !state.hasInternet;
+
 /**
  * Where every location waits until the app state is initialised. It starts the loading,
- * shows the brand meanwhile, toasts a failure, and then goes on: to the language choice, the
- * store set-up, the wanted location `from`, or home.
+ * shows the brand meanwhile, toasts a failure, says when there is no connection, and then
+ * goes on: to the language choice, the store set-up, the wanted location `from`, or home.
  */
 export function SplashScreen({ from }: { from: string | undefined }) {
   const appCubit = useHolder(AppCubitToken);
@@ -62,6 +67,8 @@ export function SplashScreen({ from }: { from: string | undefined }) {
   });
   // Before the loading starts too: the page's own splash shows the sign from its first paint.
   const isLoading = useCubitState(appCubit, (state) => state.isLoading || state.isInitialState);
+  const offline = useCubitState(appCubit, startedOffline);
+  const texts = useTexts();
   const leaving = useRef(false);
   // The loading sign stays while the next page's code comes, as the page's own would show.
   const [awaitingNextPage, setAwaitingNextPage] = useState(false);
@@ -117,6 +124,11 @@ export function SplashScreen({ from }: { from: string | undefined }) {
       </picture>
       <div className={styles.status}>
         {(isLoading || awaitingNextPage) && <AppLoadingImage size={32} />}
+        {offline && (
+          <p role="status" className={styles.offline}>
+            {texts.error.noInternet}
+          </p>
+        )}
       </div>
       <img
         className={styles.logo}

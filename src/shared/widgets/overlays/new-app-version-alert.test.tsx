@@ -2,8 +2,10 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import SemVer from 'semver/classes/semver';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appUpdateSlot } from '@/core/platform/app-update';
 import { externalLinksSlot } from '@/core/platform/external-links';
 import { AppInfo } from '@/data/entities/app-info';
+import { FakeAppUpdate } from '@/platform/app-update/fake-app-update';
 import { FakeExternalLinks } from '@/platform/external-links/fake-external-links';
 import { loadTestTexts } from '@/shared/i18n/disk-asset-reader';
 import { TextsScope } from '@/shared/i18n/texts-provider';
@@ -15,7 +17,10 @@ beforeEach(() => {
   links = new FakeExternalLinks();
   externalLinksSlot.set(links);
 });
-afterEach(() => externalLinksSlot.clear());
+afterEach(() => {
+  externalLinksSlot.clear();
+  appUpdateSlot.clear();
+});
 
 const published = (fields: Partial<ConstructorParameters<typeof AppInfo>[0]> = {}) =>
   new AppInfo({
@@ -73,4 +78,41 @@ describe('NewAppVersionAlert', () => {
       expect(links.opened).toEqual([]);
     },
   );
+
+  describe('on a device that keeps the app’s build', () => {
+    it('looks for the new build as it shows, and takes it at once, before any store page', async () => {
+      const device = new FakeAppUpdate(true);
+      appUpdateSlot.set(device);
+      const user = userEvent.setup();
+      await show(published(), true);
+      expect(device.checks).toBe(1);
+
+      const button = screen.getByRole('button', { name: 'Update now' });
+      await user.click(button);
+      expect(device.taken).toBe(1);
+      expect(links.opened).toEqual([]);
+      // The page reloads into the new build; a second tap meanwhile does nothing.
+      expect(button).toBeDisabled();
+      expect(button).toHaveAttribute('aria-busy', 'true');
+    });
+
+    it('opens the store page while no new build has come', async () => {
+      appUpdateSlot.set(new FakeAppUpdate(false));
+      const user = userEvent.setup();
+      await show(published(), false);
+      const button = screen.getByRole('button', { name: 'Update now' });
+      await user.click(button);
+      expect(links.opened).toEqual(['https://www.tavo.example/app']);
+      expect(button).toBeEnabled();
+    });
+
+    it('offers the new build without a store page', async () => {
+      const device = new FakeAppUpdate(true);
+      appUpdateSlot.set(device);
+      const user = userEvent.setup();
+      await show(published({ googlePlayUrl: undefined }), true);
+      await user.click(screen.getByRole('button', { name: 'Update now' }));
+      expect(device.taken).toBe(1);
+    });
+  });
 });

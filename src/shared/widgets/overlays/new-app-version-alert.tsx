@@ -1,4 +1,5 @@
-import { useId } from 'react';
+import { useEffect, useId, useState } from 'react';
+import { appUpdateSlot } from '@/core/platform/app-update';
 import { externalLinksSlot } from '@/core/platform/external-links';
 import { langCode } from '@/core/utils/locale-ext';
 import type { AppInfo } from '@/data/entities/app-info';
@@ -32,21 +33,47 @@ function notesIn(appInfo: AppInfo | undefined, language: string): string | undef
   return typeof text === 'string' && text.trim() !== '' ? text : undefined;
 }
 
+/**
+ * Takes the new version: the new build the device keeps waiting, when it has one (the page
+ * reloads into it); otherwise the store page, when there is one.
+ */
+async function takeNewVersion(
+  page: string | undefined,
+): Promise<'new build' | 'store page' | 'none'> {
+  const taken = await appUpdateSlot
+    .peek()
+    ?.takeNewBuild()
+    .catch(() => false);
+  if (taken) return 'new build';
+  if (page === undefined) return 'none';
+  await externalLinksSlot
+    .get()
+    .open(page)
+    .catch(() => false);
+  return 'store page';
+}
+
 /** Tells of a new version of the app; a forced update cannot be put off. */
 export function NewAppVersionAlert({ onLater, appInfo, isForceUpdate }: NewAppVersionAlertProps) {
   const texts = useTexts();
   const language = langCode(useTextsLocale());
   const titleId = useId();
   const notesId = useId();
+  const [taking, setTaking] = useState(false);
   const page = storePage(appInfo);
-  const openStore =
-    page === undefined
+  const appUpdate = appUpdateSlot.peek();
+  // The new build is fetched while the customer reads the alert.
+  useEffect(() => void appUpdate?.check(), [appUpdate]);
+  const update =
+    page === undefined && appUpdate === undefined
       ? undefined
-      : () =>
-          void externalLinksSlot
-            .get()
-            .open(page)
-            .catch(() => false);
+      : () => {
+          setTaking(true);
+          void takeNewVersion(page).then((taken) => {
+            // The page reloads into the new build: the button stays busy till then.
+            if (taken !== 'new build') setTaking(false);
+          });
+        };
   return (
     <section
       role="alertdialog"
@@ -63,7 +90,7 @@ export function NewAppVersionAlert({ onLater, appInfo, isForceUpdate }: NewAppVe
       </p>
       <div className={styles.actions}>
         {!isForceUpdate && <AppButton.outlined label={texts.main.updateLater} onClick={onLater} />}
-        <AppButton.redPrimary label={texts.main.updateNow} onClick={openStore} />
+        <AppButton.redPrimary label={texts.main.updateNow} onClick={update} loading={taking} />
       </div>
     </section>
   );
