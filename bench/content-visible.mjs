@@ -11,10 +11,13 @@
 //   node bench/content-visible.mjs --runs 3 --pages product,cart  fewer runs, some pages
 //   node bench/content-visible.mjs --waves                        also each page's last waves
 //   node bench/content-visible.mjs --waves --urls                 and every request in them
+//   node bench/content-visible.mjs --returning                    a returning customer's visit
 // Per page: the app's and the reference's time, their ratio and, for the app, what had come before
 // the content: bytes by type (of the requests that ended by then) and the requests and waves
 // that had started. A wave is a group of requests by start time: a request that starts after
 // every earlier one has ended opens a new wave, so each wave waited for the one before.
+// --returning measures the second visit of the same browser instead, after a first one without
+// throttling has ended, the app's service worker running (what it keeps comes from it).
 import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -29,6 +32,7 @@ import {
 
 const dist = join(root, 'dist');
 const runs = Number(option('--runs', '5'));
+const returning = process.argv.includes('--returning');
 
 const spinachPicture = '/__demo/media/products/8930000100122.svg';
 
@@ -136,13 +140,19 @@ function probeContent({ texts, pictures }) {
     }
     return false;
   };
+  // The build serves the app's own pictures under hashed names: "/assets/images/logo.svg" as
+  // "/assets/logo-B4x9s_2a.svg".
+  const samePicture = (shown, path) => {
+    if (shown === path) return true;
+    const file = /\/([^/]+)\.(\w+)$/.exec(path);
+    return file !== null && new RegExp(`^/assets/${file[1]}-[\\w-]{8}\\.${file[2]}$`).test(shown);
+  };
   const pictureShown = (path) =>
     Array.from(document.images).some(
       (image) =>
         image.complete &&
         image.naturalWidth > 0 &&
-        image.currentSrc.includes(path) &&
-        new URL(image.currentSrc).pathname === path &&
+        samePicture(new URL(image.currentSrc).pathname, path) &&
         onTop(image, image.getBoundingClientRect()) &&
         opaque(image),
     );
@@ -220,7 +230,30 @@ function beforeContent(requests, until) {
   return { requests: started.length, waves, bytes };
 }
 
-/** One cold load in a context of its own: the time to the content, and what came before it. */
+/**
+ * The customer's visit before the one measured, without throttling: over once its content is
+ * shown and, in the app, its service worker runs; then the demo starts afresh.
+ */
+async function visitBefore(tab, url, side, resetDemo) {
+  await tab.goto(url);
+  await tab.waitForFunction(() => window.__contentVisible !== undefined, undefined, {
+    polling: 200,
+    timeout: 60_000,
+  });
+  if (side === 'app') {
+    await tab.evaluate(async () => {
+      const { active } = await navigator.serviceWorker.ready;
+      if (active.state === 'activated') return;
+      await new Promise((resolve) => {
+        active.addEventListener('statechange', () => active.state === 'activated' && resolve());
+      });
+    });
+  }
+  await tab.goto(new URL('/__demo/blank', url).href);
+  await resetDemo();
+}
+
+/** One load in a context of its own: the time to the content, and what came before it. */
 async function loadOnce(browser, base, name, side, condition) {
   const page = pages[name];
   const customer = side === 'app' ? page.customer : 'none';
@@ -232,6 +265,8 @@ async function loadOnce(browser, base, name, side, condition) {
     await tab.goto(`${base}/__demo/blank`);
     if (customer !== 'none') await seedReturningCustomer(tab, customerValues[customer]);
     await context.addInitScript(probeContent, { texts: page.texts, pictures: page.pictures });
+    const url = side === 'app' ? `${base}${page.path}` : `${base}/bench-reference/${name}.html`;
+    if (returning) await visitBefore(tab, url, side, () => prepareDemo(base, customer));
     const session = await context.newCDPSession(tab);
     const requests = recordRequests(session);
     await session.send('Network.enable');
@@ -242,7 +277,6 @@ async function loadOnce(browser, base, name, side, condition) {
       await session.send('Emulation.setCPUThrottlingRate', { rate: condition.cpu });
     }
 
-    const url = side === 'app' ? `${base}${page.path}` : `${base}/bench-reference/${name}.html`;
     await tab.goto(url, { waitUntil: 'commit' });
     try {
       await tab.waitForFunction(() => window.__contentVisible !== undefined, undefined, {
@@ -378,7 +412,8 @@ async function main() {
       }
       process.stderr.write(`run ${run + 1}/${runs} done\n`);
     }
-    console.log('content visible on a cold load, 375 × 812, Chromium');
+    const visit = returning ? 'a returning visit (the second of the browser)' : 'a cold load';
+    console.log(`content visible on ${visit}, 375 × 812, Chromium`);
     for (const condition of conditions) report(condition, results);
     if (process.argv.includes('--waves')) {
       for (const condition of conditions) showWaves(condition, results);

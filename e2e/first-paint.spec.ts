@@ -29,7 +29,7 @@ test('the page paints its splash before any script has run', async ({ page }) =>
   // The lighter form of the picture.
   const picture = splash.locator('img').first();
   expect(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(
-    /splash_image\.webp$/,
+    /splash_image-[\w-]+\.webp$/,
   );
   // The loading sign turns meanwhile, where the splash screen shows its own.
   const sign = splash.locator('.status svg');
