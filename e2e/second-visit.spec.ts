@@ -33,6 +33,20 @@ async function newBuildWaiting(page: Page): Promise<void> {
     .toBe('installed');
 }
 
+/** A first visit of the site, over once its service worker runs: the build is kept by then. */
+async function visitUntilKept(page: Page, site: BuildServer): Promise<void> {
+  await page.goto(`${site.origin}/`);
+  await expect(languageChoice(page)).toBeVisible();
+  await workerRunning(page);
+}
+
+/** From now on the site serves the next build, whose page carries a mark of its own. */
+function publishNextBuild(site: BuildServer): void {
+  const next = nextBuild('next');
+  site.serve('/index.html', next.page, 'text/html; charset=utf-8');
+  site.serve('/sw.js', next.worker, 'text/javascript; charset=utf-8');
+}
+
 /** The mark the next build's page carries. */
 const nextBuildMark = (page: Page) => page.locator('meta[name="build"][content="next"]');
 
@@ -70,9 +84,7 @@ test.describe('with the service worker', () => {
   test('a returning visit takes the page and its code from the worker; only data goes to the server', async ({
     page,
   }) => {
-    await page.goto(`${site.origin}/`);
-    await expect(languageChoice(page)).toBeVisible();
-    await workerRunning(page);
+    await visitUntilKept(page, site);
 
     await page.goto('about:blank');
     site.asked.length = 0;
@@ -102,13 +114,9 @@ test.describe('with the service worker', () => {
     page,
     context,
   }) => {
-    await page.goto(`${site.origin}/`);
-    await expect(languageChoice(page)).toBeVisible();
-    await workerRunning(page);
+    await visitUntilKept(page, site);
 
-    const next = nextBuild('next');
-    site.serve('/index.html', next.page, 'text/html; charset=utf-8');
-    site.serve('/sw.js', next.worker, 'text/javascript; charset=utf-8');
+    publishNextBuild(site);
     // A start of the app finds the new build, which comes while it runs the old one.
     await page.goto(`${site.origin}/`);
     await expect(languageChoice(page)).toBeVisible();
@@ -124,13 +132,9 @@ test.describe('with the service worker', () => {
   });
 
   test("the update alert's button takes the waiting build at once", async ({ page, request }) => {
-    await page.goto(`${site.origin}/`);
-    await expect(languageChoice(page)).toBeVisible();
-    await workerRunning(page);
+    await visitUntilKept(page, site);
 
-    const next = nextBuild('next');
-    site.serve('/index.html', next.page, 'text/html; charset=utf-8');
-    site.serve('/sw.js', next.worker, 'text/javascript; charset=utf-8');
+    publishNextBuild(site);
     const published = await request.put('/__demo/remote-config.json', {
       data: {
         app_info: JSON.stringify({
