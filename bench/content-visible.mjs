@@ -232,9 +232,10 @@ function beforeContent(requests, until) {
 
 /**
  * The customer's visit before the one measured, without throttling: over once its content is
- * shown and, in the app, its service worker runs; then the demo starts afresh.
+ * shown and, in the app, its service worker runs; then the demo and the customer start afresh
+ * (the visit may have renewed the customer's token, which the demo forgets).
  */
-async function visitBefore(tab, url, side, resetDemo) {
+async function visitBefore(tab, url, side, startAfresh) {
   await tab.goto(url);
   await tab.waitForFunction(() => window.__contentVisible !== undefined, undefined, {
     polling: 200,
@@ -250,7 +251,7 @@ async function visitBefore(tab, url, side, resetDemo) {
     });
   }
   await tab.goto(new URL('/__demo/blank', url).href);
-  await resetDemo();
+  await startAfresh();
 }
 
 /** One load in a context of its own: the time to the content, and what came before it. */
@@ -263,10 +264,17 @@ async function loadOnce(browser, base, name, side, condition) {
     const tab = await context.newPage();
     // Both sides load the same blank page of the origin first, where the customer is seeded.
     await tab.goto(`${base}/__demo/blank`);
-    if (customer !== 'none') await seedReturningCustomer(tab, customerValues[customer]);
+    const seed = () =>
+      customer === 'none' ? undefined : seedReturningCustomer(tab, customerValues[customer]);
+    await seed();
     await context.addInitScript(probeContent, { texts: page.texts, pictures: page.pictures });
     const url = side === 'app' ? `${base}${page.path}` : `${base}/bench-reference/${name}.html`;
-    if (returning) await visitBefore(tab, url, side, () => prepareDemo(base, customer));
+    if (returning) {
+      await visitBefore(tab, url, side, async () => {
+        await prepareDemo(base, customer);
+        await seed();
+      });
+    }
     const session = await context.newCDPSession(tab);
     const requests = recordRequests(session);
     await session.send('Network.enable');
