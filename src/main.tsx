@@ -18,6 +18,7 @@ import { shareSheetSlot } from '@/core/platform/share-sheet';
 import { socialSignInSlot } from '@/core/platform/social-sign-in';
 import { tiktokSdkSlot } from '@/core/platform/tiktok-sdk';
 import { MemoryAnalyticsSink } from '@/platform/analytics/memory-analytics-sink';
+import { afterFirstDownloads } from '@/platform/app-update/first-downloads';
 import { ServiceWorkerAppUpdate } from '@/platform/app-update/service-worker-app-update';
 import { BrowserConnectivity } from '@/platform/connectivity/browser-connectivity';
 import { MemoryCrashReporter } from '@/platform/crash-reports/memory-crash-reporter';
@@ -89,8 +90,8 @@ function installPlatform(): MemoryCrashReporter {
 
 /**
  * The build's service worker keeps the app on the device (production builds only: the dev
- * server has none). It is registered once the page has loaded, so that what it keeps does not
- * share the line with the first visit's own downloads.
+ * server has none). It is registered once the first screen's downloads are over, so that what
+ * it keeps does not share the line with them.
  */
 function installServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
@@ -101,9 +102,7 @@ function installServiceWorker(): void {
     scope: base,
   });
   appUpdateSlot.set(appUpdate);
-  const register = () => void appUpdate.register();
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  void afterFirstDownloads().then(() => appUpdate.register());
 }
 
 function main(): void {
