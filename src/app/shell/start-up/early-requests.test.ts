@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createAppNavigator } from '@/app/shell/routing/app-navigator';
+import { EarlyAnswers } from '@/core/network/early-answers';
 import { MemoryHistory } from '@/core/router/memory-history';
 import { demoApiAddresses, recordRequests } from '@/test/auth-world';
 import { runEarlyScript } from '@/test/early-requests-page';
 import { testApp } from '@/test/test-app';
-import { earlyRequestsScript } from './early-requests';
+import { earlyAnswersGlobal, earlyRequestsScript } from './early-requests';
 
 const script = earlyRequestsScript({
   bos: '/v1/p/tavo/bos',
@@ -187,4 +188,20 @@ describe('what the page asks before the code, against what the code asks', () =>
       await expect.poll(asked).toEqual(expect.arrayContaining(expected));
     },
   );
+});
+
+it('leaves its answers where the app reads them', async () => {
+  const { answers } = await runEarlyScript(script, { href: `${page}/`, ranBefore: true });
+  const global = globalThis as Record<string, unknown>;
+  global[earlyAnswersGlobal] = answers;
+  try {
+    const taken = new EarlyAnswers().take({
+      method: 'GET',
+      url: `${bos}/default/V1/store/list`,
+      signedIn: false,
+    });
+    await expect(taken).resolves.toMatchObject({ status: 200, body: '{}' });
+  } finally {
+    delete global[earlyAnswersGlobal];
+  }
 });
