@@ -107,7 +107,7 @@ describe('deferAppLoading', () => {
     const page = deferAppLoading(
       builtPage,
       { entry: '/assets/index-E.js', stylesheets: ['/assets/index-S.css'] },
-      'fetchTheApp();',
+      { loader: 'fetchTheApp();', runner: 'runTheApp();' },
     );
     const [head = '', body = ''] = page.split('<body>');
     // The downloads start as the head ends; the entry runs once the stylesheets have loaded.
@@ -118,7 +118,7 @@ describe('deferAppLoading', () => {
     expect(body.replace(/\s+/g, ' ')).toBe(
       ' <div id="page-splash"></div> <div id="root"></div> ' +
         '<link rel="stylesheet" crossorigin href="/assets/index-S.css"> ' +
-        `<script> ${entryScript('/assets/index-E.js').replace(/\s+/g, ' ')} </script> </body> </html> `,
+        '<script> runTheApp(); </script> </body> </html> ',
     );
   });
 
@@ -126,7 +126,9 @@ describe('deferAppLoading', () => {
     ['the entry', { entry: '/assets/index-X.js', stylesheets: [] }],
     ['a stylesheet', { entry: '/assets/index-E.js', stylesheets: ['/assets/other.css'] }],
   ])('fails the build when %s is not in the page', (_case, files) => {
-    expect(() => deferAppLoading(builtPage, files, '')).toThrow(/first-paint:/);
+    expect(() => deferAppLoading(builtPage, files, { loader: '', runner: '' })).toThrow(
+      /first-paint:/,
+    );
   });
 });
 
@@ -169,14 +171,9 @@ function runInPage(code: string) {
 }
 
 describe('the page scripts that start the app', () => {
-  it('fetch the entry, its hints and the first faces at once, as the page is parsed', () => {
+  it('fetch the entry and its hints at once, as the page is parsed', () => {
     const hints: LinkHint[] = [{ rel: 'modulepreload', href: '/assets/root-view-R.js' }];
-    const page = runInPage(
-      loaderScript('/assets/index-E.js', hints, {
-        fonts: ['700 1em Roboto', '400 1em Roboto'],
-        fontText: 'Chào',
-      }),
-    );
+    const page = runInPage(loaderScript('/assets/index-E.js', hints));
     expect(page.added).toEqual([
       {
         tag: 'link',
@@ -187,11 +184,14 @@ describe('the page scripts that start the app', () => {
         attributes: { rel: 'modulepreload', href: '/assets/root-view-R.js', crossorigin: '' },
       },
     ]);
-    expect(page.fontsLoaded).toEqual(['700 1em Roboto: Chào', '400 1em Roboto: Chào']);
+    expect(page.fontsLoaded).toEqual([]);
   });
 
-  it('run the entry as the module it was fetched as', () => {
-    expect(runInPage(entryScript('/assets/index-E.js')).added).toEqual([
+  it('run the entry as the module it was fetched as, once its faces are asked for', () => {
+    const fonts = { fonts: ['700 1em Roboto', '400 1em Roboto'], fontText: 'Chào' };
+    const page = runInPage(entryScript('/assets/index-E.js', fonts));
+    expect(page.fontsLoaded).toEqual(['700 1em Roboto: Chào', '400 1em Roboto: Chào']);
+    expect(page.added).toEqual([
       { tag: 'script', attributes: { type: 'module', crossorigin: '', src: '/assets/index-E.js' } },
     ]);
   });

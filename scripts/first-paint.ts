@@ -102,14 +102,9 @@ const tagWith = (name: string, href: string) =>
 
 /**
  * The page's script that starts the app's downloads as the page is parsed, beside its splash:
- * the entry and the hints, and the first screens' faces (loaded through their own rules, so
- * that the text's request is the same one).
+ * the entry and the hints.
  */
-export function loaderScript(
-  entry: string,
-  hints: readonly LinkHint[],
-  options: Pick<FirstPaintOptions, 'fonts' | 'fontText'>,
-): string {
+export function loaderScript(entry: string, hints: readonly LinkHint[]): string {
   const links = [{ rel: 'modulepreload', href: entry }, ...hints];
   return `(function () {
   ${JSON.stringify(links)}.forEach(function (attrs) {
@@ -118,26 +113,37 @@ export function loaderScript(
     for (var name in attrs) link.setAttribute(name, attrs[name]);
     document.head.appendChild(link);
   });
-  if (document.fonts) {
-    ${JSON.stringify(options.fonts)}.forEach(function (font) {
-      document.fonts.load(font, ${JSON.stringify(options.fontText)}).catch(function () {});
-    });
-  }
 })();`;
 }
 
 /**
  * The page's script that runs the entry (fetched by then or on its way): after the entry's
- * stylesheets in the page, it runs once they have loaded, so the app never paints unstyled.
+ * stylesheets in the page, it runs once they have loaded, so the app never paints unstyled;
+ * with their rules there, it first loads the first screens' faces (through those rules, so
+ * that the text's request is the same one).
  */
-export function entryScript(entry: string): string {
+export function entryScript(
+  entry: string,
+  options: Pick<FirstPaintOptions, 'fonts' | 'fontText'>,
+): string {
   return `(function () {
+  if (document.fonts) {
+    ${JSON.stringify(options.fonts)}.forEach(function (font) {
+      document.fonts.load(font, ${JSON.stringify(options.fontText)}).catch(function () {});
+    });
+  }
   var script = document.createElement('script');
   script.type = 'module';
   script.crossOrigin = '';
   script.src = ${JSON.stringify(entry)};
   document.head.appendChild(script);
 })();`;
+}
+
+/** The page's two scripts: the one that fetches the code, and the one that runs it. */
+export interface AppLoadingScripts {
+  readonly loader: string;
+  readonly runner: string;
 }
 
 /**
@@ -149,7 +155,7 @@ export function entryScript(entry: string): string {
 export function deferAppLoading(
   html: string,
   { entry, stylesheets }: { readonly entry: string; readonly stylesheets: readonly string[] },
-  loader: string,
+  { loader, runner }: AppLoadingScripts,
 ): string {
   let [page] = takeTag(html, tagWith('script', entry), `module script for ${entry}`);
   // The static imports' hints, which the page's script adds instead.
@@ -161,7 +167,7 @@ export function deferAppLoading(
     links.push(link);
   }
   const inline = (code: string) => `<script>\n${code}\n</script>`;
-  const tags = [...links, inline(entryScript(entry))];
+  const tags = [...links, inline(runner)];
   return page
     .replace('</head>', `  ${inline(loader)}\n  </head>`)
     .replace('</body>', `${tags.map((one) => `  ${one}\n`).join('')}  </body>`);
@@ -181,12 +187,16 @@ export function firstPaint(options: FirstPaintOptions): Plugin {
       handler(html, { bundle, chunk }) {
         if (!bundle || !chunk) return html;
         const entry = base + chunk.fileName;
-        const loader = loaderScript(entry, startUpHints(bundle, chunk, options, base), options);
+        const loader = loaderScript(entry, startUpHints(bundle, chunk, options, base));
         // The entry's own and those of the chunks it imports, which its run waits for.
         const stylesheets = withStaticImports(bundle, chunk, new Set()).flatMap((one) =>
           [...(one.viteMetadata?.importedCss ?? [])].map((file) => base + file),
         );
-        return deferAppLoading(html, { entry, stylesheets }, loader);
+        return deferAppLoading(
+          html,
+          { entry, stylesheets },
+          { loader, runner: entryScript(entry, options) },
+        );
       },
     },
   };
