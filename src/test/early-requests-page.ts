@@ -15,6 +15,8 @@ export interface EarlyPageOptions {
   readonly saved?: Readonly<Record<string, string>>;
   /** Whether the app ran before (its first-install flag is set). */
   readonly ranBefore?: boolean;
+  /** Whether the device has a connection; it has when not given. */
+  readonly online?: boolean;
   /** What each request answers; 200 with "{}" when not given. */
   readonly answer?: (sent: EarlySent) => { status: number; body: string };
 }
@@ -146,6 +148,7 @@ export async function runEarlyScript(code: string, options: EarlyPageOptions) {
     TextEncoder,
     TextDecoder,
     crypto,
+    navigator: { onLine: options.online ?? true },
     indexedDB: fakeIndexedDb(databases),
     localStorage: {
       getItem: (key: string) =>

@@ -190,6 +190,17 @@ describe('what the page asks before the code, against what the code asks', () =>
   );
 });
 
+it('asks nothing while the device is offline, and leaves no answer', async () => {
+  const { sent, answers } = await runEarlyScript(script, {
+    href: `${page}/product/10012`,
+    saved,
+    ranBefore: true,
+    online: false,
+  });
+  expect(sent).toEqual([]);
+  expect(answers.answers).toEqual({});
+});
+
 it('leaves its answers where the app reads them', async () => {
   const { answers } = await runEarlyScript(script, { href: `${page}/`, ranBefore: true });
   const global = globalThis as Record<string, unknown>;

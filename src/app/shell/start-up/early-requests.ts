@@ -23,6 +23,8 @@ export function earlyRequestsScript(options: EarlyRequestsOptions): string {
   return `(function (bos, es, remoteConfig) {
   var answers = {};
   window.${earlyAnswersGlobal} = { answers: answers };
+  // Offline the app asks nothing until the connection is back: nor does its page.
+  if (navigator.onLine === false) return;
   function ask(method, url, token, body, extra) {
     var href = new URL(url, location.href).href;
     var sent = { method: method, headers: {} };
