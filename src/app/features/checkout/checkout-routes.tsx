@@ -1,3 +1,4 @@
+import { href } from '@/app/route-names/route-names';
 import {
   CartDeliveryTimeCubitToken,
   CartValidationCubitToken,
@@ -5,7 +6,6 @@ import {
   PaymentCubitToken,
   UserProfileCubitToken,
 } from '@/app/state/holder-tokens';
-import { href } from '@/app/route-names/route-names';
 import type { RouteRecord } from '@/core/router/route-record';
 import { preloadCheckout } from './checkout-preload';
 import { UseGotItCubitToken, UsePointCubitToken } from './checkout-tokens';
