@@ -1,11 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { useOpenProduct } from '@/app/commerce/cart/use-open-product';
 import { OrderStatusMixin } from '@/app/commerce/order-status-mixin';
-import type { WriteReviewExtra } from '@/app/commerce/write-review-extra';
+import {
+  writeReviewKeysOf,
+  writeReviewQuery,
+  type WriteReviewExtra,
+} from '@/app/commerce/write-review-extra';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
+import { encodeFrom } from '@/core/router/encode-from';
 import { useNavigator } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { CancelOrderRequestModel } from '@/data/models/magento/cancel-order-request-model';
@@ -106,7 +111,12 @@ export function useOrderDetailsScreen(orderId: string | undefined) {
   const onWriteReview = (line: OrderHistoryChildItem) =>
     fromTopPage(() => {
       const extra: WriteReviewExtra = { orderId: order?.entityId, item: line };
-      void navigator.pushNamed('writeReview', { extra }).then(() => loadData());
+      // Back after a reload comes to this order again.
+      const queryParameters = {
+        ...writeReviewQuery(writeReviewKeysOf(extra)),
+        from: encodeFrom(navigator.location),
+      };
+      void navigator.pushNamed('writeReview', { extra, queryParameters }).then(() => loadData());
     });
 
   const onTrackReport = (current: OrderHistoryItem) => {
