@@ -81,6 +81,8 @@ export const routePaths = {
   mySubscription: '/my-page/my-subscription',
   myOrdersHistory: '/my-page/order-history',
   orderDetail: '/my-page/order-information/:id',
+  issueReport: '/my-page/order-information/:id/issue-report',
+  issueReportConfirm: '/my-page/order-information/:id/issue-report/confirm',
   myInformation: '/my-page/my-information',
   becomeKestaTavoMember: '/my-page/my-information/become-kesta-tavo-member',
   orderTracking: '/my-page/order-tracking',

@@ -9,7 +9,9 @@ import {
 
 /**
  * The order routes below "/my-page": the history (opened on the tab of its "target"), one
- * order's detail and its tracking (by the query's "entityId" and "orderStatus"). Both need a signed-in customer: the route table gives each its redirect.
+ * order's detail with its issue report's two steps below it, and its tracking (by the
+ * query's "entityId" and "orderStatus"). They need a signed-in customer: the route table
+ * gives each its redirect.
  */
 export const OrdersRoutes = {
   children: [
@@ -30,9 +32,27 @@ export const OrdersRoutes = {
         import('./details/order-details-screen').then(({ OrderDetailsScreen }) => (state) => (
           <OrderDetailsScreen orderId={state.pathParameters.id} />
         )),
-      // The issue report page opens over the detail and shares its holder.
-      services: [OrderDetailsCubitToken, IssueReportCubitToken],
+      services: [OrderDetailsCubitToken],
       preload: preloadOrderDetails,
+    },
+    {
+      // Placed below the order's detail by my page's table; so is its confirmation step.
+      path: 'issue-report',
+      name: 'issueReport',
+      lazy: () =>
+        import('./issue-report/issue-report-screen').then(({ IssueReportScreen }) => (state) => (
+          <IssueReportScreen orderId={Number(state.pathParameters.id)} step={0} />
+        )),
+      services: [IssueReportCubitToken],
+    },
+    {
+      path: 'confirm',
+      name: 'issueReportConfirm',
+      lazy: () =>
+        import('./issue-report/issue-report-screen').then(({ IssueReportScreen }) => (state) => (
+          <IssueReportScreen orderId={Number(state.pathParameters.id)} step={1} />
+        )),
+      services: [IssueReportCubitToken],
     },
     {
       path: 'order-tracking',

@@ -23,7 +23,7 @@ import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
-import { IssueReportCubitToken, OrderDetailsCubitToken } from '../orders-tokens';
+import { OrderDetailsCubitToken } from '../orders-tokens';
 import { copyText } from './copy-text';
 import { useOrderDetailMixin } from './order-detail-mixin';
 import styles from './order-details-screen.module.css';
@@ -41,7 +41,6 @@ export function useOrderDetailsScreen(orderId: string | undefined) {
   const signedIn = useSignedInAction();
   const openProduct = useOpenProduct();
   const cubit = useScreenCubit(OrderDetailsCubitToken);
-  const reportCubit = useScreenCubit(IssueReportCubitToken);
   const state = useCubitState(cubit);
   const startTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(startTimer.current), []);
@@ -75,11 +74,6 @@ export function useOrderDetailsScreen(orderId: string | undefined) {
     });
 
   useCubitListener(cubit, (next: OrderDetailsState, previous: OrderDetailsState) => {
-    // Each order loaded brings the lines its issue report may take.
-    const loaded = next.orderHistoryItem;
-    if (loaded && loaded !== previous.orderHistoryItem) {
-      void reportCubit.getReportItems(loaded, widget.storeCode);
-    }
     if (next.error !== undefined && next.error !== null) {
       void signedIn.recover(next.error, { goHomeOnCancel: true, action: loadData });
       return;
@@ -126,24 +120,11 @@ export function useOrderDetailsScreen(orderId: string | undefined) {
 
   const onReportItemPressed = () =>
     fromTopPage(() => {
-      void import('../issue-report/issue-report-screen').then(({ IssueReportScreen }) =>
-        overlays
-          .show<boolean>({
-            kind: 'page',
-            label: texts.rma.productIssueReport,
-            render: (handle) => (
-              <IssueReportScreen
-                cubit={reportCubit}
-                onCopy={(number) => void onCopy(number)}
-                onClose={(reported) => handle.close(reported)}
-              />
-            ),
-          })
-          .then(() => {
-            void loadData();
-            reportCubit.clearRequest();
-          }),
-      );
+      if (orderId === undefined) return;
+      // The report's pages stand below this order's location; back comes here again.
+      void navigator
+        .pushNamed('issueReport', { pathParameters: { id: orderId } })
+        .then(() => void loadData());
     });
 
   const onCreateInquiry = (current: OrderHistoryItem) => {
