@@ -1,5 +1,10 @@
 import type { RouteRecord } from '@/core/router/route-record';
-import { preloadOrderDetails, preloadOrderHistory, preloadOrderTracking } from './orders-preload';
+import {
+  orderHistoryMonths,
+  preloadOrderDetails,
+  preloadOrderHistory,
+  preloadOrderTracking,
+} from './orders-preload';
 import {
   IssueReportCubitToken,
   OrderDetailsCubitToken,
@@ -8,7 +13,8 @@ import {
 } from './orders-tokens';
 
 /**
- * The order routes below "/my-page": the history (opened on the tab of its "target"), one
+ * The order routes below "/my-page": the history (opened on the tab of its "target" and the
+ * period of its "months", which it keeps there), one
  * order's detail with its issue report's two steps below it, and its tracking (by the
  * query's "entityId" and "orderStatus"). They need a signed-in customer: the route table
  * gives each its redirect.
@@ -20,7 +26,10 @@ export const OrdersRoutes = {
       name: 'myOrdersHistory',
       lazy: () =>
         import('./history/order-history-screen').then(({ OrderHistoryScreen }) => (state) => (
-          <OrderHistoryScreen target={state.uri.queryParameters.target} />
+          <OrderHistoryScreen
+            target={state.uri.queryParameters.target}
+            months={orderHistoryMonths(state.uri.queryParameters.months)}
+          />
         )),
       services: [OrderHistoryCubitToken, OrderDetailsCubitToken],
       preload: preloadOrderHistory,
