@@ -15,6 +15,7 @@ export const routePaths = {
   forgotPassword: '/forgot-password',
   updatePassword: '/update-password',
   signUp: '/sign-up',
+  signUpCustomerInfo: '/sign-up/customer-info',
   updateCustomerInfo: '/update-customer-info',
   // Cart and checkout.
   cart: '/cart',
