@@ -737,6 +737,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('createNewPaymentCardNote');
   }
 
+  /** Chưa gửi được. Vui lòng thử lại. */
+  get createNotSent(): string {
+    return this.getByKey('createNotSent');
+  }
+
   /** Chưa gửi được. Nội dung bạn nhập vẫn được giữ lại, vui lòng thử lại. */
   get createNotSentDraftKept(): string {
     return this.getByKey('createNotSentDraftKept');
