@@ -873,6 +873,12 @@ describe('a page reached only from another', () => {
     ]);
   });
 
+  it('stands on its opener when gone to, as the splash goes to the wanted location', () => {
+    const navigator = open(new MemoryHistory('/'));
+    navigator.go('/pay');
+    expect(names(navigator)).toEqual(['root', 'cart', 'checkout', 'selectPaymentMethod']);
+  });
+
   it('keeps its own parents when the opener would redirect (signed out)', () => {
     const navigator = open(new MemoryHistory('/pay'), () => false);
     expect(names(navigator)).toEqual(['root', 'selectPaymentMethod']);

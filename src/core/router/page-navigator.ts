@@ -231,8 +231,9 @@ export class PageNavigator {
   }
 
   /**
-   * Makes the stack the pages of the target's route chain, parents first. Pages whose key is
-   * already in the stack are kept (mounted, with their state) and get the new route state.
+   * Makes the stack the pages of the target's route chain, parents first (a page reached only
+   * from another stands on that page's chain: `opensOver`). Pages whose key is already in the
+   * stack are kept (mounted, with their state) and get the new route state.
    * Open overlays are closed. An outside location is ignored.
    */
   go(location: string, options: NavigateOptions = {}): void {
@@ -242,7 +243,7 @@ export class PageNavigator {
     this.#discardGuards();
     const bottom = this.#items[0] as HistoryItem;
     this.#items = [bottom];
-    this.#records = this.#reconcile(this.#drafts(resolution), (position) => {
+    this.#records = this.#reconcile(this.#rebuiltDrafts(resolution), (position) => {
       if (position === 0) return bottom;
       const item = this.#newItem();
       this.#items.push(item);
