@@ -62,7 +62,7 @@ const creates: readonly Create[] = [
     path: '/my-page/my-review/write-review?orderId=3006&itemId=70012&productId=10081',
     send: async (page) => {
       await expect(page.getByRole('radiogroup').first()).toBeVisible();
-      await page.getByRole('textbox', { name: /Nhập đánh giá/ }).fill('Sữa chua rất ngon.');
+      await page.getByRole('textbox').fill('Sữa chua rất ngon.');
       await page.getByRole('button', { name: 'Lưu' }).click();
     },
     told: async (page) => {
@@ -147,3 +147,29 @@ for (const create of creates) {
     });
   }
 }
+
+test('an inquiry whose answer and first look-up were both lost is found by the tap again, not sent twice', async ({
+  page,
+  consoleErrors,
+}) => {
+  const inquiry = creates[0] as Create;
+  await open(page, inquiry.path);
+  const lost = await loseAnswers(page, inquiry.url, '504');
+  // The first look-up after the lost answer fails too: nothing can be told yet.
+  await page.route(
+    '**/V1/tavo-inquiry/inquiry/search?**',
+    (route) => route.fulfill({ status: 503, contentType: 'text/html', body: 'Busy' }),
+    { times: 1 },
+  );
+  await inquiry.send(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Nội dung' })).toHaveValue(
+    'Tôi muốn hợp tác cung cấp rau.',
+  );
+
+  await page.getByRole('button', { name: 'Gửi', exact: true }).click();
+  await inquiry.told(page);
+  expect(lost.sent()).toBe(1);
+  expect(lost.made()).toBe(1);
+  await takeExpectedConsoleErrors(consoleErrors, [/504/, /503/]);
+});

@@ -105,7 +105,12 @@ const locations: readonly Location[] = [
   { path: '/my-page/my-subscription', back: myPage },
   { path: '/my-page/order-history', back: myPage },
   { path: '/my-page/order-history?target=delivery_completed&months=3', back: myPage },
-  { path: '/my-page/order-information/3006', back: myPage },
+  {
+    path: '/my-page/order-information/3006',
+    back: myPage,
+    ready: (page) =>
+      expect(topPage(page).getByRole('button', { name: 'Viết đánh giá' }).first()).toBeVisible(),
+  },
   {
     path: '/my-page/order-information/3002/issue-report',
     back: '/my-page/order-information/3002',
@@ -164,15 +169,15 @@ for (const location of locations.filter((entry) => entry.back !== undefined)) {
   });
 }
 
-/** Picks a photo with the form's add button. */
+/** Picks a photo with the add button of the form on top (a page, a sheet, an overlay page). */
 async function addPhoto(page: Page, name: string) {
   const chooser = page.waitForEvent('filechooser');
-  await topPage(page).getByRole('button', { name: 'Thêm ảnh' }).click();
+  await page.getByRole('button', { name: 'Thêm ảnh' }).filter({ visible: true }).last().click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: onePixelPng });
 }
 
 const removePhoto = (page: Page, index: number) =>
-  topPage(page).getByRole('button', { name: `Xóa ảnh ${index}` });
+  page.getByRole('button', { name: `Xóa ảnh ${index}` }).filter({ visible: true });
 
 test('a review being written keeps its stars, text and photo over a reload, and back goes to my reviews', async ({
   page,

@@ -16,6 +16,7 @@ export async function pageFingerprint(page: Page): Promise<string> {
   await expect(top).toBeVisible();
   await expect(top.getByRole('status', { name: 'Đang tải' })).toHaveCount(0);
   const heading = top.getByRole('heading').first();
+  await expect(heading).not.toBeEmpty();
   const tabs = top.getByRole('tab', { selected: true });
   const first = top.getByRole('listitem').or(top.getByRole('article')).first();
   const text = async (locator: Locator) =>
