@@ -269,3 +269,15 @@ test('an inquiry being written keeps its type, text and photo over a reload', as
   );
   await expect(removePhoto(page, 1)).toBeVisible();
 });
+
+test('a review opened from an order goes back to that order after a reload', async ({ page }) => {
+  await seedReturningCustomer(page, signedIn);
+  await page.goto('/my-page/order-information/3006');
+  await topPage(page).getByRole('button', { name: 'Viết đánh giá' }).first().click();
+  await expect(page).toHaveURL(/\/write-review\?orderId=3006&itemId=\d+&productId=\d+&from=/);
+  await expect(page.getByRole('radiogroup').first()).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('radiogroup').first()).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
+  await expect(page).toHaveURL(/\/my-page\/order-information\/3006$/);
+});
