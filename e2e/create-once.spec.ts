@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
-import { demoTokens } from '../demo/areas/customers/auth.ts';
-import { choosePhoto, onePixelPng as png } from './support/demo-customer-page';
+import {
+  choosePhoto,
+  openAsDemoCustomer as open,
+  onePixelPng as png,
+} from './support/demo-customer-page';
 import { takeExpectedConsoleErrors } from './support/expected-console-errors';
 import { expect, test } from './support/fixtures';
 import { loseAnswers, lostAnswerErrors, type LostAnswer } from './support/lost-answers';
-import { seedReturningCustomer, storedToken } from './support/returning-customer';
-
-async function open(page: Page, path: string) {
-  await seedReturningCustomer(page, {
-    appLocaleKey: 'vi_VN',
-    selectedStoreBranch: 'cgy',
-    token_key: storedToken(demoTokens.an),
-  });
-  await page.goto(path);
-}
 
 interface Create {
   readonly name: string;
