@@ -4,8 +4,9 @@ import { linesOf, seedDemoCart, stockedDemoProducts } from './support/demo-cart'
 import { onePixelPng } from './support/demo-customer-page';
 import { takeExpectedConsoleErrors, type RepeatedError } from './support/expected-console-errors';
 import { expect, test } from './support/fixtures';
-import { pageFingerprint, topPage } from './support/reload-table';
+import { pageFingerprint } from './support/reload-table';
 import { seedReturningCustomer, storedToken } from './support/returning-customer';
+import { topPage } from './support/top-page';
 
 const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
 const signedIn = { ...saved, token_key: storedToken(demoTokens.an) };
@@ -44,6 +45,12 @@ const locations: readonly Location[] = [
   { path: '/product/10012', back: '/' },
   { path: '/cart', back: '/', seed: cart },
   { path: '/cart/shipping-address', back: '/cart', seed: cart },
+  // The address picker opened from the checkout.
+  {
+    path: `/cart/shipping-address?from=${encodeURIComponent(btoa('/cart/checkout'))}`,
+    back: '/cart/checkout',
+    seed: cart,
+  },
   { path: '/cart/checkout', back: '/cart', seed: cart },
   { path: '/select-payment-method', back: '/cart/checkout', seed: cart },
   { path: '/use-points', back: '/cart/checkout', seed: cart },

@@ -1,10 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-
-/** The page on top of the stack: the pages it covers stay mounted, hidden. */
-export function topPage(page: Page): Locator {
-  return page.locator('[data-page-key]').filter({ visible: true }).last();
-}
+import { topPage } from './top-page';
 
 /**
  * What a page shows of itself once its first data is in: its heading, its chosen tabs and
