@@ -60,6 +60,8 @@ export function AddInquiryFeedbackScreen({
   };
   const setPhotos = (next: readonly File[]) => {
     setHeldPhotos(next);
+    // Photos alone are a draft too: the page opens again for them after a reload.
+    feedbackDraft.saveContent(inquiryId, content);
     feedbackDraft.savePhotos(inquiryId, next);
   };
   const canSend = content.length > 0;
