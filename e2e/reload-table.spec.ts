@@ -4,7 +4,7 @@ import { linesOf, seedDemoCart, stockedDemoProducts } from './support/demo-cart'
 import { onePixelPng } from './support/demo-customer-page';
 import { takeExpectedConsoleErrors, type RepeatedError } from './support/expected-console-errors';
 import { expect, test } from './support/fixtures';
-import { pageFingerprint } from './support/reload-table';
+import { pageFingerprint, settledFingerprint } from './support/reload-table';
 import { seedReturningCustomer, storedToken } from './support/returning-customer';
 import { topPage } from './support/top-page';
 
@@ -30,6 +30,9 @@ interface Location {
 }
 
 const blockedInlineHandlers = [{ atLeastOnce: /inline event handler/ }];
+/** A landing page names itself once its data is in. */
+const landingReady = (page: Page) =>
+  expect(topPage(page).getByRole('heading', { level: 1 })).not.toBeEmpty();
 
 const cart = (request: APIRequestContext) =>
   seedDemoCart(request, linesOf(products), { paymentMethod: 'cashondelivery' });
@@ -67,13 +70,23 @@ const locations: readonly Location[] = [
   { path: '/sign-up', guest: true, back: '/' },
   { path: '/forgot-password', guest: true, back: '/' },
   { path: '/pages/about-us', back: '/' },
-  { path: '/tp1/tuan-le-tuoi-song', back: '/' },
-  { path: '/tp2/thuong-hieu-tavo', back: '/' },
-  { path: '/tp3/mua-he-giai-nhiet', back: '/' },
-  { path: '/tp4/fresh', back: '/' },
-  { path: '/tp5/the-gioi-sua', back: '/' },
-  { path: '/tp6/canh-chua-ca', back: '/', expectedErrors: blockedInlineHandlers },
-  { path: '/tp7/bep-nha-minh', back: '/', expectedErrors: blockedInlineHandlers },
+  { path: '/tp1/tuan-le-tuoi-song', back: '/', ready: landingReady },
+  { path: '/tp2/thuong-hieu-tavo', back: '/', ready: landingReady },
+  { path: '/tp3/mua-he-giai-nhiet', back: '/', ready: landingReady },
+  { path: '/tp4/fresh', back: '/', ready: landingReady },
+  { path: '/tp5/the-gioi-sua', back: '/', ready: landingReady },
+  {
+    path: '/tp6/canh-chua-ca',
+    back: '/',
+    ready: landingReady,
+    expectedErrors: blockedInlineHandlers,
+  },
+  {
+    path: '/tp7/bep-nha-minh',
+    back: '/',
+    ready: landingReady,
+    expectedErrors: blockedInlineHandlers,
+  },
   { path: '/my-page/my-payment-method', back: myPage },
   { path: '/my-page/my-shipping-address', back: myPage },
   { path: '/my-page/my-exchange-and-return', back: myPage },
@@ -128,7 +141,14 @@ const locations: readonly Location[] = [
     path: '/my-page/my-information/become-kesta-tavo-member',
     back: '/my-page/my-information',
   },
-  { path: '/my-page/shopping-list', back: myPage },
+  {
+    path: '/my-page/shopping-list',
+    back: myPage,
+    ready: (page) =>
+      expect(
+        page.getByRole('list', { name: 'Danh sách mua sắm' }).getByRole('button').first(),
+      ).toBeVisible(),
+  },
   { path: '/my-page/wait-list', back: myPage },
 ];
 
@@ -142,7 +162,7 @@ async function reloadKeeps(page: Page, request: APIRequestContext, location: Loc
   await page.goto(path);
   await expect(page).toHaveURL(urlOf(path));
   await ready?.(page);
-  const before = await pageFingerprint(page);
+  const before = await settledFingerprint(page);
   const title = await page.title();
   expect(title).not.toBe('');
 
