@@ -26,7 +26,7 @@ import { storeOf } from '../../plumbing/store-code.ts';
 import { wholeNumber } from '../../plumbing/whole-number.ts';
 import type { DemoCustomer } from '../customers/auth.ts';
 import { signedIn } from '../customers/signed-in.ts';
-import { badgePicture } from '../media/demo-media.ts';
+import { badgePicture, demoMedia } from '../media/demo-media.ts';
 import { deliveredStatuses, statusLabel, utcText } from '../orders-and-returns/order-json.ts';
 import { ordersOf } from '../orders-and-returns/orders.ts';
 import { demoStoreDetails, storeViews } from '../stores-and-locations/store-details.ts';
@@ -266,7 +266,7 @@ function groupJson(group: DemoFaqGroup, topTen: ReadonlySet<number>): Json {
   return {
     category_id: group.id,
     title: group.title,
-    image: '',
+    image: demoMedia.faqGroup(group.identifier),
     identifier: group.identifier,
     faqs: group.faqs.map((entry) => faqJson(entry, topTen)),
   };
@@ -429,7 +429,7 @@ export const customerCareHandlers = [
       topten: {
         category_id: 99,
         title: 'Câu hỏi thường gặp nhất',
-        image: '',
+        image: demoMedia.faqGroup('top-ten'),
         identifier: 'top-ten',
         faqs: top.map((entry) => faqJson(entry, topTen)),
       },
