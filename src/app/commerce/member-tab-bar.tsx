@@ -1,4 +1,4 @@
-import { useId, useRef, type KeyboardEvent } from 'react';
+import { useEffect, useId, useRef, type KeyboardEvent } from 'react';
 import styles from './member-tab-bar.module.css';
 
 interface MemberTabBarProps {
@@ -26,11 +26,25 @@ function tabAfterKey(key: string, selected: number, count: number): number | und
 export function MemberTabBar({ tabs, selected, onSelected, label, panelIds }: MemberTabBarProps) {
   const own = useId();
   const bar = useRef<HTMLDivElement>(null);
+  // The tab a key chose, until it holds the focus past the page's loading cover, which makes
+  // the bar inert (and drops the focus) while the chosen tab's list loads.
+  const chosenByKey = useRef<number | undefined>(undefined);
+  const tabAt = (index: number) =>
+    bar.current?.querySelectorAll<HTMLElement>('[role="tab"]')[index];
+  useEffect(() => {
+    const index = chosenByKey.current;
+    const tab = index === undefined ? undefined : tabAt(index);
+    if (!tab || tab.closest('[inert]')) return;
+    const focus = document.activeElement;
+    if (focus === null || focus === document.body) tab.focus();
+    if (focus !== tab) chosenByKey.current = undefined;
+  });
   const onKeyDown = (event: KeyboardEvent) => {
     const next = tabAfterKey(event.key, selected, tabs.length);
     if (next === undefined) return;
     event.preventDefault();
-    bar.current?.querySelectorAll<HTMLElement>('[role="tab"]')[next]?.focus();
+    chosenByKey.current = next;
+    tabAt(next)?.focus();
     if (next !== selected) onSelected(next);
   };
   return (
