@@ -424,8 +424,8 @@ test.describe('the keyboard reaches and follows what is on screen', () => {
     const inTabLine = () => tabLine.evaluate((line) => line.contains(document.activeElement));
     const inPages = () =>
       page
-        .getByRole('region', { name: 'Trang chủ' })
-        .evaluate((region) => region.contains(document.activeElement));
+        .getByRole('region', { name: 'Các tab mua sắm' })
+        .evaluate((pages) => pages.contains(document.activeElement));
     let stops = 0;
     while (!(await inTabLine())) {
       await page.keyboard.press('Tab');
