@@ -54,8 +54,13 @@ async function inLanguage(answer: Response, language: DemoLanguage): Promise<Res
  */
 export function answersInStoreLanguage(handlers: readonly RequestHandler[]): RequestHandler[] {
   const inner = [...handlers];
+  // Only what an inner handler takes: any other request stays unhandled, as it was.
+  const takenByOne = async ({ request }: { request: Request }) => {
+    for (const handler of inner) if (await handler.test({ request })) return true;
+    return false;
+  };
   return [
-    http.all('*', async ({ request }) => {
+    http.all(takenByOne, async ({ request }) => {
       const answer = await getResponse(inner, request);
       const language = languageOfRequest(request);
       if (!answer || language === undefined || language === 'en') return answer;
