@@ -54,14 +54,19 @@ async function inLanguage(answer: Response, language: DemoLanguage): Promise<Res
  */
 export function answersInStoreLanguage(handlers: readonly RequestHandler[]): RequestHandler[] {
   const inner = [...handlers];
-  // Only what an inner handler takes: any other request stays unhandled, as it was.
-  const takenByOne = async ({ request }: { request: Request }) => {
-    for (const handler of inner) if (await handler.test({ request })) return true;
-    return false;
+  // The inner handlers answer while this one is matched: a request none of them answers stays
+  // unhandled, as it was without this one. MSW hands the matcher and the answer the same
+  // request.
+  const answers = new WeakMap<Request, Response>();
+  const answeredByOne = async ({ request }: { request: Request }) => {
+    const answer = await getResponse(inner, request);
+    if (answer) answers.set(request, answer);
+    return answer !== undefined;
   };
   return [
-    http.all(takenByOne, async ({ request }) => {
-      const answer = await getResponse(inner, request);
+    http.all(answeredByOne, async ({ request }) => {
+      const answer = answers.get(request);
+      answers.delete(request);
       const language = languageOfRequest(request);
       if (!answer || language === undefined || language === 'en') return answer;
       return inLanguage(answer, language);

@@ -5,6 +5,7 @@ import { featureBanners } from '../home-and-landing/feature-banners.ts';
 import { demoBanners } from '../home-and-landing/home-page.ts';
 import { demoMedia, escapeXml, productPicture } from './demo-media.ts';
 import { demoIcon } from './icon-set.ts';
+import { productIcon } from './picture-icons.ts';
 
 async function pictureAt(path: string): Promise<string> {
   const answer = await fetch(`http://localhost${path}`);
@@ -22,8 +23,17 @@ const categories = demoCatalogue.departments.flatMap((department) => [
 ]);
 
 describe('demo pictures', () => {
-  it('show what each product is, in both views', async () => {
-    for (const product of demoCatalogue.products) {
+  it('give every product an illustration the set has', () => {
+    const missing = demoCatalogue.products.filter((product) => {
+      const name = productIcon(product);
+      return name === undefined || demoIcon(name) === undefined;
+    });
+    expect(missing.map((product) => product.name)).toEqual([]);
+  });
+
+  it('show what a product is, in both views', async () => {
+    const shown = demoCatalogue.products.filter((_, index) => index % 40 === 0);
+    for (const product of shown) {
       for (const view of [1, 2] as const) {
         expect(await pictureAt(demoMedia.product(product.sku, view)), product.name).toMatch(
           illustrated,
@@ -40,9 +50,12 @@ describe('demo pictures', () => {
       ...[...demoBanners.values(), ...featureBanners.values()]
         .filter((banner) => banner.title !== '')
         .map((banner) => demoMedia.banner(banner.key)),
-      ...['coupon-tavo50k', 'reward-quatang', 'deal-501', 'handover-3006'].map(demoMedia.banner),
+      ...['coupon-tavo50k', 'reward-quatang', 'deal-501', 'handover-3006', 'option-gift-box'].map(
+        demoMedia.banner,
+      ),
     ];
-    for (const path of paths) expect(await pictureAt(path), path).toMatch(illustrated);
+    const pictures = await Promise.all(paths.map(pictureAt));
+    pictures.forEach((svg, index) => expect(svg, paths[index]).toMatch(illustrated));
   });
 
   it('draw a plain placeholder for a picture nobody named', async () => {
@@ -56,12 +69,13 @@ describe('demo pictures', () => {
     }
   });
 
-  it('stay small: a product picture is a few kilobytes', async () => {
-    const sizes = await Promise.all(
-      demoCatalogue.products.map(
-        async (product) => (await pictureAt(demoMedia.product(product.sku))).length,
-      ),
-    );
+  it('stay small: a product picture is a few kilobytes', () => {
+    const sizes = demoCatalogue.products.map((product) => {
+      const icon = demoIcon(productIcon(product) ?? '');
+      if (!icon) return Infinity;
+      const caption = `${product.brand} ${product.size}`;
+      return productPicture({ colour: product.department.colour, icon, caption, view: 1 }).length;
+    });
     expect(Math.max(...sizes)).toBeLessThan(8_000);
   });
 

@@ -308,6 +308,9 @@ const bannerIcons: Readonly<Record<string, string>> = {
   'event-snack': 'popcorn',
   'promo-top': 'fire',
   'promo-pwp': 'shopping-bags',
+  // The parts of a bundle line of an order.
+  'option-gift-box': 'wrapped-gift',
+  'option-greeting-card': 'love-letter',
 };
 
 /** Banners the answers name by a code of theirs: coupons, rewards, deals, handover photos. */
