@@ -62,7 +62,7 @@ describe('the coupon search sheet', () => {
     const { user } = await openSearch();
     await user.type(sheet().getByRole('textbox'), 'NOPE');
     await user.click(sheet().getByRole('button', { name: 'Tìm kiếm' }));
-    expect(await sheet().findByText(/isn't valid/, undefined, { timeout: 3000 })).toBeVisible();
+    expect(await sheet().findByText(/không hợp lệ/, undefined, { timeout: 3000 })).toBeVisible();
     expect(sheet().queryByRole('button', { name: 'Áp dụng' })).toBeNull();
   });
 

@@ -50,7 +50,7 @@ describe('the store switch', () => {
     const { world, cartCubit, userProfileCubit, storeSwitch } = await atCauGiay();
     const sent = recordRequests();
     expect(await storeSwitch.moveAddressToStore(9999, branchCode('pmh'))).toBe(false);
-    expect(userProfileCubit.state.error).toMatchObject({ message: 'The address was not found.' });
+    expect(userProfileCubit.state.error).toMatchObject({ message: 'Không tìm thấy địa chỉ.' });
     expect(world.appCubit.state.storeCode).toBe('vi_cgy');
     expect(await savedStore(world)).toBe('cgy');
     expect(cartCubit.state.currentStore).toBe('vi_cgy');

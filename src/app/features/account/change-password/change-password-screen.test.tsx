@@ -45,7 +45,7 @@ describe('ChangePasswordScreen', () => {
     const { user, world, navigator } = await openAndFill('Wrong1234', 'NewPass12');
     await user.click(update());
     expect(
-      await screen.findByText("The password doesn't match this account.", {}, { timeout: 5000 }),
+      await screen.findByText('Mật khẩu không đúng với tài khoản này.', {}, { timeout: 5000 }),
     ).toBeInTheDocument();
     expect(world.registry.get(AuthCubitToken).state.isUserAuthenticated).toBe(true);
     expect(navigator.location).toBe(location);

@@ -116,7 +116,7 @@ describe('the e-mail and phone screens', () => {
     await user.type(within(page).getByRole('textbox', { name: /Email/ }), 'binh.tran@tavo.test');
     await user.click(updateButton(page));
     expect(
-      await screen.findByText('This phone number or e-mail address is already registered.'),
+      await screen.findByText('Số điện thoại hoặc email này đã được đăng ký.'),
     ).toBeInTheDocument();
     expect(screen.queryByRole('dialog', { name: 'Xác thực OTP' })).toBeNull();
     expect(within(page).getByRole('textbox', { name: /Email/ })).toHaveValue('binh.tran@tavo.test');
