@@ -26,6 +26,18 @@ describe('chosenEncoding', () => {
 function demoInFrontOfFiles() {
   const app = express();
   app.use(demoServerApp());
+  // An answer streamed in pieces without a declared length, as a handler's stream is sent.
+  app.use(
+    '/streamed',
+    compressed((req, res) => {
+      const pieces = Number(new URL(req.url, 'http://demo.invalid').searchParams.get('pieces'));
+      res.setHeader('Content-Type', 'application/json');
+      res.write('[');
+      for (let piece = 0; piece < pieces; piece += 1)
+        res.write(`${piece ? ',' : ''}"${'x'.repeat(500)}"`);
+      res.end(']');
+    }),
+  );
   // The server's file, compressed by the server itself, written head first.
   app.use('/assets/app.js', (_req, res) => {
     res.writeHead(200, { 'Content-Type': 'text/javascript', 'Content-Encoding': 'gzip' });
@@ -128,5 +140,15 @@ describe('the demo back office compresses its answers', () => {
     expect(passedOn).toEqual([undefined]);
     expect(res.write).toBe(write);
     expect(res.end).toBe(end);
+  });
+
+  it.each([
+    ['holds a streamed answer back until it has reached a kilobyte, then compresses it', 5, 'br'],
+    ['leaves a streamed answer that ends short of a kilobyte', 1, undefined],
+  ])('%s', async (_case, pieces, encoding) => {
+    const answer = await fetchRaw(`/streamed?pieces=${pieces}`, 'br');
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    const body = encoding ? brotliDecompressSync(answer.body) : answer.body;
+    expect(JSON.parse(body.toString('utf8'))).toHaveLength(pieces);
   });
 });

@@ -39,23 +39,35 @@ function encoder(encoding: ContentEncoding, size: number): Transform {
   return createBrotliCompress({ params });
 }
 
-/** Whether the answer as it stands, once its head is known, is worth compressing. */
-function worthCompressing(res: Response): boolean {
+/** Whether an answer of this head and size is worth compressing. */
+function worthCompressing(res: Response, size: number): boolean {
   if (res.statusCode < 200 || res.statusCode === 204 || res.statusCode === 304) return false;
   if (res.getHeader('Content-Encoding') !== undefined) return false;
   if (!compressibleType.test(String(res.getHeader('Content-Type') ?? ''))) return false;
+  return size >= leastBytes;
+}
+
+/** The size the answer declares, if it does. */
+function declaredSize(res: Response): number | undefined {
   const length = Number(res.getHeader('Content-Length') ?? Number.NaN);
-  return Number.isNaN(length) || length >= leastBytes;
+  return Number.isNaN(length) ? undefined : length;
 }
 
 type Write = Response['write'];
 type End = Response['end'];
+type Chunk = Buffer | string | Uint8Array;
+
+const bytesOf = (chunk: Chunk, encoding: unknown): Buffer =>
+  typeof chunk === 'string'
+    ? Buffer.from(chunk, typeof encoding === 'string' ? (encoding as BufferEncoding) : 'utf8')
+    : Buffer.from(chunk);
 
 /**
  * Compresses the answers of the handler as a real server does: brotli or gzip by the
  * request's Accept-Encoding, for texts of a kilobyte or more. The answer is encoded as it is
- * written, whether it is sent at once or streamed. A request the handler passes on leaves
- * as it came, for the server's own files, which it compresses itself.
+ * written, whether it is sent at once or streamed; one that declares no length is held back
+ * until it has reached a kilobyte or ended. A request the handler passes on leaves as it came,
+ * for the server's own files, which it compresses itself.
  */
 export function compressed(handler: RequestHandler): RequestHandler {
   return (req, res, next) => {
@@ -68,45 +80,57 @@ export function compressed(handler: RequestHandler): RequestHandler {
     const before = (['write', 'end'] as const).map(
       (key) => [key, Object.getOwnPropertyDescriptor(res, key)] as const,
     );
-    const write = res.write.bind(res) as (chunk: unknown) => boolean;
+    const write = res.write.bind(res) as (chunk: Buffer) => boolean;
     const end = res.end.bind(res) as () => Response;
-    let stream: Transform | undefined;
+    const held: Buffer[] = [];
+    let heldBytes = 0;
     let decided = false;
+    let stream: Transform | undefined;
 
-    const decide = () => {
-      if (decided) return;
+    /** Settles how the answer goes, once its size is known or is enough, and sends what waited. */
+    const decide = (size: number) => {
       decided = true;
-      if (res.headersSent) return;
-      if (compressibleType.test(String(res.getHeader('Content-Type') ?? ''))) {
-        res.vary('Accept-Encoding');
+      if (!res.headersSent) {
+        if (compressibleType.test(String(res.getHeader('Content-Type') ?? ''))) {
+          res.vary('Accept-Encoding');
+        }
+        if (worthCompressing(res, size)) {
+          res.setHeader('Content-Encoding', encoding);
+          res.removeHeader('Content-Length');
+          stream = encoder(encoding, size);
+          stream.on('data', (chunk: Buffer) => write(chunk));
+          stream.on('end', () => end());
+          stream.on('error', (error) => res.destroy(error));
+        }
       }
-      if (!worthCompressing(res)) return;
-      const size = Number(res.getHeader('Content-Length') ?? 0);
-      res.setHeader('Content-Encoding', encoding);
-      res.removeHeader('Content-Length');
-      stream = encoder(encoding, size);
-      stream.on('data', (chunk: Buffer) => write(chunk));
-      stream.on('end', () => end());
-      stream.on('error', (error) => res.destroy(error));
+      for (const chunk of held.splice(0)) send(chunk);
+    };
+    // Answers are small: what the encoder holds back it sends once the answer ends.
+    const send = (chunk: Buffer) => (stream ? stream.write(chunk) : write(chunk));
+    const take = (chunk: Chunk, chunkEncoding: unknown) => {
+      const bytes = bytesOf(chunk, chunkEncoding);
+      if (decided) {
+        send(bytes);
+        return;
+      }
+      held.push(bytes);
+      heldBytes += bytes.length;
+      const size = declaredSize(res);
+      if (size !== undefined || heldBytes >= leastBytes) decide(size ?? heldBytes);
     };
 
-    const textEncoding = (value: unknown) =>
-      typeof value === 'string' ? (value as BufferEncoding) : 'utf8';
-
-    res.write = function (chunk: unknown, ...rest: unknown[]) {
-      decide();
-      if (!stream) return (write as (...args: unknown[]) => boolean)(chunk, ...rest);
-      // Answers are small: what the encoder holds back it sends once the answer ends.
-      stream.write(chunk, textEncoding(rest[0]));
+    res.write = function (chunk: Chunk, chunkEncoding?: unknown) {
+      take(chunk, chunkEncoding);
       return true;
     } as Write;
 
-    res.end = function (...args: unknown[]) {
-      decide();
-      if (!stream) return (end as (...rest: unknown[]) => Response)(...args);
-      const [chunk, chunkEncoding] = args;
-      if (chunk === undefined || chunk === null || typeof chunk === 'function') stream.end();
-      else stream.end(chunk as Buffer | string, textEncoding(chunkEncoding));
+    res.end = function (chunk?: unknown, chunkEncoding?: unknown) {
+      if (chunk !== undefined && chunk !== null && typeof chunk !== 'function') {
+        take(chunk as Chunk, chunkEncoding);
+      }
+      if (!decided) decide(declaredSize(res) ?? heldBytes);
+      if (stream) stream.end();
+      else end();
       return res;
     } as End;
 
