@@ -24,6 +24,7 @@ import { jwtTokenCodec, type JwtToken } from '@/data/entities/jwt-token';
 import type { PushTokens } from '@/data/repositories/auth/push-tokens';
 import { SocialAuth } from '@/data/sources/social-auth';
 import { createApiClients, type ApiClients } from './create-api-clients';
+import { deferredRepositories } from './deferred-repositories';
 import { registerServices, type RowOverrides, type StartupObjects } from './register-services';
 import { allOrFirstFailure, type StartupInitializer } from './start-up-tasks';
 
@@ -89,16 +90,8 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
   const {
     AuthRepositoryImpl,
     ConfigRepositoryImpl,
-    CustomerCenterRepositoryImpl,
-    DeliveryRepositoryImpl,
-    HomeRepositoryImpl,
     LocationRepositoryImpl,
-    MyPageRepositoryImpl,
     NoticePopupRepositoryImpl,
-    NotificationRepositoryImpl,
-    PaymentRepositoryImpl,
-    ProductRepositoryImpl,
-    UserRepositoryImpl,
   } = repositoryClasses;
 
   const storage = new SecuredStorage(options.secureBackend?.() ?? new EncryptedIndexedDbBackend());
@@ -122,9 +115,8 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
     timeouts: options.httpTimeouts,
   });
 
-  // The social sign-in bridge, then the repositories in the order of their table: auth,
-  // config, payment, delivery, customer centre, home, notification, my page, user, product,
-  // notice pop-up, location. Each area adds its own in its place.
+  // The social sign-in bridge, then the repositories start-up calls; the others come with the
+  // pages that use them.
   const socialAuth = new SocialAuth();
   const authRepository = new AuthRepositoryImpl(
     tracker,
@@ -137,21 +129,18 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
     { pushTokens: options.pushTokens ?? pushMessagingSlot.peek() },
   );
   const configRepository = new ConfigRepositoryImpl(storage, bosApi);
-  const paymentRepository = new PaymentRepositoryImpl(paymentApi);
-  const deliveryRepository = new DeliveryRepositoryImpl(bosApi);
-  const customerCenterRepository = new CustomerCenterRepositoryImpl(bosApi);
-  const homeRepository = new HomeRepositoryImpl(storage, esApi);
-  const notificationRepository = new NotificationRepositoryImpl(bosApi);
-  const myPageRepository = new MyPageRepositoryImpl(bosApi);
-  const userRepository = new UserRepositoryImpl(storage, bosApi, esApi, tracker);
-  const productRepository = new ProductRepositoryImpl(
-    esApi,
-    bosApi,
-    storage,
-    StorageKeys.searchHistory,
-  );
   const noticePopupRepository = new NoticePopupRepositoryImpl(storage);
   const locationRepository = new LocationRepositoryImpl(bosApi);
+  const {
+    paymentRepository,
+    deliveryRepository,
+    customerCenterRepository,
+    homeRepository,
+    notificationRepository,
+    myPageRepository,
+    userRepository,
+    productRepository,
+  } = deferredRepositories({ bosApi, esApi, paymentApi, storage, tracker });
 
   const objects: AppObjects = {
     tracker,
