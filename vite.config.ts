@@ -6,8 +6,9 @@ import { demoBackOffice } from './demo/vite-plugin.ts';
 import { firstPaint, moduleName } from './scripts/first-paint.ts';
 import { securityPolicy } from './scripts/security-policy.ts';
 
-// Imported by start-up at once: the root view, the repositories, the registration rows and the
-// analytics event types.
+// Imported by start-up at once, as it begins: the root view, the repositories, the registration
+// rows and the analytics event types. The page fetches the entry and its imports only, the code
+// that runs before start-up's first request; start-up asks for these files as it begins.
 const startUpChunks = [
   'kesta-tavo-app',
   'repositories',
@@ -30,7 +31,6 @@ export default defineConfig(({ command, mode }) => ({
     react(),
     command === 'serve' || process.env.DEMO !== '0' ? demoBackOffice() : null,
     firstPaint({
-      startUpChunks,
       // The root view shows its first screen in the default language until the app state
       // knows the customer's (fetch-asset-reader's path).
       startUpFiles: ['locales/vi.json'],
