@@ -81,6 +81,12 @@ export default defineConfig(({ command, mode }) => ({
               test: /src\/app\/features\/account\/(account-management|change-language|delete-account|social-network)\//,
               priority: 1,
             },
+            // The date library and the date names of the three languages, in one file.
+            {
+              name: 'dates',
+              test: /node_modules\/date-fns\/|src\/core\/utils\/date-fns-locales\.ts$/,
+              priority: 1,
+            },
             // The state holders, a few KB each, which the registry imports one by one.
             {
               name: 'holders',

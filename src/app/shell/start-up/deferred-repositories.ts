@@ -21,8 +21,9 @@ export interface DeferredRepositoryInputs extends Pick<
 }
 
 /**
- * The repositories that start-up does not call: each one's code, with its endpoints and
- * records, is fetched with the first page that asks it for something (its route's preload
+ * The repositories that start-up does not call: their code, with their endpoints and records,
+ * comes in three downloads (the catalogue's, the customer's, the member services'), each
+ * fetched when the first page asks one of its repositories for something (a route's preload
  * starts that beside the page's own code), so the first download carries none of them.
  */
 export function deferredRepositories({
@@ -34,42 +35,42 @@ export function deferredRepositories({
 }: DeferredRepositoryInputs) {
   return {
     paymentRepository: deferredRepository(PaymentRepository, () =>
-      import('@/data/repositories/payment/payment-repository-impl').then(
+      import('./customer-repositories').then(
         ({ PaymentRepositoryImpl }) => new PaymentRepositoryImpl(paymentApi),
       ),
     ),
     deliveryRepository: deferredRepository(DeliveryRepository, () =>
-      import('@/data/repositories/delivery/delivery-repository-impl').then(
+      import('./customer-repositories').then(
         ({ DeliveryRepositoryImpl }) => new DeliveryRepositoryImpl(bosApi),
       ),
     ),
     customerCenterRepository: deferredRepository(CustomerCenterRepository, () =>
-      import('@/data/repositories/customer-center/customer-center-repository-impl').then(
+      import('./member-repositories').then(
         ({ CustomerCenterRepositoryImpl }) => new CustomerCenterRepositoryImpl(bosApi),
       ),
     ),
     homeRepository: deferredRepository(HomeRepository, () =>
-      import('@/data/repositories/home/home-repository-impl').then(
+      import('./catalogue-repositories').then(
         ({ HomeRepositoryImpl }) => new HomeRepositoryImpl(storage, esApi),
       ),
     ),
     notificationRepository: deferredRepository(NotificationRepository, () =>
-      import('@/data/repositories/notification/notification-repository-impl').then(
+      import('./customer-repositories').then(
         ({ NotificationRepositoryImpl }) => new NotificationRepositoryImpl(bosApi),
       ),
     ),
     myPageRepository: deferredRepository(MyPageRepository, () =>
-      import('@/data/repositories/my-page/my-page-repository-impl').then(
+      import('./member-repositories').then(
         ({ MyPageRepositoryImpl }) => new MyPageRepositoryImpl(bosApi),
       ),
     ),
     userRepository: deferredRepository(UserRepository, () =>
-      import('@/data/repositories/user/user-repository-impl').then(
+      import('./customer-repositories').then(
         ({ UserRepositoryImpl }) => new UserRepositoryImpl(storage, bosApi, esApi, tracker),
       ),
     ),
     productRepository: deferredRepository(ProductRepository, () =>
-      import('@/data/repositories/product/product-repository-impl').then(
+      import('./catalogue-repositories').then(
         ({ ProductRepositoryImpl }) =>
           new ProductRepositoryImpl(esApi, bosApi, storage, StorageKeys.searchHistory),
       ),
