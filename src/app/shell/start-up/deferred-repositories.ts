@@ -1,4 +1,5 @@
 import type { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
+import { AuthStatus } from '@/core/network/auth-status';
 import { StorageKeys, type LocalStorage } from '@/core/storage/local-storage';
 import { CustomerCenterRepository } from '@/data/repositories/customer-center/customer-center-repository';
 import { deferredRepository } from '@/data/repositories/deferred-repository';
@@ -10,6 +11,10 @@ import { PaymentRepository } from '@/data/repositories/payment/payment-repositor
 import { ProductRepository } from '@/data/repositories/product/product-repository';
 import { UserRepository } from '@/data/repositories/user/user-repository';
 import type { ApiClients } from './create-api-clients';
+
+const catalogueCode = () => import('./catalogue-repositories');
+const customerCode = () => import('./customer-repositories');
+const memberCode = () => import('./member-repositories');
 
 /** What the screens' repositories are built over. */
 export interface DeferredRepositoryInputs extends Pick<
@@ -35,45 +40,62 @@ export function deferredRepositories({
 }: DeferredRepositoryInputs) {
   return {
     paymentRepository: deferredRepository(PaymentRepository, () =>
-      import('./customer-repositories').then(
-        ({ PaymentRepositoryImpl }) => new PaymentRepositoryImpl(paymentApi),
-      ),
+      customerCode().then(({ PaymentRepositoryImpl }) => new PaymentRepositoryImpl(paymentApi)),
     ),
     deliveryRepository: deferredRepository(DeliveryRepository, () =>
-      import('./customer-repositories').then(
-        ({ DeliveryRepositoryImpl }) => new DeliveryRepositoryImpl(bosApi),
-      ),
+      customerCode().then(({ DeliveryRepositoryImpl }) => new DeliveryRepositoryImpl(bosApi)),
     ),
     customerCenterRepository: deferredRepository(CustomerCenterRepository, () =>
-      import('./member-repositories').then(
+      memberCode().then(
         ({ CustomerCenterRepositoryImpl }) => new CustomerCenterRepositoryImpl(bosApi),
       ),
     ),
     homeRepository: deferredRepository(HomeRepository, () =>
-      import('./catalogue-repositories').then(
-        ({ HomeRepositoryImpl }) => new HomeRepositoryImpl(storage, esApi),
-      ),
+      catalogueCode().then(({ HomeRepositoryImpl }) => new HomeRepositoryImpl(storage, esApi)),
     ),
     notificationRepository: deferredRepository(NotificationRepository, () =>
-      import('./customer-repositories').then(
+      customerCode().then(
         ({ NotificationRepositoryImpl }) => new NotificationRepositoryImpl(bosApi),
       ),
     ),
     myPageRepository: deferredRepository(MyPageRepository, () =>
-      import('./member-repositories').then(
-        ({ MyPageRepositoryImpl }) => new MyPageRepositoryImpl(bosApi),
-      ),
+      memberCode().then(({ MyPageRepositoryImpl }) => new MyPageRepositoryImpl(bosApi)),
     ),
     userRepository: deferredRepository(UserRepository, () =>
-      import('./customer-repositories').then(
+      customerCode().then(
         ({ UserRepositoryImpl }) => new UserRepositoryImpl(storage, bosApi, esApi, tracker),
       ),
     ),
     productRepository: deferredRepository(ProductRepository, () =>
-      import('./catalogue-repositories').then(
+      catalogueCode().then(
         ({ ProductRepositoryImpl }) =>
           new ProductRepositoryImpl(esApi, bosApi, storage, StorageKeys.searchHistory),
       ),
     ),
   };
+}
+
+/** The token holder's status: the current one at once, then every change. */
+interface AuthStatusSource {
+  subscribeStatus(listener: (status: AuthStatus) => void): () => void;
+}
+
+/** Runs `run` once the stored token has been read, if it says a customer is signed in. */
+export function whenSignedInAtStart(tokens: AuthStatusSource, run: () => void): void {
+  let read = false;
+  const stop = tokens.subscribeStatus((status) => {
+    if (read || status === AuthStatus.initial) return;
+    read = true;
+    // The status may come while subscribing: the listener stops once that is over.
+    queueMicrotask(() => stop());
+    if (status === AuthStatus.authenticated) run();
+  });
+}
+
+/**
+ * The signed-in customer's cart and inbox load as the splash ends: their repositories' code is
+ * fetched once the stored token says a customer is signed in, instead of when they ask.
+ */
+export function fetchCustomerRepositories(): void {
+  customerCode().catch(() => undefined);
 }

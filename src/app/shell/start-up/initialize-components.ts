@@ -24,7 +24,11 @@ import { jwtTokenCodec, type JwtToken } from '@/data/entities/jwt-token';
 import type { PushTokens } from '@/data/repositories/auth/push-tokens';
 import { SocialAuth } from '@/data/sources/social-auth';
 import { createApiClients, type ApiClients } from './create-api-clients';
-import { deferredRepositories } from './deferred-repositories';
+import {
+  deferredRepositories,
+  fetchCustomerRepositories,
+  whenSignedInAtStart,
+} from './deferred-repositories';
 import { registerServices, type RowOverrides, type StartupObjects } from './register-services';
 import { allOrFirstFailure, type StartupInitializer } from './start-up-tasks';
 
@@ -102,6 +106,7 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
   });
   // Starts the one read of the stored token that publishes the first status.
   const tokenInterceptor = new RefreshTokenInterceptor(tokenStorage);
+  whenSignedInAtStart(tokenInterceptor, fetchCustomerRepositories);
 
   const { httpClients, esApi, paymentApi, bosApi, tiktokApi } = createApiClients({
     addresses: {
