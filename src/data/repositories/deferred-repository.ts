@@ -1,3 +1,5 @@
+import { sharedLoad } from '@/core/utils/shared-load';
+
 /** A repository whose every public member is an operation that answers later. */
 export type AsyncOperations<R> = {
   readonly [Name in keyof R]: (...args: never[]) => Promise<unknown>;
@@ -16,14 +18,7 @@ export function deferredRepository<R extends AsyncOperations<R>>(
   token: abstract new (...args: never[]) => R,
   load: () => Promise<R>,
 ): R {
-  let loading: Promise<R> | undefined;
-  const implementation = () => {
-    loading ??= load();
-    loading.catch(() => {
-      loading = undefined;
-    });
-    return loading;
-  };
+  const implementation = sharedLoad(load);
   const operations = new Map<string, Operation>();
   const operation = (name: string): Operation => {
     let forward = operations.get(name);

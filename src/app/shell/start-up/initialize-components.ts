@@ -136,16 +136,6 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
   const configRepository = new ConfigRepositoryImpl(storage, bosApi);
   const noticePopupRepository = new NoticePopupRepositoryImpl(storage);
   const locationRepository = new LocationRepositoryImpl(bosApi);
-  const {
-    paymentRepository,
-    deliveryRepository,
-    customerCenterRepository,
-    homeRepository,
-    notificationRepository,
-    myPageRepository,
-    userRepository,
-    productRepository,
-  } = deferredRepositories({ bosApi, esApi, paymentApi, storage, tracker });
 
   const objects: AppObjects = {
     tracker,
@@ -160,16 +150,9 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
     socialAuth,
     authRepository,
     configRepository,
-    paymentRepository,
-    deliveryRepository,
-    customerCenterRepository,
-    homeRepository,
-    notificationRepository,
-    myPageRepository,
-    userRepository,
-    productRepository,
     noticePopupRepository,
     locationRepository,
+    ...deferredRepositories({ bosApi, esApi, paymentApi, storage, tracker }),
   };
   const registry = options.registry ?? appRegistry;
   registerServices(registry, objects, registrationRows, options.overrides);
