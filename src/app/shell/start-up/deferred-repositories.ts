@@ -99,3 +99,8 @@ export function whenSignedInAtStart(tokens: AuthStatusSource, run: () => void): 
 export function fetchCustomerRepositories(): void {
   customerCode().catch(() => undefined);
 }
+
+/** The catalogue's repositories, which nearly every first page asks: their code, fetched early. */
+export function fetchCatalogueRepositories(): void {
+  catalogueCode().catch(() => undefined);
+}

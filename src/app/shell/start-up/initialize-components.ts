@@ -26,6 +26,7 @@ import { SocialAuth } from '@/data/sources/social-auth';
 import { createApiClients, type ApiClients } from './create-api-clients';
 import {
   deferredRepositories,
+  fetchCatalogueRepositories,
   fetchCustomerRepositories,
   whenSignedInAtStart,
 } from './deferred-repositories';
@@ -158,6 +159,9 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
   registerServices(registry, objects, registrationRows, options.overrides);
   // What the root view and every screen use is ready before the first page is built.
   await registry.prepare(appWideHolders);
+  // The first page's requests (a deep link's, or home's) start once the saved store is read:
+  // the catalogue's code comes meanwhile, beside the app state's own loads.
+  fetchCatalogueRepositories();
   return objects;
 }
 
