@@ -441,11 +441,20 @@ export interface Localemain {
   /** Thông tin thẻ được cổng thanh toán lưu trữ an toàn; Kesta Tavo không lưu thông tin thẻ củ… */
   readonly createNewPaymentCardNote: string;
 
+  /** Chưa gửi được. Vui lòng thử lại. */
+  readonly createNotSent: string;
+
+  /** Chưa gửi được. Nội dung bạn nhập vẫn được giữ lại, vui lòng thử lại. */
+  readonly createNotSentDraftKept: string;
+
   /** Tạo lịch */
   readonly createSchedule: string;
 
   /** Ngày tạo */
   readonly createdDate: string;
+
+  /** Đã gửi. Kết nối bị gián đoạn nhưng chúng tôi đã nhận được. */
+  readonly createdDespiteLostAnswer: string;
 
   /** Thẻ tín dụng/ghi nợ */
   readonly creditCard: string;
@@ -1097,6 +1106,9 @@ export interface Localemain {
 
   /** Sự kiện đang diễn ra */
   readonly onGoingEvent: string;
+
+  /** Giới thiệu Kesta Tavo */
+  readonly onboardingTitle: string;
 
   /** Chỉ còn 1 sản phẩm */
   readonly oneItemLeft: string;

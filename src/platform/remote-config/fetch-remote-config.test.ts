@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EarlyAnswers } from '@/core/network/early-answers';
+import { eventually } from '@/test/eventually';
 import { server } from '@/test/msw-server';
 import { FetchRemoteConfig, type VisibilitySource } from './fetch-remote-config';
 
@@ -32,6 +34,42 @@ afterEach(() => {
 });
 
 describe('FetchRemoteConfig', () => {
+  it.each([
+    [
+      'takes the document the page asked for, once',
+      () => Promise.resolve({ status: 200, body: '{"greeting":"early"}' }),
+      'early',
+      1,
+    ],
+    [
+      'downloads it when the page could not',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      undefined,
+      2,
+    ],
+  ])('%s', async (_case, pageAnswer, first, fetchesAfterTwo) => {
+    let fetches = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'GET' && request.url.endsWith(url)) fetches++;
+    });
+    const answer = pageAnswer().then((one) => ({
+      ...one,
+      statusText: '',
+      contentType: 'application/json',
+    }));
+    answer.catch(() => undefined);
+    const early = new EarlyAnswers(() => ({
+      answers: { [`GET http://localhost${url}`]: { signedIn: false, answer } },
+    }));
+    const config = new FetchRemoteConfig(url, { page: fakePage(), early });
+    await config.setConfigSettings({ fetchTimeoutMs: 1000, minimumFetchIntervalMs: 0 });
+    await config.fetchAndActivate();
+    if (first) expect(config.getString('greeting')).toBe(first);
+    else expect(config.getString('enable_use_points')).toBe('true');
+    await config.fetchAndActivate();
+    expect(fetches).toBe(fetchesAfterTwo);
+  });
+
   it('serves defaults until the fetched document is activated', async () => {
     const config = new FetchRemoteConfig(url, { page: fakePage() });
     await config.setDefaults({ enable_use_points: false, greeting: 'xin chào' });
@@ -74,14 +112,14 @@ describe('FetchRemoteConfig', () => {
 
     await publish({ enable_tiktok_sns: true });
     vi.advanceTimersByTime(60_000);
-    await vi.waitFor(() => expect(updates).toEqual([['enable_tiktok_sns']]));
+    await eventually(() => expect(updates).toEqual([['enable_tiktok_sns']]));
     await config.checkForUpdate();
     expect(updates).toHaveLength(1);
 
     await config.fetchAndActivate();
     await publish({ enable_gift_wrapping: 'true' });
     page.show();
-    await vi.waitFor(() => expect(updates).toHaveLength(2));
+    await eventually(() => expect(updates).toHaveLength(2));
     expect(updates[1]).toEqual(['enable_gift_wrapping']);
 
     stop();
