@@ -24,12 +24,6 @@ import { jwtTokenCodec, type JwtToken } from '@/data/entities/jwt-token';
 import type { PushTokens } from '@/data/repositories/auth/push-tokens';
 import { SocialAuth } from '@/data/sources/social-auth';
 import { createApiClients, type ApiClients } from './create-api-clients';
-import {
-  deferredRepositories,
-  fetchCatalogueRepositories,
-  fetchCustomerRepositories,
-  whenSignedInAtStart,
-} from './deferred-repositories';
 import { registerServices, type RowOverrides, type StartupObjects } from './register-services';
 import { allOrFirstFailure, type StartupInitializer } from './start-up-tasks';
 
@@ -97,6 +91,10 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
     ConfigRepositoryImpl,
     LocationRepositoryImpl,
     NoticePopupRepositoryImpl,
+    deferredRepositories,
+    fetchCatalogueRepositories,
+    fetchCustomerRepositories,
+    whenSignedInAtStart,
   } = repositoryClasses;
 
   const storage = new SecuredStorage(options.secureBackend?.() ?? new EncryptedIndexedDbBackend());
