@@ -40,15 +40,21 @@ test('home at the MD pick video', async ({ page }) => {
   await page.goto('/home');
   const video = page.getByRole('heading', { name: 'Canh chua cá lóc trong 20 phút' });
   await expect(async () => {
-    await page.locator('[data-tab-scroll]').first().evaluate((element) => {
-      element.scrollTop += 600;
-    });
+    await page
+      .locator('[data-tab-scroll]')
+      .first()
+      .evaluate((element) => {
+        element.scrollTop += 600;
+      });
     await expect(video).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 30_000 });
   await video.scrollIntoViewIfNeeded();
-  await page.locator('[data-tab-scroll]').first().evaluate((element) => {
-    element.scrollTop -= 200;
-  });
+  await page
+    .locator('[data-tab-scroll]')
+    .first()
+    .evaluate((element) => {
+      element.scrollTop -= 200;
+    });
   await settle(page, 2500);
   await shot(page, 'look-home-video');
 });
