@@ -106,7 +106,7 @@ function OrderBody({
       <OrderSupportButton
         order={order}
         onTrackReport={() => screen.onTrackReport(order)}
-        onReportItem={screen.onReportItemPressed}
+        onReportItem={() => screen.onReportItemPressed(order)}
         onCreateInquiry={() => screen.onCreateInquiry(order)}
       />
     </div>

@@ -39,6 +39,9 @@ export function useOrderDetailsScreen(orderId: string | undefined) {
   const reportCubit = useScreenCubit(IssueReportCubitToken);
   const state = useCubitState(cubit);
   const startTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // The report lines asked with the order shown: a report tap waits for them.
+  const reportLines = useRef<Promise<void>>(Promise.resolve());
+  const openingReport = useRef(false);
   useEffect(() => () => clearTimeout(startTimer.current), []);
   const loadData = () => cubit.getOrderDetails(widget.storeCode, orderId);
   const widget = useWidgetState({
@@ -73,7 +76,7 @@ export function useOrderDetailsScreen(orderId: string | undefined) {
     // Each order loaded brings the lines its issue report may take.
     const loaded = next.orderHistoryItem;
     if (loaded && loaded !== previous.orderHistoryItem) {
-      void reportCubit.getReportItems(loaded, widget.storeCode);
+      reportLines.current = reportCubit.getReportItems(loaded, widget.storeCode);
     }
     if (next.error !== undefined && next.error !== null) {
       void signedIn.recover(next.error, { goHomeOnCancel: true, action: loadData });
@@ -114,26 +117,59 @@ export function useOrderDetailsScreen(orderId: string | undefined) {
     fromTopPage(() => void navigator.pushNamed('reportDetails', { pathParameters: { id } }));
   };
 
-  const onReportItemPressed = () =>
+  const showNoReportItemDialog = () =>
+    AppDialog.showAlert(overlays, {
+      label: texts.orderHistory.noAvailableItemToReport,
+      content: texts.orderHistory.noAvailableItemToReport,
+      cancelText: null,
+      confirmText: texts.main.close,
+    });
+
+  const openIssueReport = () =>
+    import('../issue-report/issue-report-screen').then(({ IssueReportScreen }) =>
+      overlays
+        .show<boolean>({
+          kind: 'page',
+          label: texts.rma.productIssueReport,
+          render: (handle) => (
+            <IssueReportScreen
+              cubit={reportCubit}
+              onCopy={(number) => void onCopy(number)}
+              onClose={(reported) => handle.close(reported)}
+            />
+          ),
+        })
+        .then(() => {
+          void loadData();
+          reportCubit.clearRequest();
+        }),
+    );
+
+  /** The lines known, asked again once when they failed; none when they cannot be had. */
+  const reportLinesOf = async (current: OrderHistoryItem) => {
+    await reportLines.current;
+    const failed = () =>
+      reportCubit.hasError &&
+      reportCubit.state.availableItems.length === 0 &&
+      reportCubit.state.unAvailableItems.length === 0;
+    if (failed()) await reportCubit.getReportItems(current, widget.storeCode);
+    return failed() ? undefined : reportCubit.state.availableItems;
+  };
+
+  const onReportItemPressed = (current: OrderHistoryItem) =>
     fromTopPage(() => {
-      void import('../issue-report/issue-report-screen').then(({ IssueReportScreen }) =>
-        overlays
-          .show<boolean>({
-            kind: 'page',
-            label: texts.rma.productIssueReport,
-            render: (handle) => (
-              <IssueReportScreen
-                cubit={reportCubit}
-                onCopy={(number) => void onCopy(number)}
-                onClose={(reported) => handle.close(reported)}
-              />
-            ),
-          })
-          .then(() => {
-            void loadData();
-            reportCubit.clearRequest();
-          }),
-      );
+      if (openingReport.current) return;
+      openingReport.current = true;
+      void reportLinesOf(current)
+        .then(async (lines) => {
+          if (lines === undefined)
+            widget.showErrorToast(widget.parseError(reportCubit.state.error));
+          else if (lines.length === 0) await showNoReportItemDialog();
+          else await openIssueReport();
+        })
+        .finally(() => {
+          openingReport.current = false;
+        });
     });
 
   const onCreateInquiry = (current: OrderHistoryItem) => {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
+import { useMyPageRoutes } from '@/app/commerce/my-page-routes/use-my-page-routes';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { AppCubitToken } from '@/app/state/holder-tokens';
 import { useScreenServices } from '@/app/state/screen/use-screen-services';
 import { useCubitListener, useCubitState } from '@/core/cubit/use-cubit';
 import { useRegistry } from '@/core/di/registry-context';
-import { useNavigator } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { OrderHistoryItem } from '@/data/models/magento/order-history-item';
 import type { ReportLine } from '@/data/models/magento/report-items-response-model';
@@ -46,7 +46,7 @@ interface IssueReportScreenProps {
 export function IssueReportScreen({ cubit, onCopy, onClose }: IssueReportScreenProps) {
   const texts = useTexts();
   const overlays = useOverlays();
-  const navigator = useNavigator();
+  const myPageRoutes = useMyPageRoutes();
   const signedIn = useSignedInAction();
   const state = useCubitState(cubit);
   const [step, setStep] = useState<0 | 1>(0);
@@ -112,9 +112,10 @@ export function IssueReportScreen({ cubit, onCopy, onClose }: IssueReportScreenP
     });
     onClose(true);
     if (!track) return;
+    // The report's page replaces the stack: my page, the request list, then the request.
     const id = cubit.state.createdRmaId;
-    if (id === undefined) void navigator.pushNamed('myExchangeAndReturn');
-    else void navigator.pushNamed('reportDetails', { pathParameters: { id: String(id) } });
+    if (id === undefined) myPageRoutes.goRmaList();
+    else myPageRoutes.goReportDetail(id);
   };
 
   const submit = async () => {
