@@ -110,6 +110,45 @@ for (const [name, path, controls] of [
   });
 }
 
+/** The texts of the page that run past the screen's right edge (sideways rows aside). */
+const textsPastTheEdge = (page: Page) =>
+  page.evaluate(() => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || (node.textContent ?? '').trim() === '') continue;
+      if (getComputedStyle(parent).textOverflow === 'ellipsis') continue;
+      let row: Element | null = parent;
+      while (row && getComputedStyle(row).overflowX === 'visible') row = row.parentElement;
+      // A row that scrolls (or clips) sideways only, such as a tab bar, holds its texts.
+      if (row && row !== document.body && row.scrollHeight <= row.clientHeight + 1) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const right = Math.max(...Array.from(range.getClientRects()).map((rect) => rect.right));
+      if (right > window.innerWidth + 1) found.push((node.textContent ?? '').slice(0, 30));
+    }
+    return found;
+  });
+
+test('a long unbroken cancellation reason and note wrap inside their boxes', async ({
+  page,
+  request,
+}) => {
+  const reason = 'Khôngcònnhucầunữavìđãmuaởcửahànggầnnhà'.repeat(3).slice(0, 100);
+  const cancelled = await request.post('/v1/p/tavo/bos/vi_cgy/V1/mine/order/cancel', {
+    headers: { Authorization: `Bearer ${demoTokens.an}` },
+    data: { reason: 0, reason_detail: reason, order_id: 3009 },
+  });
+  expect(cancelled.ok()).toBe(true);
+  await open(page, '/my-page/order-information/3009');
+  await expect(page.getByText(reason)).toBeVisible();
+  expect(await textsPastTheEdge(page)).toEqual([]);
+  await open(page, '/my-page/order-history?target=order_canceled');
+  await expect(card(page, '100003009')).toBeVisible();
+  expect(await textsPastTheEdge(page)).toEqual([]);
+});
+
 test.describe('the order pages have no serious or critical WCAG 2.1 A/AA violation', () => {
   for (const [name, path] of [
     ['history', '/my-page/order-history'],
