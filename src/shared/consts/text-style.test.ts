@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { contrast } from '@/test/contrast';
 import { SharedColors, withOpacity } from './shared-colors';
 import { boxShadowCss, SharedStyle } from './shared-style';
 import { SharedTextTheme } from './shared-text-theme';
-import { contrast } from '@/test/contrast';
 import { fontFamily } from './text-style';
 
 describe('SharedTextTheme and its variants', () => {
