@@ -36,6 +36,13 @@ async function scrollToEnd(page: Page) {
 }
 
 test('home at the MD pick video', async ({ page }) => {
+  // The machine is offline: the players' host answers with a stand-in page of its own.
+  await page.route('https://www.youtube-nocookie.com/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<body style="margin:0;display:grid;place-items:center;height:100vh;background:#111;color:#fff;font:600 16px sans-serif">▶ video player</body>',
+    }),
+  );
   await signedIn(page);
   await page.goto('/home');
   const video = page.getByRole('heading', { name: 'Canh chua cá lóc trong 20 phút' });
@@ -117,4 +124,64 @@ test('the order detail, scrolled down', async ({ page }) => {
   await settle(page);
   await scrollToEnd(page);
   await shot(page, 'look-order-detail-end');
+});
+
+for (const [path, name] of [
+  ['/tp3/mua-he-giai-nhiet', 'Mùa hè giải nhiệt'],
+  ['/tp5/the-gioi-sua', 'Thế giới sữa'],
+] as const) {
+  test(`${path} opened directly and from home`, async ({ page }) => {
+    const key = path.split('/')[1] ?? '';
+    await signedIn(page);
+    await page.goto(path);
+    await expect(page.getByRole('heading', { name, level: 1 })).toBeVisible();
+    await settle(page);
+    await shot(page, `look-${key}-direct`);
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Tìm kiếm' }).first().click();
+    const field = page.getByRole('searchbox', { name: 'Tìm kiếm' });
+    await field.fill(name.toLowerCase());
+    await field.press('Enter');
+    await expect(page.getByRole('heading', { name, level: 1 })).toBeVisible();
+    await settle(page);
+    await shot(page, `look-${key}-from-home`);
+  });
+}
+
+test('the order with nothing left to report, and the history scrolled', async ({ page }) => {
+  await signedIn(page);
+  await page.goto('/my-page/order-information/3006');
+  await page.getByRole('button', { name: 'Hỗ trợ đơn hàng này' }).click();
+  await page.getByRole('button', { name: 'Báo cáo sự cố sản phẩm' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await settle(page);
+  await shot(page, 'look-no-report-dialog');
+  await page.goto('/my-page/order-history');
+  await expect(page.getByRole('button', { name: /Mã đơn hàng/ }).first()).toBeVisible();
+  await settle(page);
+  await scrollToEnd(page);
+  await shot(page, 'look-order-history-end');
+});
+
+test('my information, a coupon’s terms, my reviews and a brand page', async ({ page }) => {
+  await signedIn(page);
+  await page.goto('/my-page/my-information');
+  await expect(page.getByText('14/05/1990')).toBeVisible();
+  await settle(page);
+  await shot(page, 'look-my-information');
+  await page.goto('/my-page/my-coupons');
+  await page.locator('[class*="coupon"] button, [class*="coupon"] [role="button"]').first().click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await settle(page);
+  await shot(page, 'look-coupon-terms');
+  await page.goto('/my-page/my-review');
+  await expect(page.getByRole('heading').first()).toBeVisible();
+  await page.getByRole('tab').nth(1).click();
+  await settle(page);
+  await shot(page, 'look-my-reviews-written');
+  await page.goto('/tp4/fresh');
+  await page.getByRole('region', { name: 'Nhà vườn đối tác' }).getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/tp2\//);
+  await settle(page);
+  await shot(page, 'look-brand-page');
 });
