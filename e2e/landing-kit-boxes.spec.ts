@@ -17,7 +17,10 @@ async function categoryBar(page: Page, name: string) {
       ),
     )
     .toBe(true);
-  return { box: await bar.boundingBox(), picture: await bar.screenshot({ animations: 'disabled' }) };
+  return {
+    box: await bar.boundingBox(),
+    picture: await bar.screenshot({ animations: 'disabled' }),
+  };
 }
 
 /** Opens the landing page from home, by a search for its name, without leaving the app. */
