@@ -17,6 +17,7 @@ import { RouteObserver } from './route-observer';
 import type { PageBuilder, RouteRecord, RouteRedirect, RouteState } from './route-record';
 import { resolveLocation, type Resolution } from './route-resolver';
 import { RouteTable, type NamedLocationOptions } from './route-table';
+import { parseRouteUri } from './route-uri';
 import type { NavigatorObserver, StackChange, StackChangeKind, StackPage } from './stack-page';
 
 export interface PageNavigatorOptions {
@@ -177,7 +178,7 @@ export class PageNavigator {
     const stamp = readStamp(this.#history.state);
     const reload = stamp !== undefined && options.initialLocation === undefined;
     const start = options.initialLocation ?? this.#history.location;
-    const drafts = this.#drafts(this.#resolveOrHome(start));
+    const drafts = this.#rebuiltDrafts(this.#resolveOrHome(start));
     const bottom: HistoryItem = {
       id: stamp?.id ?? this.#newId(),
       index: stamp?.index ?? 0,
@@ -230,8 +231,9 @@ export class PageNavigator {
   }
 
   /**
-   * Makes the stack the pages of the target's route chain, parents first. Pages whose key is
-   * already in the stack are kept (mounted, with their state) and get the new route state.
+   * Makes the stack the pages of the target's route chain, parents first (a page reached only
+   * from another stands on that page's chain: `opensOver`). Pages whose key is already in the
+   * stack are kept (mounted, with their state) and get the new route state.
    * Open overlays are closed. An outside location is ignored.
    */
   go(location: string, options: NavigateOptions = {}): void {
@@ -241,7 +243,7 @@ export class PageNavigator {
     this.#discardGuards();
     const bottom = this.#items[0] as HistoryItem;
     this.#items = [bottom];
-    this.#records = this.#reconcile(this.#drafts(resolution), (position) => {
+    this.#records = this.#reconcile(this.#rebuiltDrafts(resolution), (position) => {
       if (position === 0) return bottom;
       const item = this.#newItem();
       this.#items.push(item);
@@ -315,6 +317,14 @@ export class PageNavigator {
     });
     this.#finish('replace', previous);
     return true;
+  }
+
+  /**
+   * Whether a `push` waits for the page's value: false for a page the stack was rebuilt
+   * with (a reload, a link), which then applies its choice itself.
+   */
+  isAwaited(pageId: string): boolean {
+    return this.#records.some((record) => record.page.id === pageId && record.resolvers.length > 0);
   }
 
   /** Pops the top page with a value for its `push`; false (and nothing) at the root. */
@@ -423,7 +433,8 @@ export class PageNavigator {
   preload(location: string, { beforeRedirect = false } = {}): void {
     const resolution = this.#resolve(location, undefined, !beforeRedirect);
     if (resolution?.kind !== 'pages') return;
-    for (const { route, state } of resolution.pages) this.#startPreload(route, state);
+    const top = resolution.pages.at(-1);
+    for (const page of resolution.pages) this.#startPreload(page.route, page.state, page === top);
   }
 
   /** Stops following the history; pending `push` results complete with undefined. */
@@ -479,6 +490,24 @@ export class PageNavigator {
       route,
       builder: route.builder,
     }));
+  }
+
+  /**
+   * The pages of a location when the stack is rebuilt from it: a page reached only from
+   * another (`opensOver`) stands on that page's chain, as long as that location opens as
+   * it is (no redirect), a few levels deep at most.
+   */
+  #rebuiltDrafts(resolution: Resolution, depth = 0): PageDraft[] {
+    const drafts = this.#drafts(resolution);
+    const top = drafts.at(-1) as PageDraft;
+    const over = depth < 3 ? top.route?.opensOver?.(top.state) : undefined;
+    const wanted = over === undefined ? undefined : parseRouteUri(over);
+    if (!wanted || wanted.location === resolution.location) return drafts;
+    const under = this.#resolve(wanted.location, undefined);
+    if (under?.kind !== 'pages' || under.location !== wanted.location) return drafts;
+    const below = this.#rebuiltDrafts(under, depth + 1);
+    if (below.some((draft) => draft.key === top.key)) return drafts;
+    return [...below, top];
   }
 
   #pageFrom(id: string, draft: PageDraft): StackPage {
@@ -593,17 +622,19 @@ export class PageNavigator {
    */
   #beginLoads(previous: readonly StackPage[]): void {
     const known = new Set(previous.map((page) => page.id));
+    const top = this.#snapshot.pages.at(-1);
     for (const page of this.#snapshot.pages) {
       const route = page.route;
       if (!route || known.has(page.id)) continue;
       void this.pageLoader.prefetch(route);
-      this.#startPreload(route, page.state);
+      this.#startPreload(route, page.state, page === top);
     }
   }
 
-  #startPreload(route: RouteRecord, state: RouteState): void {
+  #startPreload(route: RouteRecord, state: RouteState, onTop: boolean): void {
     const services = this.#options.services;
     if (!route.preload || !services) return;
+    if (!onTop && route.preloadBeneath === false) return;
     try {
       route.preload(state, services);
     } catch (error) {
@@ -819,7 +850,7 @@ export class PageNavigator {
   #restore(stamp: EntryStamp | undefined, mayPush: boolean): void {
     const previous = this.pages;
     const resolution = this.#resolveOrHome(this.#history.location);
-    const drafts = this.#drafts(resolution);
+    const drafts = this.#rebuiltDrafts(resolution);
     const arrived: HistoryItem = {
       id: stamp?.id ?? this.#newId(),
       index: stamp?.index ?? this.#at.index + 1,

@@ -58,6 +58,12 @@ export interface RouteRecord {
   readonly services?: readonly Token<unknown>[];
   /** The page's first requests, started with its code when a navigation to it begins. */
   readonly preload?: RoutePreload;
+  /**
+   * False when the page, put beneath the page a location opens (its parent), leaves its first
+   * requests to its screen, which waits until that page has shown: they would share the line
+   * with it. Default: the preload runs beneath too.
+   */
+  readonly preloadBeneath?: boolean;
   /** Routes the page leads to most, whose code is fetched when the browser is idle. */
   readonly prefetch?: readonly RouteName[];
   /** Evaluated on every navigation whose match passes through this route. */
@@ -69,5 +75,12 @@ export interface RouteRecord {
   readonly pageKey?: string | ((state: RouteState) => string);
   /** How the page comes in on `push` and leaves on `pop`; null for none. Default: a slide. */
   readonly transition?: PageTransition | null;
+  /**
+   * The location of the page this one is only reached from (the checkout under its payment
+   * methods). When the stack is made from this page's location (a reload, a link, an entry
+   * the navigator does not know, a `go`), that page's chain goes under it instead of this
+   * route's own parents, so that back goes where it went before. Undefined: the parents.
+   */
+  readonly opensOver?: (state: RouteState) => string | undefined;
   readonly routes?: readonly RouteRecord[];
 }

@@ -190,7 +190,7 @@ describe('OrderDetailsScreen issue report', () => {
     expect(screen.getByRole('heading', { name: 'Chi Tiết Đơn Hàng' })).toBeVisible();
   });
 
-  it('asks for lines that failed once more, and says what went wrong rather than “none”', async () => {
+  it('says what went wrong when the lines cannot be had, rather than “none”', async () => {
     const user = userEvent.setup();
     server.use(
       http.get('*/V1/mine/order/report-items/:id', () =>
@@ -199,10 +199,9 @@ describe('OrderDetailsScreen issue report', () => {
     );
     const sent = recordRequests();
     await openOrder(3002);
-    await waitFor(() => expect(sentTo(sent, '/V1/mine/order/report-items/3002')).toHaveLength(1));
     await openReport(user);
-    await waitFor(() => expect(sentTo(sent, '/V1/mine/order/report-items/3002')).toHaveLength(2));
     expect(await screen.findByText('Máy chủ đang gặp sự cố. Vui lòng thử lại sau.')).toBeVisible();
+    expect(sentTo(sent, '/V1/mine/order/report-items/3002')).toHaveLength(1);
     expect(screen.queryByText('Không có sản phẩm nào có thể báo cáo sự cố.')).toBeNull();
     expect(screen.queryByRole('heading', { name: 'Báo Cáo Sự Cố Sản Phẩm' })).toBeNull();
   });

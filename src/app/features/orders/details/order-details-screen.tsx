@@ -106,7 +106,7 @@ function OrderBody({
       <OrderSupportButton
         order={order}
         onTrackReport={() => screen.onTrackReport(order)}
-        onReportItem={() => screen.onReportItemPressed(order)}
+        onReportItem={screen.onReportItemPressed}
         onCreateInquiry={() => screen.onCreateInquiry(order)}
       />
     </div>

@@ -36,6 +36,7 @@ export const ordersRows: readonly RegistrationRow[] = [
       new m.OrderDetailsCubit(
         o.userRepository,
         o.tracker,
+        o.myPageRepository,
         r.get(PreloadedAnswers).of(orderDetailsPreload),
       ),
   ),
@@ -67,6 +68,6 @@ export const ordersRows: readonly RegistrationRow[] = [
     IssueReportCubitToken,
     'factory',
     () => import('@/app/features/orders/issue-report/issue-report-cubit'),
-    (m, o) => new m.IssueReportCubit(o.myPageRepository),
+    (m, o) => new m.IssueReportCubit(o.myPageRepository, o.userRepository),
   ),
 ];
