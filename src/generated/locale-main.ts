@@ -1847,6 +1847,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('onGoingEvent');
   }
 
+  /** Giới thiệu Kesta Tavo */
+  get onboardingTitle(): string {
+    return this.getByKey('onboardingTitle');
+  }
+
   /** Chỉ còn 1 sản phẩm */
   get oneItemLeft(): string {
     return this.getByKey('oneItemLeft');

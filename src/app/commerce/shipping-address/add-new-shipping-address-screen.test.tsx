@@ -24,7 +24,7 @@ async function openForm(options: { edit?: boolean; validateOnStart?: boolean } =
     view.navigator.currentPage,
     { address, validateOnStart: options.validateOnStart },
   );
-  const form = await screen.findByRole('form', {}, { timeout: 8000 });
+  const form = await screen.findByRole('form');
   return { ...view, world, profile, closed, form, user: userEvent.setup() };
 }
 
