@@ -99,7 +99,11 @@ describe('contentSecurityPolicy', () => {
       'blob:',
       'https://media.tavo.example',
     ]);
-    expect(policy.get('frame-src')).toEqual(["'self'", 'https://www.tavo.example']);
+    expect(policy.get('frame-src')).toEqual([
+      "'self'",
+      'https://www.youtube-nocookie.com',
+      'https://www.tavo.example',
+    ]);
     // The app's own service worker, and no worker made of text.
     expect(policy.get('worker-src')).toEqual(["'self'"]);
     expect([...policy.values()].flat()).not.toContain("'unsafe-eval'");

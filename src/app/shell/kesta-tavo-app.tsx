@@ -95,7 +95,7 @@ function AppView({
   useEffect(() => rootNavigator.attach(navigator), [navigator]);
   useB2BRegistrationSlot(overlays, registry);
   const appCubit = useRootWidgetState({
-    afterFirstFrame: () => Translator.initDateFormatting(),
+    afterFirstFrame: () => void Translator.initDateFormatting(),
     // Store names follow the language.
     onLanguageChanged: () => void appCubit.onReloadStores(appCubit.state.storeCode),
   });
