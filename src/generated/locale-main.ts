@@ -3227,6 +3227,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('waitList');
   }
 
+  /** Không thể xóa khỏi danh sách chờ. @reason */
+  get waitListRemoveFailed(): string {
+    return this.getByKey('waitListRemoveFailed');
+  }
+
   /** Chờ đánh giá */
   get waitingForReviews(): string {
     return this.getByKey('waitingForReviews');
