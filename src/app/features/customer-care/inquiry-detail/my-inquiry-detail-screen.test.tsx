@@ -166,6 +166,29 @@ describe('resolving and rating', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('asks for the rating once the resolve was made, also when the reload after it fails', async () => {
+    const user = userEvent.setup();
+    await openDetail(5003);
+    const sent = recordRequests();
+    server.use(
+      http.get(bosPath('/:store/V1/tavo-inquiry/inquiry/:id'), () =>
+        HttpResponse.json({ message: 'Lỗi máy chủ' }, { status: 500 }),
+      ),
+    );
+    await user.click(button(vi_.main.confirmResolveInquiry) as HTMLElement);
+    const dialog = await screen.findByRole('dialog', { name: vi_.main.submitRatings }, wait);
+    await user.click(within(dialog).getByRole('button', { name: vi_.main.submitRatings }));
+    await waitFor(async () =>
+      expect(await puts(sent)).toEqual([
+        '{"inquiry":{"status":"closed"}}',
+        '{"inquiry":{"rated_star":5}}',
+      ]),
+    );
+    // The failed reload shows in place, with its retry.
+    expect(withinTopPage().getByText(vi_.error.internalServerError)).toBeVisible();
+    expect(withinTopPage().getByRole('button', { name: vi_.main.tryAgain })).toBeVisible();
+  });
+
   it('tells a rating that failed', async () => {
     const user = userEvent.setup();
     await openDetail(5003);
