@@ -82,6 +82,11 @@ export class Localerma extends LocaleGroup {
     return this.getByKey('photoTooLarge');
   }
 
+  /** Không thể thêm “@name”: không đọc được ảnh này. Hãy chọn ảnh JPEG, PNG hoặc WebP. */
+  get photoUnreadable(): string {
+    return this.getByKey('photoUnreadable');
+  }
+
   /** Hãy cho chúng tôi biết vấn đề bạn gặp phải với sản phẩm này. */
   get pleaseShareToUsYourIssue(): string {
     return this.getByKey('pleaseShareToUsYourIssue');
