@@ -14,6 +14,7 @@ import { NavigatorProvider } from '@/core/router/navigator-context';
 import { NavigatorView, type PageFallbacks } from '@/core/router/navigator-view';
 import { OverlayController } from '@/core/router/overlay-controller';
 import { OverlayHost } from '@/core/router/overlay-host';
+import { codeLoadFailureOf } from '@/core/router/page-loader';
 import type { PageNavigator } from '@/core/router/page-navigator';
 import type { AppLocale } from '@/shared/i18n/app-locale';
 import type { AppLocalizationDelegate } from '@/shared/i18n/app-localization-delegate';
@@ -78,7 +79,9 @@ export function KestaTavoApp({ registry = appRegistry, navigator, delegate }: Ke
 /** While a page's code arrives: the loading cover; when it failed: a retry. */
 const pageFallbacks: PageFallbacks = {
   loading: <PageLoadingView />,
-  failed: (retry) => <PageLoadFailedView onRetry={retry} />,
+  failed: (retry, error) => (
+    <PageLoadFailedView failure={codeLoadFailureOf(error)} onRetry={retry} />
+  ),
 };
 
 function AppView({

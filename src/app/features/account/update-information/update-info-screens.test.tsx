@@ -55,7 +55,10 @@ async function openMyInformation({ quick = false } = {}) {
     (JSON.parse((await request?.body) ?? '{}') as { customer: SentCustomer }).customer;
   const openRow = async (name: RegExp, page: string) => {
     await user.click(screen.getByRole('button', { name }));
-    return screen.findByRole('dialog', { name: page });
+    const dialog = await screen.findByRole('dialog', { name: page });
+    // The page opens at once; its screen comes with its code.
+    await within(dialog).findByRole('heading', {}, { timeout: 5000 });
+    return dialog;
   };
   return { user, navigator, world, puts, reloads, mark, sentCustomer, openRow };
 }

@@ -1,4 +1,4 @@
-import type { ServiceRegistry } from '@/core/di/service-registry';
+import { lazyPage } from '@/app/commerce/lazy-view';
 import { PageProvider } from '@/core/router/navigator-context';
 import type { OverlayController } from '@/core/router/overlay-controller';
 import type { StackPage } from '@/core/router/stack-page';
@@ -13,26 +13,31 @@ export interface AddInquiryFeedbackInput {
   readonly label: string;
 }
 
+/** The page, fetched with its holder on first use. */
+const AddInquiryFeedbackPage = lazyPage(
+  () =>
+    import('./add-inquiry-feedback-screen').then(
+      ({ AddInquiryFeedbackScreen }) => AddInquiryFeedbackScreen,
+    ),
+  [AddInquiryFeedbackCubitToken],
+);
+
 /**
- * Opens the add-feedback page above `page`, its code and holder fetched first; true once a
- * message was stored, nothing when the customer left it (its cross, the back button).
+ * Opens the add-feedback page above `page` at once, its code and holder coming meanwhile;
+ * true once a message was stored, nothing when the customer left it (its cross, the back
+ * button).
  */
 export async function openAddInquiryFeedback(
   overlays: OverlayController,
-  registry: ServiceRegistry,
   page: StackPage,
   { inquiry, typeName, relatedTypeName, label }: AddInquiryFeedbackInput,
 ): Promise<boolean> {
-  const [{ AddInquiryFeedbackScreen }] = await Promise.all([
-    import('./add-inquiry-feedback-screen'),
-    registry.prepare([AddInquiryFeedbackCubitToken]),
-  ]);
   const sent = await overlays.show<true>({
     kind: 'page',
     label: typeName || label,
     render: (handle) => (
       <PageProvider page={page}>
-        <AddInquiryFeedbackScreen
+        <AddInquiryFeedbackPage
           inquiry={inquiry}
           typeName={typeName}
           relatedTypeName={relatedTypeName}

@@ -4,7 +4,7 @@ import { MyInquiryCubitToken } from '@/app/state/holder-tokens';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
-import { useHolder, useRegistry } from '@/core/di/registry-context';
+import { useHolder } from '@/core/di/registry-context';
 import { useCurrentPage } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { InquiryStatus } from '@/data/entities/inquiry-status';
@@ -27,7 +27,6 @@ export function useMyInquiryDetailScreenState(
   extra: InquiryStatusTypeExtra | undefined,
 ) {
   const texts = useTexts();
-  const registry = useRegistry();
   const overlays = useOverlays();
   const page = useCurrentPage();
   const fromTopPage = useFromTopPage();
@@ -67,7 +66,7 @@ export function useMyInquiryDetailScreenState(
     if (!inquiry || feedbackOpen.current) return;
     fromTopPage(() => {
       feedbackOpen.current = true;
-      void openAddInquiryFeedback(overlays, registry, page, {
+      void openAddInquiryFeedback(overlays, page, {
         inquiry,
         typeName,
         relatedTypeName,
