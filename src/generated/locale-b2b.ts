@@ -37,6 +37,11 @@ export class Localeb2b extends LocaleGroup {
     return this.getByKey('email');
   }
 
+  /** Hiện chưa có lựa chọn nào cho @lists nên chưa thể gửi biểu mẫu. Vui lòng thử lại. */
+  get optionsUnavailable(): string {
+    return this.getByKey('optionsUnavailable');
+  }
+
   /** Số điện thoại */
   get phoneNumber(): string {
     return this.getByKey('phoneNumber');

@@ -167,6 +167,32 @@ describe('B2BRegistrationScreen', { timeout: 20_000 }, () => {
     ).toBeVisible();
   });
 
+  it('says which choice offers nothing, so that the form cannot be sent yet; the retry asks again', async () => {
+    let purposes: readonly string[] = [];
+    server.use(
+      http.get(bosPath('/:store/V1/customers/b2b/info'), () =>
+        HttpResponse.json({ purpose: purposes, info: { tc: '1' } }),
+      ),
+    );
+    const opened = await openForm();
+    const told = await within(opened.page).findByRole('alert');
+    expect(told).toHaveTextContent(
+      'Hiện chưa có lựa chọn nào cho Loại Hình Kinh Doanh nên chưa thể gửi biểu mẫu.',
+    );
+    expect(told).not.toHaveTextContent('Ngành Hàng Cần Mua');
+    expect(confirm(opened.page)).toBeDisabled();
+    await opened.user.type(
+      within(opened.page).getByRole('textbox', { name: 'Người Liên Hệ' }),
+      'Nguyễn An',
+    );
+    purposes = ['Khách sạn'];
+    await opened.user.click(within(told).getByRole('button', { name: 'Thử lại' }));
+    await waitFor(() => expect(within(opened.page).queryByRole('alert')).toBeNull());
+    expect(within(opened.page).getByRole('textbox', { name: 'Người Liên Hệ' })).toHaveValue(
+      'Nguyễn An',
+    );
+  });
+
   it('offline, says so in place of the form; the retry loads it once back online', async () => {
     const opened = await openForm({ offline: true });
     const retry = await within(opened.page).findByRole('button', { name: 'Thử lại' });
