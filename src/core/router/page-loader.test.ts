@@ -95,7 +95,7 @@ describe('PageLoader', () => {
 });
 
 describe('the failed-code rule', () => {
-  const route: RouteRecord = { path: '/x', name: 'x', lazy: () => Promise.reject(new Error()) };
+  const route: RouteRecord = { path: '/x', lazy: () => Promise.reject(new Error()) };
   const refused = new TypeError('Failed to fetch dynamically imported module: /assets/x.js');
   const broken = new Error('The holder could not start');
 

@@ -94,6 +94,12 @@ interface AppFormProps {
 export function AppForm({ controller, onSubmit, children, className, label }: AppFormProps) {
   const submit = (event: FormEvent) => {
     event.preventDefault();
+    // Enter in a field while the form cannot be sent: its fields say why instead.
+    const submitter = (event.nativeEvent as SubmitEvent).submitter;
+    if (submitter?.getAttribute('aria-disabled') === 'true') {
+      controller.validate();
+      return;
+    }
     onSubmit?.();
   };
   return (

@@ -45,7 +45,8 @@ export function AddInquiryFeedbackScreen({
   const validator = useMemo(() => new AuthValidator(texts), [texts]);
   const [content, setContent] = useState('');
   const [photos, setPhotos] = useState<readonly File[]>([]);
-  const canSend = content.length > 0;
+  // A message of white space only says nothing.
+  const canSend = content.trim() !== '';
 
   const onSubmit = async () => {
     if (!canSend || cubit.state.isLoading) return;
