@@ -121,9 +121,21 @@ test('the bell opens the inbox: more at the end, read all, and the badge follows
   const home = region(page, 'Trang chủ');
   await home.getByRole('button', { name: 'Thông báo (5)' }).click();
   const list = page.getByRole('list');
-  await expect(list.getByRole('listitem')).toHaveCount(10);
-  await page.getByRole('button', { name: 'Xem thêm' }).click();
-  await expect(list.getByRole('listitem')).toHaveCount(20);
+  const rows = list.getByRole('listitem');
+  await expect(rows).toHaveCount(10);
+  // Each scroll to the end brings one more page (ten, then the last three); the button at the
+  // foot asks the same, but reaching it scrolls to the end too, so a tap on it would race the
+  // scroll's own load.
+  const scroller = list.locator('..');
+  const scrollToEnd = async () => {
+    await expect(scroller).toHaveAttribute('aria-busy', 'false');
+    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  };
+  await scrollToEnd();
+  await expect(rows).toHaveCount(20);
+  await scrollToEnd();
+  await expect(rows).toHaveCount(23);
+  await expect(page.getByRole('button', { name: 'Xem thêm' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Đánh dấu đã đọc tất cả' }).click();
   await expect(list.locator('[data-read="false"]')).toHaveCount(0);
   await page.goBack();

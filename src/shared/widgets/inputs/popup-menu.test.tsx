@@ -12,11 +12,13 @@ describe('PopupMenu', () => {
     expect(placeholder).toHaveAttribute('data-placeholder');
     act(() => placeholder.focus());
     await waitFor(
-      () =>
-        expect(screen.getByRole('button', { name: 'Quả' })).not.toHaveAttribute('data-placeholder'),
+      () => {
+        const trigger = screen.getByRole('button', { name: 'Quả' });
+        expect(trigger).not.toHaveAttribute('data-placeholder');
+        expect(trigger).toHaveFocus();
+      },
       { timeout: 20_000 },
     );
-    expect(screen.getByRole('button', { name: 'Quả' })).toHaveFocus();
   }, 30_000);
 
   it('opens on a tap made before its code has arrived, with the selected item checked', async () => {

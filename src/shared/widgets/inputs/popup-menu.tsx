@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { whenIdleOnline } from '@/core/utils/when-idle-online';
 import { useHeldLayer } from '@/shared/widgets/overlays/use-held-layer';
 import type { PopupMenuOverlay as Overlay } from './popup-menu-overlay';
@@ -34,7 +34,8 @@ export function PopupMenu<T>(props: PopupMenuProps<T>) {
   // A press on the placeholder ends on the placeholder: swapped in under the finger, the
   // trigger would never hear the click. The click itself swaps it in, open.
   const pressed = useRef(false);
-  useEffect(() => {
+  // Before paint, in the commit that removed the placeholder: the focus never rests on the body.
+  useLayoutEffect(() => {
     if (!OverlayView || !refocus.current) return;
     refocus.current = false;
     box.current?.querySelector('button')?.focus({ preventScroll: true });
