@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
+import { useHeldLayer } from '@/shared/widgets/overlays/use-held-layer';
 import styles from './tavo-dropdown-button.module.css';
 
 interface TavoDropdownButtonProps<T> {
@@ -26,7 +27,7 @@ interface TavoDropdownButtonProps<T> {
 /**
  * A drop-down: a bordered field with a chevron that opens, under it and as wide, a list of
  * the items (the header first). Choosing a row reports it, shows it and closes the list; a tap
- * outside or Escape closes it. Disabled, it is drawn at half opacity and takes no taps.
+ * outside, Escape or the back button closes it. Disabled, it is drawn at half opacity and takes no taps.
  */
 export function TavoDropdownButton<T>({
   items,
@@ -50,6 +51,8 @@ export function TavoDropdownButton<T>({
     setSource(value);
     setShown(value);
   }
+  // The back button closes the open list before it leaves the page.
+  useHeldLayer(open, () => setOpen(false));
 
   useEffect(() => {
     if (!open) return;
