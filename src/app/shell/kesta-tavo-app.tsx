@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useB2BRegistrationSlot } from '@/app/commerce/b2b-registration/use-b2b-registration-slot';
 import { SheetOpenersProvider } from '@/app/commerce/sheet-openers';
 import type { AppState } from '@/app/state/app/app-state';
+import { signInAfterSignOutElsewhere } from '@/app/state/auth/sign-in-after-sign-out-elsewhere';
 import { clearCustomerData } from '@/app/state/clear-customer-data';
 import { AppCubitToken, CartCubitToken, NotificationCubitToken } from '@/app/state/holder-tokens';
 import { useNoticeAnswersReset } from '@/app/state/notices/use-notice-answers-reset';
@@ -97,6 +98,7 @@ function AppView({
   // Links and push messages arriving from now on open through this navigator.
   useEffect(() => rootNavigator.attach(navigator), [navigator]);
   useB2BRegistrationSlot(overlays, registry);
+  useEffect(() => signInAfterSignOutElsewhere(navigator, registry), [navigator, registry]);
   const appCubit = useRootWidgetState({
     afterFirstFrame: () => Translator.initDateFormatting(),
     // Store names follow the language.

@@ -426,6 +426,14 @@ export class PageNavigator {
     for (const { route, state } of resolution.pages) this.#startPreload(route, state);
   }
 
+  /**
+   * Where going to the location would land now, its redirects applied as they stand (a page
+   * that needs a signed-in customer tells so after a sign-out); none for an outside one.
+   */
+  redirectedLocation(location: string): string | undefined {
+    return this.#resolve(location, undefined)?.location;
+  }
+
   /** Stops following the history; pending `push` results complete with undefined. */
   dispose(): void {
     this.#cancelPrefetch?.();
