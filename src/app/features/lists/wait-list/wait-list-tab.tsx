@@ -4,7 +4,7 @@ import { ListLoadFailed } from '@/app/commerce/list-load-failed';
 import { PinnedCategoryHeader } from '@/app/commerce/pinned-category-header';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
-import { useCubitState } from '@/core/cubit/use-cubit';
+import { useCubitListener, useCubitState } from '@/core/cubit/use-cubit';
 import { useOverlays } from '@/core/router/overlay-host';
 import { Category } from '@/data/entities/category';
 import type { WaitListCategoryModel } from '@/data/models/magento/wait-list-category-model';
@@ -78,6 +78,15 @@ function WaitListTab<S extends BaseWaitListState>({
   /** Page 1 of the category chosen, asked for again after it failed. */
   const retry = () =>
     void cubit.getWaitList(widget.storeCode, { pageIndex: 1, tabIndex: cubit.state.tabIndex });
+  // A failed load shows in place; a refused sign-in asks for one and loads again after it.
+  useCubitListener(cubit, (next: S, previous: S) => {
+    if (next.isLoading || next.error === undefined || next.error === null) return;
+    if (next.error === previous.error) return;
+    void signedIn.recover(next.error, {
+      action: () => cubit.getWaitList(widget.storeCode, { pageIndex: 1 }),
+      onFailure: () => undefined,
+    });
+  });
 
   const categories = state.categories;
   const body = () => {
