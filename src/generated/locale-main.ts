@@ -2137,6 +2137,11 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('pleaseCheckAgain');
   }
 
+  /** Vui lòng chọn loại câu hỏi */
+  get pleaseChooseInquiryType(): string {
+    return this.getByKey('pleaseChooseInquiryType');
+  }
+
   /** Vui lòng chọn khu vực giao hàng */
   get pleaseChooseShippingArea(): string {
     return this.getByKey('pleaseChooseShippingArea');

@@ -22,6 +22,8 @@ interface TavoDropdownButtonProps<T> {
   /** A stable key of an item; its position unless given. */
   readonly itemKey?: (item: T, index: number) => string | number;
   readonly className?: string;
+  /** The id of a message about the field (what is wrong with it), read with its name. */
+  readonly describedBy?: string;
 }
 
 /**
@@ -41,6 +43,7 @@ export function TavoDropdownButton<T>({
   height = 56,
   itemKey = (_item, index) => index,
   className,
+  describedBy,
 }: TavoDropdownButtonProps<T>) {
   const [source, setSource] = useState(value);
   const [shown, setShown] = useState(value);
@@ -95,6 +98,7 @@ export function TavoDropdownButton<T>({
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={open ? listId : undefined}
+        aria-describedby={describedBy}
         disabled={!enabled}
         onClick={() => setOpen((current) => !current)}
       >

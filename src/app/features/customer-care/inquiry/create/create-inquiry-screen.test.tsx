@@ -141,7 +141,7 @@ describe('the inquiry form', () => {
     const { user, choose } = await openForm();
     const phone = await screen.findByRole('textbox', { name: /0912345678/ });
     await waitFor(() => expect(phone).not.toHaveValue(''));
-    await choose('Loại câu hỏi', /Hợp tác kinh doanh/);
+    await choose('Loại câu hỏi', /Đơn hàng/);
     await user.clear(phone);
     await user.type(phone, '0901 234');
     await user.type(screen.getByRole('textbox', { name: 'Nội dung' }), '   ');
@@ -152,6 +152,10 @@ describe('the inquiry form', () => {
     expect(screen.getByRole('textbox', { name: 'Nội dung' })).toHaveAccessibleDescription(
       'Vui lòng không để trống trường này',
     );
+    // A type with sub-types needs one of them.
+    expect(
+      screen.getByRole('button', { name: 'Loại câu hỏi chi tiết' }),
+    ).toHaveAccessibleDescription('Vui lòng chọn loại câu hỏi');
     expect(demoCustomerCare.inquiries).toHaveLength(before);
   });
 
