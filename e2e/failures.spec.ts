@@ -173,3 +173,20 @@ test('a re-order from the order history that fails says why and stays', async ({
   await expect(page).toHaveURL(/\/order-history/);
   await takeExpectedConsoleErrors(consoleErrors, [refusedFetch]);
 });
+
+test('back from a banner’s target lands on home where the banner was, also after a reload', async ({
+  page,
+}) => {
+  await seedReturningCustomer(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
+  await page.goto('/home');
+  const carousel = page
+    .getByRole('region', { name: 'Trang chủ', exact: true })
+    .getByRole('region', { name: 'Banner chính' });
+  await carousel.getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/category\/[^/]+$/);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Quay lại' }).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Quay lại' }).first().click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(carousel).toBeVisible();
+});

@@ -339,6 +339,34 @@ describe('the browser history', () => {
     expect(names(navigator)).toEqual(['root', 'notificationList']);
   });
 
+  it('after a reload, stands a page pushed from another main tab on that tab, so back goes there', async () => {
+    const history = new MemoryHistory('/home');
+    const before = testNavigator({ history }).navigator;
+    before.push('/my-page/orders/7').catch(() => undefined);
+    before.dispose();
+
+    const { navigator } = testNavigator({ history });
+    expect(navigator.pages.map((page) => page.state.location)).toEqual([
+      '/home',
+      '/my-page/orders/7',
+    ]);
+    navigator.pop();
+    await historySettled();
+    expect(navigator.location).toBe('/home');
+  });
+
+  it('after a reload, keeps the route table’s stack of a page pushed over its own parent', () => {
+    const history = new MemoryHistory('/my-page');
+    const before = testNavigator({ history }).navigator;
+    before.push('/my-page/orders/7').catch(() => undefined);
+    before.dispose();
+    const { navigator } = testNavigator({ history });
+    expect(navigator.pages.map((page) => page.state.location)).toEqual([
+      '/my-page',
+      '/my-page/orders/7',
+    ]);
+  });
+
   it('rebuilds from the URL of an entry it does not know, redirects included', async () => {
     const app = { initialized: true, signedIn: true };
     const history = new MemoryHistory('/quick_order', stampState({ id: 'old', index: 0 }));

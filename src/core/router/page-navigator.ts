@@ -89,6 +89,8 @@ interface HistoryItem {
   /** Whether the entry exists in the history yet. */
   written: boolean;
   readonly guard?: Guard;
+  /** The location of the page a pushed page was opened over, kept for a reload. */
+  readonly under?: string;
 }
 
 /** What a page that asks before the back button pops it says: true to leave. */
@@ -177,12 +179,14 @@ export class PageNavigator {
     const stamp = readStamp(this.#history.state);
     const reload = stamp !== undefined && options.initialLocation === undefined;
     const start = options.initialLocation ?? this.#history.location;
-    const drafts = this.#drafts(this.#resolveOrHome(start));
+    const under = reload ? stamp.under : undefined;
+    const drafts = this.#standingOn(under, this.#drafts(this.#resolveOrHome(start)));
     const bottom: HistoryItem = {
       id: stamp?.id ?? this.#newId(),
       index: stamp?.index ?? 0,
       url: reload ? this.#history.location : '',
       written: true,
+      under,
     };
     this.#at = bottom;
     this.#items = [bottom];
@@ -263,7 +267,8 @@ export class PageNavigator {
     const holder = this.#holderOf(draft);
     if (holder) return this.#bringBack<T>(holder, draft, 'push');
     const previous = this.pages;
-    const record = this.#newRecord(this.#uniqueKey(draft), this.#newItem());
+    const entry = { ...this.#newItem(), under: this.currentPage.state.location };
+    const record = this.#newRecord(this.#uniqueKey(draft), entry);
     this.#items.push(record.entry);
     this.#records.push(record);
     const result = this.#resultOf<T>(record);
@@ -489,6 +494,23 @@ export class PageNavigator {
     }));
   }
 
+  /**
+   * The pages of a reloaded entry whose page was pushed over another tab of the main screen
+   * than its own (a banner's category on home): the top page stands on the page it was
+   * opened over, so back goes where it went before the reload.
+   */
+  #standingOn(under: string | undefined, drafts: PageDraft[]): PageDraft[] {
+    const top = drafts.at(-1);
+    const parent = drafts.at(-2);
+    if (under === undefined || !top || !parent?.fixedKey) return drafts;
+    const resolution = this.#resolve(under, undefined);
+    if (resolution?.kind !== 'pages') return drafts;
+    const below = this.#drafts(resolution);
+    const over = below.at(-1);
+    if (over?.key !== parent.key || over.state.location === parent.state.location) return drafts;
+    return [...below, top];
+  }
+
   #pageFrom(id: string, draft: PageDraft): StackPage {
     const transition = draft.route?.transition;
     return {
@@ -709,7 +731,12 @@ export class PageNavigator {
   }
 
   #stamp(item: HistoryItem): unknown {
-    return stampState({ id: item.id, index: item.index, overlay: item.guard !== undefined });
+    return stampState({
+      id: item.id,
+      index: item.index,
+      overlay: item.guard !== undefined,
+      under: item.under,
+    });
   }
 
   /** Brings the history to the items: back to the last one written, rewritten, then pushes. */
