@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { demoBackOffice } from './demo/vite-plugin.ts';
+import { earlyRequests } from './scripts/early-requests.ts';
 import { firstPaint, moduleName } from './scripts/first-paint.ts';
 import { securityPolicy } from './scripts/security-policy.ts';
 
@@ -25,10 +26,22 @@ function holdsState(id: string): boolean {
   return moduleState.test(readFileSync(file, 'utf8'));
 }
 
+/** Where start-up asks in production (AppConfig): the gateway, or the page's own origin. */
+function startUpAddresses(env: Record<string, string>) {
+  const gateway = (env.VITE_GATEWAY_ORIGIN_PROD ?? '').trim().replace(/\/+$/, '');
+  return {
+    bos: `${gateway}/v1/p/tavo/bos`,
+    es: `${gateway}/v1/p/tavo/es`,
+    remoteConfig: env.VITE_REMOTE_CONFIG_URL?.trim() || '/__demo/remote-config.json',
+  };
+}
+
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
     command === 'serve' || process.env.DEMO !== '0' ? demoBackOffice() : null,
+    // Before first-paint: the page asks its data before it asks the code.
+    earlyRequests(startUpAddresses(loadEnv(mode, import.meta.dirname, ['VITE_']))),
     firstPaint({
       startUpChunks,
       // The root view shows its first screen in the default language until the app state
@@ -39,8 +52,6 @@ export default defineConfig(({ command, mode }) => ({
       // latin and vietnamese subsets.
       fonts: ['700 1em Roboto', '400 1em Roboto'],
       fontText: 'Chào mừng',
-      splashPicture: '#page-splash img',
-      pictureWaitMs: 1500,
     }),
     // After first-paint: the policy names the page's inline scripts by hash.
     securityPolicy({ env: loadEnv(mode, import.meta.dirname, ['VITE_', 'MEDIA_']) }),

@@ -11,23 +11,40 @@
 //   node bench/content-visible.mjs --runs 3 --pages product,cart  fewer runs, some pages
 //   node bench/content-visible.mjs --waves                        also each page's last waves
 //   node bench/content-visible.mjs --waves --urls                 and every request in them
+//   node bench/content-visible.mjs --dist DIR                     another build than dist/
 // Per page: the app's and the reference's time, their ratio and, for the app, what had come before
 // the content: bytes by type (of the requests that ended by then) and the requests and waves
 // that had started. A wave is a group of requests by start time: a request that starts after
 // every earlier one has ended opens a new wave, so each wave waited for the one before.
-import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+// Beside them the floor, measured in the same runs: the requests the app must make before the
+// content, in the order they depend on one another, by a page without any framework that then
+// shows the reference's content (bench/floor/chains.mjs); and where the time of the app and of the
+// floor goes (support/time-split.mjs: document, held code, code transfer, code run, start-up
+// requests, page requests, after the last answer).
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import { floorPage } from './floor/chains.mjs';
 import { findChromium, freePort, option, root, servePreview } from './support/bench-kit.mjs';
 import {
   contextOptions,
   customerValues,
+  demoToken,
   prepareDemo,
   seedReturningCustomer,
 } from './support/demo-customer.mjs';
+import { spanNames, timeSplit } from './support/time-split.mjs';
 
-const dist = join(root, 'dist');
+const dist = resolve(root, option('--dist', 'dist'));
 const runs = Number(option('--runs', '5'));
 
 const spinachPicture = '/__demo/media/products/8930000100122.svg';
@@ -220,17 +237,33 @@ function beforeContent(requests, until) {
   return { requests: started.length, waves, bytes };
 }
 
+/** The files of code the build's page asks for itself: its entry and the hints it adds. */
+function startUpCodeOf(build) {
+  const html = readFileSync(join(build, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/\/assets\/[\w.-]+\.js/g)].map(([path]) => path));
+}
+
+const sidePaths = {
+  app: (name) => pages[name].path,
+  static: (name) => `/bench-reference/${name}.html`,
+  floor: (name) => `/bench-floor/${name}.html`,
+};
+
 /** One cold load in a context of its own: the time to the content, and what came before it. */
-async function loadOnce(browser, base, name, side, condition) {
+async function loadOnce(browser, base, name, side, condition, startUpCode) {
   const page = pages[name];
-  const customer = side === 'app' ? page.customer : 'none';
+  // The floor asks for the signed-in customer's cart as the app does, with the token itself.
+  const customer = side === 'static' ? 'none' : page.customer;
   await prepareDemo(base, customer);
-  const context = await browser.newContext(contextOptions);
+  // The floor's script is inline, which the app's policy refuses.
+  const context = await browser.newContext({ ...contextOptions, bypassCSP: side === 'floor' });
   try {
     const tab = await context.newPage();
-    // Both sides load the same blank page of the origin first, where the customer is seeded.
+    // Every side loads the same blank page of the origin first, where the customer is seeded.
     await tab.goto(`${base}/__demo/blank`);
-    if (customer !== 'none') await seedReturningCustomer(tab, customerValues[customer]);
+    if (side === 'app' && customer !== 'none') {
+      await seedReturningCustomer(tab, customerValues[customer]);
+    }
     await context.addInitScript(probeContent, { texts: page.texts, pictures: page.pictures });
     const session = await context.newCDPSession(tab);
     const requests = recordRequests(session);
@@ -242,8 +275,7 @@ async function loadOnce(browser, base, name, side, condition) {
       await session.send('Emulation.setCPUThrottlingRate', { rate: condition.cpu });
     }
 
-    const url = side === 'app' ? `${base}${page.path}` : `${base}/bench-reference/${name}.html`;
-    await tab.goto(url, { waitUntil: 'commit' });
+    await tab.goto(`${base}${sidePaths[side](name)}`, { waitUntil: 'commit' });
     try {
       await tab.waitForFunction(() => window.__contentVisible !== undefined, undefined, {
         polling: 500,
@@ -259,13 +291,16 @@ async function loadOnce(browser, base, name, side, condition) {
       visibleAt: window.__contentVisible,
       timeOrigin: performance.timeOrigin,
     }));
-    const sent = requests();
+    const sent = requests().map((request) => ({
+      ...request,
+      startUpCode: startUpCode.has(new URL(request.url).pathname),
+    }));
     const documentRequest = sent.find((request) => request.type === 'Document');
     if (!documentRequest) throw new Error(`${name} (${side}): no document request`);
     // The page's clock to DevTools': both read the wall clock at the document's request.
     const until =
       (timeOrigin + visibleAt) / 1000 - (documentRequest.wallTime - documentRequest.start);
-    return { ms: visibleAt, ...beforeContent(sent, until) };
+    return { ms: visibleAt, ...beforeContent(sent, until), spans: timeSplit(sent, until) };
   } finally {
     await context.close();
   }
@@ -294,24 +329,48 @@ function table(rows) {
   ].join('\n');
 }
 
+/** The median of each run's ratio: each ratio is of two loads of the same run. */
+const ratioOf = (upper, lower) => median(upper.map((one, run) => one.ms / lower[run].ms));
+
 function report(condition, results) {
-  const head = ['page', 'app ms', 'static ms', 'ratio', 'waves', 'requests'];
-  const rows = [[...head, ...kindNames.map((kind) => `${kind} KiB`)]];
+  const head = ['page', 'app ms', 'static ms', 'ratio', 'floor ms', 'app/floor', 'floor/static'];
+  const rows = [[...head, 'waves', 'requests', ...kindNames.map((kind) => `${kind} KiB`)]];
   for (const name of chosen) {
-    const { app, reference } = results.get(`${condition.name}/${name}`);
-    const appMs = median(app.map((one) => one.ms));
-    const staticMs = median(reference.map((one) => one.ms));
+    const { app, reference, floor } = results.get(`${condition.name}/${name}`);
     rows.push([
       `${name} (${pages[name].path})`,
-      thousands(appMs),
-      thousands(staticMs),
-      `${(appMs / staticMs).toFixed(1)}×`,
+      thousands(median(app.map((one) => one.ms))),
+      thousands(median(reference.map((one) => one.ms))),
+      `${ratioOf(app, reference).toFixed(1)}×`,
+      thousands(median(floor.map((one) => one.ms))),
+      `${ratioOf(app, floor).toFixed(1)}×`,
+      `${ratioOf(floor, reference).toFixed(1)}×`,
       String(median(app.map((one) => one.waves.length))),
       String(median(app.map((one) => one.requests))),
       ...kindNames.map((kind) => kib(median(app.map((one) => one.bytes[kind])))),
     ]);
   }
-  console.log(`\n${condition.name}, medians of ${runs}; waves, requests and bytes: the app's`);
+  console.log(
+    `\n${condition.name}, medians of ${runs} (ratios: of each run's pair); waves, requests and bytes: the app's`,
+  );
+  console.log(table(rows));
+}
+
+/** Where the time of the app and of the floor goes, span by span (medians of each span). */
+function reportSpans(condition, results) {
+  const rows = [['page', ...spanNames.map((span) => `${span} ms`), 'sum ms']];
+  for (const name of chosen) {
+    for (const side of ['app', 'floor']) {
+      const loads = results.get(`${condition.name}/${name}`)[side];
+      const spans = spanNames.map((_, at) => median(loads.map((one) => one.spans[at])));
+      rows.push([
+        `${name}, ${side}`,
+        ...spans.map(thousands),
+        thousands(spans.reduce((sum, span) => sum + span, 0)),
+      ]);
+    }
+  }
+  console.log(`\n${condition.name}: where the time goes, medians of ${runs} of each span`);
   console.log(table(rows));
 }
 
@@ -355,6 +414,16 @@ async function main() {
     cpSync(join(import.meta.dirname, 'reference'), join(served, 'bench-reference'), {
       recursive: true,
     });
+    mkdirSync(join(served, 'bench-floor'));
+    for (const name of chosen) {
+      const reference = readFileSync(
+        join(import.meta.dirname, 'reference', `${name}.html`),
+        'utf8',
+      );
+      const token = pages[name].customer === 'signed in' ? demoToken : null;
+      writeFileSync(join(served, 'bench-floor', `${name}.html`), floorPage(reference, name, token));
+    }
+    const startUpCode = startUpCodeOf(served);
     preview = await servePreview(await freePort(), { outDir: served });
     browser = await chromium.launch({
       executablePath: findChromium(),
@@ -370,16 +439,20 @@ async function main() {
       for (const condition of conditions) {
         for (const name of chosen) {
           const key = `${condition.name}/${name}`;
-          if (!results.has(key)) results.set(key, { app: [], reference: [] });
+          if (!results.has(key)) results.set(key, { app: [], reference: [], floor: [] });
           const samples = results.get(key);
-          samples.app.push(await loadOnce(browser, preview.base, name, 'app', condition));
-          samples.reference.push(await loadOnce(browser, preview.base, name, 'static', condition));
+          const load = (side) =>
+            loadOnce(browser, preview.base, name, side, condition, startUpCode);
+          samples.app.push(await load('app'));
+          samples.reference.push(await load('static'));
+          samples.floor.push(await load('floor'));
         }
       }
       process.stderr.write(`run ${run + 1}/${runs} done\n`);
     }
     console.log('content visible on a cold load, 375 × 812, Chromium');
     for (const condition of conditions) report(condition, results);
+    for (const condition of conditions) reportSpans(condition, results);
     if (process.argv.includes('--waves')) {
       for (const condition of conditions) showWaves(condition, results);
     }

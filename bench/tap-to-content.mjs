@@ -7,8 +7,10 @@
 // (a hit test at its centre, checked on every frame). Run it after `npm run build`.
 //   node bench/tap-to-content.mjs               5 runs of each, medians
 //   node bench/tap-to-content.mjs --runs 3
+//   node bench/tap-to-content.mjs --dist DIR    another build than dist/
+import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
-import { findChromium, freePort, option, servePreview } from './support/bench-kit.mjs';
+import { findChromium, freePort, option, root, servePreview } from './support/bench-kit.mjs';
 import {
   contextOptions,
   customerValues,
@@ -18,6 +20,7 @@ import {
 
 const runs = Number(option('--runs', '5'));
 const readMs = Number(option('--read-ms', '3000'));
+const dist = resolve(root, option('--dist', 'dist'));
 const throttled = { latency: 150, cpu: 4 };
 
 /** Where the customer starts, what is tapped, and what the next page shows. */
@@ -123,7 +126,7 @@ function median(values) {
 }
 
 async function main() {
-  const preview = await servePreview(await freePort());
+  const preview = await servePreview(await freePort(), { outDir: dist });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],

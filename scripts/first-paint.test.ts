@@ -1,7 +1,13 @@
 import { runInNewContext } from 'node:vm';
 import type { Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { deferAppLoading, loaderScript, startUpHints, type LinkHint } from './first-paint';
+import {
+  deferAppLoading,
+  entryScript,
+  loaderScript,
+  startUpHints,
+  type LinkHint,
+} from './first-paint';
 
 type Bundle = Rolldown.OutputBundle;
 type Chunk = Rolldown.OutputChunk;
@@ -101,14 +107,18 @@ describe('deferAppLoading', () => {
     const page = deferAppLoading(
       builtPage,
       { entry: '/assets/index-E.js', stylesheets: ['/assets/index-S.css'] },
-      'startTheApp();',
+      { loader: 'fetchTheApp();', runner: 'runTheApp();' },
     );
     const [head = '', body = ''] = page.split('<body>');
-    expect(head).not.toMatch(/<script|<link/);
+    // The downloads start as the head ends; the entry runs once the stylesheets have loaded.
+    expect(head).not.toMatch(/<link/);
+    expect(head.replace(/\s+/g, ' ')).toMatch(
+      /<title>Tavo<\/title> <script> fetchTheApp\(\); <\/script> <\/head>/,
+    );
     expect(body.replace(/\s+/g, ' ')).toBe(
       ' <div id="page-splash"></div> <div id="root"></div> ' +
         '<link rel="stylesheet" crossorigin href="/assets/index-S.css"> ' +
-        '<script> startTheApp(); </script> </body> </html> ',
+        '<script> runTheApp(); </script> </body> </html> ',
     );
   });
 
@@ -116,17 +126,16 @@ describe('deferAppLoading', () => {
     ['the entry', { entry: '/assets/index-X.js', stylesheets: [] }],
     ['a stylesheet', { entry: '/assets/index-E.js', stylesheets: ['/assets/other.css'] }],
   ])('fails the build when %s is not in the page', (_case, files) => {
-    expect(() => deferAppLoading(builtPage, files, '')).toThrow(/first-paint:/);
+    expect(() => deferAppLoading(builtPage, files, { loader: '', runner: '' })).toThrow(
+      /first-paint:/,
+    );
   });
 });
 
-/** Runs the page's script over a tiny fake document; the test drives time. */
-function runLoader(picture: 'decodes' | 'fails' | 'hangs' | 'absent') {
+/** Runs one of the page's scripts over a tiny fake document. */
+function runInPage(code: string) {
   const added: { tag: string; attributes: Record<string, string> }[] = [];
   const fontsLoaded: string[] = [];
-  const frames: (() => void)[] = [];
-  const timers: { ms: number; run: () => void }[] = [];
-  let settleDecode: { resolve: () => void; reject: () => void } | undefined;
   const element = (tag: string) => {
     const attributes: Record<string, string> = {};
     const node = {
@@ -156,80 +165,34 @@ function runLoader(picture: 'decodes' | 'fails' | 'hangs' | 'absent') {
         return Promise.resolve([]);
       },
     },
-    querySelector: () =>
-      picture === 'absent'
-        ? null
-        : {
-            decode: () =>
-              new Promise<void>((resolve, reject) => {
-                settleDecode = { resolve, reject };
-              }),
-          },
   };
-  const hints: LinkHint[] = [{ rel: 'modulepreload', href: '/assets/root-view-R.js' }];
-  const code = loaderScript('/assets/index-E.js', hints, {
-    fonts: ['700 1em Roboto', '400 1em Roboto'],
-    fontText: 'Chào',
-    splashPicture: '#page-splash img',
-    pictureWaitMs: 1500,
-  });
-  runInNewContext(code, {
-    document: fakeDocument,
-    requestAnimationFrame: (run: () => void) => frames.push(run),
-    setTimeout: (run: () => void, ms: number) => timers.push({ ms, run }),
-  });
-  const flush = () => new Promise((resolve) => setImmediate(resolve));
-  return {
-    added,
-    fontsLoaded,
-    /** The picture decoded (or failed), then, unless told to stop there, the next frame. */
-    async settle(upTo: 'decode' | 'frame' = 'frame') {
-      if (picture === 'decodes') settleDecode?.resolve();
-      if (picture === 'fails') settleDecode?.reject();
-      await flush();
-      if (upTo === 'decode') return;
-      for (const frame of frames.splice(0)) frame();
-      for (const timer of timers.filter((one) => one.ms === 0)) timer.run();
-    },
-    waitedTooLong: () => timers.find((one) => one.ms === 1500)?.run(),
-  };
+  runInNewContext(code, { document: fakeDocument });
+  return { added, fontsLoaded };
 }
 
-describe('the page script that starts the app', () => {
-  const started = [
-    {
-      tag: 'link',
-      attributes: { rel: 'modulepreload', href: '/assets/root-view-R.js', crossorigin: '' },
-    },
-    { tag: 'script', attributes: { type: 'module', crossorigin: '', src: '/assets/index-E.js' } },
-  ];
-
-  it('waits for the frame that shows the decoded picture', async () => {
-    const loader = runLoader('decodes');
-    await loader.settle('decode');
-    expect(loader.added).toEqual([]);
-    await loader.settle();
-    expect(loader.added).toEqual(started);
-    expect(loader.fontsLoaded).toEqual(['700 1em Roboto: Chào', '400 1em Roboto: Chào']);
-    loader.waitedTooLong();
-    expect(loader.added).toEqual(started);
-    expect(loader.fontsLoaded).toHaveLength(2);
+describe('the page scripts that start the app', () => {
+  it('fetch the entry and its hints at once, as the page is parsed', () => {
+    const hints: LinkHint[] = [{ rel: 'modulepreload', href: '/assets/root-view-R.js' }];
+    const page = runInPage(loaderScript('/assets/index-E.js', hints));
+    expect(page.added).toEqual([
+      {
+        tag: 'link',
+        attributes: { rel: 'modulepreload', href: '/assets/index-E.js', crossorigin: '' },
+      },
+      {
+        tag: 'link',
+        attributes: { rel: 'modulepreload', href: '/assets/root-view-R.js', crossorigin: '' },
+      },
+    ]);
+    expect(page.fontsLoaded).toEqual([]);
   });
 
-  it.each([
-    ['the picture fails', 'fails'],
-    ['there is no picture', 'absent'],
-  ] as const)('starts at once when %s', async (_case, picture) => {
-    const loader = runLoader(picture);
-    await loader.settle();
-    expect(loader.added).toEqual(started);
-  });
-
-  it('starts after a while when the picture does not come', async () => {
-    const loader = runLoader('hangs');
-    await loader.settle();
-    expect(loader.added).toEqual([]);
-    loader.waitedTooLong();
-    expect(loader.added).toEqual(started);
+  it('run the entry as the module it was fetched as, once its faces are asked for', () => {
+    const fonts = { fonts: ['700 1em Roboto', '400 1em Roboto'], fontText: 'Chào' };
+    const page = runInPage(entryScript('/assets/index-E.js', fonts));
+    expect(page.fontsLoaded).toEqual(['700 1em Roboto: Chào', '400 1em Roboto: Chào']);
+    expect(page.added).toEqual([
+      { tag: 'script', attributes: { type: 'module', crossorigin: '', src: '/assets/index-E.js' } },
+    ]);
   });
 });

@@ -15,10 +15,6 @@ export interface FirstPaintOptions {
   readonly fonts: readonly string[];
   /** Text of the first screens: its characters pick the faces' unicode-range subsets. */
   readonly fontText: string;
-  /** The picture that the page's splash paints first (a selector). */
-  readonly splashPicture: string;
-  /** How long the app's code waits at most for the splash picture. */
-  readonly pictureWaitMs: number;
 }
 
 /** The attributes of one `<link>` that the page adds for the app. */
@@ -105,56 +101,61 @@ const tagWith = (name: string, href: string) =>
   );
 
 /**
- * The page's script that starts the app's downloads once the splash picture has painted: the
- * hints, the entry, and the first screens' faces (loaded through their own rules, so that the
- * text's request is the same one).
+ * The page's script that starts the app's downloads as the page is parsed, beside its splash:
+ * the entry and the hints.
  */
-export function loaderScript(
-  entry: string,
-  hints: readonly LinkHint[],
-  options: Pick<FirstPaintOptions, 'fonts' | 'fontText' | 'splashPicture' | 'pictureWaitMs'>,
-): string {
+export function loaderScript(entry: string, hints: readonly LinkHint[]): string {
+  const links = [{ rel: 'modulepreload', href: entry }, ...hints];
   return `(function () {
-  var started = false;
-  function start() {
-    if (started) return;
-    started = true;
-    ${JSON.stringify(hints)}.forEach(function (attrs) {
-      var link = document.createElement('link');
-      link.crossOrigin = '';
-      for (var name in attrs) link.setAttribute(name, attrs[name]);
-      document.head.appendChild(link);
-    });
-    if (document.fonts) {
-      ${JSON.stringify(options.fonts)}.forEach(function (font) {
-        document.fonts.load(font, ${JSON.stringify(options.fontText)}).catch(function () {});
-      });
-    }
-    var script = document.createElement('script');
-    script.type = 'module';
-    script.crossOrigin = '';
-    script.src = ${JSON.stringify(entry)};
-    document.head.appendChild(script);
-  }
-  var picture = document.querySelector(${JSON.stringify(options.splashPicture)});
-  if (!picture || !picture.decode) return start();
-  picture.decode().then(function () {
-    requestAnimationFrame(function () { setTimeout(start, 0); });
-  }, start);
-  setTimeout(start, ${options.pictureWaitMs});
+  ${JSON.stringify(links)}.forEach(function (attrs) {
+    var link = document.createElement('link');
+    link.crossOrigin = '';
+    for (var name in attrs) link.setAttribute(name, attrs[name]);
+    document.head.appendChild(link);
+  });
 })();`;
 }
 
 /**
- * Holds the app's downloads back until the page's own splash has painted its picture: they
- * would share the network with it and hold the first paint back. The entry's stylesheets move
- * from the head to the end of the body, where they block no paint; the page's script that
- * starts the app comes after them, so the app runs once they have loaded.
+ * The page's script that runs the entry (fetched by then or on its way): after the entry's
+ * stylesheets in the page, it runs once they have loaded, so the app never paints unstyled;
+ * with their rules there, it first loads the first screens' faces (through those rules, so
+ * that the text's request is the same one).
+ */
+export function entryScript(
+  entry: string,
+  options: Pick<FirstPaintOptions, 'fonts' | 'fontText'>,
+): string {
+  return `(function () {
+  if (document.fonts) {
+    ${JSON.stringify(options.fonts)}.forEach(function (font) {
+      document.fonts.load(font, ${JSON.stringify(options.fontText)}).catch(function () {});
+    });
+  }
+  var script = document.createElement('script');
+  script.type = 'module';
+  script.crossOrigin = '';
+  script.src = ${JSON.stringify(entry)};
+  document.head.appendChild(script);
+})();`;
+}
+
+/** The page's two scripts: the one that fetches the code, and the one that runs it. */
+export interface AppLoadingScripts {
+  readonly loader: string;
+  readonly runner: string;
+}
+
+/**
+ * The page paints its splash before any of the app's files has come, and asks for them at once:
+ * the script that starts the downloads ends the head, the entry's stylesheets move from the head
+ * to the end of the body, where they block no paint, and the script that runs the entry comes
+ * after them.
  */
 export function deferAppLoading(
   html: string,
   { entry, stylesheets }: { readonly entry: string; readonly stylesheets: readonly string[] },
-  loader: string,
+  { loader, runner }: AppLoadingScripts,
 ): string {
   let [page] = takeTag(html, tagWith('script', entry), `module script for ${entry}`);
   // The static imports' hints, which the page's script adds instead.
@@ -165,11 +166,11 @@ export function deferAppLoading(
     page = rest;
     links.push(link);
   }
-  const script = `<script>\n${loader}\n</script>`;
-  return page.replace(
-    '</body>',
-    `${[...links, script].map((one) => `  ${one}\n`).join('')}  </body>`,
-  );
+  const inline = (code: string) => `<script>\n${code}\n</script>`;
+  const tags = [...links, inline(runner)];
+  return page
+    .replace('</head>', `  ${inline(loader)}\n  </head>`)
+    .replace('</body>', `${tags.map((one) => `  ${one}\n`).join('')}  </body>`);
 }
 
 /** The build's page that paints its splash before any script or stylesheet has loaded. */
@@ -186,9 +187,16 @@ export function firstPaint(options: FirstPaintOptions): Plugin {
       handler(html, { bundle, chunk }) {
         if (!bundle || !chunk) return html;
         const entry = base + chunk.fileName;
-        const loader = loaderScript(entry, startUpHints(bundle, chunk, options, base), options);
-        const stylesheets = [...(chunk.viteMetadata?.importedCss ?? [])].map((file) => base + file);
-        return deferAppLoading(html, { entry, stylesheets }, loader);
+        const loader = loaderScript(entry, startUpHints(bundle, chunk, options, base));
+        // The entry's own and those of the chunks it imports, which its run waits for.
+        const stylesheets = withStaticImports(bundle, chunk, new Set()).flatMap((one) =>
+          [...(one.viteMetadata?.importedCss ?? [])].map((file) => base + file),
+        );
+        return deferAppLoading(
+          html,
+          { entry, stylesheets },
+          { loader, runner: entryScript(entry, options) },
+        );
       },
     },
   };

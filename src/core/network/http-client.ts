@@ -1,4 +1,6 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
+import { earlyAnswerAdapter } from './early-answer-adapter';
+import type { EarlyAnswers } from './early-answers';
 import type { HttpInterceptor, ResendRequest } from './http-interceptor';
 import { defaultHttpTimeouts, type HttpTimeouts } from './http-timeouts';
 import { decodeAnswer, encodeBody } from './json-answer';
@@ -10,6 +12,8 @@ interface HttpClientOptions {
   /** The interceptors in the order they run on a request (and on a failure). */
   readonly interceptors?: readonly HttpInterceptor[];
   readonly timeouts?: HttpTimeouts;
+  /** The answers the page's own start asked for, which the first such requests take. */
+  readonly early?: EarlyAnswers;
 }
 
 /**
@@ -23,7 +27,10 @@ interface HttpClientOptions {
 export function createHttpClient(options: HttpClientOptions = {}): AxiosInstance {
   const client = axios.create({
     baseURL: options.baseUrl,
-    adapter: phasedAdapter(options.timeouts ?? defaultHttpTimeouts),
+    adapter: withEarlyAnswers(
+      phasedAdapter(options.timeouts ?? defaultHttpTimeouts),
+      options.early,
+    ),
     maxRedirects: 5,
     transformRequest: [encodeBody, ...transformRequestDefaults()],
     transformResponse: [decodeAnswer],
@@ -41,6 +48,10 @@ export function createHttpClient(options: HttpClientOptions = {}): AxiosInstance
     if (onError) client.interceptors.response.use(undefined, (error) => onError(error, resend));
   }
   return client;
+}
+
+function withEarlyAnswers(adapter: AxiosAdapter, early: EarlyAnswers | undefined): AxiosAdapter {
+  return early ? earlyAnswerAdapter(adapter, early) : adapter;
 }
 
 function transformRequestDefaults() {

@@ -7,6 +7,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import type { HttpTimeouts } from './http-timeouts';
+import { lineActivity, type LineActivity } from './line-activity';
 import { phaseLimit, RequestPhaseTimer, type TimeoutPhase } from './request-phase-timer';
 import { TransportErrorCode } from './transport-error';
 
@@ -20,10 +21,12 @@ const codes: Record<TimeoutPhase, string> = {
  * The platform's transport (XMLHttpRequest in a browser, `http` in Node) with the three
  * phase timers of `RequestPhaseTimer`. A time-out aborts the request and fails it with the
  * code of its phase. The fetch transport is not used: it decodes JSON itself and loses digits.
+ * Every request counts on the app's line while it runs.
  */
 export function phasedAdapter(
   timeouts: HttpTimeouts,
   transport: () => AxiosAdapter = () => getAdapter(['xhr', 'http']),
+  line: LineActivity = lineActivity,
 ): AxiosAdapter {
   return async (config) => {
     const controller = new AbortController();
@@ -45,6 +48,7 @@ export function phasedAdapter(
         config.onDownloadProgress?.(event);
       },
     };
+    const ended = line.begin();
     timer.start();
     try {
       return await transport()(watched);
@@ -59,6 +63,7 @@ export function phasedAdapter(
     } finally {
       timer.stop();
       unlink();
+      ended();
     }
   };
 }

@@ -428,7 +428,8 @@ export class PageNavigator {
   preload(location: string, { beforeRedirect = false } = {}): void {
     const resolution = this.#resolve(location, undefined, !beforeRedirect);
     if (resolution?.kind !== 'pages') return;
-    for (const { route, state } of resolution.pages) this.#startPreload(route, state);
+    const top = resolution.pages.at(-1);
+    for (const page of resolution.pages) this.#startPreload(page.route, page.state, page === top);
   }
 
   /**
@@ -623,17 +624,19 @@ export class PageNavigator {
    */
   #beginLoads(previous: readonly StackPage[]): void {
     const known = new Set(previous.map((page) => page.id));
+    const top = this.#snapshot.pages.at(-1);
     for (const page of this.#snapshot.pages) {
       const route = page.route;
       if (!route || known.has(page.id)) continue;
       void this.pageLoader.prefetch(route);
-      this.#startPreload(route, page.state);
+      this.#startPreload(route, page.state, page === top);
     }
   }
 
-  #startPreload(route: RouteRecord, state: RouteState): void {
+  #startPreload(route: RouteRecord, state: RouteState, onTop: boolean): void {
     const services = this.#options.services;
     if (!route.preload || !services) return;
+    if (!onTop && route.preloadBeneath === false) return;
     try {
       route.preload(state, services);
     } catch (error) {

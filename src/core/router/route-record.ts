@@ -58,6 +58,12 @@ export interface RouteRecord {
   readonly services?: readonly Token<unknown>[];
   /** The page's first requests, started with its code when a navigation to it begins. */
   readonly preload?: RoutePreload;
+  /**
+   * False when the page, put beneath the page a location opens (its parent), leaves its first
+   * requests to its screen, which waits until that page has shown: they would share the line
+   * with it. Default: the preload runs beneath too.
+   */
+  readonly preloadBeneath?: boolean;
   /** Routes the page leads to most, whose code is fetched when the browser is idle. */
   readonly prefetch?: readonly RouteName[];
   /** Evaluated on every navigation whose match passes through this route. */

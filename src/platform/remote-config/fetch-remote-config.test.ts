@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EarlyAnswers } from '@/core/network/early-answers';
 import { server } from '@/test/msw-server';
 import { FetchRemoteConfig, type VisibilitySource } from './fetch-remote-config';
 
@@ -32,6 +33,42 @@ afterEach(() => {
 });
 
 describe('FetchRemoteConfig', () => {
+  it.each([
+    [
+      'takes the document the page asked for, once',
+      () => Promise.resolve({ status: 200, body: '{"greeting":"early"}' }),
+      'early',
+      1,
+    ],
+    [
+      'downloads it when the page could not',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      undefined,
+      2,
+    ],
+  ])('%s', async (_case, pageAnswer, first, fetchesAfterTwo) => {
+    let fetches = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'GET' && request.url.endsWith(url)) fetches++;
+    });
+    const answer = pageAnswer().then((one) => ({
+      ...one,
+      statusText: '',
+      contentType: 'application/json',
+    }));
+    answer.catch(() => undefined);
+    const early = new EarlyAnswers(() => ({
+      answers: { [`GET http://localhost${url}`]: { signedIn: false, answer } },
+    }));
+    const config = new FetchRemoteConfig(url, { page: fakePage(), early });
+    await config.setConfigSettings({ fetchTimeoutMs: 1000, minimumFetchIntervalMs: 0 });
+    await config.fetchAndActivate();
+    if (first) expect(config.getString('greeting')).toBe(first);
+    else expect(config.getString('enable_use_points')).toBe('true');
+    await config.fetchAndActivate();
+    expect(fetches).toBe(fetchesAfterTwo);
+  });
+
   it('serves defaults until the fetched document is activated', async () => {
     const config = new FetchRemoteConfig(url, { page: fakePage() });
     await config.setDefaults({ enable_use_points: false, greeting: 'xin chào' });

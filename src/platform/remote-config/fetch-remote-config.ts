@@ -1,3 +1,4 @@
+import { earlyAnswers, type EarlyAnswer, type EarlyAnswers } from '@/core/network/early-answers';
 import type {
   RemoteConfig,
   RemoteConfigDefault,
@@ -21,6 +22,8 @@ interface FetchRemoteConfigOptions {
   readonly fetch?: (input: string, init: RequestInit) => Promise<Response>;
   readonly page?: VisibilitySource;
   readonly now?: () => number;
+  /** The document as the page's own start asked for it, taken by the first download. */
+  readonly early?: EarlyAnswers;
 }
 
 /** What applies until the app sets its own settings. */
@@ -71,6 +74,7 @@ export class FetchRemoteConfig implements RemoteConfig {
   readonly #updateCheckIntervalMs: number;
   readonly #page: VisibilitySource | undefined;
   readonly #now: () => number;
+  readonly #early: EarlyAnswers;
 
   #settings = initialSettings;
   #defaults: Values = new Map();
@@ -90,6 +94,7 @@ export class FetchRemoteConfig implements RemoteConfig {
     this.#updateCheckIntervalMs = options.updateCheckIntervalMs ?? defaultUpdateCheckIntervalMs;
     this.#page = options.page ?? globalThis.document;
     this.#now = options.now ?? (() => Date.now());
+    this.#early = options.early ?? earlyAnswers;
   }
 
   setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
@@ -173,6 +178,17 @@ export class FetchRemoteConfig implements RemoteConfig {
     return values;
   }
 
+  /** The page's own start's answer, once; none when it failed (the download asks anew). */
+  async #earlyResponse(): Promise<Response | undefined> {
+    const taken = this.#early.take({ method: 'GET', url: this.#url, signedIn: false });
+    if (!taken) return undefined;
+    try {
+      return responseOf(await taken);
+    } catch {
+      return undefined;
+    }
+  }
+
   async #download(): Promise<Values> {
     const controller = new AbortController();
     const timer = setTimeout(
@@ -180,11 +196,13 @@ export class FetchRemoteConfig implements RemoteConfig {
       this.#settings.fetchTimeoutMs,
     );
     try {
-      const response = await this.#fetch(this.#url, {
-        cache: 'no-store',
-        headers: { accept: 'application/json' },
-        signal: controller.signal,
-      });
+      const response =
+        (await this.#earlyResponse()) ??
+        (await this.#fetch(this.#url, {
+          cache: 'no-store',
+          headers: { accept: 'application/json' },
+          signal: controller.signal,
+        }));
       if (!response.ok) {
         throw new Error(`The remote configuration answered with status ${response.status}`);
       }
@@ -193,4 +211,12 @@ export class FetchRemoteConfig implements RemoteConfig {
       clearTimeout(timer);
     }
   }
+}
+
+function responseOf(answer: EarlyAnswer): Response {
+  return new Response(answer.body, {
+    status: answer.status,
+    statusText: answer.statusText,
+    headers: answer.contentType ? { 'content-type': answer.contentType } : {},
+  });
 }

@@ -32,7 +32,8 @@ export const preloadCategoryDetail: RoutePreload = (params, services) => {
   const categoryId = parseCategoryId(params.pathParameters.slug);
   const storeCode = selectedStoreCode(services);
   const startProducts = (tree: readonly Category[]) => {
-    if (!CategoryListExt.find(tree, categoryId)) return;
+    // The page resolves its category at any depth of the tree.
+    if (!CategoryListExt.find(CategoryListExt.flat(tree), categoryId)) return;
     const inputs = categoryProductsInputs(storeCode, categoryId, firstListingPage);
     startPreload(services, categoryProductsPreload, inputs, () =>
       services

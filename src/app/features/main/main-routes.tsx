@@ -46,6 +46,8 @@ export function mainRoutes(tabs: MainTabs) {
       lazy,
       services: [MainPopupCubitToken, ...mainTabServices(tabs)],
       preload: tabs[mainPageNames[pageIndexOf[name]] ?? 'home']?.preload,
+      // Beneath a page opened at its location, the tab is built once that page has shown.
+      preloadBeneath: false,
       prefetch: ['productDetail', 'cart'],
     }) satisfies RouteRecord;
   return {

@@ -6,6 +6,7 @@ import { visibleBottomBar } from '@/app/commerce/main-frame/visible-bottom-bar';
 import { CartCubitToken, UserProfileCubitToken } from '@/app/state/holder-tokens';
 import { UserProfileState } from '@/app/state/user-profile/user-profile-state';
 import { TavoUser } from '@/data/entities/tavo-user';
+import { recordRequests, sentTo } from '@/test/auth-world';
 import { findHomeScreen } from '@/test/home-screen';
 import { server } from '@/test/msw-server';
 import { renderAppPages } from '@/test/render-app';
@@ -182,5 +183,28 @@ describe('MainScreen bars', () => {
     );
     // The button's own code may still be on its way behind its placeholder.
     expect(await appBar.findByRole('button', { name: 'Giỏ hàng (99+)' })).toBeInTheDocument();
+  });
+});
+
+describe('MainScreen beneath a page opened at its location', () => {
+  const homeRegion = () => document.querySelector('[data-main-page="home"]');
+
+  it('builds home only once that page has shown and the line is idle', async () => {
+    const sent = recordRequests();
+    await renderAppPages('/product/10012');
+    await screen.findAllByText('Cải bó xôi Tavo Fresh 500g', {}, { timeout: 8000 });
+    // Neither home's data nor its screen came before the product's content.
+    expect(sentTo(sent, '/homepage')).toEqual([]);
+    expect(homeRegion()).toBeNull();
+    await waitFor(() => expect(homeRegion()).not.toBeNull(), { timeout: 8000 });
+    await waitFor(() => expect(sentTo(sent, '/homepage')).toHaveLength(1));
+  });
+
+  it('builds home at once when the customer goes back to it before then', async () => {
+    const { navigator } = await renderAppPages('/product/10012');
+    await waitFor(() => expect(navigator.pages).toHaveLength(2));
+    act(() => void navigator.pop());
+    expect(await screen.findByRole('region', { name: 'Trang chủ' })).toBeVisible();
+    await findHomeScreen();
   });
 });

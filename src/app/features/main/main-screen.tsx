@@ -12,6 +12,7 @@ import { MainBottomBar } from './main-bottom-bar';
 import styles from './main-screen.module.css';
 import { mainTabPages, type MainTabPages } from './main-tab-pages';
 import { mainPageNames, type MainPageName, type MainTabs } from './main-tabs';
+import { useMainContentReady } from './use-main-content-ready';
 
 /** The route each tab goes to, by index. */
 const tabRoutes: Readonly<Record<MainPageName, RouteName>> = {
@@ -61,7 +62,8 @@ function TabPage({
  * The host of the five top-level pages under the curved bottom bar. The route decides the
  * page (`pageIndex`); the bar goes to another tab's route in place of the location, so the
  * one main page stays and only its page changes, at once. A page is built when first shown
- * and then kept, hidden, with its scroll position.
+ * and then kept, hidden, with its scroll position. Beneath a page opened at its own location,
+ * the screen builds its content only once that page has shown and the line is idle.
  */
 export function MainScreen({
   pageIndex,
@@ -87,6 +89,7 @@ export function MainScreen({
   usePageTitle(tabs[current]?.withAppBar === false ? undefined : tabTitles[current]);
   const [built, setBuilt] = useState<readonly MainPageName[]>([current]);
   if (!built.includes(current)) setBuilt([...built, current]);
+  const contentReady = useMainContentReady();
 
   const changePage = (index: number) => {
     const next = pageNameAt(index);
@@ -96,22 +99,26 @@ export function MainScreen({
 
   return (
     <TnCNoticeWrapper>
-      <MainPopupWrapper>
-        <ScrollListenerWrapper
-          className={styles.screen}
-          onScrollTowardEnd={() => visibleBottomBar.set(false)}
-          onScrollTowardStart={() => visibleBottomBar.set(true)}
-        >
-          <div className={styles.pages}>
-            {mainPageNames
-              .filter((name) => built.includes(name))
-              .map((name) => (
-                <TabPage key={name} name={name} current={name === current} pages={pages} />
-              ))}
-          </div>
-          <MainBottomBar selectedIndex={mainPageNames.indexOf(current)} onTap={changePage} />
-        </ScrollListenerWrapper>
-      </MainPopupWrapper>
+      {contentReady ? (
+        <MainPopupWrapper>
+          <ScrollListenerWrapper
+            className={styles.screen}
+            onScrollTowardEnd={() => visibleBottomBar.set(false)}
+            onScrollTowardStart={() => visibleBottomBar.set(true)}
+          >
+            <div className={styles.pages}>
+              {mainPageNames
+                .filter((name) => built.includes(name))
+                .map((name) => (
+                  <TabPage key={name} name={name} current={name === current} pages={pages} />
+                ))}
+            </div>
+            <MainBottomBar selectedIndex={mainPageNames.indexOf(current)} onTap={changePage} />
+          </ScrollListenerWrapper>
+        </MainPopupWrapper>
+      ) : (
+        <div className={styles.screen} />
+      )}
     </TnCNoticeWrapper>
   );
 }

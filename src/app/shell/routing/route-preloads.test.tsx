@@ -4,10 +4,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { mainPopupSwitch } from '@demo/areas/home-and-landing/main-popup';
 import { preloadProductDetail } from '@/app/features/product/product-preload';
 import { ProductDetailCubitToken } from '@/app/features/product/product-tokens';
+import { AuthState } from '@/app/state/auth/auth-state';
 import { AuthCubitToken, SearchCubitToken } from '@/app/state/holder-tokens';
-import { selectedStoreCode, startPreload } from '@/app/state/preload/app-preloads';
+import {
+  createAppPreloads,
+  selectedStoreCode,
+  startPreload,
+} from '@/app/state/preload/app-preloads';
 import { branchCode } from '@/core/const/store-codes';
 import { PreloadedAnswers, PreloadName } from '@/core/cubit/preloaded-answer';
+import { EarlyAnswers } from '@/core/network/early-answers';
 import type { RouteState } from '@/core/router/route-record';
 import { recordRequests, sentTo } from '@/test/auth-world';
 import { server } from '@/test/msw-server';
@@ -123,5 +129,57 @@ describe('a preloaded answer for another store or customer', () => {
     await app.registry.get(AuthCubitToken).onSignOut();
     await app.registry.get(ProductDetailCubitToken).onLoadProductDetail('10012', 'vi_cgy');
     expect(productRequests(sent)).toHaveLength(2);
+  });
+});
+
+describe('the answers started ahead of their pages and by the page itself', () => {
+  const name = new PreloadName<string>('sign-in test');
+  const productUrl = 'http://localhost/v1/p/tavo/es/vi_cgy/products/10012';
+  const early = () =>
+    new EarlyAnswers(() => ({
+      answers: {
+        [`GET ${productUrl}`]: {
+          signedIn: true,
+          answer: Promise.resolve({ status: 200, statusText: '', contentType: null, body: '{}' }),
+        },
+      },
+    }));
+  const earlyProduct = { method: 'GET', url: productUrl, signedIn: true };
+
+  it('are kept when the stored token is first read, and dropped on a sign-out', async () => {
+    const app = await testApp({ signedIn: true, saved: { locale: 'vi_VN', store: 'cgy' } });
+    const auth = app.registry.get(AuthCubitToken);
+    const signedIn = auth.state;
+    // Built before the stored token was read: its status is not known yet.
+    act(() => auth.emit(AuthState.initial));
+    const page = early();
+    const answers = createAppPreloads(app.registry, page);
+    answers.of(name).start(['page'], () => Promise.resolve('answer'));
+    act(() => auth.emit(signedIn));
+    expect(answers.of(name).peek(['page'])).toBeDefined();
+    expect(page.take(earlyProduct)).toBeDefined();
+
+    const later = early();
+    const kept = createAppPreloads(app.registry, later);
+    kept.of(name).start(['page'], () => Promise.resolve('answer'));
+    await act(() => auth.onSignOut());
+    expect(kept.of(name).peek(['page'])).toBeUndefined();
+    expect(later.take(earlyProduct)).toBeUndefined();
+  });
+
+  it('asked for the store start-up expected are dropped when the customer picks another', async () => {
+    const app = await testApp({ saved: { locale: 'vi_VN', store: 'cgy' } });
+    await app.appCubit.onInit();
+    const page = new EarlyAnswers(() => ({
+      answers: {
+        [`GET ${productUrl}`]: {
+          signedIn: false,
+          answer: Promise.resolve({ status: 200, statusText: '', contentType: null, body: '{}' }),
+        },
+      },
+    }));
+    createAppPreloads(app.registry, page);
+    await act(() => app.appCubit.onStoreSelected(branchCode('hdg')));
+    expect(page.take({ ...earlyProduct, signedIn: false })).toBeUndefined();
   });
 });

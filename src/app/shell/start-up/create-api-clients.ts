@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { BOSHeaderInterceptor } from '@/core/network/bos-header-interceptor';
 import { DeviceHeaders } from '@/core/network/device-headers';
+import { earlyAnswers, type EarlyAnswers } from '@/core/network/early-answers';
 import { ESHeaderInterceptor } from '@/core/network/es-header-interceptor';
 import { createHttpClient } from '@/core/network/http-client';
 import { defaultHttpTimeouts, type HttpTimeouts } from '@/core/network/http-timeouts';
@@ -28,6 +29,8 @@ export interface ApiClientsOptions {
   /** The customer named to catalogue and payments; the current profile's when not given. */
   readonly currentCustomer?: CurrentCustomer;
   readonly timeouts?: HttpTimeouts;
+  /** What the page's own start asked for the services; the page's own when not given. */
+  readonly early?: EarlyAnswers;
 }
 
 /** The HTTP client of each service and the API over it. */
@@ -52,12 +55,14 @@ export interface ApiClients {
 export function createApiClients(options: ApiClientsOptions): ApiClients {
   const { addresses, tokens } = options;
   const timeouts = options.timeouts ?? defaultHttpTimeouts;
+  const early = options.early ?? earlyAnswers;
   const device = new DeviceHeaders();
   const currentCustomer = options.currentCustomer ?? (() => currentUser.value);
   const es = createHttpClient({
     baseUrl: addresses.es,
     interceptors: [new ESHeaderInterceptor(tokens, currentCustomer, device)],
     timeouts,
+    early,
   });
   const payment = createHttpClient({
     baseUrl: addresses.payment,
@@ -68,6 +73,7 @@ export function createApiClients(options: ApiClientsOptions): ApiClients {
     baseUrl: addresses.bos,
     interceptors: [tokens, new BOSHeaderInterceptor(device)],
     timeouts,
+    early,
   });
   const tiktok = createHttpClient({ timeouts });
   return {

@@ -163,6 +163,35 @@ describe('start-up of the app state', () => {
     expect(cubit.state.locale).toEqual({ languageCode: 'vi', countryCode: 'VN' });
   });
 
+  it('expects the saved store as soon as it is read, beside the remote configuration and the renewal', async () => {
+    const loads = new HeldLoads();
+    const cubit = loads.appCubit();
+    const done = cubit.onInit();
+    let expected: string | undefined;
+    void cubit.expectedStoreCode().then((code) => (expected = code));
+    await settle();
+    await loads.answer('init');
+    await loads.answer('hasInternet', 'isFirstLaunch');
+    await loads.answer('loadLocale', 'selectedStore');
+    await settle();
+    // A page's first requests may go now: nothing of start-up has come back from the network.
+    expect(loads.inFlight).toEqual(
+      expect.arrayContaining(['remoteConfig', 'regions', 'stores', 'refreshToken']),
+    );
+    expect(expected).toBe('vi_cgy');
+    expect(cubit.expectedStoreCodeNow).toBe('vi_cgy');
+    await loads.answer(
+      'appInfo',
+      'deviceInfo',
+      'remoteConfig',
+      'regions',
+      'stores',
+      'refreshToken',
+    );
+    await done;
+    expect(cubit.expectedStoreCodeNow).toBeUndefined();
+  });
+
   it('ends only when every load it started has ended, a failed one included', async () => {
     const loads = new HeldLoads();
     const cubit = loads.appCubit();

@@ -154,9 +154,11 @@ export class AppCubit extends BaseCubit<AppState> {
 
   /**
    * While start-up runs, the store code that its saved language and store point to, once both
-   * are read and a due token renewal is over: what a page's first requests may ask for before
-   * the state is there (a store missing from the list then changes the store code). Undefined
-   * without a saved language and store, offline, and once no start-up runs.
+   * are read: what a page's first requests may ask for beside the store list, the remote
+   * configuration and a due token renewal, before the state is there (a store missing from
+   * the list then changes the store code and drops them; a renewal keeps the customer, and a
+   * sign-out drops them). Undefined without a saved language and store, offline, and once no
+   * start-up runs.
    */
   expectedStoreCode(): Promise<LanguageStoreCode | undefined> {
     return this.#expectedStoreCode;
@@ -270,7 +272,7 @@ export class AppCubit extends BaseCubit<AppState> {
     const tokenRenewed = whenOnline(requestStoreCode, async () =>
       this.#authRepository.refreshToken(await requestStoreCode),
     );
-    this.#expectStoreCode(saved, online, tokenRenewed);
+    this.#expectStoreCode(saved, online);
     await allOrEarliestFailure([
       initialised,
       appInfo,
@@ -307,10 +309,9 @@ export class AppCubit extends BaseCubit<AppState> {
   #expectStoreCode(
     saved: Promise<readonly [AppLocale | undefined, BranchCode | undefined]>,
     online: Promise<boolean>,
-    tokenRenewed: Promise<unknown>,
   ): void {
     this.#expectedStoreCodeNow = undefined;
-    const expected = Promise.all([saved, online, tokenRenewed]).then(
+    const expected = Promise.all([saved, online]).then(
       ([[locale, store], hasInternet]) =>
         hasInternet && locale !== undefined && store !== undefined
           ? languageStoreCodeOf(storeLanguageOf(plainLocale(locale)), store)

@@ -10,6 +10,8 @@ import { categoryTreeLevel } from './category-tree-answer';
 /** Holds the store's category tree for the whole run. */
 export class CategoryCubit extends BaseCubit<CategoryState> {
   readonly #loading = new SharedRun();
+  /** The store whose tree the state holds. */
+  #heldFor: LanguageStoreCode | undefined;
 
   constructor(
     private readonly productRepository: ProductRepository,
@@ -21,13 +23,16 @@ export class CategoryCubit extends BaseCubit<CategoryState> {
 
   /**
    * Loads the tree. A load asked for while one runs starts nothing and ends with the running
-   * one, so a page opened during the first load resolves its category against its answer.
-   * A failure keeps the tree loaded before.
+   * one, so a page opened during the first load resolves its category against its answer; a
+   * load for the store whose tree is here asks nothing (the category page and the tab beneath
+   * it share one answer), a refresh asks again. A failure keeps the tree loaded before.
    */
   onLoadCategories(
     storeCode: LanguageStoreCode,
     { isRefresh = false }: { readonly isRefresh?: boolean } = {},
   ): Promise<void> {
+    const held = this.state.categories !== undefined && this.#heldFor === storeCode;
+    if (held && !isRefresh && !this.#loading.isRunning) return Promise.resolve();
     return this.#loading.run(() => this.#load(storeCode, isRefresh));
   }
 
@@ -36,6 +41,7 @@ export class CategoryCubit extends BaseCubit<CategoryState> {
     try {
       const ask = () => this.productRepository.categories(categoryTreeLevel, storeCode);
       const answer = await (this.preloaded?.takeOr([storeCode, categoryTreeLevel], ask) ?? ask());
+      this.#heldFor = storeCode;
       this.emit(this.state.copyWith(false, { categories: answer.data ?? [] }));
     } catch (error) {
       this.emit(this.state.copyWith(false, { error }));

@@ -143,6 +143,20 @@ describe('NotificationCubit paging', () => {
     expect(cubit.state.notifications).toHaveLength(20);
   });
 
+  it('asks once for the first page when two places load it at once', async () => {
+    const inbox = new FakeInbox(25, 2);
+    const { cubit } = cubitOver(inbox);
+    await Promise.all([
+      cubit.onLoadNotifications({ pageIndex: 1 }),
+      cubit.onLoadNotifications({ pageIndex: 1 }),
+    ]);
+    expect(inbox.pagesAsked).toEqual([1]);
+    expect(cubit.state).toMatchObject({ page: 1, unRead: 2 });
+    // A pull-down still asks again.
+    await cubit.onLoadNotifications({ isRefresh: true });
+    expect(inbox.pagesAsked).toEqual([1, 1]);
+  });
+
   it('asks once for the next page however often load-more fires meanwhile', async () => {
     const inbox = new FakeInbox(25, 0);
     const { cubit } = cubitOver(inbox);

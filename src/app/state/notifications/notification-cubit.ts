@@ -1,6 +1,7 @@
 import { BaseCubit } from '@/core/cubit/base-cubit';
 import { extraStamp } from '@/core/cubit/extra-stamp';
 import { PagedList } from '@/core/cubit/paged-list';
+import { SharedRun } from '@/core/cubit/shared-run';
 import type { NotificationsResponseModel } from '@/data/models/magento/notifications-response-model';
 import type { AuthRepository } from '@/data/repositories/auth/auth-repository';
 import type { NotificationRepository } from '@/data/repositories/notification/notification-repository';
@@ -21,7 +22,8 @@ interface LoadNotificationsOptions {
  * root view and the splash screen. A first-page load or a refresh supersedes the loads still
  * running, a next page that answers after the list was replaced is dropped, a sign-out
  * (`onClearNotification`) drops every answer still to come, and a second load of the next
- * page while one runs is the same load.
+ * page while one runs is the same load; so is a second first-page load (the splash and the
+ * root view both ask at start).
  */
 export class NotificationCubit extends BaseCubit<NotificationState> {
   readonly #pages = new PagedList<NotificationsResponseModel>({
@@ -43,6 +45,7 @@ export class NotificationCubit extends BaseCubit<NotificationState> {
     },
     onError: (error) => this.emit(this.state.copyWith(false, { error, extra: extraStamp() })),
   });
+  readonly #firstPage = new SharedRun();
   #readingAll = false;
 
   constructor(
@@ -57,9 +60,12 @@ export class NotificationCubit extends BaseCubit<NotificationState> {
     pageIndex,
   }: LoadNotificationsOptions = {}): Promise<void> {
     if (!(await this.authRepository.isUserLoggedIn())) return;
-    if (!isRefresh && pageIndex !== 1) return this.#pages.loadMore(pageIndex);
-    if (!isRefresh) this.emit(this.state.copyWith(true));
-    return this.#pages.refresh(pageIndex);
+    if (isRefresh) return this.#pages.refresh(pageIndex);
+    if (pageIndex !== 1) return this.#pages.loadMore(pageIndex);
+    return this.#firstPage.run(() => {
+      this.emit(this.state.copyWith(true));
+      return this.#pages.refresh(pageIndex);
+    });
   }
 
   /** Marks one notification read; the count drops only for one listed as unread. Never fails. */

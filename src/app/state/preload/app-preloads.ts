@@ -5,6 +5,8 @@ import {
   type PreloadName,
 } from '@/core/cubit/preloaded-answer';
 import type { ServiceRegistry } from '@/core/di/service-registry';
+import { AuthStatus } from '@/core/network/auth-status';
+import { earlyAnswers, type EarlyAnswers } from '@/core/network/early-answers';
 import { AppCubitToken, AuthCubitToken } from '../holder-tokens';
 
 /** The store code that the latest preload asked for, per app. */
@@ -12,25 +14,41 @@ const askedForStore = new WeakMap<PreloadedAnswers, LanguageStoreCode>();
 
 /**
  * The app's preloaded answers, dropped whenever the store or the sign-in changes, so that an
- * answer asked for another store or customer is never adopted. Built after start-up, when
- * the app and sign-in holders are there.
+ * answer asked for another store or customer is never adopted; so are those the page's own
+ * start asked for (`EarlyAnswers`). Built after start-up, when the app and sign-in holders
+ * are there (by the first preload, at the latest the splash's).
  */
-export function createAppPreloads(registry: ServiceRegistry): PreloadedAnswers {
+export function createAppPreloads(
+  registry: ServiceRegistry,
+  early: EarlyAnswers = earlyAnswers,
+): PreloadedAnswers {
   const answers = new PreloadedAnswers();
   const app = registry.get(AppCubitToken);
   const auth = registry.get(AuthCubitToken);
-  let signedIn = auth.state.isUserAuthenticated;
+  // Until the stored token has been read, the first status is no change.
+  const known = (status: AuthStatus) => status !== AuthStatus.initial;
+  let signedIn = known(auth.state.status) ? auth.state.isUserAuthenticated : undefined;
+  let shownStore = app.state.isInitialized ? app.state.storeCode : undefined;
   // Start-up ending on the store it expected keeps what was asked for that store.
-  app.subscribe(() => {
+  app.subscribe((state) => {
+    if (state.isInitialized) {
+      if (shownStore !== undefined && state.storeCode !== shownStore) early.clear();
+      shownStore = state.storeCode;
+    }
     const asked = askedForStore.get(answers);
     if (asked === undefined || asked === selectedStoreCode(registry)) return;
     askedForStore.delete(answers);
     answers.clear();
   });
   auth.subscribe((state) => {
+    if (signedIn === undefined) {
+      if (known(state.status)) signedIn = state.isUserAuthenticated;
+      return;
+    }
     if (state.isUserAuthenticated === signedIn) return;
     signedIn = state.isUserAuthenticated;
     answers.clear();
+    early.clear();
   });
   return answers;
 }

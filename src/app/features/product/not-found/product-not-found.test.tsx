@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -48,11 +48,22 @@ describe('ProductNotFoundWidget', { timeout: 15_000 }, () => {
     const tabs: GNBTab[] = [];
     world.registry.get(EventBus).on(HomeChangeTabEvent, (event) => tabs.push(event.tab));
     expect(await screen.findByText('Sản phẩm này hiện không còn được bán')).toBeVisible();
-    // The view's own request, and the home tab's under the product page.
-    await waitFor(() => expect(sentTo(sent, '/homepage')).toHaveLength(2));
+    // The view's own request, and the home tab's under the product page once it has shown.
+    await waitFor(() => expect(sentTo(sent, '/homepage')).toHaveLength(2), { timeout: 8000 });
     await user.click(await screen.findByRole('button', { name: 'Xem thêm' }));
     await waitFor(() => expect(history.location).toBe('/home'));
     expect(tabs).toEqual([GNBTab.best100]);
+  });
+
+  it('opens home on its best-100 tab also when home was not built yet', async () => {
+    const user = userEvent.setup();
+    const { history } = await renderAppPages('/product/no-such-product');
+    await user.click(await screen.findByRole('button', { name: 'Xem thêm' }));
+    await waitFor(() => expect(history.location).toBe('/home'));
+    const menu = await screen.findByRole('navigation', { name: 'Các tab mua sắm' });
+    await waitFor(() =>
+      expect(within(menu).getByRole('button', { current: true })).toHaveTextContent('Bán chạy'),
+    );
   });
 
   it('after a failed load shows the message and the home button only', async () => {

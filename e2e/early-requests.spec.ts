@@ -1,0 +1,82 @@
+import type { Page, Request } from '@playwright/test';
+import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { takeExpectedConsoleErrors } from './support/expected-console-errors';
+import { expect, test } from './support/fixtures';
+import { seedReturningCustomer, storedToken } from './support/returning-customer';
+
+const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
+
+/** A guest's product page asks for the wish-list and wait-list flags, which the service refuses. */
+const guestFlagRefusals = [/status of 401/, /status of 401/];
+
+/** The requests of the page's data from now on, by path. */
+function recordData(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (['fetch', 'xhr'].includes(request.resourceType())) sent.push(request);
+  });
+  return sent;
+}
+
+const pathsOf = (sent: readonly Request[]) =>
+  sent.map((request) => new URL(request.url()).pathname);
+
+/** What start-up and a product page ask once each, and the page's own start before the code. */
+const startUpAndProduct = [
+  '/__demo/remote-config.json',
+  '/v1/p/tavo/bos/V1/location',
+  '/v1/p/tavo/bos/vi_cgy/V1/store/list',
+  '/v1/p/tavo/es/vi_cgy/products/10012',
+];
+
+/** The requests the page's own start asked for, as it left them for the app. */
+const earlyAsked = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(
+      (window as unknown as { __tavoEarlyAnswers?: { answers: object } }).__tavoEarlyAnswers
+        ?.answers ?? {},
+    ).map((key) => new URL(key.split(' ')[1] ?? '').pathname),
+  );
+
+test("a returning customer's product link: the page asks start-up and the product while the code comes, and the app asks none of it again", async ({
+  page,
+  consoleErrors,
+}) => {
+  await seedReturningCustomer(page, saved);
+  const sent = recordData(page);
+  await page.goto('/product/10012');
+  await expect(page.getByRole('heading', { name: 'Cải bó xôi Tavo Fresh 500g' })).toBeVisible();
+  await takeExpectedConsoleErrors(consoleErrors, guestFlagRefusals);
+  expect((await earlyAsked(page)).sort()).toEqual([...startUpAndProduct].sort());
+  const paths = pathsOf(sent);
+  for (const path of startUpAndProduct) {
+    expect(
+      paths.filter((one) => one === path),
+      path,
+    ).toHaveLength(1);
+  }
+});
+
+test("a signed-in customer's early requests carry the saved token, and the app takes them", async ({
+  page,
+}) => {
+  await seedReturningCustomer(page, { ...saved, token_key: storedToken(demoTokens.an) });
+  const sent = recordData(page);
+  await page.goto('/product/10012');
+  await expect(page.getByRole('heading', { name: 'Cải bó xôi Tavo Fresh 500g' })).toBeVisible();
+  for (const path of startUpAndProduct.slice(1)) {
+    const asked = sent.filter((request) => new URL(request.url()).pathname === path);
+    expect(asked, path).toHaveLength(1);
+    expect(await asked[0]?.headerValue('authorization'), path).toBe(`Bearer ${demoTokens.an}`);
+  }
+});
+
+test('a first start asks no saved store and still opens the language choice', async ({ page }) => {
+  const sent = recordData(page);
+  await page.goto('/product/10012');
+  await expect(page.getByRole('radiogroup', { name: 'Vui lòng chọn ngôn ngữ' })).toBeVisible();
+  expect(pathsOf(sent)).not.toContain('/v1/p/tavo/es/vi_cgy/products/10012');
+  expect(pathsOf(sent).filter((path) => path.endsWith('/V1/store/list'))).toEqual([
+    '/v1/p/tavo/bos/default/V1/store/list',
+  ]);
+});

@@ -1,0 +1,207 @@
+import { describe, expect, it } from 'vitest';
+import { createAppNavigator } from '@/app/shell/routing/app-navigator';
+import { EarlyAnswers } from '@/core/network/early-answers';
+import { MemoryHistory } from '@/core/router/memory-history';
+import { demoApiAddresses, recordRequests } from '@/test/auth-world';
+import { runEarlyScript } from '@/test/early-requests-page';
+import { testApp } from '@/test/test-app';
+import { earlyAnswersGlobal, earlyRequestsScript } from './early-requests';
+
+const script = earlyRequestsScript({
+  bos: '/v1/p/tavo/bos',
+  es: 'https://gateway.test/v1/p/tavo/es',
+  remoteConfig: '/__demo/remote-config.json',
+});
+
+const page = 'https://shop.test';
+const bos = `${page}/v1/p/tavo/bos`;
+const es = 'https://gateway.test/v1/p/tavo/es';
+const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
+const token = 'eyJhbGciOiJub25lIn0.eyJzdWIiOiIxMDAxIn0.demo';
+const signedIn = { ...saved, token_key: JSON.stringify({ status: true, customer_token: token }) };
+const startUp = (storeCode: string) => [
+  `GET ${page}/__demo/remote-config.json`,
+  `GET ${bos}/V1/location`,
+  `GET ${bos}/${storeCode}/V1/store/list`,
+];
+
+const asked = (sent: Awaited<ReturnType<typeof runEarlyScript>>['sent']) =>
+  sent.map(({ method, url, body }) => `${method} ${url}${body ? ` ${body}` : ''}`);
+
+describe('the page script that asks start-up and the likely page while the code comes', () => {
+  it.each<[string, string, Record<string, string> | undefined, boolean, string[]]>([
+    ['a first launch: start-up for no store', '/product/10012', saved, false, startUp('default')],
+    ['a device that never saved anything', '/', undefined, true, startUp('default')],
+    [
+      'home',
+      '/',
+      saved,
+      true,
+      [
+        ...startUp('vi_cgy'),
+        `GET ${es}/vi_cgy/homepage`,
+        `GET ${es}/vi_cgy/homepage/banner-with-type?banner_type=main`,
+      ],
+    ],
+    [
+      'a product, in Korean',
+      '/product/10012?x=1',
+      { appLocaleKey: 'ko_KR', selectedStoreBranch: 'CGY' },
+      true,
+      [...startUp('kr_cgy'), `GET ${es}/kr_cgy/products/10012`],
+    ],
+    [
+      'a product whose path segment is encoded',
+      '/product/a%2Fb%20c',
+      saved,
+      true,
+      [...startUp('vi_cgy'), `GET ${es}/vi_cgy/products/a%2Fb%20c`],
+    ],
+    ['a product whose segment does not decode', '/product/%E0%A4', saved, true, startUp('vi_cgy')],
+    [
+      'a category of the web shop',
+      '/category/rau-la-c11',
+      saved,
+      true,
+      [
+        ...startUp('vi_cgy'),
+        `GET ${es}/vi_cgy/categories/tree/filter?level=3`,
+        `POST ${es}/vi_cgy/categories/11/products {"limit":10,"offset":1,"facet_filters":{},"order":{"score_card":"desc"}}`,
+      ],
+    ],
+    [
+      'a category without an id',
+      '/category/rau-la',
+      saved,
+      true,
+      [...startUp('vi_cgy'), `GET ${es}/vi_cgy/categories/tree/filter?level=3`],
+    ],
+    [
+      'the search',
+      '/main-search',
+      saved,
+      true,
+      [...startUp('vi_cgy'), `GET ${es}/vi_cgy/trending?size=10`],
+    ],
+    ['a language without a store', '/product/1', { appLocaleKey: 'en' }, true, startUp('default')],
+    [
+      'a store without a language',
+      '/product/1',
+      { selectedStoreBranch: 'cgy' },
+      true,
+      startUp('vi_cgy'),
+    ],
+    [
+      'a stored store code that is no code',
+      '/product/1',
+      { ...saved, selectedStoreBranch: '../x' },
+      true,
+      startUp('default'),
+    ],
+    ['any other page', '/cart', saved, true, startUp('vi_cgy')],
+  ])('%s', async (_case, path, values, ranBefore, expected) => {
+    const { sent } = await runEarlyScript(script, {
+      href: `${page}${path}`,
+      saved: values,
+      ranBefore,
+    });
+    expect(asked(sent)).toEqual(expected);
+  });
+
+  it("sends the saved customer's token to the services only", async () => {
+    const { sent } = await runEarlyScript(script, {
+      href: `${page}/product/10012`,
+      saved: signedIn,
+      ranBefore: true,
+    });
+    expect(sent.map(({ url, authorization }) => [new URL(url).pathname, authorization])).toEqual([
+      ['/__demo/remote-config.json', undefined],
+      ['/v1/p/tavo/bos/V1/location', `Bearer ${token}`],
+      ['/v1/p/tavo/bos/vi_cgy/V1/store/list', `Bearer ${token}`],
+      ['/v1/p/tavo/es/vi_cgy/products/10012', `Bearer ${token}`],
+    ]);
+  });
+
+  it('keeps each answer for the app under its method, address and body', async () => {
+    const { answers } = await runEarlyScript(script, {
+      href: `${page}/category/11`,
+      saved: signedIn,
+      ranBefore: true,
+      answer: ({ url }) => ({ status: url.endsWith('/products') ? 404 : 200, body: `"${url}"` }),
+    });
+    const products = `POST ${es}/vi_cgy/categories/11/products\n{"limit":10,"offset":1,"facet_filters":{},"order":{"score_card":"desc"}}`;
+    expect(Object.keys(answers.answers)).toContain(products);
+    const entry = answers.answers[products] as { signedIn: boolean; answer: Promise<unknown> };
+    expect(entry.signedIn).toBe(true);
+    await expect(entry.answer).resolves.toEqual({
+      status: 404,
+      statusText: '',
+      contentType: 'application/json',
+      body: `"${es}/vi_cgy/categories/11/products"`,
+    });
+  });
+});
+
+/** A request by method, address and body (its JSON, keys in order). */
+function requestText(method: string, url: string, body: string | undefined): string {
+  const sorted = (value: unknown): unknown =>
+    typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? Object.fromEntries(
+          Object.entries(value)
+            .sort(([a], [b]) => a.localeCompare(b))
+            .map(([key, one]) => [key, sorted(one)]),
+        )
+      : value;
+  const json = body ? ` ${JSON.stringify(sorted(JSON.parse(body)))}` : '';
+  return `${method} ${decodeURI(url)}${json}`;
+}
+
+describe('what the page asks before the code, against what the code asks', () => {
+  const demoScript = earlyRequestsScript({
+    bos: demoApiAddresses.bos,
+    es: demoApiAddresses.es,
+    remoteConfig: '/__demo/remote-config.json',
+  });
+
+  it.each(['/', '/product/10012', '/category/10', '/category/rau-la-c11', '/main-search'])(
+    '%s: every early request is one the app makes at its start, as the app makes it',
+    async (location) => {
+      const early = await runEarlyScript(demoScript, {
+        href: `http://localhost${location}`,
+        saved: { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' },
+        ranBefore: true,
+      });
+      const sent = recordRequests();
+      const app = await testApp({ saved: { locale: 'vi_VN', store: 'cgy' } });
+      await app.appCubit.onInit();
+      // The navigation to the location starts its pages' first requests.
+      createAppNavigator({ registry: app.registry, history: new MemoryHistory(location) });
+      const asked = () =>
+        Promise.all(
+          sent.map(async ({ method, path, search, body }) =>
+            requestText(method, `http://localhost${path}${search}`, (await body) || undefined),
+          ),
+        );
+      const expected = early.sent
+        .filter(({ url }) => !url.includes('/__demo/'))
+        .map(({ method, url, body }) => requestText(method, url, body));
+      await expect.poll(asked).toEqual(expect.arrayContaining(expected));
+    },
+  );
+});
+
+it('leaves its answers where the app reads them', async () => {
+  const { answers } = await runEarlyScript(script, { href: `${page}/`, ranBefore: true });
+  const global = globalThis as Record<string, unknown>;
+  global[earlyAnswersGlobal] = answers;
+  try {
+    const taken = new EarlyAnswers().take({
+      method: 'GET',
+      url: `${bos}/default/V1/store/list`,
+      signedIn: false,
+    });
+    await expect(taken).resolves.toMatchObject({ status: 200, body: '{}' });
+  } finally {
+    delete global[earlyAnswersGlobal];
+  }
+});
