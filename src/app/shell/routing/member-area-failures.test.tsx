@@ -96,7 +96,11 @@ async function expectTold(
   } else if (refusal === 'signIn') {
     await waitFor(() => expect(navigator.location).toMatch(/^\/sign-in(\?|$)/), timeout);
   } else {
+    // The commerce service refusing the same token meanwhile (the page under it loading)
+    // ends the sign-in all the same: then the sign-in page tells it.
+    const signInOpened = () => /^\/sign-in(\?|$)/.test(navigator.location);
     await waitFor(() => {
+      if (signInOpened() && refusal === 'withRetry') return;
       expect(shownText()).toContain('refused');
       if (refusal === 'withRetry')
         expect(top().getAllByRole('button', { name: 'Thử lại' })).not.toEqual([]);
@@ -106,6 +110,11 @@ async function expectTold(
 
 /** A page of content anyone may read: a refused token is no reason to sign in for it. */
 const readByAnyone = 'withRetry';
+/**
+ * A list the catalogue service answers: its refusal does not end the sign-in (only the
+ * commerce service's does), so it is told in its words, with a retry.
+ */
+const fromTheCatalogue = 'withRetry';
 
 const firstLoads: readonly (readonly [string, string, RefusalTold?])[] = [
   ['my information', '/my-page/my-information'],
@@ -122,9 +131,9 @@ const firstLoads: readonly (readonly [string, string, RefusalTold?])[] = [
   ['receipts', '/my-page/my-receipts'],
   ['payment cards', '/my-page/my-payment-method'],
   ['subscriptions', '/my-page/my-subscription'],
-  ['wish list', '/my-page/my-wishlist'],
+  ['wish list', '/my-page/my-wishlist', fromTheCatalogue],
   ['wait list', '/my-page/wait-list'],
-  ['viewed list', '/my-page/my-viewed-list'],
+  ['viewed list', '/my-page/my-viewed-list', fromTheCatalogue],
   ['shopping lists', '/my-page/shopping-list'],
   ['my reviews', '/my-page/my-review'],
   ['customer centre', '/my-page/customer-center', readByAnyone],
