@@ -5,6 +5,7 @@ import { takeExpectedConsoleErrors } from './support/expected-console-errors';
 import { expect, test } from './support/fixtures';
 import { requests } from './support/page-requests';
 import { seedReturningCustomer, storedToken } from './support/returning-customer';
+import { signInWithPassword } from './support/sign-in-page';
 
 const noConnection = 'Không có kết nối Internet. Vui lòng kiểm tra mạng và thử lại.';
 const refusedFetch = { atLeastOnce: /^Failed to load resource/ };
@@ -35,14 +36,7 @@ test('two tabs: a sign-out in one opens sign-in over the other’s form, which s
 
   await expect(page).toHaveURL(/\/sign-in/);
   expect(writes.filter((url) => url.includes('/password'))).toEqual([]);
-  await page.getByRole('tab', { name: 'Đăng nhập tài khoản' }).click();
-  const account = page.getByRole('group', { name: 'Đăng nhập tài khoản' });
-  await account.getByRole('textbox', { name: 'Email Hoặc Số Điện Thoại' }).fill('0901234567');
-  await page
-    .getByLabel(/^Mật Khẩu/)
-    .filter({ visible: true })
-    .fill('Tavo@2024');
-  await account.getByRole('button', { name: 'Đăng nhập' }).click();
+  await signInWithPassword(page, 'Tavo@2024');
   // Back on the form as it was left.
   await expect(page).toHaveURL(/\/change-password$/);
   await expect(page.getByLabel(/^Mật Khẩu Mới/)).toHaveValue('NewPass12');

@@ -355,6 +355,33 @@ describe('the browser history', () => {
     expect(navigator.location).toBe('/home');
   });
 
+  it('after a reload held at the start-up wait, stands the page on its tab once let through', async () => {
+    const app = { initialized: true, signedIn: true };
+    const history = new MemoryHistory('/home');
+    const before = testNavigator({ app, history }).navigator;
+    before.push('/my-page/orders/7').catch(() => undefined);
+    before.dispose();
+
+    app.initialized = false;
+    const { navigator } = testNavigator({ app, history });
+    expect(navigator.location).toMatch(/^\/splash/);
+    app.initialized = true;
+    navigator.go('/my-page/orders/7');
+    expect(navigator.pages.map((page) => page.state.location)).toEqual([
+      '/home',
+      '/my-page/orders/7',
+    ]);
+    navigator.pop();
+    await historySettled();
+    expect(navigator.location).toBe('/home');
+    // Only that first opening: a later one goes by the route table.
+    navigator.go('/my-page/orders/7');
+    expect(navigator.pages.map((page) => page.state.location)).toEqual([
+      '/my-page',
+      '/my-page/orders/7',
+    ]);
+  });
+
   it('after a reload, keeps the route table’s stack of a page pushed over its own parent', () => {
     const history = new MemoryHistory('/my-page');
     const before = testNavigator({ history }).navigator;

@@ -167,6 +167,8 @@ export class PageNavigator {
   #untold: StackChange[] = [];
   #telling = false;
   #cancelPrefetch: (() => void) | undefined;
+  /** A reloaded entry's location and the page it was opened over, until the first `go`. */
+  #reloaded: { readonly location: string; readonly under: string } | undefined;
 
   constructor(options: PageNavigatorOptions) {
     this.#options = options;
@@ -180,6 +182,9 @@ export class PageNavigator {
     const reload = stamp !== undefined && options.initialLocation === undefined;
     const start = options.initialLocation ?? this.#history.location;
     const under = reload ? stamp.under : undefined;
+    // Held back by the top-level redirect (the wait for start-up), the location is opened by
+    // a `go` later, which stands it where it was then.
+    this.#reloaded = under === undefined ? undefined : { location: start, under };
     const drafts = this.#standingOn(under, this.#drafts(this.#resolveOrHome(start)));
     const bottom: HistoryItem = {
       id: stamp?.id ?? this.#newId(),
@@ -245,7 +250,12 @@ export class PageNavigator {
     this.#discardGuards();
     const bottom = this.#items[0] as HistoryItem;
     this.#items = [bottom];
-    this.#records = this.#reconcile(this.#drafts(resolution), (position) => {
+    const reloaded = this.#reloaded;
+    this.#reloaded = undefined;
+    let drafts = this.#drafts(resolution);
+    if (reloaded?.location === resolution.location)
+      drafts = this.#standingOn(reloaded.under, drafts);
+    this.#records = this.#reconcile(drafts, (position) => {
       if (position === 0) return bottom;
       const item = this.#newItem();
       this.#items.push(item);
