@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { demoCatalogue } from '../demo/areas/catalogue/catalogue.ts';
+import { optionProductSeeds } from '../demo/areas/catalogue/option-products.ts';
 import { demoTokens } from '../demo/areas/customers/auth.ts';
 import { linesOf, seedDemoCart, stockedDemoProducts } from './support/demo-cart';
 import { openDemoCheckout } from './support/demo-checkout';
@@ -26,6 +28,100 @@ async function openTab(page: Page, path: string, region: string) {
   await page.goto(path);
   await expect(page.getByRole('region', { name: region, exact: true })).toBeVisible();
 }
+
+/** A page of a signed-in customer, once `ready` shows. */
+function signedInPage(
+  name: string,
+  path: string,
+  ready: (page: Page) => Locator,
+  options: Pick<PageState, 'text' | 'skippedRules'> = {},
+): PageState {
+  return {
+    name,
+    reach: async (page) => {
+      await seedReturningCustomer(page, signedIn);
+      await page.goto(path);
+      await expect(ready(page).first()).toBeVisible();
+    },
+    ...options,
+  };
+}
+
+/** The account, orders, returns, member, list, review and customer-care pages. */
+const memberPages: readonly PageState[] = [
+  signedInPage('account management', '/my-page/account-management', (page) =>
+    page.getByRole('heading', { name: 'Quản Lý Tài Khoản' }),
+  ),
+  signedInPage('my information', '/my-page/my-information', (page) =>
+    page.getByRole('button', { name: /^Email/ }),
+  ),
+  signedInPage('change password', '/my-page/account-management/change-password', (page) =>
+    page.locator('input[type="password"]'),
+  ),
+  signedInPage('change language', '/my-page/change-language', (page) =>
+    page.getByRole('radiogroup'),
+  ),
+  signedInPage('shipping addresses', '/my-page/my-shipping-address', (page) =>
+    page.getByText('Nguyễn An'),
+  ),
+  signedInPage('order history', '/my-page/order-history', (page) =>
+    page.getByRole('button', { name: /Mã đơn hàng/ }),
+  ),
+  // A line of it was adjusted: its old price and quantity are struck through.
+  signedInPage('order detail', '/my-page/order-information/3004', (page) => page.locator('s')),
+  signedInPage(
+    'order tracking',
+    '/my-page/order-tracking?entityId=3006&orderStatus=delivery_completed',
+    (page) => page.getByRole('list', { name: 'Theo dõi đơn hàng' }),
+  ),
+  signedInPage('returns', '/my-page/my-exchange-and-return', (page) =>
+    page.locator('article[data-request]'),
+  ),
+  signedInPage('return request', '/my-page/my-exchange-and-return/report-details/801', (page) =>
+    page.getByText('RMA000000801'),
+  ),
+  signedInPage('membership info', '/my-page/membership-info', (page) =>
+    page.getByRole('tab', { selected: true }),
+  ),
+  signedInPage('point history', '/my-page/membership-info/point-history', (page) =>
+    page.getByRole('listitem'),
+  ),
+  signedInPage('my coupons', '/my-page/my-coupons', (page) =>
+    page.getByRole('button', { name: /^Giảm 50\.000đ/ }),
+  ),
+  signedInPage('receipts', '/my-page/my-receipts', (page) =>
+    page.getByRole('listitem').getByRole('button'),
+  ),
+  signedInPage('wish list', '/my-page/my-wishlist', (page) => page.getByRole('article')),
+  signedInPage('viewed list', '/my-page/my-viewed-list', (page) => page.getByRole('article')),
+  signedInPage('shopping lists', '/my-page/shopping-list', (page) =>
+    page.getByRole('list', { name: 'Danh sách mua sắm' }),
+  ),
+  signedInPage('subscription list', '/my-page/my-subscription', (page) =>
+    page.getByRole('list', { name: 'Danh sách mua định kỳ' }),
+  ),
+  signedInPage('my reviews', '/my-page/my-review', (page) =>
+    page.getByRole('tabpanel').getByRole('button'),
+  ),
+  signedInPage('customer centre', '/my-page/customer-center', (page) => page.getByRole('option')),
+  signedInPage('FAQ answer', '/my-page/customer-center/faq-detail/101', (page) =>
+    page.getByRole('article'),
+  ),
+  signedInPage('store locations', '/my-page/customer-center/store-location', (page) =>
+    page.getByRole('table'),
+  ),
+  signedInPage('my inquiries', '/my-page/customer-center/my-inquiry', (page) =>
+    page.getByRole('list', { name: 'Hỏi đáp' }),
+  ),
+  signedInPage(
+    'inquiry detail',
+    '/my-page/customer-center/my-inquiry/my-inquiry-detail/5001',
+    (page) => page.getByRole('heading', { level: 1, name: 'Đơn hàng' }),
+  ),
+  signedInPage('new inquiry', '/my-page/customer-center/create-inquiry', (page) =>
+    page.getByRole('heading', { name: 'Gửi Câu Hỏi' }),
+  ),
+];
 
 async function searchFor(page: Page, keyword: string) {
   await seedReturningCustomer(page, saved);
@@ -187,6 +283,7 @@ const states: readonly PageState[] = [
       await expect(page.getByRole('heading', { name: 'Đăng Nhập', exact: true })).toBeVisible();
     },
   },
+  ...memberPages,
 ];
 
 /** Until the fades and slides running now have ended: mid-fade colours are not the page's. */
@@ -225,25 +322,46 @@ test.describe('no serious or critical WCAG 2.1 A/AA violation', () => {
 /** The root font size of a browser whose text setting is at 200 %. */
 const doubledText = 'html { font-size: 32px; }';
 
+/** The names of the demo's products: the one text a clamp may cut at any text size. */
+const productNames = [
+  ...demoCatalogue.products.map((product) => product.name),
+  ...optionProductSeeds.flatMap(({ options }) =>
+    options.kind === 'bundle'
+      ? [options.child.name]
+      : options.kind === 'configurable'
+        ? options.children.map(({ child }) => child.name)
+        : options.components.flatMap((component) =>
+            component.values.map(({ child }) => child.name),
+          ),
+  ),
+];
+
 /**
- * The one-line texts that a box cuts short with an ellipsis now. Clamps of two lines and more
- * (product names) are the design's; a field's floating label keeps to its one line on the border.
+ * The texts that a box cuts short now: one line ending in an ellipsis, or a clamp of two lines
+ * and more that hides the rest. Only product names keep the design's clamp; a field's floating
+ * label keeps to its one line on the border.
  */
 function cutLabels(page: Page) {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('body *'))
+  return page.evaluate((names) => {
+    const productName = new Set(names);
+    return Array.from(document.querySelectorAll<HTMLElement>('body *'))
       .filter((element) => {
+        if (!element.checkVisibility() || element.closest('[aria-hidden="true"], label')) {
+          return false;
+        }
         const style = getComputedStyle(element);
-        return (
-          element.checkVisibility() &&
-          !element.closest('[aria-hidden="true"], label') &&
+        const ellipsis =
           style.overflowX !== 'visible' &&
           style.textOverflow === 'ellipsis' &&
-          element.scrollWidth > element.clientWidth + 1
-        );
+          element.scrollWidth > element.clientWidth + 1;
+        const clamped =
+          style.webkitLineClamp !== 'none' &&
+          element.scrollHeight > element.clientHeight + 1 &&
+          !productName.has(element.textContent?.trim() ?? '');
+        return ellipsis || clamped;
       })
-      .map((element) => element.textContent?.trim() ?? ''),
-  );
+      .map((element) => element.textContent?.trim() ?? '');
+  }, productNames);
 }
 
 test.describe('text at a 200 % text setting grows without a sideways scroll', () => {
@@ -295,4 +413,51 @@ test('a person who asked for reduced motion gets transitions that end at once', 
       .flatMap((value) => value.split(',').map((part) => Number.parseFloat(part))),
   );
   expect(Math.max(...durations)).toBeLessThan(0.001);
+});
+
+test.describe('the keyboard reaches and follows what is on screen', () => {
+  test('the home tab line comes before the page under it', async ({ page }) => {
+    await openTab(page, '/home', 'Trang chủ');
+    const tabLine = page.getByRole('navigation', { name: 'Các tab mua sắm' });
+    await expect(tabLine.getByRole('button').first()).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Banner chính' })).toBeVisible();
+    const inTabLine = () => tabLine.evaluate((line) => line.contains(document.activeElement));
+    const inPages = () =>
+      page
+        .getByRole('region', { name: 'Các tab mua sắm' })
+        .evaluate((pages) => pages.contains(document.activeElement));
+    let stops = 0;
+    while (!(await inTabLine())) {
+      await page.keyboard.press('Tab');
+      stops += 1;
+      expect(await inPages(), `Tab stop ${stops} is inside the page`).toBe(false);
+      expect(stops).toBeLessThan(12);
+    }
+  });
+
+  test('the arrow keys take the focus to the member tab they choose', async ({ page }) => {
+    await seedReturningCustomer(page, signedIn);
+    await page.goto('/my-page/membership-info/point-history');
+    const tabs = page.getByRole('tablist', { name: 'Lịch sử điểm' });
+    const chosen = tabs.getByRole('tab', { selected: true });
+    await expect(chosen).toHaveText('Tất cả');
+    await chosen.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(chosen).not.toHaveText('Tất cả');
+    await expect(chosen).toBeFocused();
+    await page.keyboard.press('End');
+    await expect(chosen).toBeFocused();
+    await page.keyboard.press('Home');
+    await expect(chosen).toHaveText('Tất cả');
+    await expect(chosen).toBeFocused();
+  });
+
+  test('the "All banners" badge on home is a target of at least 24 × 24', async ({ page }) => {
+    await openTab(page, '/home', 'Trang chủ');
+    const badge = page.getByRole('button', { name: 'Tất cả banner' }).first();
+    await expect(badge).toBeVisible();
+    const box = await badge.boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(24);
+    expect(box?.height).toBeGreaterThanOrEqual(24);
+  });
 });

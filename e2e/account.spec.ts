@@ -3,6 +3,7 @@ import { demoTokens } from '../demo/areas/customers/auth.ts';
 import { demoOtpCode } from '../demo/areas/customers/customer-otp-handlers.ts';
 import { expect, test } from './support/fixtures';
 import { seedReturningCustomer, storedToken } from './support/returning-customer';
+import { topPage } from './support/top-page';
 import { signInWithPassword } from './support/sign-in-page';
 
 const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
@@ -68,7 +69,9 @@ test('a freshly registered customer deletes the account and lands signed out on 
   await page.getByRole('button', { name: 'Tiếp tục' }).click();
   const otp = page.getByRole('dialog', { name: 'Xác thực OTP' });
   await otp.getByRole('textbox', { name: 'Mã OTP' }).pressSequentially(demoOtpCode);
-  const form = page.getByRole('dialog', { name: 'Thông tin khách hàng' });
+  // The customer form is a page of its own above the sign-up page.
+  await expect(page).toHaveURL(/\/sign-up\/customer-info$/);
+  const form = topPage(page);
   await form.getByRole('textbox', { name: 'Mật khẩu', exact: true }).fill('Tavo2024');
   await form.getByRole('textbox', { name: 'Xác nhận mật khẩu', exact: true }).fill('Tavo2024');
   await form.getByRole('textbox', { name: 'Họ và tên' }).fill('Vũ Xoá');

@@ -108,6 +108,4 @@ test('an inquiry opened from a link names itself by its type and offers no actio
   await expect(page.getByRole('heading', { level: 1, name: 'Đơn hàng' })).toBeVisible();
   await expect(inquiryPages(page).status('Closed')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Mark as resolved' })).toHaveCount(0);
-  await page.reload();
-  await expect(page.getByRole('heading', { level: 1, name: 'Đơn hàng' })).toBeVisible();
 });

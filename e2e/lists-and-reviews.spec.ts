@@ -80,11 +80,13 @@ test('the wish list by category, then in stock only', async ({ page }) => {
   const products = page.getByRole('list', { name: 'Sản phẩm' }).getByRole('article');
   const categories = page.getByRole('navigation', { name: 'Danh mục' }).getByRole('button');
   await expect(products).toHaveCount(4);
+  // The list opens on its "all" category, first.
+  await expect(categories.first()).toContainText('Tất cả');
 
-  await categories.nth(1).click();
+  await categories.nth(2).click();
   await expect(products).toHaveCount(1);
-  // The first category holds three of them, one sold out.
-  await categories.nth(0).click();
+  // The first department holds three of them, one sold out.
+  await categories.nth(1).click();
   await expect(products).toHaveCount(3);
   await page.getByRole('button', { name: 'Sắp xếp: Tất cả' }).click();
   await page.getByRole('dialog', { name: 'Sắp xếp' }).getByText('Còn hàng').click();

@@ -60,7 +60,7 @@ test('a wrong password shows one auth notice and stays on sign-in', async ({
   await logInWithPassword(page, '0901234567', 'Sai@2024');
   const notice = page.getByRole('alert');
   await expect(notice).toHaveCount(1);
-  await expect(notice).toContainText('The account sign-in was incorrect');
+  await expect(notice).toContainText('Thông tin đăng nhập không đúng');
   await expect(page).toHaveURL('/sign-in');
   await takeExpectedConsoleErrors(consoleErrors, [/status of 401/]);
   // Centred, and gone after 3 s.

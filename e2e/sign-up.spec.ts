@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { seedReturningCustomer } from './support/returning-customer';
 import { fromValue } from './support/session-history';
+import { topPage } from './support/top-page';
 
 const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
 
@@ -59,7 +60,9 @@ test('an e-mail sign-up from the sign-in link ends signed in where the link star
   await page.getByRole('link', { name: 'Đăng ký' }).click();
   await expect(page).toHaveURL('/sign-up');
   await proveUserName(page, 'ha.do@tavo.test');
-  const form = page.getByRole('dialog', { name: 'Thông tin khách hàng' });
+  // The customer form is a page of its own above the sign-up page.
+  await expect(page).toHaveURL(/\/sign-up\/customer-info$/);
+  const form = topPage(page);
   await expect(form.getByRole('textbox', { name: 'Email', exact: true })).toBeDisabled();
   const finish = form.getByRole('button', { name: 'HOÀN TẤT' });
   await expect(finish).toBeDisabled();
@@ -107,7 +110,9 @@ test('a social account without a customer signs up without a password', async ({
 test('a quick sign-up customer joins the loyalty programme', async ({ page }) => {
   await page.goto('/sign-up');
   await proveUserName(page, 'quick.join@tavo.test');
-  const form = page.getByRole('dialog', { name: 'Thông tin khách hàng' });
+  // The customer form is a page of its own above the sign-up page.
+  await expect(page).toHaveURL(/\/sign-up\/customer-info$/);
+  const form = topPage(page);
   await fillCustomer(form);
   await form.getByRole('button', { name: 'HOÀN TẤT' }).click();
   await expect(page).toHaveURL('/home');

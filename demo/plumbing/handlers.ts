@@ -37,10 +37,11 @@ import { remoteConfigHandlers } from '../areas/remote-config/remote-config-handl
 import { staticPageHandlers } from '../areas/static-pages/static-page-handlers.ts';
 import { locationHandlers } from '../areas/stores-and-locations/location-handlers.ts';
 import { storeHandlers } from '../areas/stores-and-locations/store-handlers.ts';
+import { answersInStoreLanguage } from './answers-in-store-language.ts';
 import { controlHandlers } from './control-handlers.ts';
 
 /** Every handler of the demo back office, for tests and for the dev and preview servers. */
-export const handlers: RequestHandler[] = [
+export const handlers: RequestHandler[] = answersInStoreLanguage([
   ...controlHandlers,
   ...cartControlHandlers,
   ...deliveryControlHandlers,
@@ -80,4 +81,4 @@ export const handlers: RequestHandler[] = [
   ...mediaHandlers,
   ...staticPageHandlers,
   ...consentControlHandlers,
-];
+]);

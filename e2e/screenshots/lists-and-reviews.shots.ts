@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoTokens } from '../../demo/areas/customers/auth.ts';
+import { onePixelPng } from '../support/demo-customer-page';
 import { seedReturningCustomer, storedToken } from '../support/returning-customer';
 import { resetDemo, settle, shot, warmUp } from './shots';
 
@@ -68,6 +69,18 @@ for (const [code, locale, writeLabel, editLabel, sortLabel, cartLabel] of langua
     await expect(page.getByRole('radiogroup').first()).toBeVisible();
     await settle(page, 600);
     await shot(page, `write-review-${code}`);
+    // What was written and picked is there again after a reload, stars included.
+    await page.getByRole('radiogroup').first().getByRole('radio').nth(2).click();
+    await page.getByRole('textbox').fill('Rau tươi, giao nhanh. Fresh and fast.');
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('button', { hasText: '0/5' }).click();
+    await (await chooser).setFiles({ name: 'box.png', mimeType: 'image/png', buffer: onePixelPng });
+    await expect(page.locator('button', { hasText: '1/5' })).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('textbox')).toHaveValue('Rau tươi, giao nhanh. Fresh and fast.');
+    await expect(page.locator('button', { hasText: '1/5' })).toBeVisible();
+    await settle(page, 900);
+    await shot(page, `write-review-after-reload-${code}`);
     await page.goBack();
     await page.getByRole('tab').nth(1).click();
     await page.getByRole('navigation').getByRole('button').nth(1).click();

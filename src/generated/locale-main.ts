@@ -737,6 +737,16 @@ export class Localemain extends LocaleGroup {
     return this.getByKey('createNewPaymentCardNote');
   }
 
+  /** Chưa gửi được. Vui lòng thử lại. */
+  get createNotSent(): string {
+    return this.getByKey('createNotSent');
+  }
+
+  /** Chưa gửi được. Nội dung bạn nhập vẫn được giữ lại, vui lòng thử lại. */
+  get createNotSentDraftKept(): string {
+    return this.getByKey('createNotSentDraftKept');
+  }
+
   /** Tạo lịch */
   get createSchedule(): string {
     return this.getByKey('createSchedule');
@@ -745,6 +755,11 @@ export class Localemain extends LocaleGroup {
   /** Ngày tạo */
   get createdDate(): string {
     return this.getByKey('createdDate');
+  }
+
+  /** Đã gửi. Kết nối bị gián đoạn nhưng chúng tôi đã nhận được. */
+  get createdDespiteLostAnswer(): string {
+    return this.getByKey('createdDespiteLostAnswer');
   }
 
   /** Thẻ tín dụng/ghi nợ */
@@ -1830,6 +1845,11 @@ export class Localemain extends LocaleGroup {
   /** Sự kiện đang diễn ra */
   get onGoingEvent(): string {
     return this.getByKey('onGoingEvent');
+  }
+
+  /** Giới thiệu Kesta Tavo */
+  get onboardingTitle(): string {
+    return this.getByKey('onboardingTitle');
   }
 
   /** Chỉ còn 1 sản phẩm */

@@ -8,6 +8,8 @@ import './setup-unit';
 configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(cleanup);
+// Drafts and pending creates live in the tab's session storage: each test is a new tab.
+afterEach(() => sessionStorage.clear());
 
 /** What a browser has and the test document lacks: observers that see nothing, no media. */
 class NothingObserved {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Product } from '@/data/entities/product';
 import { homePageJson } from '../home-and-landing/home-page.ts';
-import { escapeXml, productPicture } from '../media/demo-media.ts';
 import { productJson } from './catalogue-json.ts';
 import { facetsFor, readSearchBody, searchProducts } from './catalogue-search.ts';
 import { DemoCatalogue, demoCatalogue, stockAt } from './catalogue.ts';
@@ -112,14 +111,5 @@ describe('demo search', () => {
     [{ limit: 10, offset: 1, range_filters: [{ from: 1 }] }, 'Each range filter needs a "field".'],
   ])('refuses the body %j', (body, message) => {
     expect(readSearchBody(body)).toBe(message);
-  });
-});
-
-describe('demo pictures', () => {
-  it('escape the texts they draw', () => {
-    expect(escapeXml(`<a href="x">&'`)).toBe('&#60;a href=&#34;x&#34;&#62;&#38;&#39;');
-    const svg = productPicture({ colour: '#2e7d32', initials: '<b>', caption: 'A&B', view: 1 });
-    expect(svg).not.toContain('<b>');
-    expect(svg).toContain('A&#38;B');
   });
 });

@@ -1,3 +1,4 @@
+import { demoMedia } from '../media/demo-media.ts';
 import type { DemoProduct } from './catalogue.ts';
 
 /** The product whose description carries a script, an `onerror` and a `javascript:` link. */
@@ -12,6 +13,7 @@ function couponsOf(product: DemoProduct): Record<string, unknown>[] {
     {
       rule_id: 8101,
       coupon_code: 'TAVO20K',
+      image: demoMedia.banner('coupon-tavo20k'),
       discount_name: 'Giảm 20.000₫',
       discount_description: 'Cho đơn từ 300.000₫',
       expire_date: couponEnds,
@@ -20,6 +22,7 @@ function couponsOf(product: DemoProduct): Record<string, unknown>[] {
     {
       rule_id: 8102,
       coupon_code: 'FREESHIP',
+      image: demoMedia.banner('coupon-freeship'),
       discount_name: 'Miễn phí giao hàng',
       discount_description: 'Cho đơn từ 500.000₫ trong nội thành',
       expire_date: couponEnds,

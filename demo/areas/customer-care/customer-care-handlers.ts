@@ -26,7 +26,7 @@ import { storeOf } from '../../plumbing/store-code.ts';
 import { wholeNumber } from '../../plumbing/whole-number.ts';
 import type { DemoCustomer } from '../customers/auth.ts';
 import { signedIn } from '../customers/signed-in.ts';
-import { badgePicture } from '../media/demo-media.ts';
+import { badgePicture, demoMedia } from '../media/demo-media.ts';
 import { deliveredStatuses, statusLabel, utcText } from '../orders-and-returns/order-json.ts';
 import { ordersOf } from '../orders-and-returns/orders.ts';
 import { demoStoreDetails, storeViews } from '../stores-and-locations/store-details.ts';
@@ -119,6 +119,9 @@ function seededInquiries(): DemoInquiry[] {
   const older = delivered.at(-1);
   const contact = { contactName: 'Nguyễn An', contactPhone: '0901234567' };
   const email = 'an.nguyen@tavo.test';
+  // The list reads "status_date" as when the shop replied: after the inquiry was made.
+  const firstReply = now - 80 * 24 * hour;
+  const secondReply = now - 3 * 24 * hour;
   return [
     {
       id: 5001,
@@ -128,7 +131,7 @@ function seededInquiries(): DemoInquiry[] {
       parentTypeId: 1,
       orderId: older?.entityId,
       orderStatus: older?.status,
-      statusDate: older?.updatedAt,
+      statusDate: firstReply,
       content: 'Đơn hàng giao trễ hơn 2 tiếng so với khung giờ đã chọn.',
       ...contact,
       contactEmail: email,
@@ -139,7 +142,7 @@ function seededInquiries(): DemoInquiry[] {
           name: 'Lê Thảo',
           content:
             'Tavo xin lỗi quý khách vì sự chậm trễ. Chúng tôi đã tặng 20.000 điểm vào tài khoản.',
-          at: now - 80 * 24 * hour,
+          at: firstReply,
           photos: [],
         },
       ],
@@ -155,7 +158,7 @@ function seededInquiries(): DemoInquiry[] {
       parentTypeId: 1,
       orderId: recent?.entityId,
       orderStatus: recent?.status,
-      statusDate: recent?.updatedAt,
+      statusDate: secondReply,
       content: 'Tôi đặt 2 hộp sữa nhưng chỉ nhận được 1 hộp. Nhờ cửa hàng kiểm tra giúp.',
       ...contact,
       contactEmail: email,
@@ -166,7 +169,7 @@ function seededInquiries(): DemoInquiry[] {
           name: 'Phạm Minh',
           content:
             'Chúng tôi đã kiểm tra và sẽ giao bổ sung 1 hộp sữa trong ngày mai. Mong quý khách thông cảm.',
-          at: now - 3 * 24 * hour,
+          at: secondReply,
           photos: [],
         },
       ],
@@ -266,7 +269,7 @@ function groupJson(group: DemoFaqGroup, topTen: ReadonlySet<number>): Json {
   return {
     category_id: group.id,
     title: group.title,
-    image: '',
+    image: demoMedia.faqGroup(group.identifier),
     identifier: group.identifier,
     faqs: group.faqs.map((entry) => faqJson(entry, topTen)),
   };
@@ -429,7 +432,7 @@ export const customerCareHandlers = [
       topten: {
         category_id: 99,
         title: 'Câu hỏi thường gặp nhất',
-        image: '',
+        image: demoMedia.faqGroup('top-ten'),
         identifier: 'top-ten',
         faqs: top.map((entry) => faqJson(entry, topTen)),
       },

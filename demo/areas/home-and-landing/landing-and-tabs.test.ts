@@ -82,6 +82,26 @@ describe('demo landing, e-catalogue and tab endpoints', () => {
     expect((await items('wishlist')).some((item) => 'qty_ordered' in item)).toBe(false);
   });
 
+  it.each(['wishlist', 'viewed-items'])(
+    'open the %s list on its "all" category, which holds every product',
+    async (type) => {
+      const page = async (query = '') =>
+        (
+          (await (await fetch(`${es}/quick-order/${type}${query}`, signedIn)).json()) as {
+            data: { total_items: number; categories: { id: number }[] };
+          }
+        ).data;
+      const whole = await page();
+      expect(whole.categories[0]?.id).toBe(0);
+      expect(whole.categories.slice(1).every((category) => category.id > 0)).toBe(true);
+      expect((await page('?category_id=0')).total_items).toBe(whole.total_items);
+      const department = whole.categories[1]?.id ?? 0;
+      expect((await page(`?category_id=${department}`)).total_items).toBeLessThanOrEqual(
+        whole.total_items,
+      );
+    },
+  );
+
   it('come out the same on every build', () => {
     const key = 'canh-chua-ca';
     expect(JSON.stringify(landingPageJson(key, 'cgy', 20, now))).toBe(

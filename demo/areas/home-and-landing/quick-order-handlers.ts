@@ -4,6 +4,7 @@ import { badRequest, notFound } from '../../plumbing/request-json.ts';
 import { storeOf } from '../../plumbing/store-code.ts';
 import { wholeNumber } from '../../plumbing/whole-number.ts';
 import { signedIn } from '../customers/signed-in.ts';
+import { languageOfStoreCode } from '../stores-and-locations/stores.ts';
 import { quickOrderPageJson, quickOrderTypes, type QuickOrderType } from './quick-order.ts';
 
 function isQuickOrderType(text: string): text is QuickOrderType {
@@ -24,7 +25,11 @@ export const quickOrderHandlers = [
       return badRequest('"page_size" (1 to 50) and "page_number" (from 1) must be whole numbers.');
     }
     const categoryText = query.get('category_id');
-    const categoryId = categoryText === null ? undefined : wholeNumber(categoryText, 0);
+    // 0: the "all" category of the wish and viewed lists.
+    const categoryId =
+      categoryText === null
+        ? undefined
+        : wholeNumber(categoryText, 0, [0, Number.MAX_SAFE_INTEGER]);
     if (categoryText !== null && categoryId === undefined) {
       return badRequest('"category_id" must be a whole number.');
     }
@@ -34,7 +39,12 @@ export const quickOrderHandlers = [
     }
     const inStock = stock === null ? undefined : stock === '1';
     return HttpResponse.json(
-      quickOrderPageJson({ type, pageSize, pageNumber, categoryId, inStock }, customer.id, store),
+      quickOrderPageJson(
+        { type, pageSize, pageNumber, categoryId, inStock },
+        customer.id,
+        store,
+        languageOfStoreCode(String(params.store)) ?? 'vi',
+      ),
     );
   }),
 ];

@@ -1,7 +1,13 @@
 import { SeededRandom, seedOf } from '../../plumbing/seeded-random.ts';
 import { categoryJson } from '../catalogue/catalogue-json.ts';
-import { demoCatalogue, stockAt, type DemoProduct } from '../catalogue/catalogue.ts';
+import {
+  demoCatalogue,
+  stockAt,
+  type DemoCategory,
+  type DemoProduct,
+} from '../catalogue/catalogue.ts';
 import { demoProductLists } from '../lists-and-reviews/product-lists.ts';
+import type { DemoLanguage } from '../stores-and-locations/stores.ts';
 import { productPageJson } from './feature-listing.ts';
 
 export const quickOrderTypes = ['most-order', 'recent-order', 'viewed-items', 'wishlist'] as const;
@@ -65,6 +71,25 @@ export interface QuickOrderRequest {
   readonly inStock?: boolean;
 }
 
+const allNames: Readonly<Record<DemoLanguage, string>> = { vi: 'Tất cả', kr: '전체', en: 'All' };
+
+/** The category of id 0 that the wish and viewed lists open on: every product of the list. */
+function allCategory(language: DemoLanguage): DemoCategory {
+  return {
+    id: 0,
+    parentId: 2,
+    name: allNames[language],
+    slug: 'tat-ca',
+    level: 2,
+    position: 0,
+    colour: '#b71c1c',
+    children: [],
+  };
+}
+
+/** The lists whose categories start with "all". */
+const listsWithAll: ReadonlySet<QuickOrderType> = new Set(['viewed-items', 'wishlist']);
+
 /** An ordered product's line as the ordered lists give it: how often, and when last. */
 function withOrderFacts(
   item: Record<string, unknown>,
@@ -81,12 +106,13 @@ export function quickOrderPageJson(
   request: QuickOrderRequest,
   customerId: number,
   store: string,
+  language: DemoLanguage,
 ): Record<string, unknown> {
   const list = listOf(request.type, customerId);
   const { categoryId, inStock } = request;
   const found = list.filter(
     (product) =>
-      (categoryId === undefined || demoCatalogue.isIn(product, categoryId)) &&
+      (categoryId === undefined || categoryId === 0 || demoCatalogue.isIn(product, categoryId)) &&
       (inStock === undefined || stockAt(product, store) > 0 === inStock),
   );
   const departments = demoCatalogue.departments.filter((department) =>
@@ -101,7 +127,12 @@ export function quickOrderPageJson(
       items: ordered
         ? (page.items as Record<string, unknown>[]).map((item) => withOrderFacts(item, orders))
         : page.items,
-      categories: departments.map((department) => categoryJson(department)),
+      categories: [
+        ...(listsWithAll.has(request.type) && departments.length > 0
+          ? [allCategory(language)]
+          : []),
+        ...departments,
+      ].map((category) => categoryJson(category)),
       category_id: categoryId ?? null,
     },
   };

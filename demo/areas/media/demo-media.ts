@@ -1,7 +1,10 @@
 /**
- * The demo's own pictures: small SVGs drawn from a colour and a few letters, so the demo
- * carries no photographs. The handlers in `media-handlers.ts` serve them.
+ * The demo's own pictures: small SVGs composed of an illustration of the icon set
+ * (`icon-set.ts`), a colour and a few words, so the demo carries no photographs. The handlers in
+ * `media-handlers.ts` serve them.
  */
+
+import type { DemoIcon } from './icon-set.ts';
 
 const root = '/__demo/media';
 
@@ -15,6 +18,7 @@ export const demoMedia = {
   reviewPhoto: (photoId: string) => `${root}/reviews/${encodeURIComponent(photoId)}.svg`,
   brand: (slug: string) => `${root}/brands/${encodeURIComponent(slug)}.svg`,
   label: (key: string) => `${root}/labels/${encodeURIComponent(key)}.svg`,
+  faqGroup: (identifier: string) => `${root}/faq-groups/${encodeURIComponent(identifier)}.svg`,
 } as const;
 
 export function escapeXml(text: string): string {
@@ -49,39 +53,77 @@ function svg(width: number, height: number, body: string): string {
   );
 }
 
-/** A square product picture: the initials on a disc of the department's colour. */
+/** The illustration drawn into a square of `size` at (x, y). */
+function iconAt(icon: DemoIcon, x: number, y: number, size: number): string {
+  return (
+    `<svg x='${x}' y='${y}' width='${size}' height='${size}' ` +
+    `viewBox='${icon.left} ${icon.top} ${icon.width} ${icon.height}'>${icon.body}</svg>`
+  );
+}
+
+/** A square product picture: what it is on a disc, on a ground of the department's colour. */
 export function productPicture(options: {
   colour: string;
-  initials: string;
+  icon: DemoIcon;
   caption: string;
   view: 1 | 2;
 }): string {
-  const { colour, initials, caption, view } = options;
-  const [ground, disc] = view === 1 ? [tint(colour, 0.85), colour] : [tint(colour, 0.6), '#ffffff'];
-  const letters = view === 1 ? '#ffffff' : colour;
+  const { colour, icon, caption, view } = options;
+  // The second view: the product nearer, on a paler ground.
+  const [ground, radius, size] =
+    view === 1 ? [tint(colour, 0.85), 130, 190] : [tint(colour, 0.93), 150, 250];
   return svg(
     400,
     400,
     `<rect width='400' height='400' fill='${ground}'/>` +
-      `<circle cx='200' cy='180' r='120' fill='${disc}'/>` +
-      `<text x='200' y='212' text-anchor='middle' font-size='96' font-weight='700' ${font} ` +
-      `fill='${letters}'>${escapeXml(initials)}</text>` +
-      `<text x='200' y='360' text-anchor='middle' font-size='28' ${font} fill='#424242'>` +
+      `<circle cx='200' cy='180' r='${radius}' fill='#ffffff'/>` +
+      iconAt(icon, 200 - size / 2, 180 - size / 2, size) +
+      `<text x='200' y='370' text-anchor='middle' font-size='28' ${font} fill='#424242'>` +
       `${escapeXml(caption)}</text>`,
   );
 }
 
-/** A wide banner: a title and a line on a band of colour. */
+/** A font size at which `text` fits `room` wide, at most `largest`. */
+function fittingSize(text: string, room: number, largest: number, emWidth: number): number {
+  return Math.round(Math.min(largest, room / Math.max(1, text.length * emWidth)));
+}
+
+/**
+ * A banner: a title and a line on a band of colour beside what it is about; on a portrait
+ * banner (the onboarding slides, pop-ups) the illustration stands above the text.
+ */
 export function bannerPicture(options: {
   colour: string;
   title: string;
   subtitle?: string;
   width?: number;
   height?: number;
+  icon?: DemoIcon;
 }): string {
-  const { colour, title, subtitle = '', width = 748, height = 400 } = options;
-  // Portrait banners (the onboarding slides) are narrow: the text must fit the width.
-  const titleSize = Math.round(Math.min(height / 6, width / 11));
+  const { colour, title, subtitle = '', width = 748, height = 400, icon } = options;
+  const portrait = height > width * 1.1;
+  const left = width * 0.07;
+  let art = '';
+  let textRoom = width - 2 * left;
+  let baseline = height * 0.5;
+  if (icon && portrait) {
+    const size = Math.round(width * 0.5);
+    art =
+      `<circle cx='${width / 2}' cy='${height * 0.32}' r='${size * 0.62}' fill='#ffffff' fill-opacity='0.85'/>` +
+      iconAt(icon, width / 2 - size / 2, height * 0.32 - size / 2, size);
+    baseline = height * 0.68;
+  } else if (icon) {
+    const size = Math.round(Math.min(height * 0.62, width * 0.3));
+    const centre = width - left - size * 0.55;
+    art =
+      `<circle cx='${centre}' cy='${height / 2}' r='${size * 0.68}' fill='#ffffff' fill-opacity='0.85'/>` +
+      iconAt(icon, centre - size / 2, height / 2 - size / 2, size);
+    textRoom = centre - size * 0.75 - 2 * left;
+  } else {
+    art = `<circle cx='${width * 0.85}' cy='${height * 0.2}' r='${height * 0.45}' fill='#ffffff' fill-opacity='0.15'/>`;
+  }
+  const titleSize = fittingSize(title, textRoom, Math.min(height / 6, width / 11), 0.6);
+  const lineSize = fittingSize(subtitle, textRoom, titleSize * 0.55, 0.52);
   return svg(
     width,
     height,
@@ -89,16 +131,27 @@ export function bannerPicture(options: {
       `<stop offset='0' stop-color='${colour}'/><stop offset='1' stop-color='${tint(colour, 0.45)}'/>` +
       `</linearGradient></defs>` +
       `<rect width='${width}' height='${height}' fill='url(#g)'/>` +
-      `<circle cx='${width * 0.85}' cy='${height * 0.2}' r='${height * 0.45}' fill='#ffffff' ` +
-      `fill-opacity='0.15'/>` +
-      `<text x='${width * 0.07}' y='${height * 0.5}' font-size='${titleSize}' font-weight='700' ` +
+      art +
+      `<text x='${left}' y='${baseline}' font-size='${titleSize}' font-weight='700' ` +
       `${font} fill='#ffffff'>${escapeXml(title)}</text>` +
-      `<text x='${width * 0.07}' y='${height * 0.5 + titleSize}' font-size='${Math.round(titleSize * 0.55)}' ` +
+      `<text x='${left}' y='${baseline + titleSize}' font-size='${lineSize}' ` +
       `${font} fill='#ffffff'>${escapeXml(subtitle)}</text>`,
   );
 }
 
-/** A round badge with initials: category icons, brand marks, review photos. */
+/** A square tile of what a category, review photo or FAQ group is about; no ground for none. */
+export function iconPicture(options: { icon: DemoIcon; colour?: string; size?: number }): string {
+  const { icon, colour, size = 160 } = options;
+  const drawn = colour ? size * 0.7 : size;
+  return svg(
+    size,
+    size,
+    (colour ? `<rect width='${size}' height='${size}' fill='${tint(colour, 0.88)}'/>` : '') +
+      iconAt(icon, (size - drawn) / 2, (size - drawn) / 2, drawn),
+  );
+}
+
+/** A round badge with initials: brand marks. */
 export function badgePicture(options: { colour: string; initials: string; size?: number }): string {
   const { colour, initials, size = 160 } = options;
   const half = size / 2;

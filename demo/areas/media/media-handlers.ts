@@ -7,11 +7,14 @@ import { demoBanners, demoBrands } from '../home-and-landing/home-page.ts';
 import {
   badgePicture,
   bannerPicture,
+  iconPicture,
   initialsOf,
   labelPicture,
   placeholderPicture,
   productPicture,
 } from './demo-media.ts';
+import { demoIcon, type DemoIcon } from './icon-set.ts';
+import { bannerIcon, categoryIcon, faqGroupIcon, productIcon } from './picture-icons.ts';
 
 function picture(svg: string): Response {
   return new HttpResponse(svg, {
@@ -32,17 +35,23 @@ function stem(file: unknown): string | undefined {
 
 const grey = '#9e9e9e';
 
+/** The illustration of that name; a name missing from the set is a fault of the tables. */
+function icon(name: string | undefined): DemoIcon | undefined {
+  return name === undefined ? undefined : demoIcon(name);
+}
+
 /** The demo's generated pictures; an unknown one is a neutral placeholder. */
 export const mediaHandlers = [
   http.get(demoPath('/media/products/:file'), ({ params }) => {
     const name = stem(params.file) ?? '';
     const view = name.endsWith('-2') ? 2 : 1;
     const product = demoCatalogue.product(view === 2 ? name.slice(0, -2) : name);
-    if (!product) return picture(placeholderPicture());
+    const drawn = product && icon(productIcon(product));
+    if (!product || !drawn) return picture(placeholderPicture());
     return picture(
       productPicture({
         colour: product.department.colour,
-        initials: initialsOf(product.item),
+        icon: drawn,
         caption: view === 1 ? product.brand : product.size,
         view,
       }),
@@ -51,11 +60,11 @@ export const mediaHandlers = [
 
   http.get(demoPath('/media/categories/:file'), ({ params }) => {
     const id = Number(stem(params.file));
-    // The all-products chip of the best-100 tab.
-    if (id === 0) return picture(badgePicture({ colour: '#b71c1c', initials: 'ALL' }));
-    const category = demoCatalogue.category(id);
-    if (!category) return picture(placeholderPicture());
-    return picture(badgePicture({ colour: category.colour, initials: initialsOf(category.name) }));
+    // 0: the all-products chip of the best-100 tab and of the lists.
+    const colour = id === 0 ? '#b71c1c' : demoCatalogue.category(id)?.colour;
+    const drawn = icon(categoryIcon(id));
+    if (!colour || !drawn) return picture(placeholderPicture());
+    return picture(iconPicture({ icon: drawn, colour }));
   }),
 
   http.get(demoPath('/media/category-banners/:file'), ({ params }) => {
@@ -63,6 +72,7 @@ export const mediaHandlers = [
     if (!category) return picture(placeholderPicture());
     return picture(
       bannerPicture({
+        icon: icon(categoryIcon(category.id)),
         colour: category.colour,
         title: category.name,
         subtitle: 'Ưu đãi mỗi tuần',
@@ -88,20 +98,25 @@ export const mediaHandlers = [
   http.get(demoPath('/media/banners/:file'), ({ params }) => {
     const key = stem(params.file) ?? '';
     const banner = demoBanners.get(key) ?? featureBanners.get(key);
-    if (!banner) return picture(placeholderPicture());
-    return picture(bannerPicture(banner));
+    const drawn = icon(bannerIcon(key));
+    if (banner) return picture(bannerPicture({ ...banner, icon: drawn }));
+    // A coupon's, a deal's or a handover photo: named by a code of the answers.
+    if (!drawn) return picture(placeholderPicture());
+    return picture(iconPicture({ icon: drawn, colour: '#ef6c00', size: 400 }));
   }),
 
   http.get(demoPath('/media/reviews/:file'), ({ params }) => {
     // "<review id>-<n>": the review's product gives the colour and the letters.
     const reviewId = Number(stem(params.file)?.split('-')[0]);
     const product = demoCatalogue.productById(Math.floor(reviewId / 100));
-    return picture(
-      badgePicture({
-        colour: product?.department.colour ?? grey,
-        initials: product ? initialsOf(product.item) : '?',
-        size: 300,
-      }),
-    );
+    const drawn = product && icon(productIcon(product));
+    if (!product || !drawn) return picture(placeholderPicture());
+    return picture(iconPicture({ icon: drawn, colour: product.department.colour, size: 300 }));
+  }),
+
+  http.get(demoPath('/media/faq-groups/:file'), ({ params }) => {
+    const drawn = icon(faqGroupIcon(stem(params.file) ?? ''));
+    if (!drawn) return picture(placeholderPicture());
+    return picture(iconPicture({ icon: drawn, size: 64 }));
   }),
 ];

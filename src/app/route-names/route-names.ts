@@ -15,6 +15,7 @@ export const routePaths = {
   forgotPassword: '/forgot-password',
   updatePassword: '/update-password',
   signUp: '/sign-up',
+  signUpCustomerInfo: '/sign-up/customer-info',
   updateCustomerInfo: '/update-customer-info',
   // Cart and checkout.
   cart: '/cart',
@@ -81,6 +82,8 @@ export const routePaths = {
   mySubscription: '/my-page/my-subscription',
   myOrdersHistory: '/my-page/order-history',
   orderDetail: '/my-page/order-information/:id',
+  issueReport: '/my-page/order-information/:id/issue-report',
+  issueReportConfirm: '/my-page/order-information/:id/issue-report/confirm',
   myInformation: '/my-page/my-information',
   becomeKestaTavoMember: '/my-page/my-information/become-kesta-tavo-member',
   orderTracking: '/my-page/order-tracking',

@@ -1,5 +1,7 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
+import { draftStore } from '@/core/storage/draft-store';
 import { clearCurrentUser } from '@/data/entities/current-user';
+import { clearPendingCreates } from './create-recovery/pending-create';
 import {
   CartCubitToken,
   MyInquiryCubitToken,
@@ -12,7 +14,8 @@ import {
  * Forgets what the app-wide holders keep of the signed-in customer. The root view runs it on
  * every signed-out status, also when a refused token (not a sign-out) ended the session.
  * The cart goes first, then the profile, the notifications and, when they were ever loaded,
- * the shopping lists and the inquiries. The notice answers are
+ * the shopping lists and the inquiries; the tab's drafts and pending creates go too. The
+ * notice answers are
  * cleared by the root view's own hook (`useNoticeAnswersReset`), which spares the status the
  * app starts with.
  */
@@ -23,4 +26,6 @@ export function clearCustomerData(registry: ServiceRegistry): void {
   registry.get(NotificationCubitToken).onClearNotification();
   registry.ifBuilt(ShoppingListCubitToken)?.clearShoppingList();
   registry.ifBuilt(MyInquiryCubitToken)?.clearInquiries();
+  void draftStore.dropAll();
+  clearPendingCreates();
 }

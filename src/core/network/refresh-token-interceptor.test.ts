@@ -290,7 +290,7 @@ describe('RefreshTokenInterceptor', () => {
     const { tokens, repository, statuses } = tab();
     await tokens.getToken();
     await expect(repository.refresh()).rejects.toEqual(
-      new UnAuthorizeException("The consumer isn't authorized to access %resources."),
+      new UnAuthorizeException('Bạn không có quyền truy cập %resources.'),
     );
     expect(statuses).toEqual([AuthStatus.initial, AuthStatus.unauthenticated]);
   });

@@ -847,3 +847,92 @@ describe('lazy pages', () => {
     expect(navigator.currentPage.state.error?.kind).toBe('notFound');
   });
 });
+
+describe('a page reached only from another', () => {
+  const builder: PageBuilder = (state) => state.name ?? '';
+  const table = (signedIn: () => boolean): RouteRecord[] => [
+    {
+      path: '/',
+      name: 'root',
+      builder,
+      routes: [
+        {
+          path: 'cart',
+          name: 'cart',
+          builder,
+          redirect: () => (signedIn() ? undefined : '/sign-in'),
+          routes: [{ path: 'checkout', name: 'checkout', builder }],
+        },
+        { path: 'sign-in', name: 'signIn', builder },
+        { path: 'pay', name: 'selectPaymentMethod', builder, opensOver: () => '/cart/checkout' },
+        {
+          path: 'note',
+          name: 'writeReview',
+          builder,
+          opensOver: (state) => decodeFrom(state.uri.queryParameters.from),
+        },
+      ],
+    },
+  ];
+  const open = (history: MemoryHistory, signedIn = () => true) =>
+    testNavigator({ history, routes: table(signedIn), redirect: undefined }).navigator;
+
+  it('stands on its opener after a reload, so back goes there', async () => {
+    const history = new MemoryHistory('/');
+    const before = open(history);
+    before.push('/cart').catch(() => undefined);
+    before.push('/cart/checkout').catch(() => undefined);
+    before.push('/pay').catch(() => undefined);
+    await historySettled();
+    expect(before.isAwaited(before.currentPage.id)).toBe(true);
+    before.dispose();
+
+    const navigator = open(history);
+    expect(names(navigator)).toEqual(['root', 'cart', 'checkout', 'selectPaymentMethod']);
+    expect(navigator.isAwaited(navigator.currentPage.id)).toBe(false);
+    navigator.pop();
+    await historySettled();
+    expect(navigator.location).toBe('/cart/checkout');
+    expect(history.location).toBe('/cart/checkout');
+  });
+
+  it('opened by a link gets its opener under it, each with its own entry', async () => {
+    const navigator = open(new MemoryHistory('/pay'));
+    expect(names(navigator)).toEqual(['root', 'cart', 'checkout', 'selectPaymentMethod']);
+    await historySettled();
+    navigator.pop();
+    expect(navigator.location).toBe('/cart/checkout');
+  });
+
+  it('takes the opener its location names, and none that is not in the app', () => {
+    const from = encodeURIComponent(encodeFrom('/cart'));
+    expect(names(open(new MemoryHistory(`/note?from=${from}`)))).toEqual([
+      'root',
+      'cart',
+      'writeReview',
+    ]);
+    const outside = encodeURIComponent(encodeFrom('https://example.test/'));
+    expect(names(open(new MemoryHistory(`/note?from=${outside}`)))).toEqual([
+      'root',
+      'writeReview',
+    ]);
+  });
+
+  it('stands on its opener when gone to, as the splash goes to the wanted location', () => {
+    const navigator = open(new MemoryHistory('/'));
+    navigator.go('/pay');
+    expect(names(navigator)).toEqual(['root', 'cart', 'checkout', 'selectPaymentMethod']);
+  });
+
+  it('keeps its own parents when the opener would redirect (signed out)', () => {
+    const navigator = open(new MemoryHistory('/pay'), () => false);
+    expect(names(navigator)).toEqual(['root', 'selectPaymentMethod']);
+  });
+
+  it('is pushed on the page that opens it, without a second opener', async () => {
+    const navigator = open(new MemoryHistory('/cart/checkout'));
+    void navigator.push('/pay');
+    await historySettled();
+    expect(names(navigator)).toEqual(['root', 'cart', 'checkout', 'selectPaymentMethod']);
+  });
+});

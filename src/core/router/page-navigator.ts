@@ -17,6 +17,7 @@ import { RouteObserver } from './route-observer';
 import type { PageBuilder, RouteRecord, RouteRedirect, RouteState } from './route-record';
 import { resolveLocation, type Resolution } from './route-resolver';
 import { RouteTable, type NamedLocationOptions } from './route-table';
+import { parseRouteUri } from './route-uri';
 import type { NavigatorObserver, StackChange, StackChangeKind, StackPage } from './stack-page';
 
 export interface PageNavigatorOptions {
@@ -185,7 +186,7 @@ export class PageNavigator {
     // Held back by the top-level redirect (the wait for start-up), the location is opened by
     // a `go` later, which stands it where it was then.
     this.#reloaded = under === undefined ? undefined : { location: start, under };
-    const drafts = this.#standingOn(under, this.#drafts(this.#resolveOrHome(start)));
+    const drafts = this.#standingOn(under, this.#rebuiltDrafts(this.#resolveOrHome(start)));
     const bottom: HistoryItem = {
       id: stamp?.id ?? this.#newId(),
       index: stamp?.index ?? 0,
@@ -239,8 +240,9 @@ export class PageNavigator {
   }
 
   /**
-   * Makes the stack the pages of the target's route chain, parents first. Pages whose key is
-   * already in the stack are kept (mounted, with their state) and get the new route state.
+   * Makes the stack the pages of the target's route chain, parents first (a page reached only
+   * from another stands on that page's chain: `opensOver`). Pages whose key is already in the
+   * stack are kept (mounted, with their state) and get the new route state.
    * Open overlays are closed. An outside location is ignored.
    */
   go(location: string, options: NavigateOptions = {}): void {
@@ -252,7 +254,7 @@ export class PageNavigator {
     this.#items = [bottom];
     const reloaded = this.#reloaded;
     this.#reloaded = undefined;
-    let drafts = this.#drafts(resolution);
+    let drafts = this.#rebuiltDrafts(resolution);
     if (reloaded?.location === resolution.location)
       drafts = this.#standingOn(reloaded.under, drafts);
     this.#records = this.#reconcile(drafts, (position) => {
@@ -330,6 +332,14 @@ export class PageNavigator {
     });
     this.#finish('replace', previous);
     return true;
+  }
+
+  /**
+   * Whether a `push` waits for the page's value: false for a page the stack was rebuilt
+   * with (a reload, a link), which then applies its choice itself.
+   */
+  isAwaited(pageId: string): boolean {
+    return this.#records.some((record) => record.page.id === pageId && record.resolvers.length > 0);
   }
 
   /** Pops the top page with a value for its `push`; false (and nothing) at the root. */
@@ -519,6 +529,24 @@ export class PageNavigator {
     const below = this.#drafts(resolution);
     const over = below.at(-1);
     if (over?.key !== parent.key || over.state.location === parent.state.location) return drafts;
+    return [...below, top];
+  }
+
+  /**
+   * The pages of a location when the stack is rebuilt from it: a page reached only from
+   * another (`opensOver`) stands on that page's chain, as long as that location opens as
+   * it is (no redirect), a few levels deep at most.
+   */
+  #rebuiltDrafts(resolution: Resolution, depth = 0): PageDraft[] {
+    const drafts = this.#drafts(resolution);
+    const top = drafts.at(-1) as PageDraft;
+    const over = depth < 3 ? top.route?.opensOver?.(top.state) : undefined;
+    const wanted = over === undefined ? undefined : parseRouteUri(over);
+    if (!wanted || wanted.location === resolution.location) return drafts;
+    const under = this.#resolve(wanted.location, undefined);
+    if (under?.kind !== 'pages' || under.location !== wanted.location) return drafts;
+    const below = this.#rebuiltDrafts(under, depth + 1);
+    if (below.some((draft) => draft.key === top.key)) return drafts;
     return [...below, top];
   }
 
@@ -867,7 +895,7 @@ export class PageNavigator {
   #restore(stamp: EntryStamp | undefined, mayPush: boolean): void {
     const previous = this.pages;
     const resolution = this.#resolveOrHome(this.#history.location);
-    const drafts = this.#drafts(resolution);
+    const drafts = this.#rebuiltDrafts(resolution);
     const arrived: HistoryItem = {
       id: stamp?.id ?? this.#newId(),
       index: stamp?.index ?? this.#at.index + 1,

@@ -75,5 +75,12 @@ export interface RouteRecord {
   readonly pageKey?: string | ((state: RouteState) => string);
   /** How the page comes in on `push` and leaves on `pop`; null for none. Default: a slide. */
   readonly transition?: PageTransition | null;
+  /**
+   * The location of the page this one is only reached from (the checkout under its payment
+   * methods). When the stack is made from this page's location (a reload, a link, an entry
+   * the navigator does not know, a `go`), that page's chain goes under it instead of this
+   * route's own parents, so that back goes where it went before. Undefined: the parents.
+   */
+  readonly opensOver?: (state: RouteState) => string | undefined;
   readonly routes?: readonly RouteRecord[];
 }

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EarlyAnswers } from '@/core/network/early-answers';
+import { eventually } from '@/test/eventually';
 import { server } from '@/test/msw-server';
 import { FetchRemoteConfig, type VisibilitySource } from './fetch-remote-config';
 
@@ -111,14 +112,14 @@ describe('FetchRemoteConfig', () => {
 
     await publish({ enable_tiktok_sns: true });
     vi.advanceTimersByTime(60_000);
-    await vi.waitFor(() => expect(updates).toEqual([['enable_tiktok_sns']]));
+    await eventually(() => expect(updates).toEqual([['enable_tiktok_sns']]));
     await config.checkForUpdate();
     expect(updates).toHaveLength(1);
 
     await config.fetchAndActivate();
     await publish({ enable_gift_wrapping: 'true' });
     page.show();
-    await vi.waitFor(() => expect(updates).toHaveLength(2));
+    await eventually(() => expect(updates).toHaveLength(2));
     expect(updates[1]).toEqual(['enable_gift_wrapping']);
 
     stop();

@@ -21,11 +21,7 @@ async function openForm({ offline = false } = {}) {
   await screen.findByText('Trang dưới');
   const sent = recordRequests();
   const closed = pushB2BRegistration(view.overlays, world.registry, view.navigator.currentPage);
-  const page = await screen.findByRole(
-    'dialog',
-    { name: 'Đăng Ký Khách Hàng Doanh Nghiệp' },
-    { timeout: 8000 },
-  );
+  const page = await screen.findByRole('dialog', { name: 'Đăng Ký Khách Hàng Doanh Nghiệp' });
   return { ...view, world, sent, closed, page, user: userEvent.setup() };
 }
 

@@ -27,7 +27,7 @@ it('opens one form for a B2B banner tapped twice, and none once the view that ga
   await screen.findByText('Trang chủ');
   BannerExt.openBannerLink(view.navigator, b2bBanner, undefined);
   BannerExt.openBannerLink(view.navigator, b2bBanner, undefined);
-  const form = await screen.findByRole('dialog', { name: formName }, { timeout: 8000 });
+  const form = await screen.findByRole('dialog', { name: formName });
   await within(form).findByRole('textbox', { name: 'Người Liên Hệ' });
   expect(view.overlays.overlays).toHaveLength(1);
 

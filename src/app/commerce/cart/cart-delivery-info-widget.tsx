@@ -8,6 +8,7 @@ import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import type { BranchCode } from '@/core/const/store-codes';
 import { useCubitState } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
+import { encodeFrom } from '@/core/router/encode-from';
 import { useNavigator } from '@/core/router/navigator-context';
 import { ListStoreBranchExt } from '@/data/entities/list-store-branch-ext';
 import { asSocialProvider, SocialAuthProvider } from '@/data/entities/social-auth-provider';
@@ -155,7 +156,13 @@ export function CartDeliveryInfoWidget({
   const hasAddresses = useCubitState(cart, selectHasAddresses);
   const store = useAppValue(selectStore);
   const address = currentCartAddress(shippingAddress, store);
-  const chooseAddress = () => fromTopPage(() => void navigator.push(href('cartShippingAddress')));
+  // From the checkout, a reload of the picker stands it on the checkout again.
+  const chooseAddress = () =>
+    fromTopPage(() => {
+      const here = navigator.location;
+      const query: Record<string, string> = here === href('cart') ? {} : { from: encodeFrom(here) };
+      void navigator.push(href('cartShippingAddress', undefined, query));
+    });
   return (
     <ContentSectionWidget.simple
       title={<b>{texts.main.deliveryInfo}</b>}

@@ -79,7 +79,7 @@ describe('the cart row', () => {
     await user.click(plus);
     expect(plus).toBeDisabled();
     expect(onQuantityChanged).not.toHaveBeenCalled();
-    await waitFor(() => expect(onQuantityChanged).toHaveBeenCalled(), { timeout: 1500 });
+    await waitFor(() => expect(onQuantityChanged).toHaveBeenCalled());
     expect(onQuantityChanged.mock.calls).toEqual([[3]]);
   });
 
@@ -93,13 +93,11 @@ describe('the cart row', () => {
       await user.type(field, `${qty}{Enter}`);
     };
     await typeQty('5');
-    await waitFor(() => expect(onQuantityChanged.mock.calls).toEqual([[5]]), { timeout: 1500 });
+    await waitFor(() => expect(onQuantityChanged.mock.calls).toEqual([[5]]));
     rerender(cartLine({ qty: 3 }, { qty_available: 9 }));
     await typeQty('5');
     await typeQty('4');
-    await waitFor(() => expect(onQuantityChanged.mock.calls).toEqual([[5], [4]]), {
-      timeout: 1500,
-    });
+    await waitFor(() => expect(onQuantityChanged.mock.calls).toEqual([[5], [4]]));
   });
 
   it('delivers a waiting quantity after the row has left the screen', async () => {
@@ -110,9 +108,7 @@ describe('the cart row', () => {
     await user.click(screen.getByRole('button', { name: 'Increase quantity' }));
     setView(null);
     expect(screen.queryByRole('article')).not.toBeInTheDocument();
-    await waitFor(() => expect(onQuantityChanged).toHaveBeenCalledExactlyOnceWith(2), {
-      timeout: 1500,
-    });
+    await waitFor(() => expect(onQuantityChanged).toHaveBeenCalledExactlyOnceWith(2));
   });
 
   it('changes nothing on a toggle until the host passes the changed line', async () => {

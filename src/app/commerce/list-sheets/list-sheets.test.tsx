@@ -18,11 +18,7 @@ const bundleSku = '8930000190017';
 async function openProduct(sku: string) {
   const user = userEvent.setup();
   const view = await renderAppPages(`/product/${sku}`, { signedIn: true });
-  const button = await screen.findByRole(
-    'button',
-    { name: 'Thêm vào danh sách mua sắm' },
-    { timeout: 5000 },
-  );
+  const button = await screen.findByRole('button', { name: 'Thêm vào danh sách mua sắm' });
   return { ...view, user, button };
 }
 

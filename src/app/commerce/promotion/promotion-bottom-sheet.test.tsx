@@ -81,7 +81,7 @@ const sheet = () => within(screen.getByRole('dialog', { name: 'Promotion informa
 const lineOf = (text: string) => (_: string, element: Element | null) =>
   element?.tagName === 'P' && element.textContent === text;
 
-const confirm = (name: string) => sheet().findByRole('button', { name }, { timeout: 5000 });
+const confirm = (name: string) => sheet().findByRole('button', { name });
 
 describe('the promotion sheet', { timeout: 20_000 }, () => {
   it('adds what a promotion none of whose products is in the cart asks for, then closes', async () => {
@@ -125,7 +125,7 @@ describe('the promotion sheet', { timeout: 20_000 }, () => {
   it('sends the chosen gift with every line once the free-gift condition is met', async () => {
     const [product, rule] = productWith('selection');
     const { user } = await open(product, rule.ruleId, 'sheet');
-    const gifts = await sheet().findByRole('radiogroup', { name: 'Free gifts' }, { timeout: 5000 });
+    const gifts = await sheet().findByRole('radiogroup', { name: 'Free gifts' });
     expect(within(gifts).queryByRole('radio', { checked: true })).toBeNull();
     const [plus] = sheet().getAllByRole('button', { name: /^Increase quantity: / });
     await user.click(plus as HTMLElement);
@@ -160,9 +160,7 @@ describe('the promotion sheet', { timeout: 20_000 }, () => {
   it('asks before adding an ended promotion; skip keeps the choice', async () => {
     const [product, rule] = productWith('expired');
     const { user } = await open(product, rule.ruleId, 'sheet');
-    await user.click(
-      await sheet().findByRole('button', { name: /^Increase quantity: / }, { timeout: 5000 }),
-    );
+    await user.click(await sheet().findByRole('button', { name: /^Increase quantity: / }));
     const sent = recordRequests();
     await user.click(sheet().getByRole('button', { name: 'Add to cart' }));
     const notice = await screen.findByRole('dialog', { name: /the promotion has ended/ });
@@ -204,11 +202,7 @@ describe('the promotion sheet', { timeout: 20_000 }, () => {
     const [product, rule] = productWith('n1');
     server.use(http.get(promotionPath, answer));
     await open(product, rule.ruleId, 'sheet');
-    expect(
-      await sheet().findByText('Something went wrong. Please try again.', undefined, {
-        timeout: 5000,
-      }),
-    ).toBeVisible();
+    expect(await sheet().findByText('Something went wrong. Please try again.')).toBeVisible();
     expect(sheet().queryByRole('button', { name: 'Add to cart' })).toBeNull();
   });
 });
@@ -226,9 +220,7 @@ describe('the promotion loader', { timeout: 20_000 }, () => {
       }),
     );
     const { user } = await open(product, rule.ruleId, 'loader');
-    expect(
-      await sheet().findByText('Khuyến mãi tạm dừng', undefined, { timeout: 5000 }),
-    ).toBeVisible();
+    expect(await sheet().findByText('Khuyến mãi tạm dừng')).toBeVisible();
     await user.click(sheet().getByRole('button', { name: 'Try again' }));
     expect(await confirm('Add to cart')).toBeInTheDocument();
   });
@@ -237,8 +229,6 @@ describe('the promotion loader', { timeout: 20_000 }, () => {
     const [product, rule] = productWith('n1');
     server.use(http.get(promotionPath, () => HttpResponse.json({ discount_name: 'No rule' })));
     await open(product, rule.ruleId, 'loader');
-    expect(
-      await sheet().findByText('No results found', undefined, { timeout: 5000 }),
-    ).toBeVisible();
+    expect(await sheet().findByText('No results found')).toBeVisible();
   });
 });

@@ -22,7 +22,7 @@ async function openForm(options: { edit?: boolean; validateOnStart?: boolean } =
     address,
     validateOnStart: options.validateOnStart,
   });
-  const form = await screen.findByRole('form', {}, { timeout: 8000 });
+  const form = await screen.findByRole('form');
   return { ...view, world, profile, closed, form, user: userEvent.setup() };
 }
 

@@ -41,7 +41,7 @@ describe('the cart address picker', { timeout: 20_000 }, () => {
     await seedReadyCart(await testApp({ signedIn: true }), 1);
     const { texts } = await renderAppPages('/cart/shipping-address', { signedIn: true });
     const list = () => screen.queryByRole('heading', { name: texts.main.deliveryAddressList });
-    await user.click(await screen.findByRole('radio', { name: row.pick }, { timeout: 8_000 }));
+    await user.click(await screen.findByRole('radio', { name: row.pick }));
 
     const confirm = async () => {
       await user.click(screen.getByRole('button', { name: texts.main.changeShippingAddress }));
@@ -62,7 +62,7 @@ describe('the cart address picker', { timeout: 20_000 }, () => {
     expect(list()).toBeVisible();
 
     await confirm();
-    await waitFor(() => expect(list()).toBeNull(), { timeout: 8_000 });
+    await waitFor(() => expect(list()).toBeNull());
     expect(await screen.findByRole('heading', { name: 'Giỏ Hàng' })).toBeVisible();
   });
 });

@@ -64,7 +64,18 @@ export function useShoppingListScreenState(
     state,
     services,
     storeCode,
-    afterFirstFrame: () => void cubit.getShoppingList(storeCode()),
+    afterFirstFrame: () => {
+      void cubit.getShoppingList(storeCode());
+      // A list asked for when the page was reloaded is told before anything else.
+      void cubit.resolveCreateInFlight(storeCode()).then((resolution) => {
+        if (resolution.kind === 'found') {
+          services.showBottomToast(texts.main.createdDespiteLostAnswer);
+          void cubit.getShoppingList(storeCode());
+        } else if (resolution.kind === 'notFound' && !resolution.told) {
+          services.showErrorToast(texts.main.createNotSent);
+        }
+      });
+    },
     onUserUnAuthenticated: () =>
       void authGuard.onAuthGuardAction({
         goHomeOnCancel: true,

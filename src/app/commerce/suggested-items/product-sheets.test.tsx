@@ -39,7 +39,7 @@ describe('the product sheets of the cart', () => {
     await renderCartView(<Openers skus={skus} productId={0} />);
     await userEvent.setup().click(screen.getByRole('button', { name: 'suggestions' }));
     await screen.findByRole('dialog', { name: 'Suggested items' });
-    const cards = await sheet().findAllByRole('article', {}, { timeout: 3000 });
+    const cards = await sheet().findAllByRole('article');
     expect(cards.length).toBeGreaterThan(0);
     expect(cards.every((card) => skus.includes(card.getAttribute('data-sku') ?? ''))).toBe(true);
   });
@@ -49,8 +49,6 @@ describe('the product sheets of the cart', () => {
     await renderCartView(<Openers skus={[]} productId={5} />);
     await userEvent.setup().click(screen.getByRole('button', { name: 'substitutes' }));
     await screen.findByRole('dialog', { name: 'Substitute items' });
-    expect(
-      await sheet().findByText('No results found', undefined, { timeout: 3000 }),
-    ).toBeVisible();
+    expect(await sheet().findByText('No results found')).toBeVisible();
   });
 });

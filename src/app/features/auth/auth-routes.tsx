@@ -13,6 +13,7 @@ import {
 } from './auth-tokens';
 import { updatePasswordTokenOf } from './forgot-password/update-password-extra';
 import { customerInfoSourceOf } from './sign-up/customer-info/customer-info-extra';
+import { signUpFlow } from './sign-up/sign-up-flow';
 
 /**
  * The reset or forced-change token: the one handed over in memory, else one a link brought
@@ -62,6 +63,21 @@ export const AuthRoutes = {
         LocationSelectionCubitToken,
         KestaMemberSignUpCubitToken,
         ForgotPasswordCubitToken,
+      ],
+      routes: [
+        {
+          // The new customer's form once the code is proven: back and forward keep it while
+          // the sign-up lives; without a proven name it is the sign-up page.
+          path: 'customer-info',
+          name: 'signUpCustomerInfo',
+          redirect: () => (signUpFlow.proven === undefined ? '/sign-up' : undefined),
+          lazy: () =>
+            import('./sign-up/customer-info/customer-info-screen').then(
+              ({ SignUpCustomerInfoScreen }) =>
+                () => <SignUpCustomerInfoScreen />,
+            ),
+          services: [CustomerInfoCubitToken, AddNewAddressCubitToken, LocationSelectionCubitToken],
+        },
       ],
     },
     {

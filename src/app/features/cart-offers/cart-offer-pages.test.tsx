@@ -30,11 +30,7 @@ describe('the coupon search sheet', () => {
     const view = await openOver('cartCoupon', 400_000);
     const user = userEvent.setup();
     await user.click(
-      await screen.findByRole(
-        'button',
-        { name: 'Nhập mã giảm giá hoặc mã quà tặng' },
-        { timeout: 5000 },
-      ),
+      await screen.findByRole('button', { name: 'Nhập mã giảm giá hoặc mã quà tặng' }),
     );
     await screen.findByRole('dialog', { name: 'Mã giảm giá của bạn' });
     return { ...view, user };
@@ -47,7 +43,7 @@ describe('the coupon search sheet', () => {
     for (let press = 0; press < 3; press += 1) {
       await user.click(sheet().getByRole('button', { name: 'Tìm kiếm' }));
     }
-    const found = await sheet().findByRole('button', { name: /Giảm 50.000đ/ }, { timeout: 3000 });
+    const found = await sheet().findByRole('button', { name: /Giảm 50.000đ/ });
     expect(sentTo(sent, '/search-private-coupon')).toHaveLength(1);
     expect(sheet().queryByRole('checkbox')).toBeNull();
     expect(sheet().getByRole('button', { name: 'Áp dụng' })).toBeVisible();
@@ -62,7 +58,7 @@ describe('the coupon search sheet', () => {
     const { user } = await openSearch();
     await user.type(sheet().getByRole('textbox'), 'NOPE');
     await user.click(sheet().getByRole('button', { name: 'Tìm kiếm' }));
-    expect(await sheet().findByText(/isn't valid/, undefined, { timeout: 3000 })).toBeVisible();
+    expect(await sheet().findByText(/không hợp lệ/)).toBeVisible();
     expect(sheet().queryByRole('button', { name: 'Áp dụng' })).toBeNull();
   });
 
@@ -71,7 +67,7 @@ describe('the coupon search sheet', () => {
     await user.type(sheet().getByRole('textbox'), 'TAVO50K');
     await user.click(sheet().getByRole('button', { name: 'Tìm kiếm' }));
     const sent = recordRequests();
-    await user.click(await sheet().findByRole('button', { name: 'Áp dụng' }, { timeout: 3000 }));
+    await user.click(await sheet().findByRole('button', { name: 'Áp dụng' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await waitFor(() => expect(sentTo(sent, '/list-coupons')).toHaveLength(1));
     expect(await screen.findByRole('checkbox', { name: 'Giảm 50.000đ' })).toBeChecked();
@@ -82,11 +78,7 @@ describe('OrderRewardsScreen', () => {
   it('applies the reward and closes with true', async () => {
     const user = userEvent.setup();
     const { closed } = await openOver('orderRewards', 600_000);
-    const reward = await screen.findByRole(
-      'checkbox',
-      { name: 'Quà tặng đơn từ 500.000đ' },
-      { timeout: 5000 },
-    );
+    const reward = await screen.findByRole('checkbox', { name: 'Quà tặng đơn từ 500.000đ' });
     expect(
       screen.getByRole('button', { name: 'Tiếp tục không dùng ưu đãi đơn hàng' }),
     ).toBeVisible();
@@ -97,9 +89,7 @@ describe('OrderRewardsScreen', () => {
 
   it('dims a reward the cart does not qualify for', async () => {
     await openOver('orderRewards', 100_000);
-    expect(
-      await screen.findByText('Quà tặng đơn từ 500.000đ', undefined, { timeout: 5000 }),
-    ).toBeVisible();
+    expect(await screen.findByText('Quà tặng đơn từ 500.000đ')).toBeVisible();
     expect(screen.queryByRole('checkbox')).toBeNull();
   });
 });
@@ -108,9 +98,7 @@ describe('BestOffersScreen', () => {
   it('adds a deal product, disables the rest of its deal, and leaves syncing the cart', async () => {
     const user = userEvent.setup();
     const { navigator, cart } = await openOver('bestOffers', 200_000);
-    expect(
-      await screen.findByText('Bạn đã nhận được ưu đãi này', undefined, { timeout: 5000 }),
-    ).toBeVisible();
+    expect(await screen.findByText('Bạn đã nhận được ưu đãi này')).toBeVisible();
     expect(screen.getByText(/Mua thêm/).textContent).toMatch(
       /^Mua thêm [\d.]+₫ để nhận ưu đãi này$/,
     );
@@ -128,11 +116,7 @@ describe('BestOffersScreen', () => {
   it('does not sync when the page is left with the set it started with', async () => {
     const user = userEvent.setup();
     const { navigator, cart } = await openOver('bestOffers', 200_000);
-    const [first] = await screen.findAllByRole(
-      'button',
-      { name: 'Thêm vào giỏ hàng' },
-      { timeout: 5000 },
-    );
+    const [first] = await screen.findAllByRole('button', { name: 'Thêm vào giỏ hàng' });
     await user.click(first as HTMLElement);
     await user.click(await screen.findByRole('button', { name: 'Xóa khỏi giỏ hàng' }));
     await waitFor(() =>

@@ -1,3 +1,4 @@
+import { href } from '@/app/route-names/route-names';
 import type { RouteRecord } from '@/core/router/route-record';
 import {
   BestOffersCubitToken,
@@ -12,11 +13,15 @@ import {
  * ("/best-offers", which syncs the cart itself when left). They need a signed-in customer:
  * the route table gives them the sign-in redirect.
  */
+/** The cart's pages stand on it after a reload, so back goes to it. */
+const overCart = () => href('cart');
+
 export const CartOffersRoutes = {
   routes: [
     {
       path: 'cart-coupon',
       name: 'cartCoupon',
+      opensOver: overCart,
       lazy: () =>
         import('./coupon/coupon-screen').then(({ CouponScreen }) => () => <CouponScreen />),
       services: [CouponCubitToken, SearchCouponCubitToken],
@@ -24,6 +29,7 @@ export const CartOffersRoutes = {
     {
       path: 'order-rewards',
       name: 'orderRewards',
+      opensOver: overCart,
       lazy: () =>
         import('./order-rewards/order-rewards-screen').then(({ OrderRewardsScreen }) => () => (
           <OrderRewardsScreen />
@@ -33,6 +39,7 @@ export const CartOffersRoutes = {
     {
       path: 'best-offers',
       name: 'bestOffers',
+      opensOver: overCart,
       lazy: () =>
         import('./best-offers/best-offers-screen').then(({ BestOffersScreen }) => () => (
           <BestOffersScreen />

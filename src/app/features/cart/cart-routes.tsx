@@ -3,6 +3,7 @@ import {
   CartValidationCubitToken,
   UserProfileCubitToken,
 } from '@/app/state/holder-tokens';
+import { decodeFrom } from '@/core/router/encode-from';
 import type { RouteRecord } from '@/core/router/route-record';
 import { preloadCart } from './cart-preload';
 
@@ -31,6 +32,8 @@ export const CartRoutes = {
                 () => <CartShippingAddressScreen />,
             ),
           services: [UserProfileCubitToken],
+          // Opened from the checkout, it stands on the checkout after a reload.
+          opensOver: (state) => decodeFrom(state.uri.queryParameters.from),
         },
       ],
     },

@@ -29,7 +29,7 @@ it('warns of a locked cart only while the cart screen is open', { timeout: 20_00
   const cart = world.registry.get(CartCubitToken);
   const selectAll = { name: `${texts.main.selectAll} (1 ${texts.main.item})` };
   // The line shows once the screen's first sync is in, so the screen is fully there.
-  await screen.findByRole('checkbox', selectAll, { timeout: 8000 });
+  await screen.findByRole('checkbox', selectAll);
 
   act(() => void navigator.pop());
   await waitFor(() => expect(screen.queryByRole('checkbox', selectAll)).toBeNull());
@@ -39,7 +39,7 @@ it('warns of a locked cart only while the cart screen is open', { timeout: 20_00
   expect(screen.queryByText(texts.checkout.cartTemporaryDisabled)).toBeNull();
 
   act(() => navigator.goNamed('cart'));
-  await screen.findByRole('checkbox', selectAll, { timeout: 8000 });
+  await screen.findByRole('checkbox', selectAll);
   await act(() => cart.onSyncCart('vi_cgy'));
   expect(await screen.findByText(texts.checkout.cartTemporaryDisabled)).toBeVisible();
 });

@@ -44,7 +44,7 @@ async function openCart(lines: number, branch = 'cgy') {
     signedIn: true,
     saved: { locale: 'vi_VN', store: branch },
   });
-  await screen.findByRole('heading', { name: 'Giỏ Hàng' }, { timeout: 8000 });
+  await screen.findByRole('heading', { name: 'Giỏ Hàng' });
   return view;
 }
 
@@ -97,7 +97,7 @@ describe('CartScreen', { timeout: 15_000 }, () => {
     // The cart's address is the default one in Hà Nội, which the store in Phú Mỹ Hưng does not serve.
     const { texts } = await openCart(1, 'pmh');
     const sent = recordRequests();
-    await waitFor(() => expect(checkoutButton()).toBeEnabled(), { timeout: 4000 });
+    await waitFor(() => expect(checkoutButton()).toBeEnabled());
     await user.click(checkoutButton());
     expect(await screen.findByText(texts.main.pleaseSetShippingAddressFirst)).toBeVisible();
     expect(sentTo(sent, '/validate')).toEqual([]);
@@ -122,7 +122,7 @@ describe('CartScreen', { timeout: 15_000 }, () => {
       signedIn: true,
       saved: { locale: 'vi_VN', store: 'cgy' },
     });
-    await user.click(await screen.findByRole('button', { name: rule.name }, { timeout: 8000 }));
+    await user.click(await screen.findByRole('button', { name: rule.name }));
     const sheet = await screen.findByRole('dialog', { name: texts.main.promotionInformation });
     await user.click(
       await within(sheet).findByRole('button', { name: texts.main.increaseQuantity }),

@@ -14,8 +14,6 @@ beforeEach(() => {
   server.use(http.get('*/homepage/v2/popup', () => HttpResponse.json({ data: { items: [] } })));
 });
 
-const slow = { timeout: 8_000 };
-
 /** The checkout's first requests, each answered a little late by the demo. */
 const firstData = [
   '/carts/mine/totals/custom',
@@ -54,7 +52,7 @@ describe('the way from the cart to the checkout', { timeout: 20_000 }, () => {
       saved: { locale: 'vi_VN', store: 'cgy' },
     });
     const checkoutButton = () => screen.getByRole('button', { name: /^Thanh toán/ });
-    await waitFor(() => expect(checkoutButton()).toBeEnabled(), slow);
+    await waitFor(() => expect(checkoutButton()).toBeEnabled());
     server.use(
       ...firstData.map((path) =>
         http.get(`*/V1${path}`, async () => {
@@ -67,11 +65,8 @@ describe('the way from the cart to the checkout', { timeout: 20_000 }, () => {
     const events = recordStartsAndEnds(firstData);
     await user.click(checkoutButton());
 
-    await screen.findByRole('button', { name: texts.main.placeOrder }, slow);
-    await waitFor(
-      () => expect(withinTopPage().getByText(/\d{2}:00 - \d{2}:00/)).toBeVisible(),
-      slow,
-    );
+    await screen.findByRole('button', { name: texts.main.placeOrder });
+    await waitFor(() => expect(withinTopPage().getByText(/\d{2}:00 - \d{2}:00/)).toBeVisible());
     expect(navigator.location).toBe('/cart/checkout');
     expect(sentTo(sent, '/store/getDeliveryTime')).toHaveLength(1);
     for (const path of firstData) expect(sentTo(sent, path), path).toHaveLength(1);

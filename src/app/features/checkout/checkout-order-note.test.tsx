@@ -18,7 +18,7 @@ async function openCheckout() {
     signedIn: true,
     saved: { locale: 'vi_VN', store: 'cgy' },
   });
-  await screen.findByRole('button', { name: view.texts.main.placeOrder }, { timeout: 8_000 });
+  await screen.findByRole('button', { name: view.texts.main.placeOrder });
   return view;
 }
 

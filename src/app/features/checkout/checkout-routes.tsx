@@ -1,3 +1,4 @@
+import { href } from '@/app/route-names/route-names';
 import {
   CartDeliveryTimeCubitToken,
   CartValidationCubitToken,
@@ -15,6 +16,9 @@ import { UseGotItCubitToken, UsePointCubitToken } from './checkout-tokens';
  * checkout pushes on top of itself, also below "/": the points, the Got It e-vouchers and the
  * payment method (which closes with the chosen code).
  */
+/** The checkout's own pages stand on it after a reload, so back goes to it. */
+const overCheckout = () => href('checkout');
+
 export const CheckoutRoutes = {
   checkout: {
     path: 'checkout',
@@ -42,6 +46,7 @@ export const CheckoutRoutes = {
     {
       path: 'use-points',
       name: 'usePoints',
+      opensOver: overCheckout,
       lazy: () =>
         import('./use-points/use-points-screen').then(({ UsePointsScreen }) => () => (
           <UsePointsScreen />
@@ -51,6 +56,7 @@ export const CheckoutRoutes = {
     {
       path: 'use-gotit',
       name: 'useGotItVoucher',
+      opensOver: overCheckout,
       lazy: () =>
         import('./use-got-it/use-got-it-voucher-screen').then(({ UseGotItVoucherScreen }) => () => (
           <UseGotItVoucherScreen />
@@ -60,6 +66,7 @@ export const CheckoutRoutes = {
     {
       path: 'select-payment-method',
       name: 'selectPaymentMethod',
+      opensOver: overCheckout,
       lazy: () =>
         import('./select-payment-method/select-payment-method-screen').then(
           ({ SelectPaymentMethodScreen }) =>

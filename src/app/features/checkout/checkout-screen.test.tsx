@@ -23,7 +23,6 @@ beforeEach(() => {
 });
 
 /** The placement, the check and the back office's confirmation take a few round trips. */
-const slow = { timeout: 8_000 };
 
 async function openCheckout() {
   await seedReadyCart(await testApp({ signedIn: true }), 2);
@@ -31,9 +30,9 @@ async function openCheckout() {
     signedIn: true,
     saved: { locale: 'vi_VN', store: 'cgy' },
   });
-  const button = await screen.findByRole('button', { name: view.texts.main.placeOrder }, slow);
+  const button = await screen.findByRole('button', { name: view.texts.main.placeOrder });
   // The earliest slot is chosen for the customer once the delivery time is read.
-  await waitFor(() => expect(withinTopPage().getByText(/\d{2}:00 - \d{2}:00/)).toBeVisible(), slow);
+  await waitFor(() => expect(withinTopPage().getByText(/\d{2}:00 - \d{2}:00/)).toBeVisible());
   return { ...view, button };
 }
 
@@ -46,7 +45,7 @@ describe('CheckoutScreen', { timeout: 20_000 }, () => {
     const { texts, button } = await openCheckout();
     const sent = recordRequests();
     await user.click(button);
-    expect(await screen.findByText(texts.main.placedOrderSuccess, {}, slow)).toBeVisible();
+    expect(await screen.findByText(texts.main.placedOrderSuccess)).toBeVisible();
     expect(placements(sent)).toHaveLength(1);
     expect(screen.getByText(texts.main.orderNumber).nextSibling?.textContent).toMatch(/\d+/);
   });
@@ -62,7 +61,7 @@ describe('CheckoutScreen', { timeout: 20_000 }, () => {
     const { texts, button } = await openCheckout();
     const sent = recordRequests();
     for (let tap = 0; tap < 5; tap += 1) await user.click(button);
-    expect(await screen.findByText(texts.main.placedOrderSuccess, {}, slow)).toBeVisible();
+    expect(await screen.findByText(texts.main.placedOrderSuccess)).toBeVisible();
     expect(placements(sent)).toHaveLength(1);
   });
 
@@ -88,7 +87,7 @@ describe('CheckoutScreen', { timeout: 20_000 }, () => {
     const sent = recordRequests();
     await user.click(button);
     if (taken) {
-      expect(await screen.findByText(texts.main.placedOrderSuccess, {}, slow)).toBeVisible();
+      expect(await screen.findByText(texts.main.placedOrderSuccess)).toBeVisible();
     } else {
       await waitFor(() => expect(button).not.toHaveAttribute('aria-disabled', 'true'));
       expect(screen.queryByText(texts.main.placedOrderSuccess)).toBeNull();
@@ -123,7 +122,7 @@ describe('a reload while the order was in flight', { timeout: 20_000 }, () => {
       signedIn: true,
       saved: { locale: 'vi_VN', store: 'cgy' },
     });
-    expect(await screen.findByText(texts.main.placedOrderSuccess, {}, slow)).toBeVisible();
+    expect(await screen.findByText(texts.main.placedOrderSuccess)).toBeVisible();
     expect(screen.getByText(texts.main.orderNumber).nextSibling?.textContent).toBe(made.orderId);
     expect(readPlacementMarker()).toBeUndefined();
   });
@@ -141,10 +140,10 @@ describe('an order the back office wants confirmed', { timeout: 20_000 }, () => 
     const { texts, button } = await openCheckout();
     const sent = recordRequests();
     await user.click(button);
-    const dialog = await screen.findByRole('dialog', { name: texts.cartValidation.notice }, slow);
+    const dialog = await screen.findByRole('dialog', { name: texts.cartValidation.notice });
     expect(placements(sent)).toHaveLength(0);
     await user.click(within(dialog).getByRole('button', { name: texts.main.confirm }));
-    expect(await screen.findByText(texts.main.placedOrderSuccess, {}, slow)).toBeVisible();
+    expect(await screen.findByText(texts.main.placedOrderSuccess)).toBeVisible();
     expect(placements(sent)).toHaveLength(1);
   });
 });
@@ -161,11 +160,8 @@ describe('paying with an e-wallet', { timeout: 20_000 }, () => {
       signedIn: true,
       saved: { locale: 'vi_VN', store: 'cgy' },
     });
-    const button = await screen.findByRole('button', { name: view.texts.main.placeOrder }, slow);
-    await waitFor(
-      () => expect(withinTopPage().getByText(/\d{2}:00 - \d{2}:00/)).toBeVisible(),
-      slow,
-    );
+    const button = await screen.findByRole('button', { name: view.texts.main.placeOrder });
+    await waitFor(() => expect(withinTopPage().getByText(/\d{2}:00 - \d{2}:00/)).toBeVisible());
     let releasePayment = () => {};
     let paymentAsked = () => {};
     const asked = new Promise<void>((resolve) => (paymentAsked = resolve));
@@ -182,7 +178,7 @@ describe('paying with an e-wallet', { timeout: 20_000 }, () => {
     // The order is placed; the page stays covered while the payment is asked for.
     await waitFor(() => expect(button.closest('[aria-busy="true"]')).not.toBeNull());
     releasePayment();
-    expect(await screen.findByText(view.texts.main.paymentProcessing, {}, slow)).toBeVisible();
+    expect(await screen.findByText(view.texts.main.paymentProcessing)).toBeVisible();
     await waitFor(() => expect(handOff.opened).toHaveLength(1));
     expect(sentTo(sent, '/ewpay')).toHaveLength(1);
     expect(placements(sent)).toHaveLength(1);
@@ -200,7 +196,7 @@ describe('a hand-typed return address', { timeout: 20_000 }, () => {
       signedIn: true,
       saved: { locale: 'vi_VN', store: 'cgy' },
     });
-    expect(await screen.findByText(texts.main[title], {}, slow)).toBeVisible();
+    expect(await screen.findByText(texts.main[title])).toBeVisible();
     expect(screen.queryByText(texts.main.placedOrderSuccess)).toBeNull();
   });
 });
@@ -221,17 +217,17 @@ describe('a placement refused for an expired sign-in', { timeout: 30_000 }, () =
     );
     const sent = recordRequests();
     await user.click(button);
-    const otp = await screen.findByRole('group', { name: texts.main.otpLogin }, slow);
+    const otp = await screen.findByRole('group', { name: texts.main.otpLogin });
     // The sign-in page covers the checkout: taps meanwhile start nothing.
     await user.click(button);
     await user.type(within(otp).getByRole('textbox'), '0901234567');
     await user.click(within(otp).getByRole('button', { name: texts.main.sendOtp }));
-    const page = await screen.findByRole('dialog', { name: texts.main.otpVerification }, slow);
+    const page = await screen.findByRole('dialog', { name: texts.main.otpVerification });
     await act(() =>
       user.type(within(page).getByRole('textbox', { name: texts.main.otpCode }), '123456'),
     );
     const told = refusedOnce ? texts.main.placedOrderSuccess : texts.error.loginSessionExpired;
-    expect(await screen.findByText(told, {}, slow)).toBeVisible();
+    expect(await screen.findByText(told)).toBeVisible();
     expect(placements(sent)).toHaveLength(2);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(screen.queryByRole('group', { name: texts.main.otpLogin })).toBeNull();

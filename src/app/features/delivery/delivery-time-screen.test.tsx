@@ -14,12 +14,10 @@ beforeEach(() => {
   server.use(http.get('*/homepage/v2/popup', () => HttpResponse.json({ data: { items: [] } })));
 });
 
-const slow = { timeout: 8_000 };
-
 // The screen's chunk, compiled once before the tests that open it are timed.
 beforeAll(() => import('./delivery-time-screen'), 30_000);
 
-const tab = () => screen.findByRole('region', { name: 'Giờ giao hàng' }, slow);
+const tab = () => screen.findByRole('region', { name: 'Giờ giao hàng' });
 
 async function openSignedIn() {
   await seedReadyCart(await testApp({ signedIn: true }), 1);
@@ -45,18 +43,18 @@ describe('DeliveryTimeScreen', { timeout: 30_000 }, () => {
   it('shows the address, the store and the first slot, and a pull reloads for its ward', async () => {
     const { texts, sent, region, world } = await openSignedIn();
     const address = world.registry.get(CartCubitToken).state.syncCart?.shippingAddress;
-    const line = await within(region).findByText(address?.formattedAddress ?? '-', {}, slow);
+    const line = await within(region).findByText(address?.formattedAddress ?? '-');
     expect(line.closest('button')).toBeVisible();
     // The store's name from the app's list, besides the one in the app bar's picker.
     const names = within(region).getAllByText('Tavo Cầu Giấy');
     expect(names.filter((name) => name.tagName === 'B')).toHaveLength(1);
     expect(
-      await within(region).findByText(`${texts.main.orderNow}:`, { exact: false }, slow),
+      await within(region).findByText(`${texts.main.orderNow}:`, { exact: false }),
     ).toBeVisible();
     expect(within(region).getAllByText(texts.main.deliveryAvailable).length).toBeGreaterThan(0);
-    await waitFor(() => expect(sentTo(sent, '/getDeliveryArea')).toHaveLength(1), slow);
+    await waitFor(() => expect(sentTo(sent, '/getDeliveryArea')).toHaveLength(1));
     pullDown(region);
-    await waitFor(() => expect(sentTo(sent, '/getDeliveryArea')).toHaveLength(2), slow);
+    await waitFor(() => expect(sentTo(sent, '/getDeliveryArea')).toHaveLength(2));
     const reads = sentTo(sent, '/getDeliveryTime');
     expect(reads).toHaveLength(2);
     expect(new URLSearchParams(reads[1]?.search).get('ward_id')).toBe(
@@ -90,7 +88,7 @@ describe('DeliveryTimeScreen', { timeout: 30_000 }, () => {
     );
     const user = userEvent.setup();
     const { texts, region } = await openSignedIn();
-    await within(region).findByText(`${texts.main.orderNow}:`, { exact: false }, slow);
+    await within(region).findByText(`${texts.main.orderNow}:`, { exact: false });
     await user.click(within(region).getByRole('button', { name: texts.main.deliveryArea }));
     const dialog = await screen.findByRole('dialog', { name: texts.main.deliveryArea });
     const rows = within(dialog)
@@ -110,10 +108,8 @@ describe('DeliveryTimeScreen', { timeout: 30_000 }, () => {
     const sent = recordRequests();
     const { texts } = await renderAppPages('/delivery_time');
     const region = await tab();
-    expect(
-      await within(region).findByText(texts.main.youDontHaveAnyShippingAddress, {}, slow),
-    ).toBeVisible();
-    await waitFor(() => expect(sentTo(sent, '/getDeliveryArea')).toHaveLength(1), slow);
+    expect(await within(region).findByText(texts.main.youDontHaveAnyShippingAddress)).toBeVisible();
+    await waitFor(() => expect(sentTo(sent, '/getDeliveryArea')).toHaveLength(1));
     const reads = sentTo(sent, '/getDeliveryTime');
     expect(reads).toHaveLength(1);
     expect(new URLSearchParams(reads[0]?.search).has('ward_id')).toBe(false);
@@ -121,17 +117,15 @@ describe('DeliveryTimeScreen', { timeout: 30_000 }, () => {
 
   it('reloads for the new store after a switch and keeps the schedule when a load fails', async () => {
     const { texts, sent, region, world } = await openSignedIn();
-    await within(region).findByText(`${texts.main.orderNow}:`, { exact: false }, slow);
+    await within(region).findByText(`${texts.main.orderNow}:`, { exact: false });
     server.use(http.get('*/V1/store/getDeliveryArea', () => HttpResponse.error()));
     await world.registry.get(AppCubitToken).onStoreSelected(branchCode('hdg'));
-    await waitFor(
-      () =>
-        expect(
-          sentTo(sent, '/getDeliveryArea').map((read) =>
-            new URLSearchParams(read.search).get('store_code'),
-          ),
-        ).toContain('hdg'),
-      slow,
+    await waitFor(() =>
+      expect(
+        sentTo(sent, '/getDeliveryArea').map((read) =>
+          new URLSearchParams(read.search).get('store_code'),
+        ),
+      ).toContain('hdg'),
     );
     expect(within(region).getByText(`${texts.main.orderNow}:`, { exact: false })).toBeVisible();
     expect(within(region).queryByRole('alert')).toBeNull();

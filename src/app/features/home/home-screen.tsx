@@ -86,6 +86,24 @@ export function HomeScreen() {
     <div className={styles.screen}>
       <MainAppBar />
       <div className={styles.content}>
+        {/* First in the document, as the eye reads it: the line is drawn over the pages' top. */}
+        <HorizontalMenuUnStyledTab
+          className={styles.menu}
+          items={tabs.map((tab) => homeTabTitle(tab, texts))}
+          selectedIndex={current}
+          activeColor="var(--text-brand)"
+          expanded={expanded}
+          toggleWhen="overflowing"
+          onSelected={(page) => {
+            setMove('jump');
+            setIndex(page);
+            setExpanded(false);
+          }}
+          onExpandChanged={setExpanded}
+          label={texts.main.homeTabs}
+          expandLabel={texts.main.seeAll}
+          collapseLabel={texts.main.viewLess}
+        />
         <div className={styles.pages}>
           <PageView
             className={styles.pageView}
@@ -119,23 +137,6 @@ export function HomeScreen() {
             onClick={() => setExpanded(false)}
           />
         )}
-        <HorizontalMenuUnStyledTab
-          className={styles.menu}
-          items={tabs.map((tab) => homeTabTitle(tab, texts))}
-          selectedIndex={current}
-          activeColor="var(--text-brand)"
-          expanded={expanded}
-          toggleWhen="overflowing"
-          onSelected={(page) => {
-            setMove('jump');
-            setIndex(page);
-            setExpanded(false);
-          }}
-          onExpandChanged={setExpanded}
-          label={texts.main.homeTabs}
-          expandLabel={texts.main.seeAll}
-          collapseLabel={texts.main.viewLess}
-        />
       </div>
     </div>
   );

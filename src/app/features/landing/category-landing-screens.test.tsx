@@ -88,9 +88,7 @@ describe('Landing1Screen', { timeout: 20_000 }, () => {
     const page = await landing('/tp1/tuan-le-tuoi-song?tab=cu-qua');
     await screen.findByRole('list', { name: 'Sản phẩm' });
     pullDown(screen.getByRole('navigation', { name: 'Tuần lễ tươi sống' }));
-    await waitFor(() => expect(sentTo(page.sent, '/tuan-le-tuoi-song/11')).toHaveLength(1), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(sentTo(page.sent, '/tuan-le-tuoi-song/11')).toHaveLength(1));
     const tabs = screen.getByRole('navigation', { name: 'Tuần lễ tươi sống' });
     await waitFor(() => expect(selectedIn(tabs)).toBe('Rau lá'));
   });

@@ -192,11 +192,11 @@ describe('MainScreen beneath a page opened at its location', () => {
   it('builds home only once that page has shown and the line is idle', async () => {
     const sent = recordRequests();
     await renderAppPages('/product/10012');
-    await screen.findAllByText('Cải bó xôi Tavo Fresh 500g', {}, { timeout: 8000 });
+    await screen.findAllByText('Cải bó xôi Tavo Fresh 500g');
     // Neither home's data nor its screen came before the product's content.
     expect(sentTo(sent, '/homepage')).toEqual([]);
     expect(homeRegion()).toBeNull();
-    await waitFor(() => expect(homeRegion()).not.toBeNull(), { timeout: 8000 });
+    await waitFor(() => expect(homeRegion()).not.toBeNull());
     await waitFor(() => expect(sentTo(sent, '/homepage')).toHaveLength(1));
   });
 

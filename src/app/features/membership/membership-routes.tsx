@@ -48,9 +48,10 @@ export const MembershipRoutes = {
     path: 'my-coupons',
     name: 'myCoupons',
     lazy: () =>
-      import('./my-coupons/my-coupons-screen').then(({ MyCouponsScreen }) => () => (
-        <MyCouponsScreen />
-      )),
+      import('./my-coupons/my-coupons-screen').then(
+        ({ MyCouponsScreen, couponTabOf }) =>
+          (state) => <MyCouponsScreen startTab={couponTabOf(state.uri.queryParameters.tab)} />,
+      ),
     services: [AvailableCouponsCubitToken, UsedCouponsCubitToken],
     preload: preloadMyCoupons,
   },

@@ -53,9 +53,9 @@ describe('the my page routes, signed in', () => {
     return [...(route.name ? [route.name] : []), ...(route.routes ?? []).flatMap(names)];
   });
 
-  it('are the 34 of the table, 19 of them directly below my page', () => {
-    expect(names).toHaveLength(34);
-    expect(new Set(names).size).toBe(34);
+  it('are the 36 of the table, 19 of them directly below my page', () => {
+    expect(names).toHaveLength(36);
+    expect(new Set(names).size).toBe(36);
     expect(
       MyPageRoutes.children({ signedIn: (route) => route }).filter((route) => route.name),
     ).toHaveLength(19);

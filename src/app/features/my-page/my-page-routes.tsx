@@ -95,7 +95,12 @@ const entries: readonly Entry[] = [
     services: [MySubcriptionCubitToken],
   }),
   own('myOrdersHistory'),
-  own('orderDetail'),
+  own('orderDetail', placeholder, [
+    {
+      ...open('issueReport', placeholder, [{ ...open('issueReportConfirm'), wholeNumber: 'id' }]),
+      wholeNumber: 'id',
+    },
+  ]),
   own('myInformation', placeholder, [open('becomeKestaTavoMember')]),
   own('orderTracking'),
   own('myShoppingList', {

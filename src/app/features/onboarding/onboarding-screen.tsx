@@ -10,6 +10,7 @@ import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { Curves } from '@/shared/widgets/layout/curves';
+import { PageHeading } from '@/shared/widgets/layout/page-heading';
 import { PageView } from '@/shared/widgets/layout/page-view';
 import { AppImage } from '@/shared/widgets/media/app-image';
 import { assetUrl } from '@/shared/widgets/media/asset-url';
@@ -64,6 +65,7 @@ export function OnboardingScreen({ from }: { readonly from: string | undefined }
   if (waiting) {
     return (
       <div className={`${styles.screen} ${styles.loading}`}>
+        <PageHeading className={styles.title}>{texts.main.onboardingTitle}</PageHeading>
         <AppLoadingImage />
       </div>
     );
@@ -71,6 +73,7 @@ export function OnboardingScreen({ from }: { readonly from: string | undefined }
 
   return (
     <div className={styles.screen}>
+      <PageHeading className={styles.title}>{texts.main.onboardingTitle}</PageHeading>
       <div className={styles.skipBar}>
         {!isLast && (
           <button type="button" className={styles.skip} onClick={onSkipOnboarding}>

@@ -12,18 +12,25 @@ export const orderHistoryPreload = new PreloadName<OrderHistoryResponseModel>('o
 /** The order of an order detail page, asked as the navigation to it begins. */
 export const orderDetailsPreload = new PreloadName<OrderHistoryItem>('orderDetails');
 
-/** The history opens on one month and on the tab of its "target". */
-const firstMonth = 1;
+/** The periods the history offers, in months; it opens on the first unless "months" names one. */
+const periods = [1, 3, 6] as const;
+
+/** The period a location's "months" names, or the first. */
+export function orderHistoryMonths(text: string | undefined): number {
+  const months = Number(text);
+  return periods.find((period) => period === months) ?? periods[0];
+}
 
 export const preloadOrderHistory: RoutePreload = (params, services) => {
   const target = params.uri.queryParameters.target;
+  const month = orderHistoryMonths(params.uri.queryParameters.months);
   const storeCode = selectedStoreCode(services);
-  startPreload(services, orderHistoryPreload, [storeCode, firstMonth, target ?? 'all'], () =>
+  startPreload(services, orderHistoryPreload, [storeCode, month, target ?? 'all'], () =>
     services
       .get(UserRepository)
       .getOrderHistory(
         1,
-        firstMonth,
+        month,
         10,
         target === undefined ? undefined : toOrderStatus(target),
         storeCode,

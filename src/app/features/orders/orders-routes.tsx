@@ -1,5 +1,10 @@
 import type { RouteRecord } from '@/core/router/route-record';
-import { preloadOrderDetails, preloadOrderHistory, preloadOrderTracking } from './orders-preload';
+import {
+  orderHistoryMonths,
+  preloadOrderDetails,
+  preloadOrderHistory,
+  preloadOrderTracking,
+} from './orders-preload';
 import {
   IssueReportCubitToken,
   OrderDetailsCubitToken,
@@ -8,8 +13,11 @@ import {
 } from './orders-tokens';
 
 /**
- * The order routes below "/my-page": the history (opened on the tab of its "target"), one
- * order's detail and its tracking (by the query's "entityId" and "orderStatus"). Both need a signed-in customer: the route table gives each its redirect.
+ * The order routes below "/my-page": the history (opened on the tab of its "target" and the
+ * period of its "months", which it keeps there), one
+ * order's detail with its issue report's two steps below it, and its tracking (by the
+ * query's "entityId" and "orderStatus"). They need a signed-in customer: the route table
+ * gives each its redirect.
  */
 export const OrdersRoutes = {
   children: [
@@ -18,7 +26,10 @@ export const OrdersRoutes = {
       name: 'myOrdersHistory',
       lazy: () =>
         import('./history/order-history-screen').then(({ OrderHistoryScreen }) => (state) => (
-          <OrderHistoryScreen target={state.uri.queryParameters.target} />
+          <OrderHistoryScreen
+            target={state.uri.queryParameters.target}
+            months={orderHistoryMonths(state.uri.queryParameters.months)}
+          />
         )),
       services: [OrderHistoryCubitToken, OrderDetailsCubitToken],
       preload: preloadOrderHistory,
@@ -30,9 +41,27 @@ export const OrdersRoutes = {
         import('./details/order-details-screen').then(({ OrderDetailsScreen }) => (state) => (
           <OrderDetailsScreen orderId={state.pathParameters.id} />
         )),
-      // The issue report page opens over the detail and shares its holder.
-      services: [OrderDetailsCubitToken, IssueReportCubitToken],
+      services: [OrderDetailsCubitToken],
       preload: preloadOrderDetails,
+    },
+    {
+      // Placed below the order's detail by my page's table; so is its confirmation step.
+      path: 'issue-report',
+      name: 'issueReport',
+      lazy: () =>
+        import('./issue-report/issue-report-screen').then(({ IssueReportScreen }) => (state) => (
+          <IssueReportScreen orderId={Number(state.pathParameters.id)} step={0} />
+        )),
+      services: [IssueReportCubitToken],
+    },
+    {
+      path: 'confirm',
+      name: 'issueReportConfirm',
+      lazy: () =>
+        import('./issue-report/issue-report-screen').then(({ IssueReportScreen }) => (state) => (
+          <IssueReportScreen orderId={Number(state.pathParameters.id)} step={1} />
+        )),
+      services: [IssueReportCubitToken],
     },
     {
       path: 'order-tracking',

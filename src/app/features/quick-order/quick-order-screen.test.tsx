@@ -7,8 +7,7 @@ import { server } from '@/test/msw-server';
 import { renderAppPages } from '@/test/render-app';
 
 const quickOrder = 'http://localhost/v1/p/tavo/es/:store/quick-order/:type';
-const slow = { timeout: 8000 };
-const tab = () => screen.findByRole('region', { name: 'Mua nhanh', hidden: true }, slow);
+const tab = () => screen.findByRole('region', { name: 'Mua nhanh', hidden: true });
 
 beforeAll(() => import('./quick-order-screen'), 30_000);
 
@@ -41,7 +40,7 @@ describe('QuickOrderScreen', appTimeout, () => {
     );
     await renderAppPages('/quick_order', { signedIn: true });
     const region = await tab();
-    await waitFor(() => expect(region).toHaveTextContent('Chưa có sản phẩm nào'), slow);
+    await waitFor(() => expect(region).toHaveTextContent('Chưa có sản phẩm nào'));
     expect(screen.queryByRole('list', { name: 'Sản phẩm' })).toBeNull();
   });
 
@@ -49,15 +48,11 @@ describe('QuickOrderScreen', appTimeout, () => {
     const heard = listRequests();
     await renderAppPages('/quick_order', { signedIn: true });
     const region = await tab();
-    const more = await within(region).findByRole(
-      'button',
-      { name: 'Xem thêm', hidden: true },
-      slow,
-    );
+    const more = await within(region).findByRole('button', { name: 'Xem thêm', hidden: true });
     expect(heard).toEqual([{ type: 'most-order', page: '1', category: null }]);
 
     await userEvent.click(more);
-    await waitFor(() => expect(heard).toHaveLength(2), slow);
+    await waitFor(() => expect(heard).toHaveLength(2));
     expect(heard[1]).toEqual({ type: 'most-order', page: '2', category: null });
 
     const lists = within(region).getByRole('navigation', {
@@ -65,17 +60,16 @@ describe('QuickOrderScreen', appTimeout, () => {
       hidden: true,
     });
     await userEvent.click(within(lists).getByRole('button', { name: 'Mua gần đây', hidden: true }));
-    await waitFor(() => expect(heard).toHaveLength(3), slow);
+    await waitFor(() => expect(heard).toHaveLength(3));
     expect(heard[2]).toEqual({ type: 'recent-order', page: '1', category: null });
 
-    await within(region).findByRole('list', { name: 'Sản phẩm', hidden: true }, slow);
-    const categories = await within(region).findByRole(
-      'navigation',
-      { name: 'Danh mục', hidden: true },
-      slow,
-    );
+    await within(region).findByRole('list', { name: 'Sản phẩm', hidden: true });
+    const categories = await within(region).findByRole('navigation', {
+      name: 'Danh mục',
+      hidden: true,
+    });
     await userEvent.click(within(categories).getAllByRole('button', { hidden: true })[1]!);
-    await waitFor(() => expect(heard).toHaveLength(4), slow);
+    await waitFor(() => expect(heard).toHaveLength(4));
     expect(heard[3]).toMatchObject({ type: 'recent-order', page: '1' });
     expect(heard[3]?.category).toMatch(/^\d+$/);
   });
@@ -86,7 +80,7 @@ describe('QuickOrderScreen', appTimeout, () => {
     );
     const heard = listRequests();
     await renderAppPages('/quick_order', { signedIn: true });
-    await waitFor(() => expect(heard).toHaveLength(1), slow);
+    await waitFor(() => expect(heard).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(heard).toHaveLength(1);
   });
@@ -101,8 +95,8 @@ describe('QuickOrderScreen', appTimeout, () => {
     );
     const { navigator, world } = await renderAppPages('/quick_order', { signedIn: true });
     signOut = () => world.registry.get(AuthCubitToken).onSignOut();
-    await waitFor(() => expect(navigator.location).toMatch(/^\/sign-in/), slow);
+    await waitFor(() => expect(navigator.location).toMatch(/^\/sign-in/));
     navigator.pop();
-    await waitFor(() => expect(navigator.location).toBe('/home'), slow);
+    await waitFor(() => expect(navigator.location).toBe('/home'));
   });
 });

@@ -60,7 +60,7 @@ describe('WriteReviewCubit', () => {
     const form = ReviewRequestItem.fromReview(5, undefined, [], written).copyWith({
       media: [written.reviewImagesWithId[1]!, picked],
     });
-    await cubit.onEditReviews(form, written, 77, store);
+    await cubit.onEditReviews(form, written, 77, store, 'writeReview:edit:77');
     const sent = (editReview.mock.calls[0] as unknown as [ReviewRequestItem])[0].toRequest();
     expect(sent['review[deleted_images][0]']).toBe(9001);
     expect(sent['review[deleted_images][1]']).toBeUndefined();

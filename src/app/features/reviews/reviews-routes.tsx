@@ -1,4 +1,5 @@
-import { writeReviewExtraOf } from '@/app/commerce/write-review-extra';
+import { writeReviewExtraOf, writeReviewKeysFrom } from '@/app/commerce/write-review-extra';
+import { decodeFrom } from '@/core/router/encode-from';
 import type { RouteRecord } from '@/core/router/route-record';
 import { preloadMyReview } from './reviews-preload';
 import {
@@ -9,7 +10,8 @@ import {
 
 /**
  * The customer's reviews, by route name, for a signed-in customer: "writeReview" goes below
- * "myReview", which goes below my page. The review page reads what it was pushed with.
+ * "myReview", which goes below my page. The review page reads what it was pushed with, or
+ * what its location names (the order, the line, the product, the review edited).
  */
 export const ReviewsRoutes = {
   myReview: {
@@ -25,8 +27,13 @@ export const ReviewsRoutes = {
     name: 'writeReview',
     lazy: () =>
       import('./write-review/write-review-widget').then(({ WriteReviewWidget }) => (state) => (
-        <WriteReviewWidget extra={writeReviewExtraOf(state.extra)} />
+        <WriteReviewWidget
+          extra={writeReviewExtraOf(state.extra)}
+          keys={writeReviewKeysFrom(state.uri.queryParameters)}
+        />
       )),
     services: [WriteReviewCubitToken],
+    // Opened from an order's detail, a reload stands it on that detail again.
+    opensOver: (state) => decodeFrom(state.uri.queryParameters.from),
   },
 } as const satisfies Record<string, RouteRecord>;

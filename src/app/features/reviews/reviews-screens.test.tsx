@@ -1,8 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { demoMyReviews } from '@demo/areas/lists-and-reviews/my-review-handlers';
+import { deliveredStatuses } from '@demo/areas/orders-and-returns/order-json';
+import { ordersOf } from '@demo/areas/orders-and-returns/orders';
 import { recordRequests, sentTo } from '@/test/auth-world';
+import { server } from '@/test/msw-server';
 import { renderAppPages } from '@/test/render-app';
 import { withinTopPage } from '@/test/top-page';
 
@@ -57,10 +61,70 @@ describe('my reviews', () => {
     await waitFor(() => expect(sentTo(sent, '/getListByCustomer')).toHaveLength(2));
   });
 
-  it('shows an empty page when opened without its inputs', async () => {
+  it('shows the not-found page with a way home when its location names no review', async () => {
     await renderAppPages('/my-page/my-review/write-review', { signedIn: true });
-    await waitFor(() =>
-      expect(screen.queryByRole('button', { name: 'Lưu' })).not.toBeInTheDocument(),
+    expect(await screen.findByRole('button', { name: 'Về trang chủ' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Lưu' })).not.toBeInTheDocument();
+  });
+});
+
+describe('the review page opened from its location', () => {
+  beforeEach(() => sessionStorage.clear());
+
+  /** A delivered line of the demo customer that waits for its review. */
+  function waitingLine() {
+    for (const order of ordersOf(1001)) {
+      if (!deliveredStatuses.has(order.status)) continue;
+      const line = order.lines.find(
+        (candidate) =>
+          !candidate.isFreeGift &&
+          !demoMyReviews.written.some((review) => review.orderItemId === candidate.itemId),
+      );
+      if (line) return { order, line };
+    }
+    throw new Error('the demo customer has a line to review');
+  }
+
+  it('reads the line again, and keeps what was typed over a reload', async () => {
+    const { order, line } = waitingLine();
+    const location = `/my-page/my-review/write-review?orderId=${order.entityId}&itemId=${line.itemId}&productId=${line.productId}`;
+    const user = userEvent.setup();
+    const { unmount } = await renderAppPages(location, { signedIn: true });
+    await screen.findAllByRole('radiogroup', {}, { timeout: 10_000 });
+    expect(screen.getByText(line.name)).toBeVisible();
+    await user.type(screen.getByRole('textbox'), 'Rau rất tươi');
+    await user.click(
+      within(screen.getAllByRole('radiogroup')[0]!).getByRole('radio', { name: '3/5' }),
     );
+    unmount();
+
+    await renderAppPages(location, { signedIn: true });
+    await screen.findAllByRole('radiogroup', {}, { timeout: 10_000 });
+    expect(screen.getByText(line.name)).toBeVisible();
+    expect(screen.getByRole('textbox')).toHaveValue('Rau rất tươi');
+    expect(
+      within(screen.getAllByRole('radiogroup')[0]!).getByRole('radio', { name: '3/5' }),
+    ).toBeChecked();
+  });
+
+  it('keeps Save off while the criteria failed, and offers to read them again', async () => {
+    const { order, line } = waitingLine();
+    let refuse = true;
+    server.use(
+      http.get('*/V1/rating/product/getListRatingForProduct', () =>
+        refuse ? HttpResponse.json({ message: 'Down' }, { status: 500 }) : undefined,
+      ),
+    );
+    const user = userEvent.setup();
+    await renderAppPages(
+      `/my-page/my-review/write-review?orderId=${order.entityId}&itemId=${line.itemId}&productId=${line.productId}`,
+      { signedIn: true },
+    );
+    const retry = await screen.findByRole('button', { name: 'Thử lại' }, { timeout: 10_000 });
+    expect(screen.getByRole('button', { name: 'Lưu' })).toBeDisabled();
+    refuse = false;
+    await user.click(retry);
+    await screen.findAllByRole('radiogroup');
+    expect(screen.getByRole('button', { name: 'Lưu' })).toBeEnabled();
   });
 });

@@ -63,7 +63,7 @@ describe('SearchScreen', appTimeout, () => {
     await user.type(field(), 'sua ');
     expect(screen.getByRole('list', { name: 'Gợi ý tìm kiếm' })).toBeInTheDocument();
     expect(sentTo(requests, '/search/suggestion')).toHaveLength(0);
-    const [suggestion] = await screen.findAllByRole('button', { name: /^sữa/ }, { timeout: 3000 });
+    const [suggestion] = await screen.findAllByRole('button', { name: /^sữa/ });
     if (!suggestion) throw new Error('no suggestion');
     expect(sentTo(requests, '/search/suggestion').map((sent) => sent.search)).toEqual([
       '?size=10&q=sua',

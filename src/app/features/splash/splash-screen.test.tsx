@@ -151,9 +151,7 @@ describe('SplashScreen', () => {
       expect(world.appCubit.state.isInitialized).toBe(false);
       storeList.resolve();
       await waitFor(() => expect(navigator.location).toBe('/product/10012'));
-      expect(
-        await screen.findByText('Cải bó xôi Tavo Fresh 500g', {}, { timeout: 8000 }),
-      ).toBeVisible();
+      expect(await screen.findByText('Cải bó xôi Tavo Fresh 500g')).toBeVisible();
       expect(sentTo(sent, '/products/10012')).toHaveLength(1);
     } finally {
       localStorage.removeItem(PreferenceKeys.firstInstallFlag);

@@ -4,6 +4,7 @@ import { renderAppPages } from '@/test/render-app';
 /** Each page names itself in the document's title, in the current language, the brand after. */
 const pages: readonly { location: string; title: string; signedIn?: boolean }[] = [
   { location: '/home', title: 'Trang chủ | Tavo' },
+  { location: '/onboarding', title: 'Giới thiệu Kesta Tavo | Tavo' },
   { location: '/category', title: 'Danh mục | Tavo' },
   { location: '/main-search', title: 'Tìm kiếm | Tavo' },
   { location: '/tp1/tuan-le-tuoi-song', title: 'Tuần Lễ Tươi Sống | Tavo' },

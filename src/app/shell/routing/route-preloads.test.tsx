@@ -29,7 +29,7 @@ const appTimeout = { timeout: 15_000 };
 describe('a page opened at its location asks its first data once', appTimeout, () => {
   type World = Awaited<ReturnType<typeof renderAppPages>>['world'];
   const shows = (text: string) => async () => {
-    await screen.findAllByText(text, {}, { timeout: 8000 });
+    await screen.findAllByText(text);
   };
 
   it.each<{
@@ -74,8 +74,8 @@ describe('a page opened at its location asks its first data once', appTimeout, (
     mainPopupSwitch.enabled = false;
     const sent = recordRequests();
     await renderAppPages('/my-page', { signedIn: true });
-    await screen.findByText('Nguyễn An', {}, { timeout: 8000 });
-    await screen.findByText('Chờ thanh toán', {}, { timeout: 8000 });
+    await screen.findByText('Nguyễn An');
+    await screen.findByText('Chờ thanh toán');
     for (const path of ['/V1/customers/me', '/V1/mine/orders/stats', '/V1/mine/stats']) {
       expect(sentTo(sent, path), path).toHaveLength(1);
     }

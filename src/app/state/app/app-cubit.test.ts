@@ -8,6 +8,7 @@ import { RefreshTokenInterceptor } from '@/core/network/refresh-token-intercepto
 import { SecureTokenStorage } from '@/core/network/secure-token-storage';
 import { StorageKeys } from '@/core/storage/local-storage';
 import { jwtTokenCodec, type JwtToken } from '@/data/entities/jwt-token';
+import { eventually } from '@/test/eventually';
 import { server } from '@/test/msw-server';
 import { testApp, publishVersion, type TestApp } from '@/test/test-app';
 import { updatePromptPauseMs } from './app-cubit';
@@ -124,7 +125,7 @@ describe('onInit', () => {
     expect(state.locale).toEqual({ languageCode: 'vi', countryCode: 'VN' });
 
     world.connectivity.setOnline(true);
-    await vi.waitFor(() => expect(world.appCubit.state.isInitialized).toBe(true));
+    await eventually(() => expect(world.appCubit.state.isInitialized).toBe(true));
     state = world.appCubit.state;
     expect(state.storeCode).toBe('vi_cgy');
   });
@@ -134,7 +135,7 @@ describe('onInit', () => {
     const loading = world.appCubit.onInit();
     world.connectivity.setOnline(true);
     await loading;
-    await vi.waitFor(() => expect(world.appCubit.state.isInitialized).toBe(true));
+    await eventually(() => expect(world.appCubit.state.isInitialized).toBe(true));
   });
 
   it('after a first launch wipes the storage and forgets a token read before', async () => {
@@ -185,7 +186,7 @@ describe('connectivity and remote configuration', () => {
     expect(world.appCubit.state.needShowUpdate).toBe(false);
     publishVersion(world, '0.2.0', '0.0.1');
     world.remote.publish({});
-    await vi.waitFor(() => expect(world.appCubit.state.hasNewVersion).toBe(true));
+    await eventually(() => expect(world.appCubit.state.hasNewVersion).toBe(true));
     expect(world.appCubit.state.hasForceUpdate).toBe(false);
   });
 });

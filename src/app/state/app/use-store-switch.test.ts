@@ -1,8 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CartCubitToken, UserProfileCubitToken } from '@/app/state/holder-tokens';
 import { branchCode } from '@/core/const/store-codes';
 import { StorageKeys } from '@/core/storage/local-storage';
 import { recordRequests } from '@/test/auth-world';
+import { eventually } from '@/test/eventually';
 import { testApp } from '@/test/test-app';
 import { storeSwitchOf } from './use-store-switch';
 
@@ -27,7 +28,7 @@ describe('the store switch', () => {
     await storeSwitch.selectStore(branchCode('gvp'));
     expect(world.appCubit.state.storeCode).toBe('vi_gvp');
     expect(await savedStore(world)).toBe('gvp');
-    await vi.waitFor(() => expect(cartCubit.state.currentStore).toBe('vi_gvp'));
+    await eventually(() => expect(cartCubit.state.currentStore).toBe('vi_gvp'));
     expect(sent.some((request) => request.path.includes('/vi_gvp/V1/carts/mine'))).toBe(true);
   });
 
@@ -43,14 +44,14 @@ describe('the store switch', () => {
     });
     expect(world.appCubit.state.storeCode).toBe('vi_pmh');
     expect(await savedStore(world)).toBe('pmh');
-    await vi.waitFor(() => expect(cartCubit.state.currentStore).toBe('vi_pmh'));
+    await eventually(() => expect(cartCubit.state.currentStore).toBe('vi_pmh'));
   });
 
   it('keeps the store, the saved choice and the cart when the back office refuses', async () => {
     const { world, cartCubit, userProfileCubit, storeSwitch } = await atCauGiay();
     const sent = recordRequests();
     expect(await storeSwitch.moveAddressToStore(9999, branchCode('pmh'))).toBe(false);
-    expect(userProfileCubit.state.error).toMatchObject({ message: 'The address was not found.' });
+    expect(userProfileCubit.state.error).toMatchObject({ message: 'Không tìm thấy địa chỉ.' });
     expect(world.appCubit.state.storeCode).toBe('vi_cgy');
     expect(await savedStore(world)).toBe('cgy');
     expect(cartCubit.state.currentStore).toBe('vi_cgy');

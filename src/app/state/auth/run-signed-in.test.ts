@@ -10,6 +10,7 @@ import { PageNavigator } from '@/core/router/page-navigator';
 import type { RouteRecord } from '@/core/router/route-record';
 import { QuickOrderListType } from '@/data/models/vorg/quick-order-list-type';
 import { recordRequests, sentTo, statusDelivered } from '@/test/auth-world';
+import { eventually } from '@/test/eventually';
 import { server } from '@/test/msw-server';
 import { testApp, type TestApp } from '@/test/test-app';
 import { reportFailure } from './report-failure';
@@ -216,7 +217,7 @@ describe('reportFailure', { timeout: 15_000 }, () => {
     };
 
     await load();
-    await vi.waitFor(() => expect(services.showErrorToast).toHaveBeenCalled());
+    await eventually(() => expect(services.showErrorToast).toHaveBeenCalled());
     await statusDelivered();
 
     expect(signInPages.size).toBe(1);

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { cartOf } from '@demo/areas/cart/cart';
 import { demoCatalogue, stockAt } from '@demo/areas/catalogue/catalogue';
 import { productJson } from '@demo/areas/catalogue/catalogue-json';
@@ -11,6 +11,7 @@ import { JwtToken } from '@/data/entities/jwt-token';
 import { Product } from '@/data/entities/product';
 import { CartItemRequestModel } from '@/data/models/magento/cart-item-request-model';
 import { authWorld, recordRequests } from '@/test/auth-world';
+import { eventually } from '@/test/eventually';
 import { server } from '@/test/msw-server';
 import { CartCubit } from './cart-cubit';
 import { CartState } from './cart-state';
@@ -58,7 +59,7 @@ describe('CartCubit', () => {
     const { cubit } = await cartWorld();
     const sent = recordRequests();
     await cubit.onAddToCart([line(0, 2)], store, { addFromPage: 'home', addFromZone: 'best' });
-    await vi.waitFor(() => expect(cubit.state.cartTotal).toBeDefined());
+    await eventually(() => expect(cubit.state.cartTotal).toBeDefined());
     expect(sent.map(requestLine)).toEqual([
       'POST vi_cgy/V1/carts-later/mine',
       'POST vi_cgy/V1/carts/mine',
@@ -103,16 +104,16 @@ describe('CartCubit', () => {
     expect(cubit.state.cart).toMatchObject({ count: 1, countQty: 3 });
     expect(cubit.state.syncCart?.items).toEqual([]);
     expect(cubit.state.badgeCount).toBe(0);
-    await vi.waitFor(() => expect(events('add_to_cart')).toHaveLength(1));
+    await eventually(() => expect(events('add_to_cart')).toHaveLength(1));
     expect(events('add_to_cart')[0]).toMatchObject({ parameters: { added_from_page: 'search' } });
 
     // A sync asked for meanwhile is dropped.
     await cubit.onSyncCart(store);
     quote.open();
-    await vi.waitFor(() => expect(cubit.state.isLoading).toBe(false));
+    await eventually(() => expect(cubit.state.isLoading).toBe(false));
     expect(cubit.state.syncCart?.items?.map((item) => item.qty)).toEqual([3]);
     expect(cubit.state.badgeCount).toBe(1);
-    await vi.waitFor(() => expect(cubit.state.cartTotal?.items).toHaveLength(1));
+    await eventually(() => expect(cubit.state.cartTotal?.items).toHaveLength(1));
   });
 
   it('clears the loading flags and reports a failed background read after an add', async () => {
@@ -124,7 +125,7 @@ describe('CartCubit', () => {
       ),
     );
     await cubit.onAddToCart([line(0)], store);
-    await vi.waitFor(() => expect(cubit.state.isLoading).toBe(false));
+    await eventually(() => expect(cubit.state.isLoading).toBe(false));
     expect(cubit.state).toMatchObject({ isAddingToCart: false, isLoadingTotal: false });
     expect(cubit.state.error).toBeInstanceOf(ServiceException);
     expect(cubit.state.cart?.count).toBe(1);
@@ -148,7 +149,7 @@ describe('CartCubit', () => {
   it('deletes only the selected lines and names them in the event', async () => {
     const { cubit, events } = await cartWorld();
     await cubit.onAddToCart([line(0), line(1), line(2)], store);
-    await vi.waitFor(() => expect(cubit.state.syncCart?.items).toHaveLength(3));
+    await eventually(() => expect(cubit.state.syncCart?.items).toHaveLength(3));
     const kept = cubit.state.syncCart!.items![2]!;
     const unselect = CartItemRequestModel.fromCartItem(kept).copyWith({ readyToCheckout: false });
     await cubit.onUpdateCartItemNoSync([unselect], store);
@@ -169,7 +170,7 @@ describe('CartCubit', () => {
   it('ends ten quick quantity changes with the last one, on the server and on screen', async () => {
     const { cubit } = await cartWorld();
     await cubit.onAddToCart([line(0)], store);
-    await vi.waitFor(() => expect(cubit.state.syncCart?.items).toHaveLength(1));
+    await eventually(() => expect(cubit.state.syncCart?.items).toHaveLength(1));
     const item = cubit.state.syncCart!.items![0]!;
     // Earlier changes answer more slowly than later ones.
     server.use(
@@ -195,7 +196,7 @@ describe('CartCubit', () => {
   it('creates the carts of another store and keeps the previous quote until the sync', async () => {
     const { cubit } = await cartWorld();
     await cubit.onAddToCart([line(0)], store);
-    await vi.waitFor(() => expect(cubit.state.cartTotal).toBeDefined());
+    await eventually(() => expect(cubit.state.cartTotal).toBeDefined());
     const previous = cubit.state.syncCart;
     const sent = recordRequests();
     const quote = gate();
@@ -205,7 +206,7 @@ describe('CartCubit', () => {
       }),
     );
     const syncing = cubit.onSyncCart('vi_pmh');
-    await vi.waitFor(() => expect(cubit.state.currentStore).toBe('vi_pmh'));
+    await eventually(() => expect(cubit.state.currentStore).toBe('vi_pmh'));
     expect(cubit.state.syncCart).toBe(previous);
     quote.open();
     await syncing;
@@ -228,7 +229,7 @@ describe('CartCubit', () => {
       }),
     );
     const first = cubit.onSyncCart('vi_pmh');
-    await vi.waitFor(() => expect(cubit.state.isLoading).toBe(true));
+    await eventually(() => expect(cubit.state.isLoading).toBe(true));
     const again = cubit.onSyncCart('vi_pmh');
     const second = cubit.onSyncCart('vi_hdg');
     quote.open();
@@ -254,7 +255,7 @@ describe('CartCubit', () => {
       }),
     );
     const syncing = cubit.onSyncCart(store);
-    await vi.waitFor(() => expect(cubit.state.isLoading).toBe(true));
+    await eventually(() => expect(cubit.state.isLoading).toBe(true));
     cubit.onClearCart();
     quote.open();
     await syncing;
@@ -280,7 +281,7 @@ describe('CartCubit', () => {
       }),
     );
     const running = cubit.onSyncCart(store);
-    await vi.waitFor(() => expect(cubit.state.isLoading).toBe(true));
+    await eventually(() => expect(cubit.state.isLoading).toBe(true));
     const waiting = cubit.onSyncCart('vi_pmh');
     const sent = recordRequests();
     cubit.onClearCart();
@@ -304,7 +305,7 @@ describe('CartCubit', () => {
       }),
     );
     const adding = cubit.onAddToCart([line(0)], store);
-    await vi.waitFor(() => expect(cubit.state.isAddingToCart).toBe(true));
+    await eventually(() => expect(cubit.state.isAddingToCart).toBe(true));
     // Asked for before the add's background read, so it runs first and finds the sign-out.
     const removing = cubit.onRemoveAll(store);
     await world.tokens.clearToken();
@@ -319,7 +320,7 @@ describe('CartCubit', () => {
   it('calls the fraud callback before the flagged totals arrive and refuses checkout', async () => {
     const { cubit, events } = await cartWorld();
     await cubit.onAddToCart([line(0)], store);
-    await vi.waitFor(() => expect(cubit.state.cartTotal).toBeDefined());
+    await eventually(() => expect(cubit.state.cartTotal).toBeDefined());
     server.use(
       http.get('*/V1/carts/mine/totals/custom', () =>
         HttpResponse.json({
@@ -330,7 +331,7 @@ describe('CartCubit', () => {
     );
     const seen: (boolean | undefined)[] = [];
     cubit.onInit(() => seen.push(cubit.state.isFraudUser));
-    await vi.waitFor(() => expect(events('view_cart')).toHaveLength(1));
+    await eventually(() => expect(events('view_cart')).toHaveLength(1));
     await cubit.onSyncCart(store);
     expect(seen).toEqual([false]);
     expect(cubit.state.isFraudUser).toBe(true);
@@ -340,7 +341,7 @@ describe('CartCubit', () => {
   it('does nothing for a line without later-cart id, and keeps the totals after an out-of-stock delete', async () => {
     const { cubit, states } = await cartWorld();
     await cubit.onAddToCart([line(0), line(1)], store);
-    await vi.waitFor(() => expect(cubit.state.cartTotal).toBeDefined());
+    await eventually(() => expect(cubit.state.cartTotal).toBeDefined());
     const before = states.length;
     const sent = recordRequests();
     await cubit.onRemoveItem(new CartItem({ sku: 'x' }), store);
@@ -361,7 +362,7 @@ describe('CartCubit', () => {
   it('removes one line, logs it and reloads the totals; a reload failure lands in the state', async () => {
     const { cubit, events } = await cartWorld();
     await cubit.onAddToCart([line(0), line(1)], store);
-    await vi.waitFor(() => expect(cubit.state.cartTotal?.items).toHaveLength(2));
+    await eventually(() => expect(cubit.state.cartTotal?.items).toHaveLength(2));
     const first = cubit.state.syncCart!.items![0]!;
     await cubit.onRemoveItem(first, store);
     expect(cubit.state.syncCart?.items).toHaveLength(1);
@@ -375,7 +376,7 @@ describe('CartCubit', () => {
     expect(cubit.state).toMatchObject({ isLoadingTotal: false });
     expect(cubit.state.error).toMatchObject({ errorKey: 'serverMaintenance' });
     cubit.onCheckout();
-    await vi.waitFor(() => expect(events('begin_checkout')).toHaveLength(1));
+    await eventually(() => expect(events('begin_checkout')).toHaveLength(1));
   });
 });
 

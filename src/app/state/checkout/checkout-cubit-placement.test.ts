@@ -6,6 +6,7 @@ import { ServiceException } from '@/core/exceptions/service-exception';
 import { CheckoutAdditionalInfo } from '@/data/models/magento/checkout-additional-info';
 import { recordRequests, sentTo } from '@/test/auth-world';
 import { openDemoSlot, seedReadyCart } from '@/test/checkout-world';
+import { MemoryStorage } from '@/test/memory-storage';
 import { server } from '@/test/msw-server';
 import { testApp } from '@/test/test-app';
 import { CheckoutCubit } from './checkout-cubit';
@@ -16,19 +17,6 @@ const placementPath = '*/V1/carts/mine/payment-information/custom';
 const demoPlacement = checkoutHandlers.find((handler) =>
   handler.info.header.includes('payment-information/custom'),
 );
-
-/** The tab's session storage, which the Node test world lacks. */
-class MemoryStorage implements Storage {
-  readonly #values = new Map<string, string>();
-  get length() {
-    return this.#values.size;
-  }
-  clear = () => this.#values.clear();
-  getItem = (key: string) => this.#values.get(key) ?? null;
-  key = (index: number) => [...this.#values.keys()][index] ?? null;
-  removeItem = (key: string) => void this.#values.delete(key);
-  setItem = (key: string, value: string) => void this.#values.set(key, value);
-}
 
 beforeEach(() => vi.stubGlobal('sessionStorage', new MemoryStorage()));
 afterEach(() => vi.unstubAllGlobals());

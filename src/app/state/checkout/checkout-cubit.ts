@@ -1,3 +1,4 @@
+import { createOnce, resolvePendingCreate } from '@/app/state/create-recovery/pending-create';
 import type { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
@@ -19,13 +20,8 @@ import {
   type CheckoutFirstData,
 } from './checkout-first-data';
 import { CheckoutState } from './checkout-state';
-import {
-  clearPlacementMarker,
-  markPlacement,
-  readPlacementMarker,
-  type PlacementMarker,
-} from './placement-marker';
-import { findPlacedOrder, isUnknownOutcome } from './placement-recovery';
+import { placementInFlight, type PlacementProbe } from './placement-marker';
+import { findPlacedOrder } from './placement-recovery';
 
 const creditCardMethod = 'vnpay_creditcard';
 
@@ -136,35 +132,16 @@ export class CheckoutCubit extends BaseCubit<CheckoutState> {
     const chosen = this.selectedPaymentMethod.value;
     if (this.state.isLoading || chosen == null) return;
     this.#emitLoading();
-    const earlier = readPlacementMarker();
-    if (earlier) {
-      const outcome = await this.#lookUp(earlier, storeCode);
-      if (outcome.order) return this.#emitPlaced(outcome.order, storeCode, true);
-      if (outcome.failed) return this.#emitError(outcome.error);
-    }
-    const marker: PlacementMarker = {
-      sentAt: earlier?.sentAt ?? Date.now(),
-      skus: (this.state.cartTotal?.items ?? []).map((line) => line.sku).filter(isSku),
-    };
-    markPlacement(marker);
-    let answer: CheckoutResponseModel;
-    try {
-      answer = await this.userRepository.checkout(
-        info,
-        this.#methodCodeFromPromotion() || chosen,
-        storeCode,
-      );
-    } catch (error) {
-      if (!isUnknownOutcome(error)) {
-        clearPlacementMarker();
-        return this.#emitError(error);
-      }
-      const outcome = await this.#lookUp(marker, storeCode);
-      // Not found (yet) or not asked: the marker stays, and the next try asks again first.
-      if (outcome.order) return this.#emitPlaced(outcome.order, storeCode, true);
-      return this.#emitError(error);
-    }
-    this.#emitPlaced(answer, storeCode, false);
+    const outcome = await createOnce({
+      pending: placementInFlight,
+      probe: { skus: (this.state.cartTotal?.items ?? []).map((line) => line.sku).filter(isSku) },
+      send: () =>
+        this.userRepository.checkout(info, this.#methodCodeFromPromotion() || chosen, storeCode),
+      find: this.#finder(storeCode),
+    });
+    if (outcome.kind === 'made') return this.#emitPlaced(outcome.answer, storeCode, false);
+    if (outcome.kind === 'found') return this.#emitPlaced(outcome.found, storeCode, true);
+    this.#emitError(outcome.error);
   }
 
   /**
@@ -173,17 +150,14 @@ export class CheckoutCubit extends BaseCubit<CheckoutState> {
    * the checkout's load, so it neither waits for nor blocks it.
    */
   async onResolvePlacement(storeCode: LanguageStoreCode): Promise<PlacementOutcome> {
-    const marker = readPlacementMarker();
-    if (!marker) return {};
-    const outcome = await this.#lookUp(marker, storeCode);
-    if (outcome.order) {
-      clearPlacementMarker();
-      this.isFoundOrder = true;
-      this.emit(
-        this.state.copyWith({ isLoading: this.state.isLoading, checkoutResponse: outcome.order }),
-      );
-    }
-    return outcome;
+    const resolution = await resolvePendingCreate(placementInFlight, this.#finder(storeCode));
+    if (resolution.kind === 'unknown') return { failed: true, error: resolution.error };
+    if (resolution.kind !== 'found') return {};
+    this.isFoundOrder = true;
+    this.emit(
+      this.state.copyWith({ isLoading: this.state.isLoading, checkoutResponse: resolution.found }),
+    );
+    return { order: resolution.found };
   }
 
   /** Whether a placement can be sent now; offline, none is. */
@@ -191,16 +165,12 @@ export class CheckoutCubit extends BaseCubit<CheckoutState> {
     return this.userRepository.hasInternet();
   }
 
-  async #lookUp(marker: PlacementMarker, storeCode: LanguageStoreCode): Promise<PlacementOutcome> {
-    try {
-      return { order: await findPlacedOrder(this.userRepository, marker, storeCode) };
-    } catch (error) {
-      return { failed: true, error };
-    }
+  #finder(storeCode: LanguageStoreCode) {
+    return (probe: PlacementProbe, since: Date) =>
+      findPlacedOrder(this.userRepository, probe, since, storeCode);
   }
 
   #emitPlaced(answer: CheckoutResponseModel, storeCode: LanguageStoreCode, found: boolean): void {
-    clearPlacementMarker();
     this.isFoundOrder = found;
     // The order is placed: a failing event must not hide that.
     this.#logPurchase(this.state.cartTotal, answer, storeCode);

@@ -1,10 +1,10 @@
+import { PendingCreate } from '@/app/state/create-recovery/pending-create';
+
 /**
  * This tab's record of a placement sent without a definite answer yet: written when the order
  * goes, kept while its outcome is unknown (no answer, a 5xx, a reload meanwhile) and removed
  * once an answer or the back office's order list tells what became of it.
  */
-const placementMarkerKey = 'tavo.checkout.placementInFlight';
-
 export interface PlacementMarker {
   /** When the order was sent (milliseconds since 1970); a retry keeps the first time. */
   readonly sentAt: number;
@@ -12,48 +12,31 @@ export interface PlacementMarker {
   readonly skus: readonly string[];
 }
 
-function storage(): Storage | undefined {
-  try {
-    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
-  } catch {
-    return undefined;
-  }
+/** What a placement is recognised by among the customer's orders. */
+export interface PlacementProbe {
+  readonly skus: readonly string[];
 }
 
-function isMarker(value: unknown): value is PlacementMarker {
+function isProbe(value: unknown): value is PlacementProbe {
   if (typeof value !== 'object' || value === null) return false;
-  const { sentAt, skus } = value as { sentAt?: unknown; skus?: unknown };
-  return (
-    typeof sentAt === 'number' &&
-    Number.isFinite(sentAt) &&
-    Array.isArray(skus) &&
-    skus.every((sku) => typeof sku === 'string')
-  );
+  const { skus } = value as { skus?: unknown };
+  return Array.isArray(skus) && skus.every((sku) => typeof sku === 'string');
 }
+
+export const placementInFlight = new PendingCreate<PlacementProbe>(
+  'tavo.checkout.placementInFlight',
+  isProbe,
+);
 
 export function readPlacementMarker(): PlacementMarker | undefined {
-  try {
-    const text = storage()?.getItem(placementMarkerKey);
-    if (!text) return undefined;
-    const value: unknown = JSON.parse(text);
-    return isMarker(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
+  const mark = placementInFlight.read();
+  return mark && { sentAt: mark.sentAt, skus: mark.probe.skus };
 }
 
 export function markPlacement(marker: PlacementMarker): void {
-  try {
-    storage()?.setItem(placementMarkerKey, JSON.stringify(marker));
-  } catch {
-    // Without storage a reload cannot resolve the placement; the answer still can.
-  }
+  placementInFlight.mark({ sentAt: marker.sentAt, probe: { skus: marker.skus } });
 }
 
 export function clearPlacementMarker(): void {
-  try {
-    storage()?.removeItem(placementMarkerKey);
-  } catch {
-    // Nothing to clear.
-  }
+  placementInFlight.clear();
 }

@@ -220,7 +220,7 @@ describe('the store switch', () => {
     expect(cubit.state.isSwitchingStore).toBe(false);
     expect(cubit.state.error).toBeInstanceOf(ServiceException);
     expect(cubit.state.error).toMatchObject({
-      message: 'The address was not found.',
+      message: 'Không tìm thấy địa chỉ.',
       errorKey: 'unknow',
     });
   });

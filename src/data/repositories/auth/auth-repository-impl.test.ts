@@ -97,7 +97,7 @@ describe('log-in by password and by OTP', () => {
     const failure = world.repository.login(credentials.password, store, credentials.username);
     await expect(failure).rejects.toBeInstanceOf(type);
     await expect(failure).rejects.toMatchObject({
-      message: expect.stringMatching(/sign-in/) as unknown,
+      message: expect.stringMatching(/Thông tin đăng nhập không đúng/) as unknown,
     });
     expect(await stored(world)).toBeUndefined();
   });
@@ -150,8 +150,8 @@ describe('log-in by password and by OTP', () => {
   });
 
   it.each([
-    ['register', an.username, /already registered/],
-    ['login', '0999999999', /No account/],
+    ['register', an.username, /đã được đăng ký/],
+    ['login', '0999999999', /Không có tài khoản nào/],
   ])('refuses a %s code for %s', async (purpose, username, message) => {
     const world = authWorld();
     const failure = world.repository.requestOtp(purpose, store, username);
@@ -170,7 +170,7 @@ describe('log-in by password and by OTP', () => {
     await expect(
       world.repository.requestOtp('register', store, '0911111111'),
     ).rejects.toMatchObject({
-      message: expect.stringMatching(/Too many/) as unknown,
+      message: expect.stringMatching(/quá nhiều mã/) as unknown,
     });
   });
 });
@@ -503,7 +503,7 @@ describe('account', () => {
     await world.repository.login(an.password, store, an.username);
     await expect(world.repository.changePassword('wrong', 'Moi@2025', store)).rejects.toMatchObject(
       {
-        message: expect.stringMatching(/doesn't match/) as unknown,
+        message: expect.stringMatching(/Mật khẩu không đúng/) as unknown,
       },
     );
     await expect(world.repository.changePassword(an.password, 'Moi@2025', store)).resolves.toBe(

@@ -265,7 +265,7 @@ describe('inquiries', () => {
       }),
       store,
     );
-    await expect(failure).rejects.toMatchObject({ message: 'Describe your inquiry.' });
+    await expect(failure).rejects.toMatchObject({ message: 'Vui lòng mô tả yêu cầu của bạn.' });
   });
 
   it('sends feedback with every photo, which opens a replied inquiry again', async () => {

@@ -93,7 +93,7 @@ describe('the business registration', () => {
     const bodies = recordBodies();
     const failure = repository().submitB2BRegistration(form, 'vi_cgy', undefined);
     await expect(failure).rejects.toMatchObject({
-      message: 'The terms have changed. Please read them again.',
+      message: 'Điều khoản đã thay đổi. Vui lòng đọc lại.',
     });
     expect(bodies[0]).toMatchObject({ requestData: { tc: '' } });
     expect(demoB2BRegistrations.received).toHaveLength(0);

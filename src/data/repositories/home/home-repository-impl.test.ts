@@ -106,7 +106,7 @@ describe('zone pages', () => {
     const query = { zone: 'nowhere', field: '', value: '', pageNumber: 1, pageSize: 10 };
     await expect(home.getProductByCategory(query, store)).rejects.toMatchObject({
       constructor: ServiceException,
-      message: 'The zone does not exist.',
+      message: 'Khu vực hiển thị không tồn tại.',
     });
     server.use(http.get(`${origin}/${store}/homepage/zone/:zone`, () => HttpResponse.json({})));
     await expect(

@@ -255,6 +255,6 @@ describe('receipts', () => {
     ).rejects.toBeInstanceOf(ServiceException);
     await expect(
       myPage.getOfflineBillDetail('999', '01', '20260101', store, 'CGY'),
-    ).rejects.toMatchObject({ message: 'The receipt was not found.' });
+    ).rejects.toMatchObject({ message: 'Không tìm thấy hoá đơn.' });
   });
 });

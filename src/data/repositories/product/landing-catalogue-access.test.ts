@@ -259,7 +259,7 @@ describe('landing pages', () => {
       ),
     ).rejects.toMatchObject({
       constructor: ServiceException,
-      message: 'The zone has no such tab.',
+      message: 'Khu vực không có tab này.',
     });
   });
 

@@ -143,7 +143,7 @@ describe('product detail', () => {
   it('fails a product the store does not carry with the service message', async () => {
     await expect(repository().getProductDetail('0000000000000', store)).rejects.toMatchObject({
       constructor: ServiceException,
-      message: 'The product does not exist in this store.',
+      message: 'Sản phẩm không có ở cửa hàng này.',
     });
   });
 

@@ -116,7 +116,7 @@ describe('registration', () => {
     );
     await expect(failure).rejects.toBeInstanceOf(ServiceException);
     await expect(failure).rejects.toMatchObject({
-      message: expect.stringMatching(/already exists/) as unknown,
+      message: expect.stringMatching(/Đã có khách hàng dùng/) as unknown,
     });
   });
 
@@ -190,6 +190,6 @@ describe('consent, linked accounts and the my page counters', () => {
       customer_address_id: 5002,
     });
     const refused = await world.userRepository.switchStore('tavo', store, 9999, store, 'vi_pmh');
-    expect(refused).toMatchObject({ status: false, message: 'The address was not found.' });
+    expect(refused).toMatchObject({ status: false, message: 'Không tìm thấy địa chỉ.' });
   });
 });

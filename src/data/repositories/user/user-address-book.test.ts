@@ -234,7 +234,7 @@ describe('the address book', () => {
   it('tells the message of a refused change', async () => {
     const address = form.toAddress('VN', customerId);
     await expect(repository().updateAddress(address, 4242, store)).rejects.toMatchObject({
-      message: 'No such entity with addressId = 4242',
+      message: 'Không có địa chỉ với addressId = 4242.',
     });
   });
 });

@@ -43,7 +43,7 @@ describe('UserRepositoryImpl cart and quote', () => {
     const world = await signedIn();
     const repository = world.userRepository;
     await expect(repository.syncCart('tavo', store)).rejects.toMatchObject({
-      message: 'No such entity with customerId = 1001',
+      message: 'Không có khách hàng với customerId = 1001.',
     });
 
     const sent = recordRequests();
@@ -166,7 +166,7 @@ describe('UserRepositoryImpl cart and quote', () => {
       count: 2,
     });
     await expect(world.userRepository.deleteCartItem('tavo', '1/../2', store)).rejects.toThrow(
-      'No such entity with itemId = 1/../2',
+      'Không có sản phẩm với itemId = 1/../2.',
     );
     expect(await world.userRepository.deleteAllCartItems('tavo', store)).toMatchObject({
       count: 1,
@@ -202,6 +202,6 @@ describe('UserRepositoryImpl cart and quote', () => {
     const tooMany = line(0, 10_000);
     const refused = world.userRepository.addToCart('tavo', [tooMany], store);
     await expect(refused).rejects.toBeInstanceOf(ServiceException);
-    await expect(refused).rejects.toThrow('not available');
+    await expect(refused).rejects.toThrow('Không đủ số lượng');
   });
 });

@@ -163,7 +163,7 @@ describe('UserRepositoryImpl checkout', () => {
     const world = await readyToCheckout();
     const sent = recordRequests();
     await expect(world.userRepository.checkoutApplyPoints(500, store)).rejects.toMatchObject({
-      message: 'At least 1000 points must be used.',
+      message: 'Phải dùng ít nhất 1000 điểm.',
     });
     expect(JSON.parse(await sent[0]!.body)).toEqual({ used_point: 500 });
     await expect(world.userRepository.checkoutApplyPoints(0, store)).resolves.toBeUndefined();

@@ -137,7 +137,7 @@ describe('UserRepositoryImpl coupons', () => {
     const world = await withCarts();
     const sent = recordRequests();
     const unknown = await world.userRepository.searchPrivateCoupon('ABC 1', store);
-    expect(unknown.errorMessage).toMatch(/isn't valid/);
+    expect(unknown.errorMessage).toMatch(/không hợp lệ/);
     expect(sent[0]?.search).toBe('?couponCode=ABC%201');
     const found = await world.userRepository.searchPrivateCoupon('tavo50k', store);
     expect(found.couponInfo).toMatchObject({ couponCode: 'TAVO50K', isKeyInCoupon: true });

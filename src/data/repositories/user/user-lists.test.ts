@@ -99,7 +99,7 @@ describe('shopping lists', () => {
     });
     expect((await user.getShoppingList(store)).memoList).toHaveLength(maxShoppingLists);
     await expect(user.createShoppingList('Thêm nữa', store)).rejects.toMatchObject({
-      message: `You can keep at most ${maxShoppingLists} shopping lists.`,
+      message: `Bạn chỉ có thể lưu tối đa ${maxShoppingLists} danh sách mua sắm.`,
     });
   });
 

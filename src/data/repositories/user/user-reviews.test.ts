@@ -231,7 +231,7 @@ describe('writing a review', () => {
       orderItemId: existing?.orderItemId,
     });
     await expect(user.addNewReview(again, store)).rejects.toMatchObject({
-      message: expect.stringContaining('cannot be reviewed') as unknown,
+      message: expect.stringContaining('Không thể đánh giá') as unknown,
     });
   });
 

@@ -9,7 +9,7 @@ function fadeOf(shrink: number, maxExtent: number): number {
 interface SliverSizedFadeDelegateProps {
   /** The scroll container the header sits in. */
   readonly scrollRef: RefObject<HTMLElement | null>;
-  /** The largest and smallest height in design units. */
+  /** The largest and smallest height in text units: design units that grow with the text setting. */
   readonly maxExtent: number;
   readonly minExtent: number;
   readonly builder: (fade: number) => ReactNode;
@@ -39,7 +39,9 @@ export function SliverSizedFadeDelegate({
     let frame = 0;
     const measure = () => {
       frame = 0;
-      const unit = scroller.clientWidth / 375 || 1;
+      // A text unit (--tu): the design unit, and as much again as the text setting adds.
+      const rem = Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
+      const unit = scroller.clientWidth / 375 + (rem - 16) / 16 || 1;
       const top =
         anchor.getBoundingClientRect().top -
         scroller.getBoundingClientRect().top +
@@ -64,11 +66,11 @@ export function SliverSizedFadeDelegate({
       <div ref={start} />
       <div
         className={[styles.header, className].filter(Boolean).join(' ')}
-        style={{ height: `calc(${height} * var(--u))` }}
+        style={{ height: `calc(${height} * var(--tu))` }}
       >
         {builder(fadeOf(shrinkUnits, maxExtent))}
       </div>
-      <div style={{ height: `calc(${shrinkUnits} * var(--u))` }} aria-hidden="true" />
+      <div style={{ height: `calc(${shrinkUnits} * var(--tu))` }} aria-hidden="true" />
     </>
   );
 }

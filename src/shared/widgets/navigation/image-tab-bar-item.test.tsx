@@ -32,7 +32,7 @@ describe('a category image tab', () => {
     'at factor %s, selected %s, is %s wide with a %s picture',
     (factor, selected, width, size, fill, border, colour) => {
       const { tab, picture, name } = tabOf(factor, selected);
-      expect(tab.style.width).toBe(`calc(${width} * var(--u))`);
+      expect(tab.style.width).toBe(`calc(${width} * var(--tu))`);
       expect(tab.style.getPropertyValue('--picture')).toBe(size);
       expect(tab.style.background).toBe(fill);
       expect(tab.style.border).toContain(

@@ -46,7 +46,8 @@ export function ImageTabBarItem({
   };
   const style = {
     ...frame,
-    width: `calc(${imageTabWidth(f, shownWidth, hiddenWidth)} * var(--u))`,
+    // In text units: a larger text setting widens the tab, so its name keeps to its lines.
+    width: `calc(${imageTabWidth(f, shownWidth, hiddenWidth)} * var(--tu))`,
     transitionDuration: `${durationMs}ms`,
     '--picture': 48 * f,
     '--picture-margin': 4 * f,

@@ -7,7 +7,7 @@ import { renderApp } from '@/test/render-app';
 async function openLanguages(saved: { locale: string; store: string }) {
   const user = userEvent.setup();
   const view = await renderApp('/my-page/change-language', { saved });
-  await screen.findByRole('radiogroup', {}, { timeout: 3000 });
+  await screen.findByRole('radiogroup');
   return { ...view, user };
 }
 

@@ -10,7 +10,7 @@ const location = '/my-page/account-management/change-password';
 async function openAndFill(current: string, password: string) {
   const user = userEvent.setup();
   const view = await renderAppPages(location, { signedIn: true });
-  await screen.findByRole('heading', { name: 'Đổi Mật Khẩu' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Đổi Mật Khẩu' });
   await user.type(screen.getByLabelText(/Mật Khẩu Hiện Tại/), current);
   await user.type(screen.getByLabelText(/^Mật Khẩu Mới/), password);
   await user.type(screen.getByLabelText(/Xác Nhận Mật Khẩu Mới/), password);
@@ -44,9 +44,7 @@ describe('ChangePasswordScreen', () => {
   it('tells a refused current password and keeps the customer signed in', async () => {
     const { user, world, navigator } = await openAndFill('Wrong1234', 'NewPass12');
     await user.click(update());
-    expect(
-      await screen.findByText("The password doesn't match this account.", {}, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('Mật khẩu không đúng với tài khoản này.')).toBeInTheDocument();
     expect(world.registry.get(AuthCubitToken).state.isUserAuthenticated).toBe(true);
     expect(navigator.location).toBe(location);
   });

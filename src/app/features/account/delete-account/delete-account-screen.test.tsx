@@ -10,7 +10,7 @@ async function openDeletion() {
   const view = await renderAppPages('/my-page/account-management/delete-account', {
     signedIn: true,
   });
-  await screen.findByRole('heading', { name: 'Xóa Tài Khoản' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Xóa Tài Khoản' });
   return { ...view, user };
 }
 

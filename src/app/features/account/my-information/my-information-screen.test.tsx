@@ -13,7 +13,7 @@ import { renderAppPages } from '@/test/render-app';
 async function openMyInformation() {
   const user = userEvent.setup();
   const view = await renderAppPages('/my-page/my-information', { signedIn: true });
-  await screen.findByText('14/05/1990', {}, { timeout: 5000 });
+  await screen.findByText('14/05/1990');
   return { ...view, user };
 }
 
@@ -40,7 +40,7 @@ describe('MyInformationScreen', () => {
     );
     const user = userEvent.setup();
     const { navigator } = await renderAppPages('/my-page/my-information', { signedIn: true });
-    const row = await screen.findByRole('button', { name: /Kesta Tavo/ }, { timeout: 5000 });
+    const row = await screen.findByRole('button', { name: /Kesta Tavo/ });
     await user.click(row);
     await waitFor(() =>
       expect(navigator.location).toBe('/my-page/my-information/become-kesta-tavo-member'),

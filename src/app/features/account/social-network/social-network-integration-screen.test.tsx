@@ -17,7 +17,7 @@ describe('SocialNetworkIntegrationScreen', () => {
   it('lists the known providers in answer order, skipping line and unknown codes', async () => {
     answering(['kakao', 'line', 'myspace', 'google']);
     await open();
-    const list = await screen.findByRole('list', {}, { timeout: 5000 });
+    const list = await screen.findByRole('list');
     expect(
       within(list)
         .getAllByRole('listitem')
@@ -29,14 +29,12 @@ describe('SocialNetworkIntegrationScreen', () => {
   it('shows the empty block for no linked account', async () => {
     answering([]);
     await open();
-    expect(
-      await screen.findByText('Không tìm thấy kết quả', {}, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('Không tìm thấy kết quả')).toBeInTheDocument();
   });
 
   it('offers a retry when the list does not come', async () => {
     answering({ message: 'Broken' }, 500);
     await open();
-    expect(await screen.findByRole('button', { name: 'Thử lại' }, { timeout: 5000 })).toBeEnabled();
+    expect(await screen.findByRole('button', { name: 'Thử lại' })).toBeEnabled();
   });
 });

@@ -33,7 +33,7 @@ async function openMyInformation({ quick = false } = {}) {
   const { navigator, world } = await renderAppPages('/my-page/my-information', {
     signedIn: true,
   });
-  await screen.findByText(quick ? 'dung.pham@tavo.test' : '14/05/1990', {}, { timeout: 5000 });
+  await screen.findByText(quick ? 'dung.pham@tavo.test' : '14/05/1990');
   // The screen's own first load has started (the countries go with it): later ones are reloads.
   await waitFor(() => expect(sentTo(sent, '/V1/directory/countries')).not.toHaveLength(0));
   // The my page below it has been built and its profile loaded, on a busy machine too.
@@ -119,7 +119,7 @@ describe('the e-mail and phone screens', () => {
     await user.type(within(page).getByRole('textbox', { name: /Email/ }), 'binh.tran@tavo.test');
     await user.click(updateButton(page));
     expect(
-      await screen.findByText('This phone number or e-mail address is already registered.'),
+      await screen.findByText('Số điện thoại hoặc email này đã được đăng ký.'),
     ).toBeInTheDocument();
     expect(screen.queryByRole('dialog', { name: 'Xác thực OTP' })).toBeNull();
     expect(within(page).getByRole('textbox', { name: /Email/ })).toHaveValue('binh.tran@tavo.test');
@@ -209,8 +209,8 @@ describe('the contact-network screen', () => {
     const page = await openRow(/^Giới Tính/i, 'Giới tính');
     await user.click(within(page).getByRole('radio', { name: 'Nữ' }));
     await user.click(updateButton(page));
-    await waitFor(() => expect(navigator.location).toMatch(/^\/sign-in/), { timeout: 5000 });
+    await waitFor(() => expect(navigator.location).toMatch(/^\/sign-in/));
     navigator.pop();
-    await waitFor(() => expect(navigator.location).toBe('/home'), { timeout: 5000 });
+    await waitFor(() => expect(navigator.location).toBe('/home'));
   });
 });

@@ -31,7 +31,7 @@ describe('ForgotPasswordScreen', () => {
     const { user, navigator } = await openForgotPassword();
     await user.type(username(), 'nobody@tavo.test');
     await user.click(continueButton());
-    expect(await screen.findByRole('alert')).toHaveTextContent(/No account uses/);
+    expect(await screen.findByRole('alert')).toHaveTextContent(/Không có tài khoản nào dùng/);
     expect(screen.getAllByRole('alert')).toHaveLength(1);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(navigator.location).toBe('/forgot-password');

@@ -83,7 +83,7 @@ describe('LoginScreen', () => {
     const { user, navigator } = await openSignIn();
     await logInWithPassword(user, '0901234567', 'wrong');
     const notice = await screen.findByRole('alert');
-    expect(notice).toHaveTextContent(/The account sign-in was incorrect/);
+    expect(notice).toHaveTextContent(/Thông tin đăng nhập không đúng/);
     await statusDelivered();
     expect(screen.getAllByRole('alert')).toHaveLength(1);
     expect(navigator.location).toBe(signIn);

@@ -6,6 +6,8 @@ import { locationWithFrom } from '@/core/router/encode-from';
 import { recordRequests, sentTo, type SentRequest } from '@/test/auth-world';
 import { server } from '@/test/msw-server';
 import { renderAppPages } from '@/test/render-app';
+import { withinTopPage } from '@/test/top-page';
+import { signUpFlow } from './sign-up-flow';
 
 async function openSignUp(location = '/sign-up', heading = 'Đăng Ký') {
   const view = await renderAppPages(location);
@@ -21,6 +23,17 @@ async function proveUserName(user: UserEvent, username: string, tab = 'Tài kho�
   const otp = await screen.findByRole('dialog', { name: 'Xác thực OTP' });
   await user.type(within(otp).getByRole('textbox', { name: 'Mã OTP' }), '123456');
   await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Xác thực OTP' })).toBeNull());
+}
+
+/** The customer form, the page above the sign-up page once the code is proven. */
+async function customerForm(): Promise<HTMLElement> {
+  await waitFor(() =>
+    expect(withinTopPage().getByRole('button', { name: 'HOÀN TẤT' })).toBeVisible(),
+  );
+  const pages = [...document.querySelectorAll<HTMLElement>('[data-page-key]')].filter(
+    (element) => element.closest('[aria-hidden="true"]') === null,
+  );
+  return pages.at(-1) ?? document.body;
 }
 
 const posts = (sent: readonly SentRequest[], pathEnd: string) =>
@@ -44,6 +57,7 @@ async function fillNewCustomer(user: UserEvent, form: HTMLElement) {
 }
 
 beforeEach(() => {
+  signUpFlow.finish();
   // The consent terms of the customer form.
   server.use(
     http.get('*/assets/html/:file', () =>
@@ -56,7 +70,7 @@ describe('SignUpScreen', () => {
   it('pre-fills and locks the proven e-mail, leaves the phone empty and waits for a change', async () => {
     const { user } = await openSignUp();
     await proveUserName(user, 'ha.do@tavo.test');
-    const form = await screen.findByRole('dialog', { name: 'Thông tin khách hàng' });
+    const form = await customerForm();
     const email = await within(form).findByRole('textbox', { name: 'Email' });
     expect(email).toHaveValue('ha.do@tavo.test');
     expect(email).toBeDisabled();
@@ -88,10 +102,40 @@ describe('SignUpScreen', () => {
     expect(posts(sent, '/V1/customers')).toEqual([]);
   });
 
+  it('keeps the proven name and every field over back and forward, asking no second code', async () => {
+    const sent = recordRequests();
+    const { user, history } = await openSignUp();
+    await proveUserName(user, 'ha.do@tavo.test');
+    let form = await customerForm();
+    await user.type(within(form).getByRole('textbox', { name: /Họ và tên/ }), 'Đỗ Thu Hà');
+    expect(history.location).toBe('/sign-up/customer-info');
+
+    history.back();
+    await waitFor(() =>
+      expect(withinTopPage().getByRole('heading', { name: 'Đăng Ký' })).toBeVisible(),
+    );
+    expect(withinTopPage().getByRole('textbox', { name: /Email Hoặc Số Điện Thoại/ })).toHaveValue(
+      'ha.do@tavo.test',
+    );
+    history.forward();
+    form = await customerForm();
+    expect(within(form).getByRole('textbox', { name: /Họ và tên/ })).toHaveValue('Đỗ Thu Hà');
+
+    history.back();
+    await waitFor(() =>
+      expect(withinTopPage().getByRole('heading', { name: 'Đăng Ký' })).toBeVisible(),
+    );
+    await user.click(withinTopPage().getByRole('button', { name: 'Tiếp tục' }));
+    form = await customerForm();
+    expect(within(form).getByRole('textbox', { name: /Họ và tên/ })).toHaveValue('Đỗ Thu Hà');
+    expect(posts(sent, '/tavo-sms/sendotp')).toHaveLength(1);
+    expect(posts(sent, '/tavo-sms/verifyotp')).toHaveLength(1);
+  });
+
   it('pre-fills and locks a proven phone and leaves the e-mail to type', async () => {
     const { user } = await openSignUp();
     await proveUserName(user, '0987000111');
-    const form = await screen.findByRole('dialog', { name: 'Thông tin khách hàng' });
+    const form = await customerForm();
     const phone = await within(form).findByRole('textbox', { name: /Số điện thoại/ });
     expect(phone).toHaveValue('0987000111');
     expect(phone).toBeDisabled();
@@ -107,7 +151,7 @@ describe('SignUpScreen', () => {
     await user.click(await screen.findByRole('link', { name: 'Đăng ký' }));
     await screen.findByRole('heading', { name: 'Đăng Ký' });
     await proveUserName(user, 'ha.do@tavo.test');
-    const form = await screen.findByRole('dialog', { name: 'Thông tin khách hàng' });
+    const form = await customerForm();
     await within(form).findByRole('textbox', { name: 'Email' });
     // The log-in of the first success is refused, so the customer stays on the form.
     server.use(

@@ -26,6 +26,7 @@ import { useAuthWidgetState } from '../use-auth-widget-state';
 import { linkStyle } from './customer-info/sections/link-style';
 import { openStaticWebPage } from './open-static-web-page';
 import { showSignUpStep } from './show-sign-up-step';
+import { signUpFlow } from './sign-up-flow';
 import styles from './sign-up-screen.module.css';
 
 interface SignUpScreenProps {
@@ -56,8 +57,17 @@ export function SignUpScreen({ onSignedIn, handlesAuthState }: SignUpScreenProps
   const widget = useAuthWidgetState();
   const validator = useMemo(() => new AuthValidator(texts), [texts]);
   const otpLoading = useCubitState(otpCubit, (state) => state.isLoading);
-  const [tab, setTab] = useState<SignUpTab>(0);
-  const [username, setUsername] = useState('');
+  // Back from the customer form finds the name and the tab as they were.
+  const [tab, setShownTab] = useState<SignUpTab>(() => signUpFlow.current?.tab ?? 0);
+  const [username, setShownUsername] = useState(() => signUpFlow.current?.username ?? '');
+  const setTab = (next: SignUpTab) => {
+    setShownTab(next);
+    signUpFlow.update({ tab: next });
+  };
+  const setUsername = (next: string) => {
+    setShownUsername(next);
+    signUpFlow.update({ username: next });
+  };
 
   // A sign-in page below reacts to the log-in itself; a sign-up opened without one (the
   // guard's, or one opened by its address) must.
@@ -80,12 +90,15 @@ export function SignUpScreen({ onSignedIn, handlesAuthState }: SignUpScreenProps
 
   const onHandleOtpResult = (result: boolean | undefined) => {
     if (result !== true) return;
+    if (tab === 0) {
+      signUpFlow.update({ username, tab, proven: username });
+      void navigator.pushNamed('signUpCustomerInfo');
+      return;
+    }
     const step =
-      tab === 0
-        ? ({ kind: 'customerInfo', userName: username } as const)
-        : otpCubit.state.otp?.needUpdatePassword === true
-          ? ({ kind: 'memberPassword', otp: otpCubit.state.otp } as const)
-          : ({ kind: 'memberLookup', username } as const);
+      otpCubit.state.otp?.needUpdatePassword === true
+        ? ({ kind: 'memberPassword', otp: otpCubit.state.otp } as const)
+        : ({ kind: 'memberLookup', username } as const);
     void showSignUpStep(overlays, page, step, texts);
   };
 
@@ -101,6 +114,11 @@ export function SignUpScreen({ onSignedIn, handlesAuthState }: SignUpScreenProps
   const signUpAction = async () => {
     if (!form.validate()) return;
     hideKeyboard();
+    // The code of this name was proven a moment ago: no second one is asked.
+    if (tab === 0 && signUpFlow.proven === username) {
+      void navigator.pushNamed('signUpCustomerInfo');
+      return;
+    }
     await otpCubit.onRequestOtp('register', widget.storeCode, username);
     const state = otpCubit.state;
     if (state.isLoading || (state.error !== undefined && state.error !== null)) return;

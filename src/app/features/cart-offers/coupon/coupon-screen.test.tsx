@@ -17,7 +17,7 @@ async function openCoupons() {
   const view = await renderAppPages('/', { signedIn: true });
   await view.world.registry.get(CartCubitToken).onSyncCart('vi_cgy');
   const closed = view.navigator.pushNamed<boolean>('cartCoupon');
-  await screen.findByRole('heading', { name: 'Ưu đãi Kesta Tavo (3)' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Ưu đãi Kesta Tavo (3)' });
   return { ...view, closed };
 }
 

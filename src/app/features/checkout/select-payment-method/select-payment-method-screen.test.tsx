@@ -38,11 +38,9 @@ async function openWithCart(skus: readonly string[], location = '/select-payment
     signedIn: true,
     saved: { locale: 'vi_VN', store: 'cgy' },
   });
-  await screen.findByRole('heading', { name: view.texts.main.allPaymentMethod }, slow);
+  await screen.findByRole('heading', { name: view.texts.main.allPaymentMethod });
   return view;
 }
-
-const slow = { timeout: 8_000 };
 
 describe('SelectPaymentMethodScreen', { timeout: 20_000 }, () => {
   it('opened by itself, lists the methods and the note on alcohol', async () => {

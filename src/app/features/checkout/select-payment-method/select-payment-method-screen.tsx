@@ -22,7 +22,15 @@ const creditCard = 'vnpay_creditcard';
 /** Whether the checkout has read its methods (an empty list included). */
 const hasLoaded = (state: CheckoutState) => state.paymentMethods !== undefined;
 
-/** Whether the page under this one is the checkout that waits for the chosen code. */
+/** Whether the checkout under this page waits for the chosen code (it was pushed by it). */
+function useIsAwaited(): boolean {
+  const navigator = useNavigator();
+  const { id } = useCurrentPage();
+  const [awaited] = useState(() => navigator.isAwaited(id));
+  return awaited;
+}
+
+/** Whether the page under this one is the checkout: a reload rebuilds it there. */
 function useIsAboveCheckout(): boolean {
   const navigator = useNavigator();
   const { id } = useCurrentPage();
@@ -36,14 +44,15 @@ function useIsAboveCheckout(): boolean {
 
 /**
  * How to pay: the saved cards (each with its bank's promotion) and every method offered.
- * Closes with the chosen code; going back chooses nothing. Opened without the checkout
- * under it (a reload, a link), it reads the methods itself, stores a choice itself and goes
- * to the checkout, and its back button goes there too.
+ * Closes with the chosen code; going back chooses nothing. Opened without a checkout waiting
+ * for it (a reload, a link, which stand it on the checkout), it reads the methods itself,
+ * stores a choice itself and goes back to the checkout.
  */
 export function SelectPaymentMethodScreen() {
   const texts = useTexts();
   const navigator = useNavigator();
   const checkout = useHolder(CheckoutCubitToken);
+  const isAwaited = useIsAwaited();
   const isAboveCheckout = useIsAboveCheckout();
   // Read once the checkout has its methods: the page lists what it had then.
   const [shown, setShown] = useState(() => checkout.state);
@@ -61,9 +70,12 @@ export function SelectPaymentMethodScreen() {
   });
   const selectedTokenId = useObservableValue(checkout.selectedTokenId);
 
-  const toCheckout = () => navigator.go(href('checkout'));
+  const toCheckout = () => {
+    if (isAboveCheckout) navigator.pop();
+    else navigator.go(href('checkout'));
+  };
   const close = (code: string) => {
-    if (isAboveCheckout) {
+    if (isAwaited) {
       navigator.pop(code);
       return;
     }

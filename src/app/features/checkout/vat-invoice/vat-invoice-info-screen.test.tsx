@@ -15,18 +15,16 @@ beforeEach(() => {
   server.use(http.get('*/homepage/v2/popup', () => HttpResponse.json({ data: { items: [] } })));
 });
 
-const slow = { timeout: 8_000 };
-
 async function openCheckout() {
   await seedReadyCart(await testApp({ signedIn: true }), 1);
   const view = await renderAppPages('/cart/checkout', {
     signedIn: true,
     saved: { locale: 'vi_VN', store: 'cgy' },
   });
-  await screen.findByRole('button', { name: view.texts.main.placeOrder }, slow);
+  await screen.findByRole('button', { name: view.texts.main.placeOrder });
   // The receiver's fallbacks come with the synced cart's customer.
   const cart = view.world.registry.get(CartCubitToken);
-  await waitFor(() => expect(cart.state.syncCart?.customer?.email).toBeTruthy(), slow);
+  await waitFor(() => expect(cart.state.syncCart?.customer?.email).toBeTruthy());
   return view;
 }
 
@@ -39,7 +37,7 @@ const field = (page: HTMLElement, label: string) =>
 /** The page, once its fields are filled in from the invoice (the customer's e-mail at least). */
 async function openVatPage(user: UserEvent, texts: LocaleBase) {
   await user.click(vatRow(texts));
-  const page = await screen.findByRole('dialog', { name: 'vatInvoiceInfo' }, slow);
+  const page = await screen.findByRole('dialog', { name: 'vatInvoiceInfo' });
   await waitFor(() => expect(field(page, texts.main.email1)).not.toHaveValue(''));
   return page;
 }
@@ -75,7 +73,7 @@ describe('VatInvoiceInfoScreen', { timeout: 30_000 }, () => {
     await waitFor(() => expect(confirmButton(page, texts)).toBeEnabled());
     const sent = recordRequests();
     await user.click(confirmButton(page, texts));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), slow);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(sentTo(sent, '/vat-invoice-information')).toHaveLength(1);
     const row = vatRow(texts);
     expect(within(row).getByText(`${texts.main.taxCode}:`).nextSibling).toHaveTextContent(
@@ -91,7 +89,7 @@ describe('VatInvoiceInfoScreen', { timeout: 30_000 }, () => {
       expect(field(page, texts.main.companyNameTitle)).toHaveValue('Công ty Kesta'),
     );
     await user.click(within(page).getByRole('button', { name: texts.main.cancelRequest }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), slow);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(within(vatRow(texts)).queryByText(`${texts.main.taxCode}:`)).toBeNull();
   });
 
@@ -130,7 +128,7 @@ describe('VatInvoiceInfoScreen', { timeout: 30_000 }, () => {
     await fill(user, page, [...company(texts), [texts.main.phoneNumber, '0912345678']]);
     await waitFor(() => expect(confirmButton(page, texts)).toBeEnabled());
     await user.click(confirmButton(page, texts));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), slow);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     server.use(
       http.post(
@@ -143,7 +141,7 @@ describe('VatInvoiceInfoScreen', { timeout: 30_000 }, () => {
     await waitFor(() => expect(confirmButton(page, texts)).toBeEnabled());
     await fill(user, page, [[texts.main.companyTaxCodeTitle, '9876543210']]);
     await user.click(confirmButton(page, texts));
-    expect(await screen.findAllByText('Mã số thuế đã bị khoá', {}, slow)).toHaveLength(1);
+    expect(await screen.findAllByText('Mã số thuế đã bị khoá')).toHaveLength(1);
     expect(screen.getByRole('dialog', { name: 'vatInvoiceInfo' })).toBe(page);
     expect(field(page, texts.main.companyTaxCodeTitle)).toHaveValue('9876543210');
     // The request stays as the back office last confirmed it.

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
+import { createFailureText } from '@/app/state/create-recovery/create-failure-text';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import type { Inquiry } from '@/data/entities/inquiry';
@@ -15,6 +16,7 @@ import careStyles from '../customer-care.module.css';
 import { InquirySummaryInfoWidget } from '../inquiry/views/inquiry-summary-info-widget';
 import styles from './add-inquiry-feedback-screen.module.css';
 import { FeedbackContentField } from './feedback-content-field';
+import { feedbackDraft } from './feedback-draft';
 
 /** A message on an inquiry takes at most this many photos. */
 export const maxFeedbackPhotos = 5;
@@ -38,13 +40,30 @@ export function AddInquiryFeedbackScreen({
   onClose,
 }: AddInquiryFeedbackScreenProps) {
   const texts = useTexts();
-  const widget = useWidgetState();
+  const inquiryId = inquiry.inquiryId ?? 0;
+  const [content, setHeldContent] = useState(() => feedbackDraft.read(inquiryId)?.content ?? '');
+  const [photos, setHeldPhotos] = useState<readonly File[]>([]);
+  const widget = useWidgetState({
+    // The photos picked before a reload come back as files, unless some were picked since.
+    afterFirstFrame: () =>
+      void feedbackDraft.photos(inquiryId).then((kept) => {
+        if (kept.length > 0) setHeldPhotos((held) => (held.length === 0 ? kept : held));
+      }),
+  });
   const signedIn = useSignedInAction();
   const cubit = useScreenCubit(AddInquiryFeedbackCubitToken);
   const state = useCubitState(cubit);
   const validator = useMemo(() => new AuthValidator(texts), [texts]);
-  const [content, setContent] = useState('');
-  const [photos, setPhotos] = useState<readonly File[]>([]);
+  const setContent = (next: string) => {
+    setHeldContent(next);
+    feedbackDraft.saveContent(inquiryId, next);
+  };
+  const setPhotos = (next: readonly File[]) => {
+    setHeldPhotos(next);
+    // Photos alone are a draft too: the page opens again for them after a reload.
+    feedbackDraft.saveContent(inquiryId, content);
+    feedbackDraft.savePhotos(inquiryId, next);
+  };
   // A message of white space only says nothing.
   const canSend = content.trim() !== '';
 
@@ -53,11 +72,15 @@ export function AddInquiryFeedbackScreen({
     let sent = false;
     await signedIn.run({
       action: async () => {
-        sent = await cubit.onAddFeedback(content, photos, inquiry.inquiryId ?? 0, widget.storeCode);
+        sent = await cubit.onAddFeedback(content, photos, inquiryId, widget.storeCode);
         return sent ? undefined : cubit.state.error;
       },
+      onFailure: (error) =>
+        widget.showErrorToast(createFailureText(error, texts, (e) => widget.parseError(e))),
     });
-    if (sent) onClose(true);
+    if (!sent) return;
+    feedbackDraft.drop(inquiryId);
+    onClose(true);
   };
 
   return (

@@ -4,12 +4,15 @@ import { MyInquiryCubitToken } from '@/app/state/holder-tokens';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
-import { useHolder } from '@/core/di/registry-context';
+import { useHolder, useRegistry } from '@/core/di/registry-context';
 import { useCurrentPage } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { InquiryStatus } from '@/data/entities/inquiry-status';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { openAddInquiryFeedback } from '../add-feedback/open-add-inquiry-feedback';
+import {
+  openAddInquiryFeedback,
+  resumeAddInquiryFeedback,
+} from '../add-feedback/open-add-inquiry-feedback';
 import { MyInquiryDetailCubitToken } from '../customer-care-tokens';
 import { inquiryTypeNames } from '../inquiry/inquiry-type-names';
 import { InquiryStatusTypeExtra } from '../inquiry/views/inquiry-status-type-extra';
@@ -27,6 +30,7 @@ export function useMyInquiryDetailScreenState(
   extra: InquiryStatusTypeExtra | undefined,
 ) {
   const texts = useTexts();
+  const registry = useRegistry();
   const overlays = useOverlays();
   const page = useCurrentPage();
   const fromTopPage = useFromTopPage();
@@ -48,9 +52,38 @@ export function useMyInquiryDetailScreenState(
       onFailure: shownInPlace,
     });
   };
+  /** A message written or on its way when the page was reloaded: told, or its page again. */
+  const resumeFeedback = () => {
+    const loaded = cubit.state.inquiry;
+    if (!loaded || feedbackOpen.current) return;
+    feedbackOpen.current = true;
+    const names = types ? inquiryTypeNames(loaded, types) : undefined;
+    void resumeAddInquiryFeedback(
+      overlays,
+      registry,
+      page,
+      {
+        inquiry: loaded,
+        typeName: extra ? extra.typeName : names?.typeName,
+        relatedTypeName: extra ? extra.relatedTypeName : names?.typeName,
+        label: texts.main.continueFeedback,
+      },
+      {
+        sent: () => widget.showBottomToast(texts.main.createdDespiteLostAnswer),
+        notSent: () => widget.showErrorToast(texts.main.createNotSentDraftKept),
+      },
+      () => widget.storeCode,
+    )
+      .then((outcome) => {
+        if (outcome === 'sent') void onLoadInquiry();
+      })
+      .finally(() => {
+        feedbackOpen.current = false;
+      });
+  };
   const widget = useWidgetState({
     afterFirstFrame: () => {
-      void onLoadInquiry();
+      void onLoadInquiry().then(resumeFeedback);
       if (!extra && list.state.inquiryTypes === undefined) {
         void list.onLoadInquiryTypes(widget.storeCode);
       }

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { MemberTabBar } from '@/app/commerce/member-tab-bar';
+import { href } from '@/app/route-names/route-names';
+import { useNavigator } from '@/core/router/navigator-context';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { PageView } from '@/shared/widgets/layout/page-view';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
@@ -7,10 +9,21 @@ import { AvailableCouponsWidget } from './available-coupons-widget';
 import styles from './my-coupons-screen.module.css';
 import { UsedCouponsWidget } from './used-coupons-widget';
 
-/** The coupon wallet: available coupons by group, and those used lately; both stay mounted. */
-export function MyCouponsScreen() {
+/** The tab a location's "tab" names: "used" for the used coupons, else the available ones. */
+export const couponTabOf = (text: string | undefined) => (text === 'used' ? 1 : 0);
+
+/**
+ * The coupon wallet: available coupons by group, and those used lately; both stay mounted.
+ * The tab is in the location (replaced, no new history entry), so a reload keeps it.
+ */
+export function MyCouponsScreen({ startTab }: { readonly startTab: number }) {
   const texts = useTexts();
-  const [tab, setTab] = useState(0);
+  const navigator = useNavigator();
+  const [tab, setShownTab] = useState(startTab);
+  const setTab = (next: number) => {
+    setShownTab(next);
+    navigator.replaceLocation(href('myCoupons', undefined, next === 1 ? { tab: 'used' } : {}));
+  };
   const tabs = [texts.main.availableCoupons, texts.main.usedCoupons];
   return (
     <div className={styles.screen}>

@@ -48,9 +48,7 @@ describe('ShoppingListDetailScreen', () => {
     });
     await user.click(plus);
     await user.click(plus);
-    await waitFor(() => expect(sentTo(sent, '/shopping_memo/list')).toHaveLength(1), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(sentTo(sent, '/shopping_memo/list')).toHaveLength(1));
     const posts = sentTo(sent, '/V1/shopping_memo_item');
     expect(posts).toHaveLength(1);
     expect(await body(posts[0])).toMatchObject({ shopping_memo_id: 11, item: { qty: 4 } });

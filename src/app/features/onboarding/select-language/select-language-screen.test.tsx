@@ -8,7 +8,7 @@ import type { TestAppOptions } from '@/test/test-app';
 
 async function openLanguageChoice(location: string, options: TestAppOptions) {
   const view = await renderApp(location, options);
-  await screen.findByRole('radiogroup', { name: 'Vui lòng chọn ngôn ngữ' }, { timeout: 3000 });
+  await screen.findByRole('radiogroup', { name: 'Vui lòng chọn ngôn ngữ' });
   return view;
 }
 

@@ -1,11 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { useOpenProduct } from '@/app/commerce/cart/use-open-product';
 import { OrderStatusMixin } from '@/app/commerce/order-status-mixin';
-import type { WriteReviewExtra } from '@/app/commerce/write-review-extra';
+import {
+  writeReviewKeysOf,
+  writeReviewQuery,
+  type WriteReviewExtra,
+} from '@/app/commerce/write-review-extra';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
+import { encodeFrom } from '@/core/router/encode-from';
 import { useNavigator } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { CancelOrderRequestModel } from '@/data/models/magento/cancel-order-request-model';
@@ -18,7 +23,7 @@ import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
-import { IssueReportCubitToken, OrderDetailsCubitToken } from '../orders-tokens';
+import { OrderDetailsCubitToken } from '../orders-tokens';
 import { copyText } from './copy-text';
 import { useOrderDetailMixin } from './order-detail-mixin';
 import styles from './order-details-screen.module.css';
@@ -36,7 +41,6 @@ export function useOrderDetailsScreen(orderId: string | undefined) {
   const signedIn = useSignedInAction();
   const openProduct = useOpenProduct();
   const cubit = useScreenCubit(OrderDetailsCubitToken);
-  const reportCubit = useScreenCubit(IssueReportCubitToken);
   const state = useCubitState(cubit);
   const startTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(startTimer.current), []);
@@ -70,11 +74,6 @@ export function useOrderDetailsScreen(orderId: string | undefined) {
     });
 
   useCubitListener(cubit, (next: OrderDetailsState, previous: OrderDetailsState) => {
-    // Each order loaded brings the lines its issue report may take.
-    const loaded = next.orderHistoryItem;
-    if (loaded && loaded !== previous.orderHistoryItem) {
-      void reportCubit.getReportItems(loaded, widget.storeCode);
-    }
     if (next.error !== undefined && next.error !== null) {
       void signedIn.recover(next.error, { goHomeOnCancel: true, action: loadData });
       return;
@@ -106,7 +105,12 @@ export function useOrderDetailsScreen(orderId: string | undefined) {
   const onWriteReview = (line: OrderHistoryChildItem) =>
     fromTopPage(() => {
       const extra: WriteReviewExtra = { orderId: order?.entityId, item: line };
-      void navigator.pushNamed('writeReview', { extra }).then(() => loadData());
+      // Back after a reload comes to this order again.
+      const queryParameters = {
+        ...writeReviewQuery(writeReviewKeysOf(extra)),
+        from: encodeFrom(navigator.location),
+      };
+      void navigator.pushNamed('writeReview', { extra, queryParameters }).then(() => loadData());
     });
 
   const onTrackReport = (current: OrderHistoryItem) => {
@@ -116,24 +120,11 @@ export function useOrderDetailsScreen(orderId: string | undefined) {
 
   const onReportItemPressed = () =>
     fromTopPage(() => {
-      void import('../issue-report/issue-report-screen').then(({ IssueReportScreen }) =>
-        overlays
-          .show<boolean>({
-            kind: 'page',
-            label: texts.rma.productIssueReport,
-            render: (handle) => (
-              <IssueReportScreen
-                cubit={reportCubit}
-                onCopy={(number) => void onCopy(number)}
-                onClose={(reported) => handle.close(reported)}
-              />
-            ),
-          })
-          .then(() => {
-            void loadData();
-            reportCubit.clearRequest();
-          }),
-      );
+      if (orderId === undefined) return;
+      // The report's pages stand below this order's location; back comes here again.
+      void navigator
+        .pushNamed('issueReport', { pathParameters: { id: orderId } })
+        .then(() => void loadData());
     });
 
   const onCreateInquiry = (current: OrderHistoryItem) => {

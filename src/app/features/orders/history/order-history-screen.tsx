@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { OrderStatusMixin } from '@/app/commerce/order-status-mixin';
+import { href } from '@/app/route-names/route-names';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
@@ -23,11 +24,19 @@ import styles from './order-history-screen.module.css';
 import type { OrderHistoryState } from './order-history-state';
 import { OrderStatusTabs } from './order-status-tabs';
 
+interface OrderHistoryScreenProps {
+  /** The status tab's key from the location ("all" when absent). */
+  readonly target?: string;
+  /** The period, in months, from the location. */
+  readonly months: number;
+}
+
 /**
  * The customer's orders of a period and a status tab, ten a page: the band of a card opens
- * its tracking, the rest its detail, and ended orders can be ordered again.
+ * its tracking, the rest its detail, and ended orders can be ordered again. The tab and the
+ * period are in the location (replaced, no new history entry), so a reload keeps them.
  */
-export function OrderHistoryScreen({ target }: { readonly target?: string }) {
+export function OrderHistoryScreen({ target, months: startMonths }: OrderHistoryScreenProps) {
   const texts = useTexts();
   const navigator = useNavigator();
   const signedIn = useSignedInAction();
@@ -40,7 +49,7 @@ export function OrderHistoryScreen({ target }: { readonly target?: string }) {
   const widget = useWidgetState({
     afterFirstFrame: () =>
       void cubit.onLoadOrders({
-        month: OrderStatusMixin.monthMap(texts).keys().next().value ?? 1,
+        month: startMonths,
         storeCode: widget.storeCode,
         status: target,
         pageIndex: 1,
@@ -81,6 +90,17 @@ export function OrderHistoryScreen({ target }: { readonly target?: string }) {
       void mixin.handleReOrderAnswer(next.reOrderResponse);
     }
   });
+
+  /** Another tab or period: loaded, and kept in the location. */
+  const choose = (status: string | undefined, month: number) => {
+    navigator.replaceLocation(
+      href('myOrdersHistory', undefined, {
+        ...(status && status !== 'all' ? { target: status } : {}),
+        ...(month !== months[0]?.[0] ? { months: String(month) } : {}),
+      }),
+    );
+    void cubit.onLoadOrders({ month, storeCode: widget.storeCode, status, pageIndex: 1 });
+  };
 
   const pulled = async (load: Promise<void>) => {
     await load;
@@ -161,14 +181,7 @@ export function OrderHistoryScreen({ target }: { readonly target?: string }) {
               label={texts.orderHistory.myOrders}
               items={filters.map(([, title]) => capitalizeWords(title) ?? title)}
               selectedIndex={selectedFilter}
-              onSelected={(index) =>
-                void cubit.onLoadOrders({
-                  month: state.month,
-                  storeCode: widget.storeCode,
-                  status: filters[index]?.[0],
-                  pageIndex: 1,
-                })
-              }
+              onSelected={(index) => choose(filters[index]?.[0], state.month)}
             />
             <p className={styles.caption}>{texts.orderHistory.displayOrdersWithin}</p>
             <HorizontalMenuFilledTab
@@ -178,13 +191,7 @@ export function OrderHistoryScreen({ target }: { readonly target?: string }) {
               selectedIndex={months.findIndex(([key]) => key === state.month)}
               activeColor="var(--color-neutral1)"
               activeTextColor="var(--color-white)"
-              onSelected={(index) =>
-                void cubit.onLoadOrders({
-                  month: months[index]?.[0] ?? 1,
-                  storeCode: widget.storeCode,
-                  pageIndex: 1,
-                })
-              }
+              onSelected={(index) => choose(state.status, months[index]?.[0] ?? 1)}
             />
             {list}
           </div>

@@ -1,4 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NoInternetException } from '@/core/exceptions/no-internet-exception';
+import { ServiceException } from '@/core/exceptions/service-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { RmaReasonEntity } from '@/data/entities/rma-reason-entity';
 import { OrderHistoryChildItem } from '@/data/models/magento/order-history-child-item';
@@ -7,8 +9,10 @@ import { ReportItemModel } from '@/data/models/magento/report-item-model';
 import type { ReportLine } from '@/data/models/magento/report-items-response-model';
 import { ReportOrderItemResponseModel } from '@/data/models/magento/report-order-item-response-model';
 import { RmaRequestModel } from '@/data/models/magento/rma-request-model';
+import { rememberAnswerStatus } from '@/data/repositories/answer-status';
 import type { MyPageRepository } from '@/data/repositories/my-page/my-page-repository';
 import { ReportOrderItemsException } from '@/data/repositories/my-page/report-order-items-exception';
+import { MemoryStorage } from '@/test/memory-storage';
 import { IssueReportCubit } from './issue-report-cubit';
 
 const storeCode = 'vi_cgy' as const;
@@ -73,5 +77,58 @@ describe('IssueReportCubit', () => {
       11, 12, 13,
     ]);
     expect(cubit.state.createdRmaId).toBe(805);
+  });
+});
+
+describe('IssueReportCubit with a lost answer', () => {
+  beforeEach(() => vi.stubGlobal('sessionStorage', new MemoryStorage()));
+  afterEach(() => vi.unstubAllGlobals());
+
+  const gatewayTimeout = () => rememberAnswerStatus(new ServiceException({ code: 504 }), 504);
+
+  /** The order's lines as the back office holds them: those given are reported. */
+  const linesWith = (reported: readonly number[]) =>
+    [11, 12, 13].map((id) => line(id, true, reported.includes(id)));
+
+  it('counts the lines the order now holds as reported as sent, and is done when all are', async () => {
+    const { cubit, repository } = reportWorld(() =>
+      Promise.reject(new ReportOrderItemsException([11], gatewayTimeout())),
+    );
+    repository.getReportItems.mockResolvedValue(linesWith([11, 12, 13]));
+    await cubit.onReport(storeCode);
+    expect(cubit.state.sent).toBe(true);
+    expect(cubit.state.requests.size).toBe(0);
+    expect(cubit.state.error).toBeUndefined();
+  });
+
+  it('keeps what it did not find, and the tap again asks first, sending only what is left', async () => {
+    const { cubit, repository } = reportWorld(() =>
+      Promise.reject(new ReportOrderItemsException([11], gatewayTimeout())),
+    );
+    repository.getReportItems.mockResolvedValue(linesWith([11]));
+    await cubit.onReport(storeCode);
+    expect([...cubit.state.requests.keys()]).toEqual([12, 13]);
+    expect(cubit.state.sent).toBe(false);
+
+    // The back office finished line 12 meanwhile; only 13 goes again.
+    repository.getReportItems.mockResolvedValue(linesWith([11, 12]));
+    repository.reportOrderItems.mockResolvedValue(new ReportOrderItemResponseModel(806, true));
+    await cubit.onReport(storeCode);
+    expect(repository.reportOrderItems).toHaveBeenCalledTimes(2);
+    expect(repository.reportOrderItems.mock.calls[1]?.[0].map((sent) => sent.itemId)).toEqual([13]);
+    expect(cubit.state.sent).toBe(true);
+    expect(cubit.state.createdRmaId).toBe(806);
+  });
+
+  it('asks nothing after a refusal that sent nothing, offline included', async () => {
+    const { cubit, repository } = reportWorld(() =>
+      Promise.reject(new ReportOrderItemsException([], new NoInternetException())),
+    );
+    await cubit.onReport(storeCode);
+    expect(repository.getReportItems).not.toHaveBeenCalled();
+    expect([...cubit.state.requests.keys()]).toEqual([11, 12, 13]);
+    expect((cubit.state.error as ReportOrderItemsException).cause).toBeInstanceOf(
+      NoInternetException,
+    );
   });
 });

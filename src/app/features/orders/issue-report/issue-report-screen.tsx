@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
-import { AppCubitToken } from '@/app/state/holder-tokens';
-import { useScreenServices } from '@/app/state/screen/use-screen-services';
-import { useCubitListener, useCubitState } from '@/core/cubit/use-cubit';
-import { useRegistry } from '@/core/di/registry-context';
-import { useNavigator } from '@/core/router/navigator-context';
+import { useWidgetState } from '@/app/state/screen/use-widget-state';
+import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
+import { NoInternetException } from '@/core/exceptions/no-internet-exception';
+import { useNavigator, useRouteAware } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { OrderHistoryItem } from '@/data/models/magento/order-history-item';
 import type { ReportLine } from '@/data/models/magento/report-items-response-model';
@@ -20,41 +18,64 @@ import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
+import { copyText } from '../details/copy-text';
 import {
   OrderDivider,
   OrderNumberBlock,
   OrderStatusLayout,
 } from '../details/sections/order-status-block';
-import type { IssueReportCubit } from './issue-report-cubit';
+import { IssueReportCubitToken } from '../orders-tokens';
 import type { IssueReportState } from './issue-report-state';
 import { IssueReportDetailWidget } from './sections/issue-report-detail-widget';
 import { IssueReportLines, itemCountText, UnavailableLines } from './sections/issue-report-lines';
 import styles from './sections/issue-report.module.css';
 
 interface IssueReportScreenProps {
-  /** The order detail's holder, which loaded the lines. */
-  readonly cubit: IssueReportCubit;
-  readonly onCopy: (number: string) => void;
-  /** Closes the page; true after a report was sent. */
-  readonly onClose: (reported: boolean) => void;
+  /** The order's entity id, from the location. */
+  readonly orderId: number;
+  /** 0: choosing the lines; 1: confirming them, a location of its own above step 0. */
+  readonly step: 0 | 1;
 }
 
 /**
- * The issue report of an order: the lines to report (step 0), then only those reported with
- * their count (step 1) and the submission, one request a line.
+ * The issue report of an order below its detail: the lines to report (step 0), then only
+ * those reported with their count (step 1, its own location) and the submission, one request
+ * a line. Each step reads the order, the lines and the draft of the reports itself, so a
+ * reload keeps the step and what was chosen; leaving the report drops the draft.
  */
-export function IssueReportScreen({ cubit, onCopy, onClose }: IssueReportScreenProps) {
+export function IssueReportScreen({ orderId, step }: IssueReportScreenProps) {
   const texts = useTexts();
   const overlays = useOverlays();
   const navigator = useNavigator();
   const signedIn = useSignedInAction();
+  const cubit = useScreenCubit(IssueReportCubitToken);
   const state = useCubitState(cubit);
-  const [step, setStep] = useState<0 | 1>(0);
-  // A page over the detail, outside the navigator's pages: the services a screen has, by hand.
-  const services = useScreenServices();
-  const appCubit = useRegistry().get(AppCubitToken);
-  const storeCode = () => appCubit.state.storeCode;
-  useEffect(() => void cubit.getReasons(appCubit.state.storeCode), [cubit, appCubit]);
+  const services = useWidgetState({
+    afterFirstFrame: () => {
+      // The confirmation step sends, so it alone asks what became of a sending.
+      void cubit.open(orderId, services.storeCode, { resolve: step === 1 }).then((resolution) => {
+        // A submission a reload interrupted: told before anything else.
+        if (resolution.kind === 'found' && cubit.state.sent) void showSuccess();
+        else if (resolution.kind === 'notFound' && !resolution.told) {
+          services.showErrorToast(texts.main.createNotSentDraftKept);
+        }
+      });
+    },
+  });
+  const storeCode = () => services.storeCode;
+  useRouteAware({
+    // The confirmation step may have sent some lines: step 0 shows what is left.
+    didPopNext: () => cubit.reloadDraft(orderId),
+    // The report was left (not reloaded): its draft goes, as its reports do.
+    didPop: () => {
+      if (step === 0) cubit.clearRequest();
+    },
+  });
+  const onCopy = async (number: string) => {
+    await copyText(number);
+    services.showBottomToast(texts.orderHistory.copied);
+  };
+  const onClose = () => navigator.popUntil((page) => page.state.name === 'orderDetail');
 
   useCubitListener(cubit, (next: IssueReportState, previous: IssueReportState) => {
     if (next.error === previous.error || next.error === undefined || next.error === null) return;
@@ -110,7 +131,7 @@ export function IssueReportScreen({ cubit, onCopy, onClose }: IssueReportScreenP
         </div>
       ),
     });
-    onClose(true);
+    onClose();
     if (!track) return;
     const id = cubit.state.createdRmaId;
     if (id === undefined) void navigator.pushNamed('myExchangeAndReturn');
@@ -121,12 +142,18 @@ export function IssueReportScreen({ cubit, onCopy, onClose }: IssueReportScreenP
     const total = state.requests.size;
     await cubit.onReport(storeCode());
     const after = cubit.state;
-    if (after.error === undefined || after.error === null) {
+    if (after.sent) {
       void showSuccess();
       return;
     }
     void cubit.getReportItems(after.orderHistoryItem ?? new OrderHistoryItem({}), storeCode());
     const left = after.requests.size;
+    const cause = after.error instanceof ReportOrderItemsException ? after.error.cause : undefined;
+    // Offline nothing went: said as every other submit says it.
+    if (cause instanceof NoInternetException && left === total) {
+      services.showErrorToast(services.parseError(cause));
+      return;
+    }
     services.showErrorToast(
       texts.error.reportItemFailed
         .replace('@qty1', String(total - left))
@@ -161,7 +188,7 @@ export function IssueReportScreen({ cubit, onCopy, onClose }: IssueReportScreenP
         {step === 0 ? (
           <>
             <OrderStatusLayout order={order} />
-            <OrderNumberBlock order={order} onCopy={onCopy} />
+            <OrderNumberBlock order={order} onCopy={(number) => void onCopy(number)} />
           </>
         ) : (
           <p className={styles.count}>
@@ -188,7 +215,7 @@ export function IssueReportScreen({ cubit, onCopy, onClose }: IssueReportScreenP
     <TopLayout.loading isLoading={state.requesting} className={styles.screen}>
       <TavoAppBar.simple
         title={step === 0 ? texts.rma.productIssueReport : texts.rma.reportConfirmation}
-        onBack={() => onClose(false)}
+        onBack={() => navigator.pop()}
       />
       <div className={styles.body}>{body}</div>
       {!state.isLoading && !noLines && (
@@ -196,13 +223,20 @@ export function IssueReportScreen({ cubit, onCopy, onClose }: IssueReportScreenP
           {step === 0 ? (
             <AppButton.outlined
               label={texts.main.next}
-              onClick={state.requests.size > 0 ? () => setStep(1) : undefined}
+              onClick={
+                state.requests.size > 0
+                  ? () =>
+                      void navigator.pushNamed('issueReportConfirm', {
+                        pathParameters: { id: String(orderId) },
+                      })
+                  : undefined
+              }
             />
           ) : (
             <>
               <AppButton.outlined
                 label={texts.main.cancel}
-                onClick={state.requesting ? undefined : () => setStep(0)}
+                onClick={state.requesting ? undefined : () => navigator.pop()}
               />
               <AppButton.outlined
                 label={texts.orderHistory.submit}

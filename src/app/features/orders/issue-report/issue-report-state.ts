@@ -16,6 +16,8 @@ interface IssueReportStateFields extends StateFields {
   readonly orderHistoryItem: OrderHistoryItem | undefined;
   /** The return the last submission created. */
   readonly createdRmaId: number | undefined;
+  /** The last submission went through, every line of it (some perhaps found after a lost answer). */
+  readonly sent: boolean;
 }
 
 /** The lines of an order that can be reported, their pending reports and the submission. */
@@ -29,6 +31,7 @@ export class IssueReportState extends defineState<IssueReportStateFields>({
   requests: new Map(),
   orderHistoryItem: undefined,
   createdRmaId: undefined,
+  sent: false,
 }) {
   static readonly initial = new IssueReportState();
 

@@ -49,7 +49,7 @@ describe('ProductNotFoundWidget', { timeout: 15_000 }, () => {
     world.registry.get(EventBus).on(HomeChangeTabEvent, (event) => tabs.push(event.tab));
     expect(await screen.findByText('Sản phẩm này hiện không còn được bán')).toBeVisible();
     // The view's own request, and the home tab's under the product page once it has shown.
-    await waitFor(() => expect(sentTo(sent, '/homepage')).toHaveLength(2), { timeout: 8000 });
+    await waitFor(() => expect(sentTo(sent, '/homepage')).toHaveLength(2));
     await user.click(await screen.findByRole('button', { name: 'Xem thêm' }));
     await waitFor(() => expect(history.location).toBe('/home'));
     expect(tabs).toEqual([GNBTab.best100]);

@@ -41,7 +41,7 @@ describe('BuyNowWidget', { timeout: 15_000 }, () => {
   it('signed in, the add-to-cart button opens the sheet without a zone', async () => {
     const user = userEvent.setup();
     await renderAppPages('/product/10012', { signedIn: true });
-    const heart = await screen.findByRole('button', { name: 'Yêu thích' }, { timeout: 5000 });
+    const heart = await screen.findByRole('button', { name: 'Yêu thích' });
     const bar = heart.parentElement as HTMLElement;
     await user.click(within(bar).getByRole('button', { name: 'Thêm vào giỏ hàng' }));
     expect(await screen.findByText('Add-to-cart of 8930000100122 from undefined')).toBeVisible();
@@ -81,11 +81,7 @@ describe('BuyNowWidget', { timeout: 15_000 }, () => {
     if (!product || !rule) throw new Error('no demo product with a promotion');
     await renderAppPages(`/product/${product.id}`, { signedIn: true });
     // The page's own row comes first; the cards below carry theirs.
-    const [row] = await screen.findAllByRole(
-      'button',
-      { name: rule.description },
-      { timeout: 5000 },
-    );
+    const [row] = await screen.findAllByRole('button', { name: rule.description });
     await user.click(row as HTMLElement);
     expect(await screen.findByText(`Promotion ${rule.ruleId} of ${product.sku}`)).toBeVisible();
   });

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { RmaItem } from '@/data/models/magento/rma-item';
 import { RmaListResponseModel } from '@/data/models/magento/rma-list-response-model';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
+import { eventually } from '@/test/eventually';
 import { RmaListCubit } from './rma-list-cubit';
 import type { RmaListState } from './rma-list-state';
 
@@ -23,7 +24,7 @@ function listWorld() {
   const answer = async (index: number, model: RmaListResponseModel) => {
     const at = waiting.findIndex((entry) => entry.index === index);
     waiting.splice(at, 1)[0]?.answer(model);
-    await vi.waitFor(() => undefined);
+    await eventually(() => undefined);
     await Promise.resolve();
   };
   const ids = () => cubit.state.rmaItems.map((item) => item.id);

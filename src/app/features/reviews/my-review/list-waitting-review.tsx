@@ -1,7 +1,11 @@
 import { useState } from 'react';
 import { ListLoadFailed } from '@/app/commerce/list-load-failed';
 import { ReviewProductCard } from '@/app/commerce/product-card/review-product-card';
-import type { WriteReviewExtra } from '@/app/commerce/write-review-extra';
+import {
+  writeReviewKeysOf,
+  writeReviewQuery,
+  type WriteReviewExtra,
+} from '@/app/commerce/write-review-extra';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
@@ -84,7 +88,8 @@ export function ListWaittingReview() {
   const onWriteReview = (order: WaitingReviewItem, line: OrderHistoryChildItem) =>
     fromTopPage(() => {
       const extra: WriteReviewExtra = { orderId: order.entityId, item: line };
-      void navigator.pushNamed<boolean>('writeReview', { extra }).then((saved) => {
+      const queryParameters = writeReviewQuery(writeReviewKeysOf(extra));
+      void navigator.pushNamed<boolean>('writeReview', { extra, queryParameters }).then((saved) => {
         const productId = line.productId;
         if (saved === true && productId !== undefined) setReviewed((was) => [...was, productId]);
       });

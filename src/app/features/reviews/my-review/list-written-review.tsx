@@ -1,12 +1,16 @@
 import { useRef } from 'react';
 import { ListLoadFailed } from '@/app/commerce/list-load-failed';
 import { OrderStatusMixin } from '@/app/commerce/order-status-mixin';
-import type { WriteReviewExtra } from '@/app/commerce/write-review-extra';
+import {
+  editedLine,
+  writeReviewKeysOf,
+  writeReviewQuery,
+  type WriteReviewExtra,
+} from '@/app/commerce/write-review-extra';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useNavigator } from '@/core/router/navigator-context';
-import { OrderHistoryChildItem } from '@/data/models/magento/order-history-child-item';
 import type { WrittenReviewModel } from '@/data/models/magento/written-review-model';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
@@ -18,25 +22,6 @@ import styles from './my-review-screen.module.css';
 import { WrittenReviewList } from './written-review-list';
 
 /** The order line an edit is opened with, built from the review's order item. */
-function editedLine(review: WrittenReviewModel): OrderHistoryChildItem {
-  const item = review.orderItem;
-  return new OrderHistoryChildItem({
-    name: item?.name ?? '',
-    imageUrl: item?.imageUrl,
-    labelInfo: [item?.image ?? ''],
-    productId: review.entityPkValue,
-    qtyOrdered: 0,
-    productOption: [],
-    isFreeGift: false,
-    isBulky: false,
-    isAdjusted: false,
-    isProductPwp: false,
-    isSpecialFreeGift: false,
-    isChildrenItem: false,
-    isSpecialPromotion: false,
-  });
-}
-
 /** The reviews written in the last 1, 3 or 6 months, each with its card and an edit. */
 export function ListWrittenReview() {
   const texts = useTexts();
@@ -62,7 +47,8 @@ export function ListWrittenReview() {
         item: editedLine(review),
         review,
       };
-      void navigator.pushNamed<boolean>('writeReview', { extra }).then((saved) => {
+      const queryParameters = writeReviewQuery(writeReviewKeysOf(extra));
+      void navigator.pushNamed<boolean>('writeReview', { extra, queryParameters }).then((saved) => {
         if (saved === true) void loadFirst();
       });
     });

@@ -1,11 +1,18 @@
 import { useState } from 'react';
 import { ListLoadFailed } from '@/app/commerce/list-load-failed';
+import { NotFoundScreen } from '@/app/commerce/not-found/not-found-screen';
 import { ReviewProductCard } from '@/app/commerce/product-card/review-product-card';
-import type { WriteReviewExtra } from '@/app/commerce/write-review-extra';
+import {
+  writeReviewKeysOf,
+  type WriteReviewExtra,
+  type WriteReviewKeys,
+} from '@/app/commerce/write-review-extra';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
+import { createFailureText } from '@/app/state/create-recovery/create-failure-text';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useNavigator } from '@/core/router/navigator-context';
+import type { ImageReviewModel } from '@/data/models/magento/image-review-model';
 import { ReviewRequestItem } from '@/data/models/magento/review-request-item';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
@@ -14,44 +21,141 @@ import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { lineProduct } from '../my-review/list-waitting-review';
 import { WriteReviewCubitToken } from '../reviews-tokens';
 import { ContentWriteReview } from './content-write-review';
+import type { WriteReviewCubit } from './write-review-cubit';
+import {
+  dropReviewDraft,
+  restoredReviewPhotos,
+  restoreReviewDraft,
+  reviewDraftKey,
+  saveReviewDraft,
+} from './write-review-draft';
 import styles from './write-review.module.css';
 
-/** The review page of an order line, new or edited; a reload or a link shows an empty page. */
-export function WriteReviewWidget({ extra }: { readonly extra: WriteReviewExtra | undefined }) {
-  if (!extra) return <div className={styles.screen} />;
-  return <WriteReviewForm extra={extra} />;
+interface WriteReviewWidgetProps {
+  /** What the page was pushed with; a reload or a link brings none. */
+  readonly extra: WriteReviewExtra | undefined;
+  /** What the location names: the order, the line, the product, the review edited. */
+  readonly keys: WriteReviewKeys;
 }
 
+/**
+ * The review page of an order line, new or edited. Opened from its location alone (a reload,
+ * a link) it reads the line or the review again; a location that names neither shows the
+ * not-found page. What the customer wrote is kept as a draft until it is sent.
+ */
+export function WriteReviewWidget({ extra, keys }: WriteReviewWidgetProps) {
+  const texts = useTexts();
+  const cubit = useScreenCubit(WriteReviewCubitToken);
+  const state = useCubitState(cubit);
+  const canLoad =
+    keys.reviewId !== undefined || (keys.orderId !== undefined && keys.itemId !== undefined);
+  const widget = useWidgetState({
+    afterFirstFrame: () => {
+      if (!extra && canLoad) void cubit.loadSubject(keys, widget.storeCode);
+    },
+  });
+  const subject = extra ?? state.subject;
+  if (subject) return <WriteReviewForm cubit={cubit} subject={subject} />;
+  if (!canLoad || state.subjectLoad === 'missing') return <NotFoundScreen />;
+  return (
+    <div className={styles.screen}>
+      <TavoAppBar.simple title={texts.main.writeFeedback} />
+      <div className={styles.body}>
+        {state.subjectLoad === 'failed' ? (
+          <ListLoadFailed
+            centred
+            image="assets/icons/icon_empty_address.png"
+            text={widget.parseError(state.subjectError)}
+            onRetry={() => void cubit.loadSubject(keys, widget.storeCode)}
+          />
+        ) : (
+          <div className={styles.centred}>
+            <AppLoadingImage />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Whether the customer changed the picked photos since the form started. */
+const hasPicked = (form: ReviewRequestItem) => form.media.some((photo) => photo.file);
+
 function WriteReviewForm({
-  extra: { orderId, item, review },
+  cubit,
+  subject,
 }: {
-  readonly extra: WriteReviewExtra;
+  readonly cubit: WriteReviewCubit;
+  readonly subject: WriteReviewExtra;
 }) {
+  const { orderId, item, review } = subject;
   const texts = useTexts();
   const navigator = useNavigator();
   const signedIn = useSignedInAction();
-  const cubit = useScreenCubit(WriteReviewCubitToken);
   const state = useCubitState(cubit);
-  const widget = useWidgetState({
-    afterFirstFrame: () => void cubit.getCriteriaRating(item.productId ?? 0, widget.storeCode),
+  const [draftKey] = useState(() => reviewDraftKey(writeReviewKeysOf(subject)));
+  const [form, setHeldForm] = useState(() => {
+    const start = ReviewRequestItem.fromReview(orderId, item, [], review);
+    return restoreReviewDraft(draftKey, start) ?? start;
   });
-  const [form, setForm] = useState(() => ReviewRequestItem.fromReview(orderId, item, [], review));
-  // The form gets its ratings once the criteria are there.
+  const setForm = (next: ReviewRequestItem) => {
+    setHeldForm(next);
+    saveReviewDraft(draftKey, next, form);
+  };
+  const closeAsSent = (toast?: string) => {
+    dropReviewDraft(draftKey);
+    if (toast) widget.showBottomToast(toast);
+    navigator.pop(true);
+  };
+  const widget = useWidgetState({
+    afterFirstFrame: () => {
+      void cubit.getCriteriaRating(item.productId ?? 0, widget.storeCode);
+      // The photos picked before a reload come back as files.
+      void restoredReviewPhotos(draftKey).then((photos: readonly ImageReviewModel[]) => {
+        if (photos.length === 0) return;
+        setHeldForm((held) =>
+          hasPicked(held) ? held : held.copyWith({ media: [...held.media, ...photos] }),
+        );
+      });
+      // A review sent when the page was reloaded is asked about before anything is said.
+      void cubit.resolveInFlight(draftKey, widget.storeCode).then((resolution) => {
+        if (resolution.kind === 'found') closeAsSent(texts.main.createdDespiteLostAnswer);
+        else if (resolution.kind === 'notFound' && !resolution.told) {
+          widget.showErrorToast(texts.main.createNotSentDraftKept);
+        }
+      });
+    },
+  });
+  // The form gets its ratings once the criteria are there; what was typed stays.
   const criteria = state.ratingCriteria;
   if (form.ratingOptions.length === 0 && criteria && criteria.length > 0) {
-    setForm(ReviewRequestItem.fromReview(orderId, item, criteria, review));
+    setHeldForm(
+      ReviewRequestItem.fromReview(orderId, item, criteria, review).copyWith({
+        comment: form.comment ?? null,
+        media: form.media,
+      }),
+    );
   }
   useCubitListener(
     cubit,
-    (next) => void signedIn.recover(next.error, { goHomeOnCancel: true, action: () => undefined }),
+    (next) =>
+      void signedIn.recover(next.error, {
+        goHomeOnCancel: true,
+        action: () => undefined,
+        onFailure: (error: unknown) =>
+          widget.showErrorToast(createFailureText(error, texts, (e) => widget.parseError(e))),
+      }),
     (_, next) => !next.isLoading && next.error !== undefined,
   );
 
   const onSubmitReview = async () => {
     const reviewId = review?.reviewId;
-    if (!review || reviewId === undefined) await cubit.onAddReviews(form, widget.storeCode);
-    else await cubit.onEditReviews(form, review, reviewId, widget.storeCode);
-    if (!cubit.hasError) navigator.pop(true);
+    if (!review || reviewId === undefined) {
+      await cubit.onAddReviews(form, widget.storeCode, draftKey);
+    } else {
+      await cubit.onEditReviews(form, review, reviewId, widget.storeCode, draftKey);
+    }
+    if (!cubit.hasError) closeAsSent();
   };
 
   let body;
@@ -83,6 +187,8 @@ function WriteReviewForm({
     );
   }
 
+  // Save waits for the criteria: without them the review would go without its stars.
+  const canSave = !state.isLoading && criteria !== undefined;
   return (
     <div className={styles.screen}>
       <TavoAppBar.simple title={texts.main.writeFeedback} />
@@ -91,7 +197,7 @@ function WriteReviewForm({
         <AppButton.blackPrimary
           label={texts.main.save}
           loading={state.isLoading && criteria !== undefined}
-          onClick={state.isLoading ? undefined : () => void onSubmitReview()}
+          onClick={canSave ? () => void onSubmitReview() : undefined}
         />
       </div>
     </div>

@@ -67,6 +67,6 @@ export const ordersRows: readonly RegistrationRow[] = [
     IssueReportCubitToken,
     'factory',
     () => import('@/app/features/orders/issue-report/issue-report-cubit'),
-    (m, o) => new m.IssueReportCubit(o.myPageRepository),
+    (m, o) => new m.IssueReportCubit(o.myPageRepository, o.userRepository),
   ),
 ];

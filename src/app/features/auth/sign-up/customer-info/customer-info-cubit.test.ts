@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SignUpEvent } from '@/data/models/magento/analytics/sign-up-event';
 import { CountryModel } from '@/data/models/magento/country-model';
 import { UserInfoRequest } from '@/data/models/magento/user-info-request';
 import type { ConfigRepository } from '@/data/repositories/config/config-repository';
 import { authWorld, recordRequests, sentTo } from '@/test/auth-world';
+import { eventually } from '@/test/eventually';
 import { CustomerInfoCubit } from './customer-info-cubit';
 
 const vietnam = new CountryModel('VN', 'Việt Nam');
@@ -72,7 +73,7 @@ describe('CustomerInfoCubit', () => {
       const body = JSON.parse((await posts[0]?.body) ?? '{}') as { password: string };
       expect(body.password).toBe(password);
       expect(cubit.state).toMatchObject({ isLoading: false, registerSuccess: true });
-      await vi.waitFor(() =>
+      await eventually(() =>
         expect(signUps(world).map((event) => event.parameters.method)).toEqual([method]),
       );
     },

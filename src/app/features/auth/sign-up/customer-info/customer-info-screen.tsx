@@ -17,6 +17,7 @@ import { useFeatureEnabled } from '@/shared/widgets/layout/feature-toggle-wrappe
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { TopLayout } from '@/shared/widgets/layout/top-layout';
 import { showAuthErrorToast } from '@/shared/widgets/overlays/app-toast';
+import { signUpFlow } from '../sign-up-flow';
 import styles from './customer-info-screen.module.css';
 import { CustomerInfoSections } from './customer-info-sections';
 import {
@@ -28,6 +29,15 @@ import {
 } from './customer-info-source';
 import type { CustomerInfoState } from './customer-info-state';
 import { logInAfterRegistration } from './log-in-after-registration';
+
+/** The new customer's form of the sign-up under way, for the proven name it was opened with. */
+export function SignUpCustomerInfoScreen() {
+  const [source] = useState<CustomerInfoSource>(() => ({
+    kind: 'normal',
+    userName: signUpFlow.proven ?? '',
+  }));
+  return <CustomerInfoScreen source={source} />;
+}
 
 /**
  * The one registration form: after a proven e-mail or phone, after a member lookup, or after
@@ -59,10 +69,15 @@ export function CustomerInfoScreen({ source }: { readonly source: CustomerInfoSo
       widget.appCubit.state.locale?.countryCode,
       cubit.state.nations,
     );
-    const filled = prefilledRequest(source, nationality);
+    // Forward again to the form of a proven name finds what was typed.
+    const kept = isFlowForm ? signUpFlow.current?.request : undefined;
+    const filled = kept ?? prefilledRequest(source, nationality);
     setInitial(filled);
     setRequest(filled);
+    if (kept) cubit.onUserDataChanged(kept);
   };
+  /** The new customer's form of the sign-up flow (not a social or member source). */
+  const isFlowForm = source.kind === 'normal' && signUpFlow.proven === source.userName;
 
   const logIn = () => {
     const step = logInAfterRegistration(source, cubit.state.user);
@@ -91,6 +106,7 @@ export function CustomerInfoScreen({ source }: { readonly source: CustomerInfoSo
       !registered.current
     ) {
       registered.current = true;
+      signUpFlow.finish();
       logIn();
     }
   };
@@ -103,12 +119,17 @@ export function CustomerInfoScreen({ source }: { readonly source: CustomerInfoSo
   const stores = useCubitState(addressCubit, (state) => state.stores);
   const authLoading = useCubitState(authCubit, (state) => state.isLoading);
 
+  const keep = (next: UserInfoRequest) => {
+    if (isFlowForm) signUpFlow.update({ request: next });
+  };
   const change = (next: UserInfoRequest) => {
     setRequest(next);
+    keep(next);
     cubit.onUserDataChanged(next);
   };
   const changeArea = (next: UserInfoRequest, wardId: number | undefined) => {
     setRequest(next);
+    keep(next);
     cubit.onAreaChanged(next);
     void addressCubit.getStoresByWard(widget.storeCode, wardId);
   };

@@ -1,8 +1,14 @@
+import {
+  createOnce,
+  resolvePendingCreate,
+  type PendingResolution,
+} from '@/app/state/create-recovery/pending-create';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
 import { GenerationCounter } from '@/core/cubit/generation-counter';
 import type { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import { SharedRun } from '@/core/cubit/shared-run';
+import type { Inquiry } from '@/data/entities/inquiry';
 import type { InquiryType } from '@/data/entities/inquiry-type';
 import type { InquiryOrder } from '@/data/models/magento/inquiry-order';
 import type { InquiryRequestModel } from '@/data/models/magento/inquiry-request-model';
@@ -10,6 +16,7 @@ import type { InquiryTypesResponseModel } from '@/data/models/magento/inquiry-ty
 import type { CustomerCenterRepository } from '@/data/repositories/customer-center/customer-center-repository';
 import { loadInquiryOrders } from '../orders/inquiry-orders-cubit';
 import { CreateInquiryState } from './create-inquiry-state';
+import { findSentInquiry, inquiryDraftKey, inquiryInFlight, inquiryProbe } from './inquiry-draft';
 
 /** The order section shows the sub-type's two latest orders. */
 export const ordersLessPageSize = 2;
@@ -108,17 +115,37 @@ export class CreateInquiryCubit extends BaseCubit<CreateInquiryState> {
    * Sends the inquiry. True when this call stored it; false when it failed (the failure is
    * in `error`) or was dropped because a send runs.
    */
-  async onAddInquiry(request: InquiryRequestModel, storeCode: LanguageStoreCode): Promise<boolean> {
+  async onAddInquiry(
+    request: InquiryRequestModel,
+    storeCode: LanguageStoreCode,
+    draftKey = inquiryDraftKey(request.orderId),
+  ): Promise<boolean> {
     if (this.state.isCreating) return false;
     this.emit(this.state.copyWith({ isCreating: true }));
-    try {
-      await this.repository.addInquiry(request, storeCode);
-      this.emit(this.state.copyWith({ isCreating: false }));
-      return true;
-    } catch (error) {
-      this.emit(this.state.copyWith({ isCreating: false, error }));
+    // A lost answer is asked about first: an inquiry the list holds counts as stored.
+    const outcome = await createOnce({
+      pending: inquiryInFlight(draftKey),
+      probe: inquiryProbe(request),
+      send: () => this.repository.addInquiry(request, storeCode),
+      find: findSentInquiry(this.repository, storeCode),
+    });
+    if (outcome.kind === 'failed') {
+      this.emit(this.state.copyWith({ isCreating: false, error: outcome.error }));
       return false;
     }
+    this.emit(this.state.copyWith({ isCreating: false }));
+    return true;
+  }
+
+  /** What became of an inquiry this tab sent before a reload, if one was in flight. */
+  resolveInFlight(
+    draftKey: string,
+    storeCode: LanguageStoreCode,
+  ): Promise<PendingResolution<Inquiry>> {
+    return resolvePendingCreate(
+      inquiryInFlight(draftKey),
+      findSentInquiry(this.repository, storeCode),
+    );
   }
 
   /** The state without order; an order load still running is dropped with it. */

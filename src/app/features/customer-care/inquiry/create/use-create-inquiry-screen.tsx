@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { CreateInquiryCubitToken } from '@/app/features/customer-care/customer-care-tokens';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
+import { createFailureText } from '@/app/state/create-recovery/create-failure-text';
 import { MyInquiryCubitToken, UserProfileCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
@@ -17,6 +18,7 @@ import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapp
 import { InquiryOrdersWidget } from '../orders/inquiry-orders-widget';
 import { confirmLeave, showSentNotice } from './create-inquiry-dialogs';
 import type { CreateInquiryState } from './create-inquiry-state';
+import { inquiryDraft, inquiryDraftKey } from './inquiry-draft';
 import {
   emptyInquiryForm,
   inquiryRequestOf,
@@ -38,28 +40,68 @@ export function useCreateInquiryScreenState(order?: InquiryOrder) {
   const state = useCubitState(cubit);
   const profile = useHolder(UserProfileCubitToken);
   const formController = useAppForm();
-  const [form, setForm] = useState<InquiryFormTexts>(emptyInquiryForm);
-  const [photos, setPhotos] = useState<readonly File[]>([]);
+  // What was written before a reload comes back: the texts at once, the types once loaded.
+  const [draftKey] = useState(() => inquiryDraftKey(order?.entityId));
+  const [kept] = useState(() => inquiryDraft.read(draftKey));
+  const [form, setForm] = useState<InquiryFormTexts>(() =>
+    kept
+      ? { content: kept.content, name: kept.name, phone: kept.phone, email: kept.email }
+      : emptyInquiryForm,
+  );
+  const [photos, setHeldPhotos] = useState<readonly File[]>([]);
+  const setPhotos = (next: readonly File[]) => {
+    setHeldPhotos(next);
+    inquiryDraft.savePhotos(draftKey, next);
+  };
   const validator = useMemo(() => new AuthValidator(texts), [texts]);
   const fromOrder = order !== undefined;
+  useEffect(() => {
+    inquiryDraft.save(
+      draftKey,
+      form,
+      state.selectedType?.inquirytypeId,
+      state.selectedSubType?.inquirytypeId,
+    );
+  }, [draftKey, form, state.selectedType, state.selectedSubType]);
 
   const fillContact = () => {
     const user = profile.state.user;
+    // A kept draft's contact stays as the customer typed it.
     setForm((now) => ({
       ...now,
-      name: user?.fullName ?? '',
-      phone: user?.phoneNumber ?? '',
-      email: user?.email ?? '',
+      name: kept ? now.name : (user?.fullName ?? ''),
+      phone: kept ? now.phone : (user?.phoneNumber ?? ''),
+      email: kept ? now.email : (user?.email ?? ''),
     }));
+  };
+  const restoreKeptTypes = () => {
+    const type = cubit.state.types?.find((each) => each.inquirytypeId === kept?.typeId);
+    if (!type) return;
+    onTypeChanged(type);
+    const subType = type.children.find((each) => each.inquirytypeId === kept?.subTypeId);
+    if (subType) onSubTypeChanged(subType);
   };
   // After a reload the profile may not be there yet: it comes beside the types.
   const start = async () => {
+    void inquiryDraft.photos(draftKey).then((restored) => {
+      if (restored.length > 0) setHeldPhotos((held) => (held.length === 0 ? restored : held));
+    });
     await Promise.all([
       cubit.onLoadInquiryTypes(widget.storeCode),
       profile.state.user ? undefined : widget.getMyInfo(),
     ]);
     fillContact();
+    restoreKeptTypes();
     setTypesAsked(true);
+    // An inquiry sent when the page was reloaded is asked about before anything is said.
+    const resolution = await cubit.resolveInFlight(draftKey, widget.storeCode);
+    if (resolution.kind === 'found') {
+      sent.current = true;
+      inquiryDraft.drop(draftKey);
+      await showDialogAfterAddSuccessfully();
+    } else if (resolution.kind === 'notFound' && !resolution.told) {
+      widget.showErrorToast(texts.main.createNotSentDraftKept);
+    }
   };
   const [typesAsked, setTypesAsked] = useState(false);
   /** The types could not be loaded: without them nothing can be sent, so they are asked again. */
@@ -78,16 +120,23 @@ export function useCreateInquiryScreenState(order?: InquiryOrder) {
     void signedIn.recover(error, {
       goHomeOnCancel: true,
       action: () => Promise.resolve(undefined),
-      onFailure: (failure) => widget.showErrorToast(widget.parseError(failure)),
+      onFailure: (failure) =>
+        widget.showErrorToast(createFailureText(failure, texts, (e) => widget.parseError(e))),
     });
   });
 
   // One question at a time, from the arrow or the browser's back.
   const asking = useRef<Promise<boolean> | undefined>(undefined);
   const onWillPop = (): Promise<boolean> => {
-    asking.current ??= confirmLeave(overlays, texts.main.sendQuestion).finally(() => {
-      asking.current = undefined;
-    });
+    asking.current ??= confirmLeave(overlays, texts.main.sendQuestion)
+      .then((leave) => {
+        // Left on purpose: what was written goes with the form.
+        if (leave) inquiryDraft.drop(draftKey);
+        return leave;
+      })
+      .finally(() => {
+        asking.current = undefined;
+      });
     return asking.current;
   };
   usePopGuard(onWillPop);
@@ -141,8 +190,9 @@ export function useCreateInquiryScreenState(order?: InquiryOrder) {
   const submit = async () => {
     if (!isDataValidated || cubit.state.isCreating || sent.current) return;
     const request = inquiryRequestOf(cubit.state, form, photos);
-    if (await cubit.onAddInquiry(request, widget.storeCode)) {
+    if (await cubit.onAddInquiry(request, widget.storeCode, draftKey)) {
       sent.current = true;
+      inquiryDraft.drop(draftKey);
       await showDialogAfterAddSuccessfully();
     }
   };

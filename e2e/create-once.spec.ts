@@ -1,0 +1,168 @@
+import type { Page } from '@playwright/test';
+import {
+  choosePhoto,
+  openAsDemoCustomer as open,
+  onePixelPng as png,
+} from './support/demo-customer-page';
+import { takeExpectedConsoleErrors } from './support/expected-console-errors';
+import { expect, test } from './support/fixtures';
+import { loseAnswers, lostAnswerErrors, type LostAnswer } from './support/lost-answers';
+
+interface Create {
+  readonly name: string;
+  /** The back office's create endpoint. */
+  readonly url: string;
+  readonly path: string;
+  /** Fills the form and taps its send. */
+  readonly send: (page: Page) => Promise<void>;
+  /** What tells the customer it went. */
+  readonly told: (page: Page) => Promise<void>;
+}
+
+const creates: readonly Create[] = [
+  {
+    name: 'an inquiry',
+    url: '**/V1/tavo-inquiry/inquiry',
+    path: '/my-page/customer-center/create-inquiry',
+    send: async (page) => {
+      await page.getByRole('button', { name: 'Loại câu hỏi', exact: true }).click();
+      await page.getByRole('option', { name: /Hợp tác kinh doanh/ }).click();
+      await expect(page.getByLabel(/Email/)).toHaveValue('an.nguyen@tavo.test');
+      await page.getByRole('textbox', { name: 'Nội dung' }).fill('Tôi muốn hợp tác cung cấp rau.');
+      await page.getByRole('button', { name: 'Gửi', exact: true }).click();
+    },
+    told: async (page) => {
+      await expect(page.getByRole('dialog')).toContainText('Câu hỏi của bạn đã được gửi');
+    },
+  },
+  {
+    name: 'a message on an inquiry',
+    url: '**/V1/tavo-inquiry/inquiry/5002',
+    path: '/my-page/customer-center/my-inquiry/my-inquiry-detail/5002',
+    send: async (page) => {
+      await page.getByRole('button', { name: 'Tiếp tục trao đổi' }).click();
+      await page.getByRole('textbox', { name: /Nội dung/ }).fill('Hộp thứ hai đã tới, cảm ơn.');
+      await page.getByRole('button', { name: 'Gửi', exact: true }).click();
+    },
+    told: async (page) => {
+      await expect(page.getByRole('textbox', { name: /Nội dung/ })).toHaveCount(0);
+      await expect(page.getByText('Hộp thứ hai đã tới, cảm ơn.')).toBeVisible();
+    },
+  },
+  {
+    name: 'a review',
+    url: '**/V1/review/product/save',
+    path: '/my-page/my-review/write-review?orderId=3006&itemId=70012&productId=10081',
+    send: async (page) => {
+      await expect(page.getByRole('radiogroup').first()).toBeVisible();
+      await page.getByRole('textbox').fill('Sữa chua rất ngon.');
+      await page.getByRole('button', { name: 'Lưu' }).click();
+    },
+    told: async (page) => {
+      // Saved: the page closes onto my reviews.
+      await expect(page).toHaveURL(/\/my-page\/my-review$/);
+    },
+  },
+  {
+    name: 'an issue report',
+    url: '**/V1/mine/order/report-items/order',
+    path: '/my-page/order-information/3002/issue-report',
+    send: async (page) => {
+      await page.getByRole('button', { name: 'Báo cáo sự cố' }).first().click();
+      const sheet = page.getByRole('dialog', { name: 'Chi tiết báo cáo' });
+      await choosePhoto(page, { name: 'box.png', mimeType: 'image/png', buffer: png });
+      await sheet.getByRole('textbox').fill('Hộp bị móp');
+      await sheet.getByRole('button', { name: 'Hoàn tất' }).click();
+      await page.getByRole('button', { name: 'Tiếp theo' }).click();
+      await expect(page).toHaveURL(/\/issue-report\/confirm$/);
+      await page.getByRole('button', { name: 'Gửi' }).click();
+    },
+    told: async (page) => {
+      await expect(
+        page.getByRole('dialog', { name: 'Rất xin lỗi vì sự bất tiện này!' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'a shopping list',
+    url: '**/V1/shopping_memo',
+    path: '/my-page/shopping-list',
+    send: async (page) => {
+      await page.getByRole('button', { name: 'Tạo danh sách mới' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Tạo danh sách mua sắm mới' });
+      await sheet.getByLabel('Nhập tên danh sách').fill('Đi chợ Tết');
+      await sheet.getByRole('button', { name: 'Tạo danh sách mới' }).click();
+    },
+    told: async (page) => {
+      await expect(
+        page
+          .getByRole('list', { name: 'Danh sách mua sắm' })
+          .getByRole('button', { name: /^Đi chợ Tết/ }),
+      ).toHaveCount(1);
+    },
+  },
+];
+
+/** What follows the tap for each way the answer is lost; the reload comes once it was made. */
+const afterTap: Record<
+  LostAnswer,
+  { what: string; run: (page: Page, made: Promise<void>) => Promise<void> }
+> = {
+  cut: { what: 'its answer cut', run: () => Promise.resolve() },
+  '504': { what: 'answered with a 504', run: () => Promise.resolve() },
+  reload: {
+    what: 'reloaded while it was on its way',
+    run: async (page, made) => {
+      await made;
+      await page.reload();
+    },
+  },
+};
+
+for (const create of creates) {
+  for (const [how, { what, run }] of Object.entries(afterTap) as [
+    LostAnswer,
+    (typeof afterTap)[LostAnswer],
+  ][]) {
+    test(`${create.name} the back office made, ${what}, is told as sent and made once`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      await open(page, create.path);
+      const lost = await loseAnswers(page, create.url, how);
+      await create.send(page);
+      await run(page, lost.arrived);
+
+      await create.told(page);
+      expect(lost.made()).toBe(1);
+      expect(lost.sent()).toBe(1);
+      await takeExpectedConsoleErrors(consoleErrors, lostAnswerErrors[how]);
+    });
+  }
+}
+
+test('an inquiry whose answer and first look-up were both lost is found by the tap again, not sent twice', async ({
+  page,
+  consoleErrors,
+}) => {
+  const inquiry = creates[0] as Create;
+  await open(page, inquiry.path);
+  const lost = await loseAnswers(page, inquiry.url, '504');
+  // The first look-up after the lost answer fails too: nothing can be told yet.
+  await page.route(
+    '**/V1/tavo-inquiry/inquiry/search?**',
+    (route) => route.fulfill({ status: 503, contentType: 'text/html', body: 'Busy' }),
+    { times: 1 },
+  );
+  await inquiry.send(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Nội dung' })).toHaveValue(
+    'Tôi muốn hợp tác cung cấp rau.',
+  );
+
+  await page.getByRole('button', { name: 'Gửi', exact: true }).click();
+  await inquiry.told(page);
+  expect(lost.sent()).toBe(1);
+  expect(lost.made()).toBe(1);
+  await takeExpectedConsoleErrors(consoleErrors, [/504/, /503/]);
+});
