@@ -3,8 +3,8 @@ import { demoTokens } from '../demo/areas/customers/auth.ts';
 import { demoOtpCode } from '../demo/areas/customers/customer-otp-handlers.ts';
 import { expect, test } from './support/fixtures';
 import { seedReturningCustomer, storedToken } from './support/returning-customer';
-import { topPage } from './support/top-page';
 import { signInWithPassword } from './support/sign-in-page';
+import { topPage } from './support/top-page';
 
 const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
 
