@@ -69,6 +69,12 @@ function topPage(): HTMLElement {
 }
 const top = () => within(topPage());
 
+/**
+ * What a create says after a failure of the server: its outcome unknown, the back office's
+ * list is asked first, and finding nothing it says it did not go and keeps the text.
+ */
+const notSentKept = 'Chưa gửi được. Nội dung bạn nhập vẫn được giữ lại, vui lòng thử lại.';
+
 /** The top page, its open layers and the notices: where the customer reads what happened. */
 function shownText(): string {
   const layers = screen.queryAllByRole('dialog');
@@ -89,10 +95,12 @@ async function expectTold(
   navigator: { readonly location: string },
   failure: Failure,
   refusal: RefusalTold = 'signIn',
+  serverFailure = told.server,
 ) {
   const timeout = { timeout: 15_000 };
   if (failure !== 'signedOut') {
-    await waitFor(() => expect(shownText()).toContain(told[failure]), timeout);
+    const text = failure === 'server' ? serverFailure : told[failure];
+    await waitFor(() => expect(shownText()).toContain(text), timeout);
   } else if (refusal === 'signIn') {
     await waitFor(() => expect(navigator.location).toMatch(/^\/sign-in(\?|$)/), timeout);
   } else {
@@ -163,6 +171,8 @@ interface Submit {
   readonly send: (user: UserEvent) => Promise<void>;
   /** How a 401 is told; the sign-in page unless said. */
   readonly refusal?: RefusalTold;
+  /** What a failure of the server says, when not the server's own text. */
+  readonly serverFailure?: string;
 }
 
 const field = (label: RegExp) =>
@@ -220,6 +230,7 @@ const submits: readonly Submit[] = [
       return content;
     },
     send: (user) => user.click(screen.getByRole('button', { name: 'Gửi' })),
+    serverFailure: notSentKept,
   },
   {
     name: 'a message on an inquiry',
@@ -233,6 +244,7 @@ const submits: readonly Submit[] = [
       return text;
     },
     send: (user) => user.click(screen.getByRole('button', { name: 'Gửi' })),
+    serverFailure: notSentKept,
   },
   {
     name: 'a re-order',
@@ -281,7 +293,7 @@ describe('every submit of the member area', () => {
         : undefined;
     fail(world, failure, ['POST', 'PUT', 'PATCH', 'DELETE']);
     await submit.send(user);
-    await expectTold(navigator, failure, submit.refusal);
+    await expectTold(navigator, failure, submit.refusal, submit.serverFailure);
     expect(typed === undefined || (typed as HTMLInputElement).value === text).toBe(true);
   });
 });

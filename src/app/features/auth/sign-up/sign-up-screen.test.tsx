@@ -85,7 +85,7 @@ describe('SignUpScreen', () => {
   it('says what is wrong with each field when finish is tapped before the form is ready', async () => {
     const { user } = await openSignUp();
     await proveUserName(user, 'ha.do@tavo.test');
-    const form = await screen.findByRole('dialog', { name: 'Thông tin khách hàng' });
+    const form = await customerForm();
     const phone = await within(form).findByRole('textbox', { name: /Số điện thoại/ });
     await fillNewCustomer(user, form);
     await user.clear(phone);
