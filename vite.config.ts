@@ -7,8 +7,9 @@ import { earlyRequests } from './scripts/early-requests.ts';
 import { firstPaint, moduleName } from './scripts/first-paint.ts';
 import { securityPolicy } from './scripts/security-policy.ts';
 
-// Imported by start-up at once: the root view, the repositories, the registration rows and the
-// analytics event types.
+// Imported by start-up at once, as it begins: the root view, the repositories, the registration
+// rows and the analytics event types. The page fetches the entry and its imports only, the code
+// that runs before start-up's first request; start-up asks for these files as it begins.
 const startUpChunks = [
   'kesta-tavo-app',
   'repositories',
@@ -43,7 +44,6 @@ export default defineConfig(({ command, mode }) => ({
     // Before first-paint: the page asks its data before it asks the code.
     earlyRequests(startUpAddresses(loadEnv(mode, import.meta.dirname, ['VITE_']))),
     firstPaint({
-      startUpChunks,
       // The root view shows its first screen in the default language until the app state
       // knows the customer's (fetch-asset-reader's path).
       startUpFiles: ['locales/vi.json'],
@@ -90,6 +90,12 @@ export default defineConfig(({ command, mode }) => ({
             {
               name: 'account-pages',
               test: /src\/app\/features\/account\/(account-management|change-language|delete-account|social-network)\//,
+              priority: 1,
+            },
+            // The date library and the date names of the three languages, in one file.
+            {
+              name: 'dates',
+              test: /node_modules\/date-fns\/|src\/core\/utils\/date-fns-locales\.ts$/,
               priority: 1,
             },
             // The state holders, a few KB each, which the registry imports one by one.

@@ -3,9 +3,10 @@ export interface ManifestChunk {
   isEntry?: boolean;
   imports?: string[];
   dynamicImports?: string[];
+  css?: string[];
 }
 export interface Figures {
-  firstRoute: { files: string[]; size: number };
+  startUp: { files: string[]; size: number };
   lazyChunks: { file: string; size: number }[];
 }
 export interface Overrun {
@@ -33,20 +34,21 @@ export interface CountOverrun {
   limit: number;
 }
 export const budget: {
-  firstRoute: number;
+  startUp: number;
   lazyChunk: number;
   startUpScripts: number;
   chunks: number;
 };
+export function pageFiles(page: string): string[];
 export function fileCounts(
   manifest: Record<string, ManifestChunk>,
-  page: string,
-  firstRoute: Figures['firstRoute'],
+  startUp: Figures['startUp'],
 ): FileCounts;
 export function overCount(counts: FileCounts): CountOverrun[];
 export function measure(
   manifest: Record<string, ManifestChunk>,
   sizeOf: (file: string) => number,
+  page?: string,
 ): Figures;
 export function overBudget(figures: Figures): Overrun[];
 export function largestModules(

@@ -1,9 +1,10 @@
 #!/usr/bin/env node
-// Bundle size per route, from the Vite manifest of the last build (gzip sizes): the first route
-// (the entry with its static imports) and every chunk loaded later. Whatever is over budget is
-// listed with its ten largest modules, read from the build's source maps. Besides the bytes, the
-// number of files counts: the script files that start-up fetches before the app's code runs (the
-// page's own and the entry's static imports) and the number of chunks in the build.
+// Bundle size, from the Vite manifest of the last build (gzip sizes): the start-up code (every
+// script and stylesheet fetched before the app's first request: those the page names or hints,
+// and the entry's static imports with their stylesheets) and every chunk loaded later. Whatever
+// is over budget is listed with its ten largest modules, read from the build's source maps.
+// Besides the bytes, the number of files counts: the script files that start-up fetches and
+// the number of chunks in the build.
 //   node bench/bundle-size.mjs          prints the figures
 //   node bench/bundle-size.mjs --check  also fails above the budget
 import { existsSync, readFileSync } from 'node:fs';
@@ -12,13 +13,22 @@ import { gzipSync } from 'node:zlib';
 import { moduleSizes } from './module-sizes.mjs';
 
 const KB = 1024;
-export const budget = { firstRoute: 120 * KB, lazyChunk: 50 * KB, startUpScripts: 10, chunks: 120 };
+export const budget = { startUp: 120 * KB, lazyChunk: 50 * KB, startUpScripts: 10, chunks: 120 };
 const listedModules = 10;
 
 const root = join(import.meta.dirname, '..');
 const dist = join(root, 'dist');
 
-export function measure(manifest, sizeOf) {
+const isScript = (file) => file.endsWith('.js');
+
+/** The scripts and stylesheets of the build that the page names, its hints among them. */
+export function pageFiles(page) {
+  return [...page.matchAll(/["'][^"']*?\/(assets\/[^"'/]+\.(?:js|css))["']/g)].map(
+    ([, file]) => file,
+  );
+}
+
+export function measure(manifest, sizeOf, page = '') {
   const entries = Object.entries(manifest).filter(([, chunk]) => chunk.isEntry);
   if (entries.length === 0) throw new Error('The manifest has no entry chunk');
 
@@ -29,32 +39,29 @@ export function measure(manifest, sizeOf) {
     return seen;
   };
 
-  const firstRouteKeys = new Set(entries.flatMap(([key]) => [...staticClosure(key)]));
-  const firstRouteFiles = [...firstRouteKeys].map((key) => manifest[key].file);
-  const firstRoute = {
-    files: firstRouteFiles,
-    size: firstRouteFiles.reduce((sum, file) => sum + sizeOf(file), 0),
-  };
+  // The entry's static imports come before it runs, each with the stylesheets it waits for;
+  // the page's own hints and tags start the rest at once.
+  const entryKeys = new Set(entries.flatMap(([key]) => [...staticClosure(key)]));
+  const entryFiles = [...entryKeys].flatMap((key) => [
+    manifest[key].file,
+    ...(manifest[key].css ?? []),
+  ]);
+  const files = [...new Set([...entryFiles, ...pageFiles(page)])];
+  const startUp = { files, size: files.reduce((sum, file) => sum + sizeOf(file), 0) };
 
-  // Every script outside the first route arrives later, shared chunks of lazy screens included.
-  const lazyChunks = Object.entries(manifest)
-    .filter(([key, chunk]) => !firstRouteKeys.has(key) && chunk.file.endsWith('.js'))
-    .map(([, chunk]) => ({ file: chunk.file, size: sizeOf(chunk.file) }))
+  // Every script outside start-up arrives later, shared chunks of lazy screens included.
+  const fetchedAtStart = new Set(files);
+  const lazyChunks = Object.values(manifest)
+    .filter((chunk) => isScript(chunk.file) && !fetchedAtStart.has(chunk.file))
+    .map((chunk) => ({ file: chunk.file, size: sizeOf(chunk.file) }))
     .sort((a, b) => b.size - a.size || a.file.localeCompare(b.file));
-  return { firstRoute, lazyChunks };
+  return { startUp, lazyChunks };
 }
 
-/**
- * The script files fetched at start-up (those the page names, the entry's hints among them, and
- * the first route's) and the build's chunks.
- */
-export function fileCounts(manifest, page, firstRoute) {
-  const named = [...page.matchAll(/["'][^"']*?\/(assets\/[^"'/]+\.js)["']/g)].map(
-    ([, file]) => file,
-  );
-  const startUpScripts = new Set([...named, ...firstRoute.files]);
-  const chunks = Object.values(manifest).filter((chunk) => chunk.file.endsWith('.js'));
-  return { startUpScripts: startUpScripts.size, chunks: chunks.length };
+/** The script files fetched at start-up and the build's chunks. */
+export function fileCounts(manifest, startUp) {
+  const chunks = Object.values(manifest).filter((chunk) => isScript(chunk.file));
+  return { startUpScripts: startUp.files.filter(isScript).length, chunks: chunks.length };
 }
 
 export function overCount({ startUpScripts, chunks }) {
@@ -71,10 +78,10 @@ export function overCount({ startUpScripts, chunks }) {
   return over;
 }
 
-export function overBudget({ firstRoute, lazyChunks }) {
+export function overBudget({ startUp, lazyChunks }) {
   const over = [];
-  if (firstRoute.size > budget.firstRoute) {
-    over.push({ name: 'the first route', ...firstRoute, limit: budget.firstRoute });
+  if (startUp.size > budget.startUp) {
+    over.push({ name: 'the start-up code', ...startUp, limit: budget.startUp });
   }
   for (const chunk of lazyChunks) {
     if (chunk.size > budget.lazyChunk) {
@@ -109,10 +116,12 @@ const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
 
 /** The printed figures, and what is over budget with its largest modules. */
 export function report(manifest, { sizeOf, modulesOf, page = '' }) {
-  const figures = measure(manifest, sizeOf);
-  const counts = fileCounts(manifest, page, figures.firstRoute);
+  const figures = measure(manifest, sizeOf, page);
+  const counts = fileCounts(manifest, figures.startUp);
+  const { startUp } = figures;
   const lines = [
-    `first route JS (gzip): ${kb(figures.firstRoute.size)}  (budget ${kb(budget.firstRoute)})`,
+    `start-up code (gzip): ${kb(startUp.size)} in ${startUp.files.length} files  (budget ${kb(budget.startUp)})`,
+    ...startUp.files.map((file) => `  ${kb(sizeOf(file)).padStart(9)}  ${file}`),
     `script files at start-up: ${counts.startUpScripts}  (budget ${budget.startUpScripts})`,
     `chunks: ${counts.chunks}  (budget ${budget.chunks})`,
     `lazy chunks (gzip, budget ${kb(budget.lazyChunk)} each):`,

@@ -2,66 +2,101 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   budget,
   type ChunkModules,
+  type ManifestChunk,
   fileCounts,
   measure,
+  pageFiles,
   overBudget,
   overCount,
   report,
 } from './bundle-size.mjs';
 
-const manifest = {
+const manifest: Record<string, ManifestChunk> = {
   'index.html': {
     file: 'entry.js',
     isEntry: true,
     imports: ['_vendor'],
-    dynamicImports: ['a.tsx'],
+    dynamicImports: ['a.tsx', 'c.tsx'],
+    css: ['entry.css'],
   },
-  _vendor: { file: 'vendor.js', imports: ['_shared'] },
+  _vendor: { file: 'vendor.js', imports: ['_shared'], css: ['vendor.css'] },
   _shared: { file: 'shared.js', imports: ['_vendor'] },
   'a.tsx': { file: 'a.js', imports: ['_shared', '_lazy-shared'], dynamicImports: ['b.tsx'] },
-  'b.tsx': { file: 'b.js', imports: ['_lazy-shared'] },
+  'b.tsx': { file: 'b.js', imports: ['_lazy-shared'], css: ['b.css'] },
+  'c.tsx': { file: 'c.js', css: ['c.css'] },
   '_lazy-shared': { file: 'lazy-shared.js' },
-  '_a.css': { file: 'a.css' },
 };
 const sizes: Record<string, number> = {
   'entry.js': 1,
+  'entry.css': 2000,
   'vendor.js': 10,
+  'vendor.css': 20000,
   'shared.js': 100,
   'a.js': 7,
   'b.js': 9,
+  'b.css': 90000,
+  'c.js': 6,
+  'c.css': 60000,
   'lazy-shared.js': 8,
-  'a.css': 1000,
 };
 const sizeOf = (file: string) => sizes[file] ?? 0;
 
 describe('bundle size', () => {
-  it('counts the entry with its static imports once, and every other script as a lazy chunk', () => {
+  it('counts the entry with its static imports and their stylesheets once, every other script as a lazy chunk', () => {
     expect(measure(manifest, sizeOf)).toEqual({
-      firstRoute: { files: ['entry.js', 'vendor.js', 'shared.js'], size: 111 },
+      startUp: {
+        files: ['entry.js', 'entry.css', 'vendor.js', 'vendor.css', 'shared.js'],
+        size: 22111,
+      },
       lazyChunks: [
         { file: 'b.js', size: 9 },
         { file: 'lazy-shared.js', size: 8 },
         { file: 'a.js', size: 7 },
+        { file: 'c.js', size: 6 },
       ],
     });
   });
 
-  it('fails above the budget only, naming every lazy chunk over it', () => {
-    const figures = (firstRoute: number, lazy: number[]) => ({
-      firstRoute: { files: ['entry.js'], size: firstRoute },
-      lazyChunks: lazy.map((size, at) => ({ file: `lazy-${at}.js`, size })),
-    });
-    expect(overBudget(figures(budget.firstRoute, [budget.lazyChunk, 1]))).toEqual([]);
-
-    const over = overBudget(
-      figures(budget.firstRoute + 1, [
-        budget.lazyChunk + 2,
-        budget.lazyChunk,
-        budget.lazyChunk + 1,
+  it('counts what the page names or hints as start-up code too, and no longer as a lazy chunk', () => {
+    const page = `<link rel="stylesheet" href="/assets/c.css">
+  [{"rel":"modulepreload","href":"/assets/c.js"},{"rel":"modulepreload","href":"/assets/entry.js"}]
+  <img src="/assets/images/splash.png"><link rel="preload" as="fetch" href="/locales/vi.json">`;
+    const built = Object.fromEntries(
+      Object.entries(manifest).map(([key, chunk]) => [
+        key,
+        {
+          ...chunk,
+          file: `assets/${chunk.file}`,
+          css: chunk.css?.map((file) => `assets/${file}`),
+        },
       ]),
     );
+    const { startUp, lazyChunks } = measure(built, (file) => sizeOf(file.slice(7)), page);
+    expect(startUp.files).toEqual(
+      ['entry.js', 'entry.css', 'vendor.js', 'vendor.css', 'shared.js', 'c.css', 'c.js'].map(
+        (file) => `assets/${file}`,
+      ),
+    );
+    expect(startUp.size).toBe(22111 + 60006);
+    expect(lazyChunks.map(({ file }) => file)).toEqual([
+      'assets/b.js',
+      'assets/lazy-shared.js',
+      'assets/a.js',
+    ]);
+  });
+
+  it('fails above the budget only, naming every lazy chunk over it', () => {
+    const figures = (startUp: number, lazy: number[]) => ({
+      startUp: { files: ['entry.js'], size: startUp },
+      lazyChunks: lazy.map((size, at) => ({ file: `lazy-${at}.js`, size })),
+    });
+    expect(overBudget(figures(budget.startUp, [budget.lazyChunk, 1]))).toEqual([]);
+
+    const over = overBudget(
+      figures(budget.startUp + 1, [budget.lazyChunk + 2, budget.lazyChunk, budget.lazyChunk + 1]),
+    );
     expect(over.map(({ name, size }) => [name, size])).toEqual([
-      ['the first route', budget.firstRoute + 1],
+      ['the start-up code', budget.startUp + 1],
       ['lazy-0.js', budget.lazyChunk + 2],
       ['lazy-2.js', budget.lazyChunk + 1],
     ]);
@@ -76,15 +111,19 @@ describe('file counts', () => {
 </script>`;
   const files = (names: string[]) => Object.fromEntries(names.map((file) => [file, { file }]));
 
-  it('counts each script the page names or the first route imports once, and every chunk', () => {
+  it('reads the scripts and stylesheets the page names', () => {
+    expect(pageFiles(page)).toEqual(['assets/a.js', 'assets/a.css', 'assets/entry.js']);
+  });
+
+  it('counts each script of start-up once, and every chunk', () => {
     const built = {
       ...files(['assets/b.js', 'assets/a.css']),
       'index.html': { file: 'assets/entry.js', isEntry: true, imports: ['_v'] },
       _v: { file: 'assets/vendor.js' },
       'a.tsx': { file: 'assets/a.js' },
     };
-    const firstRoute = { files: ['assets/entry.js', 'assets/vendor.js'], size: 0 };
-    expect(fileCounts(built, page, firstRoute)).toEqual({ startUpScripts: 3, chunks: 4 });
+    const { startUp } = measure(built, () => 0, page);
+    expect(fileCounts(built, startUp)).toEqual({ startUpScripts: 3, chunks: 4 });
   });
 
   it.each([
@@ -137,9 +176,9 @@ describe('bundle size report', () => {
     b: { file: 'b.js' },
   };
 
-  it('fails over budget and names the ten largest modules of the first route and of each chunk', () => {
+  it('fails over budget and names the ten largest modules of the start-up code and of each chunk', () => {
     const overSizes: Record<string, number> = {
-      'entry.js': budget.firstRoute,
+      'entry.js': budget.startUp,
       'vendor.js': 1,
       'a.js': budget.lazyChunk,
       'b.js': budget.lazyChunk + 1,
@@ -149,13 +188,13 @@ describe('bundle size report', () => {
       modulesOf,
     });
 
-    expect(failures).toEqual(['the first route is over budget', 'b.js is over budget']);
+    expect(failures).toEqual(['the start-up code is over budget', 'b.js is over budget']);
     const listed = (heading: string) => {
       const from = lines.findIndex((line) => line.startsWith(heading)) + 2;
       const to = lines.indexOf('', from);
       return lines.slice(from, to === -1 ? undefined : to).map((line) => line.trim().split(/\s+/));
     };
-    const route = listed('the first route is over budget');
+    const route = listed('the start-up code is over budget');
     expect(route.map((fields) => fields.at(-1))).toEqual([
       'node_modules/axios/index.js',
       'node_modules/react-dom/client.js',
@@ -169,11 +208,16 @@ describe('bundle size report', () => {
   it('passes within budget without reading any source map, listing every lazy chunk', () => {
     const readModules = vi.fn(modulesOf);
     const { lines, failures } = report(routeManifest, {
-      sizeOf: (file) => (file === 'entry.js' ? budget.firstRoute - 2048 : 2048),
+      sizeOf: (file) => (file === 'entry.js' ? budget.startUp - 4096 : 2048),
       modulesOf: readModules,
     });
     expect(failures).toEqual([]);
     expect(readModules).not.toHaveBeenCalled();
-    expect(lines.slice(4).map((line) => line.trim())).toEqual(['2.0 KB  a.js', '2.0 KB  b.js']);
+    expect(lines[0]).toBe('start-up code (gzip): 118.0 KB in 2 files  (budget 120.0 KB)');
+    expect(lines.slice(1, 3).map((line) => line.trim())).toEqual([
+      '116.0 KB  entry.js',
+      '2.0 KB  vendor.js',
+    ]);
+    expect(lines.slice(6).map((line) => line.trim())).toEqual(['2.0 KB  a.js', '2.0 KB  b.js']);
   });
 });

@@ -46,6 +46,34 @@ test('a guest searches the FAQ, opens an answer and votes', async ({ page }) => 
   await expect(page.getByRole('button', { name: 'No' })).toBeDisabled();
 });
 
+test('an answer’s HTML draws inside its own box, and its host-relative links lead nowhere', async ({
+  page,
+}) => {
+  await page.route('**/V1/customers/faq-info/101', async (route) => {
+    const answer = (await (await route.fetch()).json()) as Record<string, unknown>;
+    answer.content =
+      '<p>Trả lời</p>' +
+      '<div style="position:fixed;inset:0;z-index:2147483647;background:red">Màn hình giả</div>' +
+      '<div style="position:absolute;top:-2000px;left:0;width:5000px;height:5000px;z-index:2147483647;background:blue">Phủ</div>' +
+      '<p style="POSITION: Sticky; top: 0">Dính</p>' +
+      '<p><a href="//evil.example/x">Một</a> <a href="/\\evil.example/y">Hai</a> <a href="/tp7/bep-nha-minh">Ba</a></p>';
+    await route.fulfill({ json: answer });
+  });
+  await seedReturningCustomer(page, { appLocaleKey: 'en_US', selectedStoreBranch: 'cgy' });
+  await page.goto('/my-page/customer-center/faq-detail/101');
+  const fake = page.getByText('Màn hình giả');
+  await expect(fake).toBeVisible();
+  await expect(fake).toHaveCSS('position', 'static');
+  await expect(page.getByText('Dính')).toHaveCSS('position', 'static');
+  // The app bar and the screen's own controls still take the taps: nothing lies over them.
+  await page.getByRole('heading', { name: 'Detailed information' }).click({ trial: true });
+  await page.getByRole('button', { name: 'Yes' }).click({ trial: true });
+  await expect(page.getByRole('link', { name: 'Một' })).toHaveCount(0);
+  await expect(page.getByText('Một')).not.toHaveAttribute('href');
+  await expect(page.getByText('Hai')).not.toHaveAttribute('href');
+  await expect(page.getByRole('link', { name: 'Ba' })).toHaveAttribute('href', '/tp7/bep-nha-minh');
+});
+
 test('another store moves the map, and a map tap opens the maps address', async ({ page }) => {
   await interceptExternalLinks(page);
   await seedReturningCustomer(page, { appLocaleKey: 'en_US', selectedStoreBranch: 'cgy' });

@@ -1,38 +1,60 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { seedReturningCustomer } from './support/returning-customer';
 
-test('Korean texts come in the self-hosted Korean face, which no other language fetches', async ({
+/** The self-hosted Korean faces the page has declared, and how many of them are loaded. */
+const koreanFaces = (page: Page) =>
+  page.evaluate(async () => {
+    await document.fonts.ready;
+    let declared = 0;
+    let loaded = 0;
+    document.fonts.forEach((face) => {
+      if (!face.family.includes('Noto Sans KR')) return;
+      declared += 1;
+      if (face.status === 'loaded') loaded += 1;
+    });
+    return { declared, loaded };
+  });
+
+const koreanFiles = (fetched: readonly string[]) =>
+  fetched.filter((path) => /noto-sans-kr-.*\.woff2$/.test(path));
+
+test('Korean texts come in the self-hosted Korean face; another language fetches it only for "한국어"', async ({
   page,
 }) => {
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
-  const koreanFaces = () =>
-    page.evaluate(() => {
-      const loaded: string[] = [];
-      document.fonts.forEach((face) => {
-        if (face.family.includes('Noto Sans KR') && face.status === 'loaded')
-          loaded.push(face.family);
-      });
-      return loaded;
-    });
   await page.goto('/');
   const languages = page.getByRole('radiogroup', { name: 'Vui lòng chọn ngôn ngữ' });
   await expect(languages).toBeVisible();
   await languages.getByRole('radio', { name: 'English' }).click();
   await expect(page.getByRole('heading', { name: 'Welcome to Kesta Tavo' })).toBeVisible();
-  expect(fetched.filter((path) => path.includes('noto-sans-kr'))).toEqual([]);
+  // The list's three Hangul letters are drawn in the face, from a file or three of it.
+  await expect.poll(async () => (await koreanFaces(page)).loaded).toBeGreaterThan(0);
+  expect(koreanFiles(fetched).length).toBeGreaterThan(0);
+  expect(koreanFiles(fetched).length).toBeLessThanOrEqual(3);
 
   await page.getByRole('radio', { name: '한국어' }).click();
   await expect(
     page.getByRole('heading', { name: 'Kesta Tavo에 오신 것을 환영합니다' }),
   ).toBeVisible();
-  await expect.poll(koreanFaces).not.toEqual([]);
   // Only the slices of the characters shown: a few of the face's files.
-  const files = fetched.filter((path) => /noto-sans-kr-.*\.woff2$/.test(path));
-  expect(files.length).toBeGreaterThan(0);
-  expect(files.length).toBeLessThan(40);
+  await expect.poll(() => koreanFiles(fetched).length).toBeGreaterThan(3);
+  expect(koreanFiles(fetched).length).toBeLessThan(40);
 });
 
-test("Vietnamese screens fetch Roboto's latin and vietnamese faces only, each once", async ({
+test('a screen without Hangul fetches none of the Hangul faces it declares', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await seedReturningCustomer(page, { appLocaleKey: 'en_US', selectedStoreBranch: 'cgy' });
+  await page.goto('/home');
+  await expect(page.getByRole('navigation', { name: 'Shopping tabs' })).toBeVisible();
+  await expect.poll(async () => (await koreanFaces(page)).declared).toBeGreaterThan(0);
+  expect((await koreanFaces(page)).loaded).toBe(0);
+  expect(koreanFiles(fetched)).toEqual([]);
+});
+
+test("Vietnamese screens fetch Roboto's latin and vietnamese faces only, each once, and Hangul for the language list", async ({
   page,
 }) => {
   const fonts: string[] = [];
@@ -47,6 +69,9 @@ test("Vietnamese screens fetch Roboto's latin and vietnamese faces only, each on
   await page.getByRole('button', { name: 'Tiếp tục' }).click();
   await expect(page.getByRole('group', { name: '1 / 3' })).toBeVisible();
   await expect.poll(() => fonts.length).toBeGreaterThan(0);
-  expect(fonts.every((font) => /^roboto-(latin|vietnamese)-\d00$/.test(font))).toBe(true);
+  // The language list's "한국어" takes Hangul slices of the Korean face, and no other of its files.
+  const hangul = /^noto-sans-kr-\d+-wght$/;
+  const roboto = fonts.filter((font) => !hangul.test(font));
+  expect(roboto.every((font) => /^roboto-(latin|vietnamese)-\d00$/.test(font))).toBe(true);
   expect(new Set(fonts).size).toBe(fonts.length);
 });

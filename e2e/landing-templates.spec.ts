@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { demoTokens } from '../demo/areas/customers/auth.ts';
-import { takeExpectedConsoleErrors } from './support/expected-console-errors';
 import { expect, test } from './support/fixtures';
 import { seedReturningCustomer, storedToken } from './support/returning-customer';
 
@@ -56,7 +55,6 @@ test('template 5 shows its long banner over its product, and its product rows', 
 test('buy-all on a recipe raises the signed-in customer’s cart badge by its products in stock', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   await request.post('/__demo/reset');
   await seedReturningCustomer(page, { ...saved, token_key: storedToken(demoTokens.an) });
@@ -67,13 +65,12 @@ test('buy-all on a recipe raises the signed-in customer’s cart badge by its pr
   await page.getByRole('button', { name: 'Mua tất cả' }).click();
   await expect(page.getByText('Đã thêm vào giỏ hàng')).toBeVisible();
   await expect(cart).toHaveAccessibleName(`Giỏ hàng (${before + 4})`);
-  // The recipe's inline handler, refused by the page's policy as the HTML is cleaned.
-  await takeExpectedConsoleErrors(consoleErrors, [{ atLeastOnce: /inline event handler/ }]);
+  // The ingredients' HTML, with an inline handler, is cleaned without a word in the console.
+  await expect(page.getByText('Nước dừa: 400ml')).toBeAttached();
 });
 
 test('template 6 shows its recipe with numbered steps and no script or inline handler', async ({
   page,
-  consoleErrors,
 }) => {
   await page.goto('/tp6/canh-chua-ca');
   await expect(page.getByRole('heading', { name: 'Canh chua cá', level: 1 })).toBeVisible();
@@ -85,6 +82,4 @@ test('template 6 shows its recipe with numbered steps and no script or inline ha
   await expect(link).toBeVisible();
   await expect(page.locator('main script, [onclick]')).toHaveCount(0);
   await expect(page.locator('script:not([src])').filter({ hasText: 'alert' })).toHaveCount(0);
-  // The recipe's inline handler, refused by the page's policy as the HTML is cleaned.
-  await takeExpectedConsoleErrors(consoleErrors, [{ atLeastOnce: /inline event handler/ }]);
 });

@@ -2,7 +2,6 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { demoTokens } from '../demo/areas/customers/auth.ts';
 import { linesOf, seedDemoCart, stockedDemoProducts } from './support/demo-cart';
 import { onePixelPng } from './support/demo-customer-page';
-import { takeExpectedConsoleErrors, type RepeatedError } from './support/expected-console-errors';
 import { expect, test } from './support/fixtures';
 import { pageFingerprint, settledFingerprint } from './support/reload-table';
 import { seedReturningCustomer, storedToken } from './support/returning-customer';
@@ -25,11 +24,8 @@ interface Location {
   readonly ready?: (page: Page) => Promise<void>;
   /** Answers what the page asks before it is left. */
   readonly leave?: (page: Page) => Promise<void>;
-  /** Console errors the page's own content causes (a recipe's blocked inline handlers). */
-  readonly expectedErrors?: readonly RepeatedError[];
 }
 
-const blockedInlineHandlers = [{ atLeastOnce: /inline event handler/ }];
 /** A landing page names itself once its data is in. */
 const landingReady = (page: Page) =>
   expect(topPage(page).getByRole('heading', { level: 1 })).not.toBeEmpty();
@@ -75,18 +71,8 @@ const locations: readonly Location[] = [
   { path: '/tp3/mua-he-giai-nhiet', back: '/', ready: landingReady },
   { path: '/tp4/fresh', back: '/', ready: landingReady },
   { path: '/tp5/the-gioi-sua', back: '/', ready: landingReady },
-  {
-    path: '/tp6/canh-chua-ca',
-    back: '/',
-    ready: landingReady,
-    expectedErrors: blockedInlineHandlers,
-  },
-  {
-    path: '/tp7/bep-nha-minh',
-    back: '/',
-    ready: landingReady,
-    expectedErrors: blockedInlineHandlers,
-  },
+  { path: '/tp6/canh-chua-ca', back: '/', ready: landingReady },
+  { path: '/tp7/bep-nha-minh', back: '/', ready: landingReady },
   { path: '/my-page/my-payment-method', back: myPage },
   { path: '/my-page/my-shipping-address', back: myPage },
   { path: '/my-page/my-exchange-and-return', back: myPage },
@@ -186,13 +172,11 @@ for (const location of locations.filter((entry) => entry.back !== undefined)) {
   test(`${location.path} shows the same after a reload, and back goes where it went`, async ({
     page,
     request,
-    consoleErrors,
   }) => {
     await reloadKeeps(page, request, location);
     await topPage(page).getByRole('button', { name: 'Quay lại' }).first().click();
     await location.leave?.(page);
     await expect(page).toHaveURL(typeof back === 'string' ? urlOf(back) : back);
-    await takeExpectedConsoleErrors(consoleErrors, location.expectedErrors ?? []);
   });
 }
 

@@ -47,8 +47,12 @@ test('an issue report from the order detail lands on the new request, which the 
   const report = page.getByRole('dialog', { name: 'Chi tiết báo cáo' });
   await expect(report).toContainText('Hộp bị móp');
   await expect(report.getByRole('button', { name: /^Tải ảnh lên/ })).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(report).toHaveCount(0);
 
-  await page.goto('/my-page/my-exchange-and-return');
+  // The request's page stands on the request list, not on the order it came from.
+  await page.getByRole('button', { name: 'Quay lại' }).first().click();
+  await expect(page).toHaveURL(/\/my-page\/my-exchange-and-return$/);
   await expect(page.locator('article[data-request="805"]')).toBeVisible();
 });
 

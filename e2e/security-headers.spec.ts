@@ -94,6 +94,46 @@ test('the road from the first run to the checkout runs under the policy without 
   expect(violations).toEqual([]);
 });
 
+/** The players' host answered on the machine: a page that says which video it plays. */
+async function stubVideoPlayer(page: Page) {
+  await page.route('https://www.youtube-nocookie.com/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><title>player</title><p>${new URL(route.request().url()).pathname}</p>`,
+    }),
+  );
+}
+
+test('the embedded video players show under the policy without a violation', async ({ page }) => {
+  const violations = await policyViolations(page);
+  await stubVideoPlayer(page);
+  await seedReturningCustomer(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
+
+  // Home's MD pick: its first video starts by itself once it is on screen.
+  await page.goto('/home');
+  const title = page.getByRole('heading', { name: 'Canh chua cá lóc trong 20 phút' });
+  const scroller = page.locator('[data-tab-scroll]').first();
+  await expect(async () => {
+    await scroller.evaluate((element) => {
+      element.scrollTop += 500;
+    });
+    await expect(title).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  await title.scrollIntoViewIfNeeded();
+  const mdPick = page.frameLocator('iframe[title="Canh chua cá lóc trong 20 phút"]');
+  await expect(mdPick.getByText('/embed/tavoDemo001')).toBeVisible();
+
+  // A recipe's video starts on a tap.
+  await page.goto('/tp6/canh-chua-ca');
+  const poster = page.getByRole('button', { name: 'Canh chua cá trong 20 phút' });
+  await poster.scrollIntoViewIfNeeded();
+  await poster.click();
+  const recipe = page.frameLocator('iframe[title="Canh chua cá trong 20 phút"]');
+  await expect(recipe.getByText('/embed/tavoDemo003')).toBeVisible();
+
+  expect(violations).toEqual([]);
+});
+
 /** A page of its own origin (another port of the same host) that frames the given address. */
 async function framingPage(address: string): Promise<{ url: string; close: () => void }> {
   const server = createServer((_, response) => {

@@ -55,6 +55,12 @@ describe('startUpHints', () => {
     ]);
   });
 
+  it('preloads only the imports of the entry when start-up asks for its chunks itself', () => {
+    expect(startUpHints(bundle, entry, {}, '/shop/')).toEqual([
+      { rel: 'modulepreload', href: '/shop/assets/vendor-V.js' },
+    ]);
+  });
+
   it('preloads the files start-up reads at once as fetch asks for them', () => {
     const hints = startUpHints(
       bundle,

@@ -3,9 +3,10 @@ import type { Plugin, Rolldown } from 'vite';
 export interface FirstPaintOptions {
   /**
    * The modules that start-up imports dynamically straight away, by file name without its
-   * extension, whatever its folder: their chunks are fetched with the entry.
+   * extension, whatever its folder, whose chunks are to be fetched with the entry; none when
+   * the page fetches only the entry and its imports, and start-up asks for the rest.
    */
-  readonly startUpChunks: readonly string[];
+  readonly startUpChunks?: readonly string[];
   /**
    * Files of the site (paths from its base) that start-up fetches before the first screen can
    * show, such as the default language's texts: they come with the entry, not after it runs.
@@ -64,7 +65,7 @@ export function startUpHints(
   const known = new Set([entry.fileName]);
   const chunks = [
     ...importedChunks(bundle, entry.imports, known),
-    ...options.startUpChunks.flatMap((name) =>
+    ...(options.startUpChunks ?? []).flatMap((name) =>
       withStaticImports(bundle, chunkHolding(bundle, name), known),
     ),
   ];

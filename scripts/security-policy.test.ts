@@ -99,7 +99,11 @@ describe('contentSecurityPolicy', () => {
       'blob:',
       'https://media.tavo.example',
     ]);
-    expect(policy.get('frame-src')).toEqual(["'self'", 'https://www.tavo.example']);
+    expect(policy.get('frame-src')).toEqual([
+      "'self'",
+      'https://www.youtube-nocookie.com',
+      'https://www.tavo.example',
+    ]);
     expect([...policy.values()].flat()).not.toContain("'unsafe-eval'");
     // A meta tag cannot refuse framing: only the header does.
     expect(policy.has('frame-ancestors')).toBe(false);

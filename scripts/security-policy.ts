@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
 import type { Connect, Plugin } from 'vite';
+import { videoPlayerOrigin } from '../src/shared/widgets/media/video-embed.ts';
 
 /** The origins besides the app's own that the settings name, by what the app does with them. */
 export interface PolicyOrigins {
@@ -66,7 +67,8 @@ export function contentSecurityPolicy({ origins, scriptHashes, dev = false }: Po
     ['img-src', "'self'", 'data:', 'blob:', ...origins.img],
     ['font-src', "'self'"],
     ['connect-src', "'self'", ...(dev ? ['ws:', 'wss:'] : []), ...origins.connect],
-    ['frame-src', "'self'", ...origins.frame],
+    // The embedded video players, besides what the settings name.
+    ['frame-src', "'self'", videoPlayerOrigin, ...origins.frame],
     ['worker-src', "'self'", 'blob:'],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],

@@ -17,6 +17,10 @@ export class MissingTextError extends Error {
   }
 }
 
+/**
+ * The texts of one group of a language file. The group's generated interface names its keys:
+ * reading one gives its text, and a key the loaded file lacks throws `MissingTextError`.
+ */
 export abstract class LocaleGroup {
   readonly #table: TextTable;
 
@@ -39,6 +43,21 @@ export abstract class LocaleGroup {
     return text;
   }
 }
+
+// A name that is no member of the group (its class's, every object's, or "then", which
+// marks a promise) is one of its keys: the lookup comes here past them and reads the text.
+// No code per key, so the texts of every screen cost nothing until they are read.
+Object.setPrototypeOf(
+  LocaleGroup.prototype,
+  new Proxy(Object.prototype, {
+    get(base, name, group: LocaleGroup) {
+      if (typeof name === 'symbol' || name === 'then' || name in base) {
+        return Reflect.get(base, name, group) as unknown;
+      }
+      return group.getByKey(name);
+    },
+  }),
+);
 
 /** The groups of a language file, checked: an object of groups, each an object of texts. */
 export function readTextGroups(json: string, path: string): Readonly<Record<string, TextTable>> {

@@ -25,6 +25,14 @@ import { currentUser } from '@/data/entities/current-user';
 import { DeviceInfo } from '@/data/entities/device-info';
 import { JwtToken, jwtTokenCodec } from '@/data/entities/jwt-token';
 import { AuthRepository } from '@/data/repositories/auth/auth-repository';
+import { CustomerCenterRepositoryImpl } from '@/data/repositories/customer-center/customer-center-repository-impl';
+import { DeliveryRepositoryImpl } from '@/data/repositories/delivery/delivery-repository-impl';
+import { HomeRepositoryImpl } from '@/data/repositories/home/home-repository-impl';
+import { MyPageRepositoryImpl } from '@/data/repositories/my-page/my-page-repository-impl';
+import { NotificationRepositoryImpl } from '@/data/repositories/notification/notification-repository-impl';
+import { PaymentRepositoryImpl } from '@/data/repositories/payment/payment-repository-impl';
+import { ProductRepositoryImpl } from '@/data/repositories/product/product-repository-impl';
+import { UserRepositoryImpl } from '@/data/repositories/user/user-repository-impl';
 import { SocialAuth } from '@/data/sources/social-auth';
 import { MemoryAnalyticsSink } from '@/platform/analytics/memory-analytics-sink';
 import { FakeConnectivity } from '@/platform/connectivity/fake-connectivity';
@@ -127,8 +135,8 @@ export async function testApp(options: TestAppOptions = {}) {
     storage,
     configRepository,
     authRepository,
-    userRepository: new repositories.UserRepositoryImpl(storage, bosApi, esApi, tracker, network),
-    productRepository: new repositories.ProductRepositoryImpl(
+    userRepository: new UserRepositoryImpl(storage, bosApi, esApi, tracker, network),
+    productRepository: new ProductRepositoryImpl(
       esApi,
       bosApi,
       storage,
@@ -136,13 +144,13 @@ export async function testApp(options: TestAppOptions = {}) {
       network,
     ),
     locationRepository: new repositories.LocationRepositoryImpl(bosApi, network),
-    deliveryRepository: new repositories.DeliveryRepositoryImpl(bosApi, network),
-    customerCenterRepository: new repositories.CustomerCenterRepositoryImpl(bosApi, network),
-    homeRepository: new repositories.HomeRepositoryImpl(storage, esApi, network),
-    notificationRepository: new repositories.NotificationRepositoryImpl(bosApi, network),
+    deliveryRepository: new DeliveryRepositoryImpl(bosApi, network),
+    customerCenterRepository: new CustomerCenterRepositoryImpl(bosApi, network),
+    homeRepository: new HomeRepositoryImpl(storage, esApi, network),
+    notificationRepository: new NotificationRepositoryImpl(bosApi, network),
     noticePopupRepository: new repositories.NoticePopupRepositoryImpl(storage),
-    myPageRepository: new repositories.MyPageRepositoryImpl(bosApi, network),
-    paymentRepository: new repositories.PaymentRepositoryImpl(paymentApi, network),
+    myPageRepository: new MyPageRepositoryImpl(bosApi, network),
+    paymentRepository: new PaymentRepositoryImpl(paymentApi, network),
     tokenInterceptor: tokens,
   };
 

@@ -4,6 +4,8 @@ import { foldText } from './catalogue.ts';
 /** Keywords the service answers with a page to open instead of a result list. */
 const targetPages: Readonly<Record<string, { display_type: string; url_key: string }>> = {
   'tuan le tuoi song': { display_type: 'tp1', url_key: 'tp1/tuan-le-tuoi-song' },
+  'mua he giai nhiet': { display_type: 'tp3', url_key: 'tp3/mua-he-giai-nhiet' },
+  'the gioi sua': { display_type: 'tp5', url_key: 'tp5/the-gioi-sua' },
 };
 
 /** The target page of a keyword, as the answer carries it beside the page. */

@@ -9,7 +9,13 @@ import { signedIn } from '../customers/signed-in.ts';
 import { demoMedia } from '../media/demo-media.ts';
 import { languageOfStoreCode, type DemoLanguage } from '../stores-and-locations/stores.ts';
 import { deliveredStatuses, orderJson, orderLineJson, returnJson, utcText } from './order-json.ts';
-import { orderOf, ordersOf, setDemoOrderStatus, type DemoOrder } from './orders.ts';
+import {
+  orderOf,
+  ordersOf,
+  setDemoOrderStatus,
+  type DemoOrder,
+  type DemoOrderLine,
+} from './orders.ts';
 import {
   addDemoReturn,
   demoReturnReasons,
@@ -121,7 +127,21 @@ const texts = {
     kr: '이미 신고한 상품입니다.',
     en: 'This product was reported already.',
   },
+  notReportable: {
+    vi: 'Sản phẩm mua kèm giá ưu đãi không thể báo cáo riêng.',
+    kr: '함께 구매 할인 상품은 따로 신고할 수 없습니다.',
+    en: 'A product bought at a purchase-with-purchase price cannot be reported on its own.',
+  },
 } satisfies Record<string, InLanguages>;
+
+/**
+ * A line may be reported once the order is delivered, unless it was bought at a
+ * purchase-with-purchase price: that goes back only with the line it came with.
+ */
+function isLineReportable(order: DemoOrder, line: DemoOrderLine): boolean {
+  const extension = orderLineJson(line, order).extension_attributes as Record<string, unknown>;
+  return deliveredStatuses.has(order.status) && extension.is_product_pwp !== true;
+}
 
 /** The customer's order with the path's id, or the answer to send instead. */
 function ownOrder(customerId: number, id: unknown, language: DemoLanguage): DemoOrder | Response {
@@ -286,14 +306,13 @@ export const orderHandlers = [
   signedIn.get(bosPath('/:store/V1/mine/order/report-items/:id'), (customer, { params }) => {
     const order = ownOrder(customer.id, params.id, languageOf(params.store));
     if (order instanceof Response) return order;
-    const open = deliveredStatuses.has(order.status);
     return HttpResponse.json({
       status: true,
       message: '',
       result: order.lines.map((line) => ({
         order_id: order.entityId,
         created_at: utcText(order.createdAt),
-        is_available_report: open,
+        is_available_report: isLineReportable(order, line),
         is_rma_reported: isLineReported(order, line.itemId),
         item: orderLineJson(line, order),
         unit: demoCatalogue.product(line.sku)?.unit === 'kg' ? 'Kg' : 'EA',
@@ -328,6 +347,7 @@ export const orderHandlers = [
       if (!line || qty > line.qty) return refused('The line is not part of the order.');
       if (!deliveredStatuses.has(order.status)) return refused(texts.notDelivered[language]);
       if (isLineReported(order, itemId)) return refused(texts.alreadyReported[language]);
+      if (!isLineReportable(order, line)) return refused(texts.notReportable[language]);
       const photos: unknown[] = [];
       form.forEach((value, name) => {
         if (/^reason_images\[\d+\]$/.test(name)) photos.push(value);

@@ -52,7 +52,7 @@ describe('KestaTavoApp', () => {
     expect(await screen.findByRole('region', { name: 'Trang chủ' })).toBeInTheDocument();
     expect(navigator.location).toBe('/');
     expect(document.documentElement.lang).toBe('vi');
-    expect(Translator.dateLocaleOf('vi')).toBeDefined();
+    await waitFor(() => expect(Translator.dateLocaleOf('vi')).toBeDefined());
   });
 
   it('shows the texts read ahead while start-up ran, without reading them again', async () => {

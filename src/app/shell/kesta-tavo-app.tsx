@@ -100,7 +100,7 @@ function AppView({
   useB2BRegistrationSlot(overlays, registry);
   useEffect(() => signInAfterSignOutElsewhere(navigator, registry), [navigator, registry]);
   const appCubit = useRootWidgetState({
-    afterFirstFrame: () => Translator.initDateFormatting(),
+    afterFirstFrame: () => void Translator.initDateFormatting(),
     // Store names follow the language.
     onLanguageChanged: () => void appCubit.onReloadStores(appCubit.state.storeCode),
   });

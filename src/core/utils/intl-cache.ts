@@ -4,6 +4,8 @@
  */
 const numberFormats = new Map<string, Intl.NumberFormat>();
 const dateTimeFormats = new Map<string, Intl.DateTimeFormat>();
+// Made on first use: a segmenter loads language data that start-up need not wait for.
+let graphemeSegmenter: Intl.Segmenter | undefined;
 
 export function cachedNumberFormat(
   locale: string,
@@ -29,4 +31,9 @@ export function cachedDateTimeFormat(
     dateTimeFormats.set(key, format);
   }
   return format;
+}
+
+export function cachedGraphemeSegmenter(): Intl.Segmenter {
+  graphemeSegmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  return graphemeSegmenter;
 }

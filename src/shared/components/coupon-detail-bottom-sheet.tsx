@@ -12,7 +12,7 @@ export function CouponDetailBottomSheet({
 }) {
   return (
     <div className={styles.detail}>
-      {showHeader && <HorizontalCoupon coupon={coupon} />}
+      {showHeader && <HorizontalCoupon coupon={coupon} fill />}
       {coupon.termAndCondition && <p className={styles.terms}>{coupon.termAndCondition}</p>}
     </div>
   );

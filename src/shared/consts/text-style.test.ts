@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { contrast } from '@/test/contrast';
 import { SharedColors, withOpacity } from './shared-colors';
 import { boxShadowCss, SharedStyle } from './shared-style';
 import { SharedTextTheme } from './shared-text-theme';
@@ -43,19 +44,6 @@ describe('SharedTextTheme and its variants', () => {
     expect(SharedColors.neutral5).not.toBe(SharedColors.grey2);
   });
 });
-
-/** The WCAG contrast ratio of two "#RRGGBB" colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (color: string) => {
-    const [r = 0, g = 0, b = 0] = [1, 3, 5].map((at) => {
-      const c = Number.parseInt(color.slice(at, at + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
-}
 
 describe('text colours', () => {
   const text = SharedTextTheme.regular14;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { languageFaces, loadLanguageFaces } from './language-faces';
+import { everyLanguage, languageFaces, loadLanguageFaces } from './language-faces';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -20,7 +20,10 @@ describe('loadLanguageFaces', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('resolves the stylesheet of the Korean face', async () => {
-    await expect(languageFaces.ko?.()).resolves.toBeDefined();
+  it.each([
+    ['the Korean face', 'ko'],
+    ['the Hangul faces of every language', everyLanguage],
+  ])('resolves the stylesheet of %s', async (_, key) => {
+    await expect(languageFaces[key]?.()).resolves.toBeDefined();
   });
 });

@@ -1,7 +1,13 @@
 type FaceLoader = () => Promise<unknown>;
 
+/** The key of the faces that every language needs. */
+export const everyLanguage = '*';
+
 /** The faces that a language needs beyond Roboto, by language code. */
 export const languageFaces: Readonly<Partial<Record<string, FaceLoader>>> = {
+  // The language lists show "한국어" whatever the language, and many systems have no Hangul.
+  // These faces hold only Hangul: a screen without any fetches none of their files.
+  [everyLanguage]: () => import('@/generated/hangul-faces.css'),
   // Roboto has no Hangul, and many systems have no Korean face of their own. The face comes in
   // unicode-range slices: only those of the characters shown are fetched.
   ko: () => import('@fontsource-variable/noto-sans-kr'),
@@ -9,14 +15,20 @@ export const languageFaces: Readonly<Partial<Record<string, FaceLoader>>> = {
 
 const requested = new Set<string>();
 
+function load(key: string, faces: typeof languageFaces): void {
+  const loader = faces[key];
+  if (!loader || requested.has(key)) return;
+  requested.add(key);
+  // Another showing of the language tries again.
+  loader().catch(() => requested.delete(key));
+}
+
 /**
  * Starts fetching the faces of a language the first time it is shown, so that the other
- * languages never pay for them. Its texts show meanwhile in the next family of the stack.
+ * languages never pay for them, and those of every language with the first. Its texts show
+ * meanwhile in the next family of the stack.
  */
 export function loadLanguageFaces(languageCode: string, faces = languageFaces): void {
-  const load = faces[languageCode];
-  if (!load || requested.has(languageCode)) return;
-  requested.add(languageCode);
-  // Another showing of the language tries again.
-  load().catch(() => requested.delete(languageCode));
+  load(everyLanguage, faces);
+  load(languageCode, faces);
 }

@@ -40,23 +40,23 @@ describe('Translator', () => {
   describe('initDateFormatting', () => {
     const monday = new Date(2024, 0, 15, 8, 30);
 
-    it('formats Korean dates with Korean month and weekday names', () => {
-      Translator.initDateFormatting();
+    it('formats Korean dates with Korean month and weekday names', async () => {
+      await Translator.initDateFormatting();
       const ko = Translator.dateLocaleOf('ko');
       expect(format(monday, 'LLLL EEEE', { locale: ko })).toBe('1월 월요일');
       expect(format(monday, 'PPPP', { locale: ko })).toBe('2024년 1월 15일 월요일');
     });
 
-    it('writes "năm" before the year in Vietnamese and English names in English', () => {
-      const locales = Translator.initDateFormatting();
+    it('writes "năm" before the year in Vietnamese and English names in English', async () => {
+      const locales = await Translator.initDateFormatting();
       expect(format(monday, 'PPP', { locale: locales.get('vi') })).toBe(
         'ngày 15 tháng 01 năm 2024',
       );
       expect(format(monday, 'LLLL EEEE', { locale: locales.get('en') })).toBe('January Monday');
     });
 
-    it('knows only the app languages, by their language code', () => {
-      expect([...Translator.initDateFormatting().keys()]).toEqual(['vi', 'ko', 'en']);
+    it('knows only the app languages, by their language code', async () => {
+      expect([...(await Translator.initDateFormatting()).keys()]).toEqual(['vi', 'ko', 'en']);
       expect(Translator.dateLocaleOf('fr')).toBeUndefined();
     });
   });

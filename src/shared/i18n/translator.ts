@@ -1,5 +1,4 @@
 import type { Locale as DateLocale } from 'date-fns';
-import { dateFnsLocales } from '@/core/utils/date-fns-locales';
 import type { AppLocale } from './app-locale';
 import { AppLocalizationDelegate } from './app-localization-delegate';
 import { fetchAssetReader } from './fetch-asset-reader';
@@ -34,10 +33,11 @@ function canonicalLanguage(code: string): string {
   }
 }
 
-function bundledDateLocale(code: string): DateLocale | undefined {
-  return Object.hasOwn(dateFnsLocales, code)
-    ? dateFnsLocales[code as keyof typeof dateFnsLocales]
-    : undefined;
+function bundledDateLocale(
+  locales: Readonly<Record<string, DateLocale>>,
+  code: string,
+): DateLocale | undefined {
+  return Object.hasOwn(locales, code) ? locales[code] : undefined;
 }
 
 /**
@@ -59,13 +59,14 @@ export class Translator {
 
   /**
    * Makes the month and weekday names and date patterns of every app language available to
-   * date formatting, by canonical language code. The names ship with the bundle, so this only
-   * builds the lookup; running it again changes nothing.
+   * date formatting, by canonical language code. The names come in a file of their own,
+   * fetched the first time; running it again changes nothing.
    */
-  static initDateFormatting(): ReadonlyMap<string, DateLocale> {
+  static async initDateFormatting(): Promise<ReadonlyMap<string, DateLocale>> {
+    const { dateFnsLocales } = await import('@/core/utils/date-fns-locales');
     for (const file of languageFiles) {
       const code = canonicalLanguage(file.locale.languageCode);
-      const locale = bundledDateLocale(code);
+      const locale = bundledDateLocale(dateFnsLocales, code);
       if (locale) dateLocales.set(code, locale);
     }
     return dateLocales;

@@ -101,6 +101,7 @@ export function BestOfferProductCard({
           <AppButton.redPrimary
             className={styles.button}
             height={36}
+            font="--font-bold14"
             label={isInCart ? texts.main.removeFromCart : texts.main.addToCart}
             onClick={isEnabled ? () => press?.() : undefined}
           />

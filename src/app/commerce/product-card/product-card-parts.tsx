@@ -81,8 +81,8 @@ export function ProductPreview({
     <div className={styles.preview}>
       <ProductImageThumbnail className={styles.previewImage} url={product.imageUrl} />
       <div className={styles.slotA}>
-        <ProductLabelSlot.cateImg label={product.categoryFirstLabel} />
-        <ProductLabelSlot.cateImg label={product.categorySecondLabel} />
+        <ProductLabelSlot.cateImg label={product.categoryFirstLabel} maxWidth={100} />
+        <ProductLabelSlot.cateImg label={product.categorySecondLabel} maxWidth={100} />
       </div>
       {cartButton}
       {overlay}
@@ -94,8 +94,8 @@ export function ProductPreview({
 export function VerticalLabelSlotB({ product }: { readonly product: Product }) {
   return (
     <div className={styles.slotB} data-label-strip="">
-      <ProductLabelSlot.cateImg label={product.categoryThirdLabel} maxHeight={20} />
-      <ProductLabelSlot.cateImg label={product.categotyFourthLabel} maxHeight={20} />
+      <ProductLabelSlot.cateImg label={product.categoryThirdLabel} maxHeight={20} maxWidth={100} />
+      <ProductLabelSlot.cateImg label={product.categotyFourthLabel} maxHeight={20} maxWidth={100} />
     </div>
   );
 }
@@ -107,8 +107,8 @@ export function HorizontalLabelSlotB({ product }: { readonly product: Product })
   if (!third && !fourth) return null;
   return (
     <div className={styles.slotBRow} data-label-strip="">
-      <ProductLabelSlot imageUrl={third} maxHeight={20} />
-      <ProductLabelSlot imageUrl={fourth} maxHeight={20} />
+      <ProductLabelSlot imageUrl={third} maxHeight={20} maxWidth={100} />
+      <ProductLabelSlot imageUrl={fourth} maxHeight={20} maxWidth={100} />
     </div>
   );
 }

@@ -16,15 +16,14 @@ import { locationSlot } from '@/core/platform/location';
 import { tiktokSdkSlot } from '@/core/platform/tiktok-sdk';
 import { LocalStorage } from '@/core/storage/local-storage';
 import { MemorySecureBackend } from '@/core/storage/memory-secure-backend';
+import { NetworkUtil } from '@/core/utils/network-util';
 import { JwtToken } from '@/data/entities/jwt-token';
 import { ConfigRepository } from '@/data/repositories/config/config-repository';
 import { DeliveryRepository } from '@/data/repositories/delivery/delivery-repository';
 import { LocationRepository } from '@/data/repositories/location/location-repository';
 import { MyPageRepository } from '@/data/repositories/my-page/my-page-repository';
-import { MyPageRepositoryImpl } from '@/data/repositories/my-page/my-page-repository-impl';
 import { NotificationRepository } from '@/data/repositories/notification/notification-repository';
 import { PaymentRepository } from '@/data/repositories/payment/payment-repository';
-import { PaymentRepositoryImpl } from '@/data/repositories/payment/payment-repository-impl';
 import { UserRepository } from '@/data/repositories/user/user-repository';
 import { Answers } from '@/data/sources/answer';
 import { MemoryAnalyticsSink } from '@/platform/analytics/memory-analytics-sink';
@@ -138,14 +137,32 @@ describe('initializeComponents', { timeout: 30_000 }, () => {
     expect(registry.get(ConfigRepository)).toBe(objects.configRepository);
     expect(registry.get(UserRepository)).toBe(objects.userRepository);
     expect(registry.get(LocationRepository)).toBe(objects.locationRepository);
-    expect(objects.myPageRepository).toBeInstanceOf(MyPageRepositoryImpl);
+    expect(objects.myPageRepository).toBeInstanceOf(MyPageRepository);
     expect(registry.get(MyPageRepository)).toBe(objects.myPageRepository);
     expect(registry.get(DeliveryRepository)).toBe(objects.deliveryRepository);
     expect(registry.get(NotificationRepository)).toBe(objects.notificationRepository);
-    expect(objects.paymentRepository).toBeInstanceOf(PaymentRepositoryImpl);
+    expect(objects.paymentRepository).toBeInstanceOf(PaymentRepository);
     expect(() => registry.get(PaymentRepository)).toThrow(/not registered/);
     // The app-wide holders are ready before the first page is built.
     expect(registry.get(CartCubitToken)).toBe(registry.get(CartCubitToken));
+  });
+
+  it("builds the screens' repositories from their own code on their first call", async () => {
+    const objects = await start().started;
+    const deferred = [
+      objects.paymentRepository,
+      objects.deliveryRepository,
+      objects.customerCenterRepository,
+      objects.homeRepository,
+      objects.notificationRepository,
+      objects.myPageRepository,
+      objects.userRepository,
+      objects.productRepository,
+    ];
+    // Every one asks the connection as its operations do, once its code has come.
+    const online = await NetworkUtil.instance.hasInternet();
+    const answers = await Promise.all(deferred.map((repository) => repository.hasInternet()));
+    expect(answers).toEqual(deferred.map(() => online));
   });
 
   it('fails with the first failure of the parallel tasks, after waiting for all', async () => {

@@ -91,16 +91,12 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
   const {
     AuthRepositoryImpl,
     ConfigRepositoryImpl,
-    CustomerCenterRepositoryImpl,
-    DeliveryRepositoryImpl,
-    HomeRepositoryImpl,
     LocationRepositoryImpl,
-    MyPageRepositoryImpl,
     NoticePopupRepositoryImpl,
-    NotificationRepositoryImpl,
-    PaymentRepositoryImpl,
-    ProductRepositoryImpl,
-    UserRepositoryImpl,
+    deferredRepositories,
+    fetchCatalogueRepositories,
+    fetchCustomerRepositories,
+    whenSignedInAtStart,
   } = repositoryClasses;
 
   const storage = new SecuredStorage(options.secureBackend?.() ?? new EncryptedIndexedDbBackend());
@@ -114,6 +110,7 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
   const tokenInterceptor = new RefreshTokenInterceptor(tokenStorage, {
     otherTabs: new StorageTabSignal(PreferenceKeys.tokenChanged),
   });
+  whenSignedInAtStart(tokenInterceptor, fetchCustomerRepositories);
 
   const { httpClients, esApi, paymentApi, bosApi, tiktokApi } = createApiClients({
     addresses: {
@@ -127,9 +124,8 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
     timeouts: options.httpTimeouts,
   });
 
-  // The social sign-in bridge, then the repositories in the order of their table: auth,
-  // config, payment, delivery, customer centre, home, notification, my page, user, product,
-  // notice pop-up, location. Each area adds its own in its place.
+  // The social sign-in bridge, then the repositories start-up calls; the others come with the
+  // pages that use them.
   const socialAuth = new SocialAuth();
   const authRepository = new AuthRepositoryImpl(
     tracker,
@@ -142,19 +138,6 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
     { pushTokens: options.pushTokens ?? pushMessagingSlot.peek() },
   );
   const configRepository = new ConfigRepositoryImpl(storage, bosApi);
-  const paymentRepository = new PaymentRepositoryImpl(paymentApi);
-  const deliveryRepository = new DeliveryRepositoryImpl(bosApi);
-  const customerCenterRepository = new CustomerCenterRepositoryImpl(bosApi);
-  const homeRepository = new HomeRepositoryImpl(storage, esApi);
-  const notificationRepository = new NotificationRepositoryImpl(bosApi);
-  const myPageRepository = new MyPageRepositoryImpl(bosApi);
-  const userRepository = new UserRepositoryImpl(storage, bosApi, esApi, tracker);
-  const productRepository = new ProductRepositoryImpl(
-    esApi,
-    bosApi,
-    storage,
-    StorageKeys.searchHistory,
-  );
   const noticePopupRepository = new NoticePopupRepositoryImpl(storage);
   const locationRepository = new LocationRepositoryImpl(bosApi);
 
@@ -171,21 +154,17 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
     socialAuth,
     authRepository,
     configRepository,
-    paymentRepository,
-    deliveryRepository,
-    customerCenterRepository,
-    homeRepository,
-    notificationRepository,
-    myPageRepository,
-    userRepository,
-    productRepository,
     noticePopupRepository,
     locationRepository,
+    ...deferredRepositories({ bosApi, esApi, paymentApi, storage, tracker }),
   };
   const registry = options.registry ?? appRegistry;
   registerServices(registry, objects, registrationRows, options.overrides);
   // What the root view and every screen use is ready before the first page is built.
   await registry.prepare(appWideHolders);
+  // The first page's requests (a deep link's, or home's) start once the saved store is read:
+  // the catalogue's code comes meanwhile, beside the app state's own loads.
+  fetchCatalogueRepositories();
   return objects;
 }
 

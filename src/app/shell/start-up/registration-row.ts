@@ -1,4 +1,5 @@
 import type { ServiceLifetime, ServiceRegistry, Token } from '@/core/di/service-registry';
+import { sharedLoad } from '@/core/utils/shared-load';
 import type { StartupObjects } from './startup-objects';
 
 /** One row of the registry table: the service, its lifetime and how it is built. */
@@ -43,15 +44,8 @@ export function deferredRow<T, M>(
   load: () => Promise<M>,
   build: (module: M, objects: StartupObjects, registry: ServiceRegistry) => T,
 ): RegistrationRow {
-  let loading: Promise<M> | undefined;
-  const loadOnce = () => {
-    loading ??= load();
-    // A failed download is tried again when the service is prepared.
-    loading.catch(() => {
-      loading = undefined;
-    });
-    return loading;
-  };
+  // A failed download is tried again when the service is prepared.
+  const loadOnce = sharedLoad(load);
   return {
     order,
     token,

@@ -11,7 +11,7 @@ const successorOfRetiredStore: ReadonlyMap<string, BranchCode> = new Map([
 export class UserStoreRepository {
   readonly #storage: LocalStorage;
 
-  constructor(context: UserRepositoryContext) {
+  constructor(context: Pick<UserRepositoryContext, 'storage'>) {
     this.#storage = context.storage;
   }
 

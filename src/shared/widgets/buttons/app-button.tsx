@@ -17,6 +17,10 @@ interface AppButtonProps {
   readonly borderRadius?: number;
   /** Shows a spinner and ignores taps until the work is done. */
   readonly loading?: boolean;
+  /** As wide as its label (with its 16-unit padding), not the full width of its row. */
+  readonly fit?: boolean;
+  /** The label's text style token ("--font-medium14"); bold 16 when not given. */
+  readonly font?: `--font-${string}`;
   readonly type?: 'button' | 'submit';
   readonly className?: string;
 }
@@ -50,6 +54,8 @@ function BaseButton({
   height,
   borderRadius,
   loading = false,
+  fit = false,
+  font,
   type = 'button',
   className,
   style,
@@ -58,6 +64,7 @@ function BaseButton({
     ...style,
     ...(height === undefined ? {} : { '--button-height': height }),
     ...(borderRadius === undefined ? {} : { '--button-radius': borderRadius }),
+    ...(font === undefined ? {} : { '--button-font': `var(${font})` }),
   } as CSSProperties;
   // A form's submit button that cannot send yet still takes a tap, which makes every field of
   // the form say what is wrong with it: a grey button alone does not tell why.
@@ -70,7 +77,9 @@ function BaseButton({
   return (
     <button
       type={type}
-      className={[styles.button, styles[look], className].filter(Boolean).join(' ')}
+      className={[styles.button, styles[look], fit && styles.fit, className]
+        .filter(Boolean)
+        .join(' ')}
       style={variables}
       disabled={(onClick === undefined || loading) && !tellsWhy}
       aria-disabled={tellsWhy || undefined}

@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type RefObject,
+} from 'react';
 import { canAnimatePages } from '@/core/router/page-transition';
 import { Curves } from '@/shared/widgets/layout/curves';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
@@ -48,8 +55,36 @@ export function scrollBackToTop(
 }
 
 /**
+ * How far the scroll container ends above the bottom of the box the button is placed in: a
+ * bottom bar below the content lifts the button over the content, off the bar's buttons.
+ */
+function useLiftOverBottomBar(
+  button: HTMLElement | null,
+  scrollRef: RefObject<HTMLElement | null>,
+): number {
+  const [lift, setLift] = useState(0);
+  useLayoutEffect(() => {
+    const scroller = scrollRef.current;
+    const host = button?.offsetParent;
+    if (!scroller || !host) return;
+    const measure = () => {
+      const below = host.getBoundingClientRect().bottom - scroller.getBoundingClientRect().bottom;
+      setLift(Math.max(0, Math.round(below)));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(scroller);
+    observer.observe(host);
+    return () => observer.disconnect();
+  }, [button, scrollRef]);
+  return lift;
+}
+
+/**
  * A round button over a scroll container's corner, shown once the content is scrolled past
- * 100 px: it takes the content back to the top in 300 ms, then runs `onTap`.
+ * 100 px: it takes the content back to the top in 300 ms, then runs `onTap`. It stands above
+ * the container's end, so a bottom bar under the content stays clear of it.
  */
 export function ScrollToTopFab({
   scrollRef,
@@ -63,6 +98,8 @@ export function ScrollToTopFab({
   readonly onTap?: () => void;
 }) {
   const [shown, setShown] = useState(false);
+  const [button, setButton] = useState<HTMLButtonElement | null>(null);
+  const lift = useLiftOverBottomBar(button, scrollRef);
   const frames = useRef(0);
   const running = useRef(false);
 
@@ -90,7 +127,14 @@ export function ScrollToTopFab({
 
   if (!shown) return null;
   return (
-    <button type="button" className={styles.fab} aria-label={label} onClick={onClick}>
+    <button
+      ref={setButton}
+      type="button"
+      className={styles.fab}
+      style={{ '--fab-lift': `${lift}px` } as CSSProperties}
+      aria-label={label}
+      onClick={onClick}
+    >
       <AppIcon asset="assets/icons/icon_chevron_down.svg" size={24} className={styles.up} />
     </button>
   );

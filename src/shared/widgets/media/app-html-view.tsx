@@ -1,7 +1,7 @@
-import DOMPurify from 'dompurify';
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 import { externalLinksSlot, isOpenableExternalUrl } from '@/core/platform/external-links';
 import styles from './app-html-view.module.css';
+import { sanitizeHtml } from './sanitize-html';
 
 /** Opens a description's link outside the app when it is an http(s), tel or mailto address. */
 function openExternalLink(url: string): void {
@@ -10,18 +10,6 @@ function openExternalLink(url: string): void {
     .peek()
     ?.open(url)
     .catch(() => false);
-}
-
-/**
- * The HTML the view may show: scripts, styles, frames, forms and event attributes are dropped,
- * and so is any link address that is not a plain web, phone or mail one.
- */
-export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html.replace(/\r?\n/g, ''), {
-    FORBID_TAGS: ['style', 'iframe', 'form', 'input', 'button', 'object', 'embed'],
-    // Web, phone and mail addresses, and relative ones (pictures beside the page).
-    ALLOWED_URI_REGEXP: /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
-  });
 }
 
 interface AppHtmlViewProps {
@@ -36,7 +24,7 @@ interface AppHtmlViewProps {
 
 /**
  * The only way HTML from the services reaches a page: sanitised, in the app's body style, its
- * links handed to the caller instead of being followed.
+ * links handed to the caller instead of being followed, and kept inside its own box.
  */
 export function AppHtmlView({
   html,

@@ -6,11 +6,18 @@ interface HorizontalCouponProps {
   readonly coupon: Coupon;
   /** Without one the card is not tappable. */
   readonly onTap?: () => void;
+  /** Spans its container, rather than the fixed width of a sideways row's card. */
+  readonly fill?: boolean;
   readonly className?: string;
 }
 
 /** The ticket-shaped coupon card: picture, name, description and expiry, one line each. */
-export function HorizontalCoupon({ coupon, onTap, className }: HorizontalCouponProps) {
+export function HorizontalCoupon({
+  coupon,
+  onTap,
+  fill = false,
+  className,
+}: HorizontalCouponProps) {
   const body = (
     <>
       <span className={styles.picture}>
@@ -24,7 +31,7 @@ export function HorizontalCoupon({ coupon, onTap, className }: HorizontalCouponP
       </span>
     </>
   );
-  const classes = [styles.coupon, className].filter(Boolean).join(' ');
+  const classes = [styles.coupon, fill && styles.fill, className].filter(Boolean).join(' ');
   return onTap ? (
     <button type="button" className={`${classes} ${styles.tappable}`} onClick={onTap}>
       {body}

@@ -20,10 +20,13 @@ export function videoIdOf(url: string | null | undefined): string | undefined {
   return id !== undefined && videoId.test(id) ? id : undefined;
 }
 
+/** Where the players come from: the page's policy lets frames of this origin in, and no other. */
+export const videoPlayerOrigin = 'https://www.youtube-nocookie.com';
+
 /** The privacy-enhanced player's address of a video: no cookies until it plays. */
 export function videoEmbedUrl(id: string, { autoplay = false, muted = false } = {}): string {
   const query = new URLSearchParams({ playsinline: '1', rel: '0' });
   if (autoplay) query.set('autoplay', '1');
   if (muted) query.set('mute', '1');
-  return `https://www.youtube-nocookie.com/embed/${id}?${query.toString()}`;
+  return `${videoPlayerOrigin}/embed/${id}?${query.toString()}`;
 }

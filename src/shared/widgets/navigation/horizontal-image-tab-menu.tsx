@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import styles from './horizontal-image-tab-menu.module.css';
 import { HorizontalMenu } from './horizontal-menu';
 
@@ -14,6 +14,8 @@ interface HorizontalImageTabMenuProps<T> {
   readonly label: string;
   /** A tap on the selected tab reports it again. */
   readonly reportReselect?: boolean;
+  /** The bar's height in design units; without one it fills the box it is placed in. */
+  readonly height?: number;
   readonly className?: string;
 }
 
@@ -29,6 +31,7 @@ export function HorizontalImageTabMenu<T>({
   itemLabel,
   label,
   reportReselect,
+  height,
   className,
 }: HorizontalImageTabMenuProps<T>) {
   return (
@@ -41,6 +44,11 @@ export function HorizontalImageTabMenu<T>({
       label={label}
       reportReselect={reportReselect}
       looks={{ menu: styles.menu, items: styles.items, entry: styles.entry, item: styles.tab }}
+      style={
+        height === undefined
+          ? undefined
+          : ({ '--menu-height': `calc(${height} * var(--u))` } as CSSProperties)
+      }
       className={className}
     />
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { HorizontalMenu } from './horizontal-menu';
 import styles from './horizontal-menu-filled-tab.module.css';
 import { StringHorzMenuItemBuilder } from './horizontal-menu-un-styled-tab';
@@ -16,8 +16,14 @@ interface HorizontalMenuFilledTabProps {
   readonly guard?: (index: number) => Promise<boolean>;
   readonly label: string;
   readonly itemBuilder?: (text: string, active: boolean) => ReactNode;
+  /** Around the row of tabs, in design units; 8 above and below when not given. */
+  readonly padding?: { readonly top: number; readonly bottom: number; readonly sides?: number };
+  /** Without a ground the row shows what lies behind it; white when not given. */
+  readonly clear?: boolean;
   readonly className?: string;
 }
+
+const units = (value: number) => `calc(${value} * var(--u))`;
 
 /**
  * A sideways-scrolling row of rounded tabs, the selected one filled; a tap on another tab
@@ -34,8 +40,18 @@ export function HorizontalMenuFilledTab({
   itemBuilder = (text, active) => (
     <StringHorzMenuItemBuilder text={text} active={active} activeColor={activeTextColor} />
   ),
+  padding,
+  clear = false,
   className,
 }: HorizontalMenuFilledTabProps) {
+  const box = {
+    ...(padding === undefined
+      ? {}
+      : {
+          '--filled-tab-padding': `${units(padding.top)} ${units(padding.sides ?? 0)} ${units(padding.bottom)}`,
+        }),
+    ...(clear ? { '--filled-tab-ground': 'transparent' } : {}),
+  } as CSSProperties;
   return (
     <HorizontalMenu
       items={items}
@@ -51,6 +67,7 @@ export function HorizontalMenuFilledTab({
         selectedItem: styles.active,
       }}
       selectedItemStyle={{ background: activeColor }}
+      style={box}
       className={className}
     />
   );

@@ -51,6 +51,8 @@ export interface HorizontalMenuProps<T> {
   readonly toggle?: HorizontalMenuToggle;
   readonly looks?: HorizontalMenuLooks;
   readonly selectedItemStyle?: CSSProperties;
+  /** The variant's own settings of the menu's box (its custom properties). */
+  readonly style?: CSSProperties;
   readonly className?: string;
   /** The menu's own element, for a layer that moves the focus into it. */
   readonly ref?: Ref<HTMLElement>;
@@ -89,6 +91,7 @@ export function HorizontalMenu<T>({
   toggle,
   looks = {},
   selectedItemStyle,
+  style,
   className,
   ref,
 }: HorizontalMenuProps<T>) {
@@ -118,6 +121,7 @@ export function HorizontalMenu<T>({
       className={[styles.menu, looks.menu, expanded ? styles.expanded : undefined, className]
         .filter(Boolean)
         .join(' ')}
+      style={style}
       aria-label={label}
     >
       <ul ref={list} className={[styles.items, looks.items].filter(Boolean).join(' ')}>

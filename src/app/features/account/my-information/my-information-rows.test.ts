@@ -23,6 +23,14 @@ const rowsOf = (user: TavoUser | undefined, countries = [vietnam]) =>
   );
 
 describe('myInformationRows', () => {
+  it('draws each row with an icon of its own: the nationality a globe, not the e-mail’s envelope', () => {
+    const rows = myInformationRows(userOf({ nationality: 'VN' }), [vietnam], texts);
+    expect(new Set(rows.map((row) => row.icon)).size).toBe(rows.length);
+    expect(rowsOf(userOf({}))[texts.main.nationality]?.icon).toBe(
+      'assets/icons/icon_globe_simple.svg',
+    );
+  });
+
   it.each([
     ['no gender', {}, texts.main.addInformation, 'gender'],
     ['male', { gender: 1 }, texts.main.male, undefined],

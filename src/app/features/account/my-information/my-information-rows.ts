@@ -50,7 +50,11 @@ export function myInformationRows(
       value: user?.otherContactOption || texts.main.addContactNetwork,
       opens: 'contact',
     },
-    { title: texts.main.nationality, icon: 'assets/icons/icon_mail_small.svg', value: nationality },
+    {
+      title: texts.main.nationality,
+      icon: 'assets/icons/icon_globe_simple.svg',
+      value: nationality,
+    },
     {
       title: texts.main.gender,
       icon: 'assets/icons/icon_gender_intersex.svg',

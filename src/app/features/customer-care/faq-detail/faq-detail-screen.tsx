@@ -46,7 +46,7 @@ export function FAQDetailScreen({ faqId }: { readonly faqId: string }) {
           >
             <h2 className={styles.title}>{article?.title ?? ''}</h2>
             <AppHtmlView
-              className={styles.answer}
+              color="var(--color-neutral3)"
               html={article?.content ?? ''}
               onLinkTap={(url) => openContentLink(navigator, url)}
             />

@@ -28,7 +28,6 @@ export function ECatalogGroupBar({
   return (
     <div className={styles.pinned}>
       <HorizontalMenuFilledTab
-        className={styles.groups}
         label={texts.main.eCatalogGroups}
         items={(state.catalogs ?? []).map((group) => group.name ?? '')}
         selectedIndex={selectedIndex}

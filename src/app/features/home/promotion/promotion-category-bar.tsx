@@ -26,7 +26,7 @@ export function PromotionCategoryBar({
   return (
     <div className={[styles.bar, className].filter(Boolean).join(' ')}>
       <HorizontalMenuFilledTab
-        className={styles.options}
+        padding={{ top: 4, bottom: 4 }}
         label={texts.main.promotionKinds}
         items={(state.filters ?? []).map((option) => option.name ?? '')}
         selectedIndex={state.filterIndex}

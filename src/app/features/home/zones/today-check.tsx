@@ -33,6 +33,7 @@ export function ZoneOptionTabs({
   return (
     <HorizontalMenuFilledTab
       className={styles.menu}
+      clear
       items={zone?.filterCategories ?? []}
       selectedIndex={selectedIndex}
       onSelected={onSelected}

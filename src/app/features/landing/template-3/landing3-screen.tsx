@@ -118,7 +118,7 @@ export function Landing3Screen({ urlKey }: { readonly urlKey: string }) {
             />
           )}
           <HorizontalImageTabMenu
-            className={styles.categories}
+            height={125}
             label={page.name ?? ''}
             items={page.categories}
             selectedIndex={state.categoryIndex}
@@ -130,7 +130,7 @@ export function Landing3Screen({ urlKey }: { readonly urlKey: string }) {
           />
           {subTabs.length > 0 && (
             <HorizontalMenuFilledTab
-              className={styles.subCategories}
+              padding={{ top: 4, bottom: 8 }}
               label={category?.name ?? ''}
               items={subTabs.map((tab) => tab.name)}
               selectedIndex={selectedSubCategoryTab(subTabs, state.subCategoryIndex)}

@@ -40,7 +40,7 @@ function LD5Categories({ zone, tabStyle, state, onSelectTab }: CategoriesProps) 
     case LandingCategoryDisplayType.nameAndImage:
       return (
         <HorizontalImageTabMenu
-          className={styles.imageTabs}
+          height={125}
           items={categories}
           selectedIndex={state.categoryIndex}
           onSelected={pickOther}

@@ -18,7 +18,7 @@ function ProgramDetailView({ rank, content }: ProgramDetailProps) {
       <AppHtmlView
         html={content}
         fontSize={14}
-        className={styles.programContent}
+        color="var(--color-neutral3)"
         onLinkTap={(url) => openContentLink(navigator, url)}
       />
     </div>

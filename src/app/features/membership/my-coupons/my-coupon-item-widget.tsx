@@ -47,7 +47,8 @@ function CouponItem({
   return (
     <div className={styles.coupon}>
       <HorizontalCoupon
-        className={available ? styles.card : `${styles.card} ${styles.used}`}
+        fill
+        className={available ? undefined : styles.used}
         coupon={coupon}
         onTap={() => void openCouponTnc(overlays, texts, coupon)}
       />

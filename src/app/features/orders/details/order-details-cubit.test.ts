@@ -6,6 +6,9 @@ import { CancelOrderResponseModel } from '@/data/models/magento/cancel-order-res
 import { CancelReasonModel } from '@/data/models/magento/cancel-reason-model';
 import { OrderHistoryItem } from '@/data/models/magento/order-history-item';
 import { ReOrderResponseModel } from '@/data/models/magento/re-order-response-model';
+import { ReportItemModel } from '@/data/models/magento/report-item-model';
+import type { ReportLine } from '@/data/models/magento/report-items-response-model';
+import type { MyPageRepository } from '@/data/repositories/my-page/my-page-repository';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
 import { OrderDetailsCubit } from './order-details-cubit';
 import type { OrderDetailsState } from './order-details-state';
@@ -18,8 +21,20 @@ const order = new OrderHistoryItem({
   paymentMethod: 'cashondelivery',
 });
 const reasons = [new CancelReasonModel(1, 'Đổi ý'), new CancelReasonModel(0, 'Lý do khác')];
+const lineOf = (itemId: number, open: boolean, reported: boolean) =>
+  ReportItemModel.fromJson({
+    order_id: 3005,
+    created_at: '2026-12-01 08:00:00',
+    is_available_report: open,
+    is_rma_reported: reported,
+    item: { item_id: itemId, name: 'Táo' },
+  }) as ReportLine;
+let reportLines: ReportLine[] = [];
 
-function detailsWorld(overrides: Partial<Record<keyof UserRepository, unknown>> = {}) {
+function detailsWorld(
+  overrides: Partial<Record<keyof UserRepository, unknown>> = {},
+  reportItems: () => Promise<ReportLine[]> = () => Promise.resolve(reportLines),
+) {
   const repository = {
     getOrderDetails: vi.fn(() => Promise.resolve(order)),
     getCancelReasonList: vi.fn(() => Promise.resolve(reasons)),
@@ -29,10 +44,13 @@ function detailsWorld(overrides: Partial<Record<keyof UserRepository, unknown>> 
   };
   const logEvent = vi.fn(() => Promise.resolve());
   const tracker = { logEvent } as unknown as AnalyticsTracking;
-  const cubit = new OrderDetailsCubit(repository as unknown as UserRepository, tracker);
+  const myPage = {
+    getReportItems: vi.fn(reportItems),
+  } as unknown as MyPageRepository;
+  const cubit = new OrderDetailsCubit(repository as unknown as UserRepository, tracker, myPage);
   const states: OrderDetailsState[] = [];
   cubit.subscribe((state) => states.push(state));
-  return { cubit, repository, logEvent, states };
+  return { cubit, repository, myPage, logEvent, states };
 }
 
 const storeCode = 'vi_cgy' as const;
@@ -103,5 +121,46 @@ describe('OrderDetailsCubit', () => {
     expect(answer).toBeInstanceOf(ReOrderResponseModel);
     await cubit.getOrderDetails(storeCode, '3005');
     expect(cubit.state.reOrderResponse).toBe(answer);
+  });
+});
+
+describe('OrderDetailsCubit.reportableLineCount', () => {
+  it.each([
+    [
+      'open lines only',
+      [lineOf(1, true, false), lineOf(2, true, true), lineOf(3, false, false)],
+      1,
+    ],
+    [
+      'none left: every line reported or closed',
+      [lineOf(1, true, true), lineOf(2, false, false)],
+      0,
+    ],
+    ['an order without lines', [], 0],
+  ])('counts %s', async (_, lines, count) => {
+    reportLines = lines;
+    const { cubit, myPage } = detailsWorld();
+    expect(await cubit.reportableLineCount(storeCode, 3005)).toBe(count);
+    expect(myPage.getReportItems).toHaveBeenCalledWith(3005, storeCode);
+    expect(cubit.state.isLoading).toBe(false);
+  });
+
+  it('gives nothing for a failed question and keeps its failure for the screen', async () => {
+    const failure = new Error('down');
+    const { cubit } = detailsWorld({}, () => Promise.reject(failure));
+    expect(await cubit.reportableLineCount(storeCode, 3005)).toBeUndefined();
+    expect(cubit.state.error).toBe(failure);
+    expect(cubit.state.isLoading).toBe(false);
+  });
+
+  it('asks once for a second tap while the first question runs', async () => {
+    reportLines = [lineOf(1, true, false)];
+    const { cubit, myPage } = detailsWorld();
+    const [first, second] = await Promise.all([
+      cubit.reportableLineCount(storeCode, 3005),
+      cubit.reportableLineCount(storeCode, 3005),
+    ]);
+    expect([first, second]).toEqual([1, undefined]);
+    expect(myPage.getReportItems).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,18 +5,20 @@ import { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import { RefundEvent } from '@/data/models/magento/analytics/refund-event';
 import type { CancelOrderRequestModel } from '@/data/models/magento/cancel-order-request-model';
 import type { OrderHistoryItem } from '@/data/models/magento/order-history-item';
+import type { MyPageRepository } from '@/data/repositories/my-page/my-page-repository';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
 import { OrderDetailsState } from './order-details-state';
 
 /**
- * One order's detail screen: the order and the cancel reasons, a cancellation and a
- * re-order. A call made while another request of the holder runs is dropped, so a storm of
- * taps sends one request.
+ * One order's detail screen: the order and the cancel reasons, a cancellation, a re-order and
+ * whether a line is left to report. A call made while another request of the holder runs is
+ * dropped, so a storm of taps sends one request.
  */
 export class OrderDetailsCubit extends BaseCubit<OrderDetailsState> {
   constructor(
     private readonly userRepository: UserRepository,
     private readonly tracker: AnalyticsTracking,
+    private readonly myPageRepository: MyPageRepository,
     private readonly preloaded = new PreloadedAnswer<OrderHistoryItem>(),
   ) {
     super(OrderDetailsState.initial);
@@ -48,6 +50,26 @@ export class OrderDetailsCubit extends BaseCubit<OrderDetailsState> {
       if (answer.status === true) void this.tracker.logEvent(refundEventOf(order, storeCode));
     } catch (error) {
       this.emit(this.state.copyWith({ isLoading: false, error }));
+    }
+  }
+
+  /**
+   * How many of the order's lines can still be reported (not reported yet, and open to a
+   * report); none when the question is dropped or fails, the failure then in the state.
+   */
+  async reportableLineCount(
+    storeCode: LanguageStoreCode,
+    orderId: number,
+  ): Promise<number | undefined> {
+    if (this.state.isLoading) return undefined;
+    this.emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const lines = await this.myPageRepository.getReportItems(orderId, storeCode);
+      this.emit(this.state.copyWith({ isLoading: false }));
+      return lines.filter((line) => line.isAvailableReport && !line.isRmaReported).length;
+    } catch (error) {
+      this.emit(this.state.copyWith({ isLoading: false, error }));
+      return undefined;
     }
   }
 

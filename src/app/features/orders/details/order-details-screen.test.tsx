@@ -2,6 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { imagePickerSlot } from '@/core/platform/image-picker';
+import { FakeImagePicker } from '@/platform/image-picker/fake-image-picker';
 import { recordRequests, sentTo } from '@/test/auth-world';
 import { server } from '@/test/msw-server';
 import { renderAppPages } from '@/test/render-app';
@@ -165,5 +167,70 @@ describe('OrderDetailsScreen amounts', () => {
     await user.click(screen.getByRole('button', { name: 'Mã đơn hàng: 100003006' }));
     expect(writeText).toHaveBeenCalledWith('100003006');
     expect(await screen.findByText('Đã sao chép')).toBeVisible();
+  });
+});
+
+describe('OrderDetailsScreen issue report', () => {
+  const openReport = async (user: ReturnType<typeof userEvent.setup>) => {
+    await user.click(screen.getByRole('button', { name: 'Hỗ trợ đơn hàng này' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Hỗ trợ đơn hàng này' });
+    await user.click(within(sheet).getByRole('button', { name: 'Báo cáo sự cố sản phẩm' }));
+  };
+
+  it('tells an order with nothing left to report so, in place of the report page', async () => {
+    const user = userEvent.setup();
+    await openOrder(3006);
+    await openReport(user);
+    const dialog = await screen.findByRole('dialog', {
+      name: 'Không có sản phẩm nào có thể báo cáo sự cố.',
+    });
+    expect(screen.queryByRole('heading', { name: 'Báo Cáo Sự Cố Sản Phẩm' })).toBeNull();
+    await user.click(within(dialog).getByRole('button', { name: 'Đóng' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('heading', { name: 'Chi Tiết Đơn Hàng' })).toBeVisible();
+  });
+
+  it('says what went wrong when the lines cannot be had, rather than “none”', async () => {
+    const user = userEvent.setup();
+    server.use(
+      http.get('*/V1/mine/order/report-items/:id', () =>
+        HttpResponse.json({ message: 'down' }, { status: 500 }),
+      ),
+    );
+    const sent = recordRequests();
+    await openOrder(3002);
+    await openReport(user);
+    expect(await screen.findByText('Máy chủ đang gặp sự cố. Vui lòng thử lại sau.')).toBeVisible();
+    expect(sentTo(sent, '/V1/mine/order/report-items/3002')).toHaveLength(1);
+    expect(screen.queryByText('Không có sản phẩm nào có thể báo cáo sự cố.')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Báo Cáo Sự Cố Sản Phẩm' })).toBeNull();
+  });
+
+  it('follows a sent report on its page, with my page and the request list under it', async () => {
+    const user = userEvent.setup();
+    const picker = new FakeImagePicker();
+    imagePickerSlot.set(picker);
+    URL.createObjectURL = vi.fn(() => 'blob:thumbnail');
+    URL.revokeObjectURL = vi.fn();
+    const { navigator } = await openOrder(3002);
+    await openReport(user);
+    await user.click((await screen.findAllByRole('button', { name: 'Báo cáo sự cố' }))[0]!);
+    const sheet = await screen.findByRole('dialog', { name: 'Chi tiết báo cáo' });
+    picker.result = {
+      picked: { file: new File(['x'], 'box.jpg', { type: 'image/jpeg' }), previewUrl: 'blob:box' },
+    };
+    await user.click(within(sheet).getByRole('button', { name: 'Thêm ảnh' }));
+    await user.click(within(sheet).getByRole('button', { name: 'Hoàn tất' }));
+    await user.click(await screen.findByRole('button', { name: 'Tiếp theo' }));
+    await user.click(await screen.findByRole('button', { name: 'Gửi' }));
+    const thanks = await screen.findByRole('dialog', { name: 'Rất xin lỗi vì sự bất tiện này!' });
+    await user.click(within(thanks).getByRole('button', { name: 'Theo dõi báo cáo' }));
+    await waitFor(() =>
+      expect(navigator.pages.map((page) => page.state.location)).toEqual([
+        '/my-page',
+        '/my-page/my-exchange-and-return',
+        '/my-page/my-exchange-and-return/report-details/805',
+      ]),
+    );
   });
 });

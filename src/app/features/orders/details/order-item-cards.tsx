@@ -83,6 +83,7 @@ export function OrderDetailProductCard({
           <AppButton.outlined
             label={texts.main.writeFeedback}
             height={36}
+            fit
             onClick={onWriteReview}
           />
         </div>

@@ -118,13 +118,30 @@ export function useOrderDetailsScreen(orderId: string | undefined) {
     fromTopPage(() => void navigator.pushNamed('reportDetails', { pathParameters: { id } }));
   };
 
+  const showNoReportItemDialog = () =>
+    AppDialog.showAlert(overlays, {
+      label: texts.orderHistory.noAvailableItemToReport,
+      content: texts.orderHistory.noAvailableItemToReport,
+      cancelText: null,
+      confirmText: texts.main.close,
+    });
+
   const onReportItemPressed = () =>
     fromTopPage(() => {
-      if (orderId === undefined) return;
-      // The report's pages stand below this order's location; back comes here again.
-      void navigator
-        .pushNamed('issueReport', { pathParameters: { id: orderId } })
-        .then(() => void loadData());
+      const entityId = order?.entityId;
+      if (orderId === undefined || entityId === undefined) return;
+      // A failure is the state's error: the listener says what went wrong.
+      void cubit.reportableLineCount(widget.storeCode, entityId).then((count) => {
+        if (count === undefined) return;
+        if (count === 0) {
+          void showNoReportItemDialog();
+          return;
+        }
+        // The report's pages stand below this order's location; back comes here again.
+        void navigator
+          .pushNamed('issueReport', { pathParameters: { id: orderId } })
+          .then(() => void loadData());
+      });
     });
 
   const onCreateInquiry = (current: OrderHistoryItem) => {

@@ -177,6 +177,8 @@ export function OrderHistoryItemWidget({
             <AppButton.outlined
               label={texts.orderHistory.reOrder}
               height={36}
+              fit
+              font="--font-medium14"
               loading={reOrdering}
               onClick={entityId === undefined ? () => undefined : () => onReOrder(entityId)}
             />

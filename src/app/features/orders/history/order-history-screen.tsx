@@ -185,7 +185,7 @@ export function OrderHistoryScreen({ target, months: startMonths }: OrderHistory
             />
             <p className={styles.caption}>{texts.orderHistory.displayOrdersWithin}</p>
             <HorizontalMenuFilledTab
-              className={styles.periods}
+              padding={{ top: 0, bottom: 12, sides: 8 }}
               label={texts.orderHistory.displayOrdersWithin}
               items={months.map(([, label]) => label)}
               selectedIndex={months.findIndex(([key]) => key === state.month)}

@@ -1,3 +1,4 @@
+import { useMyPageRoutes } from '@/app/commerce/my-page-routes/use-my-page-routes';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
@@ -47,6 +48,7 @@ export function IssueReportScreen({ orderId, step }: IssueReportScreenProps) {
   const texts = useTexts();
   const overlays = useOverlays();
   const navigator = useNavigator();
+  const myPageRoutes = useMyPageRoutes();
   const signedIn = useSignedInAction();
   const cubit = useScreenCubit(IssueReportCubitToken);
   const state = useCubitState(cubit);
@@ -131,11 +133,14 @@ export function IssueReportScreen({ orderId, step }: IssueReportScreenProps) {
         </div>
       ),
     });
-    onClose();
-    if (!track) return;
+    if (!track) {
+      onClose();
+      return;
+    }
+    // The report's page replaces the stack: my page, the request list, then the request.
     const id = cubit.state.createdRmaId;
-    if (id === undefined) void navigator.pushNamed('myExchangeAndReturn');
-    else void navigator.pushNamed('reportDetails', { pathParameters: { id: String(id) } });
+    if (id === undefined) myPageRoutes.goRmaList();
+    else myPageRoutes.goReportDetail(id);
   };
 
   const submit = async () => {

@@ -23,7 +23,7 @@ import { LocalStorage } from '@/core/storage/local-storage';
 import { AuthRepository } from '@/data/repositories/auth/auth-repository';
 import { ConfigRepository } from '@/data/repositories/config/config-repository';
 import { LocationRepository } from '@/data/repositories/location/location-repository';
-import { UserRepository } from '@/data/repositories/user/user-repository';
+import { UserStoreRepository } from '@/data/repositories/user/user-store-repository';
 import { deferredRow, givenRow, type RegistrationRow } from '../registration-row';
 
 /**
@@ -43,7 +43,8 @@ export const appCoreRows: readonly RegistrationRow[] = [
       new AppCubit(
         r.get(LocationRepository),
         r.get(ConfigRepository),
-        r.get(UserRepository),
+        // The saved store alone: start-up reads it before any page asks for the customer's data.
+        new UserStoreRepository({ storage: o.storage }),
         r.get(AuthRepository),
         { tokenHolder: o.tokenInterceptor },
       ),

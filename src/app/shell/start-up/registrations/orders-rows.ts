@@ -36,6 +36,7 @@ export const ordersRows: readonly RegistrationRow[] = [
       new m.OrderDetailsCubit(
         o.userRepository,
         o.tracker,
+        o.myPageRepository,
         r.get(PreloadedAnswers).of(orderDetailsPreload),
       ),
   ),

@@ -2,7 +2,7 @@ import type { AnalyticsValue } from '@/core/platform/analytics-sink';
 import { asIdText } from '@/core/utils/json-reader';
 import type { CartItem } from '@/data/entities/cart-item';
 import type { Product } from '@/data/entities/product';
-import { CartItemRequestModel } from '../cart-item-request-model';
+import type { CartItemRequestModel } from '../cart-item-request-model';
 import type { OrderHistoryChildItem } from '../order-history-child-item';
 import { withoutAbsent } from './without-absent';
 
@@ -74,9 +74,19 @@ export class EventItem {
     return EventItem.fromProduct(request.product).copyWith({ quantity: request.qty });
   }
 
-  /** Through the request that edits the line: no categories, no discount, the line's price. */
+  /**
+   * As the request that edits the line sends it: the product of the extension attributes, no
+   * categories, no discount, the line's unit price.
+   */
   static fromCartItem(this: void, item: CartItem): EventItem {
-    return EventItem.fromCartRequestItem(CartItemRequestModel.fromCartItem(item));
+    const productId = item.extensionAttributes?.idProduct;
+    return new EventItem(
+      productId === undefined ? undefined : asIdText(productId),
+      item.name,
+      item.price,
+      item.qty ?? 1,
+      { itemVariant: item.productType },
+    );
   }
 
   /** A line of an order, for a refund. */

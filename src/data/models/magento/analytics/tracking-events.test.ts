@@ -110,6 +110,15 @@ describe('EventItem.fromProduct', () => {
       quantity: 3,
     });
   });
+
+  it('sends a line without extension attributes or quantity as one unnamed product', () => {
+    const bare = CartItem.fromJson({ item_id: 8, name: 'Trứng gà', price: 45000 });
+    expect(EventItem.fromCartItem(bare).toParams()).toEqual({
+      item_name: 'Trứng gà',
+      price: 45000,
+      quantity: 1,
+    });
+  });
 });
 
 describe('TavoTrackingEvent params', () => {

@@ -1,0 +1,106 @@
+import type { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
+import { AuthStatus } from '@/core/network/auth-status';
+import { StorageKeys, type LocalStorage } from '@/core/storage/local-storage';
+import { CustomerCenterRepository } from '@/data/repositories/customer-center/customer-center-repository';
+import { deferredRepository } from '@/data/repositories/deferred-repository';
+import { DeliveryRepository } from '@/data/repositories/delivery/delivery-repository';
+import { HomeRepository } from '@/data/repositories/home/home-repository';
+import { MyPageRepository } from '@/data/repositories/my-page/my-page-repository';
+import { NotificationRepository } from '@/data/repositories/notification/notification-repository';
+import { PaymentRepository } from '@/data/repositories/payment/payment-repository';
+import { ProductRepository } from '@/data/repositories/product/product-repository';
+import { UserRepository } from '@/data/repositories/user/user-repository';
+import type { ApiClients } from './create-api-clients';
+
+const catalogueCode = () => import('./catalogue-repositories');
+const customerCode = () => import('./customer-repositories');
+const memberCode = () => import('./member-repositories');
+
+/** What the screens' repositories are built over. */
+export interface DeferredRepositoryInputs extends Pick<
+  ApiClients,
+  'bosApi' | 'esApi' | 'paymentApi'
+> {
+  readonly storage: LocalStorage;
+  readonly tracker: AnalyticsTracking;
+}
+
+/**
+ * The repositories that start-up does not call: their code, with their endpoints and records,
+ * comes in three downloads (the catalogue's, the customer's, the member services'), each
+ * fetched when the first page asks one of its repositories for something (a route's preload
+ * starts that beside the page's own code), so the first download carries none of them.
+ */
+export function deferredRepositories({
+  bosApi,
+  esApi,
+  paymentApi,
+  storage,
+  tracker,
+}: DeferredRepositoryInputs) {
+  return {
+    paymentRepository: deferredRepository(PaymentRepository, () =>
+      customerCode().then(({ PaymentRepositoryImpl }) => new PaymentRepositoryImpl(paymentApi)),
+    ),
+    deliveryRepository: deferredRepository(DeliveryRepository, () =>
+      customerCode().then(({ DeliveryRepositoryImpl }) => new DeliveryRepositoryImpl(bosApi)),
+    ),
+    customerCenterRepository: deferredRepository(CustomerCenterRepository, () =>
+      memberCode().then(
+        ({ CustomerCenterRepositoryImpl }) => new CustomerCenterRepositoryImpl(bosApi),
+      ),
+    ),
+    homeRepository: deferredRepository(HomeRepository, () =>
+      catalogueCode().then(({ HomeRepositoryImpl }) => new HomeRepositoryImpl(storage, esApi)),
+    ),
+    notificationRepository: deferredRepository(NotificationRepository, () =>
+      customerCode().then(
+        ({ NotificationRepositoryImpl }) => new NotificationRepositoryImpl(bosApi),
+      ),
+    ),
+    myPageRepository: deferredRepository(MyPageRepository, () =>
+      memberCode().then(({ MyPageRepositoryImpl }) => new MyPageRepositoryImpl(bosApi)),
+    ),
+    userRepository: deferredRepository(UserRepository, () =>
+      customerCode().then(
+        ({ UserRepositoryImpl }) => new UserRepositoryImpl(storage, bosApi, esApi, tracker),
+      ),
+    ),
+    productRepository: deferredRepository(ProductRepository, () =>
+      catalogueCode().then(
+        ({ ProductRepositoryImpl }) =>
+          new ProductRepositoryImpl(esApi, bosApi, storage, StorageKeys.searchHistory),
+      ),
+    ),
+  };
+}
+
+/** The token holder's status: the current one at once, then every change. */
+interface AuthStatusSource {
+  subscribeStatus(listener: (status: AuthStatus) => void): () => void;
+}
+
+/** Runs `run` once the stored token has been read, if it says a customer is signed in. */
+export function whenSignedInAtStart(tokens: AuthStatusSource, run: () => void): void {
+  let read = false;
+  const stop = tokens.subscribeStatus((status) => {
+    if (read || status === AuthStatus.initial) return;
+    read = true;
+    // The status may come while subscribing: the listener stops once that is over.
+    queueMicrotask(() => stop());
+    if (status === AuthStatus.authenticated) run();
+  });
+}
+
+/**
+ * The signed-in customer's cart and inbox load as the splash ends: their repositories' code is
+ * fetched once the stored token says a customer is signed in, instead of when they ask.
+ */
+export function fetchCustomerRepositories(): void {
+  customerCode().catch(() => undefined);
+}
+
+/** The catalogue's repositories, which nearly every first page asks: their code, fetched early. */
+export function fetchCatalogueRepositories(): void {
+  catalogueCode().catch(() => undefined);
+}

@@ -1,0 +1,49 @@
+import { sharedLoad } from '@/core/utils/shared-load';
+
+/** A repository whose every public member is an operation that answers later. */
+export type AsyncOperations<R> = {
+  readonly [Name in keyof R]: (...args: never[]) => Promise<unknown>;
+};
+
+type Operation = (...args: unknown[]) => Promise<unknown>;
+
+/**
+ * The repository of `token` whose implementation, with its endpoints and records, is fetched
+ * on the first call of one of its operations instead of with start-up: every operation waits
+ * for that one implementation and then runs on it. A failed download fails the calls waiting
+ * for it; the next call fetches it again. Only a repository whose every member answers later
+ * can wait so, which its type says.
+ */
+export function deferredRepository<R extends AsyncOperations<R>>(
+  token: abstract new (...args: never[]) => R,
+  load: () => Promise<R>,
+): R {
+  const implementation = sharedLoad(load);
+  const operations = new Map<string, Operation>();
+  const operation = (name: string): Operation => {
+    let forward = operations.get(name);
+    if (!forward) {
+      forward = async (...args) => {
+        const repository = await implementation();
+        const member: unknown = Reflect.get(repository, name);
+        if (typeof member !== 'function') {
+          throw new TypeError(`${name} is no operation of ${token.name}`);
+        }
+        return (member as Operation).apply(repository, args);
+      };
+      operations.set(name, forward);
+    }
+    return forward;
+  };
+  // The repository's class, so that it still is one, without its implementation's members.
+  const shell: object = Object.create(token.prototype as object) as object;
+  return new Proxy(shell, {
+    get(target, name, receiver) {
+      // Members every object has, symbols and "then" (nobody awaits a repository) stay its own.
+      if (typeof name === 'symbol' || name === 'then' || name in Object.prototype) {
+        return Reflect.get(target, name, receiver) as unknown;
+      }
+      return operation(name);
+    },
+  }) as R;
+}
