@@ -1,5 +1,5 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { useFormController } from '@/shared/widgets/inputs/app-form';
+import { useFormController } from '@/shared/widgets/inputs/form-controller';
 import styles from './app-button.module.css';
 
 interface AppButtonProps {

@@ -62,7 +62,7 @@ export interface AppTextFormFieldProps {
 }
 
 /** An e-mail address or a phone number never starts or ends with a space: a pasted one loses it. */
-const trimmedKeyboards: ReadonlySet<KeyboardType> = new Set(['emailAddress', 'phone']);
+const trimmedKeyboards: readonly KeyboardType[] = ['emailAddress', 'phone'];
 const trimmed = new DropEdgeSpacesInputFormatter();
 
 const inputModes: Readonly<Record<KeyboardType, 'text' | 'email' | 'tel' | 'numeric'>> = {
@@ -131,7 +131,7 @@ export function AppTextFormField({
       text: element.value,
       selection: { start: element.selectionStart ?? end, end: element.selectionEnd ?? end },
     };
-    const formatters = trimmedKeyboards.has(keyboardType)
+    const formatters = trimmedKeyboards.includes(keyboardType)
       ? [trimmed, ...inputFormatters]
       : inputFormatters;
     const next = applyInputFormatters(formatters, caretAtEnd(value), proposed);
