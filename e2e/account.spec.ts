@@ -3,6 +3,7 @@ import { demoTokens } from '../demo/areas/customers/auth.ts';
 import { demoOtpCode } from '../demo/areas/customers/customer-otp-handlers.ts';
 import { expect, test } from './support/fixtures';
 import { seedReturningCustomer, storedToken } from './support/returning-customer';
+import { signInWithPassword } from './support/sign-in-page';
 import { topPage } from './support/top-page';
 
 const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
@@ -38,14 +39,7 @@ test('a changed password signs the customer in after a log-out', async ({ page }
   await page.getByRole('button', { name: 'Đăng xuất' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Xác nhận' }).click();
   await page.goto('/sign-in');
-  await page.getByRole('tab', { name: 'Đăng nhập tài khoản' }).click();
-  const account = page.getByRole('group', { name: 'Đăng nhập tài khoản' });
-  await account.getByRole('textbox', { name: 'Email Hoặc Số Điện Thoại' }).fill('0901234567');
-  await page
-    .getByLabel(/^Mật Khẩu/)
-    .filter({ visible: true })
-    .fill('NewPass12');
-  await account.getByRole('button', { name: 'Đăng nhập' }).click();
+  await signInWithPassword(page, 'NewPass12');
   await expect(page).not.toHaveURL(/sign-in/);
 });
 

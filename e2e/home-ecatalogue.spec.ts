@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { seedReturningCustomer } from './support/returning-customer';
 import { seriousViolations } from './support/serious-violations';
+import { signInWithPassword } from './support/sign-in-page';
 
 test.beforeEach(async ({ page }) => {
   await seedReturningCustomer(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
@@ -13,17 +14,6 @@ const eCatalogTab = (page: Page) => page.locator('[data-e-catalog-tab]');
 const groups = (page: Page) => page.getByRole('navigation', { name: 'Nhóm cẩm nang' });
 const selectedGroup = (page: Page) => groups(page).locator('button[aria-current="true"]');
 const products = (page: Page) => eCatalogTab(page).getByRole('list', { name: 'Sản phẩm' });
-
-async function logInWithPassword(page: Page, username: string, password: string) {
-  await page.getByRole('tab', { name: 'Đăng nhập tài khoản' }).click();
-  const account = page.getByRole('group', { name: 'Đăng nhập tài khoản' });
-  await account.getByRole('textbox', { name: 'Email Hoặc Số Điện Thoại' }).fill(username);
-  await page
-    .getByLabel(/^Mật Khẩu/)
-    .filter({ visible: true })
-    .fill(password);
-  await account.getByRole('button', { name: 'Đăng nhập' }).click();
-}
 
 test('the e-catalogue banner brings the tab forward with its first group', async ({ page }) => {
   await page.goto('/home');
@@ -45,7 +35,7 @@ test('the sign-in group leads to sign-in, and loads once the customer has signed
   await expect(products(page).getByRole('listitem').first()).toBeVisible();
   await groups(page).getByRole('button', { name: 'Hàng về lại' }).click();
   await expect(page.getByRole('heading', { name: 'Đăng Nhập', exact: true })).toBeVisible();
-  await logInWithPassword(page, 'an.nguyen@tavo.test', 'Tavo@2024');
+  await signInWithPassword(page, 'Tavo@2024', 'an.nguyen@tavo.test');
 
   await expect(page).toHaveURL(/\/home$/);
   await expect(selectedGroup(page)).toHaveText('Hàng về lại');

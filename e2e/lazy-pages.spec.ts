@@ -83,8 +83,11 @@ for (const { name, routeName, chunk, open, shown } of failingPages) {
     await page.route(chunk, (route) => (failing ? route.abort() : route.continue()));
     await open(page);
 
+    // A fetch the browser refused is told as no connection, as every page's and sheet's code.
     const failed = page.getByRole('alert');
-    await expect(failed).toContainText('Đã xảy ra lỗi. Vui lòng thử lại.');
+    await expect(failed).toContainText(
+      'Không có kết nối Internet. Vui lòng kiểm tra mạng và thử lại.',
+    );
     const retry = failed.getByRole('button', { name: 'Thử lại' });
     await expect(retry).toHaveCSS('background-color', 'rgb(217, 20, 28)');
     await expect(loadingLayer(page)).toHaveCount(0);

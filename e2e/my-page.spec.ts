@@ -3,6 +3,7 @@ import { demoTokens } from '../demo/areas/customers/auth.ts';
 import { expect, test } from './support/fixtures';
 import { seedReturningCustomer, storedToken } from './support/returning-customer';
 import { fromValue } from './support/session-history';
+import { signInWithPassword } from './support/sign-in-page';
 
 const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
 
@@ -24,14 +25,7 @@ test('signed out, a member page leads to sign-in and back there after it', async
   await seedReturningCustomer(page, saved);
   await page.goto('/my-page/shopping-list');
   await expect(page).toHaveURL(`/sign-in?from=${fromValue('/my-page/shopping-list')}`);
-  await page.getByRole('tab', { name: 'Đăng nhập tài khoản' }).click();
-  const account = page.getByRole('group', { name: 'Đăng nhập tài khoản' });
-  await account.getByRole('textbox', { name: 'Email Hoặc Số Điện Thoại' }).fill('0901234567');
-  await page
-    .getByLabel(/^Mật Khẩu/)
-    .filter({ visible: true })
-    .fill('Tavo@2024');
-  await account.getByRole('button', { name: 'Đăng nhập' }).click();
+  await signInWithPassword(page, 'Tavo@2024');
   await expect(page).toHaveURL('/my-page/shopping-list');
   await expect(page.getByRole('list', { name: 'Danh sách mua sắm' })).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { demoTokens } from '../demo/areas/customers/auth.ts';
 import { expect, test } from './support/fixtures';
+import { requests } from './support/page-requests';
 import { seedReturningCustomer, storedToken } from './support/returning-customer';
 import { workerRunning } from './support/service-worker';
 
@@ -8,35 +9,6 @@ const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
 const noConnection = 'Không có kết nối Internet. Vui lòng kiểm tra mạng và thử lại.';
 
 const cards = (page: Page) => page.getByRole('list', { name: 'Sản phẩm' }).getByRole('article');
-
-/**
- * The requests of the page from now on: whether the page has gone quiet (none on its way for a
- * while: the code it fetches when idle comes in waves, one module's imports after it), and
- * those that failed.
- */
-function requests(page: Page) {
-  const pending = new Set<Request>();
-  const failed: Request[] = [];
-  let lastChange = Date.now();
-  const changed = () => {
-    lastChange = Date.now();
-  };
-  page.on('request', (request) => {
-    pending.add(request);
-    changed();
-  });
-  page.on('requestfinished', (request) => {
-    pending.delete(request);
-    changed();
-  });
-  page.on('requestfailed', (request) => {
-    pending.delete(request);
-    failed.push(request);
-    changed();
-  });
-  const quietFor = (ms: number) => pending.size === 0 && Date.now() - lastChange >= ms;
-  return { quietFor, failed };
-}
 
 /**
  * Offline, the browser may fail pictures of cards scrolled into view; each logs an error. Takes

@@ -21,6 +21,9 @@ export interface Localeb2b {
   /** Email */
   readonly email: string;
 
+  /** Hiện chưa có lựa chọn nào cho @lists nên chưa thể gửi biểu mẫu. Vui lòng thử lại. */
+  readonly optionsUnavailable: string;
+
   /** Số điện thoại */
   readonly phoneNumber: string;
 

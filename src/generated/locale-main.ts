@@ -1293,6 +1293,9 @@ export interface Localemain {
   /** Vui lòng kiểm tra lại */
   readonly pleaseCheckAgain: string;
 
+  /** Vui lòng chọn loại câu hỏi */
+  readonly pleaseChooseInquiryType: string;
+
   /** Vui lòng chọn khu vực giao hàng */
   readonly pleaseChooseShippingArea: string;
 
@@ -1946,6 +1949,9 @@ export interface Localemain {
 
   /** Danh sách chờ hàng */
   readonly waitList: string;
+
+  /** Không thể xóa khỏi danh sách chờ. @reason */
+  readonly waitListRemoveFailed: string;
 
   /** Chờ đánh giá */
   readonly waitingForReviews: string;

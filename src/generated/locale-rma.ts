@@ -48,6 +48,9 @@ export interface Localerma {
   /** Không thể thêm “@name”: mỗi ảnh tối đa 10 MB. */
   readonly photoTooLarge: string;
 
+  /** Không thể thêm “@name”: không đọc được ảnh này. Hãy chọn ảnh JPEG, PNG hoặc WebP. */
+  readonly photoUnreadable: string;
+
   /** Hãy cho chúng tôi biết vấn đề bạn gặp phải với sản phẩm này. */
   readonly pleaseShareToUsYourIssue: string;
 

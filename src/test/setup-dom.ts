@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, expect } from 'vitest';
 import './setup-unit';
 
 // Screens fetch their code and data through several hops; a loaded shared machine needs
@@ -36,3 +36,19 @@ if (typeof window.matchMedia !== 'function') {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+/**
+ * A button the customer cannot use yet: disabled, or (a form's submit button that cannot send
+ * yet) marked so while it still takes the tap that shows the fields' messages.
+ */
+expect.extend({
+  toBeInactive(received: unknown) {
+    const pass =
+      received instanceof HTMLButtonElement &&
+      (received.disabled || received.getAttribute('aria-disabled') === 'true');
+    return {
+      pass,
+      message: () => `expected the button ${pass ? 'to be usable' : 'not to be usable'}`,
+    };
+  },
+});

@@ -18,6 +18,7 @@ import { StorageKeys } from '@/core/storage/local-storage';
 import { MemorySecureBackend } from '@/core/storage/memory-secure-backend';
 import { PreferenceKeys, Preferences } from '@/core/storage/preferences';
 import { SecuredStorage } from '@/core/storage/secured-storage';
+import type { TabSignal } from '@/core/storage/tab-signal';
 import { NetworkUtil } from '@/core/utils/network-util';
 import { AppInfo } from '@/data/entities/app-info';
 import { currentUser } from '@/data/entities/current-user';
@@ -70,6 +71,8 @@ export interface TestAppOptions {
   readonly backend?: MemorySecureBackend;
   /** Rows that replace the table's rows of the same services. */
   readonly overrides?: readonly RegistrationRow[];
+  /** How the token holder hears the other tabs; none hears nothing. */
+  readonly otherTabs?: TabSignal;
 }
 
 /**
@@ -102,7 +105,7 @@ export async function testApp(options: TestAppOptions = {}) {
     codec: jwtTokenCodec,
     storage,
   });
-  const tokens = new RefreshTokenInterceptor(tokenStorage);
+  const tokens = new RefreshTokenInterceptor(tokenStorage, { otherTabs: options.otherTabs });
   const { bosApi, esApi, paymentApi, tiktokApi } = createApiClients({
     addresses: demoApiAddresses,
     tokens,

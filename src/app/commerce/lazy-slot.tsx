@@ -7,8 +7,8 @@ export interface LazySlotOptions {
   readonly services?: readonly Token<unknown>[];
   /** Shown while the code comes. */
   readonly loading?: ReactNode;
-  /** Shown when the code could not be fetched; `retry` fetches it again. */
-  readonly failed?: (retry: () => void) => ReactNode;
+  /** Shown when the code could not be fetched (`error` its failure); `retry` fetches it again. */
+  readonly failed?: (retry: () => void, error: unknown) => ReactNode;
 }
 
 /**
@@ -35,13 +35,16 @@ export function lazySlot<P extends object>(
   return function LazySlot(props: P) {
     const registry = useRegistry();
     const [component, setComponent] = useState(() => (services.length === 0 ? loaded : undefined));
-    const [failure, setFailure] = useState(0);
+    const [failure, setFailure] = useState<{ count: number; error: unknown }>({
+      count: 0,
+      error: undefined,
+    });
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       let live = true;
       Promise.all([fetchOnce(), registry.prepare(services)]).then(
         ([ready]) => live && setComponent(() => ready),
-        () => live && setFailure((count) => count + 1),
+        (error: unknown) => live && setFailure(({ count }) => ({ count: count + 1, error })),
       );
       return () => {
         live = false;
@@ -51,7 +54,7 @@ export function lazySlot<P extends object>(
       const Component = component;
       return <Component {...props} />;
     }
-    if (failure > attempt) return failed(() => setAttempt(failure));
+    if (failure.count > attempt) return failed(() => setAttempt(failure.count), failure.error);
     return loading;
   };
 }

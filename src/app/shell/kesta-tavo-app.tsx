@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useB2BRegistrationSlot } from '@/app/commerce/b2b-registration/use-b2b-registration-slot';
 import { SheetOpenersProvider } from '@/app/commerce/sheet-openers';
 import type { AppState } from '@/app/state/app/app-state';
+import { signInAfterSignOutElsewhere } from '@/app/state/auth/sign-in-after-sign-out-elsewhere';
 import { clearCustomerData } from '@/app/state/clear-customer-data';
 import { AppCubitToken, CartCubitToken, NotificationCubitToken } from '@/app/state/holder-tokens';
 import { useNoticeAnswersReset } from '@/app/state/notices/use-notice-answers-reset';
@@ -14,6 +15,7 @@ import { NavigatorProvider } from '@/core/router/navigator-context';
 import { NavigatorView, type PageFallbacks } from '@/core/router/navigator-view';
 import { OverlayController } from '@/core/router/overlay-controller';
 import { OverlayHost } from '@/core/router/overlay-host';
+import { codeLoadFailureOf } from '@/core/router/page-loader';
 import type { PageNavigator } from '@/core/router/page-navigator';
 import type { AppLocale } from '@/shared/i18n/app-locale';
 import type { AppLocalizationDelegate } from '@/shared/i18n/app-localization-delegate';
@@ -78,7 +80,9 @@ export function KestaTavoApp({ registry = appRegistry, navigator, delegate }: Ke
 /** While a page's code arrives: the loading cover; when it failed: a retry. */
 const pageFallbacks: PageFallbacks = {
   loading: <PageLoadingView />,
-  failed: (retry) => <PageLoadFailedView onRetry={retry} />,
+  failed: (retry, error) => (
+    <PageLoadFailedView failure={codeLoadFailureOf(error)} onRetry={retry} />
+  ),
 };
 
 function AppView({
@@ -94,6 +98,7 @@ function AppView({
   // Links and push messages arriving from now on open through this navigator.
   useEffect(() => rootNavigator.attach(navigator), [navigator]);
   useB2BRegistrationSlot(overlays, registry);
+  useEffect(() => signInAfterSignOutElsewhere(navigator, registry), [navigator, registry]);
   const appCubit = useRootWidgetState({
     afterFirstFrame: () => void Translator.initDateFormatting(),
     // Store names follow the language.

@@ -5,6 +5,7 @@ import { RefusedCredentialException } from '@/core/exceptions/refused-credential
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { MemorySecureBackend } from '@/core/storage/memory-secure-backend';
 import { SecuredStorage } from '@/core/storage/secured-storage';
+import type { TabSignal } from '@/core/storage/tab-signal';
 import { NetworkUtil } from '@/core/utils/network-util';
 import { JwtToken, jwtTokenCodec } from '@/data/entities/jwt-token';
 import { BaseRepository } from '@/data/repositories/base-repository';
@@ -62,14 +63,14 @@ class GatedBackend extends CountingBackend {
 const stored = (customerToken: string) =>
   JSON.stringify({ status: true, customer_token: customerToken });
 
-/** One tab of the app over a storage backend (tabs may share one). */
-function tab(backend = new CountingBackend()) {
+/** One tab of the app over a storage backend (tabs may share one, and hear each other). */
+function tab(backend = new CountingBackend(), otherTabs?: TabSignal) {
   const tokenStorage = new SecureTokenStorage({
     storageKey: key,
     codec: jwtTokenCodec,
     storage: new SecuredStorage(backend),
   });
-  const tokens = new RefreshTokenInterceptor(tokenStorage);
+  const tokens = new RefreshTokenInterceptor(tokenStorage, { otherTabs });
   const client = createHttpClient({
     baseUrl: bosBase,
     interceptors: [tokens, new BOSHeaderInterceptor(new DeviceHeaders(() => new FakeDeviceInfo()))],
@@ -518,5 +519,91 @@ describe('RefreshTokenInterceptor when a token is refused after it was renewed',
     expect(await renewing).toBe(true);
     expect(world.sent.map((one) => one.authorization)).toEqual(['Bearer old', 'Bearer new']);
     expect(world.statuses).not.toContain(AuthStatus.unauthenticated);
+  });
+});
+
+/** The tabs of one browser: what one announces every other one hears, after the current task. */
+function browserTabs() {
+  const tabs: Set<() => void>[] = [];
+  return (): TabSignal => {
+    const own = new Set<() => void>();
+    tabs.push(own);
+    return {
+      announce: () => {
+        for (const other of tabs.filter((listeners) => listeners !== own)) {
+          for (const listener of other) setTimeout(listener, 0);
+        }
+      },
+      subscribe: (listener) => {
+        own.add(listener);
+        return () => own.delete(listener);
+      },
+    };
+  };
+}
+
+describe('RefreshTokenInterceptor with other tabs', () => {
+  /** Two tabs of one signed-in customer over one storage. */
+  async function twoTabs({ hearing = true } = {}) {
+    const backend = new CountingBackend();
+    backend.values.set(key, stored(demoTokens.an));
+    const signals = browserTabs();
+    const here = tab(backend, hearing ? signals() : undefined);
+    const there = tab(backend, signals());
+    await Promise.all([here.tokens.getToken(), there.tokens.getToken()]);
+    let toldElsewhere = 0;
+    here.tokens.subscribeSignedOutElsewhere(() => (toldElsewhere += 1));
+    const probes: string[] = [];
+    server.use(
+      http.post(`${bosBase}/:store/V1/probe`, ({ request }) => {
+        probes.push(request.headers.get('authorization') ?? '');
+        return HttpResponse.json(true);
+      }),
+    );
+    return { backend, here, there, probes, told: () => toldElsewhere };
+  }
+
+  it('is signed out once another tab signed out, and says it came from there', async () => {
+    const { here, there, told } = await twoTabs();
+    await there.tokens.clearToken();
+    await expect.poll(() => here.tokens.status).toBe(AuthStatus.unauthenticated);
+    expect(await here.tokens.getToken()).toBeUndefined();
+    expect(told()).toBe(1);
+    // The tab that signed out itself hears nothing of its own.
+    expect(there.statuses.at(-1)).toBe(AuthStatus.unauthenticated);
+  });
+
+  it('sends no write with a token another tab removed, even unheard: it fails as a revocation', async () => {
+    const { here, there, probes, told } = await twoTabs({ hearing: false });
+    await there.tokens.clearToken();
+    expect(here.tokens.status).toBe(AuthStatus.authenticated);
+
+    await expect(here.repository.probe({ text: 'Xin chào' })).rejects.toBeInstanceOf(
+      UnAuthorizeException,
+    );
+    expect(probes).toEqual([]);
+    expect(here.tokens.status).toBe(AuthStatus.unauthenticated);
+    expect(told()).toBe(1);
+  });
+
+  it('sends a write as before while the storage still holds a token', async () => {
+    const { here, there, probes, told } = await twoTabs({ hearing: false });
+    // Another tab renewed it: the storage holds a token still.
+    await there.tokens.setToken(new JwtToken({ status: true, customerToken: 'renewed' }));
+    await here.repository.probe({ text: 'Xin chào' });
+    expect(probes).toEqual([`Bearer ${demoTokens.an}`]);
+    expect(told()).toBe(0);
+  });
+
+  it('signs nobody out when the storage never kept the token (a private mode)', async () => {
+    const backend = new CountingBackend();
+    const { tokens, repository } = tab(backend);
+    await tokens.getToken();
+    backend.unavailable = true;
+    await tokens.setToken(new JwtToken({ status: true, customerToken: demoTokens.an }));
+    backend.unavailable = false;
+    server.use(http.post(`${bosBase}/:store/V1/probe`, () => HttpResponse.json(true)));
+    await repository.probe({});
+    expect(tokens.status).toBe(AuthStatus.authenticated);
   });
 });

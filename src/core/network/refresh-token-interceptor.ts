@@ -5,6 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { noTabSignal, type TabSignal } from '@/core/storage/tab-signal';
 import { AuthStatus, bearerHeaders, type BearerToken, type TokenSource } from './auth-status';
 import { checksCredential } from './credential-check';
 import { mergeHeaders } from './header-values';
@@ -15,6 +16,8 @@ import { renewsToken } from './token-renewal-request';
 import { isRevokeTokenError, RevokeTokenException, TransportErrorCode } from './transport-error';
 
 const sentToken = Symbol('sentToken');
+/** The methods that change nothing on the service; a write is checked against the stored token. */
+const readOnlyMethods = new Set(['get', 'head', 'options']);
 const sentAgain = Symbol('sentAgain');
 
 type WithSentToken = InternalAxiosRequestConfig & { [sentToken]?: unknown; [sentAgain]?: true };
@@ -36,6 +39,11 @@ type WithSentToken = InternalAxiosRequestConfig & { [sentToken]?: unknown; [sent
  * been renewed since goes out once more with the current token. Any other 401 changes
  * nothing, nor does one to a request that checks a credential of its own
  * (`checksCredential`). The interceptor never obtains a new token by itself.
+ *
+ * Other tabs share the stored copy. Each change of it is announced to them (`otherTabs`); a
+ * tab that hears one, or that is about to send a write with a token the storage no longer
+ * holds, forgets its token and reports unauthenticated (`subscribeSignedOutElsewhere` too):
+ * the write fails as a revocation without being sent.
  */
 export class RefreshTokenInterceptor<T extends BearerToken>
   implements HttpInterceptor, TokenSource<T>
@@ -53,15 +61,29 @@ export class RefreshTokenInterceptor<T extends BearerToken>
   #changes = 0;
   #storageTurn: Promise<unknown> = Promise.resolve();
   readonly #firstRead: Promise<void>;
+  readonly #otherTabs: TabSignal;
+  readonly #signedOutElsewhere = new Set<() => void>();
+  /**
+   * The held token once the storage is known to hold it too. Only its disappearance is a
+   * sign-out elsewhere: a storage that refused to keep it (a private mode) signs nobody out.
+   */
+  #stored: T | undefined;
 
-  constructor(storage: SecureTokenStorage<T>) {
+  constructor(
+    storage: SecureTokenStorage<T>,
+    { otherTabs = noTabSignal }: { readonly otherTabs?: TabSignal } = {},
+  ) {
     this.#storage = storage;
+    this.#otherTabs = otherTabs;
+    // For the life of the app, as the stored copy it follows.
+    otherTabs.subscribe(() => void this.#followStorage().catch(() => undefined));
     this.#firstRead = this.#inTurn(() => storage.read())
       .catch(() => undefined)
       .then((token) => {
         // A token set or cleared while the read ran is newer than what the read found.
         if (this.#changes > 0) return;
         this.#token = token;
+        this.#stored = token;
         this.#status.publish(token ? AuthStatus.authenticated : AuthStatus.unauthenticated);
       });
   }
@@ -73,6 +95,17 @@ export class RefreshTokenInterceptor<T extends BearerToken>
   /** The current status at once, then every change; gives the function that stops. */
   subscribeStatus(listener: StatusListener<AuthStatus>): () => void {
     return this.#status.subscribe(listener);
+  }
+
+  /**
+   * Told after the status became unauthenticated because another tab removed the stored
+   * token (its sign-out), not by a change of this tab's own; gives the function that stops.
+   */
+  subscribeSignedOutElsewhere(listener: () => void): () => void {
+    this.#signedOutElsewhere.add(listener);
+    return () => {
+      this.#signedOutElsewhere.delete(listener);
+    };
   }
 
   async getToken(): Promise<T | undefined> {
@@ -88,12 +121,18 @@ export class RefreshTokenInterceptor<T extends BearerToken>
     if (token === undefined) return this.clearToken();
     const previous = this.#token;
     this.#hold(token);
+    let kept: T | undefined;
     try {
-      await this.#inTurn(() => this.#storage.write(token));
+      kept = await this.#inTurn(async () => {
+        await this.#storage.write(token);
+        return this.#storage.read();
+      });
     } catch (error) {
       if (this.#token === token) this.#token = previous;
       throw error;
     }
+    if (kept !== undefined && this.#token === token) this.#stored = token;
+    this.#otherTabs.announce();
     if (this.#token === token) this.#status.publish(AuthStatus.authenticated);
   }
 
@@ -133,6 +172,7 @@ export class RefreshTokenInterceptor<T extends BearerToken>
     this.#hold(undefined);
     try {
       await this.#inTurn(() => this.#storage.delete());
+      this.#otherTabs.announce();
     } finally {
       if (this.#token === undefined) this.#status.publish(AuthStatus.unauthenticated);
     }
@@ -142,13 +182,18 @@ export class RefreshTokenInterceptor<T extends BearerToken>
     // A request that names its own authorisation (the password reset's token) keeps it: the
     // signed-in customer's token would change that customer's account instead.
     if (config.headers.has('Authorization')) return config;
+    let token: T | undefined;
     try {
-      const token = await this.getToken();
-      (config as WithSentToken)[sentToken] = token;
-      mergeHeaders(config, bearerHeaders(token));
+      token = await this.getToken();
     } catch {
       // The request goes out without the token.
     }
+    if (token !== undefined && !readOnlyMethods.has((config.method ?? 'get').toLowerCase())) {
+      // A write with a token another tab has signed out of is not sent.
+      if (!(await this.#stillStored(token))) throw new RevokeTokenException();
+    }
+    (config as WithSentToken)[sentToken] = token;
+    mergeHeaders(config, bearerHeaders(token));
     return config;
   }
 
@@ -176,6 +221,7 @@ export class RefreshTokenInterceptor<T extends BearerToken>
     this.#hold(undefined);
     this.#refused = held;
     await this.#inTurn(() => this.#storage.deleteIfStill(held)).catch(() => undefined);
+    this.#otherTabs.announce();
     if (this.#token === undefined) this.#status.publish(AuthStatus.unauthenticated);
     throw AxiosError.from(
       new RevokeTokenException(),
@@ -184,6 +230,34 @@ export class RefreshTokenInterceptor<T extends BearerToken>
       error.request,
       error.response,
     );
+  }
+
+  /**
+   * Whether the stored copy still holds a token while `token` is held. When another tab has
+   * removed it, this tab is signed out too, and told so.
+   */
+  async #stillStored(token: T): Promise<boolean> {
+    let stored: T | undefined;
+    try {
+      stored = await this.#inTurn(() => this.#storage.read());
+    } catch {
+      // A storage that cannot be read decides nothing: the service will.
+      return true;
+    }
+    if (stored !== undefined || this.#stored !== token) return true;
+    // Changed here meanwhile (a sign-out, a new log-in): this tab's own doing.
+    if (this.#token !== token) return this.#token !== undefined;
+    this.#hold(undefined);
+    this.#status.publish(AuthStatus.unauthenticated);
+    for (const listener of [...this.#signedOutElsewhere]) listener();
+    return false;
+  }
+
+  /** Another tab changed the stored copy: a token gone from it signs this tab out too. */
+  async #followStorage(): Promise<void> {
+    await this.#firstRead;
+    const held = this.#token;
+    if (held !== undefined) await this.#stillStored(held);
   }
 
   /** Whether `token` came from `earlier` through one renewal or more. */

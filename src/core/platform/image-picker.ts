@@ -15,10 +15,11 @@ export type ImagePickFailure = 'cancelled' | 'unreadable' | 'unsupported' | 'too
 
 export type ImagePickResult =
   | { readonly picked: PickedImage }
+  | { readonly failure: 'cancelled' }
   | {
-      readonly failure: ImagePickFailure;
-      /** The name of the refused file, for the customer's message. */
-      readonly fileName?: string;
+      readonly failure: Exclude<ImagePickFailure, 'cancelled'>;
+      /** The name of the refused file, which the customer's message names. */
+      readonly fileName: string;
     };
 
 /** What a caller takes: the picture types and the largest file chosen. */

@@ -19,13 +19,22 @@ export interface EntryStamp {
   readonly index: number;
   /** The entry an overlay held above its page. */
   readonly overlay?: boolean;
+  /** The location of the page a pushed page was opened over. */
+  readonly under?: string;
 }
 
 const stampKey = 'pageStack';
 
 export function stampState(stamp: EntryStamp): unknown {
-  const { id, index, overlay } = stamp;
-  return { [stampKey]: overlay ? { id, index, overlay } : { id, index } };
+  const { id, index, overlay, under } = stamp;
+  return {
+    [stampKey]: {
+      id,
+      index,
+      ...(overlay ? { overlay } : {}),
+      ...(under === undefined ? {} : { under }),
+    },
+  };
 }
 
 /** The stamp of an entry the navigator wrote, or undefined for any other state. */
@@ -33,11 +42,16 @@ export function readStamp(state: unknown): EntryStamp | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
   const stamp = (state as Record<string, unknown>)[stampKey];
   if (typeof stamp !== 'object' || stamp === null) return undefined;
-  const { id, index, overlay } = stamp as Record<string, unknown>;
+  const { id, index, overlay, under } = stamp as Record<string, unknown>;
   if (typeof id !== 'string' || typeof index !== 'number' || !Number.isInteger(index)) {
     return undefined;
   }
-  return overlay === true ? { id, index, overlay } : { id, index };
+  return {
+    id,
+    index,
+    ...(overlay === true ? { overlay } : {}),
+    ...(typeof under === 'string' ? { under } : {}),
+  };
 }
 
 /** The browser's history of this tab. */

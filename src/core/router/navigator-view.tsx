@@ -15,6 +15,7 @@ import styles from './navigator-view.module.css';
 import {
   isModuleFetchFailure,
   PageLoadError,
+  reloadDocumentWhenOnline,
   type PageLoader,
   type TrackedPromise,
 } from './page-loader';
@@ -27,18 +28,13 @@ import type { StackPage } from './stack-page';
 export interface PageFallbacks {
   /** Shown while a lazy page's code (and the services it names) arrive. */
   readonly loading?: ReactNode;
-  /** Shown when that download failed; `retry` fetches again. */
-  readonly failed?: (retry: () => void) => ReactNode;
+  /** Shown when that download failed (`codeLoadFailureOf` tells how); `retry` fetches again. */
+  readonly failed?: (retry: () => void, error: unknown) => ReactNode;
   /**
    * Loads the document anew: the last resort of a retry whose module fetch the browser
    * refuses again at once. Default: `location.reload()`, only while online.
    */
   readonly reloadDocument?: () => void;
-}
-
-function reloadWhenOnline(): void {
-  if (globalThis.navigator?.onLine === false) return;
-  globalThis.location?.reload();
 }
 
 interface PageAnimation {
@@ -178,7 +174,7 @@ function LazyPage({ page, route, loader, fallbacks }: LazyPageProps) {
     const builder = loader.load(route);
     // A module fetch refused again at once will never load in this document.
     builder.catch((error: unknown) => {
-      if (isModuleFetchFailure(error)) (fallbacks.reloadDocument ?? reloadWhenOnline)();
+      if (isModuleFetchFailure(error)) (fallbacks.reloadDocument ?? reloadDocumentWhenOnline)();
     });
     setAttempt({ route, builder });
   };
@@ -244,7 +240,7 @@ class PageLoadBoundary extends Component<PageLoadBoundaryProps, PageLoadBoundary
     const { caught, error } = this.state;
     if (!caught) return this.props.children;
     if (!(error instanceof PageLoadError)) throw error;
-    return this.props.failed?.(this.props.retry) ?? null;
+    return this.props.failed?.(this.props.retry, error.cause) ?? null;
   }
 }
 

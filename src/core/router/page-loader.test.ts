@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceToken } from '../di/service-token';
-import { PageLoader, PageLoadError } from './page-loader';
+import { codeLoadFailureOf, PageLoader, PageLoadError, type CodeLoadFailure } from './page-loader';
 import type { PageBuilder, RouteRecord } from './route-record';
 import { deferred } from './test-routes';
 
@@ -91,5 +91,37 @@ describe('PageLoader', () => {
     await expect(first).resolves.toBeUndefined();
     await flush();
     expect(loader.loaded(route)).toBeUndefined();
+  });
+});
+
+describe('the failed-code rule', () => {
+  const route: RouteRecord = { path: '/x', lazy: () => Promise.reject(new Error()) };
+  const refused = new TypeError('Failed to fetch dynamically imported module: /assets/x.js');
+  const broken = new Error('The holder could not start');
+
+  it.each<[string, unknown, boolean, CodeLoadFailure]>([
+    ['a refused module fetch, online', refused, true, 'noConnection'],
+    ['a refused module fetch, offline', refused, false, 'noConnection'],
+    [
+      'the same, as the page loader gives it',
+      new PageLoadError(route, refused),
+      true,
+      'noConnection',
+    ],
+    ["Safari's wording", new TypeError('Importing a module script failed.'), true, 'noConnection'],
+    ['any failure while offline', broken, false, 'noConnection'],
+    ['another failure, online', broken, true, 'failed'],
+    ['a failed page load of another cause', new PageLoadError(route, broken), true, 'failed'],
+  ])('tells %s as %s', (_, error, online, expected) => {
+    expect(codeLoadFailureOf(error, online)).toBe(expected);
+  });
+
+  it('reads the connection from the browser when not told', () => {
+    vi.stubGlobal('navigator', { onLine: false });
+    try {
+      expect(codeLoadFailureOf(broken)).toBe('noConnection');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

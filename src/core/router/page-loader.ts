@@ -30,6 +30,30 @@ export function isModuleFetchFailure(error: unknown): boolean {
   );
 }
 
+/** What the customer is told of code that did not come: no connection, or a failure. */
+export type CodeLoadFailure = 'noConnection' | 'failed';
+
+/**
+ * The one rule for a page's or a sheet's code that could not be fetched. A fetch the browser
+ * refused, or any failure while the device is offline, is told as no connection (the retry
+ * waits for it); anything else (a holder that failed to start) as a failure.
+ */
+export function codeLoadFailureOf(
+  error: unknown,
+  online: boolean = globalThis.navigator?.onLine !== false,
+): CodeLoadFailure {
+  return !online || isModuleFetchFailure(error) ? 'noConnection' : 'failed';
+}
+
+/**
+ * Loads the document anew, only while online: the last resort of a retry whose module fetch
+ * the browser refuses again at once, which no fetch in this document can mend.
+ */
+export function reloadDocumentWhenOnline(): void {
+  if (globalThis.navigator?.onLine === false) return;
+  globalThis.location?.reload();
+}
+
 /**
  * Fetches the code of lazy routes, once each, together with the services they name; routes
  * that share one `lazy` (the tabs of one page) share its code. A failed fetch is forgotten,

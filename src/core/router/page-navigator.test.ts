@@ -4,7 +4,7 @@ import { ServiceToken } from '../di/service-token';
 import { decodeFrom, encodeFrom } from './encode-from';
 import { MemoryHistory } from './memory-history';
 import { readStamp, stampState } from './navigator-history';
-import type { PageNavigatorOptions } from './page-navigator';
+import type { PageNavigator, PageNavigatorOptions } from './page-navigator';
 import type { RouteName } from './route-name';
 import type { RouteAware } from './route-observer';
 import type { PageBuilder, RoutePreload, RouteRecord, RouteState } from './route-record';
@@ -337,6 +337,51 @@ describe('the browser history', () => {
     history.back();
     await historySettled();
     expect(names(navigator)).toEqual(['root', 'notificationList']);
+  });
+
+  describe('after a reload of a pushed page', () => {
+    /** The history after `from` pushed `to`, as a reload finds it. */
+    function pushedThenReloaded(from: string, to: string) {
+      const app = { initialized: true, signedIn: true };
+      const history = new MemoryHistory(from);
+      const before = testNavigator({ app, history }).navigator;
+      before.push(to).catch(() => undefined);
+      before.dispose();
+      return { app, history };
+    }
+    const locations = (navigator: PageNavigator) =>
+      navigator.pages.map((page) => page.state.location);
+
+    it('stands it on the other main tab it was pushed from, so back goes there', async () => {
+      const { history } = pushedThenReloaded('/home', '/my-page/orders/7');
+      const { navigator } = testNavigator({ history });
+      expect(locations(navigator)).toEqual(['/home', '/my-page/orders/7']);
+      navigator.pop();
+      await historySettled();
+      expect(navigator.location).toBe('/home');
+    });
+
+    it('does so once the start-up wait lets it through, and only then', async () => {
+      const { app, history } = pushedThenReloaded('/home', '/my-page/orders/7');
+      app.initialized = false;
+      const { navigator } = testNavigator({ app, history });
+      expect(navigator.location).toMatch(/^\/splash/);
+      app.initialized = true;
+      navigator.go('/my-page/orders/7');
+      expect(locations(navigator)).toEqual(['/home', '/my-page/orders/7']);
+      navigator.pop();
+      await historySettled();
+      expect(navigator.location).toBe('/home');
+      // A later opening goes by the route table.
+      navigator.go('/my-page/orders/7');
+      expect(locations(navigator)).toEqual(['/my-page', '/my-page/orders/7']);
+    });
+
+    it('keeps the route table’s stack of a page pushed over its own parent', () => {
+      const { history } = pushedThenReloaded('/my-page', '/my-page/orders/7');
+      const { navigator } = testNavigator({ history });
+      expect(locations(navigator)).toEqual(['/my-page', '/my-page/orders/7']);
+    });
   });
 
   it('rebuilds from the URL of an entry it does not know, redirects included', async () => {

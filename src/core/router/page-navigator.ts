@@ -90,6 +90,8 @@ interface HistoryItem {
   /** Whether the entry exists in the history yet. */
   written: boolean;
   readonly guard?: Guard;
+  /** The location of the page a pushed page was opened over, kept for a reload. */
+  readonly under?: string;
 }
 
 /** What a page that asks before the back button pops it says: true to leave. */
@@ -166,6 +168,8 @@ export class PageNavigator {
   #untold: StackChange[] = [];
   #telling = false;
   #cancelPrefetch: (() => void) | undefined;
+  /** A reloaded entry's location and the page it was opened over, until the first `go`. */
+  #reloaded: { readonly location: string; readonly under: string } | undefined;
 
   constructor(options: PageNavigatorOptions) {
     this.#options = options;
@@ -178,12 +182,17 @@ export class PageNavigator {
     const stamp = readStamp(this.#history.state);
     const reload = stamp !== undefined && options.initialLocation === undefined;
     const start = options.initialLocation ?? this.#history.location;
-    const drafts = this.#rebuiltDrafts(this.#resolveOrHome(start));
+    const under = reload ? stamp.under : undefined;
+    // Held back by the top-level redirect (the wait for start-up), the location is opened by
+    // a `go` later, which stands it where it was then.
+    this.#reloaded = under === undefined ? undefined : { location: start, under };
+    const drafts = this.#standingOn(under, this.#rebuiltDrafts(this.#resolveOrHome(start)));
     const bottom: HistoryItem = {
       id: stamp?.id ?? this.#newId(),
       index: stamp?.index ?? 0,
       url: reload ? this.#history.location : '',
       written: true,
+      under,
     };
     this.#at = bottom;
     this.#items = [bottom];
@@ -243,7 +252,12 @@ export class PageNavigator {
     this.#discardGuards();
     const bottom = this.#items[0] as HistoryItem;
     this.#items = [bottom];
-    this.#records = this.#reconcile(this.#rebuiltDrafts(resolution), (position) => {
+    const reloaded = this.#reloaded;
+    this.#reloaded = undefined;
+    let drafts = this.#rebuiltDrafts(resolution);
+    if (reloaded?.location === resolution.location)
+      drafts = this.#standingOn(reloaded.under, drafts);
+    this.#records = this.#reconcile(drafts, (position) => {
       if (position === 0) return bottom;
       const item = this.#newItem();
       this.#items.push(item);
@@ -265,7 +279,8 @@ export class PageNavigator {
     const holder = this.#holderOf(draft);
     if (holder) return this.#bringBack<T>(holder, draft, 'push');
     const previous = this.pages;
-    const record = this.#newRecord(this.#uniqueKey(draft), this.#newItem());
+    const entry = { ...this.#newItem(), under: this.currentPage.state.location };
+    const record = this.#newRecord(this.#uniqueKey(draft), entry);
     this.#items.push(record.entry);
     this.#records.push(record);
     const result = this.#resultOf<T>(record);
@@ -437,6 +452,14 @@ export class PageNavigator {
     for (const page of resolution.pages) this.#startPreload(page.route, page.state, page === top);
   }
 
+  /**
+   * Where going to the location would land now, its redirects applied as they stand (a page
+   * that needs a signed-in customer tells so after a sign-out); none for an outside one.
+   */
+  redirectedLocation(location: string): string | undefined {
+    return this.#resolve(location, undefined)?.location;
+  }
+
   /** Stops following the history; pending `push` results complete with undefined. */
   dispose(): void {
     this.#cancelPrefetch?.();
@@ -490,6 +513,23 @@ export class PageNavigator {
       route,
       builder: route.builder,
     }));
+  }
+
+  /**
+   * The pages of a reloaded entry whose page was pushed over another tab of the main screen
+   * than its own (a banner's category on home): the top page stands on the page it was
+   * opened over, so back goes where it went before the reload.
+   */
+  #standingOn(under: string | undefined, drafts: PageDraft[]): PageDraft[] {
+    const top = drafts.at(-1);
+    const parent = drafts.at(-2);
+    if (under === undefined || !top || !parent?.fixedKey) return drafts;
+    const resolution = this.#resolve(under, undefined);
+    if (resolution?.kind !== 'pages') return drafts;
+    const below = this.#drafts(resolution);
+    const over = below.at(-1);
+    if (over?.key !== parent.key || over.state.location === parent.state.location) return drafts;
+    return [...below, top];
   }
 
   /**
@@ -732,7 +772,12 @@ export class PageNavigator {
   }
 
   #stamp(item: HistoryItem): unknown {
-    return stampState({ id: item.id, index: item.index, overlay: item.guard !== undefined });
+    return stampState({
+      id: item.id,
+      index: item.index,
+      overlay: item.guard !== undefined,
+      under: item.under,
+    });
   }
 
   /** Brings the history to the items: back to the last one written, rewritten, then pushes. */

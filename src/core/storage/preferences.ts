@@ -35,4 +35,8 @@ function defaultStore(): Storage | undefined {
   }
 }
 
-export const PreferenceKeys = { firstInstallFlag: 'firstInstallFlag' } as const;
+export const PreferenceKeys = {
+  firstInstallFlag: 'firstInstallFlag',
+  /** Changed whenever a tab stored or removed the customer token: a mark, never the token. */
+  tokenChanged: 'tokenChanged',
+} as const;

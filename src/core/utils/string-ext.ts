@@ -1,9 +1,12 @@
 /** Operations on texts used by records and screens. */
 import { branchCode, type BranchCode, type LanguageStoreCode } from '@/core/const/store-codes';
 
-/** The first "+84" (anywhere) becomes "0": the form of phone numbers the back office takes. */
+/**
+ * Without the spaces around it, the first "+84" (anywhere) becomes "0": the form of phone
+ * numbers the back office takes.
+ */
 export function standardizedPhone(phone: string): string {
-  return phone.replace('+84', '0');
+  return phone.trim().replace('+84', '0');
 }
 
 /** The bare store code of a language-prefixed one ("vi_cgy" gives "cgy"). */

@@ -5,6 +5,7 @@ import {
   BirthDayInputFormatter,
   caretAtEnd,
   DigitsOnlyInputFormatter,
+  DropEdgeSpacesInputFormatter,
   emptyTextEditingValue,
   TrimInputFormatter,
   UppercaseInputFormatter,
@@ -87,5 +88,18 @@ describe('TrimInputFormatter and UppercaseInputFormatter', () => {
     expect(new DigitsOnlyInputFormatter().formatEditUpdate(value(''), value('1a2.3', 3))).toEqual(
       value('123', 2),
     );
+  });
+});
+
+describe('DropEdgeSpacesInputFormatter', () => {
+  it.each<[string, TextEditingValue, TextEditingValue]>([
+    ['a pasted address', value('  an@tavo.vn \n'), value('an@tavo.vn')],
+    ['a space typed at the end', value('090 '), value('090')],
+    ['a caret inside', value(' 0901234567', 5), value('0901234567', 4)],
+    ['a caret in the leading spaces', value('  09', 1), value('09', 0)],
+    ['spaces only', value('   '), value('')],
+    ['spaces inside', value('an nguyen@tavo.vn', 2), value('an nguyen@tavo.vn', 2)],
+  ])('%s', (_, typed, shown) => {
+    expect(new DropEdgeSpacesInputFormatter().formatEditUpdate(value(''), typed)).toEqual(shown);
   });
 });

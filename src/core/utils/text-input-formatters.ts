@@ -40,6 +40,20 @@ export function applyInputFormatters(
   );
 }
 
+/**
+ * Drops white space at either end (a pasted address, a space typed after it); the caret stays
+ * after the same characters.
+ */
+export class DropEdgeSpacesInputFormatter implements TextInputFormatter {
+  formatEditUpdate(_: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const { text, selection } = newValue;
+    const leading = text.length - text.trimStart().length;
+    const trimmed = text.trim();
+    const at = (offset: number) => Math.min(Math.max(offset - leading, 0), trimmed.length);
+    return { text: trimmed, selection: { start: at(selection.start), end: at(selection.end) } };
+  }
+}
+
 /** Keeps the digits only; the caret stays after the same digits. */
 export class DigitsOnlyInputFormatter implements TextInputFormatter {
   formatEditUpdate(_: TextEditingValue, newValue: TextEditingValue): TextEditingValue {

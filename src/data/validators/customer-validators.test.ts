@@ -28,8 +28,9 @@ describe('phone numbers', () => {
     ['090123456', false, false],
     ['09012345678', false, false],
     ['84901234567', false, false],
-    [' 0901234567', false, false],
-    ['0901234567 ', false, false],
+    // A pasted number keeps the spaces around it: they are not part of it.
+    [' 0901234567', true, true],
+    ['0901234567 ', true, true],
     ['0901 234 567', false, false],
     ['', false, false],
     // landlines: Hà Nội and Hồ Chí Minh have 8 digits after the area code, the others 7
@@ -63,7 +64,9 @@ describe('e-mail addresses', () => {
     ['an@tavo', false],
     ['@tavo.vn', false],
     ['an@@tavo.vn', false],
-    ['an@tavo.vn ', false],
+    ['an@tavo.vn ', true],
+    ['\tan@tavo.vn\n', true],
+    ['   ', false],
     ['an+shop@tavo.vn', false],
     ['nguyễn@tavo.vn', false],
     ['', false],

@@ -24,20 +24,20 @@ export const passportPattern = /^[A-Z0-9]{8,12}$/;
 /** House number and street: at least ten characters. */
 const houseNumberPattern = /^.{10,}/;
 
-/** A mobile number as typed. */
+/** A mobile number, the spaces around it aside. */
 export function isPhone(text: string | null | undefined): boolean {
-  return mobilePhonePattern.test(text ?? '');
+  return mobilePhonePattern.test((text ?? '').trim());
 }
 
-/** A mobile or landline number as typed (untrimmed). */
+/** A mobile or landline number, the spaces around it aside. */
 export function phoneValid(text: string | null | undefined): boolean {
-  const phone = text ?? '';
+  const phone = (text ?? '').trim();
   return mobilePhonePattern.test(phone) || landlinePhonePattern.test(phone);
 }
 
-/** An e-mail address as typed (untrimmed). */
+/** An e-mail address, the spaces around it aside (a pasted one). */
 export function isEmail(text: string | null | undefined): boolean {
-  return emailPattern.test(text ?? '');
+  return emailPattern.test((text ?? '').trim());
 }
 
 /** Whether the password has the required form (the text as typed). */

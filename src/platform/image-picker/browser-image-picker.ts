@@ -78,10 +78,11 @@ export class BrowserImagePicker implements ImagePicker {
     try {
       blob = await downscale(chosen);
     } catch {
-      return { failure: 'unreadable' };
+      // A picture the browser cannot draw (a HEIC photo where it has no decoder, a broken file).
+      return { failure: 'unreadable', fileName };
     }
-    if (!blob) return { failure: 'unreadable' };
-    if (blob.size > maxImageBytes) return { failure: 'tooLarge' };
+    if (!blob) return { failure: 'unreadable', fileName };
+    if (blob.size > maxImageBytes) return { failure: 'tooLarge', fileName };
     const file = new File([blob], jpegName(chosen.name), { type: 'image/jpeg' });
     return { picked: { file, previewUrl: URL.createObjectURL(file) } };
   }

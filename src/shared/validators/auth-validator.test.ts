@@ -38,7 +38,10 @@ describe('validateEmailOrPhone', () => {
     ['an-nguyen_1@mail.tavo.vn', none],
     ['an@tavo', (t) => t.error.invalidEmailFormat],
     ['an@tavo.online', (t) => t.error.invalidEmailFormat],
-    [' an@tavo.test', (t) => t.error.invalidEmailFormat],
+    // Pasted, with the spaces around it.
+    [' an@tavo.test ', none],
+    [' 0901234567 ', none],
+    ['   ', (t) => t.main.usernameIsMandatory],
     ['901234567', (t) => t.error.invalidEmailFormat],
   ])('%j', (value, message) => {
     expect(validator.validateEmailOrPhone(value)).toBe(message(texts));
@@ -77,9 +80,10 @@ describe('passwords', () => {
     expect(validator.validateConfirmPassword(password, confirmation)).toBe(message(texts));
   });
 
-  it('accepts any text but the empty one where only presence counts', () => {
+  it('accepts any text but a blank one where only presence counts', () => {
     expect(validator.validateEmpty('x')).toBeUndefined();
-    expect(validator.validateEmpty(' ')).toBeUndefined();
+    expect(validator.validateEmpty(' x ')).toBeUndefined();
+    expect(validator.validateEmpty(' \n\t')).toBe(texts.main.fieldCannotBeEmpty);
     expect(validator.validateEmpty('')).toBe(texts.main.fieldCannotBeEmpty);
     expect(validator.validateEmpty('', 'required')).toBe('required');
   });

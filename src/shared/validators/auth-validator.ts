@@ -40,8 +40,10 @@ function startOfDay(date: Date): Date {
 
 /**
  * The checks of the sign-in, sign-up, profile and invoice forms, each giving the localised
- * message of the first rule a text breaks. Texts are checked as typed (no trimming); the
- * patterns match the whole text (the tax code's only its end), case-sensitive. The methods may
+ * message of the first rule a text breaks. A text of white space only is empty, and an e-mail
+ * address or phone number is checked without the spaces around it (a pasted one); other texts
+ * are checked as typed. The patterns match the whole text (the tax code's only its end),
+ * case-sensitive. The methods may
  * be handed to fields as they are.
  */
 export class AuthValidator {
@@ -59,25 +61,28 @@ export class AuthValidator {
     return isPhone(text);
   }
 
-  /** A non-empty Vietnamese landline or mobile number. */
+  /** A non-empty Vietnamese landline or mobile number, spaces around it aside. */
   static isPhoneValid(text: string): boolean {
-    return text !== '' && (landlinePhonePattern.test(text) || mobilePhonePattern.test(text));
+    const phone = text.trim();
+    return phone !== '' && (landlinePhonePattern.test(phone) || mobilePhonePattern.test(phone));
   }
 
   /** A house number and street: at least ten characters once trimmed. */
   readonly validateHouseNumber: FieldValidator = (value) => {
-    if (value === '') return this.texts.form.pleaseEnterYourAddressNumber;
+    if (value.trim() === '') return this.texts.form.pleaseEnterYourAddressNumber;
     return value.trim().length < 10 ? this.texts.form.addressNumberMustBeLeast : undefined;
   };
 
   /** "0" without Latin letters, or "+" first, is a phone number; anything else an e-mail. */
-  readonly validateEmailOrPhone: FieldValidator = (value) => {
+  readonly validateEmailOrPhone: FieldValidator = (text) => {
+    const value = text.trim();
     if (value === '') return this.texts.main.usernameIsMandatory;
     const phoneLike = (value.startsWith('0') && !latinLetter.test(value)) || value.startsWith('+');
     return phoneLike ? this.validatePhone(value) : this.validateEmail(value);
   };
 
-  readonly validatePhone: FieldValidator = (value) => {
+  readonly validatePhone: FieldValidator = (text) => {
+    const value = text.trim();
     if (value === '') return this.texts.main.pleaseEnterPhoneNumber;
     if (mobilePhonePattern.test(value)) return undefined;
     const vietnamese =
@@ -87,14 +92,18 @@ export class AuthValidator {
       : this.texts.main.weOnlySupportVietnamPhone;
   };
 
-  readonly validateEmail: FieldValidator = (value) => {
+  readonly validateEmail: FieldValidator = (text) => {
+    const value = text.trim();
     if (value === '') return this.texts.main.pleaseEnterEmail;
     return emailPattern.test(value) ? undefined : this.texts.error.invalidEmailFormat;
   };
 
-  /** Any text but the empty one passes; the message is `main.fieldCannotBeEmpty` unless given. */
+  /**
+   * Any text with more than white space passes; the message is `main.fieldCannotBeEmpty`
+   * unless given.
+   */
   validateEmpty(value: string, emptyMessage?: string): string | undefined {
-    if (value !== '') return undefined;
+    if (value.trim() !== '') return undefined;
     return emptyMessage ?? this.texts.main.fieldCannotBeEmpty;
   }
 
@@ -157,8 +166,9 @@ export class AuthValidator {
     value: string,
     { nullable = false }: { readonly nullable?: boolean } = {},
   ): string | undefined {
-    if (value === '') return nullable ? undefined : emptyMessage;
-    const known = landlinePhonePattern.test(value) || mobilePhonePattern.test(value);
+    const phone = value.trim();
+    if (phone === '') return nullable ? undefined : emptyMessage;
+    const known = landlinePhonePattern.test(phone) || mobilePhonePattern.test(phone);
     return known ? undefined : this.texts.error.invalidPhoneFormat;
   }
 }

@@ -71,23 +71,23 @@ describe('B2BRegistrationScreen', { timeout: 20_000 }, () => {
   it('enables confirm only for a form that passes every check', async () => {
     const opened = await openForm();
     const { page, user } = opened;
-    expect(confirm(await within(page).findByRole('form'))).toBeDisabled();
+    expect(confirm(await within(page).findByRole('form'))).toBeInactive();
     await fill(opened);
-    expect(confirm(page)).toBeEnabled();
+    expect(confirm(page)).not.toBeInactive();
 
     const contact = within(page).getByRole('textbox', { name: 'Người Liên Hệ' });
     await user.clear(contact);
     await user.type(contact, '   ');
-    // Spaces pass the field's own check, not the form's.
-    expect(within(page).queryByText('Vui lòng không để trống trường này')).toBeNull();
-    expect(confirm(page)).toBeDisabled();
+    // Spaces are no name: the field says so, and the form cannot be sent.
+    expect(within(page).getByText('Vui lòng không để trống trường này')).toBeVisible();
+    expect(confirm(page)).toBeInactive();
     await user.clear(contact);
     await user.type(contact, 'Nguyễn An');
-    expect(confirm(page)).toBeEnabled();
+    expect(confirm(page)).not.toBeInactive();
 
     await user.click(within(page).getByRole('button', { name: 'Bỏ chọn Tavo Cầu Giấy' }));
     expect(within(page).getByText('Vui lòng không để trống trường này')).toBeVisible();
-    expect(confirm(page)).toBeDisabled();
+    expect(confirm(page)).toBeInactive();
   });
 
   it('sends one registration for a double tap, the phone with 0, then thanks and closes', async () => {
@@ -142,7 +142,7 @@ describe('B2BRegistrationScreen', { timeout: 20_000 }, () => {
       '+84901234567',
     );
     expect(within(opened.page).getByRole('button', { name: 'Bỏ chọn Khách sạn' })).toBeVisible();
-    await waitFor(() => expect(confirm(opened.page)).toBeEnabled());
+    await waitFor(() => expect(confirm(opened.page)).not.toBeInactive());
     await opened.user.click(confirm(opened.page));
     await opened.closed;
     expect(submissions(opened)).toHaveLength(2);
@@ -161,6 +161,32 @@ describe('B2BRegistrationScreen', { timeout: 20_000 }, () => {
     expect(
       await within(opened.page).findByRole('textbox', { name: 'Người Liên Hệ' }),
     ).toBeVisible();
+  });
+
+  it('says which choice offers nothing, so that the form cannot be sent yet; the retry asks again', async () => {
+    let purposes: readonly string[] = [];
+    server.use(
+      http.get(bosPath('/:store/V1/customers/b2b/info'), () =>
+        HttpResponse.json({ purpose: purposes, info: { tc: '1' } }),
+      ),
+    );
+    const opened = await openForm();
+    const told = await within(opened.page).findByRole('alert');
+    expect(told).toHaveTextContent(
+      'Hiện chưa có lựa chọn nào cho Loại Hình Kinh Doanh nên chưa thể gửi biểu mẫu.',
+    );
+    expect(told).not.toHaveTextContent('Ngành Hàng Cần Mua');
+    expect(confirm(opened.page)).toBeInactive();
+    await opened.user.type(
+      within(opened.page).getByRole('textbox', { name: 'Người Liên Hệ' }),
+      'Nguyễn An',
+    );
+    purposes = ['Khách sạn'];
+    await opened.user.click(within(told).getByRole('button', { name: 'Thử lại' }));
+    await waitFor(() => expect(within(opened.page).queryByRole('alert')).toBeNull());
+    expect(within(opened.page).getByRole('textbox', { name: 'Người Liên Hệ' })).toHaveValue(
+      'Nguyễn An',
+    );
   });
 
   it('offline, says so in place of the form; the retry loads it once back online', async () => {

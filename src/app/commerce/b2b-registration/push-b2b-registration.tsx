@@ -1,3 +1,4 @@
+import { lazyPage } from '@/app/commerce/lazy-view';
 import {
   b2bCategoriesPreload,
   b2bCategoryLevel,
@@ -11,9 +12,16 @@ import type { StackPage } from '@/core/router/stack-page';
 import { ProductRepository } from '@/data/repositories/product/product-repository';
 import { b2bRegistrationTitleId } from './b2b-registration-title';
 
+/** The form, fetched with its holder on first use. */
+const B2BRegistrationPage = lazyPage(
+  () =>
+    import('./b2b-registration-screen').then(({ B2BRegistrationScreen }) => B2BRegistrationScreen),
+  [B2BRegistrationCubitToken],
+);
+
 /**
- * Opens the business registration form above `page`, a page outside the route table: its
- * first request starts with its code and holder; completes when the form closes.
+ * Opens the business registration form above `page`, a page outside the route table, at
+ * once: its first request starts beside its code and holder; completes when the form closes.
  */
 export async function pushB2BRegistration(
   overlays: OverlayController,
@@ -24,16 +32,12 @@ export async function pushB2BRegistration(
   startPreload(registry, b2bCategoriesPreload, [storeCode], () =>
     registry.get(ProductRepository).categories(b2bCategoryLevel, storeCode),
   );
-  const [{ B2BRegistrationScreen }] = await Promise.all([
-    import('./b2b-registration-screen'),
-    registry.prepare([B2BRegistrationCubitToken]),
-  ]);
   await overlays.show<void>({
     kind: 'page',
     labelledBy: b2bRegistrationTitleId,
     render: () => (
       <PageProvider page={page}>
-        <B2BRegistrationScreen />
+        <B2BRegistrationPage />
       </PageProvider>
     ),
   });

@@ -2,7 +2,9 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VerifyOtpCubitToken } from '@/app/state/holder-tokens';
+import { NoInternetException } from '@/core/exceptions/no-internet-exception';
 import { ServiceException } from '@/core/exceptions/service-exception';
+import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { OtpModel, type OtpModelFields } from '@/data/models/magento/otp-model';
 import type { OtpPurpose } from '@/data/repositories/auth/auth-repository';
 import { renderPages } from '@/test/render-pages';
@@ -74,7 +76,17 @@ async function openOtp({
       .queryAllByRole('button')
       .map((button) => button.getAttribute('aria-label') ?? button.textContent);
   const text = () => page.textContent ?? '';
-  return { page, result, user, seconds, buttons, text, requestOtp, verifyOtp };
+  return {
+    page,
+    result,
+    user,
+    seconds,
+    buttons,
+    text,
+    requestOtp,
+    verifyOtp,
+    authRepository: repository,
+  };
 }
 
 const back = 'Go back';
@@ -218,17 +230,43 @@ describe('OtpVerificationScreen check', () => {
     await expect(result).resolves.toBe(true);
   });
 
-  it.each<[string, OtpModelFields | Error, boolean]>([
-    ['an answer other than SUCCESS', { status: 'FAILED' }, false],
-    ['a failure in transport', new Error('offline'), true],
-  ])('stays after %s, the invalid-code text %s', async (_case, check, invalid) => {
+  it.each<[string, OtpModelFields | Error]>([
+    ['an answer other than SUCCESS', { status: 'FAILED', errorType: 'invalid_otp' }],
+    ['a failure in transport', new Error('offline')],
+  ])('stays after %s, says the code is not valid and waits for a new one', async (_, check) => {
     const { user, page, text, verifyOtp } = await openOtp({ first: { sentCount: 1 }, check });
     await user.type(field(page), '000000');
     expect(verifyOtp).toHaveBeenCalledTimes(1);
-    expect(text().includes('The OTP is incorrect or has expired')).toBe(invalid);
+    expect(text()).toContain('The OTP is incorrect or has expired');
+    expect(field(page)).toHaveAccessibleDescription(/The OTP is incorrect or has expired/);
     expect(screen.getByRole('dialog', { name: 'OTP verification' })).toBeVisible();
-    // The code is typed anew.
+    // The code is typed anew, from the first box.
     expect(field(page)).toHaveValue('');
+    expect(field(page)).toHaveFocus();
+  });
+
+  it.each<[string, Error, boolean]>([
+    ['a refused code', new UnAuthorizeException('The code is not valid.'), true],
+    ['no connection', new NoInternetException(), false],
+  ])('for a log-in by OTP, after %s, says the code is not valid: %s', async (_, error, told) => {
+    const world = await openOtp({ first: { sentCount: 1 }, type: 'login' });
+    const { authRepository } = world;
+    vi.spyOn(authRepository, 'loginByOtp').mockRejectedValue(error);
+    await world.user.type(field(world.page), '000000');
+    await vi.waitFor(() => expect(field(world.page)).toHaveValue(''));
+    expect(world.text().includes('The OTP is incorrect or has expired')).toBe(told);
+  });
+
+  it('drops the message once a new code was sent', async () => {
+    const { user, page, text, seconds } = await openOtp({
+      first: { sentCount: 1, otpLifetime: 5 },
+      resends: [{ sentCount: 2, otpLifetime: 30 }],
+      check: { status: 'FAILED' },
+    });
+    await user.type(field(page), '000000');
+    await seconds(5);
+    await user.click(within(page).getByRole('button', { name: /Resend code/ }));
+    expect(text()).not.toContain('The OTP is incorrect or has expired');
   });
 
   it('closes with nothing by its buttons and its back button', async () => {

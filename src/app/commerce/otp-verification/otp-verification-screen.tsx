@@ -3,7 +3,9 @@ import { AuthCubitToken, VerifyOtpCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
+import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { useOverlayHandle } from '@/core/router/overlay-host';
+import { answerStatusOf } from '@/data/repositories/answer-status';
 import type { OtpPurpose } from '@/data/repositories/auth/auth-repository';
 import type { LocaleBase } from '@/generated/locale-base';
 import { SupportContactFooter } from '@/shared/components/support-contact-footer';
@@ -33,6 +35,13 @@ interface OtpPhase {
   readonly max: number;
   readonly remaining: number;
   readonly running: boolean;
+}
+
+/** The back office turned the code down (a 4xx), rather than failing on the way. */
+function isRefusal(error: unknown): boolean {
+  if (error instanceof UnAuthorizeException) return true;
+  const status = answerStatusOf(error);
+  return status !== undefined && status >= 400 && status < 500;
 }
 
 const timeLeft = (phase: OtpPhase) => phase.remaining >= 1;
@@ -106,6 +115,8 @@ export function OtpVerificationScreen({ username, type }: OtpVerificationScreenP
   const authLoading = useCubitState(authCubit, (state) => state.isLoading);
   const [isResent, setResent] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  /** The last code typed was refused: the field says so until a new code is sent. */
+  const [refused, setRefused] = useState(false);
   const [countDown, startCountDown] = useCountDown();
   const open = useRef(true);
 
@@ -127,8 +138,12 @@ export function OtpVerificationScreen({ username, type }: OtpVerificationScreenP
   const verifyOtp = async (code: string) => {
     await otpCubit.verifyOtp(type, code, widget.storeCode, username);
     const state = otpCubit.state;
-    if (!state.isLoading && !otpCubit.hasError && state.otp?.isSuccess) close(true);
-    else setAttempt((now) => now + 1);
+    if (!state.isLoading && !otpCubit.hasError && state.otp?.isSuccess) {
+      close(true);
+      return;
+    }
+    setRefused(true);
+    setAttempt((now) => now + 1);
   };
 
   const onLoginByOtp = async (code: string) => {
@@ -136,20 +151,25 @@ export function OtpVerificationScreen({ username, type }: OtpVerificationScreenP
     const state = authCubit.state;
     if (!state.isLoading && !authCubit.hasError && state.isUserAuthenticated) close(true);
     // The authenticated status comes after this; the sign-in page below then leaves, and
-    // this page with it. A refused code shows its notice there.
-    else if (authCubit.hasError) setAttempt((now) => now + 1);
+    // this page with it. A failed log-in shows its notice there; a refused code also here.
+    else if (authCubit.hasError) {
+      setRefused(isRefusal(state.error));
+      setAttempt((now) => now + 1);
+    }
   };
 
   const onRequestOtp = async () => {
     await otpCubit.onRequestOtp(type, widget.storeCode, username, { clearCount: false });
     if (otpCubit.hasError) return;
+    setRefused(false);
     setResent(true);
     startTimer();
   };
 
   const isEmail = AuthValidator.isEmail(username);
   const target = (isEmail ? texts.main.email : texts.main.phoneNumber).toLowerCase();
-  const invalid = !otp.isLoading && !otp.otp?.status;
+  // A check that failed on the way has no answer; a refused one has an answer of failure.
+  const invalid = !otp.isLoading && (!otp.otp?.status || refused);
   const phase: OtpPhase = {
     sent: otp.sentCount ?? 0,
     max: otpCubit.maxRequestOtp,

@@ -18,12 +18,10 @@ async function openForm(options: { edit?: boolean; validateOnStart?: boolean } =
   });
   await screen.findByText('Trang dưới');
   const address = options.edit ? profile.state.user?.addresses?.[0] : undefined;
-  const closed = pushAddNewShippingAddress(
-    view.overlays,
-    world.registry,
-    view.navigator.currentPage,
-    { address, validateOnStart: options.validateOnStart },
-  );
+  const closed = pushAddNewShippingAddress(view.overlays, view.navigator.currentPage, {
+    address,
+    validateOnStart: options.validateOnStart,
+  });
   const form = await screen.findByRole('form');
   return { ...view, world, profile, closed, form, user: userEvent.setup() };
 }

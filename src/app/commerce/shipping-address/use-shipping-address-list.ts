@@ -6,7 +6,7 @@ import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import type { UserProfileState } from '@/app/state/user-profile/user-profile-state';
 import { useCubitListener, useCubitState } from '@/core/cubit/use-cubit';
-import { useHolder, useRegistry } from '@/core/di/registry-context';
+import { useHolder } from '@/core/di/registry-context';
 import { useCurrentPage } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import type { TavoAddress } from '@/data/entities/tavo-address';
@@ -21,7 +21,6 @@ export const hasError = (state: UserProfileState) =>
  */
 export function useShippingAddressList() {
   const overlays = useOverlays();
-  const registry = useRegistry();
   const page = useCurrentPage();
   const fromTopPage = useFromTopPage();
   const authGuard = useAuthGuard();
@@ -50,7 +49,7 @@ export function useShippingAddressList() {
   });
 
   const pushForm = (address?: TavoAddress) =>
-    pushAddNewShippingAddress(overlays, registry, page, { address });
+    pushAddNewShippingAddress(overlays, page, { address });
 
   const gotoAddNewAddress = () =>
     fromTopPage(() => {

@@ -2,7 +2,6 @@ import { useState, type RefObject } from 'react';
 import { pushAddNewShippingAddress } from '@/app/commerce/shipping-address/push-add-new-shipping-address';
 import { CartValidationCubitToken } from '@/app/state/holder-tokens';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
-import { useRegistry } from '@/core/di/registry-context';
 import { useCurrentPage, useNavigator } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { prefersReducedMotion } from '@/core/router/page-transition';
@@ -25,7 +24,6 @@ export function useStartCheckout(
   const texts = useTexts();
   const navigator = useNavigator();
   const overlays = useOverlays();
-  const registry = useRegistry();
   const page = useCurrentPage();
   const validationCubit = useScreenCubit(CartValidationCubitToken);
   const isValidating = useCubitState(validationCubit, (state) => state.isLoading);
@@ -61,7 +59,7 @@ export function useStartCheckout(
       confirmText: texts.main.updateInformation,
     });
     if (!update) return;
-    const saved = await pushAddNewShippingAddress(overlays, registry, page, {
+    const saved = await pushAddNewShippingAddress(overlays, page, {
       address,
       validateOnStart: true,
     });

@@ -66,6 +66,63 @@ describe('the wait list screen', () => {
   });
 });
 
+describe('the wait list screen after a failure', () => {
+  /** Fails the next requests to the path while `failing` says so. */
+  function failWhile(failing: () => boolean, method: 'get' | 'post', path: string) {
+    server.use(
+      http[method](path, () =>
+        failing() ? HttpResponse.json({ message: 'down' }, { status: 500 }) : undefined,
+      ),
+    );
+  }
+  const failedView = () => screen.findByRole('button', { name: 'Thử lại' }, { timeout: 10_000 });
+
+  it('shows a failed category change with a retry that asks for that category', async () => {
+    const user = userEvent.setup();
+    await renderAppPages('/my-page/wait-list', { signedIn: true });
+    await rowsOf();
+    let failing = true;
+    failWhile(() => failing, 'get', '*/V1/waitlist/items');
+    const bar = screen.getByRole('navigation', { name: 'Danh mục' });
+    await user.click(within(bar).getAllByRole('button')[1]!);
+    const retry = await failedView();
+    expect(screen.getByText('Máy chủ đang gặp sự cố. Vui lòng thử lại sau.')).toBeVisible();
+    expect(screen.queryByText('Chưa có sản phẩm nào')).toBeNull();
+    const sent = recordRequests();
+    failing = false;
+    await user.click(retry);
+    await rowsOf();
+    expect(sentTo(sent, '/V1/waitlist/items')[0]?.search).toMatch(/category_id=\d+/);
+  });
+
+  it('keeps the rows and says so when a removal fails; a failed reload after one offers a retry', async () => {
+    const user = userEvent.setup();
+    await renderAppPages('/my-page/wait-list', { signedIn: true });
+    const rows = await rowsOf();
+    const removeFirst = async () => {
+      const [first] = await rowsOf();
+      await user.click(within(first!).getByRole('button', { name: /Xóa|Remove/ }));
+      const dialog = await screen.findByRole('dialog');
+      await user.click(within(dialog).getByRole('button', { name: 'Xác nhận' }));
+    };
+    let removalFails = true;
+    failWhile(() => removalFails, 'post', '*/V1/waitlist/item/delete-multi');
+    await removeFirst();
+    await waitFor(() =>
+      expect(screen.getByRole('status')).toHaveTextContent(
+        'Không thể xóa khỏi danh sách chờ. Máy chủ đang gặp sự cố.',
+      ),
+    );
+    expect(await rowsOf()).toHaveLength(rows.length);
+
+    removalFails = false;
+    failWhile(() => true, 'get', '*/V1/waitlist/items');
+    await removeFirst();
+    await failedView();
+    expect(screen.queryByText('Chưa có sản phẩm nào')).toBeNull();
+  });
+});
+
 describe('the wish list and the viewed list', () => {
   const listQueries = (sent: ReturnType<typeof recordRequests>, type: string) =>
     sentTo(sent, `/quick-order/${type}`).map((request) =>

@@ -17,8 +17,10 @@ import { pushMessagingSlot } from '@/core/platform/push-messaging';
 import { tiktokSdkSlot } from '@/core/platform/tiktok-sdk';
 import { EncryptedIndexedDbBackend } from '@/core/storage/encrypted-indexed-db-backend';
 import { StorageKeys } from '@/core/storage/local-storage';
+import { PreferenceKeys } from '@/core/storage/preferences';
 import type { SecureStoreBackend } from '@/core/storage/secure-store-backend';
 import { SecuredStorage } from '@/core/storage/secured-storage';
+import { StorageTabSignal } from '@/core/storage/tab-signal';
 import { MapUtil } from '@/core/utils/map-util';
 import { jwtTokenCodec, type JwtToken } from '@/data/entities/jwt-token';
 import type { PushTokens } from '@/data/repositories/auth/push-tokens';
@@ -103,8 +105,11 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
     codec: jwtTokenCodec,
     storage,
   });
-  // Starts the one read of the stored token that publishes the first status.
-  const tokenInterceptor = new RefreshTokenInterceptor(tokenStorage);
+  // Starts the one read of the stored token that publishes the first status; the other tabs
+  // hear of every change of the stored copy, and this one of theirs.
+  const tokenInterceptor = new RefreshTokenInterceptor(tokenStorage, {
+    otherTabs: new StorageTabSignal(PreferenceKeys.tokenChanged),
+  });
   whenSignedInAtStart(tokenInterceptor, fetchCustomerRepositories);
 
   const { httpClients, esApi, paymentApi, bosApi, tiktokApi } = createApiClients({

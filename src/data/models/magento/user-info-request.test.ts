@@ -322,7 +322,9 @@ describe('UserInfoRequest checks', () => {
     ['', true],
     [undefined, true],
     ['binh@tavo.vn', true],
-    [' binh@tavo.vn', false],
+    // Pasted with a space before it: the address is still the referrer's.
+    [' binh@tavo.vn', true],
+    ['binh', false],
   ])('takes the referrer %j as valid: %s', (referrer, valid) => {
     expect(new UserInfoRequest({ ...normal, referrer }).normalInfoValidated).toBe(valid);
   });

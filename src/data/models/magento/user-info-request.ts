@@ -207,7 +207,7 @@ export class UserInfoRequest implements UserInfoRequestFields, Equatable {
       add('customer_zpoint_card_number', this.zpointCardNumber);
     }
     if (this.customerNumber !== undefined) add('customer_number', this.customerNumber);
-    if (this.referrer !== undefined) add('referrer', this.referrer);
+    if (this.referrer !== undefined) add('referrer', this.referrer.trim());
     if (this.avatar !== undefined) {
       const picture = profilePictureJson(this.avatar.name, await base64OfFile(this.avatar));
       add('profile_picture', picture);

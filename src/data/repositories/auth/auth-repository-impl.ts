@@ -41,6 +41,8 @@ interface CustomerTokenHolder {
   clearToken(): Promise<void>;
   /** The current status at once, then every change, from inside the change. */
   subscribeStatus(listener: (status: AuthStatus) => void): () => void;
+  /** Told when another tab's sign-out signed this one out; none for a holder without tabs. */
+  subscribeSignedOutElsewhere?(listener: () => void): () => void;
 }
 
 interface AuthRepositoryOptions {
@@ -188,6 +190,10 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   getAuthStatusStream(): AuthStatusStream {
     return this.#statusStream;
+  }
+
+  subscribeSignedOutElsewhere(listener: () => void): () => void {
+    return this.tokens.subscribeSignedOutElsewhere?.(listener) ?? (() => undefined);
   }
 
   // Push token

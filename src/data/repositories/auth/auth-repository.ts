@@ -72,6 +72,12 @@ export abstract class AuthRepository extends BaseRepository {
 
   abstract getAuthStatusStream(): AuthStatusStream;
 
+  /**
+   * Told when another tab's sign-out signed this one out (the status is unauthenticated by
+   * then); gives the function that stops.
+   */
+  abstract subscribeSignedOutElsewhere(listener: () => void): () => void;
+
   /** Uploads the given push token, or the device's current one; never fails. */
   abstract setFcmToken(options?: { readonly token?: string }): Promise<void>;
 

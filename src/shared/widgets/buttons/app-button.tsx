@@ -1,11 +1,15 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { useFormController } from '@/shared/widgets/inputs/form-controller';
 import styles from './app-button.module.css';
 
 interface AppButtonProps {
   readonly label: ReactNode;
   /** A picture before the label (an `AppIcon`). */
   readonly icon?: ReactNode;
-  /** None disables the button. */
+  /**
+   * None disables the button; a form's submit button then still takes a tap, which shows the
+   * messages of the form's fields.
+   */
   readonly onClick?: (() => void) | undefined;
   /** In design units; 48 when not given. */
   readonly height?: number;
@@ -62,6 +66,14 @@ function BaseButton({
     ...(borderRadius === undefined ? {} : { '--button-radius': borderRadius }),
     ...(font === undefined ? {} : { '--button-font': `var(${font})` }),
   } as CSSProperties;
+  // A form's submit button that cannot send yet still takes a tap, which makes every field of
+  // the form say what is wrong with it: a grey button alone does not tell why.
+  const form = useFormController();
+  const tellsWhy = onClick === undefined && !loading && type === 'submit' && form !== undefined;
+  const showWhy = (event: MouseEvent<HTMLButtonElement>) => {
+    event.preventDefault();
+    form?.validate();
+  };
   return (
     <button
       type={type}
@@ -69,9 +81,10 @@ function BaseButton({
         .filter(Boolean)
         .join(' ')}
       style={variables}
-      disabled={onClick === undefined || loading}
+      disabled={(onClick === undefined || loading) && !tellsWhy}
+      aria-disabled={tellsWhy || undefined}
       aria-busy={loading || undefined}
-      onClick={onClick}
+      onClick={tellsWhy ? showWhy : onClick}
     >
       {loading && <span className={styles.spinner} aria-hidden="true" />}
       {!loading && icon}

@@ -1,6 +1,4 @@
 import {
-  createContext,
-  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -9,45 +7,9 @@ import {
   type ReactNode,
 } from 'react';
 import type { FieldValidator } from '@/shared/validators/auth-validator';
+import { FormContext, FormController, useFormController } from './form-controller';
 
-/** A field of a form, as the form checks it. */
-interface FormField {
-  /** Checks the field and shows its message from now on; true when it passes. */
-  validate(): boolean;
-  /** Checks the field without showing anything. */
-  isValid(): boolean;
-}
-
-/**
- * The fields of one form: `validate` checks them all and makes each show its message (a
- * submit), `isValid` only tells. Fields join while they are mounted.
- */
-export class FormController {
-  readonly #fields = new Set<FormField>();
-
-  register(field: FormField): () => void {
-    this.#fields.add(field);
-    return () => {
-      this.#fields.delete(field);
-    };
-  }
-
-  validate(): boolean {
-    // Every field shows its message, not only the first failing one.
-    return [...this.#fields].map((field) => field.validate()).every(Boolean);
-  }
-
-  isValid(): boolean {
-    return [...this.#fields].every((field) => field.isValid());
-  }
-}
-
-const FormContext = createContext<FormController | undefined>(undefined);
-
-/** The form a field is in, if any. */
-export function useFormController(): FormController | undefined {
-  return useContext(FormContext);
-}
+export { FormController, useFormController };
 
 /**
  * Joins a field to the form it is in (if any), checked by the latest text and validator;
@@ -94,6 +56,12 @@ interface AppFormProps {
 export function AppForm({ controller, onSubmit, children, className, label }: AppFormProps) {
   const submit = (event: FormEvent) => {
     event.preventDefault();
+    // Enter in a field while the form cannot be sent: its fields say why instead.
+    const submitter = (event.nativeEvent as SubmitEvent).submitter;
+    if (submitter?.getAttribute('aria-disabled') === 'true') {
+      controller.validate();
+      return;
+    }
     onSubmit?.();
   };
   return (

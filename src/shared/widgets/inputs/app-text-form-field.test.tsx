@@ -6,6 +6,7 @@ import { DigitsOnlyInputFormatter } from '@/core/utils/text-input-formatters';
 import type { LocaleBase } from '@/generated/locale-base';
 import { loadTestTexts } from '@/shared/i18n/disk-asset-reader';
 import { TextsScope } from '@/shared/i18n/texts-provider';
+import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { AppForm, useAppForm, type FormController } from './app-form';
 import { AppTextFormField, type AppTextFormFieldProps } from './app-text-form-field';
 
@@ -66,6 +67,27 @@ describe('AppTextFormField', () => {
     expect(field).toHaveAccessibleDescription('Enter your name');
     await user.type(field, 'An');
     expect(screen.queryByText('Enter your name')).toBeNull();
+  });
+
+  it('shows the message once left, also for a text it was given', async () => {
+    const { user } = show({ validator: required });
+    const field = screen.getByRole('textbox', { name: 'full name' });
+    await user.click(field);
+    expect(screen.queryByText('Enter your name')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'elsewhere' }));
+    expect(field).toHaveAccessibleDescription('Enter your name');
+  });
+
+  it.each<[NonNullable<FieldOptions['keyboardType']>, string, string]>([
+    ['emailAddress', '  an@tavo.test \n', 'an@tavo.test'],
+    ['phone', ' 0901234567 ', '0901234567'],
+    ['text', ' Nguyễn An ', ' Nguyễn An '],
+  ])('takes a pasted %s without the spaces around it: %j', async (keyboardType, pasted, kept) => {
+    const { user } = show({ keyboardType });
+    const field = screen.getByRole('textbox');
+    await user.click(field);
+    await user.paste(pasted);
+    expect(field).toHaveValue(kept);
   });
 
   it('shows every message when its form is validated, and tells validity silently too', () => {
@@ -134,5 +156,49 @@ describe('AppTextFormField', () => {
     await userEvent.setup().type(field, 'x');
     expect(onChanged).not.toHaveBeenCalled();
     expect(field.closest('[class*="disabled"]')).not.toBeNull();
+  });
+});
+
+describe('a form that cannot be sent yet', () => {
+  function NameForm({ onSubmit }: { readonly onSubmit: () => void }) {
+    const [value, setValue] = useState('');
+    const form = useAppForm();
+    return (
+      <AppForm controller={form} onSubmit={onSubmit}>
+        <AppTextFormField
+          label="full name"
+          value={value}
+          onChanged={setValue}
+          validator={required}
+        />
+        <AppButton.redPrimary
+          type="submit"
+          label="Send"
+          onClick={value === '' ? undefined : () => undefined}
+        />
+      </AppForm>
+    );
+  }
+
+  it('keeps its submit button in reach: a tap or Enter makes every field say why, and sends nothing', async () => {
+    const onSubmit = vi.fn();
+    const user = userEvent.setup();
+    render(
+      <TextsScope texts={texts}>
+        <NameForm onSubmit={onSubmit} />
+      </TextsScope>,
+    );
+    const send = screen.getByRole('button', { name: 'Send' });
+    expect(send).toBeInactive();
+    expect(send).not.toBeDisabled();
+    await user.click(send);
+    const field = screen.getByRole('textbox', { name: 'full name' });
+    expect(field).toHaveAccessibleDescription('Enter your name');
+    await user.type(field, '{Enter}');
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    await user.type(field, 'An{Enter}');
+    expect(send).not.toBeInactive();
+    expect(onSubmit).toHaveBeenCalledOnce();
   });
 });

@@ -10,6 +10,7 @@ import { capitalizeWords } from '@/core/utils/string-ext';
 import {
   applyInputFormatters,
   caretAtEnd,
+  DropEdgeSpacesInputFormatter,
   type TextEditingValue,
   type TextInputFormatter,
 } from '@/core/utils/text-input-formatters';
@@ -23,8 +24,8 @@ import styles from './app-text-form-field.module.css';
 export type KeyboardType = 'text' | 'emailAddress' | 'phone' | 'number';
 
 /**
- * When the message shows: after the customer's first edit (the default), from the start, or
- * only once the form is validated.
+ * When the message shows: after the customer's first edit or once the field was left (the
+ * default), from the start, or only once the form is validated.
  */
 type AutoValidateMode = 'onUserInteraction' | 'always' | 'disabled';
 
@@ -59,6 +60,10 @@ export interface AppTextFormFieldProps {
   readonly name?: string;
   readonly className?: string;
 }
+
+/** An e-mail address or a phone number never starts or ends with a space: a pasted one loses it. */
+const trimmedKeyboards: readonly KeyboardType[] = ['emailAddress', 'phone'];
+const trimmed = new DropEdgeSpacesInputFormatter();
 
 const inputModes: Readonly<Record<KeyboardType, 'text' | 'email' | 'tel' | 'numeric'>> = {
   text: 'text',
@@ -126,7 +131,10 @@ export function AppTextFormField({
       text: element.value,
       selection: { start: element.selectionStart ?? end, end: element.selectionEnd ?? end },
     };
-    const next = applyInputFormatters(inputFormatters, caretAtEnd(value), proposed);
+    const formatters = trimmedKeyboards.includes(keyboardType)
+      ? [trimmed, ...inputFormatters]
+      : inputFormatters;
+    const next = applyInputFormatters(formatters, caretAtEnd(value), proposed);
     caret.current = next;
     setInteracted(true);
     if (next.text !== value) onChanged(next.text);
@@ -185,7 +193,11 @@ export function AppTextFormField({
             value={value}
             onChange={onChange}
             onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            onBlur={() => {
+              setFocused(false);
+              // A field once left says what is wrong with it, also a text it was given.
+              setInteracted(true);
+            }}
           />
         </div>
         {suffix !== undefined && <span className={styles.suffix}>{suffix}</span>}

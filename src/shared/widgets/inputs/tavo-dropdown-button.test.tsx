@@ -1,7 +1,12 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { NavigatorProvider } from '@/core/router/navigator-context';
+import { NavigatorView } from '@/core/router/navigator-view';
+import { OverlayController } from '@/core/router/overlay-controller';
+import { OverlayHost } from '@/core/router/overlay-host';
+import { historySettled, testNavigator } from '@/core/router/test-routes';
 import { TavoDropdownButton } from './tavo-dropdown-button';
 
 const orders = ['Latest', 'Highest', 'Lowest'] as const;
@@ -32,11 +37,39 @@ function Host({
   );
 }
 
+/** The view on a page of a navigator, under the overlay host, as every screen is. */
+function renderOnPage(view: ReactElement) {
+  const { navigator, history } = testNavigator({ builder: () => view });
+  render(
+    <NavigatorProvider navigator={navigator}>
+      <OverlayHost controller={new OverlayController({ navigator })}>
+        <NavigatorView />
+      </OverlayHost>
+    </NavigatorProvider>,
+  );
+  return { navigator, history };
+}
+
 describe('the drop-down button', () => {
+  it('closes its list on the back button and stays on the page', async () => {
+    const user = userEvent.setup();
+    const { navigator, history } = renderOnPage(<Host value="Latest" />);
+    const page = navigator.currentPage;
+    await user.click(screen.getByRole('button', { name: 'Sort' }));
+    expect(screen.getByRole('listbox', { name: 'Sort' })).toBeVisible();
+    await act(async () => {
+      history.back();
+      await historySettled();
+    });
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    await act(historySettled);
+    expect(navigator.currentPage).toBe(page);
+  });
+
   it('opens on a tap, reports and shows the chosen row, and closes', async () => {
     const onChanged = vi.fn();
     const user = userEvent.setup();
-    render(<Host value="Latest" onChanged={onChanged} />);
+    renderOnPage(<Host value="Latest" onChanged={onChanged} />);
     const face = screen.getByRole('button', { name: 'Sort' });
     await user.click(face);
     expect(screen.getByRole('option', { name: 'Latest (current)' })).toHaveAttribute(
@@ -63,7 +96,7 @@ describe('the drop-down button', () => {
   ])('closes on %s without a change', async (_name, close) => {
     const onChanged = vi.fn();
     const user = userEvent.setup();
-    render(<Host value="Latest" onChanged={onChanged} />);
+    renderOnPage(<Host value="Latest" onChanged={onChanged} />);
     await user.click(screen.getByRole('button', { name: 'Sort' }));
     await close(user);
     expect(screen.queryByRole('listbox')).toBeNull();
@@ -83,7 +116,7 @@ describe('the drop-down button', () => {
       );
     }
     const user = userEvent.setup();
-    render(<Parent />);
+    renderOnPage(<Parent />);
     const face = screen.getByRole('button', { name: 'Sort' });
     expect(face).toHaveTextContent('None');
     await user.click(screen.getByRole('button', { name: 'pick' }));

@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
+import { useHeldLayer } from '@/shared/widgets/overlays/use-held-layer';
 import styles from './tavo-dropdown-button.module.css';
 
 interface TavoDropdownButtonProps<T> {
@@ -21,12 +22,14 @@ interface TavoDropdownButtonProps<T> {
   /** A stable key of an item; its position unless given. */
   readonly itemKey?: (item: T, index: number) => string | number;
   readonly className?: string;
+  /** The id of a message about the field (what is wrong with it), read with its name. */
+  readonly describedBy?: string;
 }
 
 /**
  * A drop-down: a bordered field with a chevron that opens, under it and as wide, a list of
  * the items (the header first). Choosing a row reports it, shows it and closes the list; a tap
- * outside or Escape closes it. Disabled, it is drawn at half opacity and takes no taps.
+ * outside, Escape or the back button closes it. Disabled, it is drawn at half opacity and takes no taps.
  */
 export function TavoDropdownButton<T>({
   items,
@@ -40,6 +43,7 @@ export function TavoDropdownButton<T>({
   height = 56,
   itemKey = (_item, index) => index,
   className,
+  describedBy,
 }: TavoDropdownButtonProps<T>) {
   const [source, setSource] = useState(value);
   const [shown, setShown] = useState(value);
@@ -50,6 +54,8 @@ export function TavoDropdownButton<T>({
     setSource(value);
     setShown(value);
   }
+  // The back button closes the open list before it leaves the page.
+  useHeldLayer(open, () => setOpen(false));
 
   useEffect(() => {
     if (!open) return;
@@ -92,6 +98,7 @@ export function TavoDropdownButton<T>({
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={open ? listId : undefined}
+        aria-describedby={describedBy}
         disabled={!enabled}
         onClick={() => setOpen((current) => !current)}
       >

@@ -86,11 +86,13 @@ export function MutipleMediaPicker({
       change([...held.current, fromFile ? fromFile(picked) : picked].slice(0, maxCount));
       return;
     }
-    const name = result.fileName ?? '';
-    if (result.failure === 'tooLarge') setProblem(texts.rma.photoTooLarge.replace('@name', name));
-    else if (result.failure !== 'cancelled') {
-      setProblem(texts.rma.photoNotSupported.replace('@name', name));
-    }
+    if (result.failure === 'cancelled') return;
+    const refusals = {
+      tooLarge: texts.rma.photoTooLarge,
+      unsupported: texts.rma.photoNotSupported,
+      unreadable: texts.rma.photoUnreadable,
+    };
+    setProblem(refusals[result.failure].replace('@name', result.fileName));
   };
 
   const change = (next: readonly HeldPhoto[]) => {

@@ -1,3 +1,4 @@
+import { capitalizeWords } from '@/core/utils/string-ext';
 import type { Category } from '@/data/entities/category';
 import type { StoreBranch } from '@/data/entities/store-branch';
 import { AuthValidator } from '@/shared/validators/auth-validator';
@@ -22,6 +23,16 @@ export function B2BRegistrationForm({ screen }: { readonly screen: B2BRegistrati
   const validator = new AuthValidator(texts);
   const notEmpty = (value: string) => validator.validateEmpty(value);
   const canSubmit = state.canSubmit && !state.isLoading;
+  // A required choice that offers nothing keeps the form from ever being sent: say which.
+  const offered: readonly (readonly [string, readonly unknown[]])[] = [
+    [texts.b2b.businessType, state.purposes ?? []],
+    [texts.b2b.purchasingCategories, state.categories ?? []],
+    [texts.b2b.zone, screen.stores],
+  ];
+  // Named as the fields show them.
+  const unavailable = offered.flatMap(([label, items]) =>
+    items.length === 0 ? [capitalizeWords(label) ?? label] : [],
+  );
   /** A required choice of the form: a pick or a chip toggles the item. */
   const choice = <T,>(
     chosen: readonly T[] | undefined,
@@ -113,6 +124,14 @@ export function B2BRegistrationForm({ screen }: { readonly screen: B2BRegistrati
           [texts.b2b.privacyPolicy, { style: policyStyle, onTap: screen.onOpenTerms }],
         ])}
       </p>
+      {unavailable.length > 0 && (
+        <div className={styles.unavailable} role="alert">
+          <p className={styles.unavailableText}>
+            {texts.b2b.optionsUnavailable.replace('@lists', unavailable.join(', '))}
+          </p>
+          <AppButton.outlined label={texts.main.tryAgain} onClick={screen.onRetry} />
+        </div>
+      )}
       <AppButton.redPrimary
         type="submit"
         label={texts.main.confirm}

@@ -36,7 +36,7 @@ describe('ChangePasswordScreen', () => {
     const { user, sent, navigator } = await openAndFill('Tavo@2024', 'Tavo@2024');
     await user.click(update());
     await waitFor(() => expect(sentTo(sent, '/change-password-mypage')).toHaveLength(1));
-    await waitFor(() => expect(update()).toBeEnabled());
+    await waitFor(() => expect(update()).not.toBeInactive());
     expect(navigator.location).toBe(location);
     expect(screen.queryByText('Đổi mật khẩu thành công')).toBeNull();
   });

@@ -5,7 +5,7 @@ import { MyInformationCubitToken, UserProfileCubitToken } from '@/app/state/hold
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
-import { useHolder, useRegistry } from '@/core/di/registry-context';
+import { useHolder } from '@/core/di/registry-context';
 import { useCurrentPage, useNavigator } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { UploadAvatar } from '@/shared/components/upload-avatar';
@@ -31,7 +31,6 @@ export function MyInformationScreen() {
   const navigator = useNavigator();
   const fromTopPage = useFromTopPage();
   const overlays = useOverlays();
-  const registry = useRegistry();
   const page = useCurrentPage();
   const authGuard = useAuthGuard();
   const profileCubit = useHolder(UserProfileCubitToken);
@@ -76,7 +75,7 @@ export function MyInformationScreen() {
     fromTopPage(() => {
       if (updating.current) return;
       updating.current = true;
-      void pushUpdateInfoPage(overlays, registry, page, target, texts)
+      void pushUpdateInfoPage(overlays, page, target, texts)
         .then((updated) => {
           if (updated === true) loadData();
         })

@@ -1,9 +1,9 @@
+import { lazyPage } from '@/app/commerce/lazy-view';
 import {
   MyInformationCubitToken,
   UserProfileCubitToken,
   VerifyOtpCubitToken,
 } from '@/app/state/holder-tokens';
-import type { ServiceRegistry } from '@/core/di/service-registry';
 import { PageProvider } from '@/core/router/navigator-context';
 import type { OverlayController } from '@/core/router/overlay-controller';
 import type { StackPage } from '@/core/router/stack-page';
@@ -22,28 +22,29 @@ export function updateInfoPageTitle(target: UpdateTarget, texts: LocaleBase): st
   return titles[target];
 }
 
+/** The update screens, fetched with their holders on first use. */
+const UpdateInfoPage = lazyPage(
+  () => import('./update-info-screens').then(({ UpdateInfoScreen }) => UpdateInfoScreen),
+  [VerifyOtpCubitToken, MyInformationCubitToken, UserProfileCubitToken],
+);
+
 /**
- * Opens the update screen of `target` above `page` (my information), its code and holders
- * fetched first; completes with true once it sent an update, with nothing after a back.
+ * Opens the update screen of `target` above `page` (my information) at once, its code and
+ * holders coming meanwhile; completes with true once it sent an update, with nothing after a
+ * back.
  */
-export async function pushUpdateInfoPage(
+export function pushUpdateInfoPage(
   overlays: OverlayController,
-  registry: ServiceRegistry,
   page: StackPage,
   target: UpdateTarget,
   texts: LocaleBase,
 ): Promise<boolean | undefined> {
-  const [{ updateInfoScreens }] = await Promise.all([
-    import('./update-info-screens'),
-    registry.prepare([VerifyOtpCubitToken, MyInformationCubitToken, UserProfileCubitToken]),
-  ]);
-  const Screen = updateInfoScreens[target];
   return overlays.show<boolean>({
     kind: 'page',
     label: updateInfoPageTitle(target, texts),
     render: () => (
       <PageProvider page={page}>
-        <Screen />
+        <UpdateInfoPage target={target} />
       </PageProvider>
     ),
   });

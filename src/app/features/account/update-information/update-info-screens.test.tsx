@@ -55,7 +55,10 @@ async function openMyInformation({ quick = false } = {}) {
     (JSON.parse((await request?.body) ?? '{}') as { customer: SentCustomer }).customer;
   const openRow = async (name: RegExp, page: string) => {
     await user.click(screen.getByRole('button', { name }));
-    return screen.findByRole('dialog', { name: page });
+    const dialog = await screen.findByRole('dialog', { name: page });
+    // The page opens at once; its screen comes with its code.
+    await within(dialog).findByRole('heading', {}, { timeout: 5000 });
+    return dialog;
   };
   return { user, navigator, world, puts, reloads, mark, sentCustomer, openRow };
 }
@@ -68,9 +71,9 @@ describe('the e-mail and phone screens', () => {
     const { user, puts, sentCustomer, openRow } = await openMyInformation();
     const page = await openRow(/^Email/, 'Email');
     const field = within(page).getByRole('textbox', { name: /Email/ });
-    expect(updateButton(page)).toBeDisabled();
+    expect(updateButton(page)).toBeInactive();
     await user.type(field, 'an.nguyen@');
-    expect(updateButton(page)).toBeDisabled();
+    expect(updateButton(page)).toBeInactive();
     await user.type(field, 'tavo.vn');
     await user.click(updateButton(page));
 
@@ -128,7 +131,7 @@ describe('the gender and birth-date screens', () => {
   it('sends the chosen gender with the birth date kept, once one is chosen', async () => {
     const { user, puts, sentCustomer, openRow } = await openMyInformation({ quick: true });
     const page = await openRow(/^Giới Tính/i, 'Giới tính');
-    expect(updateButton(page)).toBeDisabled();
+    expect(updateButton(page)).toBeInactive();
     await user.click(within(page).getByRole('radio', { name: 'Nữ' }));
     await user.click(updateButton(page));
     await waitFor(() => expect(puts()).toHaveLength(1));
@@ -144,10 +147,10 @@ describe('the gender and birth-date screens', () => {
     await user.type(field, '31022000');
     expect(field).toHaveValue('31/02/2000');
     expect(await within(page).findByText('Ngày sinh không hợp lệ')).toBeInTheDocument();
-    expect(updateButton(page)).toBeDisabled();
+    expect(updateButton(page)).toBeInactive();
     await user.clear(field);
     await user.type(field, '29022000');
-    expect(updateButton(page)).toBeEnabled();
+    expect(updateButton(page)).not.toBeInactive();
     await user.click(updateButton(page));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Ngày sinh' })).toBeNull());
     expect(await sentCustomer(puts()[0])).toMatchObject({ dob: '2000-02-29', gender: null });
@@ -174,9 +177,9 @@ describe('the contact-network screen', () => {
   it('starts from the stored contact and sends a changed network without a phone', async () => {
     const { user, puts, sentCustomer, openRow } = await openMyInformation();
     const page = await openRow(/^Kênh Liên Hệ Khác/, 'Kênh liên hệ khác');
-    expect(updateButton(page)).toBeDisabled();
+    expect(updateButton(page)).toBeInactive();
     await user.type(within(page).getByRole('textbox', { name: /ID LINE/i }), 'an.line');
-    expect(updateButton(page)).toBeEnabled();
+    expect(updateButton(page)).not.toBeInactive();
     await user.click(within(page).getByRole('button', { name: 'Mạng xã hội' }));
     await user.click(within(page).getByRole('option', { name: 'KakaoTalk' }));
     expect(within(page).getByRole('textbox', { name: /ID KakaoTalk/i })).toHaveValue('an.line');

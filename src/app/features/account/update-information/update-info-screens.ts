@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { UpdateTarget } from '../my-information/my-information-rows';
 import { UpdateDoBScreen } from './update-dob-screen';
 import { UpdateEmailScreen } from './update-email-screen';
@@ -14,3 +14,8 @@ export const updateInfoScreens: Readonly<Record<UpdateTarget, ComponentType>> = 
   gender: UpdateGenderScreen,
   contact: UpdateSocialAccountScreen,
 };
+
+/** The update screen of one target. */
+export function UpdateInfoScreen({ target }: { readonly target: UpdateTarget }) {
+  return createElement(updateInfoScreens[target]);
+}

@@ -18,13 +18,13 @@ const otpPage = () => screen.findByRole('dialog', { name: 'Xác thực OTP' });
 describe('ForgotPasswordScreen', () => {
   it('enables continue only while the e-mail or phone is valid', async () => {
     const { user } = await openForgotPassword();
-    expect(continueButton()).toBeDisabled();
+    expect(continueButton()).toBeInactive();
     await user.type(username(), '090123456');
-    expect(continueButton()).toBeDisabled();
+    expect(continueButton()).toBeInactive();
     await user.type(username(), '7');
-    expect(continueButton()).toBeEnabled();
+    expect(continueButton()).not.toBeInactive();
     await user.type(username(), 'x');
-    expect(continueButton()).toBeDisabled();
+    expect(continueButton()).toBeInactive();
   });
 
   it('shows one auth notice for a refused request and stays with the text', async () => {

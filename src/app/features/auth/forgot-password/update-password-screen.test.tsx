@@ -36,7 +36,8 @@ describe('UpdatePasswordScreen', () => {
     const { user } = await openUpdatePassword('t');
     if (first) await user.type(password(), first);
     if (second) await user.type(confirmation(), second);
-    expect(complete().hasAttribute('disabled')).toBe(!enabled);
+    if (enabled) expect(complete()).not.toBeInactive();
+    else expect(complete()).toBeInactive();
   });
 
   it('marks each password rule as the text meets it', async () => {

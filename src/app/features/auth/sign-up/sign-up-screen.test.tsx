@@ -79,7 +79,27 @@ describe('SignUpScreen', () => {
     // Vietnam is preselected in Vietnamese, so no chat network is offered.
     expect(within(form).getByRole('button', { name: 'Quốc tịch' })).toHaveTextContent('Việt Nam');
     expect(within(form).queryByRole('radiogroup', { name: 'Kênh liên hệ khác' })).toBeNull();
-    expect(within(form).getByRole('button', { name: 'HOÀN TẤT' })).toBeDisabled();
+    expect(within(form).getByRole('button', { name: 'HOÀN TẤT' })).toBeInactive();
+  });
+
+  it('says what is wrong with each field when finish is tapped before the form is ready', async () => {
+    const { user } = await openSignUp();
+    await proveUserName(user, 'ha.do@tavo.test');
+    const form = await customerForm();
+    const phone = await within(form).findByRole('textbox', { name: /Số điện thoại/ });
+    await fillNewCustomer(user, form);
+    await user.clear(phone);
+    await user.type(phone, '0901 234');
+    const name = within(form).getByRole('textbox', { name: /Họ và tên/ });
+    await user.clear(name);
+    await user.type(name, '   ');
+    const sent = recordRequests();
+    const finish = within(form).getByRole('button', { name: 'HOÀN TẤT' });
+    expect(finish).toBeInactive();
+    await user.click(finish);
+    expect(phone).toHaveAccessibleDescription('Số điện thoại không đúng định dạng');
+    expect(name).toBeInvalid();
+    expect(posts(sent, '/V1/customers')).toEqual([]);
   });
 
   it('keeps the proven name and every field over back and forward, asking no second code', async () => {
@@ -144,7 +164,7 @@ describe('SignUpScreen', () => {
     await fillNewCustomer(user, form);
     const sent = recordRequests();
     const finish = within(form).getByRole('button', { name: 'HOÀN TẤT' });
-    await waitFor(() => expect(finish).toBeEnabled());
+    await waitFor(() => expect(finish).not.toBeInactive());
     await user.click(finish);
     await waitFor(() => expect(posts(sent, '/tavo-token')).toHaveLength(1));
     // Edits after the success do not log in again.

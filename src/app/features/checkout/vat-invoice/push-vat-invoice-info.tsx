@@ -1,3 +1,4 @@
+import { lazyPage } from '@/app/commerce/lazy-view';
 import { PageProvider } from '@/core/router/navigator-context';
 import type { OverlayController } from '@/core/router/overlay-controller';
 import type { StackPage } from '@/core/router/stack-page';
@@ -6,22 +7,28 @@ import type { InvoiceModel } from '@/data/models/magento/invoice-model';
 /** The page's name among the open overlays. */
 export const vatInvoicePageName = 'vatInvoiceInfo';
 
+/** The page, fetched on first use. */
+const VatInvoiceInfoPage = lazyPage(
+  () =>
+    import('./vat-invoice-info-screen').then(({ VatInvoiceInfoScreen }) => VatInvoiceInfoScreen),
+  [],
+);
+
 /**
- * Opens the VAT invoice page ("vatInvoiceInfo") above `page`, its code fetched first;
- * completes with the invoice it closed with, or nothing after a back.
+ * Opens the VAT invoice page ("vatInvoiceInfo") above `page` at once, its code coming
+ * meanwhile; completes with the invoice it closed with, or nothing after a back.
  */
-export async function pushVatInvoiceInfo(
+export function pushVatInvoiceInfo(
   overlays: OverlayController,
   page: StackPage,
   invoice: InvoiceModel | undefined,
 ): Promise<InvoiceModel | undefined> {
-  const { VatInvoiceInfoScreen } = await import('./vat-invoice-info-screen');
   return overlays.show<InvoiceModel>({
     kind: 'page',
     label: vatInvoicePageName,
     render: () => (
       <PageProvider page={page}>
-        <VatInvoiceInfoScreen invoice={invoice} />
+        <VatInvoiceInfoPage invoice={invoice} />
       </PageProvider>
     ),
   });

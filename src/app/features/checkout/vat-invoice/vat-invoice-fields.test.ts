@@ -44,7 +44,7 @@ describe('the invoice fields', () => {
 
   it.each<[InvoiceFieldName, string, Message]>([
     ['companyName', '', (t) => t.error.companyNameIsMandatory],
-    ['companyName', ' ', none],
+    ['companyName', ' ', (t) => t.error.companyNameIsMandatory],
     ['companyAddress', '', (t) => t.error.companyAddressIsMandatory],
     ['taxCode', '', (t) => t.error.companyTaxCodeIsMandatory],
     ['taxCode', '0123456789-001', none],
@@ -53,7 +53,8 @@ describe('the invoice fields', () => {
     ['email1', '', (t) => t.error.customerEmailIsMandatory],
     ['email1', 'an@tavo.test', none],
     ['email1', 'an@tavo', (t) => t.error.invalidEmailFormat],
-    ['email1', ' an@tavo.test', (t) => t.error.invalidEmailFormat],
+    ['email1', ' an@tavo.test', none],
+    ['email1', '  ', (t) => t.error.customerEmailIsMandatory],
     ['email2', '', none],
     ['email2', 'an.tavo.test', (t) => t.error.invalidEmailFormat],
     ['email2', 'ke-toan@cong-ty.vn', none],

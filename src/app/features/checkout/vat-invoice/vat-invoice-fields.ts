@@ -103,7 +103,7 @@ export function invoiceFieldChecks(
   const email =
     (emptyMessage: string | undefined): FieldValidator =>
     (value) => {
-      if (value === '') return emptyMessage;
+      if (value.trim() === '') return emptyMessage;
       return AuthValidator.isEmail(value) ? undefined : error.invalidEmailFormat;
     };
   return {

@@ -64,7 +64,8 @@ export function AddInquiryFeedbackScreen({
     feedbackDraft.saveContent(inquiryId, content);
     feedbackDraft.savePhotos(inquiryId, next);
   };
-  const canSend = content.length > 0;
+  // A message of white space only says nothing.
+  const canSend = content.trim() !== '';
 
   const onSubmit = async () => {
     if (!canSend || cubit.state.isLoading) return;

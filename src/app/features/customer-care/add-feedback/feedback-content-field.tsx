@@ -10,7 +10,7 @@ export const maxFeedbackLength = 1000;
 interface FeedbackContentFieldProps {
   readonly value: string;
   readonly onChanged: (text: string) => void;
-  /** Its message shows once the customer has edited the text. */
+  /** Its message shows once the customer has edited the text or left the field. */
   readonly validator: FieldValidator;
 }
 
@@ -38,6 +38,7 @@ export function FeedbackContentField({ value, onChanged, validator }: FeedbackCo
           setEdited(true);
           onChanged(event.currentTarget.value.slice(0, maxFeedbackLength));
         }}
+        onBlur={() => setEdited(true)}
       />
       {message && (
         <p id={messageId} className={styles.message}>

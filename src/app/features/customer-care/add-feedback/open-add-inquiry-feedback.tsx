@@ -1,3 +1,4 @@
+import { lazyPage } from '@/app/commerce/lazy-view';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { PageProvider } from '@/core/router/navigator-context';
@@ -15,27 +16,31 @@ export interface AddInquiryFeedbackInput {
   readonly label: string;
 }
 
+/** The page, fetched with its holder on first use. */
+const AddInquiryFeedbackPage = lazyPage(
+  () =>
+    import('./add-inquiry-feedback-screen').then(
+      ({ AddInquiryFeedbackScreen }) => AddInquiryFeedbackScreen,
+    ),
+  [AddInquiryFeedbackCubitToken],
+);
+
 /**
- * Opens the add-feedback page above `page`, its code and holder fetched first; true once a
- * message was stored, nothing when the customer left it (its cross, the back button), which
- * drops its draft. A reload keeps the draft: see `resumeAddInquiryFeedback`.
+ * Opens the add-feedback page above `page` at once, its code and holder coming meanwhile;
+ * true once a message was stored, nothing when the customer left it (its cross, the back
+ * button), which drops its draft. A reload keeps the draft: see `resumeAddInquiryFeedback`.
  */
 export async function openAddInquiryFeedback(
   overlays: OverlayController,
-  registry: ServiceRegistry,
   page: StackPage,
   { inquiry, typeName, relatedTypeName, label }: AddInquiryFeedbackInput,
 ): Promise<boolean> {
-  const [{ AddInquiryFeedbackScreen }] = await Promise.all([
-    import('./add-inquiry-feedback-screen'),
-    registry.prepare([AddInquiryFeedbackCubitToken]),
-  ]);
   const sent = await overlays.show<true>({
     kind: 'page',
     label: typeName || label,
     render: (handle) => (
       <PageProvider page={page}>
-        <AddInquiryFeedbackScreen
+        <AddInquiryFeedbackPage
           inquiry={inquiry}
           typeName={typeName}
           relatedTypeName={relatedTypeName}
@@ -76,6 +81,6 @@ export async function resumeAddInquiryFeedback(
     }
     if (resolution.kind === 'notFound' && !resolution.told) tell.notSent();
   }
-  const sent = await openAddInquiryFeedback(overlays, registry, page, input);
+  const sent = await openAddInquiryFeedback(overlays, page, input);
   return sent ? 'sent' : 'opened';
 }

@@ -27,16 +27,21 @@ export class MyInquiryDetailCubit extends BaseCubit<MyInquiryDetailState> {
     }
   }
 
-  /** Closes the inquiry, then reloads it. */
-  async onResolvingInquiry(inquiryId: number, storeCode: LanguageStoreCode): Promise<void> {
+  /**
+   * Closes the inquiry: resolves to the failure of the close, nothing once it was made. The
+   * closed inquiry is then loaded anew by its caller (`onLoadInquiry`), whose failure says
+   * nothing of the close.
+   */
+  async onResolvingInquiry(inquiryId: number, storeCode: LanguageStoreCode): Promise<unknown> {
     this.emit(this.state.copyWith(true));
     try {
       await this.repository.setStatusInquiryToResolved(inquiryId, storeCode);
-      const inquiry = await this.repository.getInquiry(inquiryId, storeCode);
-      this.emit(this.state.copyWith(false, { inquiry }));
     } catch (error) {
       this.emit(this.state.copyWith(false, { error }));
+      return error;
     }
+    this.emit(this.state.copyWith(false));
+    return undefined;
   }
 
   /**

@@ -166,6 +166,29 @@ describe('resolving and rating', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('asks for the rating once the resolve was made, also when the reload after it fails', async () => {
+    const user = userEvent.setup();
+    await openDetail(5003);
+    const sent = recordRequests();
+    server.use(
+      http.get(bosPath('/:store/V1/tavo-inquiry/inquiry/:id'), () =>
+        HttpResponse.json({ message: 'Lỗi máy chủ' }, { status: 500 }),
+      ),
+    );
+    await user.click(button(vi_.main.confirmResolveInquiry) as HTMLElement);
+    const dialog = await screen.findByRole('dialog', { name: vi_.main.submitRatings }, wait);
+    await user.click(within(dialog).getByRole('button', { name: vi_.main.submitRatings }));
+    await waitFor(async () =>
+      expect(await puts(sent)).toEqual([
+        '{"inquiry":{"status":"closed"}}',
+        '{"inquiry":{"rated_star":5}}',
+      ]),
+    );
+    // The failed reload shows in place, with its retry.
+    expect(withinTopPage().getByText(vi_.error.internalServerError)).toBeVisible();
+    expect(withinTopPage().getByRole('button', { name: vi_.main.tryAgain })).toBeVisible();
+  });
+
   it('tells a rating that failed', async () => {
     const user = userEvent.setup();
     await openDetail(5003);
@@ -188,7 +211,7 @@ describe('resolving and rating', () => {
 describe('writing once more', () => {
   const continueButton = () => button(vi_.main.continueFeedback) as HTMLElement;
 
-  it('sends a text of spaces as typed, with its photo, and reloads the inquiry', async () => {
+  it('sends a text as typed, with its photo, and reloads the inquiry; spaces alone are no text', async () => {
     const user = userEvent.setup();
     seedInquiry(5003, 'inprogress');
     await openDetail(5003);
@@ -206,13 +229,16 @@ describe('writing once more', () => {
     await user.click(screen.getByRole('button', { name: vi_.rma.addPhoto }));
     expect(submit).toBeDisabled();
     await user.type(field, '   ');
+    expect(submit).toBeDisabled();
+    expect(field).toHaveAccessibleDescription(vi_.main.fieldCannotBeEmpty);
+    await user.type(field, 'Còn thiếu 1 hộp ');
     expect(submit).toBeEnabled();
     await user.dblClick(submit);
     await waitFor(() => expect(screen.queryByRole('textbox', { name: /Nội dung/ })).toBeNull());
     const posts = sentTo(sent, '/inquiry/5003').filter((request) => request.method === 'POST');
     expect(posts).toHaveLength(1);
     expect(demoCustomerCare.received).toEqual([
-      { name: 'inquiry_feedback[content]', value: '   ' },
+      { name: 'inquiry_feedback[content]', value: '   Còn thiếu 1 hộp ' },
       // A file part (jsdom's files reach the demo without their names).
       expect.objectContaining({
         name: 'feedback_images[0]',

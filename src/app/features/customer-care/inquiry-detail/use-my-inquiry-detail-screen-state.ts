@@ -99,7 +99,7 @@ export function useMyInquiryDetailScreenState(
     if (!inquiry || feedbackOpen.current) return;
     fromTopPage(() => {
       feedbackOpen.current = true;
-      void openAddInquiryFeedback(overlays, registry, page, {
+      void openAddInquiryFeedback(overlays, page, {
         inquiry,
         typeName,
         relatedTypeName,
@@ -114,20 +114,21 @@ export function useMyInquiryDetailScreenState(
     });
   };
 
-  /** Resolves; the list then shows the closed ones, and a resolved inquiry is rated. */
+  /**
+   * Resolves; the list then shows the closed ones, and a resolved inquiry is rated while it
+   * loads anew behind the rating (a failed reload shows in place, the rating is still asked).
+   */
   const onConfirmResolved = async () => {
     if (cubit.state.isLoading) return;
     const inquiryId = inquiry?.inquiryId ?? id;
     const storeCode = widget.storeCode;
     const outcome = await signedIn.run({
-      action: async () => {
-        await cubit.onResolvingInquiry(inquiryId, storeCode);
-        return cubit.state.error;
-      },
+      action: () => cubit.onResolvingInquiry(inquiryId, storeCode),
       onFailure: shownInPlace,
     });
     void list.onGetInquiries(InquiryStatus.closed, storeCode);
     if (outcome !== 'done') return;
+    void onLoadInquiry();
     const stars = await showRatingDialog(overlays, texts);
     if (stars === undefined) return;
     void signedIn.run({ action: () => cubit.onRatingInquiry(inquiryId, stars, storeCode) });

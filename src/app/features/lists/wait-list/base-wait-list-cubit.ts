@@ -89,14 +89,17 @@ export abstract class BaseWaitListCubit<S extends BaseWaitListState> extends Bas
     const page = pageIndex ?? (isRefresh ? 1 : this.state.pageIndex + 1);
     const tab = tabIndex ?? this.state.tabIndex;
     const fetch = this.#fetch(tab, storeCode);
-    if (page === 1 && !isRefresh) this.#emitReloading();
+    if (page === 1 && !isRefresh) this.#emitReloading(tab);
     if (page === 1 || isRefresh) return this.#pages.refresh(page, fetch);
     return this.#pages.loadMore(page, fetch);
   }
 
-  /** The items and counters back to their start, loading, under the same category bar. */
-  #emitReloading(): void {
-    const { tabIndex, categories } = this.state;
+  /**
+   * The items and counters back to their start, loading, under the same category bar with
+   * the category asked for chosen: a failure then shows under it, and its retry asks again.
+   */
+  #emitReloading(tabIndex = this.state.tabIndex): void {
+    const { categories } = this.state;
     this.emit(this.newState().copyWith({ isLoading: true, tabIndex, categories }));
   }
 
@@ -116,28 +119,33 @@ export abstract class BaseWaitListCubit<S extends BaseWaitListState> extends Bas
     this.emit(this.state.copyWith({ items: items.map((item) => item.onSelect(value)) }));
   }
 
-  removeSelectedProducts(storeCode: LanguageStoreCode): Promise<void> {
+  removeSelectedProducts(storeCode: LanguageStoreCode): Promise<unknown> {
     return this.onRemoveProduct(this.state.selectedItems, storeCode);
   }
 
-  /** Removes the entries, then reloads page 1 of the chosen category under the same bar. */
+  /**
+   * Removes the entries, then reloads page 1 of the chosen category under the same bar.
+   * Resolves to the removal's failure, which keeps the rows as they were; nothing once the
+   * removal was made (a failed reload after it shows as a failed load).
+   */
   async onRemoveProduct(
     items: readonly WaitListItemModel[] | undefined,
     storeCode: LanguageStoreCode,
-  ): Promise<void> {
-    if (this.state.isLoading) return;
+  ): Promise<unknown> {
+    if (this.state.isLoading) return undefined;
     const ids = (items ?? []).flatMap((item) =>
       item.waitlistItemId === undefined ? [] : [item.waitlistItemId],
     );
-    if (ids.length === 0) return;
+    if (ids.length === 0) return undefined;
     this.emit(this.state.copyWith({ isLoading: true }));
     try {
       await this.repository.removeProductFromWaitList(ids, storeCode);
     } catch (error) {
-      this.emit(this.state.copyWith({ isLoading: false, error }));
-      return;
+      this.emit(this.state.copyWith({ isLoading: false }));
+      return error;
     }
     this.#emitReloading();
     await this.#pages.refresh(1, this.#fetch(this.state.tabIndex, storeCode, true));
+    return undefined;
   }
 }

@@ -139,15 +139,32 @@ describe('wait-list holders', () => {
     expect(cubit.state.isSelectAll).toBe(true);
   });
 
-  it('a failed tab change keeps the bar and the tab before, with no items and the error', async () => {
+  it('a failed tab change keeps the bar with the tab asked for, no items and the error', async () => {
     const { repository, getWaitList } = waitListRepository();
     const cubit = new RestockCubit(repository);
     await cubit.getWaitList(store, { pageIndex: 1 });
     getWaitList.mockRejectedValueOnce(new Error('down'));
     await cubit.getWaitList(store, { pageIndex: 1, tabIndex: 2 });
     expect(cubit.state.categories).toEqual(categories);
-    expect(cubit.state.tabIndex).toBe(0);
-    expect(cubit.state.items ?? []).toEqual([]);
+    // A retry asks for that category again.
+    expect(cubit.state.tabIndex).toBe(2);
+    expect(cubit.state.items).toBeUndefined();
+    expect(cubit.state.error).toBeInstanceOf(Error);
+  });
+
+  it('gives back a failed removal and keeps the rows; a failed reload after one is a failed load', async () => {
+    const { repository, getWaitList, removeProductFromWaitList } = waitListRepository();
+    const cubit = new RestockCubit(repository);
+    await cubit.getWaitList(store, { pageIndex: 1 });
+    const rows = cubit.state.items;
+    removeProductFromWaitList.mockRejectedValueOnce(new Error('down'));
+    await expect(cubit.onRemoveProduct(rows?.slice(0, 1), store)).resolves.toBeInstanceOf(Error);
+    expect(cubit.state.items).toBe(rows);
+    expect(cubit.state.isLoading).toBe(false);
+
+    getWaitList.mockRejectedValueOnce(new Error('down'));
+    await expect(cubit.onRemoveProduct(rows?.slice(0, 1), store)).resolves.toBeUndefined();
+    expect(cubit.state.items).toBeUndefined();
     expect(cubit.state.error).toBeInstanceOf(Error);
   });
 

@@ -2,8 +2,9 @@ import { useRef, type ComponentType } from 'react';
 import { SelectAllWidget } from '@/app/commerce/cart/select-all-widget';
 import { ListLoadFailed } from '@/app/commerce/list-load-failed';
 import { PinnedCategoryHeader } from '@/app/commerce/pinned-category-header';
+import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
-import { useCubitState } from '@/core/cubit/use-cubit';
+import { useCubitListener, useCubitState } from '@/core/cubit/use-cubit';
 import { useOverlays } from '@/core/router/overlay-host';
 import { Category } from '@/data/entities/category';
 import type { WaitListCategoryModel } from '@/data/models/magento/wait-list-category-model';
@@ -42,6 +43,7 @@ function WaitListTab<S extends BaseWaitListState>({
   const overlays = useOverlays();
   const scrollRef = useRef<HTMLDivElement>(null);
   const state = useCubitState(cubit);
+  const signedIn = useSignedInAction();
   const widget = useWidgetState({
     afterFirstFrame: () => void cubit.getWaitList(widget.storeCode, { pageIndex: 1 }),
   });
@@ -62,8 +64,29 @@ function WaitListTab<S extends BaseWaitListState>({
       cancelText: texts.main.cancel,
       confirmText: texts.main.confirm,
     });
-    if (yes) await cubit.removeSelectedProducts(widget.storeCode);
+    if (yes) await remove(() => cubit.removeSelectedProducts(widget.storeCode));
   };
+  /** A removal that failed keeps the rows and says so; a refused sign-in asks for one. */
+  const remove = (removal: () => Promise<unknown>) =>
+    signedIn.run({
+      action: removal,
+      onFailure: (error) =>
+        widget.showErrorToast(
+          texts.main.waitListRemoveFailed.replace('@reason', widget.parseError(error)),
+        ),
+    });
+  /** Page 1 of the category chosen, asked for again after it failed. */
+  const retry = () =>
+    void cubit.getWaitList(widget.storeCode, { pageIndex: 1, tabIndex: cubit.state.tabIndex });
+  // A failed load shows in place; a refused sign-in asks for one and loads again after it.
+  useCubitListener(cubit, (next: S, previous: S) => {
+    if (next.isLoading || next.error === undefined || next.error === null) return;
+    if (next.error === previous.error) return;
+    void signedIn.recover(next.error, {
+      action: () => cubit.getWaitList(widget.storeCode, { pageIndex: 1 }),
+      onFailure: () => undefined,
+    });
+  });
 
   const categories = state.categories;
   const body = () => {
@@ -82,7 +105,7 @@ function WaitListTab<S extends BaseWaitListState>({
           centred
           image="assets/icons/icon_empty_address.png"
           text={widget.parseError(state.error)}
-          onRetry={() => void cubit.getWaitList(widget.storeCode, { pageIndex: 1 })}
+          onRetry={retry}
         />
       );
     }
@@ -90,6 +113,12 @@ function WaitListTab<S extends BaseWaitListState>({
       return <EmptyWidget.product className={styles.empty} />;
     }
     const items = state.items ?? [];
+    // The category's rows did not come (a tab change, the reload after a removal).
+    const failed =
+      !state.isLoading &&
+      state.items === undefined &&
+      state.error !== undefined &&
+      state.error !== null;
     return (
       <>
         <div className={styles.header}>
@@ -107,12 +136,21 @@ function WaitListTab<S extends BaseWaitListState>({
           onSelectAll={(value) => cubit.selectAllProduct(value)}
           onRemoveSelected={() => void onRemoveAllItem()}
         />
-        <List
-          items={items}
-          loading={state.isLoading && !state.isHasItems}
-          onSelected={(value, item) => cubit.selectProduct(item.productId, value)}
-          onRemove={(item) => void cubit.onRemoveProduct([item], widget.storeCode)}
-        />
+        {failed ? (
+          <ListLoadFailed
+            spacing="shallow"
+            image="assets/icons/icon_empty_address.png"
+            text={widget.parseError(state.error)}
+            onRetry={retry}
+          />
+        ) : (
+          <List
+            items={items}
+            loading={state.isLoading && !state.isHasItems}
+            onSelected={(value, item) => cubit.selectProduct(item.productId, value)}
+            onRemove={(item) => void remove(() => cubit.onRemoveProduct([item], widget.storeCode))}
+          />
+        )}
       </>
     );
   };

@@ -6,7 +6,6 @@ import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import type { ShoppingListState } from '@/app/state/shopping-list/shopping-list-state';
 import { useCubitListener } from '@/core/cubit/use-cubit';
-import { useRegistry } from '@/core/di/registry-context';
 import { useCurrentPage } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { useTexts } from '@/shared/i18n/use-texts';
@@ -20,7 +19,6 @@ import styles from './shopping-list-screen.module.css';
 export function ShoppingListScreen() {
   const texts = useTexts();
   const overlays = useOverlays();
-  const registry = useRegistry();
   const page = useCurrentPage();
   const fromTopPage = useFromTopPage();
   const authGuard = useAuthGuard();
@@ -39,10 +37,7 @@ export function ShoppingListScreen() {
 
   const openDetail = (listId: number) =>
     fromTopPage(() => {
-      // A page whose code could not come says so; the next tap tries again.
-      openShoppingListDetail(overlays, registry, page, listId).catch(() =>
-        services.showErrorToast(texts.error.somethingWentWrong),
-      );
+      void openShoppingListDetail(overlays, page, listId);
     });
 
   const hasError = state.error !== undefined && state.error !== null;

@@ -105,3 +105,36 @@ describe('OrderHistoryScreen re-order', () => {
     ]);
   });
 });
+
+describe('OrderHistoryScreen re-order failures', () => {
+  it.each<[string, 'offline' | number, RegExp]>([
+    ['no connection', 'offline', /Không có kết nối Internet/],
+    ['a failure of the server', 500, /Máy chủ đang gặp sự cố/],
+  ])('tells %s as the order detail does, and stays', async (_, failure, message) => {
+    const user = userEvent.setup();
+    const { navigator, world } = await openHistory();
+    if (failure === 'offline') world.connectivity.setOnline(false);
+    else {
+      server.use(
+        http.put('*/V1/mine/order/reorder/:id', () =>
+          HttpResponse.json({ message: 'Lỗi máy chủ' }, { status: failure }),
+        ),
+      );
+    }
+    await user.click(within(cardOf('100003006')).getByRole('button', { name: 'Mua lại' }));
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(message));
+    expect(navigator.location).toBe('/my-page/order-history');
+  });
+
+  it('opens the sign-in page when the token was refused', async () => {
+    const user = userEvent.setup();
+    server.use(
+      http.put('*/V1/mine/order/reorder/:id', () =>
+        HttpResponse.json({ message: 'expired' }, { status: 401 }),
+      ),
+    );
+    const { navigator } = await openHistory();
+    await user.click(within(cardOf('100003006')).getByRole('button', { name: 'Mua lại' }));
+    await waitFor(() => expect(navigator.location).toMatch(/^\/sign-in/));
+  });
+});

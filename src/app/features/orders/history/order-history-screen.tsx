@@ -70,8 +70,25 @@ export function OrderHistoryScreen({ target, months: startMonths }: OrderHistory
     // A refused sign-in asks for a new one (once) and reloads page 1; others are toasts.
     void signedIn.recover(next.error, { action: reloadFirstPage });
   });
-  useCubitListener(reOrderCubit, (next: OrderDetailsState) => {
-    if (next.reOrderResponse) void mixin.handleReOrderAnswer(next.reOrderResponse);
+  // The order asked for again, so that a sign-in the failure asks for runs it once more.
+  const reOrdered = useRef<number | undefined>(undefined);
+  const reOrder = (entityId: number) => {
+    reOrdered.current = entityId;
+    return reOrderCubit.reOrder(widget.storeCode, entityId);
+  };
+  useCubitListener(reOrderCubit, (next: OrderDetailsState, previous: OrderDetailsState) => {
+    if (next.isLoading) return;
+    // Told as the order detail tells it: a refused sign-in asks for one, the rest a toast.
+    if (next.error !== undefined && next.error !== null) {
+      const entityId = reOrdered.current;
+      void signedIn.recover(next.error, {
+        action: () => (entityId === undefined ? undefined : reOrder(entityId)),
+      });
+      return;
+    }
+    if (next.reOrderResponse && next.reOrderResponse !== previous.reOrderResponse) {
+      void mixin.handleReOrderAnswer(next.reOrderResponse);
+    }
   });
 
   /** Another tab or period: loaded, and kept in the location. */
@@ -126,7 +143,7 @@ export function OrderHistoryScreen({ target, months: startMonths }: OrderHistory
         scrollRef={scrollRef}
         onOpenTracking={openTracking}
         onOpenDetail={openDetail}
-        onReOrder={(entityId) => void reOrderCubit.reOrder(widget.storeCode, entityId)}
+        onReOrder={(entityId) => void reOrder(entityId)}
         reOrdering={reOrdering}
       />
     );

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
+import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
-import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
+import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useNavigator } from '@/core/router/navigator-context';
 import { DateTimeUtil } from '@/core/utils/date-time-util';
 import type { RmaItem } from '@/data/models/magento/rma-item';
@@ -22,11 +23,22 @@ import { RmaPendingWidget } from './sections/rma-pending-widget';
 /** One exchange or return request: its header, then its lines as sent or its solutions. */
 export function RmaDetailScreen({ id }: { readonly id: number }) {
   const texts = useTexts();
+  const signedIn = useSignedInAction();
   const cubit = useScreenCubit(RMADetailCubitToken);
   const state = useCubitState(cubit);
   const scrollRef = useRef<HTMLDivElement>(null);
   const widget = useWidgetState({
     afterFirstFrame: () => void cubit.getRMADetail(id, widget.storeCode),
+  });
+  // A failed load shows in place; a refused sign-in asks for one and loads again after it.
+  useCubitListener(cubit, (next, previous) => {
+    if (next.isLoading || next.error === undefined || next.error === null) return;
+    if (next.error === previous.error) return;
+    void signedIn.recover(next.error, {
+      goHomeOnCancel: true,
+      action: () => cubit.getRMADetail(id, widget.storeCode),
+      onFailure: () => undefined,
+    });
   });
   const item = state.item;
 

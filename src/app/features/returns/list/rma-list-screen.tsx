@@ -1,7 +1,8 @@
 import { useRef } from 'react';
+import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
-import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
+import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useNavigator } from '@/core/router/navigator-context';
 import type { RmaItem } from '@/data/models/magento/rma-item';
 import { useTexts } from '@/shared/i18n/use-texts';
@@ -21,12 +22,23 @@ export function RmaListScreen() {
   const texts = useTexts();
   const navigator = useNavigator();
   const fromTopPage = useFromTopPage();
+  const signedIn = useSignedInAction();
   const cubit = useScreenCubit(RmaListCubitToken);
   const state = useCubitState(cubit);
   const scrollRef = useRef<HTMLDivElement>(null);
   const widget = useWidgetState({
     afterFirstFrame: () =>
       void cubit.getRmaList(widget.storeCode, { forceLoading: true, pageIndex: 1 }),
+  });
+  // A failed load shows in place; a refused sign-in asks for one and loads again after it.
+  useCubitListener(cubit, (next, previous) => {
+    if (next.isLoading || next.error === undefined || next.error === null) return;
+    if (next.error === previous.error) return;
+    void signedIn.recover(next.error, {
+      goHomeOnCancel: true,
+      action: () => cubit.getRmaList(widget.storeCode, { forceLoading: true, pageIndex: 1 }),
+      onFailure: () => undefined,
+    });
   });
 
   const pulled = async (load: Promise<void>) => {

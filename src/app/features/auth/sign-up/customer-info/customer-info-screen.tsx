@@ -12,6 +12,7 @@ import { SupportContactFooter } from '@/shared/components/support-contact-footer
 import { UploadAvatar } from '@/shared/components/upload-avatar';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
+import { AppForm, useAppForm } from '@/shared/widgets/inputs/app-form';
 import { useFeatureEnabled } from '@/shared/widgets/layout/feature-toggle-wrapper';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { TopLayout } from '@/shared/widgets/layout/top-layout';
@@ -51,6 +52,7 @@ export function CustomerInfoScreen({ source }: { readonly source: CustomerInfoSo
   const addressCubit = useScreenCubit(AddNewAddressCubitToken);
   const authCubit = useHolder(AuthCubitToken);
   const referrerEnabled = useFeatureEnabled(FeatureFlag.inputReferrer);
+  const form = useAppForm();
   const [initial, setInitial] = useState<UserInfoRequest | undefined>(undefined);
   const [request, setRequest] = useState<UserInfoRequest | undefined>(undefined);
   // One registration: after it, finish only retries the log-in.
@@ -146,7 +148,14 @@ export function CustomerInfoScreen({ source }: { readonly source: CustomerInfoSo
     <TopLayout.loading isLoading={busy} className={styles.screen}>
       <TavoAppBar.simple title={texts.main.customerInfo} />
       {initial && request && (
-        <div className={styles.body}>
+        <AppForm
+          controller={form}
+          className={styles.body}
+          label={texts.main.customerInfo}
+          onSubmit={() => {
+            if (isDataValidated(source, user)) onFinish();
+          }}
+        >
           <UploadAvatar onPicked={(avatar) => change(request.copyWith({ avatar }))} />
           <CustomerInfoSections
             source={source}
@@ -159,13 +168,15 @@ export function CustomerInfoScreen({ source }: { readonly source: CustomerInfoSo
             onChanged={change}
             onAreaChanged={changeArea}
           />
+          {/* A tap while a field is wrong makes every field say what is wrong with it. */}
           <AppButton.redPrimary
             className={styles.finish}
+            type="submit"
             label={texts.main.finish.toUpperCase()}
             loading={loading}
-            onClick={isDataValidated(source, user) ? onFinish : undefined}
+            onClick={isDataValidated(source, user) ? () => undefined : undefined}
           />
-        </div>
+        </AppForm>
       )}
       <SupportContactFooter />
     </TopLayout.loading>

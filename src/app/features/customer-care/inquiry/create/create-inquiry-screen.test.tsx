@@ -61,11 +61,11 @@ describe('what the form must hold before it is checked', () => {
       ok: false,
     },
     {
-      case: 'spaces only',
+      case: 'a text of spaces only',
       type: alone,
       subType: undefined,
       texts: { ...filled, content: ' ' },
-      ok: true,
+      ok: false,
     },
   ])('$case: $ok', ({ type, subType, texts: typed, ok }) => {
     const choices = { selectedType: type, selectedSubType: subType, selectedOrder: undefined };
@@ -126,15 +126,57 @@ describe('the inquiry form', () => {
     await waitFor(() => expect(screen.getByLabelText(/Email/)).toHaveValue('an.nguyen@tavo.test'));
     await choose('Loại câu hỏi', /Hợp tác kinh doanh/);
     expect(screen.getByRole('button', { name: 'Loại câu hỏi chi tiết' })).toBeDisabled();
-    expect(submit()).toBeDisabled();
+    expect(submit()).toBeInactive();
     await user.type(screen.getByRole('textbox', { name: 'Nội dung' }), 'Tôi muốn hợp tác.');
-    await waitFor(() => expect(submit()).toBeEnabled());
+    await waitFor(() => expect(submit()).not.toBeInactive());
     const before = demoCustomerCare.inquiries.length;
     await user.dblClick(submit());
     const dialog = await screen.findByRole('dialog', {}, wait);
     expect(dialog).toHaveTextContent(/đã được gửi/);
     expect(demoCustomerCare.inquiries).toHaveLength(before + 1);
     expect(demoCustomerCare.inquiries.at(-1)).toMatchObject({ parentTypeId: 5, typeId: 0 });
+  });
+
+  it('says why it cannot be sent: a tap on send shows each wrong field, and spaces are no text', async () => {
+    const { user, choose } = await openForm();
+    const phone = await screen.findByRole('textbox', { name: /0912345678/ });
+    await waitFor(() => expect(phone).not.toHaveValue(''));
+    await choose('Loại câu hỏi', /Đơn hàng/);
+    await user.clear(phone);
+    await user.type(phone, '0901 234');
+    await user.type(screen.getByRole('textbox', { name: 'Nội dung' }), '   ');
+    expect(submit()).toBeInactive();
+    const before = demoCustomerCare.inquiries.length;
+    await user.click(submit());
+    expect(phone).toHaveAccessibleDescription('Số điện thoại không đúng định dạng');
+    expect(screen.getByRole('textbox', { name: 'Nội dung' })).toHaveAccessibleDescription(
+      'Vui lòng không để trống trường này',
+    );
+    // A type with sub-types needs one of them.
+    expect(
+      screen.getByRole('button', { name: 'Loại câu hỏi chi tiết' }),
+    ).toHaveAccessibleDescription('Vui lòng chọn loại câu hỏi');
+    expect(demoCustomerCare.inquiries).toHaveLength(before);
+  });
+
+  it('takes a pasted e-mail and phone without the spaces around them, and sends them so', async () => {
+    const { user, choose } = await openForm();
+    const email = await screen.findByRole('textbox', { name: /Email/ });
+    const phone = screen.getByRole('textbox', { name: /0912345678/ });
+    await waitFor(() => expect(email).not.toHaveValue(''));
+    await choose('Loại câu hỏi', /Hợp tác kinh doanh/);
+    await user.clear(email);
+    await user.paste(' binh.tran@tavo.test ');
+    await user.clear(phone);
+    await user.paste(' 0912345678\n');
+    await user.type(screen.getByRole('textbox', { name: 'Nội dung' }), 'Tôi muốn hợp tác.');
+    await waitFor(() => expect(submit()).not.toBeInactive());
+    await user.click(submit());
+    await screen.findByRole('dialog', {}, wait);
+    expect(demoCustomerCare.inquiries.at(-1)).toMatchObject({
+      contactEmail: 'binh.tran@tavo.test',
+      contactPhone: '0912345678',
+    });
   });
 
   it('lists two orders of a sub-type, picks one from all of them, and forgets it on another type', async () => {

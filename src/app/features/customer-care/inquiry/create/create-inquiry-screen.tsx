@@ -53,6 +53,7 @@ function CreateInquiryForm({ order }: { readonly order?: InquiryOrder }) {
               types={types}
               value={state.selectedType}
               onChanged={screen.onTypeChanged}
+              required
             />
             <InquiryTypeDropdown
               label={texts.main.subInquiryType}
@@ -60,6 +61,7 @@ function CreateInquiryForm({ order }: { readonly order?: InquiryOrder }) {
               value={state.selectedSubType}
               faint={!state.selectedType}
               onChanged={screen.onSubTypeChanged}
+              required={(state.selectedType?.children.length ?? 0) > 0}
             />
           </div>
           {showsOrders && (

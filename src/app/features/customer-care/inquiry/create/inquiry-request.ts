@@ -21,16 +21,19 @@ export const emptyInquiryForm: InquiryFormTexts = { content: '', name: '', phone
 
 /**
  * Whether the form may be checked for a send: a type, a sub-type when the type has any, and
- * every text not empty (spaces count as text). The fields' own rules come after.
+ * every text more than white space. The fields' own rules come after.
  */
 export function isInquiryFilled(choices: InquiryChoices, form: InquiryFormTexts): boolean {
   const type = choices.selectedType;
   if (!type) return false;
   if (type.children.length > 0 && !choices.selectedSubType) return false;
-  return [form.content, form.name, form.phone, form.email].every((text) => text !== '');
+  return [form.content, form.name, form.phone, form.email].every((text) => text.trim() !== '');
 }
 
-/** The new inquiry the form describes; no order or no sub-type leaves those keys empty. */
+/**
+ * The new inquiry the form describes, its contact without the spaces around it; no order or no
+ * sub-type leaves those keys empty.
+ */
 export function inquiryRequestOf(
   choices: InquiryChoices,
   form: InquiryFormTexts,
@@ -38,9 +41,9 @@ export function inquiryRequestOf(
 ): InquiryRequestModel {
   const order = choices.selectedOrder;
   return new InquiryRequestModel({
-    contactName: form.name,
-    contactPhone: form.phone,
-    contactEmail: form.email,
+    contactName: form.name.trim(),
+    contactPhone: form.phone.trim(),
+    contactEmail: form.email.trim(),
     orderId: order?.entityId,
     orderStatus: order?.extensionAttributes?.statusInInquiry,
     statusDate: order?.extensionAttributes?.dayInInquiry,

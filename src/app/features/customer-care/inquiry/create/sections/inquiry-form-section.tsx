@@ -6,6 +6,7 @@ import { AppTextFormField } from '@/shared/widgets/inputs/app-text-form-field';
 import { MutipleMediaPicker } from '@/shared/widgets/media/mutiple-media-picker';
 import styles from '../create-inquiry.module.css';
 import type { InquiryFormTexts } from '../inquiry-request';
+import { InquiryContentField } from './inquiry-content-field';
 
 /** The longest inquiry text. */
 export const maxInquiryContent = 1000;
@@ -33,14 +34,13 @@ export function InquiryFormSection({
     <>
       <section className={styles.formSection} aria-labelledby="inquiry-content-title">
         <RequiredFieldTitle id="inquiry-content-title" title={texts.main.content} />
-        <textarea
-          className={styles.content}
-          aria-labelledby="inquiry-content-title"
+        <InquiryContentField
+          labelledBy="inquiry-content-title"
           placeholder={texts.main.contentHint}
-          rows={4}
           maxLength={maxInquiryContent}
           value={form.content}
-          onChange={(event) => set({ content: event.currentTarget.value })}
+          onChanged={(content) => set({ content })}
+          validator={(value) => validator.validateEmpty(value)}
         />
       </section>
       <section className={styles.formSection} aria-labelledby="inquiry-photos-title">
