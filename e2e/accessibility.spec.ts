@@ -1,15 +1,34 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { demoCatalogue } from '../demo/areas/catalogue/catalogue.ts';
 import { optionProductSeeds } from '../demo/areas/catalogue/option-products.ts';
-import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { openAddToCartSheet } from './support/add-to-cart-sheet';
+import { checkoutButton, openCart } from './support/cart-page';
 import { linesOf, seedDemoCart, stockedDemoProducts } from './support/demo-cart';
-import { openDemoCheckout } from './support/demo-checkout';
+import {
+  assertOrderPlaced,
+  openDemoCheckout,
+  paymentMethodsButton,
+  placeOrderButton,
+  savedCardButton,
+} from './support/demo-checkout';
+import { languageChoice } from './support/first-run';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer, storedToken } from './support/returning-customer';
-
-const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
-const signedIn = { ...saved, token_key: storedToken(demoTokens.an) };
+import { myInquiries } from './support/inquiry-form';
+import {
+  allBannersBadge,
+  mainCarousel,
+  mainTab,
+  shoppingTabs,
+  storeDropDown,
+} from './support/main-screen';
+import { openFilterPanel } from './support/product-list';
+import { productHeading, spinach } from './support/product-page';
+import { seedReturningGuest, seedSignedInCustomer } from './support/returning-customer';
+import { reviewForm, writeReviewButton } from './support/review-form';
+import { searchFor } from './support/search-page';
+import { seriousViolations } from './support/serious-violations';
+import { shoppingLists, subscriptionList } from './support/shopping-list-page';
+import { signInHeading } from './support/sign-in-page';
 
 const seedCart = (request: APIRequestContext) =>
   seedDemoCart(request, linesOf(stockedDemoProducts(2)), { paymentMethod: 'cashondelivery' });
@@ -24,9 +43,9 @@ interface PageState {
 }
 
 async function openTab(page: Page, path: string, region: string) {
-  await seedReturningCustomer(page, signedIn);
+  await seedSignedInCustomer(page);
   await page.goto(path);
-  await expect(page.getByRole('region', { name: region, exact: true })).toBeVisible();
+  await expect(mainTab(page, region)).toBeVisible();
 }
 
 /** A page of a signed-in customer, once `ready` shows. */
@@ -39,7 +58,7 @@ function signedInPage(
   return {
     name,
     reach: async (page) => {
-      await seedReturningCustomer(page, signedIn);
+      await seedSignedInCustomer(page);
       await page.goto(path);
       await expect(ready(page).first()).toBeVisible();
     },
@@ -94,12 +113,8 @@ const memberPages: readonly PageState[] = [
   ),
   signedInPage('wish list', '/my-page/my-wishlist', (page) => page.getByRole('article')),
   signedInPage('viewed list', '/my-page/my-viewed-list', (page) => page.getByRole('article')),
-  signedInPage('shopping lists', '/my-page/shopping-list', (page) =>
-    page.getByRole('list', { name: 'Danh sách mua sắm' }),
-  ),
-  signedInPage('subscription list', '/my-page/my-subscription', (page) =>
-    page.getByRole('list', { name: 'Danh sách mua định kỳ' }),
-  ),
+  signedInPage('shopping lists', '/my-page/shopping-list', shoppingLists),
+  signedInPage('subscription list', '/my-page/my-subscription', subscriptionList),
   signedInPage('my reviews', '/my-page/my-review', (page) =>
     page.getByRole('tabpanel').getByRole('button'),
   ),
@@ -110,9 +125,7 @@ const memberPages: readonly PageState[] = [
   signedInPage('store locations', '/my-page/customer-center/store-location', (page) =>
     page.getByRole('table'),
   ),
-  signedInPage('my inquiries', '/my-page/customer-center/my-inquiry', (page) =>
-    page.getByRole('list', { name: 'Hỏi đáp' }),
-  ),
+  signedInPage('my inquiries', '/my-page/customer-center/my-inquiry', myInquiries),
   signedInPage(
     'inquiry detail',
     '/my-page/customer-center/my-inquiry/my-inquiry-detail/5001',
@@ -123,13 +136,12 @@ const memberPages: readonly PageState[] = [
   ),
 ];
 
-async function searchFor(page: Page, keyword: string) {
-  await seedReturningCustomer(page, saved);
+async function openSearch(page: Page, keyword: string) {
+  await seedReturningGuest(page);
   await page.goto('/main-search');
   await expect(page.getByRole('heading', { name: 'Từ khóa phổ biến' })).toBeVisible();
   if (keyword === '') return;
-  await page.getByRole('searchbox').first().fill(keyword);
-  await page.getByRole('searchbox').first().press('Enter');
+  await searchFor(page, keyword);
   await expect(page.getByRole('article').first()).toBeVisible();
 }
 
@@ -138,7 +150,7 @@ const states: readonly PageState[] = [
     name: 'language choice',
     reach: async (page) => {
       await page.goto('/');
-      await expect(page.getByRole('radiogroup', { name: 'Vui lòng chọn ngôn ngữ' })).toBeVisible();
+      await expect(languageChoice(page)).toBeVisible();
     },
   },
   {
@@ -155,16 +167,15 @@ const states: readonly PageState[] = [
     name: 'home tab',
     reach: (page) => openTab(page, '/home', 'Trang chủ'),
     // Its zones come later; its titles are the tab menu's.
-    text: (page) =>
-      page.getByRole('navigation', { name: 'Các tab mua sắm' }).locator('span').first(),
+    text: (page) => shoppingTabs(page).locator('span').first(),
   },
   {
     name: 'store drop-down on home',
     reach: async (page) => {
       await openTab(page, '/home', 'Trang chủ');
       // The home screen's own app bar, not the frame's while its code loads.
-      await expect(page.getByRole('region', { name: 'Banner chính' })).toBeVisible();
-      await page.getByRole('button', { name: 'Chọn cửa hàng: Tavo Cầu Giấy' }).click();
+      await expect(mainCarousel(page)).toBeVisible();
+      await storeDropDown(page).click();
       await expect(page.getByRole('menu')).toBeVisible();
     },
     text: (page) => page.getByRole('menu').getByRole('menuitemradio').first(),
@@ -176,7 +187,7 @@ const states: readonly PageState[] = [
   {
     name: 'saved cards',
     reach: async (page) => {
-      await seedReturningCustomer(page, signedIn);
+      await seedSignedInCustomer(page);
       await page.goto('/my-page/my-payment-method');
       await expect(page.getByRole('button', { name: /4111/ })).toBeVisible();
     },
@@ -184,7 +195,7 @@ const states: readonly PageState[] = [
   {
     name: 'category page',
     reach: async (page) => {
-      await seedReturningCustomer(page, saved);
+      await seedReturningGuest(page);
       await page.goto('/category/rau-la-c11');
       await expect(page.getByRole('article').first()).toBeVisible();
     },
@@ -192,41 +203,33 @@ const states: readonly PageState[] = [
   {
     name: 'filter panel',
     reach: async (page) => {
-      await seedReturningCustomer(page, saved);
+      await seedReturningGuest(page);
       await page.goto('/category/rau-la-c11');
-      const filter = page.getByRole('button', { name: 'Bộ lọc', exact: true });
-      await expect(filter).toBeEnabled();
-      await filter.click();
-      await expect(page.getByRole('dialog', { name: 'Lựa chọn bộ lọc' })).toBeVisible();
+      await openFilterPanel(page);
     },
   },
   {
     name: 'product page',
     reach: async (page) => {
-      await seedReturningCustomer(page, signedIn);
-      await page.goto('/product/10012');
-      await expect(page.getByRole('heading', { name: 'Cải bó xôi Tavo Fresh 500g' })).toBeVisible();
+      await seedSignedInCustomer(page);
+      await page.goto(spinach.path);
+      await expect(productHeading(page)).toBeVisible();
     },
   },
   {
     name: 'add-to-cart sheet',
     reach: async (page) => {
-      await seedReturningCustomer(page, signedIn);
-      await page.goto('/category/52');
-      const card = page
-        .getByRole('article')
-        .filter({ has: page.getByRole('button', { name: 'Khăn tắm cotton Tavo' }) });
-      await card.getByRole('button', { name: 'Thêm vào giỏ hàng' }).click();
-      await expect(page.getByRole('dialog', { name: 'Tùy chọn' })).toBeVisible();
+      await seedSignedInCustomer(page);
+      const sheet = await openAddToCartSheet(page, 52, 'Khăn tắm cotton Tavo');
+      await expect(sheet).toBeVisible();
     },
   },
   {
     name: 'cart',
     reach: async (page, request) => {
       await seedCart(request);
-      await seedReturningCustomer(page, signedIn);
-      await page.goto('/cart');
-      await expect(page.getByRole('button', { name: /^Thanh toán \d/ })).toBeVisible();
+      await openCart(page);
+      await expect(checkoutButton(page)).toBeVisible();
     },
   },
   {
@@ -241,9 +244,9 @@ const states: readonly PageState[] = [
     reach: async (page, request) => {
       await seedCart(request);
       await openDemoCheckout(page);
-      await page.getByRole('button', { name: /^Chọn phương thức thanh toán/ }).click();
+      await paymentMethodsButton(page).click();
       await expect(page).toHaveURL('/select-payment-method');
-      await expect(page.getByRole('button', { name: /4111 \*{4} \*{4} 1111/ })).toBeVisible();
+      await expect(savedCardButton(page)).toBeVisible();
     },
   },
   {
@@ -251,14 +254,14 @@ const states: readonly PageState[] = [
     reach: async (page, request) => {
       await seedCart(request);
       await openDemoCheckout(page);
-      await page.getByRole('button', { name: /^(Đặt hàng|Đang tải)$/ }).click();
-      await expect(page.getByRole('heading', { name: 'Đặt hàng thành công' })).toBeVisible();
+      await placeOrderButton(page).click();
+      await assertOrderPlaced(page);
     },
   },
   {
     name: 'wait list',
     reach: async (page) => {
-      await seedReturningCustomer(page, signedIn);
+      await seedSignedInCustomer(page);
       await page.goto('/my-page/wait-list');
       await expect(page.getByRole('article').first()).toBeVisible();
     },
@@ -266,21 +269,21 @@ const states: readonly PageState[] = [
   {
     name: 'review form',
     reach: async (page) => {
-      await seedReturningCustomer(page, signedIn);
+      await seedSignedInCustomer(page);
       await page.goto('/my-page/my-review');
       await page.getByRole('tabpanel').getByRole('button', { expanded: false }).first().click();
-      await page.getByRole('button', { name: 'Viết đánh giá', exact: true }).first().click();
-      await expect(page.getByRole('radiogroup').first()).toBeVisible();
+      await writeReviewButton(page).first().click();
+      await expect(reviewForm(page).stars).toBeVisible();
     },
   },
-  { name: 'search, idle', reach: (page) => searchFor(page, '') },
-  { name: 'search, with results', reach: (page) => searchFor(page, 'sữa') },
+  { name: 'search, idle', reach: (page) => openSearch(page, '') },
+  { name: 'search, with results', reach: (page) => openSearch(page, 'sữa') },
   {
     name: 'sign-in',
     reach: async (page) => {
-      await seedReturningCustomer(page, saved);
+      await seedReturningGuest(page);
       await page.goto('/sign-in');
-      await expect(page.getByRole('heading', { name: 'Đăng Nhập', exact: true })).toBeVisible();
+      await expect(signInHeading(page)).toBeVisible();
     },
   },
   ...memberPages,
@@ -304,17 +307,7 @@ test.describe('no serious or critical WCAG 2.1 A/AA violation', () => {
     test(state.name, async ({ page, request }) => {
       await state.reach(page, request);
       await settled(page);
-      const results = await new AxeBuilder({ page })
-        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-        .disableRules([...(state.skippedRules ?? [])])
-        .analyze();
-      const failing = results.violations
-        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-        .map((violation) => ({
-          rule: violation.id,
-          nodes: violation.nodes.map((node) => `${node.html}: ${node.failureSummary}`),
-        }));
-      expect(failing).toEqual([]);
+      expect(await seriousViolations(page, { disabledRules: state.skippedRules })).toEqual([]);
     });
   }
 });
@@ -404,8 +397,8 @@ test('a person who asked for reduced motion gets transitions that end at once', 
   page,
 }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await seedReturningCustomer(page, saved);
-  await page.goto('/product/10012');
+  await seedReturningGuest(page);
+  await page.goto(spinach.path);
   const durations = await page.evaluate(() =>
     Array.from(document.querySelectorAll('*'))
       .map((element) => getComputedStyle(element))
@@ -418,9 +411,9 @@ test('a person who asked for reduced motion gets transitions that end at once', 
 test.describe('the keyboard reaches and follows what is on screen', () => {
   test('the home tab line comes before the page under it', async ({ page }) => {
     await openTab(page, '/home', 'Trang chủ');
-    const tabLine = page.getByRole('navigation', { name: 'Các tab mua sắm' });
+    const tabLine = shoppingTabs(page);
     await expect(tabLine.getByRole('button').first()).toBeVisible();
-    await expect(page.getByRole('region', { name: 'Banner chính' })).toBeVisible();
+    await expect(mainCarousel(page)).toBeVisible();
     const inTabLine = () => tabLine.evaluate((line) => line.contains(document.activeElement));
     const inPages = () =>
       page
@@ -436,7 +429,7 @@ test.describe('the keyboard reaches and follows what is on screen', () => {
   });
 
   test('the arrow keys take the focus to the member tab they choose', async ({ page }) => {
-    await seedReturningCustomer(page, signedIn);
+    await seedSignedInCustomer(page);
     await page.goto('/my-page/membership-info/point-history');
     const tabs = page.getByRole('tablist', { name: 'Lịch sử điểm' });
     const chosen = tabs.getByRole('tab', { selected: true });
@@ -454,7 +447,7 @@ test.describe('the keyboard reaches and follows what is on screen', () => {
 
   test('the "All banners" badge on home is a target of at least 24 × 24', async ({ page }) => {
     await openTab(page, '/home', 'Trang chủ');
-    const badge = page.getByRole('button', { name: 'Tất cả banner' }).first();
+    const badge = allBannersBadge(page).first();
     await expect(badge).toBeVisible();
     const box = await badge.boundingBox();
     expect(box?.width).toBeGreaterThanOrEqual(24);

@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
-import { demoTokens } from '../demo/areas/customers/auth.ts';
-import { demoOtpCode } from '../demo/areas/customers/customer-otp-handlers.ts';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer, storedToken } from './support/returning-customer';
-import { signInWithPassword } from './support/sign-in-page';
+import { seedReturningGuest, seedSignedInCustomer } from './support/returning-customer';
+import { enterOtpCode, signInWithPassword, usernameField } from './support/sign-in-page';
+import { customerForm } from './support/sign-up-page';
 import { topPage } from './support/top-page';
 
-const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
-
 async function openMenu(page: Page) {
-  await seedReturningCustomer(page, { ...saved, token_key: storedToken(demoTokens.an) });
+  await seedSignedInCustomer(page);
   await page.goto('/my-page/account-management');
   await expect(page.getByRole('heading', { name: 'Quản Lý Tài Khoản' })).toBeVisible();
 }
@@ -50,8 +47,7 @@ test('a new e-mail confirmed by its code shows in my information', async ({ page
   const form = page.getByRole('dialog', { name: 'Email' });
   await form.getByRole('textbox', { name: /Email/ }).fill('an.moi@tavo.test');
   await form.getByRole('button', { name: 'Cập nhật thông tin' }).click();
-  const otp = page.getByRole('dialog', { name: 'Xác thực OTP' });
-  await otp.getByRole('textbox', { name: 'Mã OTP' }).pressSequentially(demoOtpCode);
+  await enterOtpCode(page);
   await expect(form).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Email/ })).toContainText('an.moi@tavo.test');
 });
@@ -59,28 +55,26 @@ test('a new e-mail confirmed by its code shows in my information', async ({ page
 test('a freshly registered customer deletes the account and lands signed out on my page', async ({
   page,
 }) => {
-  await seedReturningCustomer(page, saved);
+  await seedReturningGuest(page);
   // Signed out, the deletion page leads to sign-in, whose sign-up link comes back to it.
   await page.goto('/my-page/account-management/delete-account');
   await page.getByRole('link', { name: 'Đăng ký' }).click();
   await expect(page).toHaveURL(/^[^?]*\/sign-up/);
   await page.getByRole('tab', { name: 'Tài khoản mới' }).click();
-  await page.getByRole('textbox', { name: 'Email Hoặc Số Điện Thoại' }).fill('xoa.tk@tavo.test');
+  await usernameField(page).fill('xoa.tk@tavo.test');
   await page.getByRole('button', { name: 'Tiếp tục' }).click();
-  const otp = page.getByRole('dialog', { name: 'Xác thực OTP' });
-  await otp.getByRole('textbox', { name: 'Mã OTP' }).pressSequentially(demoOtpCode);
+  await enterOtpCode(page);
   // The customer form is a page of its own above the sign-up page.
   await expect(page).toHaveURL(/\/sign-up\/customer-info$/);
-  const form = topPage(page);
-  await form.getByRole('textbox', { name: 'Mật khẩu', exact: true }).fill('Tavo2024');
-  await form.getByRole('textbox', { name: 'Xác nhận mật khẩu', exact: true }).fill('Tavo2024');
-  await form.getByRole('textbox', { name: 'Họ và tên' }).fill('Vũ Xoá');
-  await form.getByRole('button', { name: 'Giới tính' }).click();
-  await form.getByRole('option', { name: 'Nữ' }).click();
-  await form.getByRole('textbox', { name: 'Ngày sinh' }).pressSequentially('03021995');
-  await form.getByRole('textbox', { name: 'Số điện thoại' }).fill('0987000222');
-  await form.getByRole('checkbox', { name: 'Chính sách bảo vệ dữ liệu cá nhân' }).check();
-  await form.getByRole('button', { name: 'HOÀN TẤT' }).click();
+  const form = customerForm(topPage(page));
+  await form.password.fill('Tavo2024');
+  await form.confirmPassword.fill('Tavo2024');
+  await form.fullName.fill('Vũ Xoá');
+  await form.chooseGender('Nữ');
+  await form.birthDate.pressSequentially('03021995');
+  await form.phone.fill('0987000222');
+  await form.policy.check();
+  await form.finish.click();
   await expect(page).toHaveURL('/my-page/account-management/delete-account');
   const confirm = page.getByRole('button', { name: 'Xác nhận' });
   await expect(confirm).toBeDisabled();

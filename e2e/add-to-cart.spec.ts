@@ -1,9 +1,10 @@
 import type { Page, Request } from '@playwright/test';
-import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { openAddToCartSheet } from './support/add-to-cart-sheet';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer, storedToken } from './support/returning-customer';
-
-const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
+import { addedToCartToast, addToCartButton } from './support/product-list';
+import { increaseButton } from './support/quantity-stepper';
+import { seedReturningGuest, seedSignedInCustomer } from './support/returning-customer';
+import { signInWithOtp } from './support/sign-in-page';
 
 /** The add requests of the page from now on, with their bodies. */
 function adds(page: Page) {
@@ -16,32 +17,22 @@ function adds(page: Page) {
   return sent;
 }
 
-/** The card of the product on its shelf, and the sheet its cart icon opens. */
-async function openSheet(page: Page, shelf: number, name: string) {
-  await page.goto(`/category/${shelf}`);
-  const card = page.getByRole('article').filter({ has: page.getByRole('button', { name }) });
-  await card.getByRole('button', { name: 'Thêm vào giỏ hàng' }).click();
-}
-
-const sheet = (page: Page) => page.getByRole('dialog', { name: 'Tùy chọn' });
-
 test('a configurable product goes into the cart as the child its attributes pick', async ({
   page,
 }) => {
-  await seedReturningCustomer(page, { ...saved, token_key: storedToken(demoTokens.an) });
+  await seedSignedInCustomer(page);
   const sent = adds(page);
-  await openSheet(page, 52, 'Khăn tắm cotton Tavo');
-  const options = sheet(page);
-  const add = options.getByRole('button', { name: 'Thêm vào giỏ hàng' });
+  const options = await openAddToCartSheet(page, 52, 'Khăn tắm cotton Tavo');
+  const add = addToCartButton(options);
   await expect(add).toBeDisabled();
   await options.getByRole('button', { name: '50x100' }).click();
   await options.getByRole('button', { name: 'Xanh' }).click();
   // Two left of that child.
   await expect(options.getByText('Chỉ còn 2 sản phẩm')).toBeVisible();
-  await options.getByRole('button', { name: 'Tăng số lượng' }).click();
-  await expect(options.getByRole('button', { name: 'Tăng số lượng' })).toBeDisabled();
+  await increaseButton(options).click();
+  await expect(increaseButton(options)).toBeDisabled();
   await add.click();
-  await expect(page.getByText('Đã thêm vào giỏ hàng')).toBeVisible();
+  await expect(addedToCartToast(page)).toBeVisible();
   await expect(options).toBeHidden();
   expect(sent).toEqual([
     {
@@ -68,20 +59,12 @@ test('a configurable product goes into the cart as the child its attributes pick
 test("a guest's cart icon on a bundle asks for a sign-in, then the sheet adds once", async ({
   page,
 }) => {
-  await seedReturningCustomer(page, saved);
+  await seedReturningGuest(page);
   const sent = adds(page);
-  await openSheet(page, 35, 'Nước cam Tavo hộp 1L (lốc, thùng)');
+  const options = await openAddToCartSheet(page, 35, 'Nước cam Tavo hộp 1L (lốc, thùng)');
   await expect(page).toHaveURL(/\/sign-in$/);
-  await page
-    .getByRole('group', { name: 'Đăng nhập bằng OTP' })
-    .getByRole('textbox', { name: 'Email Hoặc Số Điện Thoại' })
-    .fill('0901234567');
-  await page.getByRole('button', { name: 'Gửi mã OTP' }).click();
-  const otp = page.getByRole('dialog', { name: 'Xác thực OTP' });
-  await expect(otp.getByText('Mã OTP có hiệu lực trong 60 giây')).toBeVisible();
-  await otp.getByRole('textbox', { name: 'Mã OTP' }).pressSequentially('123456');
+  await signInWithOtp(page);
 
-  const options = sheet(page);
   await expect(options).toBeVisible();
   await expect(page).toHaveURL(/\/category\/35$/);
   await options.getByRole('button', { name: 'Thùng 12 hộp' }).click();
@@ -89,9 +72,9 @@ test("a guest's cart icon on a bundle asks for a sign-in, then the sheet adds on
   await options.getByRole('button', { name: 'Thùng 48 hộp' }).click();
   await expect(options.getByText('Tạm hết hàng')).toBeVisible();
   await options.getByRole('button', { name: 'Lốc 3 hộp' }).click();
-  const add = options.getByRole('button', { name: 'Thêm vào giỏ hàng' });
+  const add = addToCartButton(options);
   await add.dblclick();
-  await expect(page.getByText('Đã thêm vào giỏ hàng')).toBeVisible();
+  await expect(addedToCartToast(page)).toBeVisible();
   await expect(options).toBeHidden();
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({

@@ -1,9 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { backButton } from './support/app-bar';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer } from './support/returning-customer';
+import { homeTab, tapInAllBanners } from './support/main-screen';
+import { seedReturningGuest } from './support/returning-customer';
+import { seriousViolations } from './support/serious-violations';
 
-const home = (page: Page) => page.getByRole('region', { name: 'Trang chủ', exact: true });
 const form = (page: Page) => page.getByRole('dialog', { name: 'Đăng Ký Khách Hàng Doanh Nghiệp' });
 
 /** Opens a selection field's sheet and ticks one item; the sheet closes with the tick. */
@@ -16,27 +17,10 @@ async function choose(page: Page, field: string, item: string) {
 }
 
 async function openForm(page: Page) {
-  await seedReturningCustomer(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
+  await seedReturningGuest(page);
   await page.goto('/home');
-  await home(page).getByRole('button', { name: 'Tất cả banner' }).click();
-  await page
-    .getByRole('dialog', { name: 'Tất cả banner' })
-    .getByRole('button', { name: 'Khách hàng doanh nghiệp' })
-    .click();
+  await tapInAllBanners(page, 'Khách hàng doanh nghiệp');
   await expect(form(page).getByRole('textbox', { name: 'Người Liên Hệ' })).toBeVisible();
-}
-
-/** The serious and critical WCAG 2.1 A/AA violations of the page as it is now. */
-async function violations(page: Page) {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      rule: violation.id,
-      nodes: violation.nodes.map((node) => `${node.html}: ${node.failureSummary}`),
-    }));
 }
 
 test('the B2B banner opens the form, which is filled, sent once and closes', async ({ page }) => {
@@ -54,7 +38,7 @@ test('the B2B banner opens the form, which is filled, sent once and closes', asy
   // The terms open above the form, which is there again on the way back.
   await form(page).getByRole('button', { name: 'Chính sách bảo mật' }).click();
   await expect(page).toHaveURL(/\/pages\/b2b-terms$/);
-  await page.getByRole('button', { name: 'Quay lại' }).click();
+  await backButton(page).click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(form(page).getByRole('textbox', { name: 'Email' })).toHaveValue(
     'mua.hang@bepviet.vn',
@@ -72,7 +56,7 @@ test('the B2B banner opens the form, which is filled, sent once and closes', asy
     page.getByText('Đăng ký thành công. Chúng tôi sẽ liên hệ với bạn sớm.'),
   ).toBeVisible();
   await expect(form(page)).toHaveCount(0);
-  await expect(home(page)).toBeVisible();
+  await expect(homeTab(page)).toBeVisible();
   expect(bodies).toEqual([
     {
       requestData: {
@@ -96,11 +80,11 @@ test('the form, its chips and its selection sheet have no serious WCAG violation
   await choose(page, 'Khu Vực', 'Tavo Cầu Giấy');
   await form(page).getByRole('textbox', { name: 'Email' }).fill('mua.hang@');
   await form(page).getByRole('textbox', { name: 'Người Liên Hệ' }).focus();
-  expect(await violations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
   await form(page).getByRole('button', { name: 'Ngành Hàng Cần Mua', exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'Ngành Hàng Cần Mua' })).toBeVisible();
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
-  expect(await violations(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 });

@@ -1,15 +1,13 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
 import { demoCatalogue } from '../demo/areas/catalogue/catalogue.ts';
 import playwrightConfig from '../playwright.config';
 import { writeEan13Video } from './support/ean13-video';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer } from './support/returning-customer';
+import { productCards } from './support/product-list';
+import { seedReturningGuest } from './support/returning-customer';
+import { searchField } from './support/search-page';
 
-const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
-const cards = (page: Page) => page.getByRole('list', { name: 'Sản phẩm' }).getByRole('article');
-const field = (page: Page) => page.getByRole('searchbox', { name: 'Tìm kiếm' });
 const launch = playwrightConfig.use?.launchOptions ?? {};
 
 // The fake camera films a demo product's barcode; the browser starts with that video.
@@ -45,13 +43,13 @@ test('without a barcode detector, the downloaded reader finds the product filmed
     }
   });
   const wasm = page.waitForResponse((response) => response.url().endsWith('.wasm'));
-  await seedReturningCustomer(page, saved);
+  await seedReturningGuest(page);
   await page.goto('/main-search');
   await page.getByRole('button', { name: 'Quét mã' }).click();
   expect((await wasm).ok()).toBe(true);
   // The search keeps the code it looks up in its address.
   await expect(page).toHaveURL(new RegExp(`/main-search\\?q=${sku}$`));
-  await expect(field(page)).toHaveValue(sku);
-  await expect(cards(page)).toHaveCount(1);
+  await expect(searchField(page)).toHaveValue(sku);
+  await expect(productCards(page)).toHaveCount(1);
   expect(elsewhere).toEqual([]);
 });

@@ -1,12 +1,10 @@
-import type { Page } from '@playwright/test';
 import { demoCatalogue } from '../demo/areas/catalogue/catalogue.ts';
 import playwrightConfig from '../playwright.config';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer } from './support/returning-customer';
+import { productCards } from './support/product-list';
+import { seedReturningGuest } from './support/returning-customer';
+import { searchField } from './support/search-page';
 
-const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
-const cards = (page: Page) => page.getByRole('list', { name: 'Sản phẩm' }).getByRole('article');
-const field = (page: Page) => page.getByRole('searchbox', { name: 'Tìm kiếm' });
 const launch = playwrightConfig.use?.launchOptions ?? {};
 
 // Chromium's fake camera, allowed without asking.
@@ -34,7 +32,7 @@ test("reads a product's barcode from the camera and searches it", async ({ page 
     }
     Object.assign(window, { BarcodeDetector: FakeDetector, __code: code });
   }, sku);
-  await seedReturningCustomer(page, saved);
+  await seedReturningGuest(page);
   await page.goto('/main-search');
   await page.getByRole('button', { name: 'Quét mã' }).click();
   await expect(page.getByText('Đưa mã vạch hoặc mã QR vào khung để quét')).toBeVisible();
@@ -44,6 +42,6 @@ test("reads a product's barcode from the camera and searches it", async ({ page 
   });
   // The search keeps the code it looks up in its address.
   await expect(page).toHaveURL(new RegExp(`/main-search\\?q=${sku}$`));
-  await expect(field(page)).toHaveValue(sku);
-  await expect(cards(page)).toHaveCount(1);
+  await expect(searchField(page)).toHaveValue(sku);
+  await expect(productCards(page)).toHaveCount(1);
 });

@@ -1,8 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { cartButton } from './support/app-bar';
 import { fillDemoCart } from './support/demo-cart';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer, storedToken } from './support/returning-customer';
+import { addedToCartToast, addToCartButton } from './support/product-list';
+import { seedReturningGuest, seedSignedInCustomer } from './support/returning-customer';
 
 declare global {
   interface Window {
@@ -16,13 +18,9 @@ const headers = { Authorization: `Bearer ${demoTokens.an}` };
 /** Signed in as Nguyễn An with a cart worth `amount`, on home. */
 async function signedInWithCart(page: Page, request: APIRequestContext, amount: number) {
   await fillDemoCart(request, demoTokens.an, amount);
-  await seedReturningCustomer(page, {
-    appLocaleKey: 'vi_VN',
-    selectedStoreBranch: 'cgy',
-    token_key: storedToken(demoTokens.an),
-  });
+  await seedSignedInCustomer(page);
   await page.goto('/home');
-  await expect(page.getByRole('button', { name: /^Giỏ hàng/ })).toBeVisible();
+  await expect(cartButton(page)).toBeVisible();
 }
 
 /** Pushes a page over the current one, as a tapped link would. */
@@ -115,8 +113,8 @@ test('adds a best-offer product, and the cart holds it after leaving', async ({
   await signedInWithCart(page, request, 200_000);
   await pushOver(page, '/best-offers');
   await expect(page.getByText('Bạn đã nhận được ưu đãi này')).toBeVisible();
-  await page.getByRole('button', { name: 'Thêm vào giỏ hàng' }).first().click();
-  await expect(page.getByText('Đã thêm vào giỏ hàng')).toBeVisible();
+  await addToCartButton(page).first().click();
+  await expect(addedToCartToast(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Xóa khỏi giỏ hàng' })).toBeEnabled();
   const synced = page.waitForResponse((answer) => answer.url().includes('/carts/mine/custom'));
   await page.goBack();
@@ -130,7 +128,7 @@ test('adds a best-offer product, and the cart holds it after leaving', async ({
 });
 
 test('shows the substitutes of a sold-out product', async ({ page }) => {
-  await seedReturningCustomer(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
+  await seedReturningGuest(page);
   await page.goto('/category/10');
   await page.getByRole('button', { name: 'Sản phẩm tương tự' }).first().click();
   const sheet = page.getByRole('dialog', { name: 'Sản phẩm thay thế' });

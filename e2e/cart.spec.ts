@@ -1,8 +1,22 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { demoTokens } from '../demo/areas/customers/auth.ts';
+import {
+  chooseShippingAddress,
+  deliveryAreaSheet,
+  pickDeliveryArea,
+} from './support/address-picker';
+import {
+  assertCartLines,
+  cartLines,
+  checkoutButton,
+  goToCheckout,
+  openCart as openCartOf,
+} from './support/cart-page';
 import { linesOf, seedDemoCart, stockedDemoProducts } from './support/demo-cart';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer, storedToken } from './support/returning-customer';
+import { increaseButton, quantityField } from './support/quantity-stepper';
+import { seedReturningGuest } from './support/returning-customer';
+import { fromValue } from './support/session-history';
 
 const bos = (store: string) => `/v1/p/tavo/bos/vi_${store}/V1`;
 const auth = { authorization: `Bearer ${demoTokens.an}` };
@@ -23,31 +37,23 @@ async function quoteQty(request: APIRequestContext, store: string, sku: string) 
 }
 
 async function openCart(page: Page, store = 'cgy') {
-  await seedReturningCustomer(page, {
-    appLocaleKey: 'vi_VN',
-    selectedStoreBranch: store,
-    token_key: storedToken(demoTokens.an),
-  });
-  await page.goto('/cart');
+  await openCartOf(page, { store });
   await expect(page.getByRole('heading', { name: 'Giỏ Hàng' })).toBeVisible();
 }
 
-const row = (page: Page, index: number) =>
-  page.getByRole('list', { name: 'Giỏ hàng' }).getByRole('listitem').nth(index);
+const row = (page: Page, index: number) => cartLines(page).nth(index);
 /** The cart's address line (a button to the address choice), or its prompt without one. */
 const addressLine = (page: Page, text: RegExp) =>
   page.getByRole('button', { name: text }).filter({ visible: true });
 const noServedAddress = /^Bạn chưa có địa chỉ nào thuộc khu vực giao hàng/;
 const homeInHanoi = /Số 25, ngõ 12 Trần Duy Hưng/;
-const checkoutButton = (page: Page) => page.getByRole('button', { name: /^Thanh toán \d/ });
 
 test('signed out, /cart leads to sign-in with the cart as the wanted location', async ({
   page,
 }) => {
-  await seedReturningCustomer(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
+  await seedReturningGuest(page);
   await page.goto('/cart');
-  const from = encodeURIComponent(Buffer.from('/cart', 'utf8').toString('base64'));
-  await expect(page).toHaveURL(`/sign-in?from=${from}`);
+  await expect(page).toHaveURL(`/sign-in?from=${fromValue('/cart')}`);
 });
 
 test('the lines: toggle one, ten quick taps on plus, remove one, remove the selected', async ({
@@ -56,7 +62,7 @@ test('the lines: toggle one, ten quick taps on plus, remove one, remove the sele
 }) => {
   await seedCart(request, 'cgy', 3);
   await openCart(page);
-  await expect(page.getByRole('list', { name: 'Giỏ hàng' }).getByRole('listitem')).toHaveCount(3);
+  await assertCartLines(page, 3);
 
   const first = row(page, 0);
   const select = first.getByRole('checkbox', { name: 'Chọn' });
@@ -67,14 +73,14 @@ test('the lines: toggle one, ten quick taps on plus, remove one, remove the sele
   ).not.toBeChecked();
 
   const second = row(page, 1);
-  const plus = second.getByRole('button', { name: 'Tăng số lượng' });
+  const plus = increaseButton(second);
   for (let tap = 0; tap < 10; tap += 1) await plus.click();
-  await expect(second.getByRole('textbox', { name: 'Số lượng' })).toHaveValue('11');
+  await expect(quantityField(second)).toHaveValue('11');
   await expect(checkoutButton(page)).toBeEnabled();
   await expect.poll(() => quoteQty(request, 'cgy', products[1]!.sku)).toBe(11);
 
   await row(page, 2).getByRole('button', { name: 'Xóa khỏi giỏ hàng' }).click();
-  await expect(page.getByRole('list', { name: 'Giỏ hàng' }).getByRole('listitem')).toHaveCount(2);
+  await assertCartLines(page, 2);
 
   // One line is still selected: the dialog names it.
   await page.getByRole('button', { name: 'Xóa mục đã chọn' }).click();
@@ -83,7 +89,7 @@ test('the lines: toggle one, ten quick taps on plus, remove one, remove the sele
     dialog.getByText('Bạn có chắc muốn xóa 1 sản phẩm đã chọn khỏi giỏ hàng?'),
   ).toBeVisible();
   await dialog.getByRole('button', { name: 'Xác nhận' }).click();
-  await expect(page.getByRole('list', { name: 'Giỏ hàng' }).getByRole('listitem')).toHaveCount(1);
+  await assertCartLines(page, 1);
 });
 
 test('checkout reaches "/cart/checkout"; an unknown check result shows the generic dialog and stays', async ({
@@ -101,8 +107,7 @@ test('checkout reaches "/cart/checkout"; an unknown check result shows the gener
   await dialog.getByRole('button', { name: 'Kiểm tra lại' }).click();
   await expect(page).toHaveURL('/cart');
 
-  await checkoutButton(page).click();
-  await expect(page).toHaveURL('/cart/checkout');
+  await goToCheckout(page);
 });
 
 test('an address of the list makes the cart deliverable; the sheet offers another store', async ({
@@ -119,8 +124,7 @@ test('an address of the list makes the cart deliverable; the sheet offers anothe
     .first()
     .click();
   await expect(page).toHaveURL('/cart/shipping-address');
-  await page.getByRole('radio', { name: /72 Lê Thánh Tôn/ }).click();
-  await page.getByRole('button', { name: 'Thay đổi địa chỉ giao hàng' }).click();
+  await chooseShippingAddress(page, /72 Lê Thánh Tôn/);
   await expect(page).toHaveURL('/cart');
   await expect(addressLine(page, /72 Lê Thánh Tôn/)).toBeVisible();
 
@@ -138,8 +142,7 @@ test('an address of another store switches the store', async ({ page, request })
   await seedCart(request, 'cgy', 1);
   await openCart(page);
   await addressLine(page, homeInHanoi).click();
-  await page.getByRole('radio', { name: /72 Lê Thánh Tôn/ }).click();
-  await page.getByRole('button', { name: 'Thay đổi địa chỉ giao hàng' }).click();
+  await chooseShippingAddress(page, /72 Lê Thánh Tôn/);
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('button', { name: 'Đổi địa chỉ' }).click();
   await expect(page).toHaveURL('/cart');
@@ -160,11 +163,8 @@ test('an address added through the form and picked in the list makes the cart de
   await form.getByRole('textbox', { name: /^Họ và tên/ }).fill('Trần Bình');
   await form.getByRole('textbox', { name: /^Số điện thoại/ }).fill('0912345678');
   await form.getByRole('button', { name: /^Tỉnh\/Thành phố, Quận\/Huyện, Phường\/Xã/ }).click();
-  const sheet = page.getByRole('dialog', { name: 'Khu vực giao hàng' });
-  for (const name of ['Hồ Chí Minh', 'Quận 1', 'Phường Bến Nghé']) {
-    await sheet.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
-  }
-  await expect(sheet).toBeHidden();
+  await pickDeliveryArea(page, ['Hồ Chí Minh', 'Quận 1', 'Phường Bến Nghé']);
+  await expect(deliveryAreaSheet(page)).toBeHidden();
   await form.getByRole('textbox', { name: /^Số nhà, tên đường/ }).fill('15 Nguyễn Huệ, tầng 3');
   const stores = form.getByRole('radiogroup', { name: 'Cửa hàng giao hàng' });
   await stores.getByRole('radio').first().click();
@@ -172,8 +172,7 @@ test('an address added through the form and picked in the list makes the cart de
   await form.getByRole('button', { name: 'Hoàn tất' }).click();
   await expect(form).toBeHidden();
 
-  await page.getByRole('radio', { name: /15 Nguyễn Huệ/ }).click();
-  await page.getByRole('button', { name: 'Thay đổi địa chỉ giao hàng' }).click();
+  await chooseShippingAddress(page, /15 Nguyễn Huệ/);
   await expect(page).toHaveURL('/cart');
   await expect(addressLine(page, /15 Nguyễn Huệ/)).toBeVisible();
 });

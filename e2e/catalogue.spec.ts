@@ -1,12 +1,15 @@
 import type { Page, Request } from '@playwright/test';
 import { takeExpectedConsoleErrors } from './support/expected-console-errors';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer } from './support/returning-customer';
-
-const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
-
-const products = (page: Page) => page.getByRole('list', { name: 'Sản phẩm' });
-const cards = (page: Page) => products(page).getByRole('article');
+import {
+  addToCartButton,
+  productCards,
+  productList,
+  sortButton,
+  sortSheet,
+} from './support/product-list';
+import { guestFlagRefusals } from './support/product-page';
+import { seedReturningGuest } from './support/returning-customer';
 
 /** The listing requests of the page from now on, with their bodies. */
 function listings(page: Page) {
@@ -21,7 +24,7 @@ function listings(page: Page) {
 
 /** The selling prices of the cards shown, in đồng. */
 async function prices(page: Page): Promise<number[]> {
-  const texts = await cards(page).evaluateAll((articles) =>
+  const texts = await productCards(page).evaluateAll((articles) =>
     articles.map(
       (article) =>
         article.querySelector('[class*="priceRow"] > span:last-child')?.textContent ?? '',
@@ -34,16 +37,16 @@ test('a category lists its cards in a grid, then a list, sorts by price and open
   page,
   consoleErrors,
 }) => {
-  await seedReturningCustomer(page, saved);
+  await seedReturningGuest(page);
   const sent = listings(page);
   await page.goto('/category/thuc-pham-tuoi-song-c10');
-  await expect(cards(page)).toHaveCount(10);
+  await expect(productCards(page)).toHaveCount(10);
   expect(sent).toEqual([
     { limit: 10, offset: 1, facet_filters: {}, order: { score_card: 'desc' } },
   ]);
 
   // Two cards a row in the grid, one in the list; the switch asks for nothing.
-  const [first, second] = [cards(page).nth(0), cards(page).nth(1)];
+  const [first, second] = [productCards(page).nth(0), productCards(page).nth(1)];
   expect((await first.boundingBox())?.y).toBe((await second.boundingBox())?.y);
   await page.getByRole('button', { name: 'Xem dạng danh sách' }).click();
   await expect(page.getByRole('button', { name: 'Xem dạng lưới' })).toBeVisible();
@@ -51,11 +54,11 @@ test('a category lists its cards in a grid, then a list, sorts by price and open
   expect(next?.y ?? 0).toBeGreaterThan((top?.y ?? 0) + (top?.height ?? 0) - 1);
   expect(sent).toHaveLength(1);
 
-  await page.getByRole('button', { name: 'Sắp xếp: Bán chạy nhất' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Sắp xếp' });
+  await sortButton(page, 'Bán chạy nhất').click();
+  const sheet = sortSheet(page);
   await sheet.getByRole('radio', { name: 'Giá từ thấp đến cao' }).click();
   await expect(sheet).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Sắp xếp: Giá từ thấp đến cao' })).toBeVisible();
+  await expect(sortButton(page, 'Giá từ thấp đến cao')).toBeVisible();
   await expect.poll(() => sent.length).toBe(2);
   expect(sent[1]).toEqual({
     limit: 10,
@@ -63,7 +66,7 @@ test('a category lists its cards in a grid, then a list, sorts by price and open
     facet_filters: {},
     order: { price_default: 'asc' },
   });
-  await expect(cards(page)).toHaveCount(10);
+  await expect(productCards(page)).toHaveCount(10);
   await expect
     .poll(async () => {
       const shown = await prices(page);
@@ -77,16 +80,16 @@ test('a category lists its cards in a grid, then a list, sorts by price and open
   await expect(page).toHaveURL(new RegExp(`/product/${sku}$`));
   await expect(page.getByRole('heading', { name, level: 1 })).toBeVisible();
   // The product starts with the page's code: a guest's list flags are refused, as on its page.
-  await takeExpectedConsoleErrors(consoleErrors, [/status of 401/, /status of 401/]);
+  await takeExpectedConsoleErrors(consoleErrors, guestFlagRefusals);
   await page.goBack();
   await expect(page).toHaveURL(/\/category\/thuc-pham-tuoi-song-c10$/);
-  await expect(cards(page)).toHaveCount(10);
+  await expect(productCards(page)).toHaveCount(10);
 });
 
 test("a signed-out customer's cart icon opens the sign-in page", async ({ page }) => {
-  await seedReturningCustomer(page, saved);
+  await seedReturningGuest(page);
   await page.goto('/category/11');
-  await expect(cards(page).first()).toBeVisible();
-  await products(page).getByRole('button', { name: 'Thêm vào giỏ hàng' }).first().click();
+  await expect(productCards(page).first()).toBeVisible();
+  await addToCartButton(productList(page)).first().click();
   await expect(page).toHaveURL(/\/sign-in$/);
 });

@@ -1,12 +1,8 @@
 import type { Page, Request } from '@playwright/test';
+import { backButton } from './support/app-bar';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer } from './support/returning-customer';
-
-const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
-
-const products = (page: Page) => page.getByRole('list', { name: 'Sản phẩm' });
-const cards = (page: Page) => products(page).getByRole('article');
-const crumbs = (page: Page) => page.getByRole('navigation', { name: 'Danh mục' });
+import { openFilterPanel, productCards, shelfCrumbs } from './support/product-list';
+import { seedReturningGuest } from './support/returning-customer';
 
 /** The listing requests of the page from now on, with their bodies. */
 function listings(page: Page) {
@@ -23,7 +19,7 @@ function listings(page: Page) {
 test('the category tab opens a shelf whose pages load on scrolling, up to the end mark', async ({
   page,
 }) => {
-  await seedReturningCustomer(page, saved);
+  await seedReturningGuest(page);
   const sent = listings(page);
   await page.goto('/category');
   const tab = page.getByRole('region', { name: 'Danh mục' });
@@ -37,19 +33,22 @@ test('the category tab opens a shelf whose pages load on scrolling, up to the en
   ]);
   await panel.getByRole('button', { name: 'Chăm sóc da' }).click();
   await expect(page).toHaveURL(/\/category\/63$/);
-  await expect(crumbs(page).getByRole('button')).toHaveText(['Chăm sóc cá nhân', 'Chăm sóc da']);
-  await expect(cards(page)).toHaveCount(10);
+  await expect(shelfCrumbs(page).getByRole('button')).toHaveText([
+    'Chăm sóc cá nhân',
+    'Chăm sóc da',
+  ]);
+  await expect(productCards(page)).toHaveCount(10);
 
   const end = page.getByText('Đã hiển thị tất cả sản phẩm');
   await expect
     .poll(async () => {
-      await cards(page).last().scrollIntoViewIfNeeded();
+      await productCards(page).last().scrollIntoViewIfNeeded();
       await page.mouse.move(187, 500);
       await page.mouse.wheel(0, 2000);
       return end.isVisible();
     })
     .toBe(true);
-  await expect(cards(page)).toHaveCount(24);
+  await expect(productCards(page)).toHaveCount(24);
   expect(sent.map(({ id, body }) => [id, body.offset])).toEqual([
     ['63', 1],
     ['63', 2],
@@ -60,15 +59,11 @@ test('the category tab opens a shelf whose pages load on scrolling, up to the en
 test('the filter panel applies a brand and a price range once it closes; a chip removed reloads', async ({
   page,
 }) => {
-  await seedReturningCustomer(page, saved);
+  await seedReturningGuest(page);
   await page.goto('/category/rau-la-c11');
-  await expect(cards(page)).toHaveCount(10);
+  await expect(productCards(page)).toHaveCount(10);
   const sent = listings(page);
-  const filter = page.getByRole('button', { name: 'Bộ lọc', exact: true });
-  await expect(filter).toBeEnabled();
-  await filter.click();
-  const panel = page.getByRole('dialog', { name: 'Lựa chọn bộ lọc' });
-  await expect(panel).toBeVisible();
+  const panel = await openFilterPanel(page);
 
   const brands = panel.getByRole('region', { name: 'Thương hiệu' });
   await brands.getByRole('button').first().click();
@@ -106,11 +101,14 @@ test('the filter panel applies a brand and a price range once it closes; a chip 
 });
 
 test('a cold start on a category address opens that category', async ({ page }) => {
-  await seedReturningCustomer(page, saved);
+  await seedReturningGuest(page);
   await page.goto('/category/cham-soc-da-c63');
-  await expect(crumbs(page).getByRole('button')).toHaveText(['Chăm sóc cá nhân', 'Chăm sóc da']);
-  await expect(cards(page)).toHaveCount(10);
-  await page.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(shelfCrumbs(page).getByRole('button')).toHaveText([
+    'Chăm sóc cá nhân',
+    'Chăm sóc da',
+  ]);
+  await expect(productCards(page)).toHaveCount(10);
+  await backButton(page).click();
   await expect(page).toHaveURL(/\/category$/);
   await expect(page.getByRole('button', { name: 'Chăm sóc cá nhân' })).toBeVisible();
 });

@@ -1,6 +1,11 @@
 import type { Page, Request } from '@playwright/test';
 import { linesOf, seedDemoCart, stockedDemoProducts } from './support/demo-cart';
-import { openDemoCheckout } from './support/demo-checkout';
+import {
+  assertOrderPlaced,
+  openDemoCheckout,
+  orderSummaryValue,
+  placeOrderButton,
+} from './support/demo-checkout';
 import { takeExpectedConsoleErrors } from './support/expected-console-errors';
 import { expect, test } from './support/fixtures';
 
@@ -33,12 +38,13 @@ test('an order the back office made but answered with a 504 shows as placed, wit
       body: '<h1>Gateway Timeout</h1>',
     });
   });
-  await page.getByRole('button', { name: 'Đặt hàng' }).click();
+  await placeOrderButton(page).click();
 
-  await expect(page.getByRole('heading', { name: 'Đặt hàng thành công' })).toBeVisible();
+  await assertOrderPlaced(page);
   await expect(page).toHaveURL(/\/checkout-complete\?status=1$/);
-  const orderNumber = page.getByText('Mã đơn hàng').locator('xpath=following-sibling::dd');
-  await expect(orderNumber).toHaveText(madeNumbers[0] ?? 'the order made');
+  await expect(orderSummaryValue(page, 'Mã đơn hàng')).toHaveText(
+    madeNumbers[0] ?? 'the order made',
+  );
   expect(placements).toHaveLength(1);
   expect(
     await page.evaluate(() => sessionStorage.getItem('tavo.checkout.placementInFlight')),

@@ -1,7 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { demoTokens } from '../demo/areas/customers/auth.ts';
 import { linesOf, seedDemoCart, stockedDemoProducts } from './support/demo-cart';
-import { openDemoCheckout } from './support/demo-checkout';
+import {
+  assertOrderPlaced,
+  openDemoCheckout,
+  paymentMethodsButton,
+  placeOrderButton,
+  savedCardButton,
+} from './support/demo-checkout';
 import { takeExpectedConsoleErrors } from './support/expected-console-errors';
 import { expect, test } from './support/fixtures';
 
@@ -85,7 +91,7 @@ test('vouchers the back office refuses at placement: the alert, then removing th
   });
   expect(applied.ok()).toBe(true);
   await openDemoCheckout(page);
-  const placeOrder = page.getByRole('button', { name: /^(Đặt hàng|Đang tải)$/ });
+  const placeOrder = placeOrderButton(page);
   await placeOrder.click();
   const alert = page.getByRole('dialog', { name: /Không thể sử dụng e-voucher Got It/ });
   await expect(alert).toBeVisible();
@@ -93,21 +99,21 @@ test('vouchers the back office refuses at placement: the alert, then removing th
   await expect(alert).toBeHidden();
   await expect(totalsRow(page, 'E-voucher Got It')).toHaveCount(0);
   await placeOrder.click();
-  await expect(page.getByRole('heading', { name: 'Đặt hàng thành công' })).toBeVisible();
+  await assertOrderPlaced(page);
   await takeExpectedConsoleErrors(consoleErrors, [/status of 400/]);
 });
 
 test('the saved card its bank promotes shows the promotion applied', async ({ page, request }) => {
   await seedCart(request);
   await openDemoCheckout(page);
-  await page.getByRole('button', { name: /^Chọn phương thức thanh toán/ }).click();
+  await paymentMethodsButton(page).click();
   await expect(page).toHaveURL('/select-payment-method');
   await expect(page.getByText('Giảm 20.000đ với thẻ Shinhan Visa').first()).toBeVisible();
-  await page.getByRole('button', { name: /4111 \*{4} \*{4} 1111/ }).click();
+  await savedCardButton(page).click();
   await expect(page).toHaveURL('/cart/checkout');
   await expect(page.getByText('Đã áp dụng khuyến mãi')).toBeVisible();
   await expect(totalsRow(page, 'Giảm giá thanh toán')).toContainText('-20.000');
-  await page.getByRole('button', { name: /^(Đặt hàng|Đang tải)$/ }).click();
+  await placeOrderButton(page).click();
   // The saved card pays on the gateway's page, the promotion's discount taken off.
   await expect(page).toHaveURL(/\/__demo\/pay\/\d+$/);
 });

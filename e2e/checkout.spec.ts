@@ -1,10 +1,15 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
-import { demoTokens } from '../demo/areas/customers/auth.ts';
 import { linesOf, seedDemoCart, stockedDemoProducts } from './support/demo-cart';
-import { openDemoCheckout } from './support/demo-checkout';
+import {
+  assertOrderPlaced,
+  openDemoCheckout,
+  orderPlacedHeading,
+  orderSummaryValue,
+  placeOrderButton,
+} from './support/demo-checkout';
 import { takeExpectedConsoleErrors } from './support/expected-console-errors';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer, storedToken } from './support/returning-customer';
+import { seedSignedInCustomer } from './support/returning-customer';
 
 const products = stockedDemoProducts(2);
 
@@ -15,8 +20,7 @@ const seedCart = (request: APIRequestContext, paymentMethod?: string) =>
 /** The checkout, reached from the cart as the customer does; gives its place-order button. */
 async function openCheckout(page: Page) {
   await openDemoCheckout(page);
-  // The button reads "Đang tải" while the cart is checked.
-  return page.getByRole('button', { name: /^(Đặt hàng|Đang tải)$/ });
+  return placeOrderButton(page);
 }
 
 function countPlacements(page: Page): () => number {
@@ -34,13 +38,10 @@ test('a cash-on-delivery order goes from the cart to the success page and its de
   await seedCart(request, 'cashondelivery');
   const placeOrder = await openCheckout(page);
   await placeOrder.click();
-  await expect(page.getByRole('heading', { name: 'Đặt hàng thành công' })).toBeVisible();
+  await assertOrderPlaced(page);
   await expect(page).toHaveURL(/\/checkout-complete\?status=1$/);
-  const orderNumber = page.getByText('Mã đơn hàng').locator('xpath=following-sibling::dd');
-  await expect(orderNumber).toHaveText(/^\d+$/);
-  await expect(
-    page.getByText('Số tiền thanh toán').locator('xpath=following-sibling::dd'),
-  ).toHaveText(/\d.*₫/);
+  await expect(orderSummaryValue(page, 'Mã đơn hàng')).toHaveText(/^\d+$/);
+  await expect(orderSummaryValue(page, 'Số tiền thanh toán')).toHaveText(/\d.*₫/);
   await page.getByRole('button', { name: 'Xem đơn hàng' }).click();
   await expect(page).toHaveURL(/\/my-page\/order-information\/\d+$/);
 });
@@ -85,7 +86,7 @@ for (const [name, tap] of [
     const placeOrder = await openCheckout(page);
     const placements = countPlacements(page);
     await tap(placeOrder);
-    await expect(page.getByRole('heading', { name: 'Đặt hàng thành công' })).toBeVisible();
+    await assertOrderPlaced(page);
     expect(placements()).toBe(1);
   });
 }
@@ -103,22 +104,18 @@ test('a placement the demo answered but that was cut off as a time-out ends as o
     await route.abort('timedout');
   });
   await placeOrder.click();
-  await expect(page.getByRole('heading', { name: 'Đặt hàng thành công' })).toBeVisible();
+  await assertOrderPlaced(page);
   expect(placements()).toBe(1);
   await takeExpectedConsoleErrors(consoleErrors, [/ERR_TIMED_OUT/]);
 });
 
 for (const location of ['/checkout-complete?status=1&resultCode=0', '/checkout-complete']) {
   test(`a hand-typed ${location} for no held order never shows paid`, async ({ page }) => {
-    await seedReturningCustomer(page, {
-      appLocaleKey: 'vi_VN',
-      selectedStoreBranch: 'cgy',
-      token_key: storedToken(demoTokens.an),
-    });
+    await seedSignedInCustomer(page);
     await page.goto(location);
     await expect(
       page.getByRole('heading', { name: /Đang xử lý thanh toán|Thanh toán thất bại/ }),
     ).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Đặt hàng thành công' })).toHaveCount(0);
+    await expect(orderPlacedHeading(page)).toHaveCount(0);
   });
 }

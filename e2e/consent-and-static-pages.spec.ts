@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { backButton } from './support/app-bar';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer, storedToken } from './support/returning-customer';
+import { homeTab } from './support/main-screen';
+import { seedReturningGuest, seedSignedInCustomer } from './support/returning-customer';
 
 const policy = 'Chính sách bảo vệ dữ liệu cá nhân';
 const an = 1001;
@@ -15,11 +16,7 @@ async function consentOf(request: APIRequestContext): Promise<unknown> {
 async function signedInWithoutConsent(page: Page, request: APIRequestContext) {
   const reset = await request.put(`/__demo/customers/${an}/consent`, { data: { consent: null } });
   expect(reset.ok()).toBe(true);
-  await seedReturningCustomer(page, {
-    appLocaleKey: 'vi_VN',
-    selectedStoreBranch: 'cgy',
-    token_key: storedToken(demoTokens.an),
-  });
+  await seedSignedInCustomer(page);
 }
 
 test('the consent pop-up comes up for a customer without an answer and sends "agree"', async ({
@@ -75,7 +72,7 @@ test('"disagree" is an answer too: sent, and not asked again at the next start',
   await page.reload();
   await profile;
   await page.clock.runFor(3000);
-  await expect(page.getByRole('region', { name: 'Trang chủ' })).toBeAttached();
+  await expect(homeTab(page)).toBeAttached();
   await expect(dialog).toHaveCount(0);
 });
 
@@ -93,13 +90,13 @@ test('the policy title in the pop-up opens the privacy page above it', async ({
       .frameLocator('iframe[title="Chính sách bảo mật"]')
       .getByRole('heading', { name: 'Chính sách bảo mật' }),
   ).toBeVisible();
-  await privacy.getByRole('button', { name: 'Quay lại' }).click();
+  await backButton(privacy).click();
   await expect(privacy).toBeHidden();
   await expect(dialog).toBeVisible();
 });
 
 test('a static page shows the demo site’s page of the store and language', async ({ page }) => {
-  await seedReturningCustomer(page, { appLocaleKey: 'en_US', selectedStoreBranch: 'cgy' });
+  await seedReturningGuest(page, { locale: 'en_US' });
   await page.goto('/about-us');
   await expect(page).toHaveURL(/\/pages\/about-us$/);
   const frame = page.locator('iframe');

@@ -1,44 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { openAsDemoCustomer as open } from './support/demo-customer-page';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer, storedToken } from './support/returning-customer';
-
-async function open(page: Page, path: string) {
-  await seedReturningCustomer(page, {
-    appLocaleKey: 'vi_VN',
-    selectedStoreBranch: 'cgy',
-    token_key: storedToken(demoTokens.an),
-  });
-  await page.goto(path);
-}
-
-/** A 1 × 1 PNG. */
-const png = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-/** The inquiry form, by the names a customer reads. */
-function inquiryForm(page: Page) {
-  const choose = async (field: string, option: RegExp) => {
-    await page.getByRole('button', { name: field, exact: true }).click();
-    await page.getByRole('option', { name: option }).click();
-  };
-  return {
-    heading: page.getByRole('heading', { name: 'Gửi Câu Hỏi' }),
-    orders: page.getByRole('radiogroup', { name: 'Chọn đơn hàng cần hỗ trợ' }),
-    content: page.getByRole('textbox', { name: 'Nội dung' }),
-    submit: page.getByRole('button', { name: 'Gửi', exact: true }),
-    chooseType: (option: RegExp) => choose('Loại câu hỏi', option),
-    chooseSubType: (option: RegExp) => choose('Loại câu hỏi chi tiết', option),
-    async addPhoto() {
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Thêm ảnh' }).click();
-      await (await chooser).setFiles({ name: 'hoa-don.png', mimeType: 'image/png', buffer: png });
-    },
-  };
-}
+import { inquiryForm, myInquiries } from './support/inquiry-form';
+import { askOrderSupport } from './support/order-detail';
+import { seriousViolations } from './support/serious-violations';
 
 test('an inquiry with a photo and an order picked from all of them shows first in my inquiries', async ({
   page,
@@ -47,7 +11,7 @@ test('an inquiry with a photo and an order picked from all of them shows first i
   await page.getByRole('button', { name: 'Gửi câu hỏi' }).click();
   const form = inquiryForm(page);
   await expect(form.heading).toBeVisible();
-  await expect(page.getByLabel(/Email/)).toHaveValue('an.nguyen@tavo.test');
+  await expect(form.email).toHaveValue('an.nguyen@tavo.test');
   await form.chooseType(/Đơn hàng/);
   await form.chooseSubType(/Hoá đơn VAT/);
   await expect(form.orders.getByRole('radio')).toHaveCount(2);
@@ -77,7 +41,7 @@ test('an inquiry with a photo and an order picked from all of them shows first i
   await sent.getByRole('button', { name: 'Câu hỏi của tôi' }).click();
 
   await expect(page.getByRole('heading', { name: 'Hỏi đáp' })).toBeVisible();
-  const first = page.getByRole('list', { name: 'Hỏi đáp' }).getByRole('listitem').first();
+  const first = myInquiries(page).getByRole('listitem').first();
   await expect(first).toContainText('Tôi cần hoá đơn VAT cho đơn hàng này.');
   await expect(first).toContainText(number);
   // The list replaced the stack: back leaves it instead of returning to the form.
@@ -91,15 +55,7 @@ test('the browser’s back on a filled form asks first, and leaves only on yes',
   const form = inquiryForm(page);
   await expect(form.heading).toBeVisible();
   await form.content.fill('Một câu hỏi chưa gửi');
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  const serious = results.violations.filter(
-    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
-  );
-  expect(serious.map((violation) => [violation.id, violation.nodes.map((n) => n.target)])).toEqual(
-    [],
-  );
+  expect(await seriousViolations(page)).toEqual([]);
   await page.goBack();
   const ask = page.getByRole('dialog');
   await expect(ask).toContainText('Nội dung bạn đã nhập sẽ không được lưu');
@@ -123,9 +79,7 @@ test('an order detail’s inquiry opens the form with the order on top, and send
     if (request.url().includes('orders-by-inquiry-type')) orderRequests.push(request.url());
   });
   await open(page, '/my-page/order-information/3002');
-  await expect(page.getByRole('heading', { name: 'Chi Tiết Đơn Hàng' })).toBeVisible();
-  await page.getByRole('button', { name: 'Hỗ trợ đơn hàng này' }).click();
-  await page.getByRole('button', { name: 'Hỗ trợ vấn đề khác' }).click();
+  await askOrderSupport(page, 'Hỗ trợ vấn đề khác');
   const form = inquiryForm(page);
   await expect(form.heading).toBeVisible();
   await expect(

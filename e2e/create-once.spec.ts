@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
-import {
-  choosePhoto,
-  openAsDemoCustomer as open,
-  onePixelPng as png,
-} from './support/demo-customer-page';
+import { openAsDemoCustomer as open, pngPhoto } from './support/demo-customer-page';
 import { takeExpectedConsoleErrors } from './support/expected-console-errors';
 import { expect, test } from './support/fixtures';
+import { inquiryForm, inquiryMessageForm } from './support/inquiry-form';
+import { issueReport } from './support/issue-report';
 import { loseAnswers, lostAnswerErrors, type LostAnswer } from './support/lost-answers';
+import { reviewForm } from './support/review-form';
+import { nameNewList, newListButton, shoppingListRow } from './support/shopping-list-page';
 
 interface Create {
   readonly name: string;
@@ -25,11 +25,11 @@ const creates: readonly Create[] = [
     url: '**/V1/tavo-inquiry/inquiry',
     path: '/my-page/customer-center/create-inquiry',
     send: async (page) => {
-      await page.getByRole('button', { name: 'Loại câu hỏi', exact: true }).click();
-      await page.getByRole('option', { name: /Hợp tác kinh doanh/ }).click();
-      await expect(page.getByLabel(/Email/)).toHaveValue('an.nguyen@tavo.test');
-      await page.getByRole('textbox', { name: 'Nội dung' }).fill('Tôi muốn hợp tác cung cấp rau.');
-      await page.getByRole('button', { name: 'Gửi', exact: true }).click();
+      const form = inquiryForm(page);
+      await form.chooseType(/Hợp tác kinh doanh/);
+      await expect(form.email).toHaveValue('an.nguyen@tavo.test');
+      await form.content.fill('Tôi muốn hợp tác cung cấp rau.');
+      await form.submit.click();
     },
     told: async (page) => {
       await expect(page.getByRole('dialog')).toContainText('Câu hỏi của bạn đã được gửi');
@@ -40,12 +40,13 @@ const creates: readonly Create[] = [
     url: '**/V1/tavo-inquiry/inquiry/5002',
     path: '/my-page/customer-center/my-inquiry/my-inquiry-detail/5002',
     send: async (page) => {
-      await page.getByRole('button', { name: 'Tiếp tục trao đổi' }).click();
-      await page.getByRole('textbox', { name: /Nội dung/ }).fill('Hộp thứ hai đã tới, cảm ơn.');
-      await page.getByRole('button', { name: 'Gửi', exact: true }).click();
+      const form = inquiryMessageForm(page);
+      await form.continueButton.click();
+      await form.content.fill('Hộp thứ hai đã tới, cảm ơn.');
+      await form.submit.click();
     },
     told: async (page) => {
-      await expect(page.getByRole('textbox', { name: /Nội dung/ })).toHaveCount(0);
+      await expect(inquiryMessageForm(page).content).toHaveCount(0);
       await expect(page.getByText('Hộp thứ hai đã tới, cảm ơn.')).toBeVisible();
     },
   },
@@ -54,9 +55,10 @@ const creates: readonly Create[] = [
     url: '**/V1/review/product/save',
     path: '/my-page/my-review/write-review?orderId=3006&itemId=70012&productId=10081',
     send: async (page) => {
-      await expect(page.getByRole('radiogroup').first()).toBeVisible();
-      await page.getByRole('textbox').fill('Sữa chua rất ngon.');
-      await page.getByRole('button', { name: 'Lưu' }).click();
+      const review = reviewForm(page);
+      await expect(review.stars).toBeVisible();
+      await review.text.fill('Sữa chua rất ngon.');
+      await review.save.click();
     },
     told: async (page) => {
       // Saved: the page closes onto my reviews.
@@ -68,19 +70,14 @@ const creates: readonly Create[] = [
     url: '**/V1/mine/order/report-items/order',
     path: '/my-page/order-information/3002/issue-report',
     send: async (page) => {
-      await page.getByRole('button', { name: 'Báo cáo sự cố' }).first().click();
-      const sheet = page.getByRole('dialog', { name: 'Chi tiết báo cáo' });
-      await choosePhoto(page, { name: 'box.png', mimeType: 'image/png', buffer: png });
-      await sheet.getByRole('textbox').fill('Hộp bị móp');
-      await sheet.getByRole('button', { name: 'Hoàn tất' }).click();
-      await page.getByRole('button', { name: 'Tiếp theo' }).click();
+      const report = issueReport(page);
+      await report.reportFirstLineWith(pngPhoto('box.png'), 'Hộp bị móp');
+      await report.next.click();
       await expect(page).toHaveURL(/\/issue-report\/confirm$/);
-      await page.getByRole('button', { name: 'Gửi' }).click();
+      await report.send.click();
     },
     told: async (page) => {
-      await expect(
-        page.getByRole('dialog', { name: 'Rất xin lỗi vì sự bất tiện này!' }),
-      ).toBeVisible();
+      await expect(issueReport(page).sentDialog).toBeVisible();
     },
   },
   {
@@ -88,17 +85,11 @@ const creates: readonly Create[] = [
     url: '**/V1/shopping_memo',
     path: '/my-page/shopping-list',
     send: async (page) => {
-      await page.getByRole('button', { name: 'Tạo danh sách mới' }).click();
-      const sheet = page.getByRole('dialog', { name: 'Tạo danh sách mua sắm mới' });
-      await sheet.getByLabel('Nhập tên danh sách').fill('Đi chợ Tết');
-      await sheet.getByRole('button', { name: 'Tạo danh sách mới' }).click();
+      await newListButton(page).click();
+      await nameNewList(page, 'Đi chợ Tết');
     },
     told: async (page) => {
-      await expect(
-        page
-          .getByRole('list', { name: 'Danh sách mua sắm' })
-          .getByRole('button', { name: /^Đi chợ Tết/ }),
-      ).toHaveCount(1);
+      await expect(shoppingListRow(page, 'Đi chợ Tết')).toHaveCount(1);
     },
   },
 ];
@@ -156,11 +147,10 @@ test('an inquiry whose answer and first look-up were both lost is found by the t
   );
   await inquiry.send(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(page.getByRole('textbox', { name: 'Nội dung' })).toHaveValue(
-    'Tôi muốn hợp tác cung cấp rau.',
-  );
+  const form = inquiryForm(page);
+  await expect(form.content).toHaveValue('Tôi muốn hợp tác cung cấp rau.');
 
-  await page.getByRole('button', { name: 'Gửi', exact: true }).click();
+  await form.submit.click();
   await inquiry.told(page);
   expect(lost.sent()).toBe(1);
   expect(lost.made()).toBe(1);

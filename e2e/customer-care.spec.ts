@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { demoTokens } from '../demo/areas/customers/auth.ts';
-import { seedReturningCustomer, storedToken } from './support/returning-customer';
+import { myInquiries } from './support/inquiry-form';
+import { seedReturningGuest, seedSignedInCustomer } from './support/returning-customer';
+import { seriousViolations } from './support/serious-violations';
 
 /** Records every address the app opens outside, instead of opening it. */
 async function interceptExternalLinks(page: Page) {
@@ -24,7 +24,7 @@ test.beforeEach(async ({ request }) => {
 
 test('a guest searches the FAQ, opens an answer and votes', async ({ page }) => {
   await interceptExternalLinks(page);
-  await seedReturningCustomer(page, { appLocaleKey: 'en_US', selectedStoreBranch: 'cgy' });
+  await seedReturningGuest(page, { locale: 'en_US' });
   await page.goto('/my-page/customer-center');
   await page.getByRole('searchbox').fill('  thanh toán (thẻ)  ');
   const found = page.getByRole('button', { name: /thanh toán \(thẻ\)/ });
@@ -59,7 +59,7 @@ test('an answer’s HTML draws inside its own box, and its host-relative links l
       '<p><a href="//evil.example/x">Một</a> <a href="/\\evil.example/y">Hai</a> <a href="/tp7/bep-nha-minh">Ba</a></p>';
     await route.fulfill({ json: answer });
   });
-  await seedReturningCustomer(page, { appLocaleKey: 'en_US', selectedStoreBranch: 'cgy' });
+  await seedReturningGuest(page, { locale: 'en_US' });
   await page.goto('/my-page/customer-center/faq-detail/101');
   const fake = page.getByText('Màn hình giả');
   await expect(fake).toBeVisible();
@@ -76,7 +76,7 @@ test('an answer’s HTML draws inside its own box, and its host-relative links l
 
 test('another store moves the map, and a map tap opens the maps address', async ({ page }) => {
   await interceptExternalLinks(page);
-  await seedReturningCustomer(page, { appLocaleKey: 'en_US', selectedStoreBranch: 'cgy' });
+  await seedReturningGuest(page, { locale: 'en_US' });
   await page.goto('/my-page/customer-center/store-location');
   const map = page.locator('[data-marker-id]');
   await expect(map).toHaveAttribute('data-marker-id', 'cgy');
@@ -101,11 +101,7 @@ test('another store moves the map, and a map tap opens the maps address', async 
 test('signed in, the inquiry list changes status and type and loads a second page', async ({
   page,
 }) => {
-  await seedReturningCustomer(page, {
-    appLocaleKey: 'en_US',
-    selectedStoreBranch: 'cgy',
-    token_key: storedToken(demoTokens.an),
-  });
+  await seedSignedInCustomer(page, { locale: 'en_US' });
   await page.goto('/my-page/customer-center/my-inquiry');
   const rows = page.getByRole('list', { name: 'Inquiries' }).getByRole('listitem');
   const closed = page.getByRole('navigation').getByRole('button', { name: 'Closed' });
@@ -128,33 +124,19 @@ test('signed in, the inquiry list changes status and type and loads a second pag
 });
 
 test('the customer-care pages pass the WCAG checks', async ({ page }) => {
-  await seedReturningCustomer(page, {
-    appLocaleKey: 'vi_VN',
-    selectedStoreBranch: 'cgy',
-    token_key: storedToken(demoTokens.an),
-  });
+  await seedSignedInCustomer(page);
   const pages = [
     { location: '/my-page/customer-center', ready: page.getByRole('option').first() },
     { location: '/my-page/customer-center/faq-detail/101', ready: page.getByRole('article') },
     { location: '/my-page/customer-center/store-location', ready: page.getByRole('table') },
     {
       location: '/my-page/customer-center/my-inquiry',
-      ready: page.getByRole('list', { name: 'Hỏi đáp' }),
+      ready: myInquiries(page),
     },
   ];
   for (const { location, ready } of pages) {
     await page.goto(location);
     await expect(ready).toBeVisible();
-    const results = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-      .analyze();
-    const failing = results.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => ({
-        location,
-        id: violation.id,
-        nodes: violation.nodes.map((n) => n.target),
-      }));
-    expect(failing).toEqual([]);
+    expect(await seriousViolations(page), location).toEqual([]);
   }
 });

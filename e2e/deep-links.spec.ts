@@ -1,8 +1,9 @@
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer } from './support/returning-customer';
+import { homeTab } from './support/main-screen';
+import { seedReturningGuest } from './support/returning-customer';
 
 test.beforeEach(async ({ page }) => {
-  await seedReturningCustomer(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
+  await seedReturningGuest(page);
 });
 
 test('a launch link with a language-and-store segment opens the remaining path', async ({
@@ -20,7 +21,7 @@ for (const hostile of ['//evil.example/x', '/%2F%2Fevil.example', '/%5Cevil.exam
     const origin = new URL(baseURL ?? '').origin;
     await page.goto(`${origin}${hostile}`);
     await expect(page.getByRole('main', { name: 'Tavo' })).toBeVisible();
-    await expect(page.getByRole('region', { name: 'Trang chủ' })).toBeAttached();
+    await expect(homeTab(page)).toBeAttached();
     expect(new URL(page.url()).origin).toBe(origin);
     expect(new URL(page.url()).pathname).toBe('/');
   });

@@ -1,17 +1,13 @@
-import { demoTokens } from '../demo/areas/customers/auth.ts';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer, storedToken } from './support/returning-customer';
+import { mainTab } from './support/main-screen';
+import { seedSignedInCustomer } from './support/returning-customer';
 
 test('the delivery-time tab shows the address, the store, the first slot and the area pop-up', async ({
   page,
 }) => {
-  await seedReturningCustomer(page, {
-    appLocaleKey: 'vi_VN',
-    selectedStoreBranch: 'cgy',
-    token_key: storedToken(demoTokens.an),
-  });
+  await seedSignedInCustomer(page);
   await page.goto('/delivery_time');
-  const tab = page.getByRole('region', { name: 'Giờ giao hàng' });
+  const tab = mainTab(page, 'Giờ giao hàng');
   await expect(tab.getByText('Số 25, ngõ 12 Trần Duy Hưng', { exact: false })).toBeVisible();
   await expect(tab.locator('b', { hasText: 'Tavo Cầu Giấy' })).toBeVisible();
   await expect(tab.getByText(/^Đặt ngay, giao sớm nhất: /)).toContainText(

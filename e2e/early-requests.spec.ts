@@ -1,13 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 import { demoTokens } from '../demo/areas/customers/auth.ts';
 import { takeExpectedConsoleErrors } from './support/expected-console-errors';
+import { languageChoice } from './support/first-run';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer, storedToken } from './support/returning-customer';
-
-const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
-
-/** A guest's product page asks for the wish-list and wait-list flags, which the service refuses. */
-const guestFlagRefusals = [/status of 401/, /status of 401/];
+import { guestFlagRefusals, productHeading, spinach } from './support/product-page';
+import { seedReturningGuest, seedSignedInCustomer } from './support/returning-customer';
 
 /** The requests of the page's data from now on, by path. */
 function recordData(page: Page): Request[] {
@@ -42,10 +39,10 @@ test("a returning customer's product link: the page asks start-up and the produc
   page,
   consoleErrors,
 }) => {
-  await seedReturningCustomer(page, saved);
+  await seedReturningGuest(page);
   const sent = recordData(page);
-  await page.goto('/product/10012');
-  await expect(page.getByRole('heading', { name: 'Cải bó xôi Tavo Fresh 500g' })).toBeVisible();
+  await page.goto(spinach.path);
+  await expect(productHeading(page)).toBeVisible();
   await takeExpectedConsoleErrors(consoleErrors, guestFlagRefusals);
   expect((await earlyAsked(page)).sort()).toEqual([...startUpAndProduct].sort());
   const paths = pathsOf(sent);
@@ -60,10 +57,10 @@ test("a returning customer's product link: the page asks start-up and the produc
 test("a signed-in customer's early requests carry the saved token, and the app takes them", async ({
   page,
 }) => {
-  await seedReturningCustomer(page, { ...saved, token_key: storedToken(demoTokens.an) });
+  await seedSignedInCustomer(page);
   const sent = recordData(page);
-  await page.goto('/product/10012');
-  await expect(page.getByRole('heading', { name: 'Cải bó xôi Tavo Fresh 500g' })).toBeVisible();
+  await page.goto(spinach.path);
+  await expect(productHeading(page)).toBeVisible();
   for (const path of startUpAndProduct.slice(1)) {
     const asked = sent.filter((request) => new URL(request.url()).pathname === path);
     expect(asked, path).toHaveLength(1);
@@ -73,8 +70,8 @@ test("a signed-in customer's early requests carry the saved token, and the app t
 
 test('a first start asks no saved store and still opens the language choice', async ({ page }) => {
   const sent = recordData(page);
-  await page.goto('/product/10012');
-  await expect(page.getByRole('radiogroup', { name: 'Vui lòng chọn ngôn ngữ' })).toBeVisible();
+  await page.goto(spinach.path);
+  await expect(languageChoice(page)).toBeVisible();
   expect(pathsOf(sent)).not.toContain('/v1/p/tavo/es/vi_cgy/products/10012');
   expect(pathsOf(sent).filter((path) => path.endsWith('/V1/store/list'))).toEqual([
     '/v1/p/tavo/bos/default/V1/store/list',

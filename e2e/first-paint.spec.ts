@@ -1,3 +1,4 @@
+import { languageChoice } from './support/first-run';
 import { expect, test } from './support/fixtures';
 
 /** What the page's own splash and the splash screen did, as the page saw it. */
@@ -74,7 +75,7 @@ test('the splash screen takes over from the page splash at once and without a sh
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/');
-  await expect(page.getByRole('radiogroup', { name: 'Vui lòng chọn ngôn ngữ' })).toBeVisible();
+  await expect(languageChoice(page)).toBeVisible();
   await expect(page.locator('#page-splash')).toHaveCount(0);
   const handOver = await page.evaluate(
     () => (window as unknown as { __handOver: HandOver }).__handOver,

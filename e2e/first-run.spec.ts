@@ -1,4 +1,6 @@
+import { languageChoice, onboardingSlide } from './support/first-run';
 import { expect, test } from './support/fixtures';
+import { mainTab } from './support/main-screen';
 import { rawSecureRecords } from './support/secure-storage';
 import { fromValue, recordLocations } from './support/session-history';
 
@@ -10,7 +12,7 @@ test('a first launch on a deep link walks language, onboarding and store set-up 
 
   // Language choice: Vietnamese until the customer taps another language.
   await expect(page).toHaveURL(`/select-language?from=${fromValue(wanted)}`);
-  const languages = page.getByRole('radiogroup', { name: 'Vui lòng chọn ngôn ngữ' });
+  const languages = languageChoice(page);
   await expect(languages.getByRole('radio', { name: 'Tiếng Việt' })).toBeChecked();
   await languages.getByRole('radio', { name: 'English' }).click();
   await expect(page.getByRole('heading', { name: 'Welcome to Kesta Tavo' })).toBeVisible();
@@ -18,9 +20,9 @@ test('a first launch on a deep link walks language, onboarding and store set-up 
 
   // Onboarding: three slides, next then skip.
   await expect(page).toHaveURL(`/onboarding?from=${fromValue(wanted)}`);
-  await expect(page.getByRole('group', { name: '1 / 3' })).toBeVisible();
+  await expect(onboardingSlide(page, '1 / 3')).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByRole('group', { name: '2 / 3' })).toBeVisible();
+  await expect(onboardingSlide(page, '2 / 3')).toBeVisible();
   await page.getByRole('button', { name: 'Skip' }).click();
 
   // Store set-up: the area brings its nearest store.
@@ -44,7 +46,7 @@ test('a first launch on a deep link walks language, onboarding and store set-up 
 
   // The wanted location, query kept.
   await expect(page).toHaveURL(wanted);
-  await expect(page.getByRole('region', { name: 'Home' })).toBeAttached();
+  await expect(mainTab(page, 'Home')).toBeAttached();
   const records = await rawSecureRecords(page);
   expect(Object.keys(records)).toEqual(
     expect.arrayContaining(['appLocaleKey', 'selectedStoreBranch']),
@@ -54,7 +56,7 @@ test('a first launch on a deep link walks language, onboarding and store set-up 
   const locations = await recordLocations(page);
   await page.reload();
   await expect(page).toHaveURL(wanted);
-  await expect(page.getByRole('region', { name: 'Home' })).toBeAttached();
+  await expect(mainTab(page, 'Home')).toBeAttached();
   const written = await locations();
   expect(written.some((location) => /select-language|onboarding|store-setup/.test(location))).toBe(
     false,

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+import { languageChoice, onboardingSlide } from './support/first-run';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer } from './support/returning-customer';
+import { seedReturningGuest } from './support/returning-customer';
 
 /** The self-hosted Korean faces the page has declared, and how many of them are loaded. */
 const koreanFaces = (page: Page) =>
@@ -25,7 +26,7 @@ test('Korean texts come in the self-hosted Korean face; another language fetches
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   await page.goto('/');
-  const languages = page.getByRole('radiogroup', { name: 'Vui lòng chọn ngôn ngữ' });
+  const languages = languageChoice(page);
   await expect(languages).toBeVisible();
   await languages.getByRole('radio', { name: 'English' }).click();
   await expect(page.getByRole('heading', { name: 'Welcome to Kesta Tavo' })).toBeVisible();
@@ -46,7 +47,7 @@ test('Korean texts come in the self-hosted Korean face; another language fetches
 test('a screen without Hangul fetches none of the Hangul faces it declares', async ({ page }) => {
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
-  await seedReturningCustomer(page, { appLocaleKey: 'en_US', selectedStoreBranch: 'cgy' });
+  await seedReturningGuest(page, { locale: 'en_US' });
   await page.goto('/home');
   await expect(page.getByRole('navigation', { name: 'Shopping tabs' })).toBeVisible();
   await expect.poll(async () => (await koreanFaces(page)).declared).toBeGreaterThan(0);
@@ -67,7 +68,7 @@ test("Vietnamese screens fetch Roboto's latin and vietnamese faces only, each on
     page.getByRole('heading', { name: 'Chào mừng bạn đến với Kesta Tavo' }),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Tiếp tục' }).click();
-  await expect(page.getByRole('group', { name: '1 / 3' })).toBeVisible();
+  await expect(onboardingSlide(page, '1 / 3')).toBeVisible();
   await expect.poll(() => fonts.length).toBeGreaterThan(0);
   // The language list's "한국어" takes Hangul slices of the Korean face, and no other of its files.
   const hangul = /^noto-sans-kr-\d+-wght$/;

@@ -1,18 +1,16 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer } from './support/returning-customer';
+import { openShoppingTab } from './support/main-screen';
+import { seedReturningGuest } from './support/returning-customer';
 
 test.beforeEach(async ({ page }) => {
-  await seedReturningCustomer(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
+  await seedReturningGuest(page);
 });
-
-const tabMenu = (page: Page) => page.getByRole('navigation', { name: 'Các tab mua sắm' });
 
 test('the best 100 tab ranks its products, loads the next ten at the end and lists a category', async ({
   page,
 }) => {
   await page.goto('/home');
-  await tabMenu(page).getByRole('button', { name: 'Bán chạy', exact: true }).click();
+  await openShoppingTab(page, 'Bán chạy');
   const ranked = page.getByRole('list', { name: 'Sản phẩm bán chạy' });
   await expect(ranked.getByRole('listitem').first()).toContainText('#01');
   await expect(ranked.getByRole('listitem')).toHaveCount(10);
@@ -40,7 +38,7 @@ test('the best 100 tab ranks its products, loads the next ten at the end and lis
 
 test('the new tab switches category and keeps it while another tab is shown', async ({ page }) => {
   await page.goto('/home');
-  await tabMenu(page).getByRole('button', { name: 'Hàng mới', exact: true }).click();
+  await openShoppingTab(page, 'Hàng mới');
   const bar = page.getByRole('navigation', { name: 'Danh mục hàng mới' });
   const second = bar.getByRole('button').nth(1);
   const name = (await second.textContent()) ?? '';
@@ -50,8 +48,8 @@ test('the new tab switches category and keeps it while another tab is shown', as
     page.getByRole('list', { name: 'Sản phẩm mới' }).getByRole('listitem').first(),
   ).toBeVisible();
 
-  await tabMenu(page).getByRole('button', { name: 'Khuyến Mãi', exact: true }).click();
+  await openShoppingTab(page, 'Khuyến Mãi');
   await expect(page.getByRole('navigation', { name: 'Loại khuyến mãi' })).toBeVisible();
-  await tabMenu(page).getByRole('button', { name: 'Hàng mới', exact: true }).click();
+  await openShoppingTab(page, 'Hàng mới');
   await expect(bar.getByRole('button', { name })).toHaveAttribute('aria-current', 'true');
 });

@@ -1,27 +1,23 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer } from './support/returning-customer';
+import { openShoppingTab, tapInAllBanners } from './support/main-screen';
+import { productList } from './support/product-list';
+import { seedReturningGuest } from './support/returning-customer';
 import { seriousViolations } from './support/serious-violations';
-import { signInWithPassword } from './support/sign-in-page';
+import { signInHeading, signInWithPassword } from './support/sign-in-page';
 
 test.beforeEach(async ({ page }) => {
-  await seedReturningCustomer(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
+  await seedReturningGuest(page);
 });
 
-const home = (page: Page) => page.getByRole('region', { name: 'Trang chủ', exact: true });
-const tabMenu = (page: Page) => page.getByRole('navigation', { name: 'Các tab mua sắm' });
 const eCatalogTab = (page: Page) => page.locator('[data-e-catalog-tab]');
 const groups = (page: Page) => page.getByRole('navigation', { name: 'Nhóm cẩm nang' });
 const selectedGroup = (page: Page) => groups(page).locator('button[aria-current="true"]');
-const products = (page: Page) => eCatalogTab(page).getByRole('list', { name: 'Sản phẩm' });
+const products = (page: Page) => productList(eCatalogTab(page));
 
 test('the e-catalogue banner brings the tab forward with its first group', async ({ page }) => {
   await page.goto('/home');
-  await home(page).getByRole('button', { name: 'Tất cả banner' }).click();
-  await page
-    .getByRole('dialog', { name: 'Tất cả banner' })
-    .getByRole('button', { name: 'Cẩm nang khuyến mãi' })
-    .click();
+  await tapInAllBanners(page, 'Cẩm nang khuyến mãi');
   await expect(selectedGroup(page)).toHaveText('Tươi ngon');
   await expect(products(page).getByRole('listitem').first()).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Danh mục trong nhóm' })).toBeVisible();
@@ -31,10 +27,10 @@ test('the sign-in group leads to sign-in, and loads once the customer has signed
   page,
 }) => {
   await page.goto('/home');
-  await tabMenu(page).getByRole('button', { name: 'Cẩm nang khuyến mãi', exact: true }).click();
+  await openShoppingTab(page, 'Cẩm nang khuyến mãi');
   await expect(products(page).getByRole('listitem').first()).toBeVisible();
   await groups(page).getByRole('button', { name: 'Hàng về lại' }).click();
-  await expect(page.getByRole('heading', { name: 'Đăng Nhập', exact: true })).toBeVisible();
+  await expect(signInHeading(page)).toBeVisible();
   await signInWithPassword(page, 'Tavo@2024', 'an.nguyen@tavo.test');
 
   await expect(page).toHaveURL(/\/home$/);
@@ -46,7 +42,7 @@ test('a special group sorts from its first page and grows as its end is reached'
   page,
 }) => {
   await page.goto('/home');
-  await tabMenu(page).getByRole('button', { name: 'Cẩm nang khuyến mãi', exact: true }).click();
+  await openShoppingTab(page, 'Cẩm nang khuyến mãi');
   await groups(page).getByRole('button', { name: 'Sự kiện' }).click();
   await expect(selectedGroup(page)).toHaveText('Sự kiện');
   await expect(products(page).getByRole('listitem')).toHaveCount(10);
@@ -81,11 +77,11 @@ test('a special group sorts from its first page and grows as its end is reached'
 test('a catalogue in its last days shows its period and countdown, with nothing serious for assistive technology', async ({
   page,
 }) => {
-  await seedReturningCustomer(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'hdg' });
+  await seedReturningGuest(page, { store: 'hdg' });
   await page.goto('/home');
-  await tabMenu(page).getByRole('button', { name: 'Cẩm nang khuyến mãi', exact: true }).click();
+  await openShoppingTab(page, 'Cẩm nang khuyến mãi');
   await expect(eCatalogTab(page).getByRole('timer')).toBeVisible();
   await expect(eCatalogTab(page).getByText(/^Thời gian: /)).toBeVisible();
   await expect(products(page).getByRole('listitem').first()).toBeVisible();
-  expect(await seriousViolations(page, '[data-e-catalog-tab]')).toEqual([]);
+  expect(await seriousViolations(page, { include: '[data-e-catalog-tab]' })).toEqual([]);
 });

@@ -1,18 +1,16 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer } from './support/returning-customer';
+import { openShoppingTab } from './support/main-screen';
+import { seedReturningGuest } from './support/returning-customer';
 
 test.beforeEach(async ({ page }) => {
-  await seedReturningCustomer(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
+  await seedReturningGuest(page);
 });
-
-const tabMenu = (page: Page) => page.getByRole('navigation', { name: 'Các tab mua sắm' });
 
 test('the promotion tab switches kind and loads its next page as its end is reached', async ({
   page,
 }) => {
   await page.goto('/home');
-  await tabMenu(page).getByRole('button', { name: 'Khuyến Mãi', exact: true }).click();
+  await openShoppingTab(page, 'Khuyến Mãi');
   const kinds = page.getByRole('navigation', { name: 'Loại khuyến mãi' });
   await kinds.getByRole('button', { name: 'Giá đặc biệt' }).click();
   await expect(kinds.getByRole('button', { name: 'Giá đặc biệt' })).toHaveAttribute(
@@ -40,7 +38,7 @@ test('the promotion tab switches kind and loads its next page as its end is reac
 
 test('an event opens its landing page', async ({ page }) => {
   await page.goto('/home');
-  await tabMenu(page).getByRole('button', { name: 'Sự kiện', exact: true }).click();
+  await openShoppingTab(page, 'Sự kiện');
   const categories = page.getByRole('navigation', { name: 'Danh mục sự kiện' });
   await categories.getByRole('button', { name: 'Ẩm thực' }).click();
   await page.getByRole('button', { name: /Canh chua cá cho bữa tối/ }).click();

@@ -1,12 +1,13 @@
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer } from './support/returning-customer';
+import { homeTab } from './support/main-screen';
+import { seedReturningGuest } from './support/returning-customer';
 
 test('scrolled to its end, the home tab pages the weekly best past its first 20 ranks, down to the footer', async ({
   page,
 }) => {
-  await seedReturningCustomer(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
+  await seedReturningGuest(page);
   await page.goto('/home');
-  const home = page.getByRole('region', { name: 'Trang chủ', exact: true });
+  const home = homeTab(page);
   const weeklyBest = home.getByRole('region', { name: 'Bán chạy trong tuần' });
   await expect(home).toBeVisible();
 

@@ -1,14 +1,22 @@
 import type { Page } from '@playwright/test';
+import { backButton } from './support/app-bar';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer } from './support/returning-customer';
+import {
+  allBannersBadge,
+  allBannersSheet,
+  homeTab,
+  mainCarousel,
+  shoppingTabs,
+  tapInAllBanners,
+} from './support/main-screen';
+import { seedReturningGuest } from './support/returning-customer';
 
 test.beforeEach(async ({ page }) => {
-  await seedReturningCustomer(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
+  await seedReturningGuest(page);
 });
 
-const home = (page: Page) => page.getByRole('region', { name: 'Trang chủ', exact: true });
-const tabMenu = (page: Page) => home(page).getByRole('navigation', { name: 'Các tab mua sắm' });
-const carousel = (page: Page) => home(page).getByRole('region', { name: 'Banner chính' });
+const tabMenu = (page: Page) => shoppingTabs(homeTab(page));
+const carousel = (page: Page) => mainCarousel(homeTab(page));
 const selectedTab = (page: Page) => tabMenu(page).locator('button[aria-current="true"]');
 
 /** Swipes the carousel on until the banner with this name is shown, then taps it. */
@@ -43,13 +51,13 @@ test('the badge opens the list of every banner, whose landing banner opens its p
   page,
 }) => {
   await page.goto('/home');
-  await home(page).getByRole('button', { name: 'Tất cả banner' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Tất cả banner' });
+  await allBannersBadge(page).click();
+  const sheet = allBannersSheet(page);
   await expect(sheet.getByRole('listitem')).toHaveCount(9);
   await sheet.getByRole('button', { name: 'Tuần lễ tươi sống' }).click();
   await expect(page).toHaveURL(/\/tp1\/tuan-le-tuoi-song$/);
   await expect(sheet).toHaveCount(0);
-  await page.getByRole('button', { name: 'Quay lại' }).click();
+  await backButton(page).click();
   await expect(page).toHaveURL(/\/home$/);
 });
 
@@ -64,11 +72,7 @@ test('the e-catalogue banner brings its tab forward, and a pick brings home back
   page,
 }) => {
   await page.goto('/home');
-  await home(page).getByRole('button', { name: 'Tất cả banner' }).click();
-  await page
-    .getByRole('dialog', { name: 'Tất cả banner' })
-    .getByRole('button', { name: 'Cẩm nang khuyến mãi' })
-    .click();
+  await tapInAllBanners(page, 'Cẩm nang khuyến mãi');
   await expect(selectedTab(page)).toHaveText('Cẩm nang khuyến mãi');
   await expect(page).toHaveURL(/\/home$/);
   await tabMenu(page).getByRole('button', { name: 'Trang chủ' }).click();

@@ -1,24 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { pngPhoto } from './support/demo-customer-page';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer, storedToken } from './support/returning-customer';
-
-/** A 1 × 1 PNG. */
-const png = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-/** The serious and critical WCAG failures of what the page shows. */
-async function seriousFailures(page: Page) {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({ id: violation.id, nodes: violation.nodes.map((n) => n.target) }));
-}
+import { seedSignedInCustomer } from './support/returning-customer';
+import { seriousViolations } from './support/serious-violations';
 
 /** The inquiry pages as the customer reads them. */
 function inquiryPages(page: Page) {
@@ -38,7 +22,7 @@ function inquiryPages(page: Page) {
     async addPhoto(name: string) {
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: 'Add a photo' }).click();
-      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png });
+      await (await chooser).setFiles(pngPhoto(name));
     },
   };
 }
@@ -46,22 +30,18 @@ function inquiryPages(page: Page) {
 test('an inquiry gets a message with a photo, is resolved and rated 3, and shows closed', async ({
   page,
 }) => {
-  await seedReturningCustomer(page, {
-    appLocaleKey: 'en_US',
-    selectedStoreBranch: 'cgy',
-    token_key: storedToken(demoTokens.an),
-  });
+  await seedSignedInCustomer(page, { locale: 'en_US' });
   const pages = inquiryPages(page);
   await page.goto('/my-page/customer-center/my-inquiry');
   await pages.card('YC00005002').click();
 
   await expect(page.getByRole('heading', { level: 1, name: 'Đơn hàng' })).toBeVisible();
   await expect(pages.status('Replied')).toBeVisible();
-  expect(await seriousFailures(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
   await pages.continueButton.click();
 
   await expect(pages.submit).toBeDisabled();
-  expect(await seriousFailures(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
   await pages.addPhoto('box.png');
   await expect(page.getByRole('button', { name: 'Remove photo 1' })).toBeVisible();
   await pages.content.fill('The second box came today, thank you.');
@@ -81,7 +61,7 @@ test('an inquiry gets a message with a photo, is resolved and rated 3, and shows
   await pages.resolveButton.click();
   await expect(pages.ratingDialog).toBeVisible();
   await expect(pages.ratingDialog.getByRole('radio', { name: '5/5' })).toBeChecked();
-  expect(await seriousFailures(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
   await pages.ratingDialog.getByRole('radio', { name: '3/5' }).check();
   await pages.ratingDialog.getByRole('button', { name: 'Submit rating' }).click();
   await expect(pages.ratingDialog).toHaveCount(0);
@@ -99,11 +79,7 @@ test('an inquiry gets a message with a photo, is resolved and rated 3, and shows
 test('an inquiry opened from a link names itself by its type and offers no actions once closed', async ({
   page,
 }) => {
-  await seedReturningCustomer(page, {
-    appLocaleKey: 'en_US',
-    selectedStoreBranch: 'cgy',
-    token_key: storedToken(demoTokens.an),
-  });
+  await seedSignedInCustomer(page, { locale: 'en_US' });
   await page.goto('/my-page/customer-center/my-inquiry/my-inquiry-detail/5001');
   await expect(page.getByRole('heading', { level: 1, name: 'Đơn hàng' })).toBeVisible();
   await expect(inquiryPages(page).status('Closed')).toBeVisible();

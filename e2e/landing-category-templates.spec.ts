@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer } from './support/returning-customer';
+import { productCards } from './support/product-list';
+import { seedReturningGuest } from './support/returning-customer';
+import { searchFor } from './support/search-page';
 import { seriousViolations } from './support/serious-violations';
 
 test.beforeEach(async ({ page }) => {
-  await seedReturningCustomer(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
+  await seedReturningGuest(page);
 });
 
-const cards = (page: Page) => page.getByRole('list', { name: 'Sản phẩm' }).getByRole('article');
 const tabs = (page: Page) => page.getByRole('navigation', { name: 'Tuần lễ tươi sống' });
 
 /** The page numbers of the product pages asked for one category of the fresh week. */
@@ -33,21 +34,19 @@ test('a template-1 link opens on its tab, and scrolling to the end loads page 2'
     'aria-current',
     'true',
   );
-  await expect(cards(page)).toHaveCount(10);
-  await cards(page).last().scrollIntoViewIfNeeded();
+  await expect(productCards(page)).toHaveCount(10);
+  await productCards(page).last().scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 2000);
-  await expect(cards(page)).toHaveCount(15);
+  await expect(productCards(page)).toHaveCount(15);
   expect(asked).toEqual(['1', '2']);
 });
 
 test('searching the fresh week opens its landing page', async ({ page }) => {
   await page.goto('/main-search');
-  const field = page.getByRole('searchbox', { name: 'Tìm kiếm' });
-  await field.fill('tuần lễ tươi sống');
-  await field.press('Enter');
+  await searchFor(page, 'tuần lễ tươi sống');
   await expect(page).toHaveURL(/\/tp1\/tuan-le-tuoi-song$/);
   await expect(page.getByRole('heading', { name: 'Tuần Lễ Tươi Sống' })).toBeVisible();
-  await expect(cards(page).first()).toBeVisible();
+  await expect(productCards(page).first()).toBeVisible();
 });
 
 test('a template-3 page shows its delivery slot and the slot table on a tap', async ({ page }) => {
@@ -57,13 +56,13 @@ test('a template-3 page shows its delivery slot and the slot table on a tap', as
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: 'Đóng' }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(cards(page).first()).toBeVisible();
+  await expect(productCards(page).first()).toBeVisible();
 });
 
 for (const path of ['/tp1/tuan-le-tuoi-song', '/tp3/mua-he-giai-nhiet']) {
   test(`${path} has no serious accessibility violation`, async ({ page }) => {
     await page.goto(path);
-    await expect(cards(page).first()).toBeVisible();
+    await expect(productCards(page).first()).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
 }

@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer } from './support/returning-customer';
+import { shoppingTabs } from './support/main-screen';
+import { seedReturningGuest } from './support/returning-customer';
+import { searchFor } from './support/search-page';
 
 test.beforeEach(async ({ page }) => {
-  await seedReturningCustomer(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
+  await seedReturningGuest(page);
 });
 
 /** The picture category bar, its pictures loaded, as a box and a picture of it. */
@@ -26,11 +28,9 @@ async function categoryBar(page: Page, name: string) {
 /** Opens the landing page from home, by a search for its name, without leaving the app. */
 async function fromHome(page: Page, name: string, path: RegExp) {
   await page.goto('/home');
-  await expect(page.getByRole('navigation', { name: 'Các tab mua sắm' })).toBeVisible();
+  await expect(shoppingTabs(page)).toBeVisible();
   await page.getByRole('button', { name: 'Tìm kiếm' }).first().click();
-  const field = page.getByRole('searchbox', { name: 'Tìm kiếm' });
-  await field.fill(name.toLowerCase());
-  await field.press('Enter');
+  await searchFor(page, name.toLowerCase());
   await expect(page).toHaveURL(path);
 }
 

@@ -1,20 +1,17 @@
-import type { Page } from '@playwright/test';
-import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { cartButton, cartCount } from './support/app-bar';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer, storedToken } from './support/returning-customer';
-
-const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
+import { openShoppingTab } from './support/main-screen';
+import { addedToCartToast } from './support/product-list';
+import { seedReturningGuest, seedSignedInCustomer } from './support/returning-customer';
 
 test.beforeEach(async ({ page }, testInfo) => {
   if (testInfo.title.startsWith('buy-all')) return;
-  await seedReturningCustomer(page, saved);
+  await seedReturningGuest(page);
 });
-
-const tabMenu = (page: Page) => page.getByRole('navigation', { name: 'Các tab mua sắm' });
 
 test('the groceries tab shows the zones of "fresh" without the page’s bar', async ({ page }) => {
   await page.goto('/home');
-  await tabMenu(page).getByRole('button', { name: 'Đi chợ', exact: true }).click();
+  await openShoppingTab(page, 'Đi chợ');
   const tab = page.locator('[data-groceries-tab]');
   await expect(tab.getByRole('heading', { name: 'Chợ tươi hôm nay' })).toBeVisible();
   await expect(tab.getByRole('region', { name: 'Nhà vườn đối tác' })).toBeAttached();
@@ -57,13 +54,13 @@ test('buy-all on a recipe raises the signed-in customer’s cart badge by its pr
   request,
 }) => {
   await request.post('/__demo/reset');
-  await seedReturningCustomer(page, { ...saved, token_key: storedToken(demoTokens.an) });
+  await seedSignedInCustomer(page);
   await page.goto('/tp7/bep-nha-minh');
-  const cart = page.getByRole('button', { name: /^Giỏ hàng/ });
+  const cart = cartButton(page);
   await expect(cart).toBeVisible();
-  const before = Number(/\((\d+)\)/.exec((await cart.getAttribute('aria-label')) ?? '')?.[1] ?? 0);
+  const before = await cartCount(cart);
   await page.getByRole('button', { name: 'Mua tất cả' }).click();
-  await expect(page.getByText('Đã thêm vào giỏ hàng')).toBeVisible();
+  await expect(addedToCartToast(page)).toBeVisible();
   await expect(cart).toHaveAccessibleName(`Giỏ hàng (${before + 4})`);
   // The ingredients' HTML, with an inline handler, is cleaned without a word in the console.
   await expect(page.getByText('Nước dừa: 400ml')).toBeAttached();

@@ -1,8 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer } from './support/returning-customer';
-
-const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
+import { homeTab, mainCarousel, storeDropDown } from './support/main-screen';
+import {
+  filterButton,
+  filterPanel,
+  openFilterPanel,
+  productCards,
+  shelfCrumbs,
+} from './support/product-list';
+import { seedReturningGuest } from './support/returning-customer';
 
 interface Layer {
   readonly name: string;
@@ -16,41 +22,33 @@ interface Layer {
   readonly openMark?: (page: Page) => Locator;
 }
 
-const shelfCards = (page: Page) =>
-  page.getByRole('list', { name: 'Sản phẩm' }).getByRole('article');
-
 const layers: readonly Layer[] = [
   {
     name: 'the filter panel of a shelf',
     path: '/category/rau-la-c11',
-    content: (page) => shelfCards(page).first(),
-    opener: (page) => page.getByRole('button', { name: 'Bộ lọc', exact: true }),
-    layer: (page) => page.getByRole('dialog', { name: 'Lựa chọn bộ lọc' }),
+    content: (page) => productCards(page).first(),
+    opener: filterButton,
+    layer: filterPanel,
   },
   {
     name: 'the store drop-down on home',
     path: '/home',
     // The home screen's own app bar, not the frame's while its code loads.
-    content: (page) =>
-      page.getByRole('region', { name: 'Trang chủ' }).getByRole('region', { name: 'Banner chính' }),
-    opener: (page) =>
-      page
-        .getByRole('region', { name: 'Trang chủ' })
-        .getByRole('button', { name: 'Chọn cửa hàng: Tavo Cầu Giấy' }),
+    content: (page) => mainCarousel(homeTab(page)),
+    opener: (page) => storeDropDown(homeTab(page)),
     layer: (page) => page.getByRole('menu'),
   },
   {
     name: "the drop-down of a shelf's breadcrumb",
     path: '/category/rau-la-c11',
-    content: (page) => shelfCards(page).first(),
-    opener: (page) =>
-      page.getByRole('navigation', { name: 'Danh mục' }).getByRole('button', { name: 'Rau lá' }),
+    content: (page) => productCards(page).first(),
+    opener: (page) => shelfCrumbs(page).getByRole('button', { name: 'Rau lá' }),
     layer: (page) => page.getByRole('list', { name: 'Rau lá' }),
   },
   {
     name: "the unfolded menu of a department's shelves",
     path: '/category/10',
-    content: (page) => shelfCards(page).first(),
+    content: (page) => productCards(page).first(),
     opener: (page) => page.getByRole('button', { name: 'Xem tất cả' }),
     layer: (page) => page.getByRole('navigation', { name: 'Thực phẩm tươi sống' }),
     openMark: (page) => page.getByRole('button', { name: 'Thu gọn' }),
@@ -67,7 +65,7 @@ for (const { name, path, content, opener, layer, openMark = layer } of layers) {
     test(`${name} takes the focus, closes on ${how} without leaving the page, and gives the focus back`, async ({
       page,
     }) => {
-      await seedReturningCustomer(page, saved);
+      await seedReturningGuest(page);
       await page.goto(path);
       await expect(content(page)).toBeVisible();
       const url = page.url();
@@ -90,13 +88,9 @@ for (const { name, path, content, opener, layer, openMark = layer } of layers) {
 }
 
 test('Tab stays inside the open filter panel', async ({ page }) => {
-  await seedReturningCustomer(page, saved);
+  await seedReturningGuest(page);
   await page.goto('/category/rau-la-c11');
-  const filter = page.getByRole('button', { name: 'Bộ lọc', exact: true });
-  await expect(filter).toBeEnabled();
-  await filter.click();
-  const panel = page.getByRole('dialog', { name: 'Lựa chọn bộ lọc' });
-  await expect(panel).toBeVisible();
+  const panel = await openFilterPanel(page);
   for (let step = 0; step < 12; step += 1) {
     await page.keyboard.press('Tab');
     expect(await panel.evaluate((element) => element.contains(document.activeElement))).toBe(true);

@@ -1,18 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { demoTokens } from '../demo/areas/customers/auth.ts';
 import { takeExpectedConsoleErrors } from './support/expected-console-errors';
 import { expect, test } from './support/fixtures';
 import { holdRequests } from './support/held-requests';
-import { seedReturningCustomer, storedToken } from './support/returning-customer';
+import { homeTab } from './support/main-screen';
+import { seedSignedInCustomer } from './support/returning-customer';
 
 const notificationChunk = '**/assets/notifications-screen-*.js';
 
 test.beforeEach(async ({ page }) => {
-  await seedReturningCustomer(page, {
-    appLocaleKey: 'vi_VN',
-    selectedStoreBranch: 'cgy',
-    token_key: storedToken(demoTokens.an),
-  });
+  await seedSignedInCustomer(page);
 });
 
 /** The navigator's loading layer: the app's loading image over the page still coming. */
@@ -22,10 +18,7 @@ const inboxHeading = (page: Page) => page.getByRole('heading', { name: 'Thông B
 
 async function openInboxFromHome(page: Page) {
   await page.goto('/home');
-  await page
-    .getByRole('region', { name: 'Trang chủ', exact: true })
-    .getByRole('button', { name: 'Thông báo (5)' })
-    .click();
+  await homeTab(page).getByRole('button', { name: 'Thông báo (5)' }).click();
 }
 
 test('a page whose code is slow to come shows the loading layer, then the page', async ({

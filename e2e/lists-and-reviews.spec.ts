@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { choosePhoto, onePixelPng, openAsDemoCustomer as open } from './support/demo-customer-page';
+import {
+  choosePhoto,
+  openAsDemoCustomer as open,
+  pngPhoto,
+  removePhotoButton,
+} from './support/demo-customer-page';
 import { expect, test } from './support/fixtures';
+import { addToCartButton, productCards, sortButton, sortSheet } from './support/product-list';
+import { reviewForm, writeReviewButton } from './support/review-form';
 
 const tabPanel = (page: Page) => page.getByRole('tabpanel');
 const rows = (page: Page) => page.getByRole('article');
@@ -14,17 +21,18 @@ test('a review written from the waiting tab with a photo, then edited from the w
   await tabPanel(page).getByRole('button', { expanded: false }).first().click();
   const line = tabPanel(page)
     .getByRole('article')
-    .filter({ has: page.getByRole('button', { name: 'Viết đánh giá', exact: true }) })
+    .filter({ has: writeReviewButton(page) })
     .first();
   const product = await line.locator('p').first().innerText();
-  await line.getByRole('button', { name: 'Viết đánh giá', exact: true }).click();
+  await writeReviewButton(line).click();
 
-  await expect(page.getByRole('radiogroup').first()).toBeVisible();
+  const review = reviewForm(page);
+  await expect(review.stars).toBeVisible();
   await expect(page.getByRole('radio', { name: '5/5' }).first()).toBeChecked();
-  await choosePhoto(page, { name: 'rau.png', mimeType: 'image/png', buffer: onePixelPng });
-  await expect(page.getByRole('button', { name: 'Xóa ảnh 1' })).toBeVisible();
-  await page.getByRole('textbox').fill('Rau rất tươi, giao đúng giờ.');
-  await page.getByRole('button', { name: 'Lưu' }).click();
+  await choosePhoto(page, pngPhoto('rau.png'));
+  await expect(removePhotoButton(page, 1)).toBeVisible();
+  await review.text.fill('Rau rất tươi, giao đúng giờ.');
+  await review.save.click();
 
   // Back on the waiting tab, the line is marked as reviewed, not reloaded.
   const reviewed = tabPanel(page).getByRole('article').filter({ hasText: product }).first();
@@ -39,11 +47,11 @@ test('a review written from the waiting tab with a photo, then edited from the w
   await expect(written.getByRole('button', { name: 'Ảnh 1/1' })).toBeVisible();
 
   await written.getByRole('button', { name: 'Sửa đánh giá' }).click();
-  await expect(page.getByRole('textbox')).toHaveValue('Rau rất tươi, giao đúng giờ.');
-  await expect(page.getByRole('button', { name: 'Xóa ảnh 1' })).toBeVisible();
-  await page.getByRole('radiogroup').first().getByRole('radio', { name: '3/5' }).check();
-  await page.getByRole('textbox').fill('Rau tươi, nhưng túi hơi nhỏ.');
-  await page.getByRole('button', { name: 'Lưu' }).click();
+  await expect(review.text).toHaveValue('Rau rất tươi, giao đúng giờ.');
+  await expect(removePhotoButton(page, 1)).toBeVisible();
+  await review.stars.getByRole('radio', { name: '3/5' }).check();
+  await review.text.fill('Rau tươi, nhưng túi hơi nhỏ.');
+  await review.save.click();
 
   const edited = reviews.first();
   await expect(edited.getByText('Rau tươi, nhưng túi hơi nhỏ.')).toBeVisible();
@@ -69,7 +77,7 @@ test('two marked wait-list items removed, and a restocked one offered to the car
 
   const restocked = rows(page).first();
   const product = (await restocked.getAttribute('aria-label')) ?? '';
-  await restocked.getByRole('button', { name: 'Thêm vào giỏ hàng' }).click();
+  await addToCartButton(restocked).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText(product).first()).toBeVisible();
@@ -77,7 +85,7 @@ test('two marked wait-list items removed, and a restocked one offered to the car
 
 test('the wish list by category, then in stock only', async ({ page }) => {
   await open(page, '/my-page/my-wishlist');
-  const products = page.getByRole('list', { name: 'Sản phẩm' }).getByRole('article');
+  const products = productCards(page);
   const categories = page.getByRole('navigation', { name: 'Danh mục' }).getByRole('button');
   await expect(products).toHaveCount(4);
   // The list opens on its "all" category, first.
@@ -88,9 +96,9 @@ test('the wish list by category, then in stock only', async ({ page }) => {
   // The first department holds three of them, one sold out.
   await categories.nth(1).click();
   await expect(products).toHaveCount(3);
-  await page.getByRole('button', { name: 'Sắp xếp: Tất cả' }).click();
-  await page.getByRole('dialog', { name: 'Sắp xếp' }).getByText('Còn hàng').click();
-  await expect(page.getByRole('button', { name: 'Sắp xếp: Còn hàng' })).toBeVisible();
+  await sortButton(page, 'Tất cả').click();
+  await sortSheet(page).getByText('Còn hàng').click();
+  await expect(sortButton(page, 'Còn hàng')).toBeVisible();
   await expect(products).toHaveCount(2);
   await expect(page.getByText('Nho xanh Quê Nhà 2kg')).toHaveCount(0);
 });

@@ -1,12 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
-import { demoTokens } from '../demo/areas/customers/auth.ts';
+import type { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer, storedToken } from './support/returning-customer';
-
-const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
-
-const bar = (page: Page) => page.getByRole('navigation', { name: 'Điều hướng chính' });
-const region = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
+import { bottomTabs, homeTab, mainCarousel, mainTab, storeDropDown } from './support/main-screen';
+import { seedReturningGuest, seedSignedInCustomer } from './support/returning-customer';
 
 /** The tab's own scroll container, made tall enough to scroll. */
 async function tallScroller(tab: Locator): Promise<Locator> {
@@ -25,14 +20,12 @@ test('tab switches and a pushed page keep the one main screen with its tabs and 
   page,
 }) => {
   // Signed in: the notifications pushed on the way need a customer.
-  await seedReturningCustomer(page, { ...saved, token_key: storedToken(demoTokens.an) });
+  await seedSignedInCustomer(page);
   await page.goto('/home');
-  const home = region(page, 'Trang chủ');
+  const home = homeTab(page);
   await expect(home).toBeVisible();
   // Its first load done, so nothing redraws the list while it scrolls.
-  await expect(
-    home.getByRole('region', { name: 'Banner chính' }).getByRole('group').first(),
-  ).toBeVisible();
+  await expect(mainCarousel(home).getByRole('group').first()).toBeVisible();
   const scroller = await tallScroller(home);
   await page.evaluate(() => {
     (window as unknown as { __mainScreen?: Element }).__mainScreen =
@@ -42,19 +35,19 @@ test('tab switches and a pushed page keep the one main screen with its tabs and 
   // Scrolling down hides both bars; a little back up brings them back.
   await scroller.hover();
   await page.mouse.wheel(0, 900);
-  await expect(bar(page).locator('..')).toHaveAttribute('data-visible', 'false');
+  await expect(bottomTabs(page).locator('..')).toHaveAttribute('data-visible', 'false');
   await page.mouse.wheel(0, -200);
-  await expect(bar(page).locator('..')).toHaveAttribute('data-visible', 'true');
+  await expect(bottomTabs(page).locator('..')).toHaveAttribute('data-visible', 'true');
   const position = await scrollTopOf(scroller);
   expect(position).toBeGreaterThan(300);
 
-  await bar(page).getByRole('button', { name: 'Danh mục' }).click();
+  await bottomTabs(page).getByRole('button', { name: 'Danh mục' }).click();
   await expect(page).toHaveURL(/\/category$/);
-  await expect(region(page, 'Danh mục')).toBeVisible();
-  await bar(page).getByRole('button', { name: 'Thành viên' }).click();
+  await expect(mainTab(page, 'Danh mục')).toBeVisible();
+  await bottomTabs(page).getByRole('button', { name: 'Thành viên' }).click();
   await expect(page).toHaveURL(/\/my-page$/);
-  await expect(region(page, 'Thành viên')).toBeVisible();
-  await bar(page).getByRole('button', { name: 'Trang chủ' }).click();
+  await expect(mainTab(page, 'Thành viên')).toBeVisible();
+  await bottomTabs(page).getByRole('button', { name: 'Trang chủ' }).click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(home).toBeVisible();
   expect(await scrollTopOf(scroller)).toBe(position);
@@ -78,10 +71,10 @@ test('tab switches and a pushed page keep the one main screen with its tabs and 
 });
 
 test('a cold "/my-page" opens the main screen on the my-page tab', async ({ page }) => {
-  await seedReturningCustomer(page, saved);
+  await seedReturningGuest(page);
   await page.goto('/my-page');
-  await expect(region(page, 'Thành viên')).toBeVisible();
-  await expect(bar(page).getByRole('button', { name: 'Thành viên' })).toHaveAttribute(
+  await expect(mainTab(page, 'Thành viên')).toBeVisible();
+  await expect(bottomTabs(page).getByRole('button', { name: 'Thành viên' })).toHaveAttribute(
     'aria-current',
     'page',
   );
@@ -90,12 +83,12 @@ test('a cold "/my-page" opens the main screen on the my-page tab', async ({ page
 test('the store drop-down switches the store: saved, the cart synced for it, and kept after a reload', async ({
   page,
 }) => {
-  await seedReturningCustomer(page, { ...saved, token_key: storedToken(demoTokens.an) });
+  await seedSignedInCustomer(page);
   await page.goto('/home');
-  const home = region(page, 'Trang chủ');
+  const home = homeTab(page);
   // The home screen's own app bar, not the frame's while its code loads.
-  await expect(home.getByRole('region', { name: 'Banner chính' })).toBeVisible();
-  await home.getByRole('button', { name: 'Chọn cửa hàng: Tavo Cầu Giấy' }).click();
+  await expect(mainCarousel(home)).toBeVisible();
+  await storeDropDown(home).click();
   const menu = page.getByRole('menu');
   await expect(menu.getByRole('menuitemradio', { name: 'Tavo Cầu Giấy' })).toHaveAttribute(
     'aria-checked',
@@ -104,21 +97,19 @@ test('the store drop-down switches the store: saved, the cart synced for it, and
   const cartSync = page.waitForRequest((sent) => /\/bos\/vi_hdg\/V1\/carts\//.test(sent.url()));
   await menu.getByRole('menuitemradio', { name: 'Tavo Hà Đông' }).click();
   await expect(menu).toBeHidden();
-  await expect(home.getByRole('button', { name: 'Chọn cửa hàng: Tavo Hà Đông' })).toBeVisible();
+  await expect(storeDropDown(home, 'Tavo Hà Đông')).toBeVisible();
   await cartSync;
 
   await page.reload();
-  await expect(
-    region(page, 'Trang chủ').getByRole('button', { name: 'Chọn cửa hàng: Tavo Hà Đông' }),
-  ).toBeVisible();
+  await expect(storeDropDown(homeTab(page), 'Tavo Hà Đông')).toBeVisible();
 });
 
 test('the bell opens the inbox: more at the end, read all, and the badge follows', async ({
   page,
 }) => {
-  await seedReturningCustomer(page, { ...saved, token_key: storedToken(demoTokens.an) });
+  await seedSignedInCustomer(page);
   await page.goto('/home');
-  const home = region(page, 'Trang chủ');
+  const home = homeTab(page);
   await home.getByRole('button', { name: 'Thông báo (5)' }).click();
   const list = page.getByRole('list');
   const rows = list.getByRole('listitem');
@@ -149,7 +140,7 @@ test.describe('the main pop-up', () => {
     page,
   }) => {
     await page.clock.install({ time: new Date('2026-03-02T23:58:00+07:00') });
-    await seedReturningCustomer(page, saved);
+    await seedReturningGuest(page);
     const asked: string[] = [];
     page.on('request', (sent) => {
       if (sent.url().includes('/homepage/v2/popup')) asked.push(sent.url());
@@ -168,7 +159,7 @@ test.describe('the main pop-up', () => {
     expect(asked).toHaveLength(1);
 
     await page.reload();
-    await expect(region(page, 'Trang chủ')).toBeVisible();
+    await expect(homeTab(page)).toBeVisible();
     await page.clock.runFor(1000);
     await expect(sheet).toBeHidden();
     expect(asked).toHaveLength(1);
@@ -180,7 +171,7 @@ test.describe('the main pop-up', () => {
   });
 
   test('closed with its icon, it comes again at the next start', async ({ page }) => {
-    await seedReturningCustomer(page, saved);
+    await seedReturningGuest(page);
     await page.goto('/home');
     const sheet = page.getByRole('dialog', { name: 'Khuyến mãi' });
     await sheet.getByRole('button', { name: 'Đóng' }).click();

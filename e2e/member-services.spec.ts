@@ -1,14 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { demoTokens } from '../demo/areas/customers/auth.ts';
-import { seedReturningCustomer, storedToken } from './support/returning-customer';
+import { seedSignedInCustomer } from './support/returning-customer';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__demo/reset');
-  await seedReturningCustomer(page, {
-    appLocaleKey: 'en_US',
-    selectedStoreBranch: 'cgy',
-    token_key: storedToken(demoTokens.an),
-  });
+  await seedSignedInCustomer(page, { locale: 'en_US' });
 });
 
 test('membership shows both bars and switches the programme tabs', async ({ page }) => {

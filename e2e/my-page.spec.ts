@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 import { demoTokens } from '../demo/areas/customers/auth.ts';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer, storedToken } from './support/returning-customer';
+import { seedReturningGuest, seedSignedInCustomer } from './support/returning-customer';
 import { fromValue } from './support/session-history';
+import { shoppingLists } from './support/shopping-list-page';
 import { signInWithPassword } from './support/sign-in-page';
 
-const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
-
 async function openSignedIn(page: Page, token: string, path: string) {
-  await seedReturningCustomer(page, { ...saved, token_key: storedToken(token) });
+  await seedSignedInCustomer(page, { token });
   await page.goto(path);
 }
 
@@ -22,12 +21,12 @@ const cardRow = (page: Page, number: string) =>
   page.getByRole('button', { name: new RegExp(number.replaceAll('*', '\\*')) });
 
 test('signed out, a member page leads to sign-in and back there after it', async ({ page }) => {
-  await seedReturningCustomer(page, saved);
+  await seedReturningGuest(page);
   await page.goto('/my-page/shopping-list');
   await expect(page).toHaveURL(`/sign-in?from=${fromValue('/my-page/shopping-list')}`);
   await signInWithPassword(page, 'Tavo@2024');
   await expect(page).toHaveURL('/my-page/shopping-list');
-  await expect(page.getByRole('list', { name: 'Danh sách mua sắm' })).toBeVisible();
+  await expect(shoppingLists(page)).toBeVisible();
 });
 
 test('a gold member sees the card, its barcode, the counters and a menu that follows its flags', async ({

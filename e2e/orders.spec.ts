@@ -1,17 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { openAsDemoCustomer as open } from './support/demo-customer-page';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer, storedToken } from './support/returning-customer';
-
-async function open(page: Page, path: string) {
-  await seedReturningCustomer(page, {
-    appLocaleKey: 'vi_VN',
-    selectedStoreBranch: 'cgy',
-    token_key: storedToken(demoTokens.an),
-  });
-  await page.goto(path);
-}
+import { orderDetailHeading } from './support/order-detail';
+import { seriousViolations } from './support/serious-violations';
 
 const orders = (page: Page) => page.getByRole('list', { name: 'Đơn hàng của tôi' });
 const statusTab = (page: Page, name: string) =>
@@ -38,7 +30,7 @@ test('the history by tab and period; a card opens its detail, whose number copie
 
   await page.getByRole('button', { name: 'Mã đơn hàng 100003006' }).click();
   await expect(page).toHaveURL(/\/my-page\/order-information\/3006$/);
-  await expect(page.getByRole('heading', { name: 'Chi Tiết Đơn Hàng' })).toBeVisible();
+  await expect(orderDetailHeading(page)).toBeVisible();
   await page.getByRole('button', { name: 'Mã đơn hàng: 100003006' }).click();
   await expect(page.getByText('Đã sao chép')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('100003006');
@@ -158,18 +150,8 @@ test.describe('the order pages have no serious or critical WCAG 2.1 A/AA violati
     test(name, async ({ page }) => {
       await open(page, path);
       await expect(page.getByRole('button', { name: /Mã đơn hàng/ }).first()).toBeVisible();
-      const results = await new AxeBuilder({ page })
-        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-        // The struck-through old price and quantity of the shared order-line card.
-        .exclude('s')
-        .analyze();
-      const failing = results.violations
-        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-        .map((violation) => ({
-          rule: violation.id,
-          nodes: violation.nodes.map((node) => `${node.html}: ${node.failureSummary}`),
-        }));
-      expect(failing).toEqual([]);
+      // The struck-through old price and quantity of the shared order-line card left out.
+      expect(await seriousViolations(page, { exclude: 's' })).toEqual([]);
     });
   }
 });

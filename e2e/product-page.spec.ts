@@ -1,30 +1,21 @@
 import type { Page } from '@playwright/test';
 import { takeExpectedConsoleErrors } from './support/expected-console-errors';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer } from './support/returning-customer';
-
-const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
+import { bottomTabs } from './support/main-screen';
+import { guestFlagRefusals, productHeading, spinach } from './support/product-page';
+import { seedReturningGuest } from './support/returning-customer';
+import { signInWithPassword } from './support/sign-in-page';
 
 const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
-
-/** A guest's page asks for the wish-list and wait-list flags, which the service refuses. */
-const guestFlagRefusals = [/status of 401/, /status of 401/];
-
-async function logInWithPassword(page: Page, username: string, password: string) {
-  await page.getByRole('tab', { name: 'Đăng nhập tài khoản' }).click();
-  const account = page.getByRole('group', { name: 'Đăng nhập tài khoản' });
-  await account.getByRole('textbox', { name: 'Email Hoặc Số Điện Thoại' }).fill(username);
-  await page.getByLabel(/^Mật Khẩu/).fill(password);
-  await account.getByRole('button', { name: 'Đăng nhập' }).click();
-}
+const heart = (page: Page) => page.getByRole('button', { name: 'Yêu thích' });
 
 test('the page shows the product, its pinned tabs follow the reading, the ratings open whole', async ({
   page,
   consoleErrors,
 }) => {
-  await seedReturningCustomer(page, saved);
-  await page.goto('/product/10012');
-  await expect(page.getByRole('heading', { name: 'Cải bó xôi Tavo Fresh 500g' })).toBeVisible();
+  await seedReturningGuest(page);
+  await page.goto(spinach.path);
+  await expect(productHeading(page)).toBeVisible();
   await takeExpectedConsoleErrors(consoleErrors, guestFlagRefusals);
   await expect(tab(page, /Mô tả sản phẩm/)).toHaveAttribute('aria-selected', 'true');
 
@@ -51,44 +42,41 @@ test('a guest taps the heart, signs in, and the product is in the wish list', as
   page,
   consoleErrors,
 }) => {
-  await seedReturningCustomer(page, saved);
-  await page.goto('/product/10012');
-  const heart = page.getByRole('button', { name: 'Yêu thích' });
-  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  await seedReturningGuest(page);
+  await page.goto(spinach.path);
+  await expect(heart(page)).toHaveAttribute('aria-pressed', 'false');
   await takeExpectedConsoleErrors(consoleErrors, guestFlagRefusals);
-  await heart.click();
+  await heart(page).click();
   await expect(page).toHaveURL(/\/sign-in/);
-  await logInWithPassword(page, 'an.nguyen@tavo.test', 'Tavo@2024');
+  await signInWithPassword(page, 'Tavo@2024', 'an.nguyen@tavo.test');
   await expect(page.getByText('Đã thêm sản phẩm vào danh sách yêu thích')).toBeVisible();
-  await expect(page).toHaveURL('/product/10012');
-  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  await expect(page).toHaveURL(spinach.path);
+  await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('an unknown key shows the not-found view, whose button goes home', async ({
   page,
   consoleErrors,
 }) => {
-  await seedReturningCustomer(page, saved);
+  await seedReturningGuest(page);
   await page.goto('/product/khong-co-san-pham-nay');
   await expect(page.getByText('Sản phẩm này hiện không còn được bán')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Yêu thích' })).toHaveCount(0);
+  await expect(heart(page)).toHaveCount(0);
   await takeExpectedConsoleErrors(consoleErrors, [/status of 404/]);
   await page.getByRole('button', { name: 'Về trang chủ' }).click();
   await expect(page).toHaveURL('/home');
 });
 
 test('declining the wine notice closes the product page', async ({ page, consoleErrors }) => {
-  await seedReturningCustomer(page, saved);
+  await seedReturningGuest(page);
   // A launch link straight to the page: closing it leaves the shop's start.
   await page.goto('/product/10137');
   const notice = page.getByRole('dialog', { name: /trên 18 tuổi/ });
   await expect(notice).toBeVisible();
   await notice.getByRole('button', { name: 'Hủy' }).click();
   await expect(page).not.toHaveURL(/\/product\//);
-  await expect(page.getByRole('heading', { name: 'Bia lon Hạt Nâu 330ml' })).toBeHidden();
-  await expect(
-    page.getByRole('navigation').getByRole('button', { name: 'Danh mục' }),
-  ).toBeVisible();
+  await expect(productHeading(page, 'Bia lon Hạt Nâu 330ml')).toBeHidden();
+  await expect(bottomTabs(page).getByRole('button', { name: 'Danh mục' })).toBeVisible();
   await expect.poll(() => consoleErrors.length).toBeGreaterThanOrEqual(2);
   // Only the guest's refused list flags, however often the page asked before it closed.
   expect(consoleErrors.every((error) => /status of 401/.test(error))).toBe(true);
@@ -96,15 +84,15 @@ test('declining the wine notice closes the product page', async ({ page, console
 });
 
 test('a confirmed wine notice is not asked again', async ({ page, consoleErrors }) => {
-  await seedReturningCustomer(page, saved);
+  await seedReturningGuest(page);
   await page.goto('/product/10137');
   const notice = page.getByRole('dialog', { name: /trên 18 tuổi/ });
   await notice.getByRole('button', { name: 'Xác nhận' }).click();
   await expect(notice).toBeHidden();
-  await expect(page.getByRole('heading', { name: 'Bia lon Hạt Nâu 330ml' })).toBeVisible();
+  await expect(productHeading(page, 'Bia lon Hạt Nâu 330ml')).toBeVisible();
   await takeExpectedConsoleErrors(consoleErrors, guestFlagRefusals);
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Bia lon Hạt Nâu 330ml' })).toBeVisible();
+  await expect(productHeading(page, 'Bia lon Hạt Nâu 330ml')).toBeVisible();
   await takeExpectedConsoleErrors(consoleErrors, guestFlagRefusals);
   await expect(notice).toHaveCount(0);
 });
@@ -113,9 +101,9 @@ test('share copies the link to the product page and says so where there is no sh
   page,
   consoleErrors,
 }) => {
-  await seedReturningCustomer(page, saved);
-  await page.goto('/product/10012');
-  await expect(page.getByRole('heading', { name: 'Cải bó xôi Tavo Fresh 500g' })).toBeVisible();
+  await seedReturningGuest(page);
+  await page.goto(spinach.path);
+  await expect(productHeading(page)).toBeVisible();
   await takeExpectedConsoleErrors(consoleErrors, guestFlagRefusals);
   // Headless Chromium here has no Web Share: the address is copied instead.
   const written: string[] = [];
@@ -133,6 +121,6 @@ test('share copies the link to the product page and says so where there is no sh
   expect(link.origin).toBe(new URL(page.url()).origin);
   expect(link.pathname).toMatch(/^\/product\/\d+$/);
   await page.goto(link.pathname);
-  await expect(page.getByRole('heading', { name: 'Cải bó xôi Tavo Fresh 500g' })).toBeVisible();
+  await expect(productHeading(page)).toBeVisible();
   await takeExpectedConsoleErrors(consoleErrors, guestFlagRefusals);
 });

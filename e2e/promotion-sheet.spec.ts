@@ -1,10 +1,10 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import type { DemoPromotionRule } from '../demo/areas/cart/product-promotions.ts';
 import { demoCatalogue, type DemoProduct } from '../demo/areas/catalogue/catalogue.ts';
-import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { cartLines, openCart } from './support/cart-page';
 import { demoProductWithPromotion, seedDemoCart } from './support/demo-cart';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer, storedToken } from './support/returning-customer';
+import { increaseButton, quantityField } from './support/quantity-stepper';
 
 /** The demo customer's cart of "cgy" holding one of the product. */
 const seedCart = (request: APIRequestContext, product: DemoProduct) =>
@@ -12,12 +12,7 @@ const seedCart = (request: APIRequestContext, product: DemoProduct) =>
 
 /** Opens the cart and the promotion of its one line; gives the writes of the cart's lines. */
 async function openLinePromotion(page: Page, rule: DemoPromotionRule) {
-  await seedReturningCustomer(page, {
-    appLocaleKey: 'vi_VN',
-    selectedStoreBranch: 'cgy',
-    token_key: storedToken(demoTokens.an),
-  });
-  await page.goto('/cart');
+  await openCart(page);
   await page.getByRole('button', { name: rule.name }).click();
   const sheet = page.getByRole('dialog', { name: 'Thông tin khuyến mãi' });
   await expect(sheet.getByRole('heading', { name: 'Thông Tin Khuyến Mãi' })).toBeVisible();
@@ -36,13 +31,13 @@ test('from the cart, buy 2 get 1: one more piece and the update puts the free on
   await seedCart(request, product);
   const { sheet, writes } = await openLinePromotion(page, rule);
   await expect(sheet.getByText('Mua thêm 1 sản phẩm để được tặng 1')).toBeVisible();
-  await sheet.getByRole('button', { name: 'Tăng số lượng' }).click();
+  await increaseButton(sheet).click();
   await expect(sheet.getByText('Được tặng 1 sản phẩm')).toBeVisible();
   await sheet.getByRole('button', { name: 'Cập nhật giỏ hàng' }).click();
   await expect(page.getByText('Đã cập nhật giỏ hàng')).toBeVisible();
   await expect(sheet).toBeHidden();
-  const line = page.getByRole('list', { name: 'Giỏ hàng' }).getByRole('listitem').first();
-  await expect(line.getByRole('textbox', { name: 'Số lượng' })).toHaveValue('2');
+  const line = cartLines(page).first();
+  await expect(quantityField(line)).toHaveValue('2');
   // The free piece shows under the line, named as the product.
   await expect(
     line.getByRole('button', { name: product.name }).filter({ hasText: 'Quà tặng' }),
@@ -59,7 +54,7 @@ test('a free-gift choice goes with every line as "gift_selected"', async ({ page
   const { sheet, writes } = await openLinePromotion(page, rule);
   const gifts = sheet.getByRole('radiogroup', { name: 'Quà tặng' });
   const chosen = gifts.getByRole('radio', { checked: true });
-  const plus = sheet.getByRole('button', { name: 'Tăng số lượng' }).first();
+  const plus = increaseButton(sheet).first();
   // One more piece at a time up to the amount: the first gift in stock is then chosen.
   await expect(async () => {
     await plus.click();
@@ -95,12 +90,12 @@ test('an ended promotion asks first; "skip" keeps the choice and sends nothing',
   const [product, rule] = demoProductWithPromotion('expired');
   await seedCart(request, product);
   const { sheet, writes } = await openLinePromotion(page, rule);
-  await sheet.getByRole('button', { name: 'Tăng số lượng' }).click();
+  await increaseButton(sheet).click();
   await sheet.getByRole('button', { name: 'Cập nhật giỏ hàng' }).click();
   const notice = page.getByRole('dialog', { name: /chương trình khuyến mãi đã kết thúc/ });
   await expect(notice).toBeVisible();
   await notice.getByRole('button', { name: 'Bỏ qua' }).click();
   await expect(notice).toBeHidden();
-  await expect(sheet.getByRole('textbox', { name: 'Số lượng' })).toHaveValue('2');
+  await expect(quantityField(sheet)).toHaveValue('2');
   expect(writes).toEqual([]);
 });

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer } from './support/returning-customer';
-
-const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
+import { homeTab } from './support/main-screen';
+import { seedReturningGuest } from './support/returning-customer';
 
 interface SimulatedMessage {
   readonly notification?: { readonly title?: string; readonly body?: string };
@@ -24,14 +23,14 @@ declare global {
 }
 
 test.beforeEach(async ({ page }) => {
-  await seedReturningCustomer(page, saved);
+  await seedReturningGuest(page);
 });
 
 test('a tapped notification opens its page above the current one, and back returns', async ({
   page,
 }) => {
   await page.goto('/home');
-  await expect(page.getByRole('region', { name: 'Trang chủ' })).toBeAttached();
+  await expect(homeTab(page)).toBeAttached();
 
   const opened = await push.open(page, {
     notification: { title: 'Chính sách thành viên mới', body: 'Xem ngay' },
@@ -48,7 +47,7 @@ test('a tapped notification opens its page above the current one, and back retur
 
 test('a message without an action URL, or naming another host, opens nothing', async ({ page }) => {
   await page.goto('/home');
-  await expect(page.getByRole('region', { name: 'Trang chủ' })).toBeAttached();
+  await expect(homeTab(page)).toBeAttached();
   await push.open(page, { data: { notification_id: '7' } });
   await push.open(page, { data: { action_url: '/%2F%2Fevil.example' } });
   await push.open(page, { data: { action_url: 'javascript:alert(1)' } });
@@ -59,7 +58,7 @@ test('a message in front shows as a banner (notifications not allowed) whose tap
   page,
 }) => {
   await page.goto('/home');
-  await expect(page.getByRole('region', { name: 'Trang chủ' })).toBeAttached();
+  await expect(homeTab(page)).toBeAttached();
   await push.deliver(page, {
     notification: { title: 'Giới thiệu Kesta Tavo', body: 'Tìm hiểu về chúng tôi' },
     data: { action_url: '/en_cgy/about-us' },
@@ -84,5 +83,5 @@ test('the message whose tap started the app opens once the main screen is there'
   await page.goto('/');
   await expect(page).toHaveURL(/\/pages\/about-us$/);
   await page.goBack();
-  await expect(page.getByRole('region', { name: 'Trang chủ' })).toBeVisible();
+  await expect(homeTab(page)).toBeVisible();
 });

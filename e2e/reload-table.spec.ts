@@ -1,14 +1,21 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { backButton } from './support/app-bar';
 import { linesOf, seedDemoCart, stockedDemoProducts } from './support/demo-cart';
-import { onePixelPng } from './support/demo-customer-page';
+import {
+  choosePhoto,
+  openAsDemoCustomer as open,
+  pngPhoto,
+  removePhotoButton,
+} from './support/demo-customer-page';
 import { expect, test } from './support/fixtures';
+import { inquiryForm, inquiryMessageForm } from './support/inquiry-form';
+import { issueReport } from './support/issue-report';
 import { pageFingerprint, settledFingerprint } from './support/reload-table';
-import { seedReturningCustomer, storedToken } from './support/returning-customer';
+import { seedReturningGuest, seedSignedInCustomer } from './support/returning-customer';
+import { reviewForm } from './support/review-form';
+import { shoppingLists } from './support/shopping-list-page';
 import { topPage } from './support/top-page';
 
-const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
-const signedIn = { ...saved, token_key: storedToken(demoTokens.an) };
 const products = stockedDemoProducts(2);
 
 interface Location {
@@ -130,10 +137,7 @@ const locations: readonly Location[] = [
   {
     path: '/my-page/shopping-list',
     back: myPage,
-    ready: (page) =>
-      expect(
-        page.getByRole('list', { name: 'Danh sách mua sắm' }).getByRole('button').first(),
-      ).toBeVisible(),
+    ready: (page) => expect(shoppingLists(page).getByRole('button').first()).toBeVisible(),
   },
   { path: '/my-page/wait-list', back: myPage },
 ];
@@ -144,7 +148,7 @@ const urlOf = (path: string) => new RegExp(`${path.replace(/[?.*+^$()[\]{}|\\]/g
 async function reloadKeeps(page: Page, request: APIRequestContext, location: Location) {
   const { path, guest, seed, ready } = location;
   await seed?.(request);
-  await seedReturningCustomer(page, guest ? saved : signedIn);
+  await (guest ? seedReturningGuest(page) : seedSignedInCustomer(page));
   await page.goto(path);
   await expect(page).toHaveURL(urlOf(path));
   await ready?.(page);
@@ -162,7 +166,7 @@ async function reloadKeeps(page: Page, request: APIRequestContext, location: Loc
 for (const location of locations.filter((entry) => entry.back === undefined)) {
   test(`the tab ${location.path} shows the same after a reload`, async ({ page, request }) => {
     await reloadKeeps(page, request, location);
-    await expect(topPage(page).getByRole('button', { name: 'Quay lại' })).toHaveCount(0);
+    await expect(backButton(topPage(page))).toHaveCount(0);
   });
 }
 
@@ -174,54 +178,37 @@ for (const location of locations.filter((entry) => entry.back !== undefined)) {
     request,
   }) => {
     await reloadKeeps(page, request, location);
-    await topPage(page).getByRole('button', { name: 'Quay lại' }).first().click();
+    await backButton(topPage(page)).first().click();
     await location.leave?.(page);
     await expect(page).toHaveURL(typeof back === 'string' ? urlOf(back) : back);
   });
 }
 
-/** Picks a photo with the add button of the form on top (a page, a sheet, an overlay page). */
-async function addPhoto(page: Page, name: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Thêm ảnh' }).filter({ visible: true }).last().click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: onePixelPng });
-}
-
-const removePhoto = (page: Page, index: number) =>
-  page.getByRole('button', { name: `Xóa ảnh ${index}` }).filter({ visible: true });
-
 test('a review being written keeps its stars, text and photo over a reload, and back goes to my reviews', async ({
   page,
 }) => {
-  await seedReturningCustomer(page, signedIn);
-  await page.goto('/my-page/my-review/write-review?orderId=3006&itemId=70012&productId=10081');
-  const stars = page.getByRole('radiogroup').first();
-  await stars.getByRole('radio', { name: '2/5' }).click();
-  await page.getByRole('textbox').fill('Sữa chua hơi chua.');
-  await addPhoto(page, 'hop.png');
-  await expect(removePhoto(page, 1)).toBeVisible();
+  await open(page, '/my-page/my-review/write-review?orderId=3006&itemId=70012&productId=10081');
+  const review = reviewForm(page);
+  await review.stars.getByRole('radio', { name: '2/5' }).click();
+  await review.text.fill('Sữa chua hơi chua.');
+  await choosePhoto(page, pngPhoto('hop.png'));
+  await expect(removePhotoButton(page, 1)).toBeVisible();
 
   await page.reload();
-  await expect(page.getByRole('textbox')).toHaveValue('Sữa chua hơi chua.');
-  await expect(
-    page.getByRole('radiogroup').first().getByRole('radio', { name: '2/5' }),
-  ).toBeChecked();
-  await expect(removePhoto(page, 1)).toBeVisible();
-  await page.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(review.text).toHaveValue('Sữa chua hơi chua.');
+  await expect(review.stars.getByRole('radio', { name: '2/5' })).toBeChecked();
+  await expect(removePhotoButton(page, 1)).toBeVisible();
+  await backButton(page).click();
   await expect(page).toHaveURL(/\/my-page\/my-review$/);
 });
 
 test('an issue report keeps its step, line, text and photo over a reload; back goes to step 0, then the order', async ({
   page,
 }) => {
-  await seedReturningCustomer(page, signedIn);
-  await page.goto('/my-page/order-information/3002/issue-report');
-  await page.getByRole('button', { name: 'Báo cáo sự cố' }).first().click();
-  const sheet = page.getByRole('dialog', { name: 'Chi tiết báo cáo' });
-  await addPhoto(page, 'mop.png');
-  await sheet.getByRole('textbox').fill('Hộp bị móp');
-  await sheet.getByRole('button', { name: 'Hoàn tất' }).click();
-  await expect(sheet).toHaveCount(0);
+  await open(page, '/my-page/order-information/3002/issue-report');
+  const report = issueReport(page);
+  await report.reportFirstLineWith(pngPhoto('mop.png'), 'Hộp bị móp');
+  await expect(report.lineSheet).toHaveCount(0);
   const summary = topPage(page).getByText(/Vấn đề:/);
   await expect(summary).toBeVisible();
   const reported = (await summary.textContent()) ?? '';
@@ -232,63 +219,56 @@ test('an issue report keeps its step, line, text and photo over a reload; back g
   await page.reload();
   await expect(topPage(page).getByText(reported)).toBeVisible();
   await expect.poll(() => pictures.count()).toBe(shown);
-  await page.getByRole('button', { name: 'Tiếp theo' }).click();
+  await report.next.click();
   await expect(page).toHaveURL(/\/issue-report\/confirm$/);
-  await expect(page.getByRole('heading', { name: 'Xác Nhận Báo Cáo' })).toBeVisible();
+  await expect(report.confirmHeading).toBeVisible();
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Xác Nhận Báo Cáo' })).toBeVisible();
+  await expect(report.confirmHeading).toBeVisible();
   await expect(topPage(page).getByText(reported)).toBeVisible();
-  await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
+  await backButton(topPage(page)).click();
   await expect(page).toHaveURL(/\/issue-report$/);
   await expect(topPage(page).getByText(reported)).toBeVisible();
-  await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
+  await backButton(topPage(page)).click();
   await expect(page).toHaveURL(/\/order-information\/3002$/);
 });
 
 test('a message being written on an inquiry opens again with its text and photo after a reload', async ({
   page,
 }) => {
-  await seedReturningCustomer(page, signedIn);
-  await page.goto('/my-page/customer-center/my-inquiry/my-inquiry-detail/5002');
-  await page.getByRole('button', { name: 'Tiếp tục trao đổi' }).click();
-  const content = page.getByRole('textbox', { name: /Nội dung/ });
+  await open(page, '/my-page/customer-center/my-inquiry/my-inquiry-detail/5002');
+  const { continueButton, content } = inquiryMessageForm(page);
+  await continueButton.click();
   await content.fill('Hộp thứ hai chưa tới.');
-  await addPhoto(page, 'hop.png');
-  await expect(removePhoto(page, 1)).toBeVisible();
+  await choosePhoto(page, pngPhoto('hop.png'));
+  await expect(removePhotoButton(page, 1)).toBeVisible();
 
   await page.reload();
   await expect(content).toHaveValue('Hộp thứ hai chưa tới.');
-  await expect(removePhoto(page, 1)).toBeVisible();
+  await expect(removePhotoButton(page, 1)).toBeVisible();
 });
 
 test('an inquiry being written keeps its type, text and photo over a reload', async ({ page }) => {
-  await seedReturningCustomer(page, signedIn);
-  await page.goto('/my-page/customer-center/create-inquiry');
-  await page.getByRole('button', { name: 'Loại câu hỏi', exact: true }).click();
-  await page.getByRole('option', { name: /Hợp tác kinh doanh/ }).click();
-  await page.getByRole('textbox', { name: 'Nội dung' }).fill('Hợp tác cung cấp rau sạch.');
-  await addPhoto(page, 'rau.png');
-  await expect(removePhoto(page, 1)).toBeVisible();
+  await open(page, '/my-page/customer-center/create-inquiry');
+  const form = inquiryForm(page);
+  await form.chooseType(/Hợp tác kinh doanh/);
+  await form.content.fill('Hợp tác cung cấp rau sạch.');
+  await choosePhoto(page, pngPhoto('rau.png'));
+  await expect(removePhotoButton(page, 1)).toBeVisible();
 
   await page.reload();
-  await expect(page.getByRole('textbox', { name: 'Nội dung' })).toHaveValue(
-    'Hợp tác cung cấp rau sạch.',
-  );
-  await expect(page.getByRole('button', { name: 'Loại câu hỏi', exact: true })).toContainText(
-    'Hợp tác kinh doanh',
-  );
-  await expect(removePhoto(page, 1)).toBeVisible();
+  await expect(form.content).toHaveValue('Hợp tác cung cấp rau sạch.');
+  await expect(form.type).toContainText('Hợp tác kinh doanh');
+  await expect(removePhotoButton(page, 1)).toBeVisible();
 });
 
 test('a review opened from an order goes back to that order after a reload', async ({ page }) => {
-  await seedReturningCustomer(page, signedIn);
-  await page.goto('/my-page/order-information/3006');
+  await open(page, '/my-page/order-information/3006');
   await topPage(page).getByRole('button', { name: 'Viết đánh giá' }).first().click();
   await expect(page).toHaveURL(/\/write-review\?orderId=3006&itemId=\d+&productId=\d+&from=/);
-  await expect(page.getByRole('radiogroup').first()).toBeVisible();
+  await expect(reviewForm(page).stars).toBeVisible();
   await page.reload();
-  await expect(page.getByRole('radiogroup').first()).toBeVisible();
-  await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
+  await expect(reviewForm(page).stars).toBeVisible();
+  await backButton(topPage(page)).click();
   await expect(page).toHaveURL(/\/my-page\/order-information\/3006$/);
 });

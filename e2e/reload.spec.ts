@@ -1,23 +1,37 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { backButton } from './support/app-bar';
+import { cartLines, checkoutButton, openCart } from './support/cart-page';
 import { linesOf, seedDemoCart, stockedDemoProducts } from './support/demo-cart';
-import { openDemoCheckout } from './support/demo-checkout';
+import {
+  assertOrderPlaced,
+  deliverySlot,
+  openDemoCheckout,
+  orderSummaryValue,
+  paymentMethodsButton,
+  placeOrderButton,
+  savedCardButton,
+} from './support/demo-checkout';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer, storedToken } from './support/returning-customer';
+import { inquiryForm } from './support/inquiry-form';
+import {
+  filterButton,
+  filterPanel,
+  productCards,
+  shelfCrumbs,
+  sortButton,
+} from './support/product-list';
+import { productHeading, spinach } from './support/product-page';
+import { seedReturningGuest, seedSignedInCustomer } from './support/returning-customer';
+import { searchField, searchFor } from './support/search-page';
 
 const products = stockedDemoProducts(2);
 const [first] = products;
 if (!first) throw new Error('the demo has stocked products');
-const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
-const signedIn = { ...saved, token_key: storedToken(demoTokens.an) };
 
-const cards = (page: Page) => page.getByRole('list', { name: 'Sản phẩm' }).getByRole('article');
-const searchField = (page: Page) => page.getByRole('searchbox', { name: 'Tìm kiếm' });
 /** A line of the checkout; the cart's page under it holds the same names, hidden. */
 const visibleLine = (page: Page, name: string) =>
   page.getByRole('listitem', { name }).filter({ visible: true });
-const orderNumber = (page: Page) =>
-  page.getByText('Mã đơn hàng').locator('xpath=following-sibling::dd');
+const orderNumber = (page: Page) => orderSummaryValue(page, 'Mã đơn hàng');
 
 interface ReloadCase {
   readonly name: string;
@@ -35,40 +49,40 @@ const cases: readonly ReloadCase[] = [
   {
     name: 'category',
     open: async (page) => {
-      await seedReturningCustomer(page, saved);
+      await seedReturningGuest(page);
       await page.goto('/category/63');
     },
     url: '/category/63',
     shows: async (page) => {
-      const crumbs = page.getByRole('navigation', { name: 'Danh mục' });
-      await expect(crumbs.getByRole('button')).toHaveText(['Chăm sóc cá nhân', 'Chăm sóc da']);
-      await expect(cards(page)).toHaveCount(10);
+      await expect(shelfCrumbs(page).getByRole('button')).toHaveText([
+        'Chăm sóc cá nhân',
+        'Chăm sóc da',
+      ]);
+      await expect(productCards(page)).toHaveCount(10);
     },
   },
   {
     name: 'product',
     open: async (page) => {
       // Signed in: a guest's product page is refused the customer's flags.
-      await seedReturningCustomer(page, signedIn);
-      await page.goto('/product/10012');
+      await seedSignedInCustomer(page);
+      await page.goto(spinach.path);
     },
-    url: '/product/10012',
+    url: spinach.path,
     shows: async (page) => {
-      await expect(page.getByRole('heading', { name: 'Cải bó xôi Tavo Fresh 500g' })).toBeVisible();
+      await expect(productHeading(page)).toBeVisible();
     },
   },
   {
     name: 'cart',
     open: async (page, request) => {
       await seedDemoCart(request, linesOf(products));
-      await seedReturningCustomer(page, signedIn);
-      await page.goto('/cart');
+      await openCart(page);
     },
     url: '/cart',
     shows: async (page) => {
-      const lines = page.getByRole('list', { name: 'Giỏ hàng' });
-      await expect(lines.getByText(first.name)).toBeVisible();
-      await expect(page.getByRole('button', { name: /^Thanh toán \d/ })).toBeVisible();
+      await expect(cartLines(page).getByText(first.name)).toBeVisible();
+      await expect(checkoutButton(page)).toBeVisible();
     },
   },
   {
@@ -80,13 +94,8 @@ const cases: readonly ReloadCase[] = [
     url: '/cart/checkout',
     shows: async (page) => {
       await expect(visibleLine(page, first.name)).toBeVisible();
-      await expect(
-        page
-          .getByText(/\d{2}:00 - \d{2}:00/)
-          .filter({ visible: true })
-          .first(),
-      ).toBeVisible();
-      await expect(page.getByRole('button', { name: /^(Đặt hàng|Đang tải)$/ })).toBeVisible();
+      await expect(deliverySlot(page)).toBeVisible();
+      await expect(placeOrderButton(page)).toBeVisible();
     },
   },
   {
@@ -94,7 +103,7 @@ const cases: readonly ReloadCase[] = [
     open: async (page, request) => {
       await seedDemoCart(request, linesOf(products), { paymentMethod: 'cashondelivery' });
       await openDemoCheckout(page);
-      await page.getByRole('button', { name: /^Chọn phương thức thanh toán/ }).click();
+      await paymentMethodsButton(page).click();
     },
     url: '/select-payment-method',
     shows: async (page) => {
@@ -102,7 +111,7 @@ const cases: readonly ReloadCase[] = [
         page.getByRole('heading', { name: /Tất cả phương thức thanh toán/i }),
       ).toBeVisible();
       await expect(page.getByRole('button', { name: 'Ví MoMo', exact: true })).toBeVisible();
-      await expect(page.getByRole('button', { name: /4111 \*{4} \*{4} 1111/ })).toBeVisible();
+      await expect(savedCardButton(page)).toBeVisible();
       await expect(page.getByText('Đơn hàng có đồ uống có cồn')).toBeVisible();
     },
   },
@@ -111,45 +120,40 @@ const cases: readonly ReloadCase[] = [
     open: async (page, request) => {
       await seedDemoCart(request, linesOf(products), { paymentMethod: 'cashondelivery' });
       await openDemoCheckout(page);
-      await page.getByRole('button', { name: /^(Đặt hàng|Đang tải)$/ }).click();
+      await placeOrderButton(page).click();
     },
     url: /\/checkout-complete\?status=1$/,
     shows: async (page) => {
-      await expect(page.getByRole('heading', { name: 'Đặt hàng thành công' })).toBeVisible();
+      await assertOrderPlaced(page);
       await expect(orderNumber(page)).toHaveText(/^\d+$/);
-      await expect(
-        page.getByText('Số tiền thanh toán').locator('xpath=following-sibling::dd'),
-      ).toHaveText(/[1-9].*₫/);
+      await expect(orderSummaryValue(page, 'Số tiền thanh toán')).toHaveText(/[1-9].*₫/);
     },
   },
   {
     name: 'search with a keyword',
     open: async (page) => {
-      await seedReturningCustomer(page, saved);
+      await seedReturningGuest(page);
       await page.goto('/main-search');
-      await searchField(page).fill('sữa');
-      await searchField(page).press('Enter');
+      await searchFor(page, 'sữa');
     },
     url: '/main-search?q=s%E1%BB%AFa',
     shows: async (page) => {
       await expect(searchField(page)).toHaveValue('sữa');
-      await expect(cards(page).first()).toBeVisible();
-      return (await cards(page).first().textContent()) ?? '';
+      await expect(productCards(page).first()).toBeVisible();
+      return (await productCards(page).first().textContent()) ?? '';
     },
   },
   {
     name: 'search with a keyword, a brand and a sort',
     open: async (page) => {
-      await seedReturningCustomer(page, saved);
+      await seedReturningGuest(page);
       await page.goto('/main-search?q=s%E1%BB%AFa');
-      await expect(cards(page).first()).toBeVisible();
-      await page.getByRole('button', { name: 'Sắp xếp: Liên quan nhất' }).click();
+      await expect(productCards(page).first()).toBeVisible();
+      await sortButton(page, 'Liên quan nhất').click();
       await page.getByRole('radio', { name: 'Giá từ thấp đến cao' }).click();
-      await expect(
-        page.getByRole('button', { name: 'Sắp xếp: Giá từ thấp đến cao' }),
-      ).toBeVisible();
-      await page.getByRole('button', { name: 'Bộ lọc', exact: true }).click();
-      const panel = page.getByRole('dialog', { name: 'Lựa chọn bộ lọc' });
+      await expect(sortButton(page, 'Giá từ thấp đến cao')).toBeVisible();
+      await filterButton(page).click();
+      const panel = filterPanel(page);
       const brands = panel.getByRole('region', { name: 'Thương hiệu' });
       await brands.getByRole('button').first().click();
       await brands.getByRole('checkbox', { name: 'Nắng Mai' }).click();
@@ -160,19 +164,17 @@ const cases: readonly ReloadCase[] = [
     shows: async (page) => {
       await expect(searchField(page)).toHaveValue('sữa');
       await expect(page.getByRole('button', { name: 'Bộ lọc (1)' })).toBeVisible();
-      await expect(
-        page.getByRole('button', { name: 'Sắp xếp: Giá từ thấp đến cao' }),
-      ).toBeVisible();
+      await expect(sortButton(page, 'Giá từ thấp đến cao')).toBeVisible();
       const count = page.getByText(/^\d+ sản phẩm$/);
       await expect(count).toBeVisible();
-      const first = (await cards(page).first().textContent()) ?? '';
+      const first = (await productCards(page).first().textContent()) ?? '';
       return `${(await count.textContent()) ?? ''} ${first}`;
     },
   },
   {
     name: 'sign-in',
     open: async (page) => {
-      await seedReturningCustomer(page, saved);
+      await seedReturningGuest(page);
       await page.goto('/sign-in');
     },
     url: '/sign-in',
@@ -183,7 +185,7 @@ const cases: readonly ReloadCase[] = [
   {
     name: 'my page',
     open: async (page) => {
-      await seedReturningCustomer(page, signedIn);
+      await seedSignedInCustomer(page);
       await page.goto('/my-page');
     },
     url: '/my-page',
@@ -195,26 +197,26 @@ const cases: readonly ReloadCase[] = [
   {
     name: 'inquiry form opened without its order',
     open: async (page) => {
-      await seedReturningCustomer(page, signedIn);
+      await seedSignedInCustomer(page);
       // The order comes with the order detail's tap only: a link or a reload has none.
       await page.goto('/my-page/customer-center/create-order-inquiry');
     },
     url: '/my-page/customer-center/create-inquiry',
     shows: async (page) => {
-      const type = page.getByRole('button', { name: 'Loại câu hỏi', exact: true });
-      await expect(type).toBeEnabled();
-      await expect(page.getByLabel(/Email/)).toHaveValue('an.nguyen@tavo.test');
+      const form = inquiryForm(page);
+      await expect(form.type).toBeEnabled();
+      await expect(form.email).toHaveValue('an.nguyen@tavo.test');
     },
   },
   {
     name: 'saved cards',
     open: async (page) => {
-      await seedReturningCustomer(page, signedIn);
+      await seedSignedInCustomer(page);
       await page.goto('/my-page/my-payment-method');
     },
     url: '/my-page/my-payment-method',
     shows: async (page) => {
-      await expect(page.getByRole('button', { name: /4111 \*{4} \*{4} 1111/ })).toBeVisible();
+      await expect(savedCardButton(page)).toBeVisible();
     },
   },
 ];
@@ -236,11 +238,11 @@ test('the payment methods page after a reload goes back to the checkout', async 
 }) => {
   await seedDemoCart(request, linesOf(products), { paymentMethod: 'cashondelivery' });
   await openDemoCheckout(page);
-  await page.getByRole('button', { name: /^Chọn phương thức thanh toán/ }).click();
+  await paymentMethodsButton(page).click();
   await expect(page).toHaveURL('/select-payment-method');
   await page.reload();
   await expect(page.getByRole('button', { name: 'Ví MoMo', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Quay lại' }).click();
+  await backButton(page).click();
   await expect(page).toHaveURL('/cart/checkout');
   await expect(visibleLine(page, first.name)).toBeVisible();
 });
@@ -248,7 +250,7 @@ test('the payment methods page after a reload goes back to the checkout', async 
 test('the complete page after a reload shows the same order', async ({ page, request }) => {
   await seedDemoCart(request, linesOf(products), { paymentMethod: 'cashondelivery' });
   await openDemoCheckout(page);
-  await page.getByRole('button', { name: /^(Đặt hàng|Đang tải)$/ }).click();
+  await placeOrderButton(page).click();
   await expect(orderNumber(page)).toHaveText(/^\d+$/);
   const placed = await orderNumber(page).textContent();
   await page.reload();
@@ -256,8 +258,8 @@ test('the complete page after a reload shows the same order', async ({ page, req
 });
 
 test('a shared search link opens its results', async ({ page }) => {
-  await seedReturningCustomer(page, saved);
+  await seedReturningGuest(page);
   await page.goto('/main-search?q=tr%E1%BB%A9ng');
   await expect(searchField(page)).toHaveValue('trứng');
-  await expect(cards(page).first()).toBeVisible();
+  await expect(productCards(page).first()).toBeVisible();
 });

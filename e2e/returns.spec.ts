@@ -1,43 +1,46 @@
+import { backButton } from './support/app-bar';
 import {
   choosePhoto,
-  onePixelPng as png,
   openAsDemoCustomer as open,
+  pngPhoto,
+  removePhotoButton,
 } from './support/demo-customer-page';
 import { expect, test } from './support/fixtures';
+import { issueReport } from './support/issue-report';
+import { askOrderSupport } from './support/order-detail';
 
 test('an issue report from the order detail lands on the new request, which the list shows', async ({
   page,
 }) => {
   await open(page, '/my-page/order-information/3002');
-  await expect(page.getByRole('heading', { name: 'Chi Tiết Đơn Hàng' })).toBeVisible();
-  await page.getByRole('button', { name: 'Hỗ trợ đơn hàng này' }).click();
-  await page.getByRole('button', { name: 'Báo cáo sự cố sản phẩm' }).click();
+  await askOrderSupport(page, 'Báo cáo sự cố sản phẩm');
   await expect(
     page.getByRole('heading', { name: 'Báo Cáo Sự Cố Sản Phẩm', exact: true }),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Tiếp theo' })).toBeDisabled();
+  const issue = issueReport(page);
+  await expect(issue.next).toBeDisabled();
 
-  await page.getByRole('button', { name: 'Báo cáo sự cố' }).first().click();
-  const sheet = page.getByRole('dialog', { name: 'Chi tiết báo cáo' });
-  await expect(sheet.getByRole('button', { name: 'Hoàn tất' })).toBeDisabled();
+  await issue.reportFirstLine.click();
+  const sheet = issue.lineSheet;
+  await expect(issue.lineDone).toBeDisabled();
   await choosePhoto(page, { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hi') });
   await expect(sheet.getByRole('alert')).toContainText('notes.txt');
   await expect(sheet.getByRole('button', { name: /^Xóa ảnh/ })).toHaveCount(0);
-  await choosePhoto(page, { name: 'box.png', mimeType: 'image/png', buffer: png });
-  await expect(sheet.getByRole('button', { name: 'Xóa ảnh 1' })).toBeVisible();
+  await choosePhoto(page, pngPhoto('box.png'));
+  await expect(removePhotoButton(sheet, 1)).toBeVisible();
   await sheet.getByRole('textbox').fill('Hộp bị móp');
-  await sheet.getByRole('button', { name: 'Hoàn tất' }).click();
+  await issue.lineDone.click();
   await expect(sheet).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Tiếp theo' }).click();
-  await expect(page.getByRole('heading', { name: 'Xác Nhận Báo Cáo' })).toBeVisible();
+  await issue.next.click();
+  await expect(issue.confirmHeading).toBeVisible();
   const sent: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/V1/mine/order/report-items/order')) sent.push(request.method());
   });
   // A double tap sends the line once.
-  await page.getByRole('button', { name: 'Gửi' }).dblclick();
-  const dialog = page.getByRole('dialog', { name: 'Rất xin lỗi vì sự bất tiện này!' });
+  await issue.send.dblclick();
+  const dialog = issue.sentDialog;
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Theo dõi báo cáo' }).click();
   await expect(page).toHaveURL(/\/my-exchange-and-return\/report-details\/805$/);
@@ -51,7 +54,7 @@ test('an issue report from the order detail lands on the new request, which the 
   await expect(report).toHaveCount(0);
 
   // The request's page stands on the request list, not on the order it came from.
-  await page.getByRole('button', { name: 'Quay lại' }).first().click();
+  await backButton(page).first().click();
   await expect(page).toHaveURL(/\/my-page\/my-exchange-and-return$/);
   await expect(page.locator('article[data-request="805"]')).toBeVisible();
 });

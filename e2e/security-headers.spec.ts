@@ -1,10 +1,16 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
-import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { cartButton } from './support/app-bar';
+import { goToCheckout } from './support/cart-page';
+import { deliverySlot } from './support/demo-checkout';
 import { takeExpectedConsoleErrors } from './support/expected-console-errors';
+import { languageChoice, onboardingSlide } from './support/first-run';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer, storedToken } from './support/returning-customer';
+import { mainTab } from './support/main-screen';
+import { addToCartButton, productList } from './support/product-list';
+import { buyButton, productHeading } from './support/product-page';
+import { seedReturningGuest, seedSignedInCustomer } from './support/returning-customer';
 
 /**
  * Every policy violation of the page and its frames from now on, as the browser reports it to
@@ -36,10 +42,10 @@ test('the road from the first run to the checkout runs under the policy without 
 
   // First run: language, onboarding, store set-up, home.
   await expect(page).toHaveURL(/\/select-language/);
-  const languages = page.getByRole('radiogroup', { name: 'Vui lòng chọn ngôn ngữ' });
+  const languages = languageChoice(page);
   await languages.getByRole('radio', { name: 'English' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('group', { name: '1 / 3' })).toBeVisible();
+  await expect(onboardingSlide(page, '1 / 3')).toBeVisible();
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('button', { name: 'Province, district, ward' }).click();
   const sheet = page.getByRole('dialog', { name: 'Delivery area' });
@@ -50,16 +56,12 @@ test('the road from the first run to the checkout runs under the policy without 
   await sheet.getByRole('button', { name: 'Phường 10', exact: true }).click();
   await page.getByRole('button', { name: 'Start shopping' }).click();
   await expect(page).toHaveURL('/');
-  await expect(page.getByRole('region', { name: 'Home' })).toBeAttached();
+  await expect(mainTab(page, 'Home')).toBeAttached();
 
   // A signed-in customer: category, product, add to cart, cart, checkout.
-  await seedReturningCustomer(page, {
-    appLocaleKey: 'vi_VN',
-    selectedStoreBranch: 'cgy',
-    token_key: storedToken(demoTokens.an),
-  });
+  await seedSignedInCustomer(page);
   await page.goto('/category');
-  const tab = page.getByRole('region', { name: 'Danh mục' });
+  const tab = mainTab(page, 'Danh mục');
   await tab.getByRole('button', { name: 'Chăm sóc cá nhân' }).click();
   await tab
     .getByRole('group', { name: 'Chăm sóc cá nhân' })
@@ -67,29 +69,19 @@ test('the road from the first run to the checkout runs under the policy without 
     .click();
   await expect(page).toHaveURL(/\/category\/63$/);
   const name = 'Dầu tẩy trang Tavo Care 200ml';
-  await page.getByRole('list', { name: 'Sản phẩm' }).getByRole('button', { name }).click();
+  await productList(page).getByRole('button', { name }).click();
   await expect(page).toHaveURL(/\/product\/\d+$/);
-  await expect(page.getByRole('heading', { name })).toBeVisible();
-  // The page's own button, below its rows' cart icons.
-  await page.getByRole('button', { name: 'Thêm vào giỏ hàng' }).last().click();
+  await expect(productHeading(page, name)).toBeVisible();
+  await buyButton(page).click();
   const adding = page.getByRole('dialog', { name });
-  await adding.getByRole('button', { name: 'Thêm vào giỏ hàng' }).click();
+  await addToCartButton(adding).click();
   await expect(adding).toBeHidden();
 
-  await page
-    .getByRole('button', { name: /^Giỏ hàng/ })
-    .first()
-    .click();
+  await cartButton(page).first().click();
   await expect(page).toHaveURL('/cart');
   await expect(page.getByRole('article').filter({ hasText: name }).first()).toBeVisible();
-  await page.getByRole('button', { name: /^Thanh toán \d/ }).click();
-  await expect(page).toHaveURL('/cart/checkout');
-  await expect(
-    page
-      .getByText(/\d{2}:00 - \d{2}:00/)
-      .filter({ visible: true })
-      .first(),
-  ).toBeVisible();
+  await goToCheckout(page);
+  await expect(deliverySlot(page)).toBeVisible();
 
   expect(violations).toEqual([]);
 });
@@ -107,7 +99,7 @@ async function stubVideoPlayer(page: Page) {
 test('the embedded video players show under the policy without a violation', async ({ page }) => {
   const violations = await policyViolations(page);
   await stubVideoPlayer(page);
-  await seedReturningCustomer(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
+  await seedReturningGuest(page);
 
   // Home's MD pick: its first video starts by itself once it is on screen.
   await page.goto('/home');

@@ -1,48 +1,43 @@
 import type { Locator, Page } from '@playwright/test';
+import { deliveryAreaSheet, pickDeliveryArea } from './support/address-picker';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer } from './support/returning-customer';
+import { mainTab } from './support/main-screen';
+import { seedReturningGuest } from './support/returning-customer';
 import { fromValue } from './support/session-history';
+import { enterOtpCode, otpDialog, usernameField } from './support/sign-in-page';
+import { customerForm, type CustomerForm } from './support/sign-up-page';
 import { topPage } from './support/top-page';
 
-const saved = { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' };
-
 test.beforeEach(async ({ page }) => {
-  await seedReturningCustomer(page, saved);
+  await seedReturningGuest(page);
 });
 
 /** The user name proven by the demo's code on a sign-up tab. */
 async function proveUserName(page: Page, username: string, tab = 'Tài khoản mới') {
   await page.getByRole('tab', { name: tab }).click();
-  await page.getByRole('textbox', { name: 'Email Hoặc Số Điện Thoại' }).fill(username);
+  await usernameField(page).fill(username);
   await page.getByRole('button', { name: 'Tiếp tục' }).click();
-  const otp = page.getByRole('dialog', { name: 'Xác thực OTP' });
-  await otp.getByRole('textbox', { name: 'Mã OTP' }).pressSequentially('123456');
-  await expect(otp).toHaveCount(0);
+  await enterOtpCode(page);
+  await expect(otpDialog(page)).toHaveCount(0);
 }
 
-async function fillCustomer(form: Locator, { password = true } = {}) {
+async function fillCustomer(form: CustomerForm, { password = true } = {}) {
   if (password) {
-    await form.getByRole('textbox', { name: 'Mật khẩu', exact: true }).fill('Tavo2024');
-    await form.getByRole('textbox', { name: 'Xác nhận mật khẩu', exact: true }).fill('Tavo2024');
+    await form.password.fill('Tavo2024');
+    await form.confirmPassword.fill('Tavo2024');
   }
-  const name = form.getByRole('textbox', { name: 'Họ và tên' });
-  if (await name.isEnabled()) await name.fill('Đỗ Thu Hà');
-  await form.getByRole('button', { name: 'Giới tính' }).click();
-  await form.getByRole('option', { name: 'Nữ' }).click();
-  await form.getByRole('textbox', { name: 'Ngày sinh' }).pressSequentially('03021995');
-  const phone = form.getByRole('textbox', { name: 'Số điện thoại' });
-  if ((await phone.inputValue()) === '') await phone.fill('0987000111');
-  await form.getByRole('checkbox', { name: 'Chính sách bảo vệ dữ liệu cá nhân' }).check();
+  if (await form.fullName.isEnabled()) await form.fullName.fill('Đỗ Thu Hà');
+  await form.chooseGender('Nữ');
+  await form.birthDate.pressSequentially('03021995');
+  if ((await form.phone.inputValue()) === '') await form.phone.fill('0987000111');
+  await form.policy.check();
 }
 
 /** A member's default address in Cầu Giấy: a house number, home, its store and store event. */
 async function fillMemberAddress(page: Page, scope: Locator) {
   await scope.getByRole('button', { name: /^Tỉnh\/Thành phố/ }).click();
-  const picker = page.getByRole('dialog', { name: 'Khu vực giao hàng' });
-  for (const name of ['Hà Nội', 'Quận Cầu Giấy', 'Phường Trung Hoà']) {
-    await picker.getByRole('button', { name, exact: true }).click();
-  }
-  await expect(picker).toHaveCount(0);
+  await pickDeliveryArea(page, ['Hà Nội', 'Quận Cầu Giấy', 'Phường Trung Hoà']);
+  await expect(deliveryAreaSheet(page)).toHaveCount(0);
   const house = scope.getByRole('textbox', { name: 'Số nhà, tên đường' });
   await house.fill('Số 25, ngõ 12 Trần Duy Hưng');
   await scope.getByRole('radio', { name: 'Nhà riêng' }).click();
@@ -62,14 +57,13 @@ test('an e-mail sign-up from the sign-in link ends signed in where the link star
   await proveUserName(page, 'ha.do@tavo.test');
   // The customer form is a page of its own above the sign-up page.
   await expect(page).toHaveURL(/\/sign-up\/customer-info$/);
-  const form = topPage(page);
-  await expect(form.getByRole('textbox', { name: 'Email', exact: true })).toBeDisabled();
-  const finish = form.getByRole('button', { name: 'HOÀN TẤT' });
-  await expect(finish).toBeDisabled();
+  const form = customerForm(topPage(page));
+  await expect(form.email).toBeDisabled();
+  await expect(form.finish).toBeDisabled();
   await fillCustomer(form);
-  await finish.click();
+  await form.finish.click();
   await expect(page).toHaveURL('/quick_order');
-  await expect(page.getByRole('region', { name: 'Mua nhanh' })).toBeVisible();
+  await expect(mainTab(page, 'Mua nhanh')).toBeVisible();
 });
 
 test('a loyalty member found by card and phone registers with the locked data', async ({
@@ -81,14 +75,15 @@ test('a loyalty member found by card and phone registers with the locked data', 
   await lookup.getByRole('textbox').fill('9704000087654321');
   await lookup.getByRole('button', { name: 'Kiểm tra thông tin' }).click();
   await expect(page).toHaveURL('/update-customer-info');
-  await expect(page.getByRole('textbox', { name: 'Họ và tên' })).toHaveValue('Lê Minh Châu');
-  await expect(page.getByRole('textbox', { name: 'Họ và tên' })).toBeDisabled();
-  await expect(page.getByRole('textbox', { name: 'Số CMND/CCCD' })).toBeDisabled();
-  await page.getByRole('textbox', { name: 'Mật khẩu', exact: true }).fill('Tavo2024');
-  await page.getByRole('textbox', { name: 'Xác nhận mật khẩu', exact: true }).fill('Tavo2024');
+  const form = customerForm(page);
+  await expect(form.fullName).toHaveValue('Lê Minh Châu');
+  await expect(form.fullName).toBeDisabled();
+  await expect(form.idNumber).toBeDisabled();
+  await form.password.fill('Tavo2024');
+  await form.confirmPassword.fill('Tavo2024');
   await fillMemberAddress(page, page.locator('main'));
-  await page.getByRole('checkbox', { name: 'Chính sách bảo vệ dữ liệu cá nhân' }).check();
-  await page.getByRole('button', { name: 'HOÀN TẤT' }).click();
+  await form.policy.check();
+  await form.finish.click();
   await expect(page).toHaveURL('/home');
 });
 
@@ -99,11 +94,11 @@ test('a social account without a customer signs up without a password', async ({
   const consent = await popup;
   await consent.getByRole('button', { name: /no customer yet/ }).click();
   await expect(page).toHaveURL('/update-customer-info');
-  const form = page.locator('main');
-  await expect(form.getByRole('textbox', { name: 'Mật khẩu', exact: true })).toHaveCount(0);
-  await expect(form.getByRole('textbox', { name: 'Email', exact: true })).toBeEnabled();
+  const form = customerForm(page.locator('main'));
+  await expect(form.password).toHaveCount(0);
+  await expect(form.email).toBeEnabled();
   await fillCustomer(form, { password: false });
-  await form.getByRole('button', { name: 'HOÀN TẤT' }).click();
+  await form.finish.click();
   await expect(page).toHaveURL('/home');
 });
 
@@ -112,9 +107,9 @@ test('a quick sign-up customer joins the loyalty programme', async ({ page }) =>
   await proveUserName(page, 'quick.join@tavo.test');
   // The customer form is a page of its own above the sign-up page.
   await expect(page).toHaveURL(/\/sign-up\/customer-info$/);
-  const form = topPage(page);
+  const form = customerForm(topPage(page));
   await fillCustomer(form);
-  await form.getByRole('button', { name: 'HOÀN TẤT' }).click();
+  await form.finish.click();
   await expect(page).toHaveURL('/home');
 
   await page.goto('/my-page/my-information/become-kesta-tavo-member');

@@ -1,4 +1,6 @@
+import { languageChoice } from './support/first-run';
 import { expect, test } from './support/fixtures';
+import { homeTab } from './support/main-screen';
 import { rawSecureRecords, seedSecureStorage } from './support/secure-storage';
 import { fromValue, recordLocations } from './support/session-history';
 
@@ -7,7 +9,7 @@ test('a cold start with a saved language and store waits at the splash, then ope
 }) => {
   // The first start after installation wipes the storage; the saved choices come after it.
   await page.goto('/');
-  await expect(page.getByRole('radiogroup', { name: 'Vui lòng chọn ngôn ngữ' })).toBeVisible();
+  await expect(languageChoice(page)).toBeVisible();
   await seedSecureStorage(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
 
   const locations = await recordLocations(page);
@@ -19,16 +21,16 @@ test('a cold start with a saved language and store waits at the splash, then ope
 
   await page.getByRole('button', { name: 'Về trang chủ' }).click();
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByRole('region', { name: 'Trang chủ' })).toBeAttached();
+  await expect(homeTab(page)).toBeAttached();
 });
 
 test('the saved choices are not readable in clear in IndexedDB', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('radiogroup', { name: 'Vui lòng chọn ngôn ngữ' })).toBeVisible();
+  await expect(languageChoice(page)).toBeVisible();
   await seedSecureStorage(page, { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' });
   // The app reads them back (a record it could not decrypt would wipe the storage).
   await page.goto('/');
-  await expect(page.getByRole('region', { name: 'Trang chủ' })).toBeAttached();
+  await expect(homeTab(page)).toBeAttached();
 
   const records = await rawSecureRecords(page);
   expect(Object.keys(records).sort()).toEqual(['appLocaleKey', 'selectedStoreBranch']);

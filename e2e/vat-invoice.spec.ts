@@ -1,8 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
 import { demoTokens } from '../demo/areas/customers/auth.ts';
+import { goToCheckout, openCart } from './support/cart-page';
 import { linesOf, seedDemoCart, stockedDemoProducts } from './support/demo-cart';
 import { expect, test } from './support/fixtures';
-import { seedReturningCustomer, storedToken } from './support/returning-customer';
 
 const bos = '/v1/p/tavo/bos/vi_cgy/V1';
 const auth = { authorization: `Bearer ${demoTokens.an}` };
@@ -14,14 +14,8 @@ test('a VAT invoice requested at checkout shows its summary, and a cancel takes 
   request,
 }) => {
   await seedCart(request);
-  await seedReturningCustomer(page, {
-    appLocaleKey: 'vi_VN',
-    selectedStoreBranch: 'cgy',
-    token_key: storedToken(demoTokens.an),
-  });
-  await page.goto('/cart');
-  await page.getByRole('button', { name: /^Thanh toán \d/ }).click();
-  await expect(page).toHaveURL('/cart/checkout');
+  await openCart(page);
+  await goToCheckout(page);
 
   const row = page.getByRole('button', { name: /^Hóa đơn VAT/ });
   await row.click();

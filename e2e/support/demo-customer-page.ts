@@ -1,14 +1,9 @@
-import type { Page } from '@playwright/test';
-import { demoTokens } from '../../demo/areas/customers/auth.ts';
-import { seedReturningCustomer, storedToken } from './returning-customer';
+import type { Locator, Page } from '@playwright/test';
+import { seedSignedInCustomer } from './returning-customer';
 
 /** Opens the path as the demo's signed-in customer, in Vietnamese at the Cầu Giấy store. */
 export async function openAsDemoCustomer(page: Page, path: string) {
-  await seedReturningCustomer(page, {
-    appLocaleKey: 'vi_VN',
-    selectedStoreBranch: 'cgy',
-    token_key: storedToken(demoTokens.an),
-  });
+  await seedSignedInCustomer(page);
   await page.goto(path);
 }
 
@@ -18,12 +13,22 @@ export const onePixelPng = Buffer.from(
   'base64',
 );
 
-/** Picks the file in the chooser that the photo picker's add button opens. */
+/**
+ * Picks the file in the chooser that the photo picker's add button opens: the one of the form
+ * on top (a page, a sheet, an overlay page), as the pages it covers keep theirs, hidden.
+ */
 export async function choosePhoto(
   page: Page,
   file: { name: string; mimeType: string; buffer: Buffer },
 ) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Thêm ảnh' }).click();
+  await page.getByRole('button', { name: 'Thêm ảnh' }).filter({ visible: true }).last().click();
   await (await chooser).setFiles(file);
 }
+
+/** A PNG of that name, as the photo picker takes it. */
+export const pngPhoto = (name: string) => ({ name, mimeType: 'image/png', buffer: onePixelPng });
+
+/** The remove button of the form's photo `index` (from 1): the shown one, on the form on top. */
+export const removePhotoButton = (scope: Page | Locator, index: number) =>
+  scope.getByRole('button', { name: `Xóa ảnh ${index}` }).filter({ visible: true });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { demoTokens } from '../../demo/areas/customers/auth.ts';
 import { seedSecureStorage } from './secure-storage';
 
 /**
@@ -15,4 +16,28 @@ export async function seedReturningCustomer(page: Page, entries: Record<string, 
 /** The stored form of a customer token (secure key "token_key"). */
 export function storedToken(customerToken: string): string {
   return JSON.stringify({ status: true, customer_token: customerToken });
+}
+
+/** The language and store a returning customer chose: Vietnamese at Cầu Giấy unless told. */
+export interface SavedChoices {
+  readonly locale?: string;
+  readonly store?: string;
+}
+
+const savedChoices = ({ locale = 'vi_VN', store = 'cgy' }: SavedChoices) => ({
+  appLocaleKey: locale,
+  selectedStoreBranch: store,
+});
+
+/** The next start is a returning guest's: the saved choices, nobody signed in. */
+export async function seedReturningGuest(page: Page, choices: SavedChoices = {}) {
+  await seedReturningCustomer(page, savedChoices(choices));
+}
+
+/** The next start is a signed-in customer's: the saved choices and Nguyễn An's token, or `token`. */
+export async function seedSignedInCustomer(
+  page: Page,
+  { token = demoTokens.an, ...choices }: SavedChoices & { readonly token?: string } = {},
+) {
+  await seedReturningCustomer(page, { ...savedChoices(choices), token_key: storedToken(token) });
 }

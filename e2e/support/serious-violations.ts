@@ -1,10 +1,25 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-/** The serious and critical WCAG 2.1 A and AA violations on the page (or inside `include`). */
-export async function seriousViolations(page: Page, include?: string): Promise<string[][]> {
-  const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
-  const results = await (include ? builder.include(include) : builder).analyze();
+/** What an audit looks at: the page, or inside `include`; without `exclude` and `disabledRules`. */
+export interface AuditScope {
+  readonly include?: string;
+  readonly exclude?: string;
+  /** Rules left out, each with its reason where the caller names it. */
+  readonly disabledRules?: readonly string[];
+}
+
+/** The serious and critical WCAG 2.1 A and AA violations on the page as it is now. */
+export async function seriousViolations(
+  page: Page,
+  { include, exclude, disabledRules = [] }: AuditScope = {},
+): Promise<string[][]> {
+  let builder = new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules([...disabledRules]);
+  if (include) builder = builder.include(include);
+  if (exclude) builder = builder.exclude(exclude);
+  const results = await builder.analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => [
