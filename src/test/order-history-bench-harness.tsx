@@ -4,10 +4,12 @@ import {
   OrderHistoryCubit,
   orderHistoryPageSize,
 } from '@/app/features/orders/history/order-history-cubit';
-import { OrderHistoryList } from '@/app/features/orders/history/order-history-list';
+import { OrderHistoryItemWidget } from '@/app/features/orders/history/order-history-item-widget';
+import styles from '@/app/features/orders/history/order-history-screen.module.css';
 import { OrderHistoryItem } from '@/data/models/magento/order-history-item';
 import { OrderHistoryResponseModel } from '@/data/models/magento/order-history-response-model';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
+import { ListItemWithMode, ListViewMode } from '@/shared/widgets/layout/list-item-with-mode';
 import { HarnessFrame } from './harness-frame';
 import {
   BenchScroller,
@@ -92,13 +94,22 @@ const subscribe = (listener: () => void) => cubit.subscribe(listener);
 function BenchList() {
   const orders = useSyncExternalStore(subscribe, () => cubit.state.items);
   return (
-    <OrderHistoryList
-      orders={orders ?? []}
+    <ListItemWithMode
+      items={orders ?? []}
+      mode={ListViewMode.list}
       scrollRef={benchScroller}
-      onOpenTracking={() => undefined}
-      onOpenDetail={() => undefined}
-      onReOrder={() => undefined}
-      reOrdering={false}
+      estimatedRowHeight={340}
+      className={styles.orders}
+      itemKey={(order, index) => `${order.entityId ?? 'none'}-${index}`}
+      renderItem={(order) => (
+        <OrderHistoryItemWidget
+          order={order}
+          onOpenTracking={() => undefined}
+          onOpenDetail={() => undefined}
+          onReOrder={() => undefined}
+          reOrdering={false}
+        />
+      )}
     />
   );
 }

@@ -1,0 +1,152 @@
+import { useState, type Key, type ReactNode, type RefObject } from 'react';
+import { useTexts } from '@/shared/i18n/use-texts';
+import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
+import { ListItemWithMode, ListViewMode } from '@/shared/widgets/layout/list-item-with-mode';
+import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
+
+/** What a list view reads of a holder that pages with `PagedList`, and what it asks of it. */
+export interface PagedListHolder<T> {
+  /** The rows loaded so far; undefined until a first page came. */
+  readonly items: readonly T[] | undefined;
+  /** The first page (or a new filter's) is loading; a pull and a next page are not this. */
+  readonly isLoading: boolean;
+  readonly error: unknown;
+  readonly canLoadMore: boolean;
+  /** Nothing asked yet: the view shows nothing in the list's place. */
+  readonly isInitial?: boolean;
+  /** Whether the holder holds a failure now, read when a pull or a next page ends. */
+  readonly hasFailed: () => boolean;
+  /** The first page again, for a pull. */
+  readonly refresh: () => Promise<unknown>;
+  readonly loadMore: () => Promise<unknown>;
+  /** The first page again, after the list failed to come. */
+  readonly retry: () => void;
+}
+
+interface PagedListViewProps<T> {
+  readonly list: PagedListHolder<T>;
+  /** The list's accessible name. */
+  readonly label: string;
+  readonly rowKey: (item: T, index: number) => Key;
+  readonly renderRow: (item: T, index: number) => ReactNode;
+  readonly renderEmpty: () => ReactNode;
+  readonly renderFailure: (error: unknown, retry: () => void) => ReactNode;
+  /** Above the list in the same scroll (tabs, filters, a button). */
+  readonly header?: ReactNode;
+  /** Puts the header and the list in one block of this class. */
+  readonly contentClassName?: string;
+  readonly className?: string;
+  readonly listClassName?: string;
+  readonly loadingClassName?: string;
+  /** Keeps only the rows near the viewport, for a long list of tall rows. */
+  readonly windowed?: { readonly estimatedRowHeight: number };
+  readonly scrollRef?: RefObject<HTMLDivElement | null>;
+  readonly tabScroll?: boolean;
+}
+
+/** The list's place: nothing yet, loading, failed, its rows, or empty. */
+function Ladder<T>(props: PagedListViewProps<T> & { readonly pulling: boolean }) {
+  const { list, pulling } = props;
+  const items = list.items;
+  if (list.isInitial) return null;
+  if (list.isLoading && !pulling) {
+    return (
+      <div className={props.loadingClassName}>
+        <AppLoadingImage />
+      </div>
+    );
+  }
+  if (list.isLoading && items === undefined) return null;
+  const failed = list.error !== undefined && list.error !== null;
+  if (failed && items === undefined) return props.renderFailure(list.error, list.retry);
+  if (!items || items.length === 0) return props.renderEmpty();
+  if (props.windowed) {
+    return (
+      <ListItemWithMode
+        items={items}
+        mode={ListViewMode.list}
+        scrollRef={props.scrollRef}
+        estimatedRowHeight={props.windowed.estimatedRowHeight}
+        label={props.label}
+        className={props.listClassName}
+        itemKey={props.rowKey}
+        renderItem={props.renderRow}
+      />
+    );
+  }
+  return (
+    <ul className={props.listClassName} aria-label={props.label}>
+      {items.map((item, index) => (
+        <li key={props.rowKey(item, index)}>{props.renderRow(item, index)}</li>
+      ))}
+    </ul>
+  );
+}
+
+/**
+ * A list that pages: its loading, failed (with a retry), empty and offline states, a pull
+ * that loads its first page again, and its next pages near its end or by the "more" button
+ * (a next page that failed is asked again by the scroll's rule). During a pull the rows held
+ * stay in place of the loading image.
+ */
+export function PagedListView<T>(props: PagedListViewProps<T>) {
+  const texts = useTexts();
+  const { list } = props;
+  const [pulling, setPulling] = useState(false);
+  const ended = async (run: () => Promise<unknown>) => {
+    await run();
+    return !list.hasFailed();
+  };
+  const onRefresh = async () => {
+    setPulling(true);
+    try {
+      return await ended(list.refresh);
+    } finally {
+      setPulling(false);
+    }
+  };
+  const ladder = <Ladder {...props} pulling={pulling} />;
+  return (
+    <PullToRefresh
+      className={props.className}
+      scrollRef={props.scrollRef}
+      tabScroll={props.tabScroll}
+      enablePullDown={!list.isLoading}
+      enablePullUp={list.canLoadMore && !list.isLoading}
+      onRefresh={onRefresh}
+      onLoading={() => ended(list.loadMore)}
+      loadMoreLabel={texts.main.seeMore}
+    >
+      {props.contentClassName === undefined ? (
+        <>
+          {props.header}
+          {ladder}
+        </>
+      ) : (
+        <div className={props.contentClassName}>
+          {props.header}
+          {ladder}
+        </div>
+      )}
+    </PullToRefresh>
+  );
+}
+
+/** The fields of a holder's state a list view reads. */
+interface PagedListFields<T> {
+  readonly items?: readonly T[];
+  readonly isLoading: boolean;
+  readonly error?: unknown;
+  readonly canLoadMore: boolean;
+}
+
+type PagedListOperations<T> = Omit<PagedListHolder<T>, keyof PagedListFields<T>>;
+
+/** A holder's list as the view takes it: its state's fields beside its operations. */
+export function pagedListOf<T>(
+  state: PagedListFields<T>,
+  operations: PagedListOperations<T>,
+): PagedListHolder<T> {
+  const { items, isLoading, error, canLoadMore } = state;
+  return { items, isLoading, error, canLoadMore, ...operations };
+}
