@@ -163,8 +163,9 @@ describe('PagedListView', () => {
     {
       name: 'a first load shows its rows, named, with the more button',
       pages: [['a', 'b']],
-      steps: async () => {
+      steps: () => {
         expect(screen.getByRole('list', { name: 'Rows' })).toBeVisible();
+        return Promise.resolve();
       },
       rows: ['a', 'b'],
       shown: 'See more',
@@ -184,7 +185,7 @@ describe('PagedListView', () => {
     {
       name: 'an empty first page shows the empty state',
       pages: [[]],
-      steps: async () => undefined,
+      steps: () => Promise.resolve(),
       rows: [],
       shown: 'Nothing here',
       asked: [1],
