@@ -26,7 +26,7 @@ export interface PagedListHolder<T> {
 interface PagedListViewProps<T> {
   readonly list: PagedListHolder<T>;
   /** The list's accessible name. */
-  readonly label: string;
+  readonly label?: string;
   readonly rowKey: (item: T, index: number) => Key;
   readonly renderRow: (item: T, index: number) => ReactNode;
   readonly renderEmpty: () => ReactNode;
@@ -37,6 +37,9 @@ interface PagedListViewProps<T> {
   readonly contentClassName?: string;
   readonly className?: string;
   readonly listClassName?: string;
+  readonly rowClassName?: string;
+  /** A load over rows held keeps them in place of the loading image (the page covers them). */
+  readonly keepsRowsWhileLoading?: boolean;
   readonly loadingClassName?: string;
   /** Keeps only the rows near the viewport, for a long list of tall rows. */
   readonly windowed?: { readonly estimatedRowHeight: number };
@@ -49,7 +52,8 @@ function Ladder<T>(props: PagedListViewProps<T> & { readonly pulling: boolean })
   const { list, pulling } = props;
   const items = list.items;
   if (list.isInitial) return null;
-  if (list.isLoading && !pulling) {
+  const keepsRows = pulling || (props.keepsRowsWhileLoading === true && items !== undefined);
+  if (list.isLoading && !keepsRows) {
     return (
       <div className={props.loadingClassName}>
         <AppLoadingImage />
@@ -77,7 +81,9 @@ function Ladder<T>(props: PagedListViewProps<T> & { readonly pulling: boolean })
   return (
     <ul className={props.listClassName} aria-label={props.label}>
       {items.map((item, index) => (
-        <li key={props.rowKey(item, index)}>{props.renderRow(item, index)}</li>
+        <li key={props.rowKey(item, index)} className={props.rowClassName}>
+          {props.renderRow(item, index)}
+        </li>
       ))}
     </ul>
   );
@@ -140,11 +146,13 @@ interface PagedListFields<T> {
   readonly canLoadMore: boolean;
 }
 
-type PagedListOperations<T> = Omit<PagedListHolder<T>, keyof PagedListFields<T>>;
+/** The operations, and the rows where the state names them otherwise. */
+type PagedListOperations<T> = Omit<PagedListHolder<T>, keyof PagedListFields<T>> &
+  Partial<PagedListFields<T>>;
 
 /** A holder's list as the view takes it: its state's fields beside its operations. */
 export function pagedListOf<T>(
-  state: PagedListFields<T>,
+  state: Omit<PagedListFields<T>, 'items'> & { readonly items?: readonly T[] },
   operations: PagedListOperations<T>,
 ): PagedListHolder<T> {
   const { items, isLoading, error, canLoadMore } = state;
