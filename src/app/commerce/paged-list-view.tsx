@@ -45,6 +45,8 @@ interface PagedListViewProps<T> {
   readonly windowed?: { readonly estimatedRowHeight: number };
   readonly scrollRef?: RefObject<HTMLDivElement | null>;
   readonly tabScroll?: boolean;
+  /** The list is the panel of tabs in the header. */
+  readonly tabPanel?: boolean;
 }
 
 /** The list's place: nothing yet, loading, failed, its rows, or empty. */
@@ -111,14 +113,22 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
       setPulling(false);
     }
   };
-  const ladder = <Ladder {...props} pulling={pulling} />;
+  const ladder = props.tabPanel ? (
+    <div role="tabpanel">
+      <Ladder {...props} pulling={pulling} />
+    </div>
+  ) : (
+    <Ladder {...props} pulling={pulling} />
+  );
+  // Under a failure the retry asks again, not the "more" button.
+  const failed = list.error !== undefined && list.error !== null && list.items === undefined;
   return (
     <PullToRefresh
       className={props.className}
       scrollRef={props.scrollRef}
       tabScroll={props.tabScroll}
       enablePullDown={!list.isLoading}
-      enablePullUp={list.canLoadMore && !list.isLoading}
+      enablePullUp={list.canLoadMore && !list.isLoading && !failed}
       onRefresh={onRefresh}
       onLoading={() => ended(list.loadMore)}
       loadMoreLabel={texts.main.seeMore}
