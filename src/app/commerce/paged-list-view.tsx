@@ -23,14 +23,27 @@ export interface PagedListHolder<T> {
   readonly retry: () => void;
 }
 
-interface PagedListViewProps<T> {
+/** One list item a row, or rows the view lays out itself (a summary above, separators). */
+type PagedListRows<T> =
+  | {
+      readonly rowKey: (item: T, index: number) => Key;
+      readonly renderRow: (item: T, index: number) => ReactNode;
+      readonly renderRows?: never;
+    }
+  | {
+      readonly renderRows: (items: readonly T[]) => ReactNode;
+      readonly rowKey?: never;
+      readonly renderRow?: never;
+    };
+
+type PagedListViewProps<T> = PagedListRows<T> & {
   readonly list: PagedListHolder<T>;
   /** The list's accessible name. */
   readonly label?: string;
-  readonly rowKey: (item: T, index: number) => Key;
-  readonly renderRow: (item: T, index: number) => ReactNode;
   readonly renderEmpty: () => ReactNode;
   readonly renderFailure: (error: unknown, retry: () => void) => ReactNode;
+  /** In place of the loading image (a skeleton of the rows). */
+  readonly renderLoading?: () => ReactNode;
   /** Above the list in the same scroll (tabs, filters, a button). */
   readonly header?: ReactNode;
   /** Puts the header and the list in one block of this class. */
@@ -47,7 +60,7 @@ interface PagedListViewProps<T> {
   readonly tabScroll?: boolean;
   /** The list is the panel of tabs in the header. */
   readonly tabPanel?: boolean;
-}
+};
 
 /** The list's place: nothing yet, loading, failed, its rows, or empty. */
 function Ladder<T>(props: PagedListViewProps<T> & { readonly pulling: boolean }) {
@@ -56,6 +69,7 @@ function Ladder<T>(props: PagedListViewProps<T> & { readonly pulling: boolean })
   if (list.isInitial) return null;
   const keepsRows = pulling || (props.keepsRowsWhileLoading === true && items !== undefined);
   if (list.isLoading && !keepsRows) {
+    if (props.renderLoading) return props.renderLoading();
     return (
       <div className={props.loadingClassName}>
         <AppLoadingImage />
@@ -66,6 +80,8 @@ function Ladder<T>(props: PagedListViewProps<T> & { readonly pulling: boolean })
   const failed = list.error !== undefined && list.error !== null;
   if (failed && items === undefined) return props.renderFailure(list.error, list.retry);
   if (!items || items.length === 0) return props.renderEmpty();
+  if (props.renderRows) return props.renderRows(items);
+  const { rowKey, renderRow } = props;
   if (props.windowed) {
     return (
       <ListItemWithMode
@@ -75,16 +91,16 @@ function Ladder<T>(props: PagedListViewProps<T> & { readonly pulling: boolean })
         estimatedRowHeight={props.windowed.estimatedRowHeight}
         label={props.label}
         className={props.listClassName}
-        itemKey={props.rowKey}
-        renderItem={props.renderRow}
+        itemKey={rowKey}
+        renderItem={renderRow}
       />
     );
   }
   return (
     <ul className={props.listClassName} aria-label={props.label}>
       {items.map((item, index) => (
-        <li key={props.rowKey(item, index)} className={props.rowClassName}>
-          {props.renderRow(item, index)}
+        <li key={rowKey(item, index)} className={props.rowClassName}>
+          {renderRow(item, index)}
         </li>
       ))}
     </ul>
