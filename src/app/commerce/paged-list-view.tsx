@@ -58,6 +58,8 @@ type PagedListViewProps<T> = PagedListRows<T> & {
   readonly windowed?: { readonly estimatedRowHeight: number };
   readonly scrollRef?: RefObject<HTMLDivElement | null>;
   readonly tabScroll?: boolean;
+  /** False for a list that is not pulled down (a sheet's). */
+  readonly pullsDown?: boolean;
   /** The list is the panel of tabs in the header. */
   readonly tabPanel?: boolean;
 };
@@ -143,7 +145,7 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
       className={props.className}
       scrollRef={props.scrollRef}
       tabScroll={props.tabScroll}
-      enablePullDown={!list.isLoading}
+      enablePullDown={props.pullsDown !== false && !list.isLoading}
       enablePullUp={list.canLoadMore && !list.isLoading && !failed}
       onRefresh={onRefresh}
       onLoading={() => ended(list.loadMore)}
