@@ -1,10 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
-import {
-  OrderHistoryCubit,
-  orderHistoryPageSize,
-} from '@/app/features/orders/history/order-history-cubit';
+import { OrderHistoryCubit } from '@/app/features/orders/history/order-history-cubit';
 import { OrderHistoryList } from '@/app/features/orders/history/order-history-list';
+import { orderHistoryPageSize } from '@/app/features/orders/orders-request';
 import { OrderHistoryItem } from '@/data/models/magento/order-history-item';
 import { OrderHistoryResponseModel } from '@/data/models/magento/order-history-response-model';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
