@@ -10,7 +10,7 @@ import type { AuthRepository } from '@/data/repositories/auth/auth-repository';
 import type { HomeRepository } from '@/data/repositories/home/home-repository';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
-import { homeInputs, mainBannerType } from './home-preload';
+import { homeInputs, requestHomePage, requestMainBanners } from './home-request';
 import { HomeState, type HomeZones } from './home-state';
 
 function zonesOf(home: HomeResponseModel): HomeZones {
@@ -63,7 +63,7 @@ export class HomeCubit extends BaseCubit<HomeState> {
         await this.userRepository.me(storeCode);
       }
       const home = await this.preloadedPage.takeOr(homeInputs(storeCode), () =>
-        this.homeRepository.getHomePageData(storeCode),
+        requestHomePage(this.homeRepository, storeCode),
       );
       if (!ticket.isCurrent) return;
       this.emit(
@@ -80,7 +80,7 @@ export class HomeCubit extends BaseCubit<HomeState> {
     this.emit(this.state.copyWith({ isLoadingBanner: true, error: this.state.error }));
     try {
       const answer = await this.preloadedBanners.takeOr(homeInputs(storeCode), () =>
-        this.homeRepository.getBannerData(mainBannerType, storeCode),
+        requestMainBanners(this.homeRepository, storeCode),
       );
       if (!ticket.isCurrent) return;
       const banners = answer.data.filter((banner) => Boolean(banner.appImage));
