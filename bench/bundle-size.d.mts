@@ -7,6 +7,8 @@ export interface ManifestChunk {
 }
 export interface Figures {
   startUp: { files: string[]; size: number };
+  /** Start-up files the page does not name: fetched only once the code before them runs. */
+  foundLate: string[];
   lazyChunks: { file: string; size: number }[];
 }
 export interface Overrun {
@@ -49,7 +51,13 @@ export function measure(
   manifest: Record<string, ManifestChunk>,
   sizeOf: (file: string) => number,
   page?: string,
+  startUpChunks?: readonly string[],
 ): Figures;
+export function chunksHolding(
+  manifest: Record<string, ManifestChunk>,
+  names: readonly string[],
+  modulesByFile: Record<string, readonly string[]>,
+): string[];
 export function overBudget(figures: Figures): Overrun[];
 export function largestModules(
   files: string[],
@@ -62,5 +70,6 @@ export function report(
     sizeOf: (file: string) => number;
     modulesOf: (file: string) => ChunkModules;
     page?: string;
+    startUpChunks?: readonly string[];
   },
 ): { lines: string[]; failures: string[] };

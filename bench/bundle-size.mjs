@@ -1,7 +1,10 @@
 #!/usr/bin/env node
 // Bundle size, from the Vite manifest of the last build (gzip sizes): the start-up code (every
 // script and stylesheet fetched before the app's first request: those the page names or hints,
-// and the entry's static imports with their stylesheets) and every chunk loaded later. Whatever
+// the entry's static imports, and the chunks start-up imports as it begins with their static
+// imports, each with its stylesheets, whether the page hints them or not) and every chunk loaded
+// later. A start-up file the page does not name is found only once the code before it has run:
+// it fails the check too. Whatever
 // is over budget is listed with its ten largest modules, read from the build's source maps.
 // Besides the bytes, the number of files counts: the script files that start-up fetches and
 // the number of chunks in the build.
@@ -10,6 +13,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { startUpModules } from '../scripts/start-up-modules.mjs';
 import { moduleSizes } from './module-sizes.mjs';
 
 const KB = 1024;
@@ -28,7 +32,11 @@ export function pageFiles(page) {
   );
 }
 
-export function measure(manifest, sizeOf, page = '') {
+/**
+ * `startUpChunks`: the manifest keys of the chunks that start-up imports dynamically as it
+ * begins; they and their static imports come before its first request as the entry's do.
+ */
+export function measure(manifest, sizeOf, page = '', startUpChunks = []) {
   const entries = Object.entries(manifest).filter(([, chunk]) => chunk.isEntry);
   if (entries.length === 0) throw new Error('The manifest has no entry chunk');
 
@@ -39,15 +47,24 @@ export function measure(manifest, sizeOf, page = '') {
     return seen;
   };
 
-  // The entry's static imports come before it runs, each with the stylesheets it waits for;
-  // the page's own hints and tags start the rest at once.
-  const entryKeys = new Set(entries.flatMap(([key]) => [...staticClosure(key)]));
-  const entryFiles = [...entryKeys].flatMap((key) => [
+  // The entry's static imports come before it runs, and start-up's own imports before its
+  // first request, each with the stylesheets it waits for; the page's own hints and tags start
+  // the rest at once.
+  const seen = new Set();
+  for (const key of [...entries.map(([key]) => key), ...startUpChunks]) {
+    if (!manifest[key]) throw new Error(`The manifest has no chunk "${key}"`);
+    staticClosure(key, seen);
+  }
+  const neededFiles = [...seen].flatMap((key) => [
     manifest[key].file,
     ...(manifest[key].css ?? []),
   ]);
-  const files = [...new Set([...entryFiles, ...pageFiles(page)])];
+  const named = pageFiles(page);
+  const files = [...new Set([...neededFiles, ...named])];
   const startUp = { files, size: files.reduce((sum, file) => sum + sizeOf(file), 0) };
+  // What the page names starts with the page; the rest waits for the code that imports it.
+  const foundLate =
+    page === '' ? [] : [...new Set(neededFiles)].filter((file) => !named.includes(file));
 
   // Every script outside start-up arrives later, shared chunks of lazy screens included.
   const fetchedAtStart = new Set(files);
@@ -55,7 +72,7 @@ export function measure(manifest, sizeOf, page = '') {
     .filter((chunk) => isScript(chunk.file) && !fetchedAtStart.has(chunk.file))
     .map((chunk) => ({ file: chunk.file, size: sizeOf(chunk.file) }))
     .sort((a, b) => b.size - a.size || a.file.localeCompare(b.file));
-  return { startUp, lazyChunks };
+  return { startUp, foundLate, lazyChunks };
 }
 
 /** The script files fetched at start-up and the build's chunks. */
@@ -115,8 +132,8 @@ export function largestModules(files, modulesOf, count = listedModules) {
 const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
 
 /** The printed figures, and what is over budget with its largest modules. */
-export function report(manifest, { sizeOf, modulesOf, page = '' }) {
-  const figures = measure(manifest, sizeOf, page);
+export function report(manifest, { sizeOf, modulesOf, page = '', startUpChunks = [] }) {
+  const figures = measure(manifest, sizeOf, page, startUpChunks);
   const counts = fileCounts(manifest, figures.startUp);
   const { startUp } = figures;
   const lines = [
@@ -137,13 +154,24 @@ export function report(manifest, { sizeOf, modulesOf, page = '' }) {
       lines.push(`  ${kb(bytes).padStart(9)}  ${(share * 100).toFixed(1).padStart(5)}%  ${module}`);
     }
   }
+  if (figures.foundLate.length > 0) {
+    lines.push(
+      '',
+      'start-up files the page does not name (fetched only once the code before them runs):',
+    );
+    lines.push(...figures.foundLate.map((file) => `  ${file}`));
+  }
   const overCounts = overCount(counts);
   for (const { name, count, limit } of overCounts) {
     lines.push('', `${name} are over budget: ${count} > ${limit}.`);
   }
   return {
     lines,
-    failures: [...over, ...overCounts].map(({ name }) => `${name} is over budget`),
+    failures: [
+      ...over.map(({ name }) => `${name} is over budget`),
+      ...(figures.foundLate.length > 0 ? ['start-up files are not named by the page'] : []),
+      ...overCounts.map(({ name }) => `${name} is over budget`),
+    ],
   };
 }
 
@@ -169,13 +197,39 @@ function chunkModules(file) {
   return { bytes, modules };
 }
 
+/** A module's file name without its folder and extension. */
+const moduleName = (path) => path.replace(/^.*[\\/]/, '').replace(/\.[^.]*$/, '');
+
+/**
+ * The manifest keys of the chunks that hold the named modules, from the build's list of each
+ * script's modules (`.vite/chunk-modules.json`); a name no chunk holds is an error.
+ */
+export function chunksHolding(manifest, names, modulesByFile) {
+  const keyOf = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+  return [
+    ...new Set(
+      names.map((name) => {
+        const found = Object.entries(modulesByFile).find(([, modules]) =>
+          modules.some((module) => moduleName(module) === name),
+        );
+        const key = found && keyOf.get(found[0]);
+        if (!key) throw new Error(`No chunk of the build holds a module named "${name}"`);
+        return key;
+      }),
+    ),
+  ];
+}
+
+const readJson = (name) => JSON.parse(readFileSync(join(dist, '.vite', name), 'utf8'));
+
 function main() {
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+  const manifest = readJson('manifest.json');
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
   const { lines, failures } = report(manifest, {
     sizeOf: gzipSize,
     modulesOf: chunkModules,
     page,
+    startUpChunks: chunksHolding(manifest, startUpModules, readJson('chunk-modules.json')),
   });
   console.log(lines.join('\n'));
   if (process.argv.includes('--check') && failures.length > 0) {
