@@ -41,6 +41,7 @@ export const budget: {
   startUpScripts: number;
   chunks: number;
 };
+export const frameworkModule: RegExp;
 export function pageFiles(page: string): string[];
 export function fileCounts(
   manifest: Record<string, ManifestChunk>,
@@ -71,5 +72,7 @@ export function report(
     modulesOf: (file: string) => ChunkModules;
     page?: string;
     startUpChunks?: readonly string[];
+    /** The gzip size of the framework's code alone in these files. */
+    frameworkOf?: (files: string[]) => number;
   },
 ): { lines: string[]; failures: string[] };

@@ -14,7 +14,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startUpModules } from '../scripts/start-up-modules.mjs';
-import { moduleSizes } from './module-sizes.mjs';
+import { moduleCode } from './module-sizes.mjs';
 
 const KB = 1024;
 export const budget = { startUp: 120 * KB, lazyChunk: 50 * KB, startUpScripts: 10, chunks: 120 };
@@ -132,13 +132,21 @@ export function largestModules(files, modulesOf, count = listedModules) {
 const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
 
 /** The printed figures, and what is over budget with its largest modules. */
-export function report(manifest, { sizeOf, modulesOf, page = '', startUpChunks = [] }) {
+export function report(
+  manifest,
+  { sizeOf, modulesOf, page = '', startUpChunks = [], frameworkOf },
+) {
   const figures = measure(manifest, sizeOf, page, startUpChunks);
   const counts = fileCounts(manifest, figures.startUp);
   const { startUp } = figures;
   const lines = [
     `start-up code (gzip): ${kb(startUp.size)} in ${startUp.files.length} files  (budget ${kb(budget.startUp)})`,
     ...startUp.files.map((file) => `  ${kb(sizeOf(file)).padStart(9)}  ${file}`),
+    ...(frameworkOf
+      ? [
+          `  of it the framework (react, react-dom, scheduler), alone: ${kb(frameworkOf(startUp.files))}`,
+        ]
+      : []),
     `script files at start-up: ${counts.startUpScripts}  (budget ${budget.startUpScripts})`,
     `chunks: ${counts.chunks}  (budget ${budget.chunks})`,
     `lazy chunks (gzip, budget ${kb(budget.lazyChunk)} each):`,
@@ -190,11 +198,28 @@ function chunkModules(file) {
   const map = JSON.parse(readFileSync(mapFile, 'utf8'));
   const base = resolve(dirname(mapFile), map.sourceRoot ?? '');
   const modules = new Map();
-  for (const [source, size] of moduleSizes(code, map)) {
+  for (const [source, text] of moduleCode(code, map)) {
     const name = relative(root, resolve(base, source)).split(sep).join('/');
-    modules.set(name, (modules.get(name) ?? 0) + size);
+    modules.set(name, (modules.get(name) ?? 0) + Buffer.byteLength(text));
   }
   return { bytes, modules };
+}
+
+/** The framework's own code, which every first screen needs: React, its renderer, its scheduler. */
+export const frameworkModule = /(?:^|\/)node_modules\/(?:react|react-dom|scheduler)\//;
+
+/** The gzip size of the framework's code in the files, alone: the floor of the start-up code. */
+function frameworkSize(files) {
+  const spans = files.filter(isScript).flatMap((file) => {
+    const mapFile = join(dist, `${file}.map`);
+    if (!existsSync(mapFile)) return [];
+    const code = readFileSync(join(dist, file), 'utf8');
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    return [...moduleCode(code, map)]
+      .filter(([source]) => frameworkModule.test(source))
+      .map(([, text]) => text);
+  });
+  return gzipSync(spans.join('\n'), { level: 9 }).length;
 }
 
 /** A module's file name without its folder and extension. */
@@ -230,6 +255,7 @@ function main() {
     modulesOf: chunkModules,
     page,
     startUpChunks: chunksHolding(manifest, startUpModules, readJson('chunk-modules.json')),
+    frameworkOf: frameworkSize,
   });
   console.log(lines.join('\n'));
   if (process.argv.includes('--check') && failures.length > 0) {

@@ -287,4 +287,11 @@ describe('bundle size report', () => {
     ]);
     expect(lines.slice(6).map((line) => line.trim())).toEqual(['2.0 KB  a.js', '2.0 KB  b.js']);
   });
+
+  it('prints the framework alone beside the start-up code, from its files', () => {
+    const frameworkOf = vi.fn(() => 3 * 1024);
+    const { lines } = report(routeManifest, { sizeOf: () => 1024, modulesOf, frameworkOf });
+    expect(frameworkOf).toHaveBeenCalledWith(['entry.js', 'vendor.js']);
+    expect(lines[3]).toBe('  of it the framework (react, react-dom, scheduler), alone: 3.0 KB');
+  });
 });
