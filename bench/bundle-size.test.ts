@@ -42,6 +42,15 @@ const sizes: Record<string, number> = {
 };
 const sizeOf = (file: string) => sizes[file] ?? 0;
 
+/** The manifest as the build writes it, every file below "assets/". */
+const underAssets = (chunks: Record<string, ManifestChunk>) =>
+  Object.fromEntries(
+    Object.entries(chunks).map(([key, chunk]) => [
+      key,
+      { ...chunk, file: `assets/${chunk.file}`, css: chunk.css?.map((file) => `assets/${file}`) },
+    ]),
+  );
+
 describe('bundle size', () => {
   it('counts the entry with its static imports and their stylesheets once, every other script as a lazy chunk', () => {
     expect(measure(manifest, sizeOf)).toEqual({
@@ -63,16 +72,7 @@ describe('bundle size', () => {
     const page = `<link rel="stylesheet" href="/assets/c.css">
   [{"rel":"modulepreload","href":"/assets/c.js"},{"rel":"modulepreload","href":"/assets/entry.js"}]
   <img src="/assets/images/splash.png"><link rel="preload" as="fetch" href="/locales/vi.json">`;
-    const built = Object.fromEntries(
-      Object.entries(manifest).map(([key, chunk]) => [
-        key,
-        {
-          ...chunk,
-          file: `assets/${chunk.file}`,
-          css: chunk.css?.map((file) => `assets/${file}`),
-        },
-      ]),
-    );
+    const built = underAssets(manifest);
     const { startUp, lazyChunks } = measure(built, (file) => sizeOf(file.slice(7)), page);
     expect(startUp.files).toEqual(
       ['entry.js', 'entry.css', 'vendor.js', 'vendor.css', 'shared.js', 'c.css', 'c.js'].map(
@@ -90,16 +90,7 @@ describe('bundle size', () => {
   it('counts the chunks start-up imports as it begins, with their static imports, whether the page hints them or not', () => {
     const entryOnly = '"/entry.js" "/entry.css" "/vendor.js" "/vendor.css" "/shared.js"';
     const page = entryOnly.replaceAll('"/', '"/assets/');
-    const built = Object.fromEntries(
-      Object.entries(manifest).map(([key, chunk]) => [
-        key,
-        {
-          ...chunk,
-          file: `assets/${chunk.file}`,
-          css: chunk.css?.map((file) => `assets/${file}`),
-        },
-      ]),
-    );
+    const built = underAssets(manifest);
     const { startUp, foundLate, lazyChunks } = measure(
       built,
       (file) => sizeOf(file.slice(7)),
