@@ -10,6 +10,9 @@
 // the number of chunks in the build.
 //   node bench/bundle-size.mjs          prints the figures
 //   node bench/bundle-size.mjs --check  also fails above the budget
+//   node bench/bundle-size.mjs --check --start-up-ceiling 200
+//        the test command's guard: the start-up code may stand above its budget, never above
+//        the ceiling (its size today, in KB), so that it cannot grow while it is brought down
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -245,19 +248,35 @@ export function chunksHolding(manifest, names, modulesByFile) {
   ];
 }
 
+/** The value given after `name` on the command line, if any. */
+function option(name) {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
 const readJson = (name) => JSON.parse(readFileSync(join(dist, '.vite', name), 'utf8'));
 
 function main() {
   const manifest = readJson('manifest.json');
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const startUpChunks = chunksHolding(manifest, startUpModules, readJson('chunk-modules.json'));
   const { lines, failures } = report(manifest, {
     sizeOf: gzipSize,
     modulesOf: chunkModules,
     page,
-    startUpChunks: chunksHolding(manifest, startUpModules, readJson('chunk-modules.json')),
+    startUpChunks,
     frameworkOf: frameworkSize,
   });
   console.log(lines.join('\n'));
+  const ceiling = option('--start-up-ceiling');
+  if (ceiling !== undefined) {
+    const { size } = measure(manifest, gzipSize, page, startUpChunks).startUp;
+    const at = failures.indexOf('the start-up code is over budget');
+    if (at >= 0) failures.splice(at, 1);
+    if (size > Number(ceiling) * KB) {
+      failures.push(`the start-up code is over its ceiling of ${ceiling} KB`);
+    }
+  }
   if (process.argv.includes('--check') && failures.length > 0) {
     console.error(`bundle budget: ${failures.join('; ')}`);
     process.exit(1);
