@@ -1,8 +1,8 @@
+import { toOrderStatus } from '@/app/commerce/order-status/order-status-traits';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import type { PreloadInputs } from '@/core/cubit/preloaded-answer';
 import type { OrderHistoryItem } from '@/data/models/magento/order-history-item';
 import type { OrderHistoryResponseModel } from '@/data/models/magento/order-history-response-model';
-import { toOrderStatus } from '@/data/models/magento/order-status';
 import type { TrackingOrderResponseModel } from '@/data/models/magento/tracking-order-response-model';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
 
