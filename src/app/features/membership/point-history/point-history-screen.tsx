@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { type PeriodMonth } from '@/app/commerce/order-status-mixin';
+import { type PeriodMonth } from '@/app/commerce/order-status/order-status-mixin';
 import { PagedListView, pagedListOf } from '@/app/commerce/paged-list-view';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';

@@ -1,4 +1,7 @@
-import { orderPeriodMonths, type PeriodMonth } from '@/app/commerce/order-status-mixin';
+import {
+  orderPeriodMonths,
+  type PeriodMonth,
+} from '@/app/commerce/order-status/order-status-mixin';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { TavoDropdownButton } from '@/shared/widgets/inputs/tavo-dropdown-button';
 import { AppIcon } from '@/shared/widgets/media/app-icon';

@@ -1,5 +1,8 @@
 import { MemberTabBar } from '@/app/commerce/member-tab-bar';
-import { orderPeriodMonths, type PeriodMonth } from '@/app/commerce/order-status-mixin';
+import {
+  orderPeriodMonths,
+  type PeriodMonth,
+} from '@/app/commerce/order-status/order-status-mixin';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppRadioButton } from '@/shared/widgets/inputs/app-radio-button';
 import { TavoDropdownButton } from '@/shared/widgets/inputs/tavo-dropdown-button';

@@ -1,4 +1,4 @@
-import { OrderStatusMixin } from '@/app/commerce/order-status-mixin';
+import { OrderStatusMixin } from '@/app/commerce/order-status/order-status-mixin';
 import { capitalizeWords } from '@/core/utils/string-ext';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { HorizontalMenuFilledTab } from '@/shared/widgets/navigation/horizontal-menu-filled-tab';
