@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ListLoadFailed } from '@/app/commerce/list-load-failed';
 import { PagedListView, pagedListOf } from '@/app/commerce/paged-list-view';
 import { ProductListingCard } from '@/app/commerce/product-card/product-listing-card';
@@ -20,16 +20,22 @@ import { useStockFilter } from './use-stock-filter';
 export type CustomerListType =
   typeof QuickOrderListType.wishlist | typeof QuickOrderListType.viewedItems;
 
-/** The categories on their way, or why they did not come with a retry. */
+/** The categories on their way, or why they did not come with a retry; then the list. */
 function CategoriesPending({
+  waiting,
   loading,
   failure,
   onRetry,
+  children,
 }: {
+  /** No categories yet: they load or failed. */
+  readonly waiting: boolean;
   readonly loading: boolean;
   readonly failure: string;
   readonly onRetry: () => void;
+  readonly children: ReactNode;
 }) {
+  if (!waiting) return children;
   if (!loading) return <ListLoadFailed centred text={failure} onRetry={onRetry} />;
   return (
     <div className={styles.centred}>
@@ -91,39 +97,32 @@ export function MyWishlistScreen({
     />
   );
 
-  const body = () => {
-    if (state.isInitialState) return null;
-    if (!categories && (state.isLoading || state.error !== undefined)) {
-      return (
-        <CategoriesPending
-          loading={state.isLoading}
-          failure={widget.parseError(state.error)}
-          onRetry={() => void cubit.onChangeType(widget.storeCode, screenType)}
-        />
-      );
-    }
-    return (
-      <PagedListView
-        list={products}
-        label={texts.main.products}
-        className={styles.scroll}
-        listClassName={styles.grid}
-        scrollRef={scrollRef}
-        header={header}
-        rowKey={(product, index) => `${product.sku ?? product.id ?? 'product'}-${index}`}
-        renderRow={(product) => <ProductListingCard product={product} showDivider />}
-        renderLoading={() => <ProductLoadingGrid />}
-        renderEmpty={() => <EmptyWidget.product className={styles.empty} />}
-        renderFailure={() => <EmptyWidget.product className={styles.empty} />}
-      />
-    );
-  };
-
   return (
     <div className={styles.screen}>
       <TavoAppBar.simple title={title} />
       <div className={styles.content}>
-        {body()}
+        {!state.isInitialState && (
+          <CategoriesPending
+            waiting={!categories && (state.isLoading || state.error !== undefined)}
+            loading={state.isLoading}
+            failure={widget.parseError(state.error)}
+            onRetry={() => void cubit.onChangeType(widget.storeCode, screenType)}
+          >
+            <PagedListView
+              list={products}
+              label={texts.main.products}
+              className={styles.scroll}
+              listClassName={styles.grid}
+              scrollRef={scrollRef}
+              header={header}
+              rowKey={(product, index) => `${product.sku ?? product.id ?? 'product'}-${index}`}
+              renderRow={(product) => <ProductListingCard product={product} showDivider />}
+              renderLoading={() => <ProductLoadingGrid />}
+              renderEmpty={() => <EmptyWidget.product className={styles.empty} />}
+              renderFailure={() => <EmptyWidget.product className={styles.empty} />}
+            />
+          </CategoriesPending>
+        )}
         <ScrollToTopFab scrollRef={scrollRef} label={texts.main.scrollToTop} />
       </div>
     </div>
