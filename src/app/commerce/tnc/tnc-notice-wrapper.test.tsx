@@ -16,6 +16,15 @@ import { renderPages } from '@/test/render-pages';
 import { testApp } from '@/test/test-app';
 import { TnCNoticeWrapper } from './tnc-notice-wrapper';
 
+/** The auth holder's view of a customer the test sets by hand. */
+const customersOf = (slot: ObservableValue<TavoUser | undefined>) => ({
+  get customer() {
+    return slot.value;
+  },
+  subscribeCustomer: (listener: (customer: TavoUser | undefined) => void) =>
+    slot.subscribe(listener),
+});
+
 const title = 'Chính sách bảo vệ dữ liệu cá nhân';
 let documentsAsked: string[];
 
@@ -54,7 +63,7 @@ async function mainScreen(locale = 'vi_VN') {
         16,
         TnCNoticeCubitToken,
         'lazySingleton',
-        () => new TnCNoticeCubit(repository, { currentUser: slot, delayMs: 10 }),
+        () => new TnCNoticeCubit(repository, { customers: customersOf(slot), delayMs: 10 }),
       ),
     ],
   });

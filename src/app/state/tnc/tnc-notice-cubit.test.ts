@@ -7,6 +7,15 @@ import { TnCNoticeCubit } from './tnc-notice-cubit';
 import type { TnCNoticeState } from './tnc-notice-state';
 import { TnCType } from './tnc-type';
 
+/** The auth holder's view of a customer the test sets by hand. */
+const customersOf = (slot: ObservableValue<TavoUser | undefined>) => ({
+  get customer() {
+    return slot.value;
+  },
+  subscribeCustomer: (listener: (customer: TavoUser | undefined) => void) =>
+    slot.subscribe(listener),
+});
+
 function customer(id: number, consent?: string | boolean): TavoUser {
   const attributes = [{ attribute_code: 'full_name', value: `Khách ${id}` }];
   if (consent !== undefined)
@@ -33,7 +42,7 @@ function repository(options: { failSending?: boolean } = {}) {
 
 function watching(slot = new ObservableValue<TavoUser | undefined>(undefined)) {
   const { repository: repo } = repository();
-  const cubit = new TnCNoticeCubit(repo, { currentUser: slot });
+  const cubit = new TnCNoticeCubit(repo, { customers: customersOf(slot) });
   const notices: TnCNoticeState[] = [];
   cubit.subscribe((state) => notices.push(state));
   return { slot, cubit, notices };
@@ -122,7 +131,7 @@ describe('onUpdateTncAgreement', () => {
     async (consent) => {
       const { calls, repository: repo } = repository();
       const cubit = new TnCNoticeCubit(repo, {
-        currentUser: new ObservableValue<TavoUser | undefined>(undefined),
+        customers: customersOf(new ObservableValue<TavoUser | undefined>(undefined)),
       });
       await cubit.onUpdateTncAgreement('vi_cgy', consent);
       expect(calls).toEqual([`send consent-ND13 ${consent} vi_cgy`, 'me vi_cgy']);
@@ -132,7 +141,7 @@ describe('onUpdateTncAgreement', () => {
   it('swallows a failed sending and reloads nothing', async () => {
     const { calls, repository: repo } = repository({ failSending: true });
     const cubit = new TnCNoticeCubit(repo, {
-      currentUser: new ObservableValue<TavoUser | undefined>(undefined),
+      customers: customersOf(new ObservableValue<TavoUser | undefined>(undefined)),
     });
     await expect(cubit.onUpdateTncAgreement('vi_cgy', true)).resolves.toBeUndefined();
     expect(calls).toEqual(['send consent-ND13 true vi_cgy']);
