@@ -1,3 +1,10 @@
+import { AuthCubit } from '@/app/state/auth/auth-cubit';
+import { AuthCubitToken } from '@/app/state/holder-tokens';
+import type { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
+import { ServiceRegistry } from '@/core/di/service-registry';
+import { AuthStatus } from '@/core/network/auth-status';
+import type { AuthRepository } from '@/data/repositories/auth/auth-repository';
+import { CustomerRecord } from '@/data/repositories/auth/customer-record';
 import type { SignedInCustomers } from '@/app/state/auth/signed-in-customers';
 import { ObservableValue } from '@/data/entities/observable-value';
 import type { TavoUser } from '@/data/entities/tavo-user';
@@ -24,4 +31,28 @@ export class FakeSignedInCustomers implements SignedInCustomers {
   hasSignIn(): Promise<boolean> {
     return Promise.resolve(this.signedIn);
   }
+}
+
+/**
+ * A registry holding only the auth holder, its status read once: signed in as `customer`
+ * when one is given, signed out otherwise (views that read the customer need no more).
+ */
+export function authHolderRegistry(customer?: TavoUser): ServiceRegistry {
+  const status = customer ? AuthStatus.authenticated : AuthStatus.unauthenticated;
+  const repository = {
+    getAuthStatusStream: () => ({
+      subscribeStatus: (listener: (status: AuthStatus) => void) => {
+        listener(status);
+        return () => undefined;
+      },
+    }),
+  } as unknown as AuthRepository;
+  const record = new CustomerRecord();
+  if (customer) record.record(customer, record.clears);
+  const registry = new ServiceRegistry();
+  registry.registerLazySingleton(
+    AuthCubitToken,
+    () => new AuthCubit(repository, {} as AnalyticsTracking, record),
+  );
+  return registry;
 }
