@@ -1,13 +1,13 @@
 import { AuthCubit } from '@/app/state/auth/auth-cubit';
+import type { SignedInCustomers } from '@/app/state/auth/signed-in-customers';
 import { AuthCubitToken } from '@/app/state/holder-tokens';
 import type { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import { AuthStatus } from '@/core/network/auth-status';
-import type { AuthRepository } from '@/data/repositories/auth/auth-repository';
-import { CustomerRecord } from '@/data/repositories/auth/customer-record';
-import type { SignedInCustomers } from '@/app/state/auth/signed-in-customers';
 import { ObservableValue } from '@/data/entities/observable-value';
 import type { TavoUser } from '@/data/entities/tavo-user';
+import type { AuthRepository } from '@/data/repositories/auth/auth-repository';
+import { CustomerRecord } from '@/data/repositories/auth/customer-record';
 
 /** A signed-in customer the test sets by hand, with the answer of the token check. */
 export class FakeSignedInCustomers implements SignedInCustomers {
@@ -16,8 +16,14 @@ export class FakeSignedInCustomers implements SignedInCustomers {
   constructor(
     customer?: TavoUser,
     public signedIn: boolean = customer !== undefined,
+    value?: ObservableValue<TavoUser | undefined>,
   ) {
-    this.value = new ObservableValue<TavoUser | undefined>(customer);
+    this.value = value ?? new ObservableValue<TavoUser | undefined>(customer);
+  }
+
+  /** The customer of a value the test sets. */
+  static following(value: ObservableValue<TavoUser | undefined>): FakeSignedInCustomers {
+    return new FakeSignedInCustomers(undefined, value.value !== undefined, value);
   }
 
   get customer(): TavoUser | undefined {

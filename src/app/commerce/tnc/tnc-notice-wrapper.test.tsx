@@ -11,19 +11,11 @@ import { AppConfig } from '@/core/const/app-config';
 import { ObservableValue } from '@/data/entities/observable-value';
 import { TavoUser } from '@/data/entities/tavo-user';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
+import { FakeSignedInCustomers } from '@/test/fake-signed-in-customers';
 import { server } from '@/test/msw-server';
 import { renderPages } from '@/test/render-pages';
 import { testApp } from '@/test/test-app';
 import { TnCNoticeWrapper } from './tnc-notice-wrapper';
-
-/** The auth holder's view of a customer the test sets by hand. */
-const customersOf = (slot: ObservableValue<TavoUser | undefined>) => ({
-  get customer() {
-    return slot.value;
-  },
-  subscribeCustomer: (listener: (customer: TavoUser | undefined) => void) =>
-    slot.subscribe(listener),
-});
 
 const title = 'Chính sách bảo vệ dữ liệu cá nhân';
 let documentsAsked: string[];
@@ -63,7 +55,11 @@ async function mainScreen(locale = 'vi_VN') {
         16,
         TnCNoticeCubitToken,
         'lazySingleton',
-        () => new TnCNoticeCubit(repository, { customers: customersOf(slot), delayMs: 10 }),
+        () =>
+          new TnCNoticeCubit(repository, {
+            customers: FakeSignedInCustomers.following(slot),
+            delayMs: 10,
+          }),
       ),
     ],
   });

@@ -3,18 +3,10 @@ import { ServiceException } from '@/core/exceptions/service-exception';
 import { ObservableValue } from '@/data/entities/observable-value';
 import { TavoUser } from '@/data/entities/tavo-user';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
+import { FakeSignedInCustomers } from '@/test/fake-signed-in-customers';
 import { TnCNoticeCubit } from './tnc-notice-cubit';
 import type { TnCNoticeState } from './tnc-notice-state';
 import { TnCType } from './tnc-type';
-
-/** The auth holder's view of a customer the test sets by hand. */
-const customersOf = (slot: ObservableValue<TavoUser | undefined>) => ({
-  get customer() {
-    return slot.value;
-  },
-  subscribeCustomer: (listener: (customer: TavoUser | undefined) => void) =>
-    slot.subscribe(listener),
-});
 
 function customer(id: number, consent?: string | boolean): TavoUser {
   const attributes = [{ attribute_code: 'full_name', value: `Khách ${id}` }];
@@ -42,7 +34,7 @@ function repository(options: { failSending?: boolean } = {}) {
 
 function watching(slot = new ObservableValue<TavoUser | undefined>(undefined)) {
   const { repository: repo } = repository();
-  const cubit = new TnCNoticeCubit(repo, { customers: customersOf(slot) });
+  const cubit = new TnCNoticeCubit(repo, { customers: FakeSignedInCustomers.following(slot) });
   const notices: TnCNoticeState[] = [];
   cubit.subscribe((state) => notices.push(state));
   return { slot, cubit, notices };
@@ -131,7 +123,9 @@ describe('onUpdateTncAgreement', () => {
     async (consent) => {
       const { calls, repository: repo } = repository();
       const cubit = new TnCNoticeCubit(repo, {
-        customers: customersOf(new ObservableValue<TavoUser | undefined>(undefined)),
+        customers: FakeSignedInCustomers.following(
+          new ObservableValue<TavoUser | undefined>(undefined),
+        ),
       });
       await cubit.onUpdateTncAgreement('vi_cgy', consent);
       expect(calls).toEqual([`send consent-ND13 ${consent} vi_cgy`, 'me vi_cgy']);
@@ -141,7 +135,9 @@ describe('onUpdateTncAgreement', () => {
   it('swallows a failed sending and reloads nothing', async () => {
     const { calls, repository: repo } = repository({ failSending: true });
     const cubit = new TnCNoticeCubit(repo, {
-      customers: customersOf(new ObservableValue<TavoUser | undefined>(undefined)),
+      customers: FakeSignedInCustomers.following(
+        new ObservableValue<TavoUser | undefined>(undefined),
+      ),
     });
     await expect(cubit.onUpdateTncAgreement('vi_cgy', true)).resolves.toBeUndefined();
     expect(calls).toEqual(['send consent-ND13 true vi_cgy']);
