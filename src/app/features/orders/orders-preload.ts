@@ -1,9 +1,9 @@
+import { toOrderStatus } from '@/app/commerce/order-status/order-status-traits';
 import { selectedStoreCode, startPreload } from '@/app/state/preload/app-preloads';
 import { PreloadName } from '@/core/cubit/preloaded-answer';
 import type { RoutePreload } from '@/core/router/route-record';
 import type { OrderHistoryItem } from '@/data/models/magento/order-history-item';
 import type { OrderHistoryResponseModel } from '@/data/models/magento/order-history-response-model';
-import { toOrderStatus } from '@/data/models/magento/order-status';
 import type { TrackingOrderResponseModel } from '@/data/models/magento/tracking-order-response-model';
 import { UserRepository } from '@/data/repositories/user/user-repository';
 

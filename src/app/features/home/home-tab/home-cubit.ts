@@ -10,20 +10,7 @@ import type { HomeRepository } from '@/data/repositories/home/home-repository';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
 import { homeInputs, mainBannerType } from './home-preload';
-import { HomeState, type HomeZones } from './home-state';
-
-function zonesOf(home: HomeResponseModel): HomeZones {
-  return {
-    recommend: home.recommendation,
-    justArrive: home.justArrived,
-    mdPick: home.mdPick,
-    todayCheck: home.todayCheck,
-    brands: home.brandOn,
-    weeklyBest: home.weeklyBest,
-    shoppingLife: home.shoppingLife,
-    promotion: home.promotion,
-  };
-}
+import { HomeState } from './home-state';
 
 /**
  * The home tab's holder: the home page, the main banners and the landing menu, loaded side
@@ -65,9 +52,7 @@ export class HomeCubit extends BaseCubit<HomeState> {
         this.homeRepository.getHomePageData(storeCode),
       );
       if (!ticket.isCurrent) return;
-      this.emit(
-        this.state.copyWith({ isLoading: false, zones: zonesOf(home), extra: extraStamp() }),
-      );
+      this.emit(this.state.copyWith({ isLoading: false, zones: home.zones, extra: extraStamp() }));
     } catch (error) {
       if (!ticket.isCurrent) return;
       this.emit(this.state.copyWith({ isLoading: false, error }));

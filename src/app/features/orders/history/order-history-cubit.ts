@@ -1,10 +1,10 @@
+import { toOrderStatus } from '@/app/commerce/order-status/order-status-traits';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
 import { extraStamp } from '@/core/cubit/extra-stamp';
 import { PagedList } from '@/core/cubit/paged-list';
 import { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import type { OrderHistoryResponseModel } from '@/data/models/magento/order-history-response-model';
-import { toOrderStatus } from '@/data/models/magento/order-status';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
 import { OrderHistoryState } from './order-history-state';
 
