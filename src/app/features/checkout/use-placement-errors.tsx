@@ -1,7 +1,7 @@
 import { type RefObject, useRef } from 'react';
+import { isSignInRefused } from '@/app/state/auth/sign-in-refusal';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { NoInternetException } from '@/core/exceptions/no-internet-exception';
-import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { useOverlays } from '@/core/router/overlay-host';
 import { ApplyGotItException } from '@/data/repositories/user/apply-got-it-exception';
 import { RedeemPointException } from '@/data/repositories/user/redeem-point-exception';
@@ -73,7 +73,7 @@ export function usePlacementErrors(
   const onHandleErrorState = (error: unknown, wasPlacing: boolean) => {
     // The VAT invoice page, while open above the checkout, reports the failures itself.
     if (overlays.overlays.some((open) => open.request.label === vatInvoicePageName)) return;
-    if (error instanceof UnAuthorizeException) {
+    if (isSignInRefused(error)) {
       if (wasPlacing && mayPlaceAfterSignInRef.current) void onSignInThenPlaceAgain(error);
       else void onSignInThenRefresh(error);
       return;

@@ -1,12 +1,11 @@
+import type { SignedInCustomers } from '@/app/state/auth/signed-in-customers';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
 import { extraStamp } from '@/core/cubit/extra-stamp';
 import { GenerationCounter } from '@/core/cubit/generation-counter';
 import { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
-import { currentUser } from '@/data/entities/current-user';
 import type { BannerResponseModel } from '@/data/models/vorg/banner-response-model';
 import type { HomeResponseModel } from '@/data/models/vorg/home-response-model';
-import type { AuthRepository } from '@/data/repositories/auth/auth-repository';
 import type { HomeRepository } from '@/data/repositories/home/home-repository';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
@@ -27,7 +26,7 @@ export class HomeCubit extends BaseCubit<HomeState> {
     private readonly homeRepository: HomeRepository,
     private readonly productRepository: ProductRepository,
     private readonly userRepository: UserRepository,
-    private readonly authRepository: AuthRepository,
+    private readonly signedIn: SignedInCustomers,
     private readonly preloadedPage = new PreloadedAnswer<HomeResponseModel>(),
     private readonly preloadedBanners = new PreloadedAnswer<BannerResponseModel>(),
   ) {
@@ -46,7 +45,7 @@ export class HomeCubit extends BaseCubit<HomeState> {
     void this.#loadBanners(storeCode);
     void this.#loadLanding(storeCode);
     try {
-      if (currentUser.value === undefined && (await this.authRepository.isUserLoggedIn())) {
+      if (this.signedIn.customer === undefined && (await this.signedIn.hasSignIn())) {
         await this.userRepository.me(storeCode);
       }
       const home = await this.preloadedPage.takeOr(homeInputs(storeCode), () =>

@@ -3,9 +3,9 @@ import { CartButton } from '@/app/commerce/cart-button';
 import { ProductContentSection } from '@/app/commerce/product-listing/product-content-section';
 import { SearchButton } from '@/app/commerce/search-button';
 import { useProductPageNotice } from '@/app/state/notices/app-notice-guard';
+import { isSignInRefused } from '@/app/state/auth/sign-in-refusal';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
-import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { ScrollToTopFab } from '@/shared/widgets/buttons/scroll-to-top-fab';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
@@ -48,11 +48,7 @@ export function ProductDetailScreen({ productKey }: { readonly productKey: strin
         </div>
       );
     }
-    if (
-      state.error !== undefined &&
-      !(state.error instanceof UnAuthorizeException) &&
-      product?.id === undefined
-    ) {
+    if (state.error !== undefined && !isSignInRefused(state.error) && product?.id === undefined) {
       return <ProductNotFoundWidget />;
     }
     if (!product) return null;
