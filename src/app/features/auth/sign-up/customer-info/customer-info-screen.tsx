@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { CustomerInfoCubitToken } from '@/app/features/auth/auth-tokens';
+import { createFailureText } from '@/app/state/create-recovery/create-failure-text';
 import { AuthCubitToken, AddNewAddressCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
@@ -97,7 +98,10 @@ export function CustomerInfoScreen({ source }: { readonly source: CustomerInfoSo
   const handleRegisterState = (state: CustomerInfoState, previous: CustomerInfoState) => {
     if (state.isLoading) return;
     if (state.error !== undefined && state.error !== null) {
-      void showAuthErrorToast(overlays, widget.parseError(state.error));
+      void showAuthErrorToast(
+        overlays,
+        createFailureText(state.error, texts, (error) => widget.parseError(error)),
+      );
       return;
     }
     if (
@@ -140,7 +144,10 @@ export function CustomerInfoScreen({ source }: { readonly source: CustomerInfoSo
       return;
     }
     const socialType = source.kind === 'social' ? source.response.socialType : undefined;
-    void cubit.onRegister(isQuickSignUp(source, user), socialType, widget.storeCode);
+    // A lost answer is resolved by signing in with what was typed.
+    const step = logInAfterRegistration(source, user);
+    const credentials = step.kind === 'password' ? step : undefined;
+    void cubit.onRegister(isQuickSignUp(source, user), socialType, widget.storeCode, credentials);
   };
 
   const busy = loading || addressLoading || authLoading;
