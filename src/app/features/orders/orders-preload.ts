@@ -4,8 +4,11 @@ import type { RoutePreload } from '@/core/router/route-record';
 import type { OrderHistoryItem } from '@/data/models/magento/order-history-item';
 import type { OrderHistoryResponseModel } from '@/data/models/magento/order-history-response-model';
 import { toOrderStatus } from '@/data/models/magento/order-status';
+import type { ReportLine } from '@/data/models/magento/report-items-response-model';
 import type { TrackingOrderResponseModel } from '@/data/models/magento/tracking-order-response-model';
+import { MyPageRepository } from '@/data/repositories/my-page/my-page-repository';
 import { UserRepository } from '@/data/repositories/user/user-repository';
+import { reportLinesInputs, requestReportLines } from './issue-report/issue-report-lines-request';
 
 /** The first page of the order history, asked as the navigation to it begins. */
 export const orderHistoryPreload = new PreloadName<OrderHistoryResponseModel>('orderHistory');
@@ -56,5 +59,20 @@ export const preloadOrderTracking: RoutePreload = (params, services) => {
   const storeCode = selectedStoreCode(services);
   startPreload(services, orderTrackingPreload, [storeCode, id], () =>
     services.get(UserRepository).getTrackingOrder(id, storeCode),
+  );
+};
+
+/**
+ * An order's lines as the issue report shows them: asked by the order detail before it opens
+ * the report, or as the navigation to the report begins; the report's first load adopts them.
+ */
+export const issueReportLinesPreload = new PreloadName<readonly ReportLine[]>('issueReportLines');
+
+export const preloadIssueReport: RoutePreload = (params, services) => {
+  const orderId = Number(params.pathParameters.id);
+  if (!Number.isInteger(orderId)) return;
+  const key = { storeCode: selectedStoreCode(services), orderId };
+  startPreload(services, issueReportLinesPreload, reportLinesInputs(key), () =>
+    requestReportLines(services.get(MyPageRepository), key),
   );
 };
