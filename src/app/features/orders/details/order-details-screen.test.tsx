@@ -202,9 +202,7 @@ describe('OrderDetailsScreen issue report', () => {
       await openOrder(3002);
       await openReport(user);
     }
-    expect(
-      await screen.findByRole('heading', { name: 'Báo Cáo Sự Cố Sản Phẩm', exact: true }),
-    ).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Báo Cáo Sự Cố Sản Phẩm' })).toBeVisible();
     expect(
       (await screen.findAllByRole('button', { name: 'Báo cáo sự cố' })).length,
     ).toBeGreaterThan(0);
