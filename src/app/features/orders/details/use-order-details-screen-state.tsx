@@ -33,7 +33,7 @@ import type { OrderDetailsState } from './order-details-state';
 const firstLoadDelayMs = 200;
 
 /** The order detail's holder, its reactions and actions. */
-export function useOrderDetailsScreen(orderId: string | undefined) {
+export function useOrderDetailsScreenState(orderId: string | undefined) {
   const texts = useTexts();
   const overlays = useOverlays();
   const navigator = useNavigator();
