@@ -1,10 +1,10 @@
 import { selectedStoreCode, startPreload } from '@/app/state/preload/app-preloads';
+import type { FeatureFlag } from '@/core/const/feature-flag';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { PreloadName, type PreloadInputs } from '@/core/cubit/preloaded-answer';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import type { LandingBrandModel } from '@/data/models/vorg/landing/landing-brand-model';
 import { ConfigRepository } from '@/data/repositories/config/config-repository';
-import type { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { ProductRepository } from '@/data/repositories/product/product-repository';
 
 /** A zone-style landing page, asked as its code downloads. */

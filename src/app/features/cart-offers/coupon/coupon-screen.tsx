@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { CartCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
+import { FeatureFlag } from '@/core/const/feature-flag';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
 import { PageProvider, useCurrentPage } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import type { CouponGroupModel } from '@/data/models/magento/coupon-group-model';
-import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { CouponGrpEx } from '@/shared/components/coupon-grp-ex';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { BouncingWidget } from '@/shared/widgets/buttons/bouncing-widget';

@@ -3,10 +3,10 @@ import { LandingCateItemBuilder } from '@/app/commerce/landing/landing-tab-item-
 import { useLandingBaseWidgetState } from '@/app/commerce/landing/use-landing-base-widget-state';
 import { ProductListingCard } from '@/app/commerce/product-card/product-listing-card';
 import { CartDeliveryTimeCubitToken, DeliveryTimeCubitToken } from '@/app/state/holder-tokens';
+import { FeatureFlag } from '@/core/const/feature-flag';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
 import { useOverlays } from '@/core/router/overlay-host';
-import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
 import { ProductLoadingGrid } from '@/shared/widgets/feedback/product-loading-grid';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FeatureFlag } from '@/data/repositories/config/feature-flag';
+import { FeatureFlag } from '@/core/const/feature-flag';
 import { SupportContactFooter } from '@/shared/components/support-contact-footer';
 import { UploadAvatar } from '@/shared/components/upload-avatar';
 import { useTexts } from '@/shared/i18n/use-texts';
