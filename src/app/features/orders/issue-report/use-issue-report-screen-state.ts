@@ -76,7 +76,7 @@ export function useIssueReportScreenState(orderId: number, step: 0 | 1) {
     openSheet: (line: ReportLine, request: RmaRequestModel | undefined) =>
       openIssueReportLineSheet(overlays, texts, {
         line,
-        reasons: cubit.state.reasons,
+        useReasons: () => useCubitState(cubit, (shown) => shown.reasons),
         request,
         onChange: (itemId, made) => cubit.onChangeRequest(itemId, made),
       }),

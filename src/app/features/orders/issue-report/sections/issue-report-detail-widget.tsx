@@ -34,9 +34,12 @@ export function IssueReportDetailWidget({
   const [detail, setDetail] = useState(request?.reasonDetail ?? '');
   const [qty, setQty] = useState(request?.qty ?? 1);
   const [images, setImages] = useState<readonly File[]>(request?.images ?? []);
-  const [reason, setReason] = useState<RmaReasonEntity | undefined>(
-    () => reasons.find((entry) => entry.reasonCode === request?.reason.reasonCode) ?? reasons[0],
-  );
+  const [picked, setReason] = useState<RmaReasonEntity | undefined>(undefined);
+  // The reasons may come after the sheet opened: the line's own, else the first, until picked.
+  const reason =
+    picked ??
+    reasons.find((entry) => entry.reasonCode === request?.reason.reasonCode) ??
+    reasons[0];
   const itemId = line.item.itemId ?? 0;
   const canComplete = images.length > 0 && reason !== undefined;
   const complete = () => {

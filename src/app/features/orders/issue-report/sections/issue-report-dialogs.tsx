@@ -39,7 +39,8 @@ export async function showIssueReportSent(
 
 interface LineSheetOptions {
   readonly line: ReportLine;
-  readonly reasons: readonly RmaReasonEntity[];
+  /** The reasons as they load: the sheet may open before they came. */
+  readonly useReasons: () => readonly RmaReasonEntity[];
   readonly request: RmaRequestModel | undefined;
   /** The line's report as made, or none when it was deleted. */
   readonly onChange: (itemId: number, request?: RmaRequestModel) => void;
@@ -49,25 +50,31 @@ interface LineSheetOptions {
 export function openIssueReportLineSheet(
   overlays: OverlayController,
   texts: LocaleBase,
-  { line, reasons, request, onChange }: LineSheetOptions,
+  { line, useReasons, request, onChange }: LineSheetOptions,
 ): void {
+  function LineReport({ onDone }: { readonly onDone: () => void }) {
+    const reasons = useReasons();
+    return (
+      <IssueReportDetailWidget
+        line={line}
+        reasons={reasons}
+        request={request}
+        onDelete={(itemId) => {
+          onChange(itemId);
+          onDone();
+        }}
+        onComplete={(made) => {
+          onChange(made.itemId, made);
+          onDone();
+        }}
+      />
+    );
+  }
   void AppBottomSheet.showBottomSheet<void>(overlays, {
     label: texts.rma.reportDetail,
     content: (handle) => (
       <BottomSheetWrapper.withCloseButton title={texts.rma.reportDetail}>
-        <IssueReportDetailWidget
-          line={line}
-          reasons={reasons}
-          request={request}
-          onDelete={(itemId) => {
-            onChange(itemId);
-            handle.close();
-          }}
-          onComplete={(made) => {
-            onChange(made.itemId, made);
-            handle.close();
-          }}
-        />
+        <LineReport onDone={() => handle.close()} />
       </BottomSheetWrapper.withCloseButton>
     ),
   });
