@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import { isSignInRefused } from '@/app/state/auth/sign-in-refusal';
 import { AuthCubitToken, VerifyOtpCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
-import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { useOverlayHandle } from '@/core/router/overlay-host';
 import { answerStatusOf } from '@/data/repositories/answer-status';
 import type { OtpPurpose } from '@/data/repositories/auth/auth-repository';
@@ -39,7 +39,7 @@ interface OtpPhase {
 
 /** The back office turned the code down (a 4xx), rather than failing on the way. */
 function isRefusal(error: unknown): boolean {
-  if (error instanceof UnAuthorizeException) return true;
+  if (isSignInRefused(error)) return true;
   const status = answerStatusOf(error);
   return status !== undefined && status >= 400 && status < 500;
 }

@@ -9,6 +9,7 @@ import type { ReportLine } from '@/data/models/magento/report-items-response-mod
 import type { MyPageRepository } from '@/data/repositories/my-page/my-page-repository';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
 import { reportLinesInputs, requestReportLines } from '../issue-report/issue-report-lines-request';
+import { orderKeyInputs, requestOrderDetails } from '../orders-request';
 import { OrderDetailsState } from './order-details-state';
 
 /**
@@ -32,8 +33,9 @@ export class OrderDetailsCubit extends BaseCubit<OrderDetailsState> {
     if (this.state.isLoading || orderId === undefined) return;
     this.emit(this.state.copyWith({ isLoading: true }));
     try {
-      const order = await this.preloaded.takeOr([storeCode, orderId], () =>
-        this.userRepository.getOrderDetails(orderId, storeCode),
+      const key = { storeCode, orderId };
+      const order = await this.preloaded.takeOr(orderKeyInputs(key), () =>
+        requestOrderDetails(this.userRepository, key),
       );
       this.emit(this.state.copyWith({ isLoading: false, orderHistoryItem: order }));
       const reasons = await this.userRepository.getCancelReasonList(storeCode);
