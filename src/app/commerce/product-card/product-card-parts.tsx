@@ -1,7 +1,7 @@
-import { FeatureFlag } from '@/core/const/feature-flag';
 import type { ReactNode } from 'react';
 import { useSheetOpeners } from '@/app/commerce/sheet-openers';
 import { useCustomerPrice } from '@/app/state/auth/use-signed-in-customer';
+import { FeatureFlag } from '@/core/const/feature-flag';
 import { SimpleFormatter } from '@/core/utils/simple-formatter';
 import type { Coupon } from '@/data/entities/coupon';
 import type { Price } from '@/data/entities/price';

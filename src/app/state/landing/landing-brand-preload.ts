@@ -1,5 +1,5 @@
-import type { FeatureFlag } from '@/core/const/feature-flag';
 import { selectedStoreCode, startPreload } from '@/app/state/preload/app-preloads';
+import type { FeatureFlag } from '@/core/const/feature-flag';
 import { PreloadName } from '@/core/cubit/preloaded-answer';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import type { LandingBrandModel } from '@/data/models/vorg/landing/landing-brand-model';

@@ -1,5 +1,5 @@
-import { FeatureFlag } from '@/core/const/feature-flag';
 import { OrderStatusRules } from '@/app/commerce/order-status/order-status-traits';
+import { FeatureFlag } from '@/core/const/feature-flag';
 import type { OverlayController } from '@/core/router/overlay-controller';
 import { useOverlays } from '@/core/router/overlay-host';
 import type { OrderHistoryItem } from '@/data/models/magento/order-history-item';
