@@ -173,6 +173,8 @@ async function openSignUpForm(page: Page) {
   await proveUserName(page, 'lan.tran@tavo.test');
   await expect(page).toHaveURL(/\/sign-up\/customer-info$/);
   const form = customerForm(topPage(page));
+  // A phone no other sign-up test registers.
+  await form.phone.fill('0987000333');
   await fillCustomer(form);
   return form;
 }
