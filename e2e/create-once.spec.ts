@@ -5,8 +5,12 @@ import { expect, test } from './support/fixtures';
 import { inquiryForm, inquiryMessageForm } from './support/inquiry-form';
 import { issueReport } from './support/issue-report';
 import { loseAnswers, lostAnswerErrors, type LostAnswer } from './support/lost-answers';
+import { mainTab } from './support/main-screen';
+import { seedReturningGuest } from './support/returning-customer';
 import { reviewForm } from './support/review-form';
 import { nameNewList, newListButton, shoppingListRow } from './support/shopping-list-page';
+import { customerForm, fillCustomer, proveUserName } from './support/sign-up-page';
+import { topPage } from './support/top-page';
 
 interface Create {
   readonly name: string;
@@ -152,6 +156,68 @@ test('an inquiry whose answer and first look-up were both lost is found by the t
 
   await form.submit.click();
   await inquiry.told(page);
+  expect(lost.sent()).toBe(1);
+  expect(lost.made()).toBe(1);
+  await takeExpectedConsoleErrors(consoleErrors, [/504/, /503/]);
+});
+
+/** The sign-up's create, and the sign-in that tells whether a lost one was made. */
+const signUpUrl = '**/V1/customers';
+const signInUrl = '**/V1/integration/customer/tavo-token';
+
+/** A guest proves a new e-mail from the sign-in of a guarded page and fills the customer form. */
+async function openSignUpForm(page: Page) {
+  await seedReturningGuest(page);
+  await page.goto('/quick_order');
+  await page.getByRole('link', { name: 'Đăng ký' }).click();
+  await proveUserName(page, 'lan.tran@tavo.test');
+  await expect(page).toHaveURL(/\/sign-up\/customer-info$/);
+  const form = customerForm(topPage(page));
+  // A phone no other sign-up test registers.
+  await form.phone.fill('0987000333');
+  await fillCustomer(form);
+  return form;
+}
+
+/** Signed up and signed in, the customer is back where the sign-in was asked. */
+async function toldSignedUp(page: Page) {
+  await expect(page).toHaveURL('/quick_order');
+  await expect(mainTab(page, 'Mua nhanh')).toBeVisible();
+}
+
+for (const how of ['cut', '504'] as const) {
+  test(`a sign-up the back office made, ${afterTap[how].what}, is found by signing in and made once`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    const form = await openSignUpForm(page);
+    const lost = await loseAnswers(page, signUpUrl, how);
+    await form.finish.click();
+
+    await toldSignedUp(page);
+    expect(lost.made()).toBe(1);
+    expect(lost.sent()).toBe(1);
+    await takeExpectedConsoleErrors(consoleErrors, lostAnswerErrors[how]);
+  });
+}
+
+test('a sign-up whose answer and first sign-in were both lost is found by the tap again, not sent twice', async ({
+  page,
+  consoleErrors,
+}) => {
+  const form = await openSignUpForm(page);
+  const lost = await loseAnswers(page, signUpUrl, '504');
+  await page.route(
+    signInUrl,
+    (route) => route.fulfill({ status: 503, contentType: 'text/html', body: 'Busy' }),
+    { times: 1 },
+  );
+  await form.finish.click();
+  await expect(page.getByText('Chưa gửi được')).toBeVisible();
+  await expect(form.fullName).toHaveValue('Đỗ Thu Hà');
+
+  await form.finish.click();
+  await toldSignedUp(page);
   expect(lost.sent()).toBe(1);
   expect(lost.made()).toBe(1);
   await takeExpectedConsoleErrors(consoleErrors, [/504/, /503/]);

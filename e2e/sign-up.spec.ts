@@ -4,34 +4,12 @@ import { expect, test } from './support/fixtures';
 import { mainTab } from './support/main-screen';
 import { seedReturningGuest } from './support/returning-customer';
 import { fromValue } from './support/session-history';
-import { enterOtpCode, otpDialog, usernameField } from './support/sign-in-page';
-import { customerForm, type CustomerForm } from './support/sign-up-page';
+import { customerForm, fillCustomer, proveUserName } from './support/sign-up-page';
 import { topPage } from './support/top-page';
 
 test.beforeEach(async ({ page }) => {
   await seedReturningGuest(page);
 });
-
-/** The user name proven by the demo's code on a sign-up tab. */
-async function proveUserName(page: Page, username: string, tab = 'Tài khoản mới') {
-  await page.getByRole('tab', { name: tab }).click();
-  await usernameField(page).fill(username);
-  await page.getByRole('button', { name: 'Tiếp tục' }).click();
-  await enterOtpCode(page);
-  await expect(otpDialog(page)).toHaveCount(0);
-}
-
-async function fillCustomer(form: CustomerForm, { password = true } = {}) {
-  if (password) {
-    await form.password.fill('Tavo2024');
-    await form.confirmPassword.fill('Tavo2024');
-  }
-  if (await form.fullName.isEnabled()) await form.fullName.fill('Đỗ Thu Hà');
-  await form.chooseGender('Nữ');
-  await form.birthDate.pressSequentially('03021995');
-  if ((await form.phone.inputValue()) === '') await form.phone.fill('0987000111');
-  await form.policy.check();
-}
 
 /** A member's default address in Cầu Giấy: a house number, home, its store and store event. */
 async function fillMemberAddress(page: Page, scope: Locator) {

@@ -1,4 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { enterOtpCode, otpDialog, usernameField } from './sign-in-page';
 
 /** The customer form of a sign-up (its own page, or the form that completes a social sign-in). */
 export function customerForm(scope: Page | Locator) {
@@ -22,3 +23,25 @@ export function customerForm(scope: Page | Locator) {
 }
 
 export type CustomerForm = ReturnType<typeof customerForm>;
+
+/** The user name proven by the demo's code on a sign-up tab. */
+export async function proveUserName(page: Page, username: string, tab = 'Tài khoản mới') {
+  await page.getByRole('tab', { name: tab }).click();
+  await usernameField(page).fill(username);
+  await page.getByRole('button', { name: 'Tiếp tục' }).click();
+  await enterOtpCode(page);
+  await expect(otpDialog(page)).toHaveCount(0);
+}
+
+/** The fields of a new customer, a password unless told. */
+export async function fillCustomer(form: CustomerForm, { password = true } = {}) {
+  if (password) {
+    await form.password.fill('Tavo2024');
+    await form.confirmPassword.fill('Tavo2024');
+  }
+  if (await form.fullName.isEnabled()) await form.fullName.fill('Đỗ Thu Hà');
+  await form.chooseGender('Nữ');
+  await form.birthDate.pressSequentially('03021995');
+  if ((await form.phone.inputValue()) === '') await form.phone.fill('0987000111');
+  await form.policy.check();
+}

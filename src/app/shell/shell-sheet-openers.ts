@@ -1,11 +1,11 @@
 import { openAddToCartSheet } from '@/app/commerce/add-to-cart/open-add-to-cart-sheet';
-import { AddToShoppingListButton } from '@/app/commerce/list-sheets/lazy-add-to-shopping-list-button';
-import { AddToSubListButton } from '@/app/commerce/list-sheets/lazy-add-to-sub-list-button';
+import { LazyAddToShoppingListButton } from '@/app/commerce/list-sheets/lazy-add-to-shopping-list-button';
+import { LazyAddToSubListButton } from '@/app/commerce/list-sheets/lazy-add-to-sub-list-button';
 import { showPromotionBottomSheet } from '@/app/commerce/promotion/show-promotion-sheet';
 import type { SheetOpeners } from '@/app/commerce/sheet-openers';
 import { showSubstituteItems } from '@/app/commerce/substitute-items/show-substitute-items';
 import { showSuggestedItems } from '@/app/commerce/suggested-items/suggested-items-sheet';
-import { BtnAddToWaitList } from '@/app/commerce/wait-list/lazy-wait-list-button';
+import { LazyWaitListButton } from '@/app/commerce/wait-list/lazy-wait-list-button';
 
 /** The sheets the cards and rows open; each one's code comes when it is first shown. */
 export const shellSheetOpeners: SheetOpeners = {
@@ -15,7 +15,7 @@ export const shellSheetOpeners: SheetOpeners = {
   openSubstitutes: (overlays, texts, page, productId) =>
     showSubstituteItems(overlays, texts, page, productId, 'substitudeItems'),
   openSuggestedItems: showSuggestedItems,
-  WaitListButton: BtnAddToWaitList,
-  AddToShoppingListButton,
-  AddToSubListButton,
+  WaitListButton: LazyWaitListButton,
+  AddToShoppingListButton: LazyAddToShoppingListButton,
+  AddToSubListButton: LazyAddToSubListButton,
 };

@@ -63,7 +63,7 @@ export class BannerEntity implements Equatable {
     return new BannerEntity({ ...this, appImage: appImage ?? this.appImage });
   }
 
-  /** The link type takes no part. */
+  /** The link type takes no part: props leave out typeBanner. */
   get props(): readonly unknown[] {
     return [
       this.title,

@@ -130,6 +130,7 @@ export class Coupon implements CouponFields, Equatable {
     return (this.promotionInfo?.gifts ?? []).every((gift) => (gift.stockQty ?? 0) === 0);
   }
 
+  // The excluded mark takes no part: props leave out excluded.
   get props(): readonly unknown[] {
     return [
       this.expireDateText,

@@ -40,6 +40,7 @@ export class DeliveryHour implements DeliveryHourFields, Equatable {
     return new DeliveryHour({ ...this, date: date ?? this.date });
   }
 
+  // props leave out: status
   get props(): readonly unknown[] {
     return [this.timeSlot, this.timeSlotLabel, this.date];
   }

@@ -158,6 +158,7 @@ export class Price implements Equatable {
     return percent !== undefined && percent >= 1 ? `-${percent}%` : undefined;
   }
 
+  // The special price and its dates take no part: props leave out specialPrice, specialFromDate, specialToDate.
   get props(): readonly unknown[] {
     return [
       this.rawTierPrices,

@@ -264,6 +264,7 @@ export class Product implements ProductFields, Equatable {
     return tiers && ListTierPriceExt.byQty(tiers, quantity);
   }
 
+  // The special attributes take no part: props leave out specialAttributes.
   get props(): readonly unknown[] {
     return [
       this.categoryFullPath,

@@ -38,6 +38,7 @@ export class StoreBranch implements StoreBranchFields, Equatable {
     return new StoreBranch({ ...this, listEventStore: this.listEventStore?.slice() });
   }
 
+  // A store is its name and code, whatever its address: props leave out storeAddress, listEventStore.
   get props(): readonly unknown[] {
     return [this.name, this.storeCode];
   }

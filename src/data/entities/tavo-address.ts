@@ -197,6 +197,7 @@ export class TavoAddress implements TavoAddressFields, Equatable {
     return this.telephone === undefined ? undefined : standardizedPhone(this.telephone);
   }
 
+  // The same address read from either shape is equal: props leave out region, currentShipping.
   get props(): readonly unknown[] {
     return [
       this.id,

@@ -90,7 +90,7 @@ export class TavoNotification implements Equatable {
     return new TavoNotification({ ...this, isRead: true });
   }
 
-  /** The creation time takes no part. */
+  /** The creation time takes no part: props leave out createdAt. */
   get props(): readonly unknown[] {
     return [
       this.notificationId,

@@ -8,7 +8,7 @@ import styles from './lazy-add-to-cart-detail.module.css';
 export type AddToCartDetailProps = AddToCartDetailSheetProps;
 
 /** The add-to-cart sheet's content; its code comes when a sheet first opens. */
-export const AddToCartDetail = lazySlot<AddToCartDetailProps>(
+export const LazyAddToCartDetail = lazySlot<AddToCartDetailProps>(
   () =>
     import('@/app/commerce/add-to-cart/add-to-cart-detail-sheet').then(
       (module) => module.AddToCartDetailSheet,

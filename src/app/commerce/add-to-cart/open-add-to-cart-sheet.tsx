@@ -3,7 +3,7 @@ import type { OverlayController } from '@/core/router/overlay-controller';
 import type { Product } from '@/data/entities/product';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
-import { AddToCartDetail } from './lazy-add-to-cart-detail';
+import { LazyAddToCartDetail } from './lazy-add-to-cart-detail';
 
 /**
  * The add-to-cart sheet of a product (titled "options" unless it is a simple one), for the
@@ -19,7 +19,7 @@ export function openAddToCartSheet(
     label: product.isSimpleProduct ? product.name : texts.main.options,
     content: (
       <BottomSheetWrapper.withCloseButton title={product.isSimpleProduct ? '' : texts.main.options}>
-        <AddToCartDetail product={product} zone={zone?.zone} page={zone?.page} />
+        <LazyAddToCartDetail product={product} zone={zone?.zone} page={zone?.page} />
       </BottomSheetWrapper.withCloseButton>
     ),
   });

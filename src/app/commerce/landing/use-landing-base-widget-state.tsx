@@ -4,7 +4,7 @@ import {
   type WidgetState,
   type WidgetStateHooks,
 } from '@/app/state/screen/use-widget-state';
-import type { FeatureFlag } from '@/data/repositories/config/feature-flag';
+import type { FeatureFlag } from '@/core/const/feature-flag';
 import { ShareButton } from '@/shared/widgets/buttons/share-button';
 import { useFeatureToggle } from '@/shared/widgets/layout/feature-toggle-wrapper';
 import { landingShareSubject } from './landing-action-button';

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import type { LandingBrandPageCubit } from '@/app/state/landing/landing-brand-page-cubit';
 import type { LandingBrandPageState } from '@/app/state/landing/landing-brand-page-state';
 import type { WidgetStateHooks } from '@/app/state/screen/use-widget-state';
+import type { FeatureFlag } from '@/core/const/feature-flag';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import type { Token } from '@/core/di/service-registry';
-import type { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import {
   useLandingBaseWidgetState,
   type LandingBaseWidgetState,

@@ -4,7 +4,7 @@ import type { ListButtonProps } from '@/app/commerce/sheet-openers';
 import { ShoppingListCubitToken, ShoppingListDetailCubitToken } from '@/app/state/holder-tokens';
 
 /** The product page's shopping-list button; its code and holders come with the page's first frame. */
-export const AddToShoppingListButton: ComponentType<ListButtonProps> = lazySlot(
+export const LazyAddToShoppingListButton: ComponentType<ListButtonProps> = lazySlot(
   () =>
     import('@/app/commerce/list-sheets/add-to-shopping-list-button').then(
       (module) => module.AddToShoppingListButton,

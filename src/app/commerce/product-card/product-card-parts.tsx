@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useSheetOpeners } from '@/app/commerce/sheet-openers';
 import { useCustomerPrice } from '@/app/state/auth/use-signed-in-customer';
+import { FeatureFlag } from '@/core/const/feature-flag';
 import { SimpleFormatter } from '@/core/utils/simple-formatter';
 import type { Coupon } from '@/data/entities/coupon';
 import type { Price } from '@/data/entities/price';
 import type { Product } from '@/data/entities/product';
-import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { FeatureToggleWrapper } from '@/shared/widgets/layout/feature-toggle-wrapper';
 import { AppIcon } from '@/shared/widgets/media/app-icon';

@@ -23,17 +23,17 @@ import { SimpleProductCard } from './simple-product-card';
 
 // The sheets and the wait-list button have issues of their own: stand-ins show the wiring.
 vi.mock('@/app/commerce/add-to-cart/lazy-add-to-cart-detail', () => ({
-  AddToCartDetail: ({ product }: { product: Product }) => <p>Add-to-cart of {product.sku}</p>,
+  LazyAddToCartDetail: ({ product }: { product: Product }) => <p>Add-to-cart of {product.sku}</p>,
 }));
 vi.mock('@/app/commerce/promotion/lazy-promotion-bottom-sheet', () => ({
-  PromotionBottomSheet: ({ sku, ruleId }: { sku: string; ruleId: number }) => (
+  LazyPromotionBottomSheet: ({ sku, ruleId }: { sku: string; ruleId: number }) => (
     <p>
       Promotion {ruleId} of {sku}
     </p>
   ),
 }));
 vi.mock('@/app/commerce/wait-list/lazy-wait-list-button', () => ({
-  BtnAddToWaitList: () => (
+  LazyWaitListButton: () => (
     <button type="button" data-testid="wait-list">
       Notify me
     </button>

@@ -1,6 +1,6 @@
+import { FeatureFlag } from '@/core/const/feature-flag';
 import type { Product } from '@/data/entities/product';
 import { OrderHistoryChildItem } from '@/data/models/magento/order-history-child-item';
-import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { FeatureToggleWrapper } from '@/shared/widgets/layout/feature-toggle-wrapper';
 import { MyPageCardLayout } from './my-page-product-card';

@@ -11,10 +11,11 @@ export interface PromotionBottomSheetProps {
  * The content of a product promotion's sheet; its code and holder download when it is first
  * shown (open it with `showPromotionBottomSheet`).
  */
-export const PromotionBottomSheet: ComponentType<PromotionBottomSheetProps> | undefined = lazyView(
-  () =>
-    import('@/app/commerce/promotion/promotion-bottom-sheet').then(
-      (module) => module.PromotionBottomSheet,
-    ),
-  [PromotionCubitToken],
-);
+export const LazyPromotionBottomSheet: ComponentType<PromotionBottomSheetProps> | undefined =
+  lazyView(
+    () =>
+      import('@/app/commerce/promotion/promotion-bottom-sheet').then(
+        (module) => module.PromotionBottomSheet,
+      ),
+    [PromotionCubitToken],
+  );

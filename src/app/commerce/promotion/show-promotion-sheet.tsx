@@ -8,7 +8,7 @@ import type { OverlayController } from '@/core/router/overlay-controller';
 import type { LocaleBase } from '@/generated/locale-base';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
-import { PromotionBottomSheet } from './lazy-promotion-bottom-sheet';
+import { LazyPromotionBottomSheet } from './lazy-promotion-bottom-sheet';
 
 const PromotionLoaderWidget = lazyView(
   () =>
@@ -27,7 +27,7 @@ export function showPromotionBottomSheet(
   texts: LocaleBase,
   { sku, ruleId, title }: PromotionSheetTarget,
 ): Promise<unknown> {
-  const Sheet = PromotionBottomSheet;
+  const Sheet = LazyPromotionBottomSheet;
   const label = texts.main[title];
   return AppBottomSheet.showBottomSheet(overlays, {
     label,

@@ -11,7 +11,7 @@ export interface SubstituteItemsWidgetProps {
  * The substitute products of an out-of-stock product, as a sheet's content; its code and
  * holder download when it is first shown.
  */
-export const SubstituteItemsWidget: ComponentType<SubstituteItemsWidgetProps> | undefined =
+export const LazySubstituteItemsWidget: ComponentType<SubstituteItemsWidgetProps> | undefined =
   lazyView(
     () =>
       import('@/app/commerce/substitute-items/substitute-items-widget').then(

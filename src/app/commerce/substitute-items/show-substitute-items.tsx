@@ -4,7 +4,7 @@ import type { StackPage } from '@/core/router/stack-page';
 import type { LocaleBase } from '@/generated/locale-base';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
-import { SubstituteItemsWidget } from './lazy-substitute-items-widget';
+import { LazySubstituteItemsWidget } from './lazy-substitute-items-widget';
 
 /** The sheet's title: "items" for a line, "products" for a card. */
 export type SubstituteItemsTitle = 'substituteItems' | 'substitudeItems';
@@ -20,7 +20,7 @@ export function showSubstituteItems(
   productId: number,
   title: SubstituteItemsTitle = 'substituteItems',
 ): Promise<unknown> {
-  const Substitutes = SubstituteItemsWidget;
+  const Substitutes = LazySubstituteItemsWidget;
   const label = texts.main[title];
   return AppBottomSheet.showBottomSheet(overlays, {
     label,

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { BtnAddToWaitList } from '@/app/commerce/wait-list/lazy-wait-list-button';
+import { LazyWaitListButton } from '@/app/commerce/wait-list/lazy-wait-list-button';
 import { MemoryHistory } from '@/core/router/memory-history';
 import { NavigatorView } from '@/core/router/navigator-view';
 import { OverlayController } from '@/core/router/overlay-controller';
@@ -30,7 +30,7 @@ async function showButton(type: BtnAddWaitListType, isInWaitList = false) {
       {
         path: '/',
         name: 'root',
-        builder: () => <BtnAddToWaitList product={product(isInWaitList)} type={type} />,
+        builder: () => <LazyWaitListButton product={product(isInWaitList)} type={type} />,
       },
     ],
     errorBuilder: () => <h1>Nothing</h1>,

@@ -5,7 +5,7 @@ import { AddToWaitListCubitToken } from '@/app/state/wait-list/wait-list-tokens'
 export type BtnAddToWaitListProps = ButtonProps;
 
 /** The wait-list button of an out-of-stock product; its code comes when one first shows. */
-export const BtnAddToWaitList = lazySlot<BtnAddToWaitListProps>(
+export const LazyWaitListButton = lazySlot<BtnAddToWaitListProps>(
   () =>
     import('@/app/commerce/wait-list/btn-add-to-wait-list-button').then(
       (module) => module.BtnAddToWaitListButton,

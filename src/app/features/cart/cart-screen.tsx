@@ -14,7 +14,7 @@ import { CartAddressSection } from './sections/cart-address-section';
 import { CartCheckoutBar } from './sections/cart-checkout-bar';
 import { CartSearchAction } from './sections/cart-search-action';
 import { useCartLineActions } from './use-cart-line-actions';
-import { useCartScreenData } from './use-cart-screen-data';
+import { useCartScreenState } from './use-cart-screen-state';
 import { useStartCheckout } from './use-start-checkout';
 
 /**
@@ -24,7 +24,7 @@ import { useStartCheckout } from './use-start-checkout';
  */
 export function CartScreen() {
   const texts = useTexts();
-  const data = useCartScreenData();
+  const data = useCartScreenState();
   const cart = useCubitState(data.cartCubit);
   const userProfileCubit = useHolder(UserProfileCubitToken);
   const isSwitchingStore = useCubitState(userProfileCubit, (state) => state.isSwitchingStore);

@@ -8,12 +8,12 @@ import { CartItemRequestModel } from '@/data/models/magento/cart-item-request-mo
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
 import type { CartLineActions } from './cart-line-actions';
-import type { CartScreenData } from './use-cart-screen-data';
+import type { CartScreenState } from './use-cart-screen-state';
 
 const requestOf = (line: CartItem) => CartItemRequestModel.fromCartItem(line);
 
 /** What the cart's lines, its select-all row and its offer menus do; each goes to the holder. */
-export function useCartLineActions({ cartCubit, widget }: CartScreenData) {
+export function useCartLineActions({ cartCubit, widget }: CartScreenState) {
   const texts = useTexts();
   const navigator = useNavigator();
   const overlays = useOverlays();

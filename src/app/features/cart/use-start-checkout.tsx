@@ -11,14 +11,14 @@ import { assetUrl } from '@/shared/widgets/media/asset-url';
 import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
 import styles from './cart-screen.module.css';
 import { currentAddressOf } from './prefer-store-suggestion';
-import type { CartScreenData } from './use-cart-screen-data';
+import type { CartScreenState } from './use-cart-screen-state';
 
 /**
  * The way from the cart to the checkout: an address the store serves (else the spotlight on
  * it), the store's delivery to it today, a phone on the address, then the back office's check.
  */
 export function useStartCheckout(
-  { cartCubit, deliveryCubit, widget, onSyncCart, onCheckDeliveryTime }: CartScreenData,
+  { cartCubit, deliveryCubit, widget, onSyncCart, onCheckDeliveryTime }: CartScreenState,
   scrollRef: RefObject<HTMLDivElement | null>,
 ) {
   const texts = useTexts();

@@ -1,7 +1,7 @@
 import { useId } from 'react';
+import { FeatureFlag } from '@/core/const/feature-flag';
 import { useOverlays } from '@/core/router/overlay-host';
 import type { ObservableValue } from '@/data/entities/observable-value';
-import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppSwitch } from '@/shared/widgets/inputs/app-switch';
 import { FeatureToggleWrapper } from '@/shared/widgets/layout/feature-toggle-wrapper';

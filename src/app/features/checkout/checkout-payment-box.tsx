@@ -2,12 +2,12 @@ import {
   getPaymentMethodIcon,
   getPaymentMethodName,
 } from '@/app/commerce/payment-method/payment-method-display';
+import { FeatureFlag } from '@/core/const/feature-flag';
 import type { ObservableValue } from '@/data/entities/observable-value';
 import { BankPromotionModel } from '@/data/models/magento/bank-promotion-model';
 import type { CardTokenModel } from '@/data/models/magento/card-token-model';
 import type { CartTotalResponseModel } from '@/data/models/magento/cart-total-response-model';
 import type { PaymentMethodModel } from '@/data/models/magento/payment-method-model';
-import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppCheckBox } from '@/shared/widgets/inputs/app-check-box';
 import { FeatureToggleWrapper } from '@/shared/widgets/layout/feature-toggle-wrapper';

@@ -1,5 +1,5 @@
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
-import { FeatureFlag } from '@/data/repositories/config/feature-flag';
+import { FeatureFlag } from '@/core/const/feature-flag';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { FeatureToggleWrapper } from '@/shared/widgets/layout/feature-toggle-wrapper';
 import { AppIcon } from '@/shared/widgets/media/app-icon';

@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { MainAppBar } from '@/app/commerce/main-frame/main-app-bar';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
+import { FeatureFlag } from '@/core/const/feature-flag';
 import { useRegistry } from '@/core/di/registry-context';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { HomeChangeTabEvent } from '@/core/event-bus/home-change-tab-event';
 import { useNavigator } from '@/core/router/navigator-context';
-import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { Curves } from '@/shared/widgets/layout/curves';
 import { useFeatureEnabled } from '@/shared/widgets/layout/feature-toggle-wrapper';

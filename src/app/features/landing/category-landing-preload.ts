@@ -1,10 +1,10 @@
 import { landingPageInputs, requestLandingPage } from '@/app/state/landing/landing-page-request';
 import { selectedStoreCode, startPreload } from '@/app/state/preload/app-preloads';
+import type { FeatureFlag } from '@/core/const/feature-flag';
 import { PreloadName } from '@/core/cubit/preloaded-answer';
 import type { RoutePreload } from '@/core/router/route-record';
 import type { LandingModel } from '@/data/models/vorg/landing/landing-model';
 import { ConfigRepository } from '@/data/repositories/config/config-repository';
-import type { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { ProductRepository } from '@/data/repositories/product/product-repository';
 
 /** A category-style landing page (templates 1 and 3), asked as the navigation to it begins. */

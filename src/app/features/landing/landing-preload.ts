@@ -1,6 +1,6 @@
 import { preloadLandingBrand } from '@/app/state/landing/landing-brand-preload';
+import type { FeatureFlag } from '@/core/const/feature-flag';
 import type { RoutePreload } from '@/core/router/route-record';
-import type { FeatureFlag } from '@/data/repositories/config/feature-flag';
 
 /** A zone-style template's page, started with its code while the template's flag is on. */
 export function landingBrandRoutePreload(flag: FeatureFlag): RoutePreload {

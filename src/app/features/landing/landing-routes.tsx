@@ -4,8 +4,8 @@ import {
   Landing4CubitToken,
   ProductsZoneByCateCubitToken,
 } from '@/app/state/landing/landing-tokens';
+import { FeatureFlag } from '@/core/const/feature-flag';
 import type { RouteRecord, RouteState } from '@/core/router/route-record';
-import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { preloadCategoryLanding } from './category-landing-preload';
 import { landingBrandRoutePreload } from './landing-preload';
 import { Landing1CubitToken } from './template-1/landing1-tokens';

@@ -13,8 +13,8 @@ import { ProductsZoneByCateWidget } from '@/app/commerce/landing/products-zone-b
 import { ProductsZoneSimpleWidget } from '@/app/commerce/landing/products-zone-simple-widget';
 import { useLandingBrandPage } from '@/app/commerce/landing/use-landing-brand-page';
 import { Landing2CubitToken } from '@/app/state/landing/landing-tokens';
+import { FeatureFlag } from '@/core/const/feature-flag';
 import { LandingZoneType } from '@/data/models/vorg/landing/landing-zone-type';
-import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';

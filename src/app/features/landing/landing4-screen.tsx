@@ -1,7 +1,7 @@
 import { LandingBrandBody, landing4ZoneTable } from '@/app/commerce/landing/landing-brand-body';
 import { useLandingBrandPage } from '@/app/commerce/landing/use-landing-brand-page';
 import { Landing4CubitToken } from '@/app/state/landing/landing-tokens';
-import { FeatureFlag } from '@/data/repositories/config/feature-flag';
+import { FeatureFlag } from '@/core/const/feature-flag';
 import { LandingPageFrame } from './landing-page-frame';
 
 /**

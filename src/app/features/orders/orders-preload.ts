@@ -3,8 +3,11 @@ import { PreloadName } from '@/core/cubit/preloaded-answer';
 import type { RoutePreload } from '@/core/router/route-record';
 import type { OrderHistoryItem } from '@/data/models/magento/order-history-item';
 import type { OrderHistoryResponseModel } from '@/data/models/magento/order-history-response-model';
+import type { ReportLine } from '@/data/models/magento/report-items-response-model';
 import type { TrackingOrderResponseModel } from '@/data/models/magento/tracking-order-response-model';
+import { MyPageRepository } from '@/data/repositories/my-page/my-page-repository';
 import { UserRepository } from '@/data/repositories/user/user-repository';
+import { reportLinesInputs, requestReportLines } from './issue-report/issue-report-lines-request';
 import {
   orderHistoryInputs,
   orderKeyInputs,
@@ -57,5 +60,20 @@ export const preloadOrderTracking: RoutePreload = (params, services) => {
   const key = { storeCode: selectedStoreCode(services), orderId: id };
   startPreload(services, orderTrackingPreload, orderKeyInputs(key), () =>
     requestOrderTracking(services.get(UserRepository), key),
+  );
+};
+
+/**
+ * An order's lines as the issue report shows them: asked by the order detail before it opens
+ * the report, or as the navigation to the report begins; the report's first load adopts them.
+ */
+export const issueReportLinesPreload = new PreloadName<readonly ReportLine[]>('issueReportLines');
+
+export const preloadIssueReport: RoutePreload = (params, services) => {
+  const orderId = Number(params.pathParameters.id);
+  if (!Number.isInteger(orderId)) return;
+  const key = { storeCode: selectedStoreCode(services), orderId };
+  startPreload(services, issueReportLinesPreload, reportLinesInputs(key), () =>
+    requestReportLines(services.get(MyPageRepository), key),
   );
 };

@@ -1,6 +1,7 @@
 import type { RouteRecord } from '@/core/router/route-record';
 import {
   orderHistoryMonths,
+  preloadIssueReport,
   preloadOrderDetails,
   preloadOrderHistory,
   preloadOrderTracking,
@@ -53,6 +54,7 @@ export const OrdersRoutes = {
           <IssueReportScreen orderId={Number(state.pathParameters.id)} step={0} />
         )),
       services: [IssueReportCubitToken],
+      preload: preloadIssueReport,
     },
     {
       path: 'confirm',
@@ -62,6 +64,7 @@ export const OrdersRoutes = {
           <IssueReportScreen orderId={Number(state.pathParameters.id)} step={1} />
         )),
       services: [IssueReportCubitToken],
+      preload: preloadIssueReport,
     },
     {
       path: 'order-tracking',

@@ -6,8 +6,8 @@ import { MyPageRoutes } from '@/app/features/my-page/my-page-routes';
 import { QuickOrderRoutes } from '@/app/features/quick-order/quick-order-routes';
 
 /**
- * The screen of each main-screen tab, from the tab's own feature. Home shows the frame's
- * placeholder until its feature gives its screen here.
+ * Each main-screen tab's lazy screen, holders and first requests (its `MainTab`), from the
+ * tab's own feature; the frame in `features/main` knows none of them.
  */
 export const mainTabs: MainTabs = {
   category: CategoryRoutes.tab,

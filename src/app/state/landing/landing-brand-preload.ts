@@ -1,9 +1,9 @@
 import { selectedStoreCode, startPreload } from '@/app/state/preload/app-preloads';
+import type { FeatureFlag } from '@/core/const/feature-flag';
 import { PreloadName } from '@/core/cubit/preloaded-answer';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import type { LandingBrandModel } from '@/data/models/vorg/landing/landing-brand-model';
 import { ConfigRepository } from '@/data/repositories/config/config-repository';
-import type { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { ProductRepository } from '@/data/repositories/product/product-repository';
 import { landingBrandInputs, requestLandingBrand } from './landing-brand-request';
 

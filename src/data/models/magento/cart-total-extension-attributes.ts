@@ -74,7 +74,10 @@ export class CartTotalExtensionAttributes implements CartTotalExtensionFields, E
     });
   }
 
-  /** The Got It vouchers and the points take no part. */
+  /**
+   * The Got It vouchers and the points take no part: props leave out gotitInformation,
+   * pointInformation.
+   */
   get props(): readonly unknown[] {
     return [
       this.shippingAddressId,

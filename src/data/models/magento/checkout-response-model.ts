@@ -98,7 +98,7 @@ export class CheckoutResponseModel implements CheckoutResponseFields, Equatable 
     return new CheckoutResponseModel({ ...this, tokenId: tokenId ?? undefined, storeCard });
   }
 
-  /** The save-card choice takes no part. */
+  /** The save-card choice takes no part: props leave out storeCard. */
   get props(): readonly unknown[] {
     return [
       this.paymentMethod,
@@ -116,6 +116,7 @@ export class CheckoutResponseModel implements CheckoutResponseFields, Equatable 
       this.productSkus,
       this.storeId,
       this.orderGroupId,
+      this.productSkusError,
     ];
   }
 }

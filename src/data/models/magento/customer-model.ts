@@ -161,7 +161,10 @@ export class CustomerModel implements CustomerModelFields, Equatable {
     });
   }
 
-  /** Not the gender, group id, avatar or status; the event store before the store. */
+  /**
+   * Not the gender, group id, avatar or status; the event store before the store: props leave out
+   * gender, groupId, avatar, customerStatus.
+   */
   get props(): readonly unknown[] {
     return [
       this.email,

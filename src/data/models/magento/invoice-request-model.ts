@@ -51,7 +51,9 @@ export class InvoiceRequestModel implements InvoiceRequestFields, Equatable {
     };
   }
 
-  /** The customer name and the phone number take no part. */
+  /**
+   * The customer name and the phone number take no part: props leave out customerName, phoneNumber.
+   */
   get props(): readonly unknown[] {
     return [
       this.vatRequest,

@@ -57,7 +57,7 @@ export class MembershipProgressResponse implements Equatable {
     return ends.map((date) => format.format(date)).join(' ~ ');
   }
 
-  /** The period takes no part. */
+  /** The period takes no part: props leave out from, to. */
   get props(): readonly unknown[] {
     return [
       this.currentMembership,

@@ -134,7 +134,7 @@ export class OrderHistoryItem implements OrderHistoryItemFields, Equatable {
     };
   }
 
-  /** The order time and the last change take no part. */
+  /** The order time and the last change take no part: props leave out createdAt, updatedAt. */
   get props(): readonly unknown[] {
     return [
       this.totalItemCount,

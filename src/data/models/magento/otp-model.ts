@@ -72,6 +72,7 @@ export class OtpModel implements OtpModelFields, Equatable {
     return this.status === 'SUCCESS';
   }
 
+  // props leave out: customerToken, otpLifetime, needUpdatePassword, gender, name
   get props(): readonly unknown[] {
     return [this.error, this.status, this.errorType, this.sentCount, this.otpLockCount];
   }

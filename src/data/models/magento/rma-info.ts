@@ -58,6 +58,8 @@ export class RmaInfo implements RmaInfoFields, Equatable {
       this.dateRequested,
       this.items,
       this.extensionAttributes,
+      this.orderIncrementId,
+      this.returnGifts,
     ];
   }
 }

@@ -67,6 +67,11 @@ export class RmaOrderItem implements RmaOrderItemFields, Equatable {
       this.qtyRequested,
       this.totalValue,
       this.status,
+      this.adminRejectedReason,
+      this.adminRejectedReasonDetail,
+      this.isReturnGift,
+      this.salesItemInfo,
+      this.rmaStatusInfo,
     ];
   }
 }

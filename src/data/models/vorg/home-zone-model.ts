@@ -136,7 +136,10 @@ export class HomeZoneModel implements HomeZoneFields, Equatable {
     return (this.filter?.options ?? []).map((option) => option.name ?? '');
   }
 
-  /** The title display type takes no part: two zones differing only there are equal. */
+  /**
+   * The title display type takes no part: two zones differing only there are equal: props leave out
+   * titleDisplayType.
+   */
   get props(): readonly unknown[] {
     return [
       this.recommendCategory,

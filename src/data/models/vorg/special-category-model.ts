@@ -39,7 +39,7 @@ export class SpecialCategoryModel extends ProductListModel {
     });
   }
 
-  /** The banner takes no part. */
+  /** The banner takes no part: props leave out banner. */
   override get props(): readonly unknown[] {
     return [...super.props, this.categories];
   }

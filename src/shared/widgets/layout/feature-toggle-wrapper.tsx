@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useSyncExternalStore, type ReactNode } from 'react';
+import type { FeatureFlag } from '@/core/const/feature-flag';
 import { useRegistry } from '@/core/di/registry-context';
 import { ConfigRepository } from '@/data/repositories/config/config-repository';
-import type { FeatureFlag } from '@/data/repositories/config/feature-flag';
 
 /** Whether a remote feature flag is on; the view follows configuration updates. */
 export function useFeatureEnabled(flag: FeatureFlag): boolean {

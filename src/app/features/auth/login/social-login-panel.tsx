@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import { AuthCubitToken } from '@/app/state/holder-tokens';
+import { FeatureFlag } from '@/core/const/feature-flag';
 import { useHolder } from '@/core/di/registry-context';
 import { SocialAuthProvider } from '@/data/entities/social-auth-provider';
-import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { BouncingWidget } from '@/shared/widgets/buttons/bouncing-widget';
 import { FeatureToggleWrapper } from '@/shared/widgets/layout/feature-toggle-wrapper';

@@ -1,5 +1,5 @@
+import { FeatureFlag } from '@/core/const/feature-flag';
 import type { CouponGroupModel } from '@/data/models/magento/coupon-group-model';
-import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { BouncingWidget } from '@/shared/widgets/buttons/bouncing-widget';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';

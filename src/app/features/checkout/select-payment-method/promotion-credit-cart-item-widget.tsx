@@ -1,10 +1,10 @@
+import { cardLogo, maskedCardNumber } from '@/app/commerce/payment-method/card-display';
 import type { CardTokenModel } from '@/data/models/magento/card-token-model';
 import type { PromotionInfoModel } from '@/data/models/magento/promotion-info-model';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppRadioButton } from '@/shared/widgets/inputs/app-radio-button';
 import { assetUrl } from '@/shared/widgets/media/asset-url';
 import { BankPromotionItemWidget } from './bank-promotion-item-widget';
-import { cardLogo, maskedCardNumber } from './card-display';
 import styles from './select-payment-method.module.css';
 
 interface PromotionCreditCartItemWidgetProps {

@@ -1,6 +1,6 @@
 import { preloadLandingBrand } from '@/app/state/landing/landing-brand-preload';
+import { FeatureFlag } from '@/core/const/feature-flag';
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 
 /** The landing page the groceries tab shows. */
 export const groceriesUrlKey = 'fresh';

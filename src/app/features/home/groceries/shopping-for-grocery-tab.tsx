@@ -6,7 +6,7 @@ import {
 } from '@/app/commerce/landing/landing-brand-body';
 import { useLandingBrandPage } from '@/app/commerce/landing/use-landing-brand-page';
 import { Landing4CubitToken } from '@/app/state/landing/landing-tokens';
-import { FeatureFlag } from '@/data/repositories/config/feature-flag';
+import { FeatureFlag } from '@/core/const/feature-flag';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
 import { GnbBodyWrapper } from '../gnb-body-wrapper';

@@ -2,10 +2,10 @@ import { LandingBannerWidget } from '@/app/commerce/landing/landing-banner-widge
 import { LandingCateItemBuilder } from '@/app/commerce/landing/landing-tab-item-builders';
 import { useLandingBaseWidgetState } from '@/app/commerce/landing/use-landing-base-widget-state';
 import { CartDeliveryTimeCubitToken, DeliveryTimeCubitToken } from '@/app/state/holder-tokens';
+import { FeatureFlag } from '@/core/const/feature-flag';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
 import { useOverlays } from '@/core/router/overlay-host';
-import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { ProductLoadingGrid } from '@/shared/widgets/feedback/product-loading-grid';
 import { ShimmerBox, ShimmerWrapper } from '@/shared/widgets/feedback/shimmer-wrapper';

@@ -2,8 +2,8 @@ import { LandingBannerSliderWidget } from '@/app/commerce/landing/landing-banner
 import { LandingBrandBody, type LandingZoneTable } from '@/app/commerce/landing/landing-brand-body';
 import { useLandingBrandPage } from '@/app/commerce/landing/use-landing-brand-page';
 import { Landing2CubitToken } from '@/app/state/landing/landing-tokens';
+import { FeatureFlag } from '@/core/const/feature-flag';
 import { LandingZoneType } from '@/data/models/vorg/landing/landing-zone-type';
-import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { LandingPageFrame } from '../landing-page-frame';
 import { LD5BrandGrid } from './ld5-brand-grid';
 import { LD5LongBannerWidget } from './ld5-long-banner-widget';

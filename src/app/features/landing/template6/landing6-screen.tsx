@@ -4,8 +4,8 @@ import { ProductsZoneByCateWidget } from '@/app/commerce/landing/products-zone-b
 import { ProductsZoneSimpleWidget } from '@/app/commerce/landing/products-zone-simple-widget';
 import { useLandingBrandPage } from '@/app/commerce/landing/use-landing-brand-page';
 import { Landing2CubitToken } from '@/app/state/landing/landing-tokens';
+import { FeatureFlag } from '@/core/const/feature-flag';
 import { LandingZoneType } from '@/data/models/vorg/landing/landing-zone-type';
-import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { LandingPageFrame } from '../landing-page-frame';
 import { LD6CookingSteps } from './ld6-cooking-steps';
 import { LD6Ingredients } from './ld6-ingredients';

@@ -1,9 +1,9 @@
 import { LandingBrandBody, type LandingZoneTable } from '@/app/commerce/landing/landing-brand-body';
 import { useLandingBrandPage } from '@/app/commerce/landing/use-landing-brand-page';
 import { Landing2CubitToken } from '@/app/state/landing/landing-tokens';
+import { FeatureFlag } from '@/core/const/feature-flag';
 import { LandingCategoryDisplayType } from '@/data/models/vorg/landing/landing-category-display-type';
 import { LandingZoneType } from '@/data/models/vorg/landing/landing-zone-type';
-import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { LandingPageFrame } from '../landing-page-frame';
 import { LD5ProductsByCateWidget } from '../template5/ld5-products-by-cate-widget';
 import { LD6Ingredients } from '../template6/ld6-ingredients';

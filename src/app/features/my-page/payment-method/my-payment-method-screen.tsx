@@ -19,7 +19,7 @@ import { MyPaymentMethodCubitToken } from '../my-page-tokens';
 import { useRefreshing } from '../use-refreshing';
 import styles from './my-payment-method-screen.module.css';
 import type { MyPaymentMethodState } from './my-payment-method-state';
-import { PaymentMethodItemWidget } from './payment-method-item-widget';
+import { SavedCardItemWidget } from './saved-card-item-widget';
 
 /** The start waits this long after the first frame. */
 const cardsStartDelayMs = 200;
@@ -163,7 +163,7 @@ export function MyPaymentMethodScreen() {
               <ul className={styles.list}>
                 {cards?.map((card, index) => (
                   <li key={card.tokenId ?? `card-${index}`}>
-                    <PaymentMethodItemWidget card={card} onPressed={() => void onDelete(card)} />
+                    <SavedCardItemWidget card={card} onPressed={() => void onDelete(card)} />
                   </li>
                 ))}
               </ul>

@@ -5,8 +5,10 @@ import { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import { RefundEvent } from '@/data/models/magento/analytics/refund-event';
 import type { CancelOrderRequestModel } from '@/data/models/magento/cancel-order-request-model';
 import type { OrderHistoryItem } from '@/data/models/magento/order-history-item';
+import type { ReportLine } from '@/data/models/magento/report-items-response-model';
 import type { MyPageRepository } from '@/data/repositories/my-page/my-page-repository';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
+import { reportLinesInputs, requestReportLines } from '../issue-report/issue-report-lines-request';
 import { orderKeyInputs, requestOrderDetails } from '../orders-request';
 import { OrderDetailsState } from './order-details-state';
 
@@ -21,6 +23,8 @@ export class OrderDetailsCubit extends BaseCubit<OrderDetailsState> {
     private readonly tracker: AnalyticsTracking,
     private readonly myPageRepository: MyPageRepository,
     private readonly preloaded = new PreloadedAnswer<OrderHistoryItem>(),
+    /** The report's lines, left for the issue report this question opens to adopt. */
+    private readonly reportLines = new PreloadedAnswer<readonly ReportLine[]>(),
   ) {
     super(OrderDetailsState.initial);
   }
@@ -58,6 +62,7 @@ export class OrderDetailsCubit extends BaseCubit<OrderDetailsState> {
   /**
    * How many of the order's lines can still be reported (not reported yet, and open to a
    * report); none when the question is dropped or fails, the failure then in the state.
+   * The lines stay for the issue report to adopt, so it does not ask for them again.
    */
   async reportableLineCount(
     storeCode: LanguageStoreCode,
@@ -66,7 +71,15 @@ export class OrderDetailsCubit extends BaseCubit<OrderDetailsState> {
     if (this.state.isLoading) return undefined;
     this.emit(this.state.copyWith({ isLoading: true }));
     try {
-      const lines = await this.myPageRepository.getReportItems(orderId, storeCode);
+      const key = { storeCode, orderId };
+      const inputs = reportLinesInputs(key);
+      const request = () => requestReportLines(this.myPageRepository, key);
+      this.reportLines.start(inputs, request);
+      const lines = await (this.reportLines.peek(inputs) ?? request()).catch((error: unknown) => {
+        // A tap again asks anew rather than joining the failure.
+        this.reportLines.clear();
+        throw error;
+      });
       this.emit(this.state.copyWith({ isLoading: false }));
       return lines.filter((line) => line.isAvailableReport && !line.isRmaReported).length;
     } catch (error) {

@@ -190,6 +190,25 @@ describe('OrderDetailsScreen issue report', () => {
     expect(screen.getByRole('heading', { name: 'Chi Tiết Đơn Hàng' })).toBeVisible();
   });
 
+  it.each([
+    ['from the order detail, which asked for them first', false],
+    ['at its own location (a reload), from its route preload', true],
+  ])('the report page opened %s asks for the lines once', async (_name, atItsLocation) => {
+    const user = userEvent.setup();
+    const sent = recordRequests();
+    if (atItsLocation) {
+      await renderAppPages('/my-page/order-information/3002/issue-report', { signedIn: true });
+    } else {
+      await openOrder(3002);
+      await openReport(user);
+    }
+    expect(await screen.findByRole('heading', { name: 'Báo Cáo Sự Cố Sản Phẩm' })).toBeVisible();
+    expect(
+      (await screen.findAllByRole('button', { name: 'Báo cáo sự cố' })).length,
+    ).toBeGreaterThan(0);
+    expect(sentTo(sent, '/V1/mine/order/report-items/3002')).toHaveLength(1);
+  });
+
   it('says what went wrong when the lines cannot be had, rather than “none”', async () => {
     const user = userEvent.setup();
     server.use(

@@ -20,12 +20,12 @@ import { OrderReceiverBlock } from './sections/order-receiver-block';
 import { OrderDivider, OrderNumberBlock, OrderStatusLayout } from './sections/order-status-block';
 import { OrderSupportButton } from './sections/order-support-button';
 import { OrderVatBlock } from './sections/order-vat-block';
-import { useOrderDetailsScreen } from './use-order-details-screen';
+import { useOrderDetailsScreenState } from './use-order-details-screen-state';
 
 /** One order of the signed-in customer, with re-order or cancel at the bottom. */
 export function OrderDetailsScreen({ orderId }: { readonly orderId?: string }) {
   const texts = useTexts();
-  const screen = useOrderDetailsScreen(orderId);
+  const screen = useOrderDetailsScreenState(orderId);
   const scrollRef = useRef<HTMLDivElement>(null);
   const { state } = screen;
   const order = state.orderHistoryItem;
@@ -70,7 +70,7 @@ function OrderBody({
   screen,
 }: {
   readonly order: OrderHistoryItem;
-  readonly screen: ReturnType<typeof useOrderDetailsScreen>;
+  readonly screen: ReturnType<typeof useOrderDetailsScreenState>;
 }) {
   const texts = useTexts();
   return (

@@ -5,7 +5,9 @@ import {
 } from '@/app/state/create-recovery/pending-create';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
+import { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import { OrderHistoryItem } from '@/data/models/magento/order-history-item';
+import type { ReportLine } from '@/data/models/magento/report-items-response-model';
 import { RmaRequestModel } from '@/data/models/magento/rma-request-model';
 import type { MyPageRepository } from '@/data/repositories/my-page/my-page-repository';
 import { ReportOrderItemsException } from '@/data/repositories/my-page/report-order-items-exception';
@@ -16,6 +18,7 @@ import {
   restoreReportDraft,
   saveReportDraft,
 } from './issue-report-draft';
+import { reportLinesInputs, requestReportLines } from './issue-report-lines-request';
 import { IssueReportState } from './issue-report-state';
 import { findReportedLines, reportInFlight } from './report-in-flight';
 
@@ -30,6 +33,8 @@ export class IssueReportCubit extends BaseCubit<IssueReportState> {
   constructor(
     private readonly myPageRepository: MyPageRepository,
     private readonly userRepository?: UserRepository,
+    /** The lines the order detail or the route's preload asked for; the first load adopts them. */
+    private readonly preloadedLines = new PreloadedAnswer<readonly ReportLine[]>(),
   ) {
     super(IssueReportState.initial);
   }
@@ -84,7 +89,10 @@ export class IssueReportCubit extends BaseCubit<IssueReportState> {
   async getReportItems(order: OrderHistoryItem, storeCode: LanguageStoreCode): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true, orderHistoryItem: order }));
     try {
-      const lines = await this.myPageRepository.getReportItems(order.entityId ?? 0, storeCode);
+      const key = { storeCode, orderId: order.entityId ?? 0 };
+      const lines = await this.preloadedLines.takeOr(reportLinesInputs(key), () =>
+        requestReportLines(this.myPageRepository, key),
+      );
       const open = (line: (typeof lines)[number]) => line.isAvailableReport && !line.isRmaReported;
       this.emit(
         this.state.copyWith({

@@ -10,7 +10,7 @@ import styles from './order-tracking-screen.module.css';
 import { DeliveryRatingBlock } from './sections/delivery-rating-block';
 import { DeliveryTimeBlock } from './sections/delivery-time-block';
 import { TrackingTimeline } from './sections/tracking-timeline';
-import { useOrderTrackingScreen } from './use-order-tracking-screen';
+import { useOrderTrackingScreenState } from './use-order-tracking-screen-state';
 
 interface OrderTrackingScreenProps {
   readonly entityId?: string;
@@ -23,7 +23,7 @@ interface OrderTrackingScreenProps {
  */
 export function OrderTrackingScreen({ entityId, orderStatus }: OrderTrackingScreenProps) {
   const texts = useTexts();
-  const screen = useOrderTrackingScreen(entityId);
+  const screen = useOrderTrackingScreenState(entityId);
   const { state } = screen;
   const model = state.trackingModel;
 

@@ -12,19 +12,19 @@ import { withinTopPage } from '@/test/top-page';
 
 // The sheets and the wait-list button come with issues of their own: stand-ins show the wiring.
 vi.mock('@/app/commerce/add-to-cart/lazy-add-to-cart-detail', () => ({
-  AddToCartDetail: ({ product, zone }: { product: Product; zone: unknown }) => (
+  LazyAddToCartDetail: ({ product, zone }: { product: Product; zone: unknown }) => (
     <p>
       Add-to-cart of {product.sku} from {String(zone)}
     </p>
   ),
 }));
 vi.mock('@/app/commerce/wait-list/lazy-wait-list-button', () => ({
-  BtnAddToWaitList: ({ type }: WaitListButtonProps) => (
+  LazyWaitListButton: ({ type }: WaitListButtonProps) => (
     <button type="button">Wait list {type}</button>
   ),
 }));
 vi.mock('@/app/commerce/promotion/lazy-promotion-bottom-sheet', () => ({
-  PromotionBottomSheet: ({ sku, ruleId }: { sku: string; ruleId: number }) => (
+  LazyPromotionBottomSheet: ({ sku, ruleId }: { sku: string; ruleId: number }) => (
     <p>
       Promotion {ruleId} of {sku}
     </p>

@@ -1,9 +1,9 @@
 import { useProductCardActions } from '@/app/commerce/product-card/use-product-card-actions';
 import { useSheetOpeners } from '@/app/commerce/sheet-openers';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
+import { FeatureFlag } from '@/core/const/feature-flag';
 import { useOverlays } from '@/core/router/overlay-host';
 import type { Product } from '@/data/entities/product';
-import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { useFeatureEnabled } from '@/shared/widgets/layout/feature-toggle-wrapper';

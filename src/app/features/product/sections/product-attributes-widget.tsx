@@ -1,6 +1,6 @@
+import { FeatureFlag } from '@/core/const/feature-flag';
 import { useOverlays } from '@/core/router/overlay-host';
 import type { Product } from '@/data/entities/product';
-import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { FeatureToggleWrapper } from '@/shared/widgets/layout/feature-toggle-wrapper';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';

@@ -1,6 +1,6 @@
 import { useSheetOpeners } from '@/app/commerce/sheet-openers';
+import { FeatureFlag } from '@/core/const/feature-flag';
 import type { Product } from '@/data/entities/product';
-import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { ShareButton } from '@/shared/widgets/buttons/share-button';
 import { FeatureToggleWrapper } from '@/shared/widgets/layout/feature-toggle-wrapper';
 import { ProductLabelSlot } from '@/shared/widgets/media/product-label-slot';

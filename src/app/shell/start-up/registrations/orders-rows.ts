@@ -1,4 +1,5 @@
 import {
+  issueReportLinesPreload,
   orderDetailsPreload,
   orderHistoryPreload,
   orderTrackingPreload,
@@ -38,6 +39,7 @@ export const ordersRows: readonly RegistrationRow[] = [
         o.tracker,
         o.myPageRepository,
         r.get(PreloadedAnswers).of(orderDetailsPreload),
+        r.get(PreloadedAnswers).of(issueReportLinesPreload),
       ),
   ),
   deferredRow(
@@ -68,6 +70,11 @@ export const ordersRows: readonly RegistrationRow[] = [
     IssueReportCubitToken,
     'factory',
     () => import('@/app/features/orders/issue-report/issue-report-cubit'),
-    (m, o) => new m.IssueReportCubit(o.myPageRepository, o.userRepository),
+    (m, o, r) =>
+      new m.IssueReportCubit(
+        o.myPageRepository,
+        o.userRepository,
+        r.get(PreloadedAnswers).of(issueReportLinesPreload),
+      ),
   ),
 ];

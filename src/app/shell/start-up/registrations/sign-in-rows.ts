@@ -47,7 +47,8 @@ export const signInRows: readonly RegistrationRow[] = [
     CustomerInfoCubitToken,
     'factory',
     () => import('@/app/features/auth/sign-up/customer-info/customer-info-cubit'),
-    (m, o) => new m.CustomerInfoCubit(o.userRepository, o.configRepository, o.tracker),
+    (m, o) =>
+      new m.CustomerInfoCubit(o.userRepository, o.configRepository, o.tracker, o.authRepository),
   ),
   givenRow(
     42,

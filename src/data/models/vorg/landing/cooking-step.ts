@@ -41,7 +41,7 @@ export class CookingStep implements CookingStepFields, Equatable {
     });
   }
 
-  /** The see-more links take no part. */
+  /** The see-more links take no part: props leave out directTo. */
   get props(): readonly unknown[] {
     return [this.id, this.title, this.appImage, this.description, this.priority, this.htmlContent];
   }

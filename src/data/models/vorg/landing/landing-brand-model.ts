@@ -54,7 +54,7 @@ export class LandingBrandModel implements LandingBrandFields, Equatable {
     });
   }
 
-  /** The web address takes no part. */
+  /** The web address takes no part: props leave out webUrl. */
   get props(): readonly unknown[] {
     return [
       this.id,

@@ -66,7 +66,7 @@ export class LandingZoneSubCate implements LandingZoneSubCateFields, Equatable {
     return new LandingZoneSubCate({ ...this, bannerEntity: bannerEntity ?? this.bannerEntity });
   }
 
-  /** The link takes no part. */
+  /** The link takes no part: props leave out bannerEntity. */
   get props(): readonly unknown[] {
     return [
       this.id,

@@ -134,7 +134,10 @@ export class LandingZone implements LandingZoneFields, Equatable {
     });
   }
 
-  /** The brands, the preparation block and the tab display take no part. */
+  /**
+   * The brands, the preparation block and the tab display take no part: props leave out brands,
+   * cookingPreparing, displayTabList.
+   */
   get props(): readonly unknown[] {
     return [
       this.id,

@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServiceException } from '@/core/exceptions/service-exception';
 import { SignUpEvent } from '@/data/models/magento/analytics/sign-up-event';
 import { CountryModel } from '@/data/models/magento/country-model';
 import { UserInfoRequest } from '@/data/models/magento/user-info-request';
 import type { ConfigRepository } from '@/data/repositories/config/config-repository';
 import { authWorld, recordRequests, sentTo } from '@/test/auth-world';
 import { eventually } from '@/test/eventually';
+import { MemoryStorage } from '@/test/memory-storage';
 import { CustomerInfoCubit } from './customer-info-cubit';
 
 const vietnam = new CountryModel('VN', 'Việt Nam');
@@ -15,7 +17,12 @@ async function started(
   const world = authWorld();
   await world.tracker.init([SignUpEvent]);
   const config = { getCountries: countries } as unknown as ConfigRepository;
-  const cubit = new CustomerInfoCubit(world.userRepository, config, world.tracker);
+  const cubit = new CustomerInfoCubit(
+    world.userRepository,
+    config,
+    world.tracker,
+    world.repository,
+  );
   return { world, cubit };
 }
 
@@ -96,5 +103,54 @@ describe('CustomerInfoCubit', () => {
     cubit.onAreaChanged(form);
     expect(cubit.state).toMatchObject({ nations: [vietnam], user: form, isLoading: false });
     expect(cubit.state.registerSuccess).toBeUndefined();
+  });
+
+  describe('an answer lost on its way', () => {
+    beforeEach(() => vi.stubGlobal('sessionStorage', new MemoryStorage()));
+    afterEach(() => vi.unstubAllGlobals());
+    const newcomer = form.copyWith({ email: 'lan.tran@tavo.test', phone: '0987000222' });
+    const credentials = { username: 'lan.tran@tavo.test', password: 'Tavo2024' };
+
+    /** The next registration times out after it reached the back office, or before. */
+    function timedOut(world: ReturnType<typeof authWorld>, reached: boolean) {
+      const register = world.userRepository.registerCustomer.bind(world.userRepository);
+      vi.spyOn(world.userRepository, 'registerCustomer').mockImplementationOnce(async (...args) => {
+        if (reached) await register(...args);
+        throw new ServiceException({ errorKey: 'dioReceiveTimeout' });
+      });
+    }
+
+    it.each([
+      ['made: the sign-in with the typed credentials finds it', true, true, 1],
+      ['not made: the refused sign-in says it did not go', false, undefined, 0],
+    ])('%s', async (_name, reached, registerSuccess, made) => {
+      const { world, cubit } = await started();
+      timedOut(world, reached);
+      const sent = recordRequests();
+      cubit.onUserDataChanged(newcomer);
+      await cubit.onRegister(true, undefined, 'vi_cgy', credentials);
+
+      expect(cubit.state.registerSuccess).toBe(registerSuccess);
+      expect(cubit.state.error !== undefined).toBe(!reached);
+      expect(sentTo(sent, '/V1/integration/customer/tavo-token')).toHaveLength(1);
+      expect(await world.repository.isUserLoggedIn()).toBe(reached);
+      await eventually(() => expect(signUps(world)).toHaveLength(made));
+    });
+
+    it('asks first on the tap again, and registers once when it was not made', async () => {
+      const { world, cubit } = await started();
+      timedOut(world, false);
+      cubit.onUserDataChanged(newcomer);
+      await cubit.onRegister(true, undefined, 'vi_cgy', credentials);
+      const sent = recordRequests();
+      await cubit.onRegister(true, undefined, 'vi_cgy', credentials);
+
+      const registrations = sentTo(sent, '/V1/customers').filter(
+        (request) => request.method === 'POST',
+      );
+      expect(registrations).toHaveLength(1);
+      expect(sentTo(sent, '/V1/integration/customer/tavo-token')).toHaveLength(1);
+      expect(cubit.state.registerSuccess).toBe(true);
+    });
   });
 });

@@ -1,13 +1,5 @@
-import { useRef, useState } from 'react';
-import { CustomerInfoCubitToken } from '@/app/features/auth/auth-tokens';
-import { AuthCubitToken, AddNewAddressCubitToken } from '@/app/state/holder-tokens';
-import { useWidgetState } from '@/app/state/screen/use-widget-state';
-import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
-import { useHolder } from '@/core/di/registry-context';
-import { useNavigator } from '@/core/router/navigator-context';
-import { useOverlays } from '@/core/router/overlay-host';
-import type { UserInfoRequest } from '@/data/models/magento/user-info-request';
-import { FeatureFlag } from '@/data/repositories/config/feature-flag';
+import { useState } from 'react';
+import { FeatureFlag } from '@/core/const/feature-flag';
 import { SupportContactFooter } from '@/shared/components/support-contact-footer';
 import { UploadAvatar } from '@/shared/components/upload-avatar';
 import { useTexts } from '@/shared/i18n/use-texts';
@@ -16,19 +8,11 @@ import { AppForm, useAppForm } from '@/shared/widgets/inputs/app-form';
 import { useFeatureEnabled } from '@/shared/widgets/layout/feature-toggle-wrapper';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { TopLayout } from '@/shared/widgets/layout/top-layout';
-import { showAuthErrorToast } from '@/shared/widgets/overlays/app-toast';
 import { signUpFlow } from '../sign-up-flow';
 import styles from './customer-info-screen.module.css';
 import { CustomerInfoSections } from './customer-info-sections';
-import {
-  defaultNationality,
-  isDataValidated,
-  isQuickSignUp,
-  prefilledRequest,
-  type CustomerInfoSource,
-} from './customer-info-source';
-import type { CustomerInfoState } from './customer-info-state';
-import { logInAfterRegistration } from './log-in-after-registration';
+import { isDataValidated, type CustomerInfoSource } from './customer-info-source';
+import { useCustomerInfoScreenState } from './use-customer-info-screen-state';
 
 /** The new customer's form of the sign-up under way, for the proven name it was opened with. */
 export function SignUpCustomerInfoScreen() {
@@ -46,104 +30,10 @@ export function SignUpCustomerInfoScreen() {
  */
 export function CustomerInfoScreen({ source }: { readonly source: CustomerInfoSource }) {
   const texts = useTexts();
-  const navigator = useNavigator();
-  const overlays = useOverlays();
-  const cubit = useScreenCubit(CustomerInfoCubitToken);
-  const addressCubit = useScreenCubit(AddNewAddressCubitToken);
-  const authCubit = useHolder(AuthCubitToken);
   const referrerEnabled = useFeatureEnabled(FeatureFlag.inputReferrer);
   const form = useAppForm();
-  const [initial, setInitial] = useState<UserInfoRequest | undefined>(undefined);
-  const [request, setRequest] = useState<UserInfoRequest | undefined>(undefined);
-  // One registration: after it, finish only retries the log-in.
-  const registered = useRef(false);
-
-  const widget = useWidgetState({
-    afterFirstFrame: () => void setupData(),
-  });
-
-  const setupData = async () => {
-    await cubit.onInit(widget.storeCode);
-    const nationality = defaultNationality(
-      widget.language,
-      widget.appCubit.state.locale?.countryCode,
-      cubit.state.nations,
-    );
-    // Forward again to the form of a proven name finds what was typed.
-    const kept = isFlowForm ? signUpFlow.current?.request : undefined;
-    const filled = kept ?? prefilledRequest(source, nationality);
-    setInitial(filled);
-    setRequest(filled);
-    if (kept) cubit.onUserDataChanged(kept);
-  };
-  /** The new customer's form of the sign-up flow (not a social or member source). */
-  const isFlowForm = source.kind === 'normal' && signUpFlow.proven === source.userName;
-
-  const logIn = () => {
-    const step = logInAfterRegistration(source, cubit.state.user);
-    switch (step.kind) {
-      case 'social':
-        void authCubit.onSocialLogin(step.provider, { authCredential: step.credential });
-        return;
-      case 'password':
-        void authCubit.onLogin(step.password, widget.storeCode, step.username);
-        return;
-      case 'signInPage':
-        widget.showBottomToast(texts.main.registerSuccess, 3000);
-        navigator.goNamed('signIn');
-    }
-  };
-
-  const handleRegisterState = (state: CustomerInfoState, previous: CustomerInfoState) => {
-    if (state.isLoading) return;
-    if (state.error !== undefined && state.error !== null) {
-      void showAuthErrorToast(overlays, widget.parseError(state.error));
-      return;
-    }
-    if (
-      state.registerSuccess === true &&
-      previous.registerSuccess !== true &&
-      !registered.current
-    ) {
-      registered.current = true;
-      signUpFlow.finish();
-      logIn();
-    }
-  };
-  useCubitListener(cubit, handleRegisterState);
-
-  const user = useCubitState(cubit, (state) => state.user);
-  const nations = useCubitState(cubit, (state) => state.nations);
-  const loading = useCubitState(cubit, (state) => state.isLoading);
-  const addressLoading = useCubitState(addressCubit, (state) => state.isLoading);
-  const stores = useCubitState(addressCubit, (state) => state.stores);
-  const authLoading = useCubitState(authCubit, (state) => state.isLoading);
-
-  const keep = (next: UserInfoRequest) => {
-    if (isFlowForm) signUpFlow.update({ request: next });
-  };
-  const change = (next: UserInfoRequest) => {
-    setRequest(next);
-    keep(next);
-    cubit.onUserDataChanged(next);
-  };
-  const changeArea = (next: UserInfoRequest, wardId: number | undefined) => {
-    setRequest(next);
-    keep(next);
-    cubit.onAreaChanged(next);
-    void addressCubit.getStoresByWard(widget.storeCode, wardId);
-  };
-
-  const onFinish = () => {
-    if (registered.current) {
-      logIn();
-      return;
-    }
-    const socialType = source.kind === 'social' ? source.response.socialType : undefined;
-    void cubit.onRegister(isQuickSignUp(source, user), socialType, widget.storeCode);
-  };
-
-  const busy = loading || addressLoading || authLoading;
+  const screen = useCustomerInfoScreenState(source);
+  const { initial, request, user, loading, busy, onFinish, change } = screen;
   return (
     <TopLayout.loading isLoading={busy} className={styles.screen}>
       <TavoAppBar.simple title={texts.main.customerInfo} />
@@ -161,12 +51,12 @@ export function CustomerInfoScreen({ source }: { readonly source: CustomerInfoSo
             source={source}
             initial={initial}
             request={request}
-            nations={nations}
-            stores={stores}
-            addressCubit={addressCubit}
+            nations={screen.nations}
+            stores={screen.stores}
+            addressCubit={screen.addressCubit}
             referrerEnabled={referrerEnabled}
             onChanged={change}
-            onAreaChanged={changeArea}
+            onAreaChanged={screen.changeArea}
           />
           {/* A tap while a field is wrong makes every field say what is wrong with it. */}
           <AppButton.redPrimary

@@ -1,5 +1,4 @@
 import { EventStoreDropdown } from '@/app/commerce/member-forms/event-store-dropdown';
-import { IdentityForm } from '@/app/commerce/member-forms/identity-form';
 import type { AddNewAddressCubit } from '@/app/state/add-new-address/add-new-address-cubit';
 import type { StoreBranch } from '@/data/entities/store-branch';
 import type { CountryModel } from '@/data/models/magento/country-model';
@@ -9,11 +8,8 @@ import styles from './customer-info-screen.module.css';
 import type { CustomerInfoSource } from './customer-info-source';
 import { AgreeMemberPolicy } from './sections/agree-member-policy';
 import { AgreePrivacyPolicy } from './sections/agree-privacy-policy';
-import { BasicInfoForm } from './sections/basic-info-form';
-import { CreatePasswordForm } from './sections/create-password-form';
-import { CustomerContactInfoForm } from './sections/customer-contact-info-form';
-import { DefaultAddressForm } from './sections/default-address-form';
-import { ImATourist } from './sections/im-a-tourist';
+import { MemberSections } from './sections/member-sections';
+import { PersonalSections, type FormChange } from './sections/personal-sections';
 
 interface CustomerInfoSectionsProps {
   readonly source: CustomerInfoSource;
@@ -43,41 +39,16 @@ export function CustomerInfoSections({
   const isSocial = source.kind === 'social';
   const isMember = source.kind === 'member';
   const member = request.agreedMemberPolicy === true;
-  const change = (changes: Parameters<UserInfoRequest['copyWith']>[0]) =>
-    onChanged(request.copyWith(changes));
+  const change: FormChange = (changes) => onChanged(request.copyWith(changes));
   return (
     <div className={styles.sections}>
-      {!isSocial && (
-        <CreatePasswordForm
-          onPasswordChanged={(password) => change({ password })}
-          onConfirmationChanged={(rePassword) => change({ rePassword })}
-        />
-      )}
-      <BasicInfoForm
+      <PersonalSections
         initial={initial}
-        gender={request.gender}
-        dob={request.dob}
-        nationality={request.nationality}
+        request={request}
         nations={nations}
-        allowEdit={isSocial}
-        onGenderChanged={(gender) => change({ gender })}
-        onDobChanged={(dob) => onChanged(request.setDob(dob))}
-        onFullNameChanged={(fullname) => change({ fullname })}
-        onNationalityChanged={(nationality) => change({ nationality })}
-        onEmailChanged={(email) => change({ email })}
-      />
-      <ImATourist
-        value={request.imATourist ?? false}
-        onChanged={(imATourist) => change({ imATourist })}
-      />
-      <CustomerContactInfoForm
-        initialPhone={initial.phone}
-        initialNetwork={initial.otherContactType}
-        initialContactId={initial.otherContactOption}
-        showNetwork={!request.isVN}
-        allowEdit={isSocial}
-        onPhoneChanged={(phone) => change({ phone })}
-        onContactChanged={(network, id) => onChanged(request.setContactInfo(network, id))}
+        isSocial={isSocial}
+        change={change}
+        onChanged={onChanged}
       />
       {referrerEnabled && (
         <ReferrerForm referrer={request.referrer} onChanged={(referrer) => change({ referrer })} />
@@ -89,27 +60,15 @@ export function CustomerInfoSections({
         onChanged={(agreedMemberPolicy) => change({ agreedMemberPolicy })}
       />
       {member && (
-        <>
-          <IdentityForm
-            initialPassport={initial.passport}
-            passport={request.passport}
-            isVN={request.isVN}
-            allowEdit={isSocial}
-            onChanged={(passport) => change({ passport })}
-          />
-          <DefaultAddressForm
-            request={request}
-            stores={stores}
-            cubit={addressCubit}
-            onAreaChanged={(region, district, ward) =>
-              onAreaChanged(request.copyWith({ region, district, ward }), ward.wardId)
-            }
-            onHouseNumberChanged={(houseNumber) => change({ houseNumber })}
-            onAddressNoteChanged={(addressNote) => change({ addressNote })}
-            onAddressTypeChanged={(addressType) => change({ addressType })}
-            onStoreChanged={(store) => change({ store })}
-          />
-        </>
+        <MemberSections
+          initial={initial}
+          request={request}
+          stores={stores}
+          addressCubit={addressCubit}
+          allowEdit={isSocial}
+          change={change}
+          onAreaChanged={onAreaChanged}
+        />
       )}
       {request.showEventStoreDropdown && (
         <EventStoreDropdown

@@ -1,9 +1,9 @@
 import { InquiryFilters } from '@/app/state/my-inquiry/my-inquiry-state';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
+import { FeatureFlag } from '@/core/const/feature-flag';
 import { useNavigator } from '@/core/router/navigator-context';
 import { InquiryStatus } from '@/data/entities/inquiry-status';
 import { InquiryType } from '@/data/entities/inquiry-type';
-import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { AppRadioButton } from '@/shared/widgets/inputs/app-radio-button';

@@ -1,7 +1,7 @@
 import type { AppRouteName } from '@/app/route-names/route-names';
+import { FeatureFlag } from '@/core/const/feature-flag';
 import { capitalizeWords } from '@/core/utils/string-ext';
 import type { UtilitiesModel } from '@/data/models/magento/utilities-model';
-import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import type { LocaleBase } from '@/generated/locale-base';
 
 /** One entry of the menu, as it is drawn. */

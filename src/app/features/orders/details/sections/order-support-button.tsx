@@ -1,8 +1,8 @@
 import { OrderStatusRules } from '@/app/commerce/order-status/order-status-traits';
+import { FeatureFlag } from '@/core/const/feature-flag';
 import type { OverlayController } from '@/core/router/overlay-controller';
 import { useOverlays } from '@/core/router/overlay-host';
 import type { OrderHistoryItem } from '@/data/models/magento/order-history-item';
-import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { useFeatureEnabled } from '@/shared/widgets/layout/feature-toggle-wrapper';

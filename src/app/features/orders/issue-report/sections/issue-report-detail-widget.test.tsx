@@ -52,21 +52,22 @@ const picked = (name: string): ImagePickResult => ({
   picked: { file: new File(['x'], name, { type: 'image/jpeg' }), previewUrl: `blob:${name}` },
 });
 
-function renderSheet(line: ReportLine) {
+function renderSheet(line: ReportLine, shownReasons: readonly RmaReasonEntity[] = reasons) {
   const onComplete = vi.fn<(request: RmaRequestModel) => void>();
-  render(
+  const sheet = (given: readonly RmaReasonEntity[]) => (
     <TextsScope texts={texts}>
       <OverlayHost controller={new OverlayController()}>
         <IssueReportDetailWidget
           line={line}
-          reasons={reasons}
+          reasons={given}
           onDelete={() => undefined}
           onComplete={onComplete}
         />
       </OverlayHost>
-    </TextsScope>,
+    </TextsScope>
   );
-  return { onComplete };
+  const { rerender } = render(sheet(shownReasons));
+  return { onComplete, reasonsCame: (came: readonly RmaReasonEntity[]) => rerender(sheet(came)) };
 }
 
 async function addPhoto(result: ImagePickResult) {
@@ -75,6 +76,15 @@ async function addPhoto(result: ImagePickResult) {
 }
 
 describe('IssueReportDetailWidget', () => {
+  it('opened before the reasons came, takes the first of them once they come', async () => {
+    const { onComplete, reasonsCame } = renderSheet(lineOf('EA', {}), []);
+    await addPhoto(picked('box.jpg'));
+    expect(screen.getByRole('button', { name: texts.orderHistory.completed })).toBeDisabled();
+    reasonsCame(reasons);
+    await userEvent.click(screen.getByRole('button', { name: texts.orderHistory.completed }));
+    expect(onComplete.mock.calls[0]?.[0].reason).toBe(reasons[0]);
+  });
+
   it.each([
     ['a piece line sends the count chosen, capped at what was ordered', lineOf('EA', {}), 3, 3],
     [

@@ -4,17 +4,13 @@ import { BirthDayInputFormatter } from '@/core/utils/text-input-formatters';
 import type { CountryModel } from '@/data/models/magento/country-model';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AuthValidator, strictDate } from '@/shared/validators/auth-validator';
-import { AppRadioButton } from '@/shared/widgets/inputs/app-radio-button';
 import { AppTextFormField } from '@/shared/widgets/inputs/app-text-form-field';
-import { TavoDropdownButton } from '@/shared/widgets/inputs/tavo-dropdown-button';
 import { TavoDropdownField } from '@/shared/widgets/inputs/tavo-dropdown-field';
 import { ContentSectionWidget } from '@/shared/widgets/layout/content-section-widget';
-import { AppIcon } from '@/shared/widgets/media/app-icon';
-import styles from './sections.module.css';
+import { GenderDropdown } from './gender-dropdown';
 
 const birthDay = [new BirthDayInputFormatter()];
 const dayText = (date: Date | undefined) => (date ? format(date, 'dd/MM/yyyy') : '');
-const genders = [1, 2] as const;
 
 export interface BasicInfoInitial {
   readonly fullname?: string;
@@ -49,7 +45,6 @@ export function BasicInfoForm(props: BasicInfoFormProps) {
   const [dob, setDob] = useState(dayText(props.dob ?? initial.dob));
   const canEdit = (value: unknown) =>
     allowEdit || value === undefined || value === null || value === '';
-  const genderText = (gender: number) => (gender === 1 ? texts.main.male : texts.main.female);
 
   return (
     <ContentSectionWidget.withSimpleTextTitle title={texts.main.basicInfo} titlePadding={[0, 0]}>
@@ -67,32 +62,9 @@ export function BasicInfoForm(props: BasicInfoFormProps) {
         validator={(value) => validator.validateEmpty(value.trim(), texts.main.nameIsMandatory)}
         autoComplete="name"
       />
-      <TavoDropdownButton
-        label={texts.main.gender}
-        items={genders}
+      <GenderDropdown
         value={props.gender ?? initial.gender}
         enabled={canEdit(initial.gender)}
-        height={52}
-        header={<span className={styles.dropdownHeader}>{texts.main.gender}</span>}
-        selectedBuilder={(gender) => (
-          <span className={styles.dropdownFace}>
-            <AppIcon asset="assets/icons/icon_gender_intersex.svg" size={20} />
-            {gender === undefined ? (
-              <span className={styles.placeholder}>
-                {texts.main.gender}
-                <span className={styles.required}> *</span>
-              </span>
-            ) : (
-              genderText(gender)
-            )}
-          </span>
-        )}
-        itemBuilder={(gender, selected) => (
-          <span className={styles.dropdownRow}>
-            <AppRadioButton value={true} groupValue={selected} />
-            <span className={selected ? styles.bold : undefined}>{genderText(gender)}</span>
-          </span>
-        )}
         onChanged={props.onGenderChanged}
       />
       <AppTextFormField

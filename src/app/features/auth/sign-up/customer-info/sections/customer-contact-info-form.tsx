@@ -2,12 +2,10 @@ import { useMemo, useState } from 'react';
 import { SocialAuthProvider } from '@/data/entities/social-auth-provider';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AuthValidator } from '@/shared/validators/auth-validator';
-import { AppRadioButton } from '@/shared/widgets/inputs/app-radio-button';
 import { AppTextFormField } from '@/shared/widgets/inputs/app-text-form-field';
 import { ContentSectionWidget } from '@/shared/widgets/layout/content-section-widget';
+import { ChatNetworkPicker } from './chat-network-picker';
 import styles from './sections.module.css';
-
-const networks = [SocialAuthProvider.kakao, SocialAuthProvider.line] as const;
 
 interface CustomerContactInfoFormProps {
   readonly initialPhone?: string;
@@ -40,8 +38,6 @@ export function CustomerContactInfoForm(props: CustomerContactInfoFormProps) {
     }
   }
   const canEdit = (value: string | undefined) => allowEdit || (value ?? '') === '';
-  const networkName = (value: SocialAuthProvider) =>
-    value === SocialAuthProvider.kakao ? texts.main.kakaoTalk : texts.main.line;
 
   return (
     <ContentSectionWidget.withSimpleTextTitle
@@ -69,25 +65,14 @@ export function CustomerContactInfoForm(props: CustomerContactInfoFormProps) {
       <p className={styles.note}>{texts.form.phoneNumberNote}</p>
       {showNetwork && (
         <>
-          <div className={styles.networks} role="radiogroup" aria-label={texts.main.contactNetwork}>
-            {networks.map((value) => (
-              <button
-                key={value}
-                type="button"
-                role="radio"
-                aria-checked={network === value}
-                disabled={!canEdit(props.initialContactId)}
-                className={styles.radioRow}
-                onClick={() => {
-                  setNetwork(value);
-                  props.onContactChanged(value, contactId);
-                }}
-              >
-                <AppRadioButton value={value} groupValue={network} />
-                {networkName(value)}
-              </button>
-            ))}
-          </div>
+          <ChatNetworkPicker
+            network={network}
+            enabled={canEdit(props.initialContactId)}
+            onPicked={(value) => {
+              setNetwork(value);
+              props.onContactChanged(value, contactId);
+            }}
+          />
           <AppTextFormField
             label={network === SocialAuthProvider.line ? texts.main.lineID : texts.main.kakaoID}
             value={contactId}

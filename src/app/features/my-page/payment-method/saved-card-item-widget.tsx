@@ -1,12 +1,12 @@
+import { cardLogo, maskedCardNumber } from '@/app/commerce/payment-method/card-display';
 import type { CardTokenModel } from '@/data/models/magento/card-token-model';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { assetUrl } from '@/shared/widgets/media/asset-url';
-import { cardBrandIcon, maskedCardNumber } from './card-display';
-import styles from './payment-method-item-widget.module.css';
+import styles from './saved-card-item-widget.module.css';
 
 /** One saved card: its brand, the masked number and the bin; a tap anywhere deletes it. */
-export function PaymentMethodItemWidget({
+export function SavedCardItemWidget({
   card,
   onPressed,
 }: {
@@ -15,7 +15,7 @@ export function PaymentMethodItemWidget({
 }) {
   const texts = useTexts();
   const number = maskedCardNumber(card);
-  const brand = cardBrandIcon(card.cardType);
+  const brand = cardLogo(card.cardType);
   return (
     <button
       type="button"

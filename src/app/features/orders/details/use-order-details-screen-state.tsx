@@ -21,7 +21,7 @@ import { useOrderDetailsPages } from './use-order-details-pages';
 const firstLoadDelayMs = 200;
 
 /** The order detail's holder, its reactions and actions. */
-export function useOrderDetailsScreen(orderId: string | undefined) {
+export function useOrderDetailsScreenState(orderId: string | undefined) {
   const texts = useTexts();
   const overlays = useOverlays();
   const signedIn = useSignedInAction();

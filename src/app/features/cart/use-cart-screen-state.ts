@@ -15,7 +15,7 @@ import { usePreferStoreSuggestion } from './prefer-store-suggestion';
  * selected store when it is not yet, then the store's delivery to the address is checked; a
  * store change or a return to the page syncs again.
  */
-export function useCartScreenData() {
+export function useCartScreenState() {
   const texts = useTexts();
   const authGuard = useAuthGuard();
   const cartCubit = useHolder(CartCubitToken);
@@ -80,4 +80,4 @@ export function useCartScreenData() {
   };
 }
 
-export type CartScreenData = ReturnType<typeof useCartScreenData>;
+export type CartScreenState = ReturnType<typeof useCartScreenState>;

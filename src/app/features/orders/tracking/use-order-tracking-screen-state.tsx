@@ -15,7 +15,7 @@ import { OrderTrackingRating } from './sections/order-tracking-rating';
 const firstLoadDelayMs = 200;
 
 /** The tracking page's holder, its reactions and actions. */
-export function useOrderTrackingScreen(entityId: string | undefined) {
+export function useOrderTrackingScreenState(entityId: string | undefined) {
   const texts = useTexts();
   const overlays = useOverlays();
   const signedIn = useSignedInAction();
