@@ -11,6 +11,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import testingLibrary from 'eslint-plugin-testing-library';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { signedInRules } from './scripts/lint-rules/signed-in-rules.js';
 
 /**
  * Layers import downwards only: core ← data ← shared ← app. The platform layer is reached
@@ -174,6 +175,20 @@ export default tseslint.config(
         { patterns: [{ regex: '^\\.\\./\\.\\./', message: 'Import through the @/ alias.' }] },
       ],
     },
+  },
+  {
+    // The auth layer makes and answers a refused sign-in; everything else goes through it.
+    files: ['src/**'],
+    ignores: [
+      'src/core/exceptions/**',
+      'src/data/repositories/base-repository.ts',
+      'src/app/state/auth/**',
+      'src/test/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    plugins: { 'signed-in': signedInRules },
+    rules: { 'signed-in/signed-in-through-auth': 'error' },
   },
   { files: ['src/**/*.tsx'], ...jsxA11y.flatConfigs.recommended },
   {

@@ -3,21 +3,13 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { demoBackOffice } from './demo/vite-plugin.ts';
+import { chunkModules } from './scripts/chunk-modules.ts';
 import { earlyRequests } from './scripts/early-requests.ts';
 import { firstPaint, moduleName } from './scripts/first-paint.ts';
 import { hashedPublicFiles } from './scripts/hashed-public-files.ts';
 import { securityPolicy } from './scripts/security-policy.ts';
 import { offlineApp } from './scripts/service-worker.ts';
-
-// Imported by start-up at once, as it begins: the root view, the repositories, the registration
-// rows and the analytics event types. The page fetches the entry and its imports only, the code
-// that runs before start-up's first request; start-up asks for these files as it begins.
-const startUpChunks = [
-  'kesta-tavo-app',
-  'repositories',
-  'registration-rows',
-  'enabled-event-types',
-];
+import { startUpModules } from './scripts/start-up-modules.mjs';
 
 // A copied module has one state per copy: a module with variables, collections or a context of
 // its own is never copied.
@@ -46,6 +38,9 @@ export default defineConfig(({ command, mode }) => ({
     // Before first-paint: the page asks its data before it asks the code.
     earlyRequests(startUpAddresses(loadEnv(mode, import.meta.dirname, ['VITE_']))),
     firstPaint({
+      // Fetched with the entry: start-up awaits them before its first request, and found only
+      // once the entry runs they would come a round trip later.
+      startUpChunks: startUpModules,
       // The root view shows its first screen in the default language until the app state
       // knows the customer's (fetch-asset-reader's path).
       startUpFiles: ['locales/vi.json'],
@@ -61,6 +56,8 @@ export default defineConfig(({ command, mode }) => ({
     hashedPublicFiles(),
     // Keeps the build on the device and answers the app's page from it.
     offlineApp(),
+    // Which modules each script holds, for the bundle check.
+    chunkModules(import.meta.dirname),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -88,7 +85,7 @@ export default defineConfig(({ command, mode }) => ({
             // What start-up imports at once, in files of at most ~45 KB gzip.
             {
               name: 'app-start',
-              test: (id) => startUpChunks.includes(moduleName(id)),
+              test: (id) => startUpModules.includes(moduleName(id)),
               priority: 2,
               maxSize: 420 * 1024,
             },

@@ -7,6 +7,8 @@ export interface ManifestChunk {
 }
 export interface Figures {
   startUp: { files: string[]; size: number };
+  /** Start-up files the page does not name: fetched only once the code before them runs. */
+  foundLate: string[];
   lazyChunks: { file: string; size: number }[];
 }
 export interface Overrun {
@@ -39,6 +41,7 @@ export const budget: {
   startUpScripts: number;
   chunks: number;
 };
+export const frameworkModule: RegExp;
 export function pageFiles(page: string): string[];
 export function fileCounts(
   manifest: Record<string, ManifestChunk>,
@@ -49,7 +52,13 @@ export function measure(
   manifest: Record<string, ManifestChunk>,
   sizeOf: (file: string) => number,
   page?: string,
+  startUpChunks?: readonly string[],
 ): Figures;
+export function chunksHolding(
+  manifest: Record<string, ManifestChunk>,
+  names: readonly string[],
+  modulesByFile: Record<string, readonly string[]>,
+): string[];
 export function overBudget(figures: Figures): Overrun[];
 export function largestModules(
   files: string[],
@@ -62,5 +71,8 @@ export function report(
     sizeOf: (file: string) => number;
     modulesOf: (file: string) => ChunkModules;
     page?: string;
+    startUpChunks?: readonly string[];
+    /** The gzip size of the framework's code alone in these files. */
+    frameworkOf?: (files: string[]) => number;
   },
 ): { lines: string[]; failures: string[] };

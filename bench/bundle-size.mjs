@@ -1,16 +1,23 @@
 #!/usr/bin/env node
 // Bundle size, from the Vite manifest of the last build (gzip sizes): the start-up code (every
 // script and stylesheet fetched before the app's first request: those the page names or hints,
-// and the entry's static imports with their stylesheets) and every chunk loaded later. Whatever
+// the entry's static imports, and the chunks start-up imports as it begins with their static
+// imports, each with its stylesheets, whether the page hints them or not) and every chunk loaded
+// later. A start-up file the page does not name is found only once the code before it has run:
+// it fails the check too. Whatever
 // is over budget is listed with its ten largest modules, read from the build's source maps.
 // Besides the bytes, the number of files counts: the script files that start-up fetches and
 // the number of chunks in the build.
 //   node bench/bundle-size.mjs          prints the figures
 //   node bench/bundle-size.mjs --check  also fails above the budget
+//   node bench/bundle-size.mjs --check --start-up-ceiling 200
+//        the test command's guard: the start-up code may stand above its budget, never above
+//        the ceiling (its size today, in KB), so that it cannot grow while it is brought down
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { moduleSizes } from './module-sizes.mjs';
+import { startUpModules } from '../scripts/start-up-modules.mjs';
+import { moduleCode } from './module-sizes.mjs';
 
 const KB = 1024;
 export const budget = { startUp: 120 * KB, lazyChunk: 50 * KB, startUpScripts: 10, chunks: 120 };
@@ -28,7 +35,11 @@ export function pageFiles(page) {
   );
 }
 
-export function measure(manifest, sizeOf, page = '') {
+/**
+ * `startUpChunks`: the manifest keys of the chunks that start-up imports dynamically as it
+ * begins; they and their static imports come before its first request as the entry's do.
+ */
+export function measure(manifest, sizeOf, page = '', startUpChunks = []) {
   const entries = Object.entries(manifest).filter(([, chunk]) => chunk.isEntry);
   if (entries.length === 0) throw new Error('The manifest has no entry chunk');
 
@@ -39,15 +50,24 @@ export function measure(manifest, sizeOf, page = '') {
     return seen;
   };
 
-  // The entry's static imports come before it runs, each with the stylesheets it waits for;
-  // the page's own hints and tags start the rest at once.
-  const entryKeys = new Set(entries.flatMap(([key]) => [...staticClosure(key)]));
-  const entryFiles = [...entryKeys].flatMap((key) => [
+  // The entry's static imports come before it runs, and start-up's own imports before its
+  // first request, each with the stylesheets it waits for; the page's own hints and tags start
+  // the rest at once.
+  const seen = new Set();
+  for (const key of [...entries.map(([key]) => key), ...startUpChunks]) {
+    if (!manifest[key]) throw new Error(`The manifest has no chunk "${key}"`);
+    staticClosure(key, seen);
+  }
+  const neededFiles = [...seen].flatMap((key) => [
     manifest[key].file,
     ...(manifest[key].css ?? []),
   ]);
-  const files = [...new Set([...entryFiles, ...pageFiles(page)])];
+  const named = pageFiles(page);
+  const files = [...new Set([...neededFiles, ...named])];
   const startUp = { files, size: files.reduce((sum, file) => sum + sizeOf(file), 0) };
+  // What the page names starts with the page; the rest waits for the code that imports it.
+  const foundLate =
+    page === '' ? [] : [...new Set(neededFiles)].filter((file) => !named.includes(file));
 
   // Every script outside start-up arrives later, shared chunks of lazy screens included.
   const fetchedAtStart = new Set(files);
@@ -55,7 +75,7 @@ export function measure(manifest, sizeOf, page = '') {
     .filter((chunk) => isScript(chunk.file) && !fetchedAtStart.has(chunk.file))
     .map((chunk) => ({ file: chunk.file, size: sizeOf(chunk.file) }))
     .sort((a, b) => b.size - a.size || a.file.localeCompare(b.file));
-  return { startUp, lazyChunks };
+  return { startUp, foundLate, lazyChunks };
 }
 
 /** The script files fetched at start-up and the build's chunks. */
@@ -115,13 +135,21 @@ export function largestModules(files, modulesOf, count = listedModules) {
 const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
 
 /** The printed figures, and what is over budget with its largest modules. */
-export function report(manifest, { sizeOf, modulesOf, page = '' }) {
-  const figures = measure(manifest, sizeOf, page);
+export function report(
+  manifest,
+  { sizeOf, modulesOf, page = '', startUpChunks = [], frameworkOf },
+) {
+  const figures = measure(manifest, sizeOf, page, startUpChunks);
   const counts = fileCounts(manifest, figures.startUp);
   const { startUp } = figures;
   const lines = [
     `start-up code (gzip): ${kb(startUp.size)} in ${startUp.files.length} files  (budget ${kb(budget.startUp)})`,
     ...startUp.files.map((file) => `  ${kb(sizeOf(file)).padStart(9)}  ${file}`),
+    ...(frameworkOf
+      ? [
+          `  of it the framework (react, react-dom, scheduler), alone: ${kb(frameworkOf(startUp.files))}`,
+        ]
+      : []),
     `script files at start-up: ${counts.startUpScripts}  (budget ${budget.startUpScripts})`,
     `chunks: ${counts.chunks}  (budget ${budget.chunks})`,
     `lazy chunks (gzip, budget ${kb(budget.lazyChunk)} each):`,
@@ -137,13 +165,24 @@ export function report(manifest, { sizeOf, modulesOf, page = '' }) {
       lines.push(`  ${kb(bytes).padStart(9)}  ${(share * 100).toFixed(1).padStart(5)}%  ${module}`);
     }
   }
+  if (figures.foundLate.length > 0) {
+    lines.push(
+      '',
+      'start-up files the page does not name (fetched only once the code before them runs):',
+    );
+    lines.push(...figures.foundLate.map((file) => `  ${file}`));
+  }
   const overCounts = overCount(counts);
   for (const { name, count, limit } of overCounts) {
     lines.push('', `${name} are over budget: ${count} > ${limit}.`);
   }
   return {
     lines,
-    failures: [...over, ...overCounts].map(({ name }) => `${name} is over budget`),
+    failures: [
+      ...over.map(({ name }) => `${name} is over budget`),
+      ...(figures.foundLate.length > 0 ? ['start-up files are not named by the page'] : []),
+      ...overCounts.map(({ name }) => `${name} is over budget`),
+    ],
   };
 }
 
@@ -162,22 +201,82 @@ function chunkModules(file) {
   const map = JSON.parse(readFileSync(mapFile, 'utf8'));
   const base = resolve(dirname(mapFile), map.sourceRoot ?? '');
   const modules = new Map();
-  for (const [source, size] of moduleSizes(code, map)) {
+  for (const [source, text] of moduleCode(code, map)) {
     const name = relative(root, resolve(base, source)).split(sep).join('/');
-    modules.set(name, (modules.get(name) ?? 0) + size);
+    modules.set(name, (modules.get(name) ?? 0) + Buffer.byteLength(text));
   }
   return { bytes, modules };
 }
 
+/** The framework's own code, which every first screen needs: React, its renderer, its scheduler. */
+export const frameworkModule = /(?:^|\/)node_modules\/(?:react|react-dom|scheduler)\//;
+
+/** The gzip size of the framework's code in the files, alone: the floor of the start-up code. */
+function frameworkSize(files) {
+  const spans = files.filter(isScript).flatMap((file) => {
+    const mapFile = join(dist, `${file}.map`);
+    if (!existsSync(mapFile)) return [];
+    const code = readFileSync(join(dist, file), 'utf8');
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    return [...moduleCode(code, map)]
+      .filter(([source]) => frameworkModule.test(source))
+      .map(([, text]) => text);
+  });
+  return gzipSync(spans.join('\n'), { level: 9 }).length;
+}
+
+/** A module's file name without its folder and extension. */
+const moduleName = (path) => path.replace(/^.*[\\/]/, '').replace(/\.[^.]*$/, '');
+
+/**
+ * The manifest keys of the chunks that hold the named modules, from the build's list of each
+ * script's modules (`.vite/chunk-modules.json`); a name no chunk holds is an error.
+ */
+export function chunksHolding(manifest, names, modulesByFile) {
+  const keyOf = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+  return [
+    ...new Set(
+      names.map((name) => {
+        const found = Object.entries(modulesByFile).find(([, modules]) =>
+          modules.some((module) => moduleName(module) === name),
+        );
+        const key = found && keyOf.get(found[0]);
+        if (!key) throw new Error(`No chunk of the build holds a module named "${name}"`);
+        return key;
+      }),
+    ),
+  ];
+}
+
+/** The value given after `name` on the command line, if any. */
+function option(name) {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+const readJson = (name) => JSON.parse(readFileSync(join(dist, '.vite', name), 'utf8'));
+
 function main() {
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+  const manifest = readJson('manifest.json');
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const startUpChunks = chunksHolding(manifest, startUpModules, readJson('chunk-modules.json'));
   const { lines, failures } = report(manifest, {
     sizeOf: gzipSize,
     modulesOf: chunkModules,
     page,
+    startUpChunks,
+    frameworkOf: frameworkSize,
   });
   console.log(lines.join('\n'));
+  const ceiling = option('--start-up-ceiling');
+  if (ceiling !== undefined) {
+    const { size } = measure(manifest, gzipSize, page, startUpChunks).startUp;
+    const at = failures.indexOf('the start-up code is over budget');
+    if (at >= 0) failures.splice(at, 1);
+    if (size > Number(ceiling) * KB) {
+      failures.push(`the start-up code is over its ceiling of ${ceiling} KB`);
+    }
+  }
   if (process.argv.includes('--check') && failures.length > 0) {
     console.error(`bundle budget: ${failures.join('; ')}`);
     process.exit(1);

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   budget,
+  chunksHolding,
   type ChunkModules,
   type ManifestChunk,
   fileCounts,
@@ -41,6 +42,15 @@ const sizes: Record<string, number> = {
 };
 const sizeOf = (file: string) => sizes[file] ?? 0;
 
+/** The manifest as the build writes it, every file below "assets/". */
+const underAssets = (chunks: Record<string, ManifestChunk>) =>
+  Object.fromEntries(
+    Object.entries(chunks).map(([key, chunk]) => [
+      key,
+      { ...chunk, file: `assets/${chunk.file}`, css: chunk.css?.map((file) => `assets/${file}`) },
+    ]),
+  );
+
 describe('bundle size', () => {
   it('counts the entry with its static imports and their stylesheets once, every other script as a lazy chunk', () => {
     expect(measure(manifest, sizeOf)).toEqual({
@@ -48,6 +58,7 @@ describe('bundle size', () => {
         files: ['entry.js', 'entry.css', 'vendor.js', 'vendor.css', 'shared.js'],
         size: 22111,
       },
+      foundLate: [],
       lazyChunks: [
         { file: 'b.js', size: 9 },
         { file: 'lazy-shared.js', size: 8 },
@@ -61,16 +72,7 @@ describe('bundle size', () => {
     const page = `<link rel="stylesheet" href="/assets/c.css">
   [{"rel":"modulepreload","href":"/assets/c.js"},{"rel":"modulepreload","href":"/assets/entry.js"}]
   <img src="/assets/images/splash.png"><link rel="preload" as="fetch" href="/locales/vi.json">`;
-    const built = Object.fromEntries(
-      Object.entries(manifest).map(([key, chunk]) => [
-        key,
-        {
-          ...chunk,
-          file: `assets/${chunk.file}`,
-          css: chunk.css?.map((file) => `assets/${file}`),
-        },
-      ]),
-    );
+    const built = underAssets(manifest);
     const { startUp, lazyChunks } = measure(built, (file) => sizeOf(file.slice(7)), page);
     expect(startUp.files).toEqual(
       ['entry.js', 'entry.css', 'vendor.js', 'vendor.css', 'shared.js', 'c.css', 'c.js'].map(
@@ -85,9 +87,65 @@ describe('bundle size', () => {
     ]);
   });
 
+  it('counts the chunks start-up imports as it begins, with their static imports, whether the page hints them or not', () => {
+    const entryOnly = '"/entry.js" "/entry.css" "/vendor.js" "/vendor.css" "/shared.js"';
+    const page = entryOnly.replaceAll('"/', '"/assets/');
+    const built = underAssets(manifest);
+    const { startUp, foundLate, lazyChunks } = measure(
+      built,
+      (file) => sizeOf(file.slice(7)),
+      page,
+      ['a.tsx'],
+    );
+    expect(startUp.files).toEqual(
+      [
+        'entry.js',
+        'entry.css',
+        'vendor.js',
+        'vendor.css',
+        'shared.js',
+        'a.js',
+        'lazy-shared.js',
+      ].map((file) => `assets/${file}`),
+    );
+    expect(startUp.size).toBe(22111 + 7 + 8);
+    // Not hinted, they wait for the entry to run: the check names them.
+    expect(foundLate).toEqual(['assets/a.js', 'assets/lazy-shared.js']);
+    expect(lazyChunks.map(({ file }) => file)).toEqual(['assets/b.js', 'assets/c.js']);
+
+    const hinted = `${page} "/assets/a.js" "/assets/lazy-shared.js"`;
+    expect(measure(built, () => 0, hinted, ['a.tsx']).foundLate).toEqual([]);
+  });
+
+  it('fails the report when a start-up file is not named by the page', () => {
+    const { lines, failures } = report(manifest, {
+      sizeOf: () => 0,
+      modulesOf: () => ({ bytes: 0, modules: new Map() }),
+      page: '"/entry.js" "/entry.css" "/vendor.js" "/vendor.css" "/shared.js"',
+      startUpChunks: ['c.tsx'],
+    });
+    expect(failures).toEqual(['start-up files are not named by the page']);
+    expect(lines.slice(-2).map((line) => line.trim())).toEqual(['c.js', 'c.css']);
+  });
+
+  it('finds the chunks that hold the named modules, a module without code of its own included', () => {
+    const modulesByFile = {
+      'a.js': ['src/app/root-view.tsx', 'src/app/repositories.ts'],
+      'c.js': ['src/app/rows.ts'],
+    };
+    expect(chunksHolding(manifest, ['repositories', 'rows', 'root-view'], modulesByFile)).toEqual([
+      'a.tsx',
+      'c.tsx',
+    ]);
+    expect(() => chunksHolding(manifest, ['gone'], modulesByFile)).toThrow(
+      'No chunk of the build holds a module named "gone"',
+    );
+  });
+
   it('fails above the budget only, naming every lazy chunk over it', () => {
     const figures = (startUp: number, lazy: number[]) => ({
       startUp: { files: ['entry.js'], size: startUp },
+      foundLate: [],
       lazyChunks: lazy.map((size, at) => ({ file: `lazy-${at}.js`, size })),
     });
     expect(overBudget(figures(budget.startUp, [budget.lazyChunk, 1]))).toEqual([]);
@@ -141,7 +199,7 @@ describe('file counts', () => {
       {
         sizeOf: () => 0,
         modulesOf: () => ({ bytes: 0, modules: new Map() }),
-        page: hints.join(','),
+        page: ['"/assets/entry.js"', ...hints].join(','),
       },
     );
     expect(failures).toEqual(['the start-up script files is over budget']);
@@ -219,5 +277,12 @@ describe('bundle size report', () => {
       '2.0 KB  vendor.js',
     ]);
     expect(lines.slice(6).map((line) => line.trim())).toEqual(['2.0 KB  a.js', '2.0 KB  b.js']);
+  });
+
+  it('prints the framework alone beside the start-up code, from its files', () => {
+    const frameworkOf = vi.fn(() => 3 * 1024);
+    const { lines } = report(routeManifest, { sizeOf: () => 1024, modulesOf, frameworkOf });
+    expect(frameworkOf).toHaveBeenCalledWith(['entry.js', 'vendor.js']);
+    expect(lines[3]).toBe('  of it the framework (react, react-dom, scheduler), alone: 3.0 KB');
   });
 });

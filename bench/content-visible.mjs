@@ -37,6 +37,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { floorPage } from './floor/chains.mjs';
+import { buildReactFloor, reactFloorPage } from './floor/react-floor.mjs';
 import { findChromium, freePort, option, root, servePreview } from './support/bench-kit.mjs';
 import {
   contextOptions,
@@ -257,6 +258,7 @@ const sidePaths = {
   app: (name) => pages[name].path,
   static: (name) => `/bench-reference/${name}.html`,
   floor: (name) => `/bench-floor/${name}.html`,
+  react: (name) => `/bench-floor/${name}.react.html`,
 };
 
 /**
@@ -290,7 +292,10 @@ async function loadOnce(browser, base, name, side, condition, startUpCode) {
   const customer = side === 'static' ? 'none' : page.customer;
   await prepareDemo(base, customer);
   // The floor's script is inline, which the app's policy refuses.
-  const context = await browser.newContext({ ...contextOptions, bypassCSP: side === 'floor' });
+  const context = await browser.newContext({
+    ...contextOptions,
+    bypassCSP: side === 'floor' || side === 'react',
+  });
   try {
     const tab = await context.newPage();
     // Every side loads the same blank page of the origin first, where the customer is seeded.
@@ -378,9 +383,10 @@ const ratioOf = (upper, lower) => median(upper.map((one, run) => one.ms / lower[
 
 function report(condition, results) {
   const head = ['page', 'app ms', 'static ms', 'ratio', 'floor ms', 'app/floor', 'floor/static'];
+  head.push('react floor ms', 'react floor/static');
   const rows = [[...head, 'waves', 'requests', ...kindNames.map((kind) => `${kind} KiB`)]];
   for (const name of chosen) {
-    const { app, reference, floor } = results.get(`${condition.name}/${name}`);
+    const { app, reference, floor, react } = results.get(`${condition.name}/${name}`);
     rows.push([
       `${name} (${pages[name].path})`,
       thousands(median(app.map((one) => one.ms))),
@@ -389,6 +395,8 @@ function report(condition, results) {
       thousands(median(floor.map((one) => one.ms))),
       `${ratioOf(app, floor).toFixed(1)}×`,
       `${ratioOf(floor, reference).toFixed(1)}×`,
+      thousands(median(react.map((one) => one.ms))),
+      `${ratioOf(react, reference).toFixed(1)}×`,
       String(median(app.map((one) => one.waves.length))),
       String(median(app.map((one) => one.requests))),
       ...kindNames.map((kind) => kib(median(app.map((one) => one.bytes[kind])))),
@@ -466,7 +474,12 @@ async function main() {
       );
       const token = pages[name].customer === 'signed in' ? demoToken : null;
       writeFileSync(join(served, 'bench-floor', `${name}.html`), floorPage(reference, name, token));
+      writeFileSync(
+        join(served, 'bench-floor', `${name}.react.html`),
+        reactFloorPage(reference, name, token),
+      );
     }
+    await buildReactFloor(root, join(served, 'bench-floor'));
     const startUpCode = startUpCodeOf(served);
     preview = await servePreview(await freePort(), { outDir: served });
     browser = await chromium.launch({
@@ -483,13 +496,14 @@ async function main() {
       for (const condition of conditions) {
         for (const name of chosen) {
           const key = `${condition.name}/${name}`;
-          if (!results.has(key)) results.set(key, { app: [], reference: [], floor: [] });
+          if (!results.has(key)) results.set(key, { app: [], reference: [], floor: [], react: [] });
           const samples = results.get(key);
           const load = (side) =>
             loadOnce(browser, preview.base, name, side, condition, startUpCode);
           samples.app.push(await load('app'));
           samples.reference.push(await load('static'));
           samples.floor.push(await load('floor'));
+          samples.react.push(await load('react'));
         }
       }
       process.stderr.write(`run ${run + 1}/${runs} done\n`);

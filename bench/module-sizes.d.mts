@@ -5,3 +5,4 @@ export interface SourceMap {
 export type Segment = [column: number, source: number | null];
 export function decodeMappings(mappings: string): Segment[][];
 export function moduleSizes(code: string, map: SourceMap): Map<string, number>;
+export function moduleCode(code: string, map: SourceMap): Map<string, string>;

@@ -49,10 +49,10 @@ export function decodeMappings(mappings) {
   });
 }
 
-/** UTF-8 bytes of the chunk per source, keyed by the source as the map names it. */
-export function moduleSizes(code, map) {
+/** The chunk's code per source, keyed by the source as the map names it, its spans in order. */
+export function moduleCode(code, map) {
   const decoded = decodeMappings(map.mappings);
-  const sizes = new Map();
+  const spans = new Map();
   code.split('\n').forEach((line, index) => {
     const segments = decoded[index] ?? [];
     segments.forEach(([column, source], at) => {
@@ -60,9 +60,13 @@ export function moduleSizes(code, map) {
       const name = map.sources[source];
       if (name === undefined) throw new Error(`The map has no source ${source}`);
       const end = segments[at + 1]?.[0] ?? line.length;
-      const bytes = Buffer.byteLength(line.slice(column, end));
-      sizes.set(name, (sizes.get(name) ?? 0) + bytes);
+      spans.set(name, (spans.get(name) ?? '') + line.slice(column, end));
     });
   });
-  return sizes;
+  return spans;
+}
+
+/** UTF-8 bytes of the chunk per source, keyed by the source as the map names it. */
+export function moduleSizes(code, map) {
+  return new Map([...moduleCode(code, map)].map(([name, text]) => [name, Buffer.byteLength(text)]));
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeMappings, moduleSizes } from './module-sizes.mjs';
+import { decodeMappings, moduleCode, moduleSizes } from './module-sizes.mjs';
 
 describe('source map mappings', () => {
   it.each([
@@ -65,6 +65,12 @@ describe('module sizes', () => {
       new Map([
         ['a.ts', 7],
         ['b.ts', 3 + 4],
+      ]),
+    );
+    expect(moduleCode('abcdefghij\nklmnơ\nleft over', map)).toEqual(
+      new Map([
+        ['a.ts', 'abcdhij'],
+        ['b.ts', 'efgmnơ'],
       ]),
     );
   });

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
+import { demoCatalogue } from '../demo/areas/catalogue/catalogue.ts';
 import { takeExpectedConsoleErrors } from './support/expected-console-errors';
 import { expect, test } from './support/fixtures';
 import { bottomTabs } from './support/main-screen';
 import { guestFlagRefusals, productHeading, spinach } from './support/product-page';
-import { seedReturningGuest } from './support/returning-customer';
+import { seedReturningGuest, seedSignedInCustomer } from './support/returning-customer';
 import { signInWithPassword } from './support/sign-in-page';
 
 const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
@@ -123,4 +124,33 @@ test('share copies the link to the product page and says so where there is no sh
   await page.goto(link.pathname);
   await expect(productHeading(page)).toBeVisible();
   await takeExpectedConsoleErrors(consoleErrors, guestFlagRefusals);
+});
+
+/** A demo product whose single-unit tier for the demo customers' group is below its price. */
+function tieredProduct() {
+  for (const product of demoCatalogue.products) {
+    const tier = product.tiers.find((entry) => entry.customerGroupId === 1 && entry.qty === 1);
+    if (tier && product.special === undefined && product.baseStock > 0) return { product, tier };
+  }
+  throw new Error('the demo catalogue has no tiered product');
+}
+
+test('a signed-in member sees the tier price on the product page, a guest the catalogue price', async ({
+  page,
+  consoleErrors,
+}) => {
+  const { product, tier } = tieredProduct();
+  const shown = (amount: number) =>
+    page.getByText(`${amount.toLocaleString('de-DE')}₫`, { exact: true }).first();
+
+  await seedReturningGuest(page);
+  await page.goto(`/product/${product.id}`);
+  await expect(productHeading(page, product.name)).toBeVisible();
+  await expect(shown(product.price)).toBeVisible();
+  await takeExpectedConsoleErrors(consoleErrors, guestFlagRefusals);
+
+  await seedSignedInCustomer(page);
+  await page.goto(`/product/${product.id}`);
+  await expect(productHeading(page, product.name)).toBeVisible();
+  await expect(shown(tier.value)).toBeVisible();
 });

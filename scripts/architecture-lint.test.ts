@@ -134,3 +134,40 @@ describe('the cycle rule', () => {
     expect(await cycleErrors('one-way', aCode, 'export const b = (): number => 1;\n')).toEqual([]);
   });
 }, 120_000);
+
+describe('the signed-in rule', () => {
+  const refusal =
+    "import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';\nexport const probe = UnAuthorizeException;\n";
+  const slot =
+    "import { currentUser } from '@/data/entities/current-user';\nexport const probe = currentUser;\n";
+  const lazyRefusal =
+    "export const probe = () => import('@/core/exceptions/un-authorize-exception');\n";
+  const signedInErrors = (filePath: string, code: string) =>
+    ruleErrors('signed-in/signed-in-through-auth', filePath, code);
+
+  it.each([
+    [
+      'a view importing the refusal',
+      'src/app/features/cart-offers/probe.ts',
+      refusal,
+      /auth layer/,
+    ],
+    ['a shared view importing it lazily', 'src/app/commerce/probe.ts', lazyRefusal, /auth layer/],
+    ['an app-wide holder importing it', 'src/app/state/cart/probe.ts', refusal, /auth layer/],
+    ['a record reading the customer slot', 'src/data/entities/probe.ts', slot, /slot is gone/],
+    ['the shell reading the customer slot', 'src/app/shell/probe.ts', slot, /slot is gone/],
+  ])('refuses %s', async (_case, filePath, code, message) => {
+    const errors = await signedInErrors(filePath, code);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatch(message);
+  });
+
+  it.each([
+    ['the signed-in action rule', 'src/app/state/auth/probe.ts'],
+    ['the repositories that map a 401', 'src/data/repositories/base-repository.ts'],
+    ['the errors themselves', 'src/core/exceptions/probe.ts'],
+    ['a test faking a 401', 'src/app/features/cart-offers/probe.test.ts'],
+  ])('lets %s use the refusal', async (_case, filePath) => {
+    expect(await signedInErrors(filePath, refusal)).toEqual([]);
+  });
+}, 120_000);

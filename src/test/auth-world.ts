@@ -8,9 +8,9 @@ import { StorageKeys } from '@/core/storage/local-storage';
 import { MemorySecureBackend } from '@/core/storage/memory-secure-backend';
 import { SecuredStorage } from '@/core/storage/secured-storage';
 import { NetworkUtil } from '@/core/utils/network-util';
-import { currentUser } from '@/data/entities/current-user';
 import { jwtTokenCodec, type JwtToken } from '@/data/entities/jwt-token';
 import { AuthRepositoryImpl } from '@/data/repositories/auth/auth-repository-impl';
+import { CustomerRecord } from '@/data/repositories/auth/customer-record';
 import type { PushTokens } from '@/data/repositories/auth/push-tokens';
 import { UserRepositoryImpl } from '@/data/repositories/user/user-repository-impl';
 import { SocialAuth } from '@/data/sources/social-auth';
@@ -113,8 +113,6 @@ export interface AuthWorldOptions {
  * in-memory analytics sink.
  */
 export function authWorld(options: AuthWorldOptions = {}) {
-  // A fresh app: nobody's profile from an earlier test.
-  currentUser.set(undefined);
   const log = options.log;
   const backend = options.backend ?? new MemorySecureBackend();
   const storage = new SecuredStorage(backend);
@@ -146,6 +144,7 @@ export function authWorld(options: AuthWorldOptions = {}) {
   const connectivity = new FakeConnectivity(options.online ?? true);
   const network = new NetworkUtil(connectivity);
   const clock = { now: options.now ?? Number.NaN };
+  const customerRecord = new CustomerRecord();
   const repository = new AuthRepositoryImpl(
     tracker,
     bosApi,
@@ -156,12 +155,21 @@ export function authWorld(options: AuthWorldOptions = {}) {
     demoTikTokSecret,
     {
       pushTokens: push,
+      customer: customerRecord,
       network,
       now: () => (Number.isNaN(clock.now) ? Date.now() : clock.now),
     },
   );
-  const userRepository = new UserRepositoryImpl(storage, bosApi, esApi, tracker, network);
+  const userRepository = new UserRepositoryImpl(
+    storage,
+    bosApi,
+    esApi,
+    tracker,
+    network,
+    customerRecord,
+  );
   return {
+    customerRecord,
     backend,
     storage,
     tokenStorage,

@@ -1,12 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
-import {
-  OrderHistoryCubit,
-  orderHistoryPageSize,
-} from '@/app/features/orders/history/order-history-cubit';
+import { OrderHistoryCubit } from '@/app/features/orders/history/order-history-cubit';
 import { OrderHistoryList } from '@/app/features/orders/history/order-history-list';
+import { orderHistoryPageSize } from '@/app/features/orders/orders-request';
 import { OrderHistoryItem } from '@/data/models/magento/order-history-item';
 import { OrderHistoryResponseModel } from '@/data/models/magento/order-history-response-model';
+import { orderStatusCodes } from '@/data/models/magento/order-status-code';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
 import { HarnessFrame } from './harness-frame';
 import {
@@ -19,23 +18,13 @@ import {
 
 /** The history's orders: 1,000 of them, ten a page, in every status and with one to five lines. */
 const total = 1_000;
-const statuses = [
-  'pending_payment',
-  'pending',
-  'picking',
-  'delivering',
-  'delivery_completed',
-  'canceled',
-  'delivery_failed',
-  'consulting',
-];
 
 function orderAt(index: number): OrderHistoryItem {
   const lines = 1 + (index % 5);
   return OrderHistoryItem.fromJson({
     entity_id: 10_000 + index,
     increment_id: 200_000_000 + index,
-    status: statuses[index % statuses.length],
+    status: orderStatusCodes[index % orderStatusCodes.length],
     grand_total: 50_000 + ((index * 7_919) % 400) * 1_000,
     total_qty_ordered: lines * 2,
     created_at: '2026-12-20 03:00:00',

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { memberPageSize } from '@/app/features/membership/membership-preload';
+import { memberPageSize } from '@/app/features/membership/membership-request';
 import { PointHistoryCubit } from '@/app/features/membership/point-history/point-history-cubit';
 import { PointHistoryList } from '@/app/features/membership/point-history/point-history-list';
 import { useCubitState } from '@/core/cubit/use-cubit';

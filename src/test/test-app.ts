@@ -8,7 +8,7 @@ import { registrationRows } from '@/app/shell/start-up/registrations/registratio
 import * as repositories from '@/app/shell/start-up/repositories';
 import type { StartupObjects } from '@/app/shell/start-up/startup-objects';
 import type { TokenHolder, TokenRefresher } from '@/app/state/app/app-cubit';
-import { AppCubitToken } from '@/app/state/holder-tokens';
+import { AppCubitToken, AuthCubitToken } from '@/app/state/holder-tokens';
 import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-tracking';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import { RefreshTokenInterceptor } from '@/core/network/refresh-token-interceptor';
@@ -21,10 +21,10 @@ import { SecuredStorage } from '@/core/storage/secured-storage';
 import type { TabSignal } from '@/core/storage/tab-signal';
 import { NetworkUtil } from '@/core/utils/network-util';
 import { AppInfo } from '@/data/entities/app-info';
-import { currentUser } from '@/data/entities/current-user';
 import { DeviceInfo } from '@/data/entities/device-info';
 import { JwtToken, jwtTokenCodec } from '@/data/entities/jwt-token';
 import { AuthRepository } from '@/data/repositories/auth/auth-repository';
+import { CustomerRecord } from '@/data/repositories/auth/customer-record';
 import { CustomerCenterRepositoryImpl } from '@/data/repositories/customer-center/customer-center-repository-impl';
 import { DeliveryRepositoryImpl } from '@/data/repositories/delivery/delivery-repository-impl';
 import { HomeRepositoryImpl } from '@/data/repositories/home/home-repository-impl';
@@ -83,8 +83,6 @@ export interface TestAppOptions {
  * analytics sink. The app state reads a fixed installed app and device.
  */
 export async function testApp(options: TestAppOptions = {}) {
-  // A fresh app: nobody's profile from an earlier test.
-  currentUser.set(undefined);
   const backend = options.backend ?? new MemorySecureBackend();
   if (options.saved?.locale) backend.values.set(StorageKeys.appLocale, options.saved.locale);
   if (options.saved?.store)
@@ -106,9 +104,12 @@ export async function testApp(options: TestAppOptions = {}) {
     storage,
   });
   const tokens = new RefreshTokenInterceptor(tokenStorage, { otherTabs: options.otherTabs });
+  const registry = new ServiceRegistry();
+  const customerRecord = new CustomerRecord();
   const { bosApi, esApi, paymentApi, tiktokApi } = createApiClients({
     addresses: demoApiAddresses,
     tokens,
+    currentCustomer: () => registry.ifBuilt(AuthCubitToken)?.customer,
   });
   const sink = new MemoryAnalyticsSink();
   const tracker = new FirebaseAnalyticsTracking(defaultFirebaseApp, sink);
@@ -123,7 +124,7 @@ export async function testApp(options: TestAppOptions = {}) {
     tiktokApi,
     demoTikTokKey,
     demoTikTokSecret,
-    { pushTokens: push, network },
+    { pushTokens: push, network, customer: customerRecord },
   );
   const configRepository = new repositories.ConfigRepositoryImpl(storage, bosApi, {
     remoteConfig: () => remote,
@@ -135,7 +136,15 @@ export async function testApp(options: TestAppOptions = {}) {
     storage,
     configRepository,
     authRepository,
-    userRepository: new UserRepositoryImpl(storage, bosApi, esApi, tracker, network),
+    customerRecord,
+    userRepository: new UserRepositoryImpl(
+      storage,
+      bosApi,
+      esApi,
+      tracker,
+      network,
+      customerRecord,
+    ),
     productRepository: new ProductRepositoryImpl(
       esApi,
       bosApi,
@@ -179,7 +188,6 @@ export async function testApp(options: TestAppOptions = {}) {
         },
       ),
   );
-  const registry = new ServiceRegistry();
   registerServices(registry, objects, registrationRows, [
     appCubitRow,
     ...(options.overrides ?? []),

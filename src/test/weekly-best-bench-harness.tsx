@@ -4,6 +4,7 @@ import { WeeklyBest } from '@/app/features/home/zones/weekly-best';
 import { AddToWaitListCubit } from '@/app/state/wait-list/add-to-wait-list-cubit';
 import { AddToWaitListCubitToken } from '@/app/state/wait-list/wait-list-tokens';
 import type { ServiceRegistry } from '@/core/di/service-registry';
+import { homeZoneKeys } from '@/data/models/vorg/home-zone-keys';
 import { HomeZoneModel } from '@/data/models/vorg/home-zone-model';
 import type { HomeRepository, HomeZonePageQuery } from '@/data/repositories/home/home-repository';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
@@ -36,7 +37,7 @@ function productJson(index: number) {
 function pageJson(pageNumber: number, pageSize: number) {
   const from = (pageNumber - 1) * pageSize;
   return {
-    zone: 'Home_Weekly_Best',
+    zone: homeZoneKeys.weeklyBest,
     total_items: total,
     page_number: pageNumber,
     items: Array.from({ length: pageSize }, (_, offset) => productJson(from + offset)),

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { ListWrittenReviewCubit } from '@/app/features/reviews/my-review/list-written-review-cubit';
 import { WrittenReviewList } from '@/app/features/reviews/my-review/written-review-list';
-import { reviewPageSize } from '@/app/features/reviews/reviews-preload';
+import { reviewPageSize } from '@/app/features/reviews/reviews-request';
 import { useCubitState } from '@/core/cubit/use-cubit';
 import { WrittenReviewModel } from '@/data/models/magento/written-review-model';
 import { WrittenReviewResponeModel } from '@/data/models/magento/written-review-respone-model';

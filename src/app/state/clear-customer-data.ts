@@ -1,8 +1,8 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { draftStore } from '@/core/storage/draft-store';
-import { clearCurrentUser } from '@/data/entities/current-user';
 import { clearPendingCreates } from './create-recovery/pending-create';
 import {
+  AuthCubitToken,
   CartCubitToken,
   MyInquiryCubitToken,
   NotificationCubitToken,
@@ -21,7 +21,7 @@ import {
  */
 export function clearCustomerData(registry: ServiceRegistry): void {
   registry.get(CartCubitToken).onClearCart();
-  clearCurrentUser();
+  registry.get(AuthCubitToken).forgetCustomer();
   registry.get(UserProfileCubitToken).onClearUserProfile();
   registry.get(NotificationCubitToken).onClearNotification();
   registry.ifBuilt(ShoppingListCubitToken)?.clearShoppingList();

@@ -14,6 +14,12 @@ export class ChildPrice implements Equatable {
     return new ChildPrice(r.int('id'), r.obj('VND', Price.fromJson));
   }
 
+  /** The same child price for a customer of this group; see `Price.forCustomerGroup`. */
+  forCustomerGroup(groupId: number | undefined): ChildPrice {
+    const price = this.price?.forCustomerGroup(groupId);
+    return price === this.price ? this : new ChildPrice(this.id, price);
+  }
+
   get props(): readonly unknown[] {
     return [this.id, this.price];
   }

@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { valueEquals } from '@/core/cubit/value-equality';
 import { clock } from './clock';
-import { currentUser } from './current-user';
 import { ListTierPriceExt } from './list-tier-price-ext';
 import { Price } from './price';
-import { TavoUser } from './tavo-user';
 import { TierPrice } from './tier-price';
 
 const now = Date.UTC(2025, 5, 1, 3, 0, 0);
@@ -18,12 +16,7 @@ beforeEach(() => {
 
 afterEach(() => {
   clock.reset();
-  currentUser.set(undefined);
 });
-
-function signIn(groupId: number | undefined): void {
-  currentUser.set(new TavoUser({ id: 1, groupId }));
-}
 
 describe('Price special window', () => {
   it.each([
@@ -87,15 +80,18 @@ describe('Price tiers by customer group', () => {
     ['the own tier wins over group 0, even when dearer', 3, ownAndEvery, 85],
     ['another group falls back to group 0', 7, ownAndEvery, 80],
   ])('%s', (_case, group, tiers, expected) => {
-    if (group !== 'signed out') signIn(group);
-    expect(Price.fromJson({ default: 100, tier_prices: tiers }).defaultPrice).toBe(expected);
+    const price = Price.fromJson({ default: 100, tier_prices: tiers });
+    const read = group === 'signed out' ? price : price.forCustomerGroup(group);
+    expect(read.defaultPrice).toBe(expected);
   });
 
-  it('follows the customer signed in at the moment of reading', () => {
+  it('is priced for a group only through forCustomerGroup, which leaves the original alone', () => {
     const price = Price.fromJson({ default: 100, tier_prices: everyGroup });
-    expect(price.defaultPrice).toBe(100);
-    signIn(2);
-    expect(price.defaultPrice).toBe(80);
+    const member = price.forCustomerGroup(2);
+    expect([price.defaultPrice, member.defaultPrice]).toEqual([100, 80]);
+    expect(member.forCustomerGroup(undefined).defaultPrice).toBe(100);
+    expect(member.forCustomerGroup(2)).toBe(member);
+    expect(valueEquals(price, member)).toBe(false);
   });
 
   it('lowers tiers to the special price inside the window only', () => {

@@ -1,7 +1,6 @@
 import { valueEquals, type Equatable } from '@/core/cubit/value-equality';
 import { asNum, jsonReader, type JsonReader } from '@/core/utils/json-reader';
 import { clock } from './clock';
-import { currentUser } from './current-user';
 import { ListTierPriceExt } from './list-tier-price-ext';
 import { memberValues } from './member-values';
 import { Money } from './money';
@@ -21,8 +20,10 @@ function smallest(...candidates: (number | undefined)[]): number | undefined {
 
 /**
  * The price of a product in đồng. Every derived value is worked out on each read, so the
- * special-price window is judged against the clock of the moment and the tier against the
- * customer signed in now.
+ * special-price window is judged against the clock of the moment. The customer's tier is
+ * not the price's own: a price read for a signed-in customer is the one `forCustomerGroup`
+ * gives (views take it through `useCustomerPrice`); without a group it is the price of a
+ * customer without a tier.
  */
 export class Price implements Equatable {
   constructor(
@@ -35,7 +36,25 @@ export class Price implements Equatable {
     /** Ascending; the prices of the variants a configurable or bundle product stands for. */
     readonly defaultRange?: readonly number[],
     readonly defaultRangeOriginal?: readonly number[],
+    /** The customer group whose tier applies; none for a customer without a tier. */
+    readonly customerGroupId?: number,
   ) {}
+
+  /** The same price for a customer of this group (none: without a tier). */
+  forCustomerGroup(groupId: number | undefined): Price {
+    if (groupId === this.customerGroupId) return this;
+    return new Price(
+      this.rawTierPrices,
+      this.defaultValue,
+      this.rawDefaultOriginal,
+      this.specialPrice,
+      this.specialFromDate,
+      this.specialToDate,
+      this.defaultRange,
+      this.defaultRangeOriginal,
+      groupId,
+    );
+  }
 
   static fromJson(this: void, json: unknown): Price {
     const r = jsonReader(json);
@@ -60,10 +79,6 @@ export class Price implements Equatable {
     return now > this.specialFromDate.getTime() && now < this.specialToDate.getTime();
   }
 
-  private get groupId(): number | undefined {
-    return currentUser.value?.groupId;
-  }
-
   /** The tiers, lowered to the special price while its window is open. */
   get tierPrices(): TierPrice[] | undefined {
     if (!this.rawTierPrices) return undefined;
@@ -82,7 +97,7 @@ export class Price implements Equatable {
 
   /** The selling price: the lowest of the special price, the customer's tier and the list. */
   get defaultPrice(): number | undefined {
-    const groupId = this.groupId;
+    const groupId = this.customerGroupId;
     const tiers = groupId === undefined ? undefined : this.tierPrices;
     return smallest(
       this.inSpecialTime ? this.specialPrice : undefined,
@@ -150,6 +165,7 @@ export class Price implements Equatable {
       this.rawDefaultOriginal,
       this.defaultRange,
       this.defaultRangeOriginal,
+      this.customerGroupId,
     ];
   }
 }

@@ -189,6 +189,16 @@ export class Product implements ProductFields, Equatable {
     });
   }
 
+  /** The same product priced for a customer of this group; see `Price.forCustomerGroup`. */
+  forCustomerGroup(groupId: number | undefined): Product {
+    const price = this.price?.forCustomerGroup(groupId);
+    const childPrice = this.childPrice?.map((child) => child.forCustomerGroup(groupId));
+    const same =
+      price === this.price &&
+      (childPrice ?? []).every((child, index) => child === this.childPrice?.[index]);
+    return same ? this : new Product({ ...this, price, childPrice });
+  }
+
   get isSimpleProduct(): boolean {
     return this.typeId === undefined || this.typeId === 'simple';
   }

@@ -1,13 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { JsonReadError } from '@/core/utils/json-reader';
 import { parseJson } from '@/core/utils/parse-json';
-import { currentUser } from './current-user';
+import { ObservableValue } from './observable-value';
 import { TavoAddress } from './tavo-address';
 import { TavoUser } from './tavo-user';
-
-afterEach(() => {
-  currentUser.set(undefined);
-});
 
 function withAttributes(...pairs: [string, unknown][]): TavoUser {
   return TavoUser.fromJson({
@@ -161,7 +157,12 @@ describe('TavoUser attributes', () => {
   });
 });
 
-describe('currentUser', () => {
+describe('a followed customer', () => {
+  let currentUser = new ObservableValue<TavoUser | undefined>(undefined);
+  beforeEach(() => {
+    currentUser = new ObservableValue<TavoUser | undefined>(undefined);
+  });
+
   it('starts empty and notifies each change, not an equal value', () => {
     expect(currentUser.value).toBeUndefined();
     const listener = vi.fn();

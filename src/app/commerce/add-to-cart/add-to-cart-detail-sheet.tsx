@@ -1,10 +1,10 @@
 import { useRef } from 'react';
+import { signInNeeded } from '@/app/state/auth/sign-in-refusal';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { AppCubitToken, CartCubitToken } from '@/app/state/holder-tokens';
 import { useScreenServices } from '@/app/state/screen/use-screen-services';
 import { useCubitState } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
-import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { useOverlayHandle } from '@/core/router/overlay-host';
 import type { Product } from '@/data/entities/product';
 import { CartItemRequestModel } from '@/data/models/magento/cart-item-request-model';
@@ -66,7 +66,7 @@ export function AddToCartDetailSheet({ product, zone, page }: AddToCartDetailShe
       addFromZone: zone,
     });
     // No cart after the call: the sign-in had ended, and nothing was added.
-    return cart.state.error ?? (cart.state.cart ? undefined : new UnAuthorizeException());
+    return cart.state.error ?? (cart.state.cart ? undefined : signInNeeded());
   };
 
   const addToCartAction = async () => {

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import { useCustomerProduct } from '@/app/state/auth/use-signed-in-customer';
 import type { ConfigurableChild } from '@/data/entities/configurable-child';
 import type { Product } from '@/data/entities/product';
 import { hideKeyboard } from '@/shared/widgets/inputs/hide-keyboard';
@@ -50,7 +51,9 @@ function start(product: Product): Model {
   return { selection, figures: figuresOf(product, selection, undefined), counterKey: 0 };
 }
 
-export function useAddToCartDetailState(product: Product): AddToCartDetailState {
+export function useAddToCartDetailState(given: Product): AddToCartDetailState {
+  // Priced for the signed-in customer: the figures, pickers and totals show their tier.
+  const product = useCustomerProduct(given);
   const [model, setModel] = useState(() => start(product));
 
   /** A new selection; `resetCounter` when the counter must show its quantity anew. */

@@ -1,8 +1,9 @@
 import { lazyPage } from '@/app/commerce/lazy-view';
+import { b2bCategoriesPreload } from '@/app/state/b2b-registration/b2b-registration-preload';
 import {
-  b2bCategoriesPreload,
-  b2bCategoryLevel,
-} from '@/app/state/b2b-registration/b2b-registration-preload';
+  b2bCategoriesInputs,
+  requestB2BCategories,
+} from '@/app/state/b2b-registration/b2b-registration-request';
 import { B2BRegistrationCubitToken } from '@/app/state/b2b-registration/b2b-registration-tokens';
 import { selectedStoreCode, startPreload } from '@/app/state/preload/app-preloads';
 import type { ServiceRegistry } from '@/core/di/service-registry';
@@ -29,8 +30,8 @@ export async function pushB2BRegistration(
   page: StackPage,
 ): Promise<void> {
   const storeCode = selectedStoreCode(registry);
-  startPreload(registry, b2bCategoriesPreload, [storeCode], () =>
-    registry.get(ProductRepository).categories(b2bCategoryLevel, storeCode),
+  startPreload(registry, b2bCategoriesPreload, b2bCategoriesInputs(storeCode), () =>
+    requestB2BCategories(registry.get(ProductRepository), storeCode),
   );
   await overlays.show<void>({
     kind: 'page',

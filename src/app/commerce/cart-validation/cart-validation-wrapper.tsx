@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
+import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import type { CartValidationCubit } from '@/app/state/cart-validation/cart-validation-cubit';
 import type { CartValidationState } from '@/app/state/cart-validation/cart-validation-state';
-import { useScreenServices } from '@/app/state/screen/use-screen-services';
 import { useCubitListener } from '@/core/cubit/use-cubit';
-import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { useOverlays } from '@/core/router/overlay-host';
 import type { DeliveryHour } from '@/data/entities/delivery-hour';
 import { CartValidationCase } from '@/data/models/magento/cart-validation-case';
@@ -39,8 +37,7 @@ export function CartValidationWrapper(props: CartValidationWrapperProps) {
   const { children, cubit, onCheckAgain, onCheckoutAnyway, onValid, onReschedule, deliveryHour } =
     props;
   const overlays = useOverlays();
-  const services = useScreenServices();
-  const authGuard = useAuthGuard();
+  const signedIn = useSignedInAction();
 
   const handleCartIssue = async (results: readonly CartValidationModel[]) => {
     const first = results[0];
@@ -58,10 +55,9 @@ export function CartValidationWrapper(props: CartValidationWrapperProps) {
   useCubitListener(cubit, (state: CartValidationState) => {
     if (state.isInitialState || state.isLoading) return;
     const error = state.error;
-    if (error instanceof UnAuthorizeException) {
-      void authGuard.onAuthGuardAction({ action: () => undefined });
-    } else if (error !== undefined && error !== null) {
-      services.showErrorToast(services.parseError(error));
+    if (error !== undefined && error !== null) {
+      // A lapsed sign-in asks for one; the customer then checks out again.
+      void signedIn.recover(error, { action: () => undefined });
     } else if (state.results?.length) {
       void handleCartIssue(state.results);
     } else {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useSignedInCustomer } from '@/app/state/auth/use-signed-in-customer';
 import { valueEquals } from '@/core/cubit/value-equality';
 import { useOverlays } from '@/core/router/overlay-host';
 import type { CartItem } from '@/data/entities/cart-item';
@@ -35,6 +36,8 @@ export interface CartItemWidgetState {
   readonly isSelected: boolean;
   /** The wait list's restocked row: no always-buy toggle and no stock text. */
   readonly isRestockedRow: boolean;
+  /** The signed-in customer's price tier: prices read through `forCustomerGroup`. */
+  readonly customerGroupId: number | undefined;
   /** Puts a stepper value into the quantity stream. */
   readonly addQuantity: (qty: number) => void;
   readonly openNoteSheet: () => void;
@@ -54,6 +57,7 @@ export function useCartItemWidgetState(
   const overlays = useOverlays();
   const openProduct = useOpenProduct();
   const addQuantity = useQuantityStream(props.onQuantityChanged);
+  const customerGroupId = useSignedInCustomer()?.groupId;
   const [source, setSource] = useState(item);
   const [note, setNote] = useState(item.extensionAttributes?.productNote);
   if (source !== item && !valueEquals(source, item)) {
@@ -69,6 +73,7 @@ export function useCartItemWidgetState(
     isAlwayBuy: ext?.alwaysInCart ?? false,
     isSelected: ext?.isReadyCheckout ?? false,
     isRestockedRow,
+    customerGroupId,
     addQuantity,
     openNoteSheet: () => {
       void showAddCartItemNote(overlays, { note, item, title: texts.main.productNote }).then(

@@ -1,4 +1,4 @@
-import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
+import { isSignInRefused } from '@/app/state/auth/sign-in-refusal';
 import { answerStatusOf } from '@/data/repositories/answer-status';
 import type { OtpPurpose } from '@/data/repositories/auth/auth-repository';
 import { SupportContactFooter } from '@/shared/components/support-contact-footer';
@@ -19,7 +19,7 @@ export interface OtpVerificationScreenProps {
 
 /** The back office turned the code down (a 4xx), rather than failing on the way. */
 function isRefusal(error: unknown): boolean {
-  if (error instanceof UnAuthorizeException) return true;
+  if (isSignInRefused(error)) return true;
   const status = answerStatusOf(error);
   return status !== undefined && status >= 400 && status < 500;
 }

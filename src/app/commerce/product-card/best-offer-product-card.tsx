@@ -1,3 +1,4 @@
+import { useCustomerPrice } from '@/app/state/auth/use-signed-in-customer';
 import { SimpleFormatter } from '@/core/utils/simple-formatter';
 import type { Product } from '@/data/entities/product';
 import { useTexts } from '@/shared/i18n/use-texts';
@@ -37,7 +38,7 @@ function BestOfferInfo({
   readonly product: Product;
   readonly discountAmount: number;
 }) {
-  const price = priceOf(product);
+  const price = useCustomerPrice(priceOf(product));
   return (
     <>
       <p className={cardStyles.name}>{product.name?.trim() ?? ''}</p>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useSheetOpeners } from '@/app/commerce/sheet-openers';
+import { useCustomerPrice } from '@/app/state/auth/use-signed-in-customer';
 import { SimpleFormatter } from '@/core/utils/simple-formatter';
 import type { Coupon } from '@/data/entities/coupon';
 import type { Price } from '@/data/entities/price';
@@ -126,7 +127,7 @@ export function ListingProductInfo({
   readonly product: Product;
   readonly showDivider: boolean;
 }) {
-  const price = priceOf(product);
+  const price = useCustomerPrice(priceOf(product));
   return (
     <>
       {showDivider && <div className={styles.divider} />}

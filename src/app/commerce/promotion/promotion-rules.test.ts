@@ -192,4 +192,21 @@ describe('the request items a content starts from', () => {
     const items = buildRequestItems(promotion, [promotionCartLine('B', 3, 77)]);
     expect(totalAmountOf(items, promotion.promotionInfo?.conditionGroups[0])).toBe(60_000);
   });
+  it.each([
+    ['a member of the tier group', 4, 48_000],
+    ['a customer without a tier', undefined, 60_000],
+  ])('prices the total for %s at what they pay', (_case, groupId, total) => {
+    const tiers = { a: { customer_group_id: 4, qty: 1, value: 16_000 } };
+    const tiered = promotionProduct('B', 20_000, {
+      price: { VND: { default: 20_000, tier_prices: tiers } },
+    });
+    const member = preparedPromotion(
+      { promotion_info: { condition_groups: [{ conditions: [{ sku: 'A' }, { sku: 'B' }] }] } },
+      [a, tiered],
+    );
+    const items = buildRequestItems(member, [promotionCartLine('B', 3, 77)]);
+    const group = member.promotionInfo?.conditionGroups[0];
+    expect(totalAmountOf(items, group, groupId)).toBe(total);
+    expect(new BuyXGetYRules(member, items, groupId).totalAmount).toBe(total);
+  });
 });

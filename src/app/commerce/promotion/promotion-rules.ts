@@ -38,7 +38,9 @@ function smallest(values: readonly number[]): number {
   return values.length === 0 ? 0 : Math.min(...values);
 }
 
-const priceOf = (item: PromotionItem | undefined) => item?.product?.price?.defaultPrice ?? 0;
+/** The catalogue price of a condition's product for a customer of the group (none: no tier). */
+const priceOf = (item: PromotionItem | undefined, groupId: number | undefined) =>
+  item?.product?.price?.forCustomerGroup(groupId).defaultPrice ?? 0;
 
 export function firstGroup(promotion: Coupon): PromotionContitionGroup | undefined {
   return promotion.promotionInfo?.conditionGroups[0];
@@ -77,12 +79,14 @@ export function totalQtyOf(items: readonly CartItemRequestModel[]): number {
 export function totalAmountOf(
   items: readonly CartItemRequestModel[],
   group: PromotionContitionGroup | undefined,
+  /** The signed-in customer's price tier. */
+  groupId?: number,
 ): number {
   return items.reduce((sum, item) => {
     const qty = item.qty ?? 0;
     if (qty < 1) return sum;
     const condition = group?.conditions.find((other) => other.sku === item.product.sku);
-    return sum + priceOf(condition) * qty;
+    return sum + priceOf(condition, groupId) * qty;
   }, 0);
 }
 
@@ -149,6 +153,8 @@ export class BuyXGetYRules {
   constructor(
     readonly promotion: Coupon,
     readonly items: readonly CartItemRequestModel[],
+    /** The signed-in customer's price tier: the amounts are what this customer pays. */
+    readonly customerGroupId?: number,
   ) {
     this.group = firstGroup(promotion);
     this.xConditionQty = this.group?.quantity !== undefined;
@@ -166,7 +172,7 @@ export class BuyXGetYRules {
   }
 
   get totalAmount(): number {
-    return totalAmountOf(this.items, this.group);
+    return totalAmountOf(this.items, this.group, this.customerGroupId);
   }
 
   /** The quantity chosen of a product; 0 when it is not in the choice. */
@@ -190,7 +196,8 @@ export class BuyXGetYRules {
         sum +
         Math.max(
           0,
-          (condition.amount ?? 0) - priceOf(condition) * this.getRequestItemQtyBySku(condition.sku),
+          (condition.amount ?? 0) -
+            priceOf(condition, this.customerGroupId) * this.getRequestItemQtyBySku(condition.sku),
         ),
       0,
     );
@@ -217,7 +224,7 @@ export class BuyXGetYRules {
     return smallest(
       this.conditions.map((condition) =>
         wholeTimes(
-          priceOf(condition) * this.getRequestItemQtyBySku(condition.sku),
+          priceOf(condition, this.customerGroupId) * this.getRequestItemQtyBySku(condition.sku),
           condition.amount ?? 1,
         ),
       ),

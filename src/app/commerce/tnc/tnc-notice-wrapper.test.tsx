@@ -11,6 +11,7 @@ import { AppConfig } from '@/core/const/app-config';
 import { ObservableValue } from '@/data/entities/observable-value';
 import { TavoUser } from '@/data/entities/tavo-user';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
+import { FakeSignedInCustomers } from '@/test/fake-signed-in-customers';
 import { server } from '@/test/msw-server';
 import { renderPages } from '@/test/render-pages';
 import { testApp } from '@/test/test-app';
@@ -54,7 +55,11 @@ async function mainScreen(locale = 'vi_VN') {
         16,
         TnCNoticeCubitToken,
         'lazySingleton',
-        () => new TnCNoticeCubit(repository, { currentUser: slot, delayMs: 10 }),
+        () =>
+          new TnCNoticeCubit(repository, {
+            customers: FakeSignedInCustomers.following(slot),
+            delayMs: 10,
+          }),
       ),
     ],
   });

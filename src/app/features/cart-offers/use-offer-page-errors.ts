@@ -1,5 +1,4 @@
-import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
-import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
+import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 
 /**
  * What an offer page does with a failure: a lapsed sign-in asks for a sign-in and runs
@@ -10,12 +9,12 @@ export function useOfferPageErrors(): (
   reload: () => unknown,
   show: () => void,
 ) => void {
-  const guard = useAuthGuard();
+  const signedIn = useSignedInAction();
   return (error, reload, show) => {
-    if (error instanceof UnAuthorizeException) {
-      void guard.onAuthGuardAction({ goHomeOnCancel: true, action: reload });
-    } else {
-      show();
-    }
+    void signedIn.recover(error, {
+      goHomeOnCancel: true,
+      action: async () => void (await reload()),
+      onFailure: show,
+    });
   };
 }

@@ -8,7 +8,7 @@ import { ServiceException } from '@/core/exceptions/service-exception';
 import type { ProductListModel } from '@/data/models/vorg/product-list-model';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
 import { CategoryDetailState } from './category-detail-state';
-import { categoryProductsInputs } from './category-preload';
+import { categoryProductsInputs, requestCategoryProducts } from './category-request';
 
 /** The products of one category, page by page, with its facets and the customer's choices. */
 export class CategoryDetailCubit extends ProductListingCubit<CategoryDetailState> {
@@ -31,7 +31,7 @@ export class CategoryDetailCubit extends ProductListingCubit<CategoryDetailState
     if (categoryId === undefined) return Promise.resolve();
     return this.loadPage(options, (request) =>
       this.preloaded.takeOr(categoryProductsInputs(storeCode, categoryId, request), () =>
-        this.productRepository.getProductsByCategoryId(categoryId, request, storeCode),
+        requestCategoryProducts(this.productRepository, storeCode, categoryId, request),
       ),
     );
   }

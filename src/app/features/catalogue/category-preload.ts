@@ -1,28 +1,17 @@
 import { preloadCategoryTree } from '@/app/state/category/category-preload';
 import { selectedStoreCode, startPreload } from '@/app/state/preload/app-preloads';
 import { firstListingPage } from '@/app/state/product-listing/listing-pages';
-import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { PreloadName } from '@/core/cubit/preloaded-answer';
-import type { PreloadInputs } from '@/core/cubit/preloaded-answer';
 import type { RoutePreload } from '@/core/router/route-record';
 import type { Category } from '@/data/entities/category';
 import { CategoryListExt } from '@/data/entities/category-list-ext';
 import type { ProductListModel } from '@/data/models/vorg/product-list-model';
 import { ProductRepository } from '@/data/repositories/product/product-repository';
-import type { ProductListingQuery } from '@/data/repositories/product/product-search-body';
+import { categoryProductsInputs, requestCategoryProducts } from './category-request';
 import { parseCategoryId } from './category-slug';
 
 /** A category's products, asked as the navigation to its page begins. */
 export const categoryProductsPreload = new PreloadName<ProductListModel>('categoryProducts');
-
-/** What a page of a category's products is asked with. */
-export function categoryProductsInputs(
-  storeCode: LanguageStoreCode,
-  categoryId: number,
-  request: ProductListingQuery,
-): PreloadInputs {
-  return [storeCode, categoryId, JSON.stringify(request)];
-}
 
 /**
  * The category page's first requests: the store's tree, and the category's first page as
@@ -36,9 +25,12 @@ export const preloadCategoryDetail: RoutePreload = (params, services) => {
     if (!CategoryListExt.find(CategoryListExt.flat(tree), categoryId)) return;
     const inputs = categoryProductsInputs(storeCode, categoryId, firstListingPage);
     startPreload(services, categoryProductsPreload, inputs, () =>
-      services
-        .get(ProductRepository)
-        .getProductsByCategoryId(categoryId, firstListingPage, storeCode),
+      requestCategoryProducts(
+        services.get(ProductRepository),
+        storeCode,
+        categoryId,
+        firstListingPage,
+      ),
     );
   };
   preloadCategoryTree(services, startProducts);

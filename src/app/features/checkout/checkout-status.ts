@@ -1,3 +1,4 @@
+import { orderStatusTraitsOf } from '@/app/commerce/order-status/order-status-traits';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import type { PaymentResultModel } from '@/data/models/magento/payment-result-model';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
@@ -14,14 +15,23 @@ export function statusOfResult(result: PaymentResultModel): CheckoutStatus {
   return result.isSuccess ? CheckoutStatus.success : CheckoutStatus.failed;
 }
 
-const failedStatuses = new Set(['payment_failed', 'payment_canceled', 'canceled']);
-
-/** The status an order's own state gives; none for an unreadable one. */
+/**
+ * The status an order's own state gives; none for an unreadable one. A status the app does
+ * not know is past the payment: a success.
+ */
 export function statusOfOrder(orderStatus: string | undefined): CheckoutStatus | undefined {
   if (!orderStatus) return undefined;
-  if (orderStatus === 'pending_payment') return CheckoutStatus.processing;
-  if (failedStatuses.has(orderStatus)) return CheckoutStatus.failed;
-  return CheckoutStatus.success;
+  const outcome = orderStatusTraitsOf(orderStatus)?.checkoutOutcome ?? 'success';
+  switch (outcome) {
+    case 'processing':
+      return CheckoutStatus.processing;
+    case 'failed':
+      return CheckoutStatus.failed;
+    case 'success':
+      return CheckoutStatus.success;
+    default:
+      return outcome satisfies never;
+  }
 }
 
 /** Without the back office's word a success is never shown: it waits as processing. */

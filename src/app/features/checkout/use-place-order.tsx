@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { isSignInRefused } from '@/app/state/auth/sign-in-refusal';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import type { CartValidationState } from '@/app/state/cart-validation/cart-validation-state';
 import type { CheckoutState } from '@/app/state/checkout/checkout-state';
@@ -10,7 +11,6 @@ import { PaymentConfig } from '@/core/const/app-config';
 import { useCubitListener } from '@/core/cubit/use-cubit';
 import { useRegistry } from '@/core/di/registry-context';
 import { NoInternetException } from '@/core/exceptions/no-internet-exception';
-import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { PageProvider, useCurrentPage, useNavigator } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { CheckoutAdditionalInfo } from '@/data/models/magento/checkout-additional-info';
@@ -115,7 +115,7 @@ export function usePlaceOrder({
   const onHandleErrorState = (error: unknown, wasPlacing: boolean) => {
     // The VAT invoice page, while open above the checkout, reports the failures itself.
     if (overlays.overlays.some((open) => open.request.label === vatInvoicePageName)) return;
-    if (error instanceof UnAuthorizeException) {
+    if (isSignInRefused(error)) {
       if (wasPlacing && mayPlaceAfterSignIn.current) void onSignInThenPlaceAgain(error);
       else void onSignInThenRefresh(error);
       return;

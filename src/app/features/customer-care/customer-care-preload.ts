@@ -1,8 +1,14 @@
 import {
   firstInquiriesPreload,
-  inquiryPageSize,
   inquiryTypesPreload,
 } from '@/app/state/my-inquiry/my-inquiry-preload';
+import {
+  inquiriesInputs,
+  inquiryTypesInputs,
+  loadInquiries,
+  requestInquiryTypes,
+  type InquiryQuery,
+} from '@/app/state/my-inquiry/my-inquiry-request';
 import { selectedStoreCode, startPreload } from '@/app/state/preload/app-preloads';
 import { PreloadName } from '@/core/cubit/preloaded-answer';
 import type { RoutePreload } from '@/core/router/route-record';
@@ -12,6 +18,15 @@ import type { FaqDetailResponseModel } from '@/data/models/magento/faq-detail-re
 import type { InquiryTypesResponseModel } from '@/data/models/magento/inquiry-types-response-model';
 import type { StoreDetailModel } from '@/data/models/magento/store-detail-model';
 import { CustomerCenterRepository } from '@/data/repositories/customer-center/customer-center-repository';
+import {
+  faqDetailInputs,
+  inquiryDetailInputs,
+  requestCustomerCenter,
+  requestFaqDetail,
+  requestInquiryDetail,
+  requestStoreLocations,
+  storeInputs,
+} from './customer-care-request';
 
 export const customerCenterPreload = new PreloadName<CustomerCenterResponseModel>('customerCenter');
 export const faqDetailPreload = new PreloadName<FaqDetailResponseModel>('faqDetail');
@@ -19,34 +34,35 @@ export const storeLocationPreload = new PreloadName<StoreDetailModel[]>('storeLo
 
 export const preloadCustomerCenter: RoutePreload = (_params, services) => {
   const storeCode = selectedStoreCode(services);
-  startPreload(services, customerCenterPreload, [storeCode], () =>
-    services.get(CustomerCenterRepository).getCustomerCenterData(storeCode),
+  startPreload(services, customerCenterPreload, storeInputs(storeCode), () =>
+    requestCustomerCenter(services.get(CustomerCenterRepository), storeCode),
   );
 };
 
 export const preloadFaqDetail: RoutePreload = (params, services) => {
   const storeCode = selectedStoreCode(services);
   const id = params.pathParameters.id ?? '';
-  startPreload(services, faqDetailPreload, [storeCode, id], () =>
-    services.get(CustomerCenterRepository).getFaqDetail(id, storeCode),
+  startPreload(services, faqDetailPreload, faqDetailInputs(storeCode, id), () =>
+    requestFaqDetail(services.get(CustomerCenterRepository), storeCode, id),
   );
 };
 
 export const preloadStoreLocation: RoutePreload = (_params, services) => {
   const storeCode = selectedStoreCode(services);
-  startPreload(services, storeLocationPreload, [storeCode], () =>
-    services.get(CustomerCenterRepository).getStoresDetail(storeCode),
+  startPreload(services, storeLocationPreload, storeInputs(storeCode), () =>
+    requestStoreLocations(services.get(CustomerCenterRepository), storeCode),
   );
 };
 
 export const preloadMyInquiries: RoutePreload = (_params, services) => {
   const storeCode = selectedStoreCode(services);
   const repository = services.get(CustomerCenterRepository);
-  startPreload(services, inquiryTypesPreload, [storeCode], () =>
-    repository.getInquiryTypes(storeCode),
+  startPreload(services, inquiryTypesPreload, inquiryTypesInputs(storeCode), () =>
+    requestInquiryTypes(repository, storeCode),
   );
-  startPreload(services, firstInquiriesPreload, [storeCode], () =>
-    repository.getInquiries(1, inquiryPageSize, undefined, storeCode),
+  const everyInquiry: InquiryQuery = { status: undefined, type: undefined, storeCode };
+  startPreload(services, firstInquiriesPreload, inquiriesInputs(everyInquiry, 1), () =>
+    loadInquiries(repository, everyInquiry, 1),
   );
 };
 
@@ -62,12 +78,12 @@ export const preloadInquiryDetail: RoutePreload = (params, services) => {
   if (!/^\d+$/.test(idText)) return;
   const id = Number(idText);
   const repository = services.get(CustomerCenterRepository);
-  startPreload(services, inquiryDetailPreload, [storeCode, id], () =>
-    repository.getInquiry(id, storeCode),
+  startPreload(services, inquiryDetailPreload, inquiryDetailInputs(storeCode, id), () =>
+    requestInquiryDetail(repository, storeCode, id),
   );
   if (params.extra === undefined) {
-    startPreload(services, inquiryTypesPreload, [storeCode], () =>
-      repository.getInquiryTypes(storeCode),
+    startPreload(services, inquiryTypesPreload, inquiryTypesInputs(storeCode), () =>
+      requestInquiryTypes(repository, storeCode),
     );
   }
 };
@@ -80,7 +96,7 @@ export const inquiryFormTypesPreload = new PreloadName<InquiryTypesResponseModel
 /** The inquiry form's first data: the store's inquiry types. */
 export const preloadInquiryTypes: RoutePreload = (_params, services) => {
   const storeCode = selectedStoreCode(services);
-  startPreload(services, inquiryFormTypesPreload, [storeCode], () =>
-    services.get(CustomerCenterRepository).getInquiryTypes(storeCode),
+  startPreload(services, inquiryFormTypesPreload, inquiryTypesInputs(storeCode), () =>
+    requestInquiryTypes(services.get(CustomerCenterRepository), storeCode),
   );
 };

@@ -1,4 +1,4 @@
-import { landingPageInputs } from '@/app/state/landing/landing-page-inputs';
+import { landingPageInputs, requestLandingPage } from '@/app/state/landing/landing-page-request';
 import { selectedStoreCode, startPreload } from '@/app/state/preload/app-preloads';
 import { PreloadName } from '@/core/cubit/preloaded-answer';
 import type { RoutePreload } from '@/core/router/route-record';
@@ -19,7 +19,7 @@ export function preloadCategoryLanding(flag: FeatureFlag): RoutePreload {
     const urlKey = params.pathParameters.urlKey ?? '';
     const storeCode = selectedStoreCode(services);
     startPreload(services, categoryLandingPreload, landingPageInputs(urlKey, storeCode), () =>
-      services.get(ProductRepository).getLandingDetailBySlug(urlKey, storeCode),
+      requestLandingPage(services.get(ProductRepository), urlKey, storeCode),
     );
   };
 }

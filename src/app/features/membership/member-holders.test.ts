@@ -8,7 +8,7 @@ import { PointHistoryResponseModel } from '@/data/models/magento/point-history-r
 import { UsedCouponsResponseModel } from '@/data/models/magento/used-coupons-response-model';
 import type { MyPageRepository } from '@/data/repositories/my-page/my-page-repository';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
-import { monthsBefore } from './membership-preload';
+import { monthsBefore } from './membership-request';
 import { UsedCouponsCubit } from './my-coupons/used-coupons-cubit';
 import { PointHistoryCubit } from './point-history/point-history-cubit';
 import { MyReceiptsCubit } from './receipts/my-receipts-cubit';

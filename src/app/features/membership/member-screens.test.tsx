@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { recordRequests, sentTo, type SentRequest } from '@/test/auth-world';
 import { server } from '@/test/msw-server';
 import { renderAppPages } from '@/test/render-app';
-import { monthsBefore } from './membership-preload';
+import { monthsBefore } from './membership-request';
 
 const sortBy = 'Sắp xếp';
 

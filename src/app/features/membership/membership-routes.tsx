@@ -1,7 +1,6 @@
 import { UserProfileCubitToken } from '@/app/state/holder-tokens';
 import type { RouteRecord } from '@/core/router/route-record';
 import {
-  offlineReceiptKeys,
   preloadMembershipInfo,
   preloadMyCoupons,
   preloadMyReceipts,
@@ -9,6 +8,7 @@ import {
   preloadOnlineReceipt,
   preloadPointHistory,
 } from './membership-preload';
+import { offlineReceiptKeys } from './membership-request';
 import {
   AvailableCouponsCubitToken,
   MembershipInfoCubitToken,

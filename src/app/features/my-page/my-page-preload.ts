@@ -5,9 +5,16 @@ import {
   myProfilePreload,
   orderStatsPreload,
 } from '@/app/state/user-profile/user-profile-preloads';
+import {
+  profileInputs,
+  requestMenuCounters,
+  requestOrderStats,
+  requestProfile,
+} from '@/app/state/user-profile/user-profile-request';
 import type { RoutePreload } from '@/core/router/route-record';
 import { UserRepository } from '@/data/repositories/user/user-repository';
 import { savedCardsPreload } from './payment-method/saved-cards-answer';
+import { requestSavedCards, savedCardsInputs } from './payment-method/saved-cards-request';
 
 /**
  * My page's first requests for a signed-in customer: the profile and both counter sections,
@@ -18,17 +25,17 @@ export const preloadMyPage: RoutePreload = (_params, services) => {
   if (services.ifBuilt(UserProfileCubitToken)?.state.isLoading) return;
   const storeCode = selectedStoreCode(services);
   const users = services.get(UserRepository);
-  const inputs = [storeCode];
-  startPreload(services, myProfilePreload, inputs, () => users.me(storeCode));
-  startPreload(services, orderStatsPreload, inputs, () => users.getOrderStatsData(storeCode));
-  startPreload(services, menuCountersPreload, inputs, () => users.getUtilitiesData(storeCode));
+  const inputs = profileInputs(storeCode);
+  startPreload(services, myProfilePreload, inputs, () => requestProfile(users, storeCode));
+  startPreload(services, orderStatsPreload, inputs, () => requestOrderStats(users, storeCode));
+  startPreload(services, menuCountersPreload, inputs, () => requestMenuCounters(users, storeCode));
 };
 
 /** The saved cards' first load, for a signed-in customer (a guest is asked to sign in). */
 export const preloadSavedCards: RoutePreload = (_params, services) => {
   if (!services.get(AuthCubitToken).state.isUserAuthenticated) return;
   const storeCode = selectedStoreCode(services);
-  startPreload(services, savedCardsPreload, [storeCode], () =>
-    services.get(UserRepository).getListTokenForCustomer(storeCode),
+  startPreload(services, savedCardsPreload, savedCardsInputs(storeCode), () =>
+    requestSavedCards(services.get(UserRepository), storeCode),
   );
 };

@@ -1,3 +1,4 @@
+import { orderStatusTraitsOf } from '@/app/commerce/order-status/order-status-traits';
 import { DateTimeUtil } from '@/core/utils/date-time-util';
 import { currentFormattingLanguage, intlLocaleOf } from '@/core/utils/formatting-language';
 import { cachedDateTimeFormat } from '@/core/utils/intl-cache';
@@ -27,41 +28,43 @@ export function estimatedDeliveryText(order: OrderHistoryItem): string {
   return `${ext?.hourDeliveryLabel ?? ''}, ${dayText}`;
 }
 
-const withoutReason = new Set(['pending_payment', 'payment_failed', 'payment_canceled']);
-const delivered = new Set(['order_completed', 'delivery_completed', 'delivery_partial_completed']);
-const withReason = new Set(['canceled', 'delivery_failed']);
-
 /** The short line under an order's status in the history, by its status. */
 export function OrderStatusReason({ order }: { readonly order: OrderHistoryItem }) {
   const texts = useTexts();
-  const status = order.status ?? '';
-  if (withoutReason.has(status)) return <span className={styles.empty} />;
-  if (status === 'consulting') {
-    const count = adjustedLineCount(order);
-    return (
-      <p className={styles.line}>
-        {texts.orderHistory.thereAre}
-        <b>{` ${count} ${count <= 1 ? texts.main.item : texts.main.items} `}</b>
-        {texts.orderHistory.needYourConfirmation}
-      </p>
-    );
+  // A status the app does not know tells the delivery expected, as an order on its way does.
+  const line = orderStatusTraitsOf(order.status)?.historyLine ?? 'estimatedDelivery';
+  switch (line) {
+    case 'none':
+      return <span className={styles.empty} />;
+    case 'adjustedLines': {
+      const count = adjustedLineCount(order);
+      return (
+        <p className={styles.line}>
+          {texts.orderHistory.thereAre}
+          <b>{` ${count} ${count <= 1 ? texts.main.item : texts.main.items} `}</b>
+          {texts.orderHistory.needYourConfirmation}
+        </p>
+      );
+    }
+    case 'deliveredAt': {
+      const at = order.statusHistories?.createdAt;
+      return <p className={styles.time}>{at ? DateTimeUtil.yMdHm().format(at) : ''}</p>;
+    }
+    case 'cancellationReason':
+      return (
+        <p className={`${styles.line} ${styles.reason}`}>
+          <b>{`${texts.orderHistory.reason}: `}</b>
+          {cancellationDetail(order)}
+        </p>
+      );
+    case 'estimatedDelivery':
+      return (
+        <p className={styles.line}>
+          {texts.orderHistory.estDelivery}
+          <b>{` ${estimatedDeliveryText(order)}`}</b>
+        </p>
+      );
+    default:
+      return line satisfies never;
   }
-  if (delivered.has(status)) {
-    const at = order.statusHistories?.createdAt;
-    return <p className={styles.time}>{at ? DateTimeUtil.yMdHm().format(at) : ''}</p>;
-  }
-  if (withReason.has(status)) {
-    return (
-      <p className={`${styles.line} ${styles.reason}`}>
-        <b>{`${texts.orderHistory.reason}: `}</b>
-        {cancellationDetail(order)}
-      </p>
-    );
-  }
-  return (
-    <p className={styles.line}>
-      {texts.orderHistory.estDelivery}
-      <b>{` ${estimatedDeliveryText(order)}`}</b>
-    </p>
-  );
 }

@@ -3,9 +3,16 @@ import { PreloadName } from '@/core/cubit/preloaded-answer';
 import type { RoutePreload } from '@/core/router/route-record';
 import type { OrderHistoryItem } from '@/data/models/magento/order-history-item';
 import type { OrderHistoryResponseModel } from '@/data/models/magento/order-history-response-model';
-import { toOrderStatus } from '@/data/models/magento/order-status';
 import type { TrackingOrderResponseModel } from '@/data/models/magento/tracking-order-response-model';
 import { UserRepository } from '@/data/repositories/user/user-repository';
+import {
+  orderHistoryInputs,
+  orderKeyInputs,
+  requestOrderDetails,
+  requestOrderHistoryPage,
+  requestOrderTracking,
+  type OrderHistoryQuery,
+} from './orders-request';
 
 /** The first page of the order history, asked as the navigation to it begins. */
 export const orderHistoryPreload = new PreloadName<OrderHistoryResponseModel>('orderHistory');
@@ -22,28 +29,22 @@ export function orderHistoryMonths(text: string | undefined): number {
 }
 
 export const preloadOrderHistory: RoutePreload = (params, services) => {
-  const target = params.uri.queryParameters.target;
-  const month = orderHistoryMonths(params.uri.queryParameters.months);
-  const storeCode = selectedStoreCode(services);
-  startPreload(services, orderHistoryPreload, [storeCode, month, target ?? 'all'], () =>
-    services
-      .get(UserRepository)
-      .getOrderHistory(
-        1,
-        month,
-        10,
-        target === undefined ? undefined : toOrderStatus(target),
-        storeCode,
-      ),
+  const query: OrderHistoryQuery = {
+    storeCode: selectedStoreCode(services),
+    month: orderHistoryMonths(params.uri.queryParameters.months),
+    status: params.uri.queryParameters.target,
+  };
+  startPreload(services, orderHistoryPreload, orderHistoryInputs(query), () =>
+    requestOrderHistoryPage(services.get(UserRepository), query, 1),
   );
 };
 
 export const preloadOrderDetails: RoutePreload = (params, services) => {
   const id = params.pathParameters.id;
   if (id === undefined) return;
-  const storeCode = selectedStoreCode(services);
-  startPreload(services, orderDetailsPreload, [storeCode, id], () =>
-    services.get(UserRepository).getOrderDetails(id, storeCode),
+  const key = { storeCode: selectedStoreCode(services), orderId: id };
+  startPreload(services, orderDetailsPreload, orderKeyInputs(key), () =>
+    requestOrderDetails(services.get(UserRepository), key),
   );
 };
 
@@ -53,8 +54,8 @@ export const orderTrackingPreload = new PreloadName<TrackingOrderResponseModel>(
 export const preloadOrderTracking: RoutePreload = (params, services) => {
   const id = params.uri.queryParameters.entityId;
   if (id === undefined || id === '') return;
-  const storeCode = selectedStoreCode(services);
-  startPreload(services, orderTrackingPreload, [storeCode, id], () =>
-    services.get(UserRepository).getTrackingOrder(id, storeCode),
+  const key = { storeCode: selectedStoreCode(services), orderId: id };
+  startPreload(services, orderTrackingPreload, orderKeyInputs(key), () =>
+    requestOrderTracking(services.get(UserRepository), key),
   );
 };

@@ -3,6 +3,7 @@ import { PreloadName } from '@/core/cubit/preloaded-answer';
 import type { RoutePreload } from '@/core/router/route-record';
 import type { ProductDetailResponseModel } from '@/data/models/vorg/product-detail-response-model';
 import { ProductRepository } from '@/data/repositories/product/product-repository';
+import { productDetailInputs, requestProductDetail } from './product-request';
 
 /** The product of a product page, asked as the navigation to it begins. */
 export const productDetailPreload = new PreloadName<ProductDetailResponseModel>('productDetail');
@@ -11,7 +12,7 @@ export const productDetailPreload = new PreloadName<ProductDetailResponseModel>(
 export const preloadProductDetail: RoutePreload = (params, services) => {
   const productKey = params.pathParameters.sku ?? '';
   const storeCode = selectedStoreCode(services);
-  startPreload(services, productDetailPreload, [storeCode, productKey], () =>
-    services.get(ProductRepository).getProductDetail(productKey, storeCode),
+  startPreload(services, productDetailPreload, productDetailInputs(storeCode, productKey), () =>
+    requestProductDetail(services.get(ProductRepository), storeCode, productKey),
   );
 };

@@ -1,5 +1,6 @@
 import type { RouteRecord } from '@/core/router/route-record';
-import { preloadRmaDetail, preloadRmaList, rmaIdOf } from './returns-preload';
+import { preloadRmaDetail, preloadRmaList } from './returns-preload';
+import { rmaIdOf } from './returns-request';
 import { RMADetailCubitToken, RmaListCubitToken } from './returns-tokens';
 
 /**

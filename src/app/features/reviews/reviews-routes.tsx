@@ -1,4 +1,3 @@
-import { writeReviewExtraOf, writeReviewKeysFrom } from '@/app/commerce/write-review-extra';
 import { decodeFrom } from '@/core/router/encode-from';
 import type { RouteRecord } from '@/core/router/route-record';
 import { preloadMyReview } from './reviews-preload';
@@ -25,8 +24,13 @@ export const ReviewsRoutes = {
   writeReview: {
     path: 'write-review',
     name: 'writeReview',
+    // What reads the page's extra and location comes with the page: the order line's record
+    // it checks for stays out of start-up, which has this table.
     lazy: () =>
-      import('./write-review/write-review-widget').then(({ WriteReviewWidget }) => (state) => (
+      Promise.all([
+        import('./write-review/write-review-widget'),
+        import('@/app/commerce/write-review-extra'),
+      ]).then(([{ WriteReviewWidget }, { writeReviewExtraOf, writeReviewKeysFrom }]) => (state) => (
         <WriteReviewWidget
           extra={writeReviewExtraOf(state.extra)}
           keys={writeReviewKeysFrom(state.uri.queryParameters)}

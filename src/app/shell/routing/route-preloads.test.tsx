@@ -82,6 +82,38 @@ describe('a page opened at its location asks its first data once', appTimeout, (
   });
 });
 
+describe(
+  'a signed-in list page opened at its location asks its first page once',
+  appTimeout,
+  () => {
+    it.each([
+      ['order history', '/my-page/order-history', '100003005', '/V1/mine/orders'],
+      ['returns', '/my-page/my-exchange-and-return', '100003002', '/V1/mine/order/history_return'],
+      ['wait list', '/my-page/wait-list', 'Gạo lứt Lúa Vàng 5kg', '/V1/waitlist/items'],
+      ['wish list', '/my-page/my-wishlist', 'Rau muống Đồng Xanh 500g', '/quick-order/wishlist'],
+      [
+        'my reviews',
+        '/my-page/my-review',
+        'Mã đơn hàng: 100003002',
+        'get-list-order-for-product-review',
+      ],
+      [
+        'my inquiries',
+        '/my-page/customer-center/my-inquiry',
+        'ID: YC00004007',
+        '/V1/tavo-inquiry/inquiry/search',
+      ],
+      ['receipts', '/my-page/my-receipts', '410.500₫', '/V1/customers/me/bill-receipts'],
+    ])('%s: the page started with its code is adopted', async (_page, location, shown, path) => {
+      mainPopupSwitch.enabled = false;
+      const sent = recordRequests();
+      await renderAppPages(location, { signedIn: true });
+      await screen.findAllByText(shown, { exact: false });
+      expect(sentTo(sent, path), path).toHaveLength(1);
+    });
+  },
+);
+
 describe('a preloaded answer started during start-up, for the store it expects', () => {
   const name = new PreloadName<string>('start-up test');
 

@@ -7,7 +7,6 @@ import { createHttpClient } from '@/core/network/http-client';
 import { defaultHttpTimeouts, type HttpTimeouts } from '@/core/network/http-timeouts';
 import type { RefreshTokenInterceptor } from '@/core/network/refresh-token-interceptor';
 import type { CurrentCustomer } from '@/core/network/signed-in-customer';
-import { currentUser } from '@/data/entities/current-user';
 import type { JwtToken } from '@/data/entities/jwt-token';
 import { BosApi } from '@/data/sources/bos-api';
 import { ESApi } from '@/data/sources/es-api';
@@ -26,7 +25,7 @@ export interface ApiClientsOptions {
   readonly addresses: ApiAddresses;
   /** The customer token: the bearer of the three services, and the commerce client's 401 rule. */
   readonly tokens: RefreshTokenInterceptor<JwtToken>;
-  /** The customer named to catalogue and payments; the current profile's when not given. */
+  /** The customer named to catalogue and payments; none when not given. */
   readonly currentCustomer?: CurrentCustomer;
   readonly timeouts?: HttpTimeouts;
   /** What the page's own start asked for the services; the page's own when not given. */
@@ -57,7 +56,7 @@ export function createApiClients(options: ApiClientsOptions): ApiClients {
   const timeouts = options.timeouts ?? defaultHttpTimeouts;
   const early = options.early ?? earlyAnswers;
   const device = new DeviceHeaders();
-  const currentCustomer = options.currentCustomer ?? (() => currentUser.value);
+  const currentCustomer = options.currentCustomer ?? (() => undefined);
   const es = createHttpClient({
     baseUrl: addresses.es,
     interceptors: [new ESHeaderInterceptor(tokens, currentCustomer, device)],

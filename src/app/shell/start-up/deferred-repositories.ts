@@ -1,6 +1,7 @@
 import type { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import { AuthStatus } from '@/core/network/auth-status';
 import { StorageKeys, type LocalStorage } from '@/core/storage/local-storage';
+import type { CustomerRecord } from '@/data/repositories/auth/customer-record';
 import { CustomerCenterRepository } from '@/data/repositories/customer-center/customer-center-repository';
 import { deferredRepository } from '@/data/repositories/deferred-repository';
 import { DeliveryRepository } from '@/data/repositories/delivery/delivery-repository';
@@ -23,6 +24,8 @@ export interface DeferredRepositoryInputs extends Pick<
 > {
   readonly storage: LocalStorage;
   readonly tracker: AnalyticsTracking;
+  /** Where the customer's repository records the profile it reads. */
+  readonly customerRecord: CustomerRecord;
 }
 
 /**
@@ -37,6 +40,7 @@ export function deferredRepositories({
   paymentApi,
   storage,
   tracker,
+  customerRecord,
 }: DeferredRepositoryInputs) {
   return {
     paymentRepository: deferredRepository(PaymentRepository, () =>
@@ -63,7 +67,8 @@ export function deferredRepositories({
     ),
     userRepository: deferredRepository(UserRepository, () =>
       customerCode().then(
-        ({ UserRepositoryImpl }) => new UserRepositoryImpl(storage, bosApi, esApi, tracker),
+        ({ UserRepositoryImpl }) =>
+          new UserRepositoryImpl(storage, bosApi, esApi, tracker, undefined, customerRecord),
       ),
     ),
     productRepository: deferredRepository(ProductRepository, () =>

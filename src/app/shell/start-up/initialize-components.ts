@@ -1,6 +1,6 @@
 import { AppDeeplinkHandler } from '@/app/shell/deeplink/app-deeplink-handler';
 import { PushNotification } from '@/app/shell/push/push-notification';
-import { appWideHolders } from '@/app/state/holder-tokens';
+import { appWideHolders, AuthCubitToken } from '@/app/state/holder-tokens';
 import type { TrackingEventType } from '@/core/analytics/base-tracking-event';
 import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-tracking';
 import { AppConfig } from '@/core/const/app-config';
@@ -23,6 +23,7 @@ import { SecuredStorage } from '@/core/storage/secured-storage';
 import { StorageTabSignal } from '@/core/storage/tab-signal';
 import { MapUtil } from '@/core/utils/map-util';
 import { jwtTokenCodec, type JwtToken } from '@/data/entities/jwt-token';
+import { CustomerRecord } from '@/data/repositories/auth/customer-record';
 import type { PushTokens } from '@/data/repositories/auth/push-tokens';
 import { SocialAuth } from '@/data/sources/social-auth';
 import { createApiClients, type ApiClients } from './create-api-clients';
@@ -83,6 +84,8 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
 
   const { storage, tokenStorage, tokenInterceptor } = tokenParts(options);
   whenSignedInAtStart(tokenInterceptor, fetchCustomerRepositories);
+  const registry = options.registry ?? appRegistry;
+  const customerRecord = new CustomerRecord();
 
   const { httpClients, esApi, paymentApi, bosApi, tiktokApi } = createApiClients({
     addresses: {
@@ -92,7 +95,8 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
       tiktokOpenApi: absoluteAddress(options.tiktokOpenApiOrigin ?? settings.tiktokOpenApiOrigin),
     },
     tokens: tokenInterceptor,
-    currentCustomer: options.currentCustomer,
+    // The customer the auth holder's state has; none before it is built.
+    currentCustomer: options.currentCustomer ?? (() => registry.ifBuilt(AuthCubitToken)?.customer),
     timeouts: options.httpTimeouts,
   });
 
@@ -106,6 +110,7 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
     tiktokApi,
     tokenInterceptor,
     socialAuth,
+    customerRecord,
     config,
   });
 
@@ -121,9 +126,9 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
     tiktokApi,
     socialAuth,
     ...startUpRepositories,
-    ...deferredRepositories({ bosApi, esApi, paymentApi, storage, tracker }),
+    customerRecord,
+    ...deferredRepositories({ bosApi, esApi, paymentApi, storage, tracker, customerRecord }),
   };
-  const registry = options.registry ?? appRegistry;
   registerServices(registry, objects, registrationRows, options.overrides);
   // What the root view and every screen use is ready before the first page is built.
   await registry.prepare(appWideHolders);
@@ -189,10 +194,25 @@ function firstRepositories(
   options: StartupOptions,
   parts: Pick<
     AppObjects,
-    'tracker' | 'storage' | 'bosApi' | 'tiktokApi' | 'tokenInterceptor' | 'socialAuth'
+    | 'tracker'
+    | 'storage'
+    | 'bosApi'
+    | 'tiktokApi'
+    | 'tokenInterceptor'
+    | 'socialAuth'
+    | 'customerRecord'
   > & { readonly config: AppConfig },
 ) {
-  const { tracker, storage, bosApi, tiktokApi, tokenInterceptor, socialAuth, config } = parts;
+  const {
+    tracker,
+    storage,
+    bosApi,
+    tiktokApi,
+    tokenInterceptor,
+    socialAuth,
+    customerRecord,
+    config,
+  } = parts;
   const authRepository = new AuthRepositoryImpl(
     tracker,
     bosApi,
@@ -201,7 +221,7 @@ function firstRepositories(
     tiktokApi,
     config.tiktokClientKey,
     config.tiktokSecrettKey,
-    { pushTokens: options.pushTokens ?? pushMessagingSlot.peek() },
+    { pushTokens: options.pushTokens ?? pushMessagingSlot.peek(), customer: customerRecord },
   );
   const configRepository = new ConfigRepositoryImpl(storage, bosApi);
   const noticePopupRepository = new NoticePopupRepositoryImpl(storage);

@@ -33,6 +33,7 @@ import { SecuredStorage } from '@/core/storage/secured-storage';
 import { jwtTokenCodec } from '@/data/entities/jwt-token';
 import { AuthRepository } from '@/data/repositories/auth/auth-repository';
 import { AuthRepositoryImpl } from '@/data/repositories/auth/auth-repository-impl';
+import { CustomerRecord } from '@/data/repositories/auth/customer-record';
 import { ConfigRepository } from '@/data/repositories/config/config-repository';
 import { ConfigRepositoryImpl } from '@/data/repositories/config/config-repository-impl';
 import { CustomerCenterRepository } from '@/data/repositories/customer-center/customer-center-repository';
@@ -109,6 +110,7 @@ function objects() {
       'key',
       'secret',
     ),
+    customerRecord: new CustomerRecord(),
     userRepository: new UserRepositoryImpl(
       storage,
       bosApi,

@@ -2,6 +2,7 @@ import type { TokenHolder } from '@/app/state/app/app-cubit';
 import type { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import type { LocalStorage } from '@/core/storage/local-storage';
 import type { AuthRepository } from '@/data/repositories/auth/auth-repository';
+import type { CustomerRecord } from '@/data/repositories/auth/customer-record';
 import type { ConfigRepository } from '@/data/repositories/config/config-repository';
 import type { CustomerCenterRepository } from '@/data/repositories/customer-center/customer-center-repository';
 import type { DeliveryRepository } from '@/data/repositories/delivery/delivery-repository';
@@ -20,6 +21,8 @@ export interface StartupObjects {
   readonly storage: LocalStorage;
   readonly configRepository: ConfigRepository;
   readonly authRepository: AuthRepository;
+  /** The signed-in customer's profile as read; the auth holder publishes it. */
+  readonly customerRecord: CustomerRecord;
   readonly userRepository: UserRepository;
   readonly productRepository: ProductRepository;
   readonly locationRepository: LocationRepository;

@@ -4,6 +4,7 @@ import { ServiceException } from '@/core/exceptions/service-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { AuthStatus } from '@/core/network/auth-status';
 import { SocialAuthProvider } from '@/data/entities/social-auth-provider';
+import { TavoUser } from '@/data/entities/tavo-user';
 import { LoginEvent } from '@/data/models/magento/analytics/login-event';
 import { SocialCredentials } from '@/data/sources/social-auth';
 import { authWorld, statusDelivered, type AuthWorld } from '@/test/auth-world';
@@ -174,5 +175,36 @@ describe('AuthCubit', () => {
     cubit.clearAuthState();
     expect(cubit.state.isUserAuthenticated).toBe(true);
     expect(cubit.state.token).toBeUndefined();
+  });
+});
+
+describe('AuthCubit signed-in customer', () => {
+  it('carries the profile read while signed in, through its own states, and forgets it on sign-out', async () => {
+    const world = authWorld();
+    await world.tokens.getToken();
+    const cubit = new AuthCubit(world.repository, world.tracker, world.customerRecord);
+    const seen: (number | undefined)[] = [];
+    cubit.subscribeCustomer((customer) => seen.push(customer?.id));
+
+    await cubit.onLogin('Tavo@2024', store, '0901234567');
+    await statusDelivered();
+    expect(cubit.customer).toBeUndefined();
+    await world.userRepository.me(store);
+    expect(cubit.customer).toMatchObject({ id: 1001, groupId: 1 });
+    // A state the holder builds anew keeps the customer.
+    cubit.clearAuthState();
+    expect(cubit.state.customer?.id).toBe(1001);
+
+    await cubit.onSignOut();
+    expect(cubit.state.customer).toBeUndefined();
+    expect(seen).toEqual([1001, undefined]);
+  });
+
+  it('names no customer while the status is not signed in', () => {
+    const world = authWorld();
+    world.customerRecord.record(new TavoUser({ id: 7 }), world.customerRecord.clears);
+    const cubit = new AuthCubit(world.repository, world.tracker, world.customerRecord);
+    expect(cubit.state.customer?.id).toBe(7);
+    expect(cubit.customer).toBeUndefined();
   });
 });

@@ -6,26 +6,67 @@ import { standardizedPhone } from '@/core/utils/string-ext';
 import type { JwtToken } from '@/data/entities/jwt-token';
 import type { SignInCredential } from '@/data/entities/sign-in-credential';
 import { socialProviderName, type SocialAuthProvider } from '@/data/entities/social-auth-provider';
+import type { TavoUser } from '@/data/entities/tavo-user';
 import { LoginEvent } from '@/data/models/magento/analytics/login-event';
 import type { AuthRepository } from '@/data/repositories/auth/auth-repository';
+import { CustomerRecord } from '@/data/repositories/auth/customer-record';
 import { AuthState } from './auth-state';
+import type { SignedInCustomers } from './signed-in-customers';
 
 /**
  * The app-wide log-in state. Whether a customer is signed in comes from the token holder's
  * status stream, copied into the state on every report; the operations add the loading flag,
  * the last error, a forced password change's token and a social answer without a customer.
  * A status caused by an operation arrives after the operation's own last state.
+ *
+ * It is also the one answer to who is signed in: every state carries the customer's
+ * profile as the account access last read it (`customer`), forgotten on a sign-out.
  */
-export class AuthCubit extends BaseCubit<AuthState> {
+export class AuthCubit extends BaseCubit<AuthState> implements SignedInCustomers {
+  readonly #record: CustomerRecord;
+
   constructor(
     private readonly authRepository: AuthRepository,
     private readonly tracker: AnalyticsTracking,
+    /** The profile the account access reads; the app's is shared with the repositories. */
+    record: CustomerRecord = new CustomerRecord(),
   ) {
-    super(AuthState.initial);
+    super(AuthState.initial.withCustomer(record.customer));
+    this.#record = record;
     // For the life of the app.
     authRepository.getAuthStatusStream().subscribeStatus((status) => {
       this.emit(this.state.copyWith({ status }));
     });
+    record.subscribe((customer) => this.emit(this.state.withCustomer(customer)));
+  }
+
+  /** Every state carries the recorded customer, also those the operations build anew. */
+  override emit(next: AuthState): void {
+    const customer = this.#record.customer;
+    super.emit(next.customer === customer ? next : next.withCustomer(customer));
+  }
+
+  get customer(): TavoUser | undefined {
+    return this.state.signedInCustomer;
+  }
+
+  subscribeCustomer(listener: (customer: TavoUser | undefined) => void): () => void {
+    let last = this.customer;
+    return this.subscribe((state) => {
+      const customer = state.signedInCustomer;
+      if (customer === last) return;
+      last = customer;
+      listener(customer);
+    });
+  }
+
+  hasSignIn(): Promise<boolean> {
+    return this.authRepository.isUserLoggedIn();
+  }
+
+  /** Forgets the customer at once (a refused token ended the session, or a sign-out). */
+  forgetCustomer(): void {
+    this.#record.clear();
   }
 
   /** Password log-in; the user name is the typed phone number or e-mail address. */

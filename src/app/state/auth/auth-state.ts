@@ -1,6 +1,7 @@
 import { defineState } from '@/core/cubit/define-state';
 import { AuthStatus } from '@/core/network/auth-status';
 import type { SocialLoginResponse } from '@/data/entities/social-login-response';
+import type { TavoUser } from '@/data/entities/tavo-user';
 
 export interface AuthStateFields {
   readonly status: AuthStatus;
@@ -12,6 +13,8 @@ export interface AuthStateFields {
   readonly token?: string;
   /** The social answer (with the provider credential) that the customer form starts from. */
   readonly socialLoginResponse?: SocialLoginResponse;
+  /** The signed-in customer's profile as last read; none while signed out or before it came. */
+  readonly customer?: TavoUser;
 }
 
 /** The customer's log-in as the screens see it. */
@@ -22,6 +25,7 @@ export class AuthState extends defineState<AuthStateFields>({
   needsCustomerInfo: false,
   token: undefined,
   socialLoginResponse: undefined,
+  customer: undefined,
 }) {
   /** Not loading, status initial, nothing else: the start, and what a sign-out ends in. */
   static readonly initial = new AuthState();
@@ -30,9 +34,19 @@ export class AuthState extends defineState<AuthStateFields>({
     return this.status === AuthStatus.authenticated;
   }
 
+  /** The signed-in customer: only while the status says signed in. */
+  get signedInCustomer(): TavoUser | undefined {
+    return this.isUserAuthenticated ? this.customer : undefined;
+  }
+
+  /** The same state with this customer (none forgets it). */
+  withCustomer(customer: TavoUser | undefined): this {
+    return this.withValues({ ...this.values, customer });
+  }
+
   /**
    * A given loading flag or status replaces the field, a missing one keeps it; a missing
-   * error clears it. The forced-change token and the social answer are always kept.
+   * error clears it. The forced-change token, the social answer and the customer are always kept.
    */
   override copyWith(
     changes: { isLoading?: boolean; error?: unknown; status?: AuthStatus } = {},

@@ -1,4 +1,4 @@
-import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
+import { isSignInRefused } from './sign-in-refusal';
 import type { AuthGuard } from './use-auth-guard';
 
 /** How a signed-in action ended: it succeeded, its failure was shown, or no sign-in came. */
@@ -64,7 +64,7 @@ export async function recoverSignedIn(
   if (failure === undefined || failure === null) return 'done';
   const { authGuard } = context;
   const show = run.onFailure ?? context.showError;
-  if (!(failure instanceof UnAuthorizeException) || runningAgain.has(authGuard)) {
+  if (!isSignInRefused(failure) || runningAgain.has(authGuard)) {
     show(failure);
     return 'failed';
   }

@@ -16,7 +16,6 @@ import { locationSlot } from '@/core/platform/location';
 import { socialSignInSlot } from '@/core/platform/social-sign-in';
 import { tiktokSdkSlot } from '@/core/platform/tiktok-sdk';
 import { MemorySecureBackend } from '@/core/storage/memory-secure-backend';
-import { currentUser } from '@/data/entities/current-user';
 import { AuthRepository } from '@/data/repositories/auth/auth-repository';
 import { UserRepository } from '@/data/repositories/user/user-repository';
 import { MemoryAnalyticsSink } from '@/platform/analytics/memory-analytics-sink';
@@ -57,7 +56,6 @@ afterEach(() => {
 
 /** The app's services started over a device's secure storage, as after a page load. */
 async function startApp(backend: MemorySecureBackend) {
-  currentUser.set(undefined);
   const registry = new ServiceRegistry();
   const objects = await initializeComponents({
     config: new AppConfig(),
@@ -93,12 +91,12 @@ describe('the sign-in session', () => {
     await second.profile.onLoadUserProfile(store);
     await statusDelivered();
     expect(second.profile.state.user?.id).toBe(1001);
-    expect(currentUser.value?.id).toBe(1001);
+    expect(second.auth.customer?.id).toBe(1001);
 
     await second.auth.onSignOut();
     expect(second.auth.state.isUserAuthenticated).toBe(false);
     expect(backend.values.has('token_key')).toBe(false);
-    expect(currentUser.value).toBeUndefined();
+    expect(second.auth.state.customer).toBeUndefined();
     expect(second.profile.state.user).toBeUndefined();
     await expect(second.registry.get(UserRepository).me(store)).rejects.toBeDefined();
 
@@ -125,7 +123,7 @@ describe('the sign-in session', () => {
 
     expect(second.auth.state.status).toBe(AuthStatus.unauthenticated);
     expect(second.profile.state.user).toBeUndefined();
-    expect(currentUser.value).toBeUndefined();
+    expect(second.auth.state.customer).toBeUndefined();
     expect(backend.values.has('token_key')).toBe(false);
   });
 });

@@ -6,7 +6,7 @@ import { B2BRequestModel } from '@/data/models/magento/b2b-request-model';
 import type { CategoriesResponseModel } from '@/data/models/vorg/categories-response-model';
 import type { CustomerCenterRepository } from '@/data/repositories/customer-center/customer-center-repository';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
-import { b2bCategoryLevel } from './b2b-registration-preload';
+import { b2bCategoriesInputs, requestB2BCategories } from './b2b-registration-request';
 import { B2BRegistrationState } from './b2b-registration-state';
 
 /**
@@ -26,8 +26,9 @@ export class B2BRegistrationCubit extends BaseCubit<B2BRegistrationState> {
   async onInit(storeCode: LanguageStoreCode): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
     try {
-      const ask = () => this.productRepository.categories(b2bCategoryLevel, storeCode);
-      const tree = await (this.preloadedCategories?.takeOr([storeCode], ask) ?? ask());
+      const ask = () => requestB2BCategories(this.productRepository, storeCode);
+      const tree = await (this.preloadedCategories?.takeOr(b2bCategoriesInputs(storeCode), ask) ??
+        ask());
       // The terms are asked for only once the categories came.
       const info = await this.customerCenterRepository.getB2BRegistrationInfo(storeCode);
       this.emit(

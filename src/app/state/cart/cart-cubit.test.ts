@@ -5,6 +5,7 @@ import { demoCatalogue, stockAt } from '@demo/areas/catalogue/catalogue';
 import { productJson } from '@demo/areas/catalogue/catalogue-json';
 import { demoTokens } from '@demo/areas/customers/auth';
 import { enabledEventTypes } from '@/app/shell/start-up/enabled-event-types';
+import { AuthCubit } from '@/app/state/auth/auth-cubit';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { CartItem } from '@/data/entities/cart-item';
 import { JwtToken } from '@/data/entities/jwt-token';
@@ -34,7 +35,11 @@ async function cartWorld({ signedIn = true } = {}) {
   if (signedIn) {
     await world.tokens.setToken(new JwtToken({ status: true, customerToken: demoTokens.an }));
   }
-  const cubit = new CartCubit(world.userRepository, world.repository, world.tracker);
+  const cubit = new CartCubit(
+    world.userRepository,
+    new AuthCubit(world.repository, world.tracker),
+    world.tracker,
+  );
   const states: CartState[] = [];
   cubit.subscribe((state) => states.push(state));
   const events = (name: string) =>

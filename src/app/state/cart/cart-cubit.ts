@@ -1,3 +1,4 @@
+import type { SignedInCustomers } from '@/app/state/auth/signed-in-customers';
 import type { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import type { BaseTrackingEvent } from '@/core/analytics/base-tracking-event';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
@@ -11,7 +12,6 @@ import { CheckoutEvent } from '@/data/models/magento/analytics/checkout-event';
 import { RemoveFromCartEvent } from '@/data/models/magento/analytics/remove-from-cart-event';
 import { ViewCartEvent } from '@/data/models/magento/analytics/view-cart-event';
 import type { CartItemRequestModel } from '@/data/models/magento/cart-item-request-model';
-import type { AuthRepository } from '@/data/repositories/auth/auth-repository';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
 import { CartState, type CartStateChanges } from './cart-state';
 
@@ -47,7 +47,7 @@ export class CartCubit extends BaseCubit<CartState> {
 
   constructor(
     private readonly userRepository: UserRepository,
-    private readonly authRepository: AuthRepository,
+    private readonly signedIn: SignedInCustomers,
     private readonly tracker: AnalyticsTracking,
   ) {
     super(CartState.empty);
@@ -265,7 +265,7 @@ export class CartCubit extends BaseCubit<CartState> {
     const { cart, currentStore } = this.state;
     const isPresent =
       cart !== undefined && currentStore !== undefined && currentStore === storeCode;
-    const isLoggedIn = await this.authRepository.isUserLoggedIn();
+    const isLoggedIn = await this.signedIn.hasSignIn();
     if (!isPresent && isLoggedIn) {
       const created = await this.userRepository.createLaterCart(cartType, storeCode);
       job.emit(() => ({ isLoading: true, cart: created, currentStore: storeCode }));

@@ -1,9 +1,10 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { DeliveryRepository } from '@/data/repositories/delivery/delivery-repository';
+import { cartDeliveryTimePreload } from '../delivery-time/cart-delivery-time-answer';
 import {
   cartDeliveryTimeInputs,
-  cartDeliveryTimePreload,
-} from '../delivery-time/cart-delivery-time-answer';
+  requestCartDeliveryTime,
+} from '../delivery-time/cart-delivery-time-request';
 import { AppCubitToken, CartCubitToken } from '../holder-tokens';
 import { startPreload } from '../preload/app-preloads';
 
@@ -24,7 +25,7 @@ export function preloadCartDeliveryTime(services: ServiceRegistry): boolean {
     services,
     cartDeliveryTimePreload,
     cartDeliveryTimeInputs(storeCode, wardId, cartId),
-    () => services.get(DeliveryRepository).getDeliveryTimes(storeCode, wardId, { cartId }),
+    () => requestCartDeliveryTime(services.get(DeliveryRepository), storeCode, wardId, cartId),
   );
   return true;
 }

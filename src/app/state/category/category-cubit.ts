@@ -5,7 +5,7 @@ import { SharedRun } from '@/core/cubit/shared-run';
 import type { CategoriesResponseModel } from '@/data/models/vorg/categories-response-model';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
 import { CategoryState } from './category-state';
-import { categoryTreeLevel } from './category-tree-answer';
+import { categoryTreeInputs, requestCategoryTree } from './category-tree-request';
 
 /** Holds the store's category tree for the whole run. */
 export class CategoryCubit extends BaseCubit<CategoryState> {
@@ -39,8 +39,8 @@ export class CategoryCubit extends BaseCubit<CategoryState> {
   async #load(storeCode: LanguageStoreCode, isRefresh: boolean): Promise<void> {
     if (!isRefresh) this.emit(this.state.copyWith(true));
     try {
-      const ask = () => this.productRepository.categories(categoryTreeLevel, storeCode);
-      const answer = await (this.preloaded?.takeOr([storeCode, categoryTreeLevel], ask) ?? ask());
+      const ask = () => requestCategoryTree(this.productRepository, storeCode);
+      const answer = await (this.preloaded?.takeOr(categoryTreeInputs(storeCode), ask) ?? ask());
       this.#heldFor = storeCode;
       this.emit(this.state.copyWith(false, { categories: answer.data ?? [] }));
     } catch (error) {

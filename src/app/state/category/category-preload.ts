@@ -3,7 +3,8 @@ import type { Category } from '@/data/entities/category';
 import { ProductRepository } from '@/data/repositories/product/product-repository';
 import { CategoryCubitToken } from '../holder-tokens';
 import { selectedStoreCode, startedPreload, startPreload } from '../preload/app-preloads';
-import { categoryTreeLevel, categoryTreePreload } from './category-tree-answer';
+import { categoryTreePreload } from './category-tree-answer';
+import { categoryTreeInputs, requestCategoryTree } from './category-tree-request';
 
 /**
  * Starts the store's tree unless the app-wide holder has it or is loading it; `withTree` gets
@@ -21,9 +22,9 @@ export function preloadCategoryTree(
   }
   if (holder?.state.isLoading) return;
   const storeCode = selectedStoreCode(services);
-  const inputs = [storeCode, categoryTreeLevel];
+  const inputs = categoryTreeInputs(storeCode);
   startPreload(services, categoryTreePreload, inputs, () =>
-    services.get(ProductRepository).categories(categoryTreeLevel, storeCode),
+    requestCategoryTree(services.get(ProductRepository), storeCode),
   );
   startedPreload(services, categoryTreePreload, inputs)?.then(
     (tree) => withTree(tree.data ?? []),

@@ -1,6 +1,6 @@
+import { isSignInRefused } from '@/app/state/auth/sign-in-refusal';
 import { NoInternetException } from '@/core/exceptions/no-internet-exception';
 import { ServiceException } from '@/core/exceptions/service-exception';
-import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { answerStatusOf } from '@/data/repositories/answer-status';
 
 /**
@@ -9,7 +9,7 @@ import { answerStatusOf } from '@/data/repositories/answer-status';
  * connection) leaves the outcome to what the back office lists.
  */
 export function isUnknownOutcome(error: unknown): boolean {
-  if (error instanceof NoInternetException || error instanceof UnAuthorizeException) return false;
+  if (error instanceof NoInternetException || isSignInRefused(error)) return false;
   if (!(error instanceof ServiceException)) return true;
   const status = answerStatusOf(error);
   return status === undefined || status >= 500;

@@ -3,7 +3,7 @@ import { PreloadedAnswer, type PreloadInputs } from '@/core/cubit/preloaded-answ
 import type { DeliveryTimeResponseModel } from '@/data/models/magento/delivery-time-response-model';
 import type { DeliveryRepository } from '@/data/repositories/delivery/delivery-repository';
 import { BaseDeliveryTimeCubit } from './base-delivery-time-cubit';
-import { cartDeliveryTimeInputs } from './cart-delivery-time-answer';
+import { cartDeliveryTimeInputs, requestCartDeliveryTime } from './cart-delivery-time-request';
 import { CartDeliveryTimeState } from './cart-delivery-time-state';
 
 /**
@@ -40,7 +40,7 @@ export class CartDeliveryTimeCubit extends BaseDeliveryTimeCubit<CartDeliveryTim
     try {
       const inputs = cartDeliveryTimeInputs(storeCode, wardId, cartId);
       const answer = await this.preloaded.takeOr(inputs, () =>
-        this.deliveryRepository.getDeliveryTimes(storeCode, wardId, { cartId }),
+        requestCartDeliveryTime(this.deliveryRepository, storeCode, wardId, cartId),
       );
       this.#last = { inputs, answer };
       this.emit(

@@ -9,7 +9,7 @@ import type { ProductListModel } from '@/data/models/vorg/product-list-model';
 import { defaultListingPageSize } from '@/data/repositories/product/landing-catalogue-queries';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
 import type { BaseLandingFields, BaseLandingState } from './base-landing-state';
-import { landingPageInputs } from './landing-page-inputs';
+import { landingPageInputs, requestLandingPage } from './landing-page-request';
 
 /** The tab a landing link names by its "page_code"; the first one when none matches. */
 export function landingTabIndexOf(page: LandingModel | undefined, tab: string | undefined): number {
@@ -118,7 +118,7 @@ export abstract class BaseLandingCubit<
     urlKey: string,
     storeCode: LanguageStoreCode,
   ): Promise<LandingModel | undefined> {
-    const request = () => this.productRepository.getLandingDetailBySlug(urlKey, storeCode);
+    const request = () => requestLandingPage(this.productRepository, urlKey, storeCode);
     return this.preloadedPage?.takeOr(landingPageInputs(urlKey, storeCode), request) ?? request();
   }
 

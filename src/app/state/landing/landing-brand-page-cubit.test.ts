@@ -4,7 +4,7 @@ import { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import { LandingBrandModel } from '@/data/models/vorg/landing/landing-brand-model';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
 import { Landing2Cubit, Landing4Cubit } from './landing-brand-page-cubit';
-import { landingBrandInputs } from './landing-brand-preload';
+import { landingBrandInputs } from './landing-brand-request';
 
 const store = 'vi_cgy' as LanguageStoreCode;
 const page = (name: string) => LandingBrandModel.fromJson({ name, body: [{ id: 1, type: 1 }] });

@@ -8,7 +8,7 @@ import {
   Landing4State,
   type LandingBrandPageState,
 } from './landing-brand-page-state';
-import { landingBrandInputs, requestLandingBrand } from './landing-brand-preload';
+import { landingBrandInputs, requestLandingBrand } from './landing-brand-request';
 
 /**
  * The holder of a zone-style landing page: one load at a time (a load asked while one shows

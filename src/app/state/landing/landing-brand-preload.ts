@@ -1,29 +1,14 @@
 import { selectedStoreCode, startPreload } from '@/app/state/preload/app-preloads';
-import type { LanguageStoreCode } from '@/core/const/store-codes';
-import { PreloadName, type PreloadInputs } from '@/core/cubit/preloaded-answer';
+import { PreloadName } from '@/core/cubit/preloaded-answer';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import type { LandingBrandModel } from '@/data/models/vorg/landing/landing-brand-model';
 import { ConfigRepository } from '@/data/repositories/config/config-repository';
 import type { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { ProductRepository } from '@/data/repositories/product/product-repository';
+import { landingBrandInputs, requestLandingBrand } from './landing-brand-request';
 
 /** A zone-style landing page, asked as its code downloads. */
 export const landingBrandPreload = new PreloadName<LandingBrandModel | undefined>('landingBrand');
-
-/** The zones a zone-style landing page asks for at once. */
-export const landingBrandPageSize = 20;
-
-export function landingBrandInputs(urlKey: string, storeCode: LanguageStoreCode): PreloadInputs {
-  return [urlKey, storeCode];
-}
-
-export function requestLandingBrand(
-  repository: ProductRepository,
-  urlKey: string,
-  storeCode: LanguageStoreCode,
-): Promise<LandingBrandModel | undefined> {
-  return repository.getLandingBrandDetail(landingBrandPageSize, urlKey, storeCode);
-}
 
 /** Starts the page of this url key, unless its template's flag is off (then nothing loads). */
 export function preloadLandingBrand(

@@ -7,15 +7,15 @@ import type { InquiryType } from '@/data/entities/inquiry-type';
 import type { InquiriesResponseModel } from '@/data/models/magento/inquiries-response-model';
 import type { InquiryTypesResponseModel } from '@/data/models/magento/inquiry-types-response-model';
 import type { CustomerCenterRepository } from '@/data/repositories/customer-center/customer-center-repository';
-import { toStatuses } from './inquiry-statuses';
-import { inquiryPageSize } from './my-inquiry-preload';
+import {
+  inquiriesInputs,
+  inquiryPageSize,
+  inquiryTypesInputs,
+  loadInquiries,
+  requestInquiryTypes,
+  type InquiryQuery,
+} from './my-inquiry-request';
 import { InquiryFilters, MyInquiryState } from './my-inquiry-state';
-
-interface InquiryQuery {
-  readonly status: InquiryStatus | undefined;
-  readonly type: InquiryType | undefined;
-  readonly storeCode: LanguageStoreCode;
-}
 
 interface QueriedPage {
   readonly answer: InquiriesResponseModel;
@@ -26,21 +26,6 @@ export interface MyInquiryPreloads {
   readonly types?: PreloadedAnswer<InquiryTypesResponseModel>;
   /** The first page of every status and type. */
   readonly firstPage?: PreloadedAnswer<InquiriesResponseModel>;
-}
-
-/** The request of one page of the inquiries: one status filter, one parent type, newest first. */
-export function loadInquiries(
-  repository: CustomerCenterRepository,
-  { status, type, storeCode }: InquiryQuery,
-  page: number,
-): Promise<InquiriesResponseModel> {
-  return repository.getInquiries(
-    page,
-    inquiryPageSize,
-    status === undefined ? undefined : toStatuses(status),
-    storeCode,
-    type?.inquirytypeId,
-  );
 }
 
 /**
@@ -76,9 +61,10 @@ export class MyInquiryCubit extends BaseCubit<MyInquiryState> {
   async onLoadInquiryTypes(storeCode: LanguageStoreCode): Promise<void> {
     if (this.state.isLoading) return;
     this.emit(this.state.copyWith(true));
-    const load = () => this.repository.getInquiryTypes(storeCode);
+    const load = () => requestInquiryTypes(this.repository, storeCode);
     try {
-      const answer = await (this.preloaded.types?.takeOr([storeCode], load) ?? load());
+      const answer = await (this.preloaded.types?.takeOr(inquiryTypesInputs(storeCode), load) ??
+        load());
       this.emit(this.state.copyWith(false, { inquiryTypes: answer.items }));
     } catch (error) {
       this.emit(this.state.copyWith(false, { error }));
@@ -94,13 +80,11 @@ export class MyInquiryCubit extends BaseCubit<MyInquiryState> {
     if (this.state.isLoading) return;
     this.emit(this.state.copyWith(true));
     const query: InquiryQuery = { status, type, storeCode };
-    const unfiltered = status === undefined && !type?.inquirytypeId;
     await this.#pages.refresh(1, async () => {
       const request = () => loadInquiries(this.repository, query, 1);
-      const answer =
-        unfiltered && this.preloaded.firstPage
-          ? await this.preloaded.firstPage.takeOr([storeCode], request)
-          : await request();
+      const answer = this.preloaded.firstPage
+        ? await this.preloaded.firstPage.takeOr(inquiriesInputs(query, 1), request)
+        : await request();
       return { answer, query };
     });
   }

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { demoTokens } from '@demo/areas/customers/auth';
+import { AuthCubit } from '@/app/state/auth/auth-cubit';
 import { NetworkUtil } from '@/core/utils/network-util';
 import { JwtToken } from '@/data/entities/jwt-token';
 import { TavoNotification } from '@/data/entities/tavo-notification';
 import { NotificationsResponseModel } from '@/data/models/magento/notifications-response-model';
-import type { AuthRepository } from '@/data/repositories/auth/auth-repository';
 import { NotificationRepository } from '@/data/repositories/notification/notification-repository';
 import { NotificationRepositoryImpl } from '@/data/repositories/notification/notification-repository-impl';
 import { authWorld, recordRequests } from '@/test/auth-world';
+import { FakeSignedInCustomers } from '@/test/fake-signed-in-customers';
 import { NotificationCubit } from './notification-cubit';
 import { type NotificationState } from './notification-state';
 
@@ -79,7 +80,7 @@ class FakeInbox extends NotificationRepository {
   }
 }
 
-const signedIn = { isUserLoggedIn: () => Promise.resolve(true) } as unknown as AuthRepository;
+const signedIn = new FakeSignedInCustomers(undefined, true);
 
 function cubitOver(inbox: FakeInbox) {
   const cubit = new NotificationCubit(inbox, signedIn);
@@ -296,7 +297,7 @@ describe('NotificationCubit over the demo back office', () => {
       world.bosApi,
       new NetworkUtil(world.connectivity),
     );
-    const cubit = new NotificationCubit(repository, world.repository);
+    const cubit = new NotificationCubit(repository, new AuthCubit(world.repository, world.tracker));
     const sent = recordRequests();
     await cubit.onLoadNotifications({ pageIndex: 1 });
     cubit.emit(cubit.state.copyWith(false, { unRead: 3 }));
@@ -312,7 +313,7 @@ describe('NotificationCubit over the demo back office', () => {
       world.bosApi,
       new NetworkUtil(world.connectivity),
     );
-    const cubit = new NotificationCubit(repository, world.repository);
+    const cubit = new NotificationCubit(repository, new AuthCubit(world.repository, world.tracker));
     await cubit.onLoadNotifications({ pageIndex: 1 });
     while (cubit.state.canLoadMore) await cubit.onLoadNotifications();
     expect(cubit.state).toMatchObject({ page: 3, totalCount: 23, unRead: 5 });

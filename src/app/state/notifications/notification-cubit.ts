@@ -1,9 +1,9 @@
+import type { SignedInCustomers } from '@/app/state/auth/signed-in-customers';
 import { BaseCubit } from '@/core/cubit/base-cubit';
 import { extraStamp } from '@/core/cubit/extra-stamp';
 import { PagedList } from '@/core/cubit/paged-list';
 import { SharedRun } from '@/core/cubit/shared-run';
 import type { NotificationsResponseModel } from '@/data/models/magento/notifications-response-model';
-import type { AuthRepository } from '@/data/repositories/auth/auth-repository';
 import type { NotificationRepository } from '@/data/repositories/notification/notification-repository';
 import { NotificationState } from './notification-state';
 
@@ -50,7 +50,7 @@ export class NotificationCubit extends BaseCubit<NotificationState> {
 
   constructor(
     private readonly notificationRepository: NotificationRepository,
-    private readonly authRepository: AuthRepository,
+    private readonly signedIn: SignedInCustomers,
   ) {
     super(NotificationState.initial);
   }
@@ -59,7 +59,7 @@ export class NotificationCubit extends BaseCubit<NotificationState> {
     isRefresh = false,
     pageIndex,
   }: LoadNotificationsOptions = {}): Promise<void> {
-    if (!(await this.authRepository.isUserLoggedIn())) return;
+    if (!(await this.signedIn.hasSignIn())) return;
     if (isRefresh) return this.#pages.refresh(pageIndex);
     if (pageIndex !== 1) return this.#pages.loadMore(pageIndex);
     return this.#firstPage.run(() => {
@@ -93,7 +93,7 @@ export class NotificationCubit extends BaseCubit<NotificationState> {
     if (this.state.unRead === 0 || this.#readingAll) return;
     this.#readingAll = true;
     try {
-      if (!(await this.authRepository.isUserLoggedIn())) return;
+      if (!(await this.signedIn.hasSignIn())) return;
       const ticket = this.#pages.ticket();
       this.emit(this.state.copyWith(true));
       try {

@@ -7,7 +7,12 @@ import { ServiceException } from '@/core/exceptions/service-exception';
 import type { QuickOrderListType } from '@/data/models/vorg/quick-order-list-type';
 import type { QuickOrderModel } from '@/data/models/vorg/quick-order-model';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
-import { firstQuickOrderInputs, quickOrderPageSize } from './quick-order-preload';
+import {
+  quickOrderInputs,
+  quickOrderPageSize,
+  requestQuickOrderPage,
+  type QuickOrderPageInputs,
+} from './quick-order-request';
 import { QuickOrderState, type StockFilterEntry } from './quick-order-state';
 
 /** What a list shows: its type, category and stock filter. */
@@ -65,24 +70,20 @@ export class QuickOrderCubit extends BaseCubit<QuickOrderState> {
     storeCode: LanguageStoreCode,
     preloaded?: PreloadedAnswer<QuickOrderModel | undefined>,
   ) {
-    const stockFilter = query.stock?.value ? query.stock.value : undefined;
-    const ask = (pageNumber: number) =>
-      this.productRepository.getQuickOrderData(
-        {
-          type: query.type,
-          pageNumber,
-          pageSize: quickOrderPageSize,
-          categoryId: query.categoryId,
-          stockFilter,
-        },
+    return async (pageNumber: number): Promise<QuickOrderPage> => {
+      const page: QuickOrderPageInputs = {
         storeCode,
-      );
-    return async (pageNumber: number): Promise<QuickOrderPage> => ({
-      query,
-      answer: await (pageNumber === 1 && preloaded
-        ? preloaded.takeOr(firstQuickOrderInputs(storeCode, query.type), () => ask(1))
-        : ask(pageNumber)),
-    });
+        type: query.type,
+        categoryId: query.categoryId,
+        stockFilter: query.stock?.value,
+        pageNumber,
+      };
+      const ask = () => requestQuickOrderPage(this.productRepository, page);
+      return {
+        query,
+        answer: await (preloaded ? preloaded.takeOr(quickOrderInputs(page), ask) : ask()),
+      };
+    };
   }
 
   #fail(error: unknown): void {

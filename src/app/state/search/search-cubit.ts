@@ -16,6 +16,7 @@ import { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import { FacetFilter } from '@/data/entities/facet-filter';
 import { SearchEvent } from '@/data/models/magento/analytics/search-event';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
+import { requestTrendingKeywords, trendingKeywordsInputs } from './search-request';
 import { SearchState, type SearchFields } from './search-state';
 import { searchKeywordCount as keywordCount } from './search-trending-answer';
 
@@ -62,8 +63,8 @@ export class SearchCubit extends ProductListingCubit<SearchState> {
     try {
       const history = kept && kept.length > 0 ? kept : await this.productRepository.searchHistory();
       this.emit(this.state.copyWith({ isLoading: false, history: withoutRepeats(history) }));
-      const trendingKeywords = await this.preloaded.takeOr([storeCode, keywordCount], () =>
-        this.productRepository.searchTrending(keywordCount, storeCode),
+      const trendingKeywords = await this.preloaded.takeOr(trendingKeywordsInputs(storeCode), () =>
+        requestTrendingKeywords(this.productRepository, storeCode),
       );
       this.emit(this.state.copyWith({ trendingKeywords }));
     } catch (error) {

@@ -3,6 +3,7 @@ import { ServiceException } from '@/core/exceptions/service-exception';
 import { ObservableValue } from '@/data/entities/observable-value';
 import { TavoUser } from '@/data/entities/tavo-user';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
+import { FakeSignedInCustomers } from '@/test/fake-signed-in-customers';
 import { TnCNoticeCubit } from './tnc-notice-cubit';
 import type { TnCNoticeState } from './tnc-notice-state';
 import { TnCType } from './tnc-type';
@@ -33,7 +34,7 @@ function repository(options: { failSending?: boolean } = {}) {
 
 function watching(slot = new ObservableValue<TavoUser | undefined>(undefined)) {
   const { repository: repo } = repository();
-  const cubit = new TnCNoticeCubit(repo, { currentUser: slot });
+  const cubit = new TnCNoticeCubit(repo, { customers: FakeSignedInCustomers.following(slot) });
   const notices: TnCNoticeState[] = [];
   cubit.subscribe((state) => notices.push(state));
   return { slot, cubit, notices };
@@ -122,7 +123,9 @@ describe('onUpdateTncAgreement', () => {
     async (consent) => {
       const { calls, repository: repo } = repository();
       const cubit = new TnCNoticeCubit(repo, {
-        currentUser: new ObservableValue<TavoUser | undefined>(undefined),
+        customers: FakeSignedInCustomers.following(
+          new ObservableValue<TavoUser | undefined>(undefined),
+        ),
       });
       await cubit.onUpdateTncAgreement('vi_cgy', consent);
       expect(calls).toEqual([`send consent-ND13 ${consent} vi_cgy`, 'me vi_cgy']);
@@ -132,7 +135,9 @@ describe('onUpdateTncAgreement', () => {
   it('swallows a failed sending and reloads nothing', async () => {
     const { calls, repository: repo } = repository({ failSending: true });
     const cubit = new TnCNoticeCubit(repo, {
-      currentUser: new ObservableValue<TavoUser | undefined>(undefined),
+      customers: FakeSignedInCustomers.following(
+        new ObservableValue<TavoUser | undefined>(undefined),
+      ),
     });
     await expect(cubit.onUpdateTncAgreement('vi_cgy', true)).resolves.toBeUndefined();
     expect(calls).toEqual(['send consent-ND13 true vi_cgy']);

@@ -1,8 +1,7 @@
+import type { SignedInCustomers } from '@/app/state/auth/signed-in-customers';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
 import { valueEquals } from '@/core/cubit/value-equality';
-import { currentUser as currentUserSlot } from '@/data/entities/current-user';
-import type { ObservableValue } from '@/data/entities/observable-value';
 import type { TavoUser } from '@/data/entities/tavo-user';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
 import { TnCNoticeState } from './tnc-notice-state';
@@ -12,8 +11,8 @@ import { TnCType } from './tnc-type';
 const consentCheckDelayMs = 1000;
 
 interface TnCNoticeCubitOptions {
-  /** The signed-in customer; the app's current-user slot when not given. */
-  readonly currentUser?: ObservableValue<TavoUser | undefined>;
+  /** The signed-in customer, as the auth holder has it. */
+  readonly customers: Pick<SignedInCustomers, 'customer' | 'subscribeCustomer'>;
   readonly delayMs?: number;
 }
 
@@ -30,14 +29,14 @@ export class TnCNoticeCubit extends BaseCubit<TnCNoticeState> {
 
   constructor(
     private readonly userRepository: UserRepository,
-    options: TnCNoticeCubitOptions = {},
+    options: TnCNoticeCubitOptions,
   ) {
     super(new TnCNoticeState());
-    const slot = options.currentUser ?? currentUserSlot;
+    const { customers } = options;
     this.#delayMs = options.delayMs ?? consentCheckDelayMs;
-    this.#stopWatching = slot.subscribe((user) => this.#onCustomer(user));
+    this.#stopWatching = customers.subscribeCustomer((user) => this.#onCustomer(user));
     // A customer loaded before this holder was made needs the check too.
-    if (slot.value !== undefined) this.#onCustomer(slot.value);
+    if (customers.customer !== undefined) this.#onCustomer(customers.customer);
   }
 
   /** Sends the answer, then reloads the profile; never fails toward its caller. */

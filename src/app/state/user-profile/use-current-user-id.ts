@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { AuthCubitToken, UserProfileCubitToken } from '@/app/state/holder-tokens';
+import { AuthCubitToken } from '@/app/state/holder-tokens';
 import { useRegistry } from '@/core/di/registry-context';
 
 /**
@@ -8,8 +8,5 @@ import { useRegistry } from '@/core/di/registry-context';
  */
 export function useCurrentUserId(): () => number | undefined {
   const registry = useRegistry();
-  return useCallback(() => {
-    if (!registry.get(AuthCubitToken).state.isUserAuthenticated) return undefined;
-    return registry.get(UserProfileCubitToken).state.user?.id;
-  }, [registry]);
+  return useCallback(() => registry.get(AuthCubitToken).customer?.id, [registry]);
 }

@@ -9,6 +9,12 @@ import type { ChangeAddressResponseModel } from '@/data/models/magento/change-ad
 import type { CreateAddressRequestModel } from '@/data/models/magento/create-address-request-model';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
 import type { UserProfilePreloads } from './user-profile-preloads';
+import {
+  profileInputs,
+  requestMenuCounters,
+  requestOrderStats,
+  requestProfile,
+} from './user-profile-request';
 import { UserProfileState, type UserProfileChanges } from './user-profile-state';
 
 /** The cart type the back office is told wherever a cart is named. */
@@ -54,8 +60,8 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
     void this.onLoadOrderStats(storeCode);
     void this.onLoadUtilities(storeCode);
     await this.#guarded({}, async () => {
-      const ask = () => this.userRepository.me(storeCode);
-      const user = await (this.preloaded?.user.takeOr([storeCode], ask) ?? ask());
+      const ask = () => requestProfile(this.userRepository, storeCode);
+      const user = await (this.preloaded?.user.takeOr(profileInputs(storeCode), ask) ?? ask());
       return { user };
     });
   }
@@ -65,8 +71,8 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
       (state) => state.orderStats,
       (orderStats) => ({ orderStats }),
       () => {
-        const ask = () => this.userRepository.getOrderStatsData(storeCode);
-        return this.preloaded?.orderStats.takeOr([storeCode], ask) ?? ask();
+        const ask = () => requestOrderStats(this.userRepository, storeCode);
+        return this.preloaded?.orderStats.takeOr(profileInputs(storeCode), ask) ?? ask();
       },
     );
   }
@@ -76,8 +82,8 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
       (state) => state.utilities,
       (utilities) => ({ utilities }),
       () => {
-        const ask = () => this.userRepository.getUtilitiesData(storeCode);
-        return this.preloaded?.utilities.takeOr([storeCode], ask) ?? ask();
+        const ask = () => requestMenuCounters(this.userRepository, storeCode);
+        return this.preloaded?.utilities.takeOr(profileInputs(storeCode), ask) ?? ask();
       },
     );
   }

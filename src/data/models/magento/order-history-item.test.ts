@@ -5,7 +5,6 @@ import { OrderHistoryChildItem } from './order-history-child-item';
 import { OrderHistoryItem } from './order-history-item';
 import { OrderHistoryItemExtAttrs } from './order-history-item-ext-attrs';
 import { OrderHistoryResponseModel } from './order-history-response-model';
-import { OrderStatusCode } from './order-status-code';
 import { PaymentInfo } from './payment-info';
 import { RmaProductOption } from './rma-product-option';
 
@@ -43,35 +42,6 @@ describe('OrderHistoryItem lines', () => {
   it('marks a free gift by the number 1 only', () => {
     expect(OrderHistoryChildItem.fromJson(line('x', { is_freegift: true })).isFreeGift).toBe(false);
     expect(OrderHistoryChildItem.fromJson(line('x', { is_freegift: 1 })).isFreeGift).toBe(true);
-  });
-});
-
-describe('OrderHistoryItem rules', () => {
-  const cancellable = ['pending', 'prepare_picking'];
-  const reorderable = [
-    'delivery_completed',
-    'delivery_partial_completed',
-    'order_completed',
-    'delivery_failed',
-    'canceled',
-    'payment_failed',
-    'payment_canceled',
-  ];
-  const reportable = ['delivery_completed', 'delivery_partial_completed', 'order_completed'];
-
-  it.each([...Object.values(OrderStatusCode), 'cancelled', 'PENDING', undefined])(
-    'status %j',
-    (status) => {
-      const order = OrderHistoryItem.fromJson({ status });
-      const known = status ?? '';
-      expect(order.canCancel).toBe(cancellable.includes(known));
-      expect(order.canReOrder).toBe(reorderable.includes(known));
-      expect(order.canReportRma).toBe(reportable.includes(known));
-    },
-  );
-
-  it('knows the nineteen status codes', () => {
-    expect(new Set(Object.values(OrderStatusCode)).size).toBe(19);
   });
 });
 

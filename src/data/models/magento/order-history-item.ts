@@ -3,7 +3,6 @@ import { jsonReader } from '@/core/utils/json-reader';
 import { TavoAddress } from '@/data/entities/tavo-address';
 import { OrderHistoryChildItem } from './order-history-child-item';
 import { OrderHistoryItemExtAttrs } from './order-history-item-ext-attrs';
-import { OrderStatusRules } from './order-status-rules';
 import { PaymentInfo } from './payment-info';
 import { StatusHistory } from './status-history';
 
@@ -133,18 +132,6 @@ export class OrderHistoryItem implements OrderHistoryItemFields, Equatable {
       statusHistories: lastChangeTo(r.list('status_histories', StatusHistory.fromJson), status),
       vatRequestLink: r.child('extension_attributes')?.text('vat_request_link'),
     };
-  }
-
-  get canCancel(): boolean {
-    return OrderStatusRules.canCancel(this.status);
-  }
-
-  get canReOrder(): boolean {
-    return OrderStatusRules.canReOrder(this.status);
-  }
-
-  get canReportRma(): boolean {
-    return OrderStatusRules.canReportRma(this.status);
   }
 
   /** The order time and the last change take no part. */

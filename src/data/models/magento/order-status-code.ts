@@ -1,4 +1,8 @@
-/** The order status codes the app knows (the value of an order's "status"). */
+/**
+ * The order status codes the app knows (the value of an order's "status"), in the order of
+ * the status tables. What each one means to the customer is the status table's
+ * (`orderStatusTraits`, app/commerce): a code added here is a row there.
+ */
 export const OrderStatusCode = {
   pendingPayment: 'pending_payment',
   paymentFailed: 'payment_failed',
@@ -22,3 +26,15 @@ export const OrderStatusCode = {
 } as const;
 
 export type OrderStatusCode = (typeof OrderStatusCode)[keyof typeof OrderStatusCode];
+
+/** Every code, in the order of the status tables. */
+export const orderStatusCodes: readonly OrderStatusCode[] = Object.freeze(
+  Object.values(OrderStatusCode),
+);
+
+const known: ReadonlySet<string> = new Set(orderStatusCodes);
+
+/** The code a status text is, compared exactly; none for a text the app does not know. */
+export function orderStatusCodeOf(status: string | null | undefined): OrderStatusCode | undefined {
+  return status != null && known.has(status) ? (status as OrderStatusCode) : undefined;
+}

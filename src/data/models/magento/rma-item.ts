@@ -2,11 +2,13 @@ import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader } from '@/core/utils/json-reader';
 import { RmaInfo } from './rma-info';
 import type { RmaOrderItem } from './rma-order-item';
+import { RmaStatusCode } from './rma-status-code';
 
 interface RmaItemFields {
   readonly id?: number;
-  /** "exchange" or "return". */
+  /** An `RmaGroupType` ("exchange", "return", "rejected") for a group. */
   readonly type: string;
+  /** An `RmaStatusCode`, or empty. */
   readonly status: string;
   readonly statusLabel?: string;
   readonly rmaInfo?: RmaInfo;
@@ -43,11 +45,11 @@ export class RmaItem implements RmaItemFields, Equatable {
   }
 
   get isPending(): boolean {
-    return this.status === '' || this.status === 'pending';
+    return this.status === '' || this.status === RmaStatusCode.pending;
   }
 
   get isCsAccepted(): boolean {
-    return this.status === 'cs_accepted';
+    return this.status === RmaStatusCode.csAccepted;
   }
 
   private get standsForItself(): boolean {

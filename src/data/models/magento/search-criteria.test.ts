@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { toOrderStatus } from '@/app/commerce/order-status/order-status-traits';
 import { valueEquals } from '@/core/cubit/value-equality';
-import { toOrderStatus } from './order-status';
 import {
   FilterCriteria,
   FilterGroupCriteria,

@@ -1,10 +1,15 @@
 import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader, JsonReader } from '@/core/utils/json-reader';
 import { parseIsoDateTime } from './iso-date-time';
+import { OrderStatusCode } from './order-status-code';
+import { RmaStatusCode } from './rma-status-code';
 import { TrackingOrderItem } from './tracking-order-item';
 
-/** Steps the customer is not shown. */
-const hiddenSteps: readonly (string | undefined)[] = ['return_processing', 'pending_payment'];
+/** Steps the customer is not shown: a return's processing, and the wait for the payment. */
+const hiddenSteps: readonly (string | undefined)[] = [
+  RmaStatusCode.returnProcessing,
+  OrderStatusCode.pendingPayment,
+];
 
 function handoverPictures(r: JsonReader): string[] | undefined {
   return r

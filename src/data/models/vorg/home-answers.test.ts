@@ -77,7 +77,8 @@ describe('HomeResponseModel', () => {
   it('reads every zone and picks them by key', () => {
     const home = HomeResponseModel.fromJson(homeAnswer);
     expect(home.data).toHaveLength(3);
-    const mdPick = home.mdPick;
+    const zones = home.zones;
+    const mdPick = zones.mdPick;
     expect(mdPick).toMatchObject({ priority: 2, titleIsImage: true, titleIsText: false });
     expect(mdPick?.banners).toEqual([readBanner]);
     expect(mdPick?.categories?.[0]?.child?.[0]?.id).toBe(57);
@@ -86,12 +87,12 @@ describe('HomeResponseModel', () => {
     expect(mdPick?.firstMdPickEvent?.banners).toHaveLength(1);
     expect(mdPick?.secondMdPickEvent?.items).toEqual([]);
     expect(mdPick?.mdPickVideos?.videos[0]).toMatchObject({ videoUrl: 'v', titleVideo: 't' });
-    expect(home.weeklyBest).toMatchObject({ totalItems: 45, pageNumber: 1 });
-    expect(home.weeklyBest?.filterCategories).toEqual(['Rau củ', '']);
-    expect(home.weeklyBest?.filter?.options[1]?.banners).toEqual([readBanner]);
-    expect(home.weeklyBest?.filter?.options[0]?.banners).toBeUndefined();
-    expect(home.promotion?.zone).toBe('promo');
-    expect([home.brandOn, home.todayCheck, home.justArrived, home.recommendation]).toEqual([
+    expect(zones.weeklyBest).toMatchObject({ totalItems: 45, pageNumber: 1 });
+    expect(zones.weeklyBest?.filterCategories).toEqual(['Rau củ', '']);
+    expect(zones.weeklyBest?.filter?.options[1]?.banners).toEqual([readBanner]);
+    expect(zones.weeklyBest?.filter?.options[0]?.banners).toBeUndefined();
+    expect(zones.promotion?.zone).toBe('promo');
+    expect([zones.brands, zones.todayCheck, zones.justArrive, zones.recommend]).toEqual([
       undefined,
       undefined,
       undefined,
@@ -102,8 +103,8 @@ describe('HomeResponseModel', () => {
   it('gives no zones without "data"', () => {
     const home = HomeResponseModel.fromJson({});
     expect(home.data).toEqual([]);
-    expect(home.mdPick).toBeUndefined();
-    expect(home.shoppingLife).toBeUndefined();
+    expect(home.zones.mdPick).toBeUndefined();
+    expect(home.zones.shoppingLife).toBeUndefined();
   });
 
   it('takes the first of two zones with a key, and the key exactly', () => {
@@ -114,8 +115,8 @@ describe('HomeResponseModel', () => {
         { zone: 'home_weekly_best' },
       ],
     });
-    expect(home.promotion?.titleName).toBe('first');
-    expect(home.weeklyBest).toBeUndefined();
+    expect(home.zones.promotion?.titleName).toBe('first');
+    expect(home.zones.weeklyBest).toBeUndefined();
   });
 });
 
@@ -158,7 +159,7 @@ describe('HomeZoneModel', () => {
   });
 
   it('copies with another background picture, or unchanged', () => {
-    const zone = HomeResponseModel.fromJson(homeAnswer).mdPick as HomeZoneModel;
+    const zone = HomeResponseModel.fromJson(homeAnswer).zones.mdPick as HomeZoneModel;
     expect(valueEquals(zone.copyWith(), zone)).toBe(true);
     expect(zone.copyWith().titleIsImage).toBe(true);
     const moved = zone.copyWith({ urlImageMobile: '/other.svg' });
@@ -215,7 +216,7 @@ describe('home reader under random input', () => {
       expect(valueEquals(zone.copyWith(), zone)).toBe(true);
       void zone.items.map((item) => [item.price?.defaultPrice, item.price?.discountLabel]);
     }
-    void [home.mdPick, home.weeklyBest, home.recommendation];
+    void home.zones;
   }
 
   it('reads mutated home answers or fails with JsonReadError', () => {

@@ -1,5 +1,6 @@
 import type { Equatable } from '@/core/cubit/value-equality';
 import { jsonReader } from '@/core/utils/json-reader';
+import { homeZoneKeys, homeZoneNames, type HomeZoneName } from './home-zone-keys';
 import { HomeZoneModel } from './home-zone-model';
 
 const noZones: readonly HomeZoneModel[] = Object.freeze([]);
@@ -21,36 +22,11 @@ export class HomeResponseModel implements Equatable {
     return this.data.find((zone) => zone.zone === key);
   }
 
-  get mdPick(): HomeZoneModel | undefined {
-    return this.zoneOf('md_picks');
-  }
-
-  get promotion(): HomeZoneModel | undefined {
-    return this.zoneOf('promo');
-  }
-
-  get shoppingLife(): HomeZoneModel | undefined {
-    return this.zoneOf('shopping_life');
-  }
-
-  get weeklyBest(): HomeZoneModel | undefined {
-    return this.zoneOf('Home_Weekly_Best');
-  }
-
-  get brandOn(): HomeZoneModel | undefined {
-    return this.zoneOf('brand_on');
-  }
-
-  get todayCheck(): HomeZoneModel | undefined {
-    return this.zoneOf('today_check');
-  }
-
-  get justArrived(): HomeZoneModel | undefined {
-    return this.zoneOf('Home_Just_arrived');
-  }
-
-  get recommendation(): HomeZoneModel | undefined {
-    return this.zoneOf('recommend_zone');
+  /** Every zone the home tab shows, by name; one the answer lacks is none. */
+  get zones(): Readonly<Record<HomeZoneName, HomeZoneModel | undefined>> {
+    const zones = {} as Record<HomeZoneName, HomeZoneModel | undefined>;
+    for (const name of homeZoneNames) zones[name] = this.zoneOf(homeZoneKeys[name]);
+    return zones;
   }
 
   get props(): readonly unknown[] {

@@ -8,7 +8,6 @@ import { ServiceException } from '@/core/exceptions/service-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { AuthStatus } from '@/core/network/auth-status';
 import { SocialAuthMethodNotSupported } from '@/core/platform/social-sign-in';
-import { currentUser } from '@/data/entities/current-user';
 import { JwtToken } from '@/data/entities/jwt-token';
 import { SocialAuthProvider } from '@/data/entities/social-auth-provider';
 import { TavoUser } from '@/data/entities/tavo-user';
@@ -406,7 +405,7 @@ describe('social log-in', () => {
 describe('sign-out', () => {
   async function signedIn(world: AuthWorld) {
     await world.repository.login(an.password, store, an.username);
-    currentUser.set(new TavoUser({ id: 1001 }));
+    world.customerRecord.record(new TavoUser({ id: 1001 }), world.customerRecord.clears);
     await world.tracker.setUserProperty('an@tavo.test', 1001, 'An', '0901234567');
     await statusDelivered();
   }
@@ -429,7 +428,7 @@ describe('sign-out', () => {
       'push token',
       'clear analytics user',
     ]);
-    expect(currentUser.value).toBeUndefined();
+    expect(world.customerRecord.customer).toBeUndefined();
     expect(world.backend.values.has('token_key')).toBe(false);
     const [removal] = sent;
     expect(removal).toMatchObject({
@@ -451,7 +450,7 @@ describe('sign-out', () => {
     const sent = recordRequests();
     await world.repository.signOut();
     expect(sentTo(sent, '/fcmtoken/fcm%3Ax')).toHaveLength(removals);
-    expect(currentUser.value).toBeUndefined();
+    expect(world.customerRecord.customer).toBeUndefined();
     expect(world.sink.userId).toBeUndefined();
     expect([...world.sink.userProperties.values()]).toEqual([]);
     expect(await stored(world)).toBeUndefined();

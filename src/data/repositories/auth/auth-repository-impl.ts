@@ -3,7 +3,6 @@ import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import type { AuthStatus } from '@/core/network/auth-status';
 import { NetworkUtil } from '@/core/utils/network-util';
-import { clearCurrentUser } from '@/data/entities/current-user';
 import { JwtToken } from '@/data/entities/jwt-token';
 import type { SignInCredential } from '@/data/entities/sign-in-credential';
 import { SocialAuthProvider, socialProviderName } from '@/data/entities/social-auth-provider';
@@ -24,6 +23,7 @@ import type { SocialAuth } from '@/data/sources/social-auth';
 import { TikTokTokenEndpoints } from '@/data/sources/tiktok/tiktok-token-endpoints';
 import type { TikTokApi } from '@/data/sources/tiktok-api';
 import { AuthRepository, type AuthStatusStream } from './auth-repository';
+import { CustomerRecord } from './customer-record';
 import { noPushTokens, type PushTokens } from './push-tokens';
 
 /** The token holder of the commerce client (its token-refresh interceptor). */
@@ -47,6 +47,8 @@ interface CustomerTokenHolder {
 
 interface AuthRepositoryOptions {
   readonly pushTokens?: PushTokens;
+  /** The signed-in customer's record, forgotten on a sign-out. */
+  readonly customer?: CustomerRecord;
   readonly network?: NetworkUtil;
   /** The current time (tests move it). */
   readonly now?: () => number;
@@ -68,6 +70,7 @@ export class AuthRepositoryImpl extends AuthRepository {
   readonly #push: BosPushTokenEndpoints;
   readonly #tiktok: TikTokTokenEndpoints;
   readonly #pushTokens: PushTokens;
+  readonly #customer: CustomerRecord;
   readonly #now: () => number;
   readonly #statusStream: AuthStatusStream;
 
@@ -88,6 +91,7 @@ export class AuthRepositoryImpl extends AuthRepository {
     this.#push = new BosPushTokenEndpoints(bosApi);
     this.#tiktok = new TikTokTokenEndpoints(tiktokApi);
     this.#pushTokens = options.pushTokens ?? noPushTokens;
+    this.#customer = options.customer ?? new CustomerRecord();
     this.#now = options.now ?? Date.now;
     this.#statusStream = { subscribeStatus: (listener) => this.#subscribeStatus(listener) };
     // For the whole life of the app, signed in or not.
@@ -261,7 +265,7 @@ export class AuthRepositoryImpl extends AuthRepository {
    * outlives the sign-out. A provider's sign-out failure still reaches the caller.
    */
   async signOut(): Promise<void> {
-    clearCurrentUser();
+    this.#customer.clear();
     let providerFailure: { readonly error: unknown } | undefined;
     try {
       // A storage failure here ends the sign-out before any provider is signed out.

@@ -7,6 +7,7 @@ import { MemorySecureBackend } from '@/core/storage/memory-secure-backend';
 import { SecuredStorage } from '@/core/storage/secured-storage';
 import { NetworkUtil } from '@/core/utils/network-util';
 import { clock } from '@/data/entities/clock';
+import { homeZoneNames } from '@/data/models/vorg/home-zone-keys';
 import { ESApi } from '@/data/sources/es-api';
 import { FakeConnectivity } from '@/platform/connectivity/fake-connectivity';
 import { server } from '@/test/msw-server';
@@ -44,24 +45,15 @@ afterEach(() => {
 describe('home page', () => {
   it('reads the zones of the home screen from the demo', async () => {
     const home = await repository().getHomePageData(store);
-    const zones = [
-      home.recommendation,
-      home.todayCheck,
-      home.justArrived,
-      home.mdPick,
-      home.promotion,
-      home.shoppingLife,
-      home.brandOn,
-      home.weeklyBest,
-    ];
-    expect(zones.every((zone) => zone !== undefined)).toBe(true);
-    expect(home.weeklyBest?.items).toHaveLength(20);
-    expect(home.weeklyBest?.filterCategories[0]).toBe('Tất cả');
-    expect(home.mdPick?.mdPickBestPrice?.items.length).toBeGreaterThan(0);
-    expect(home.mdPick?.firstMdPickEvent?.banners).toHaveLength(1);
-    expect(home.mdPick?.onlyForThisWeekData?.items).toHaveLength(4);
-    expect(home.shoppingLife?.banners).toHaveLength(8);
-    expect(home.todayCheck?.filter?.options[0]?.banners).toHaveLength(1);
+    const zones = home.zones;
+    expect(homeZoneNames.every((name) => zones[name] !== undefined)).toBe(true);
+    expect(zones.weeklyBest?.items).toHaveLength(20);
+    expect(zones.weeklyBest?.filterCategories[0]).toBe('Tất cả');
+    expect(zones.mdPick?.mdPickBestPrice?.items.length).toBeGreaterThan(0);
+    expect(zones.mdPick?.firstMdPickEvent?.banners).toHaveLength(1);
+    expect(zones.mdPick?.onlyForThisWeekData?.items).toHaveLength(4);
+    expect(zones.shoppingLife?.banners).toHaveLength(8);
+    expect(zones.todayCheck?.filter?.options[0]?.banners).toHaveLength(1);
   });
 
   it('gives the main and onboarding banners, and none for an unknown type', async () => {

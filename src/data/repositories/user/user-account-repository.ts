@@ -1,6 +1,5 @@
 import type { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
-import { currentUser, currentUserClears } from '@/data/entities/current-user';
 import type { OrderStatsModel } from '@/data/entities/order-stats-model';
 import type { TavoAddress } from '@/data/entities/tavo-address';
 import type { TavoUser } from '@/data/entities/tavo-user';
@@ -12,6 +11,7 @@ import type { BosAccountEndpoints } from '@/data/sources/bos/bos-account-endpoin
 import type { BosAddressEndpoints } from '@/data/sources/bos/bos-address-endpoints';
 import type { BosProfileStatsEndpoints } from '@/data/sources/bos/bos-profile-stats-endpoints';
 import type { BosStoreSwitchEndpoints } from '@/data/sources/bos/bos-store-switch-endpoints';
+import type { CustomerRecord } from '../auth/customer-record';
 import { BaseRepository } from '../base-repository';
 import type { UserRepositoryContext } from './user-repository-context';
 
@@ -22,6 +22,7 @@ export class UserAccountRepository extends BaseRepository {
   readonly #storeSwitch: BosStoreSwitchEndpoints;
   readonly #addresses: BosAddressEndpoints;
   readonly #tracker: AnalyticsTracking;
+  readonly #customer: CustomerRecord;
 
   constructor(context: UserRepositoryContext) {
     super(context.network);
@@ -30,17 +31,17 @@ export class UserAccountRepository extends BaseRepository {
     this.#storeSwitch = context.storeSwitch;
     this.#addresses = context.addresses;
     this.#tracker = context.tracker;
+    this.#customer = context.customer;
   }
 
   // Profile
 
-  /** The signed-in customer, also kept in the current-user slot and the analytics user. */
+  /** The signed-in customer, also recorded as the signed-in customer and the analytics user. */
   async me(storeCode: LanguageStoreCode): Promise<TavoUser> {
-    const clears = currentUserClears();
+    const clears = this.#customer.clears;
     const user = await this.request(() => this.#account.me(storeCode));
     // Answered after a sign-out: the customer who left does not come back.
-    if (clears !== currentUserClears()) return user;
-    currentUser.set(user.copyWith());
+    if (!this.#customer.record(user.copyWith(), clears)) return user;
     void this.#tracker.setUserProperty(user.email, user.id, user.fullName, user.phoneNumber);
     return user;
   }

@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
-import { currentUser } from '@/data/entities/current-user';
 import { CountryModel } from '@/data/models/magento/country-model';
 import { UserInfoRequest } from '@/data/models/magento/user-info-request';
 import { authWorld, recordRequests, statusDelivered, type AuthWorld } from '@/test/auth-world';
@@ -27,7 +26,7 @@ const newCustomer = new UserInfoRequest({
 });
 
 describe('the signed-in customer', () => {
-  it('reads the customer into the current-user slot and the analytics user', async () => {
+  it("reads the customer into the signed-in customer's record and the analytics user", async () => {
     const world = await signedInAsAn();
     const user = await world.userRepository.me(store);
 
@@ -36,8 +35,8 @@ describe('the signed-in customer', () => {
     expect(user.nationality).toBe('VN');
     expect(user.addresses?.map((address) => address.id)).toEqual([5001, 5002]);
     expect(user.defaultShipping).toBe(5001);
-    expect(currentUser.value).toEqual(user);
-    expect(currentUser.value).not.toBe(user);
+    expect(world.customerRecord.customer).toEqual(user);
+    expect(world.customerRecord.customer).not.toBe(user);
     await statusDelivered();
     expect(world.sink.userId).toBe('1001');
     expect(Object.fromEntries(world.sink.userProperties)).toEqual({
@@ -65,14 +64,14 @@ describe('the signed-in customer', () => {
     answer();
     expect((await loading).id).toBe(1001);
     await statusDelivered();
-    expect(currentUser.value).toBeUndefined();
+    expect(world.customerRecord.customer).toBeUndefined();
     expect(world.sink.userId).toBeUndefined();
   });
 
   it('refuses a request without a customer token', async () => {
     const world = authWorld();
     await expect(world.userRepository.me(store)).rejects.toBeInstanceOf(UnAuthorizeException);
-    expect(currentUser.value).toBeUndefined();
+    expect(world.customerRecord.customer).toBeUndefined();
   });
 
   it('fails with "resultNull" when the answer has no body', async () => {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { cartOf } from '@demo/areas/cart/cart';
 import { placeDemoOrder } from '@demo/areas/orders-and-returns/orders';
+import { OrderStatusRules, toOrderStatus } from '@/app/commerce/order-status/order-status-traits';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { TavoAddress } from '@/data/entities/tavo-address';
 import { CancelOrderRequestModel } from '@/data/models/magento/cancel-order-request-model';
 import { DeliveryServiceRatingRequestModel } from '@/data/models/magento/delivery-service-rating-request-model';
-import { toOrderStatus } from '@/data/models/magento/order-status';
 import { authWorld, recordRequests, statusDelivered } from '@/test/auth-world';
 
 const store = 'vi_cgy';
@@ -135,7 +135,8 @@ describe('an order', () => {
   it('reads its detail in the store language', async () => {
     const { user, order } = await latest('order_preparing');
     const detail = await user.getOrderDetails(String(order.entityId), 'en_cgy');
-    expect(detail).toMatchObject({ entityId: order.entityId, status: 'pending', canCancel: true });
+    expect(detail).toMatchObject({ entityId: order.entityId, status: 'pending' });
+    expect(OrderStatusRules.canCancel(detail.status)).toBe(true);
     expect(detail.extensionAttributes?.orderStatusLabel).toBe('Order placed');
     expect(detail.storeName).toBe('Tavo Cau Giay');
     expect(detail.billingAddress).toBeInstanceOf(TavoAddress);

@@ -17,10 +17,11 @@ import { BosStoreSwitchEndpoints } from '@/data/sources/bos/bos-store-switch-end
 import type { BosApi } from '@/data/sources/bos-api';
 import { ESProductEndpoints } from '@/data/sources/es/es-product-endpoints';
 import type { ESApi } from '@/data/sources/es-api';
+import type { CustomerRecord } from '../auth/customer-record';
 
 /**
  * What the parts of the user repository work over, built once per repository: the storage,
- * the tracker, the network check and the endpoint classes (some serve more than one part).
+ * the tracker, the network check, the signed-in customer's record and the endpoint classes (some serve more than one part).
  */
 export class UserRepositoryContext {
   readonly addresses: BosAddressEndpoints;
@@ -44,6 +45,7 @@ export class UserRepositoryContext {
     esApi: ESApi,
     readonly tracker: AnalyticsTracking,
     readonly network: NetworkUtil,
+    readonly customer: CustomerRecord,
   ) {
     this.addresses = new BosAddressEndpoints(bosApi);
     this.account = new BosAccountEndpoints(bosApi);

@@ -3,6 +3,7 @@ import type { LocalStorage } from '@/core/storage/local-storage';
 import { NetworkUtil } from '@/core/utils/network-util';
 import type { BosApi } from '@/data/sources/bos-api';
 import type { ESApi } from '@/data/sources/es-api';
+import { CustomerRecord } from '../auth/customer-record';
 import { mixInParts } from './mix-in-parts';
 import { UserAccountRepository } from './user-account-repository';
 import { UserCartRepository } from './user-cart-repository';
@@ -24,9 +25,11 @@ export class UserRepositoryImpl extends UserRepository {
     esApi: ESApi,
     tracker: AnalyticsTracking,
     network: NetworkUtil = NetworkUtil.instance,
+    /** Where the profile read goes; the app's own is the auth holder's. */
+    customer: CustomerRecord = new CustomerRecord(),
   ) {
     super(network);
-    const context = new UserRepositoryContext(storage, bosApi, esApi, tracker, network);
+    const context = new UserRepositoryContext(storage, bosApi, esApi, tracker, network, customer);
     // Typed as the parts the interface is made of: a part left out does not compile.
     const parts: UserRepositoryParts = {
       store: new UserStoreRepository(context),

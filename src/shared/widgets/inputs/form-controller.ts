@@ -38,4 +38,3 @@ export const FormContext = createContext<FormController | undefined>(undefined);
 export function useFormController(): FormController | undefined {
   return useContext(FormContext);
 }
-

@@ -1,3 +1,4 @@
+import { useSignedInCustomer } from '@/app/state/auth/use-signed-in-customer';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { BuyXGetYRules } from '../promotion-rules';
 import { ConditionList, GiftList, remainingTitle } from './buy-x-get-y-parts';
@@ -10,7 +11,7 @@ import { replaceAt, useRequestList } from './use-request-list';
 export function BuyXGetYPromotion({ promotion, cartItems, onChanged }: PromotionContentProps) {
   const texts = useTexts();
   const [items, update] = useRequestList(promotion, cartItems, onChanged);
-  const rules = new BuyXGetYRules(promotion, items);
+  const rules = new BuyXGetYRules(promotion, items, useSignedInCustomer()?.groupId);
   const gifts = promotion.promotionInfo?.gifts ?? [];
   return (
     <ConditionList

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useSignedInCustomer } from '@/app/state/auth/use-signed-in-customer';
 import { valueEquals } from '@/core/cubit/value-equality';
 import type { PromotionItem } from '@/data/entities/promotion-item';
 import type { CartItemRequestModel } from '@/data/models/magento/cart-item-request-model';
@@ -26,20 +27,21 @@ export function FreeGiftSelectionWidget({
   onChanged,
 }: PromotionContentProps) {
   const texts = useTexts();
+  const groupId = useSignedInCustomer()?.groupId;
   const gifts = (promotion.promotionInfo?.gifts ?? []).map((gift) =>
     gift.copyWith({ ruleId: gift.ruleId ?? promotion.ruleId }),
   );
   const [selected, setSelected] = useState(() => gifts.find((gift) => gift.isSelected));
   const [items, update] = useRequestList(promotion, cartItems, onChanged, (built) =>
-    selected && new BuyXGetYRules(promotion, built).isGiftApplied
+    selected && new BuyXGetYRules(promotion, built, groupId).isGiftApplied
       ? withGift(built, selected)
       : built,
   );
-  const rules = new BuyXGetYRules(promotion, items);
+  const rules = new BuyXGetYRules(promotion, items, groupId);
 
   const onChangeQuantity = (qty: number, index: number, item: CartItemRequestModel) => {
     const next = replaceAt(items, index, item.copyWith({ qty }));
-    if (!new BuyXGetYRules(promotion, next).isGiftApplied) {
+    if (!new BuyXGetYRules(promotion, next, groupId).isGiftApplied) {
       update(withoutGift(next));
       return;
     }

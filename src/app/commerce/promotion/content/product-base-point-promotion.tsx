@@ -1,3 +1,4 @@
+import { useSignedInCustomer } from '@/app/state/auth/use-signed-in-customer';
 import { SimpleFormatter } from '@/core/utils/simple-formatter';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { BuyXGetYRules, pointsLine } from '../promotion-rules';
@@ -16,7 +17,7 @@ export function ProductBasePointPromotion({
 }: PromotionContentProps) {
   const texts = useTexts();
   const [items, update] = useRequestList(promotion, cartItems, onChanged);
-  const rules = new BuyXGetYRules(promotion, items);
+  const rules = new BuyXGetYRules(promotion, items, useSignedInCustomer()?.groupId);
   const points = promotion.promotionInfo?.points ?? [];
   return (
     <ConditionList

@@ -1,3 +1,4 @@
+import { useCustomerPrice } from '@/app/state/auth/use-signed-in-customer';
 import type { Product } from '@/data/entities/product';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { EnableZeroAmountCounter } from '@/shared/widgets/inputs/enable-zero-amount-counter';
@@ -19,6 +20,7 @@ interface PromotionProductItemProps {
 export function PromotionProductItem({ product, qty, onChanged }: PromotionProductItemProps) {
   const texts = useTexts();
   const isAvailable = product.inStock && product.stockQty > 0;
+  const price = useCustomerPrice(product.price);
   let control;
   if (!product.inStock)
     control = <span className={styles.outOfStock}>{texts.main.outOfStock}</span>;
@@ -40,7 +42,7 @@ export function PromotionProductItem({ product, qty, onChanged }: PromotionProdu
         <AppImage url={product.imageUrl} className={styles.productImage} fit="contain" />
         <div className={styles.productText}>
           <p className={styles.productName}>{product.name ?? ''}</p>
-          <CurrencyText amount={product.price?.defaultPrice ?? 0} className={styles.price} />
+          <CurrencyText amount={price?.defaultPrice ?? 0} className={styles.price} />
         </div>
       </div>
       <div className={styles.control}>{control}</div>

@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
+import { useSignedInCustomer } from '@/app/state/auth/use-signed-in-customer';
 import type { CartItem } from '@/data/entities/cart-item';
 import type { Coupon } from '@/data/entities/coupon';
 import type { CartItemRequestModel } from '@/data/models/magento/cart-item-request-model';
@@ -24,8 +25,9 @@ export function useRequestList(
     prepare(buildRequestItems(promotion, cartItems)),
   );
   const [first] = useState(items);
+  const groupId = useSignedInCustomer()?.groupId;
   const send = (list: readonly CartItemRequestModel[]) =>
-    onChanged(list, totalQtyOf(list), totalAmountOf(list, firstGroup(promotion)));
+    onChanged(list, totalQtyOf(list), totalAmountOf(list, firstGroup(promotion), groupId));
   const reportFirst = useEffectEvent(() => send(first));
   useEffect(() => reportFirst(), []);
   const update = (next: readonly CartItemRequestModel[]) => {

@@ -4,6 +4,7 @@ import type { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import { FAQCategory } from '@/data/entities/faq-category';
 import type { CustomerCenterResponseModel } from '@/data/models/magento/customer-center-response-model';
 import type { CustomerCenterRepository } from '@/data/repositories/customer-center/customer-center-repository';
+import { requestCustomerCenter, storeInputs } from '../customer-care-request';
 import { CustomerCenterState } from './customer-center-state';
 
 /** The tiles of an answer: the top-ten group as id 0 (an empty one without it), then the groups with questions. */
@@ -24,9 +25,9 @@ export class CustomerCenterCubit extends BaseCubit<CustomerCenterState> {
   async onLoadCustomerCenterData(storeCode: LanguageStoreCode): Promise<void> {
     if (this.state.isLoading) return;
     this.emit(this.state.copyWith(true));
-    const load = () => this.repository.getCustomerCenterData(storeCode);
+    const load = () => requestCustomerCenter(this.repository, storeCode);
     try {
-      const answer = await (this.preloaded?.takeOr([storeCode], load) ?? load());
+      const answer = await (this.preloaded?.takeOr(storeInputs(storeCode), load) ?? load());
       this.emit(
         this.state.copyWith(false, { categories: faqTilesOf(answer), topTenFaq: answer.topten }),
       );

@@ -3,6 +3,7 @@ import { BaseCubit } from '@/core/cubit/base-cubit';
 import type { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import type { FaqDetailResponseModel } from '@/data/models/magento/faq-detail-response-model';
 import type { CustomerCenterRepository } from '@/data/repositories/customer-center/customer-center-repository';
+import { faqDetailInputs, requestFaqDetail } from '../customer-care-request';
 import { FaqDetailState } from './faq-detail-state';
 
 /** Loads one FAQ article and sends the customer's vote on it; one request at a time. */
@@ -17,9 +18,10 @@ export class FaqDetailCubit extends BaseCubit<FaqDetailState> {
   async onLoadFaqDetail(faqId: string, storeCode: LanguageStoreCode): Promise<void> {
     if (this.state.isLoading) return;
     this.emit(this.state.copyWith(true));
-    const load = () => this.repository.getFaqDetail(faqId, storeCode);
+    const load = () => requestFaqDetail(this.repository, storeCode, faqId);
     try {
-      const faqDetail = await (this.preloaded?.takeOr([storeCode, faqId], load) ?? load());
+      const faqDetail = await (this.preloaded?.takeOr(faqDetailInputs(storeCode, faqId), load) ??
+        load());
       this.emit(this.state.copyWith(false, { faqDetail }));
     } catch (error) {
       this.emit(this.state.copyWith(false, { error }));

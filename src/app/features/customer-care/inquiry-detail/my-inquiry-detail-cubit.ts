@@ -3,6 +3,7 @@ import { BaseCubit } from '@/core/cubit/base-cubit';
 import type { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import type { Inquiry } from '@/data/entities/inquiry';
 import type { CustomerCenterRepository } from '@/data/repositories/customer-center/customer-center-repository';
+import { inquiryDetailInputs, requestInquiryDetail } from '../customer-care-request';
 import { MyInquiryDetailState } from './my-inquiry-detail-state';
 
 /** Loads one inquiry, resolves it and sends its rating. */
@@ -18,9 +19,12 @@ export class MyInquiryDetailCubit extends BaseCubit<MyInquiryDetailState> {
   async onLoadInquiry(inquiryId: number, storeCode: LanguageStoreCode): Promise<void> {
     if (this.state.isLoading) return;
     this.emit(this.state.copyWith(true));
-    const load = () => this.repository.getInquiry(inquiryId, storeCode);
+    const load = () => requestInquiryDetail(this.repository, storeCode, inquiryId);
     try {
-      const inquiry = await (this.preloaded?.takeOr([storeCode, inquiryId], load) ?? load());
+      const inquiry = await (this.preloaded?.takeOr(
+        inquiryDetailInputs(storeCode, inquiryId),
+        load,
+      ) ?? load());
       this.emit(this.state.copyWith(false, { inquiry }));
     } catch (error) {
       this.emit(this.state.copyWith(false, { error }));

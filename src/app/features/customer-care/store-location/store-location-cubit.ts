@@ -3,6 +3,7 @@ import { BaseCubit } from '@/core/cubit/base-cubit';
 import type { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import type { StoreDetailModel } from '@/data/models/magento/store-detail-model';
 import type { CustomerCenterRepository } from '@/data/repositories/customer-center/customer-center-repository';
+import { requestStoreLocations, storeInputs } from '../customer-care-request';
 import { StoreLocationState } from './store-location-state';
 
 /** Loads the chain's stores once, split by region, and keeps the one shown. */
@@ -18,9 +19,9 @@ export class StoreLocationCubit extends BaseCubit<StoreLocationState> {
   async getDetailList(storeCode: LanguageStoreCode, selectedCode: string): Promise<void> {
     if (this.state.isLoading) return;
     this.emit(this.state.copyWith(true));
-    const load = () => this.repository.getStoresDetail(storeCode);
+    const load = () => requestStoreLocations(this.repository, storeCode);
     try {
-      const stores = await (this.preloaded?.takeOr([storeCode], load) ?? load());
+      const stores = await (this.preloaded?.takeOr(storeInputs(storeCode), load) ?? load());
       this.emit(
         this.state.copyWith(false, {
           selectedStore: stores.find((store) => store.storeCode === selectedCode),

@@ -8,7 +8,7 @@ import {
   requestSpecialCategoryPage,
   specialCategoryInputs,
   type SpecialCategoryPageInputs,
-} from '../special-category/special-category-preload';
+} from '../special-category/special-category-request';
 
 /** The best 100 tab's sub-categories and its first page, asked as its code downloads. */
 export const best100CategoriesPreload = new PreloadName<SpecialCategoryModel>('best100Categories');

@@ -12,10 +12,11 @@ import {
   eCatalogGroupInputs,
   eCatalogInputs,
   eCatalogPageSize,
+  requestECatalog,
   requestECatalogGroup,
   type ECatalogGroupAnswer,
   type ECatalogGroupInputs,
-} from './e-catalog-preload';
+} from './e-catalog-request';
 import { ECatalogState } from './e-catalog-state';
 
 /** Answers the tab's route asked before its first load; each adopted once. */
@@ -77,7 +78,7 @@ export class ECatalogCubit extends BaseCubit<ECatalogState> {
     let catalog: CatalogModel | undefined;
     try {
       catalog = await this.preloaded.catalog.takeOr(eCatalogInputs(storeCode), () =>
-        this.productRepository.getCatalogs(storeCode),
+        requestECatalog(this.productRepository, storeCode),
       );
     } catch (error) {
       if (catalogue.isCurrent) this.emit(this.state.copyWith({ isLoading: false, error }));

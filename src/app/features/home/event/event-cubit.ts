@@ -9,7 +9,7 @@ import {
   eventPageSize,
   requestEventPage,
   type EventPageInputs,
-} from './event-preload';
+} from './event-request';
 import { EventState } from './event-state';
 
 export interface EventLoad {

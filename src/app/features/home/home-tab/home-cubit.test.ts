@@ -1,16 +1,15 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import { BannerEntity } from '@/data/entities/banner-entity';
-import { currentUser } from '@/data/entities/current-user';
 import { TavoUser } from '@/data/entities/tavo-user';
 import { BannerResponseModel } from '@/data/models/vorg/banner-response-model';
 import { HomeResponseModel } from '@/data/models/vorg/home-response-model';
 import { HomeZoneModel } from '@/data/models/vorg/home-zone-model';
-import type { AuthRepository } from '@/data/repositories/auth/auth-repository';
 import type { HomeRepository } from '@/data/repositories/home/home-repository';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
+import { FakeSignedInCustomers } from '@/test/fake-signed-in-customers';
 import { HomeCubit } from './home-cubit';
 
 const cgy = 'vi_cgy' as LanguageStoreCode;
@@ -38,7 +37,7 @@ const banners = (...images: (string | undefined)[]) =>
   new BannerResponseModel(images.map((image) => new BannerEntity({ appImage: image })));
 
 /** A home page world whose answers the test gives, by store, one request at a time. */
-function homeWorld({ token = false } = {}) {
+function homeWorld({ token = false, customer = undefined as TavoUser | undefined } = {}) {
   const pages: { store: LanguageStoreCode; answer: Deferred<HomeResponseModel> }[] = [];
   const calls: string[] = [];
   const homeRepository = {
@@ -62,19 +61,16 @@ function homeWorld({ token = false } = {}) {
       return Promise.resolve(new TavoUser({}));
     }),
   };
-  const authRepository = { isUserLoggedIn: vi.fn(() => Promise.resolve(token)) };
   const cubit = new HomeCubit(
     homeRepository as unknown as HomeRepository,
     productRepository as unknown as ProductRepository,
     userRepository as unknown as UserRepository,
-    authRepository as unknown as AuthRepository,
+    new FakeSignedInCustomers(customer, token),
   );
   return { cubit, pages, calls, homeRepository, productRepository, userRepository };
 }
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-afterEach(() => currentUser.set(undefined));
 
 describe('HomeCubit', () => {
   it('keeps the results of the three overlapping loads, and picks zones by their exact keys', async () => {
@@ -104,8 +100,7 @@ describe('HomeCubit', () => {
   ])(
     'with a token $token and a customer loaded $signedIn, asks for the customer first: $asksMe',
     async ({ token, signedIn, asksMe }) => {
-      if (signedIn) currentUser.set(new TavoUser({ id: 7 }));
-      const world = homeWorld({ token });
+      const world = homeWorld({ token, customer: signedIn ? new TavoUser({ id: 7 }) : undefined });
       void world.cubit.getHomePageData(false, cgy);
       await settled();
       const order = world.calls.filter((call) => !call.startsWith('banners'));
@@ -171,7 +166,7 @@ describe('HomeCubit', () => {
       world.homeRepository as unknown as HomeRepository,
       world.productRepository as unknown as ProductRepository,
       world.userRepository as unknown as UserRepository,
-      { isUserLoggedIn: () => Promise.resolve(false) } as unknown as AuthRepository,
+      new FakeSignedInCustomers(),
       page,
       main,
     );

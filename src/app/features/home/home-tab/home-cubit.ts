@@ -1,30 +1,16 @@
+import type { SignedInCustomers } from '@/app/state/auth/signed-in-customers';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
 import { extraStamp } from '@/core/cubit/extra-stamp';
 import { GenerationCounter } from '@/core/cubit/generation-counter';
 import { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
-import { currentUser } from '@/data/entities/current-user';
 import type { BannerResponseModel } from '@/data/models/vorg/banner-response-model';
 import type { HomeResponseModel } from '@/data/models/vorg/home-response-model';
-import type { AuthRepository } from '@/data/repositories/auth/auth-repository';
 import type { HomeRepository } from '@/data/repositories/home/home-repository';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
-import { homeInputs, mainBannerType } from './home-preload';
-import { HomeState, type HomeZones } from './home-state';
-
-function zonesOf(home: HomeResponseModel): HomeZones {
-  return {
-    recommend: home.recommendation,
-    justArrive: home.justArrived,
-    mdPick: home.mdPick,
-    todayCheck: home.todayCheck,
-    brands: home.brandOn,
-    weeklyBest: home.weeklyBest,
-    shoppingLife: home.shoppingLife,
-    promotion: home.promotion,
-  };
-}
+import { homeInputs, requestHomePage, requestMainBanners } from './home-request';
+import { HomeState } from './home-state';
 
 /**
  * The home tab's holder: the home page, the main banners and the landing menu, loaded side
@@ -40,7 +26,7 @@ export class HomeCubit extends BaseCubit<HomeState> {
     private readonly homeRepository: HomeRepository,
     private readonly productRepository: ProductRepository,
     private readonly userRepository: UserRepository,
-    private readonly authRepository: AuthRepository,
+    private readonly signedIn: SignedInCustomers,
     private readonly preloadedPage = new PreloadedAnswer<HomeResponseModel>(),
     private readonly preloadedBanners = new PreloadedAnswer<BannerResponseModel>(),
   ) {
@@ -59,16 +45,14 @@ export class HomeCubit extends BaseCubit<HomeState> {
     void this.#loadBanners(storeCode);
     void this.#loadLanding(storeCode);
     try {
-      if (currentUser.value === undefined && (await this.authRepository.isUserLoggedIn())) {
+      if (this.signedIn.customer === undefined && (await this.signedIn.hasSignIn())) {
         await this.userRepository.me(storeCode);
       }
       const home = await this.preloadedPage.takeOr(homeInputs(storeCode), () =>
-        this.homeRepository.getHomePageData(storeCode),
+        requestHomePage(this.homeRepository, storeCode),
       );
       if (!ticket.isCurrent) return;
-      this.emit(
-        this.state.copyWith({ isLoading: false, zones: zonesOf(home), extra: extraStamp() }),
-      );
+      this.emit(this.state.copyWith({ isLoading: false, zones: home.zones, extra: extraStamp() }));
     } catch (error) {
       if (!ticket.isCurrent) return;
       this.emit(this.state.copyWith({ isLoading: false, error }));
@@ -80,7 +64,7 @@ export class HomeCubit extends BaseCubit<HomeState> {
     this.emit(this.state.copyWith({ isLoadingBanner: true, error: this.state.error }));
     try {
       const answer = await this.preloadedBanners.takeOr(homeInputs(storeCode), () =>
-        this.homeRepository.getBannerData(mainBannerType, storeCode),
+        requestMainBanners(this.homeRepository, storeCode),
       );
       if (!ticket.isCurrent) return;
       const banners = answer.data.filter((banner) => Boolean(banner.appImage));

@@ -2,6 +2,7 @@ import type { ComponentType, RefObject } from 'react';
 import { MDPick } from '@/app/commerce/md-pick/md-pick';
 import { GNBTab } from '@/core/event-bus/gnb-tab';
 import type { BannerEntity } from '@/data/entities/banner-entity';
+import type { HomeZoneName } from '@/data/models/vorg/home-zone-keys';
 import { ContactFooterWidget } from '../footer/contact-footer-widget';
 import { BrandOn } from '../zones/brand-on';
 import type { HomeZoneCubit, WeeklyBestCubit } from '../zones/home-zone-cubit';
@@ -53,6 +54,18 @@ export const homeEntryKeys = [
 ] as const;
 
 export type HomeEntryKey = (typeof homeEntryKeys)[number];
+
+/** The entry that shows each zone of the home page: a zone added must be given its place. */
+export const homeZoneEntries: Readonly<Record<HomeZoneName, HomeEntryKey>> = {
+  recommend: 'recommendation',
+  justArrive: 'justArrived',
+  mdPick: 'mdPick',
+  todayCheck: 'todayCheck',
+  brands: 'brandOn',
+  weeklyBest: 'weeklyBest',
+  shoppingLife: 'shoppingLife',
+  promotion: 'onPromotion',
+};
 
 /** The zone views by entry; an entry not given here shows nothing (its view is to come). */
 export const homeEntryViews: Partial<Record<HomeEntryKey, ComponentType<HomeEntryProps>>> = {

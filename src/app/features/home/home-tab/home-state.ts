@@ -1,20 +1,18 @@
 import { defineStateFields, type StateFields } from '@/core/cubit/define-state';
 import { valueEquals } from '@/core/cubit/value-equality';
 import type { BannerEntity } from '@/data/entities/banner-entity';
+import { homeZoneNames, type HomeZoneName } from '@/data/models/vorg/home-zone-keys';
 import type { HomeZoneModel } from '@/data/models/vorg/home-zone-model';
 import type { LandingListModel } from '@/data/models/vorg/landing/landing-list-model';
 
-/** The home page's zones, picked by their keys. */
-export interface HomeZones {
-  readonly recommend?: HomeZoneModel;
-  readonly justArrive?: HomeZoneModel;
-  readonly mdPick?: HomeZoneModel;
-  readonly todayCheck?: HomeZoneModel;
-  readonly brands?: HomeZoneModel;
-  readonly weeklyBest?: HomeZoneModel;
-  readonly shoppingLife?: HomeZoneModel;
-  readonly promotion?: HomeZoneModel;
-}
+/** The home page's zones, picked by their keys (`homeZoneKeys`). */
+export type HomeZones = { readonly [Name in HomeZoneName]?: HomeZoneModel };
+
+/** No zone: the start value of each. */
+const noZones = Object.fromEntries(homeZoneNames.map((name) => [name, undefined])) as Record<
+  HomeZoneName,
+  undefined
+>;
 
 export interface HomeStateFields extends StateFields, HomeZones {
   /** The home page loads by a load that is no pull-down (start, store, language, sign-in). */
@@ -39,17 +37,6 @@ export interface HomeStateChanges {
   readonly zones?: HomeZones;
 }
 
-const zoneKeys = [
-  'recommend',
-  'justArrive',
-  'mdPick',
-  'todayCheck',
-  'brands',
-  'weeklyBest',
-  'shoppingLife',
-  'promotion',
-] as const satisfies readonly (keyof HomeZones)[];
-
 /** The home tab's data: the home page's zones, the main banners and the landing menu. */
 export class HomeState extends defineStateFields<HomeStateFields>({
   isLoading: false,
@@ -58,14 +45,7 @@ export class HomeState extends defineStateFields<HomeStateFields>({
   isLoadingLanding: false,
   banners: undefined,
   landingItems: undefined,
-  recommend: undefined,
-  justArrive: undefined,
-  mdPick: undefined,
-  todayCheck: undefined,
-  brands: undefined,
-  weeklyBest: undefined,
-  shoppingLife: undefined,
-  promotion: undefined,
+  ...noZones,
 }) {
   static readonly initial = new HomeState();
 
@@ -77,7 +57,7 @@ export class HomeState extends defineStateFields<HomeStateFields>({
     const copy = this.copied(changes);
     if (extra === undefined) return copy;
     const values: Record<string, unknown> = {};
-    for (const key of zoneKeys) values[key] = zones?.[key];
+    for (const name of homeZoneNames) values[name] = zones?.[name];
     return copy.withValues({ ...copy.values, ...values });
   }
 

@@ -6,6 +6,7 @@ import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { HomeChangeTabEvent } from '@/core/event-bus/home-change-tab-event';
 import type { BannerEntity } from '@/data/entities/banner-entity';
 import { BannerClickEvent } from '@/data/models/magento/analytics/banner-click-event';
+import { homeZoneNames } from '@/data/models/vorg/home-zone-keys';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
@@ -25,17 +26,7 @@ import type { HomeState } from './home-state';
 import styles from './home-tab.module.css';
 
 /** Whether a load ever brought the zones (a stamped copy sets them all, even to none). */
-const hasZones = (state: HomeState) =>
-  [
-    state.recommend,
-    state.justArrive,
-    state.mdPick,
-    state.todayCheck,
-    state.brands,
-    state.weeklyBest,
-    state.shoppingLife,
-    state.promotion,
-  ].some((zone) => zone !== undefined);
+const hasZones = (state: HomeState) => homeZoneNames.some((name) => state[name] !== undefined);
 
 /** The entries at the top, drawn with the tab; the others as the customer comes near them. */
 const drawnAtOnce = new Set<HomeEntryKey>(['orderTime', 'orderMenu']);

@@ -8,7 +8,7 @@ import {
   requestSpecialCategoryPage,
   specialCategoryInputs,
   type SpecialCategoryPageInputs,
-} from '../special-category/special-category-preload';
+} from '../special-category/special-category-request';
 
 /** The new tab's sub-categories and its first sub-category's first page. */
 export const newCategoriesPreload = new PreloadName<SpecialCategoryModel>('newCategories');

@@ -9,7 +9,7 @@ import {
   promotionPageSize,
   requestPromotionPage,
   type PromotionPageInputs,
-} from './promotion-preload';
+} from './promotion-request';
 import { PromotionTabState } from './promotion-tab-state';
 
 export interface PromotionLoad {

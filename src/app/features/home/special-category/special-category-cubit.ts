@@ -12,7 +12,7 @@ import {
   specialCategoryInputs,
   specialCategoryPageSize,
   type SpecialCategoryPageInputs,
-} from './special-category-preload';
+} from './special-category-request';
 import type { SpecialCategoryState } from './special-category-state';
 
 export interface SpecialProductsLoad {

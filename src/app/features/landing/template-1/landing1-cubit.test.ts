@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { landingPageInputs } from '@/app/state/landing/landing-page-inputs';
+import { landingPageInputs } from '@/app/state/landing/landing-page-request';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import { LandingModel } from '@/data/models/vorg/landing/landing-model';

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
+import { signInNeeded } from '@/app/state/auth/sign-in-refusal';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { AppCubitToken, CartCubitToken } from '@/app/state/holder-tokens';
 import { useScreenServices } from '@/app/state/screen/use-screen-services';
 import { useHolder } from '@/core/di/registry-context';
-import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import type { Product } from '@/data/entities/product';
 import { CartItemRequestModel } from '@/data/models/magento/cart-item-request-model';
 import { useTexts } from '@/shared/i18n/use-texts';
@@ -32,9 +32,9 @@ export function useBuyAll(products: readonly Product[]) {
 
   /** The add's failure; none when the lines went in. */
   const send = async (requests: readonly CartItemRequestModel[]): Promise<unknown> => {
-    if (!authGuard.isSignedIn()) return new UnAuthorizeException();
+    if (!authGuard.isSignedIn()) return signInNeeded();
     await cart.onAddToCart(requests, appCubit.state.storeCode);
-    return cart.state.error ?? (cart.state.cart ? undefined : new UnAuthorizeException());
+    return cart.state.error ?? (cart.state.cart ? undefined : signInNeeded());
   };
 
   const onBuyAllProducts = async (): Promise<void> => {

@@ -5,7 +5,12 @@ import type { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import type { WaitListItemModel } from '@/data/models/magento/wait-list-item-model';
 import type { WaitListResponeModel } from '@/data/models/magento/wait-list-respone-model';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
-import { firstWaitListInputs, waitListPageSize } from '../lists-preload';
+import {
+  requestWaitListPage,
+  waitListInputs,
+  waitListPageSize,
+  type WaitListPageInputs,
+} from '../lists-request';
 import type { BaseWaitListState } from './base-wait-list-state';
 
 interface WaitListPage {
@@ -65,17 +70,15 @@ export abstract class BaseWaitListCubit<S extends BaseWaitListState> extends Bas
   #fetch(tabIndex: number, storeCode: LanguageStoreCode, keepCategories = false) {
     const categoryId = this.state.categories?.[tabIndex]?.entityId;
     return async (pageNumber: number): Promise<WaitListPage> => {
-      const request = () =>
-        this.repository.getWaitList(
-          categoryId,
-          this.isRestock ? 1 : 0,
-          pageNumber,
-          waitListPageSize,
-          storeCode,
-        );
-      const preloaded = pageNumber === 1 && categoryId === undefined ? this.preloaded : undefined;
-      const answer = preloaded
-        ? await preloaded.takeOr(firstWaitListInputs(storeCode), request)
+      const page: WaitListPageInputs = {
+        storeCode,
+        restocked: this.isRestock,
+        categoryId,
+        pageNumber,
+      };
+      const request = () => requestWaitListPage(this.repository, page);
+      const answer = this.preloaded
+        ? await this.preloaded.takeOr(waitListInputs(page), request)
         : await request();
       return { tabIndex, keepCategories, answer };
     };

@@ -120,7 +120,7 @@ export const restockedProductHooks: WaitListRowHooks & ThisType<WaitListRowHooks
   },
 
   buildPriceAndAmount(state) {
-    const price = state.line.product?.price;
+    const price = state.line.product?.price?.forCustomerGroup(state.customerGroupId);
     if (!price) return null;
     return (
       <div className={styles.priceBlock}>

@@ -1,22 +1,27 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { RegistryProvider } from '@/core/di/registry-context';
 import { NavigatorProvider } from '@/core/router/navigator-context';
 import { testNavigator } from '@/core/router/test-routes';
 import { PopupEntity } from '@/data/entities/popup-entity';
+import { TavoUser } from '@/data/entities/tavo-user';
 import { loadTestTexts } from '@/shared/i18n/disk-asset-reader';
 import { TextsScope } from '@/shared/i18n/texts-provider';
+import { authHolderRegistry } from '@/test/fake-signed-in-customers';
 import { MainPopupItem } from './main-popup-item';
 
-async function showSlide(json: Record<string, unknown>) {
+async function showSlide(json: Record<string, unknown>, customer?: TavoUser) {
   const { navigator } = testNavigator();
   const texts = await loadTestTexts('en');
   const { container } = render(
-    <TextsScope texts={texts}>
-      <NavigatorProvider navigator={navigator}>
-        <MainPopupItem item={PopupEntity.fromJson({ id: 1, image_url: '/slide.svg', ...json })} />
-      </NavigatorProvider>
-    </TextsScope>,
+    <RegistryProvider registry={authHolderRegistry(customer)}>
+      <TextsScope texts={texts}>
+        <NavigatorProvider navigator={navigator}>
+          <MainPopupItem item={PopupEntity.fromJson({ id: 1, image_url: '/slide.svg', ...json })} />
+        </NavigatorProvider>
+      </TextsScope>
+    </RegistryProvider>,
   );
   return { navigator, container };
 }
@@ -51,6 +56,20 @@ describe('MainPopupItem product card', () => {
     expect(card.textContent).toBe(text);
     expect(card.querySelector('s')?.textContent).toBe(struck);
     expect(container.querySelector('img, [role="img"]')).not.toBeNull();
+  });
+
+  it.each([
+    [
+      'a member of the tier group pays the tier price',
+      new TavoUser({ id: 1, groupId: 2 }),
+      '70,000₫',
+    ],
+    ['a signed-out customer pays the list price', undefined, '100,000₫'],
+  ])('%s', async (_case, customer, selling) => {
+    const tiers = { a: { customer_group_id: 2, qty: 1, value: 70000 } };
+    await showSlide(product({ price: { VND: { default: 100000, tier_prices: tiers } } }), customer);
+    expect(screen.getByRole('button').textContent).toContain(selling);
+    if (customer) expect(screen.getByRole('button').textContent).not.toContain('100,000₫');
   });
 
   it('opens the product by its SKU when tapped anywhere', async () => {

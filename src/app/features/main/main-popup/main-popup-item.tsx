@@ -1,5 +1,6 @@
 import { BannerExt } from '@/app/commerce/banner-link';
 import { useBannerLink } from '@/app/commerce/use-banner-link';
+import { useCustomerPrice } from '@/app/state/auth/use-signed-in-customer';
 import { useNavigator } from '@/core/router/navigator-context';
 import type { PopupEntity } from '@/data/entities/popup-entity';
 import type { Product } from '@/data/entities/product';
@@ -14,7 +15,7 @@ function ProductCard({ product }: { readonly product: Product }) {
   const texts = useTexts();
   const navigator = useNavigator();
   const promotion = product.coupons?.[0]?.discountDescription;
-  const price = product.price;
+  const price = useCustomerPrice(product.price);
   return (
     <button
       type="button"

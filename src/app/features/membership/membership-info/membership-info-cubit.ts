@@ -2,7 +2,7 @@ import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
 import type { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import type { CustomerCenterRepository } from '@/data/repositories/customer-center/customer-center-repository';
-import { loadMembershipInfo, type MembershipInfoAnswer } from '../membership-preload';
+import { loadMembershipInfo, storeInputs, type MembershipInfoAnswer } from '../membership-request';
 import { MembershipInfoState } from './membership-info-state';
 
 /** The customer groups that are membership grades: silver, gold, platinum. */
@@ -23,7 +23,7 @@ export class MembershipInfoCubit extends BaseCubit<MembershipInfoState> {
     try {
       const { programs, progress } = isRefresh
         ? await load()
-        : await (this.preloaded?.takeOr([storeCode], load) ?? load());
+        : await (this.preloaded?.takeOr(storeInputs(storeCode), load) ?? load());
       const shown: readonly number[] = membershipGroupIds;
       this.emit(
         this.state.copyWith(false, {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { MemberTabBar } from '@/app/commerce/member-tab-bar';
+import { useSignedInCustomer } from '@/app/state/auth/use-signed-in-customer';
 import { UserProfileCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
@@ -71,7 +72,7 @@ export function MembershipInfoScreen() {
   const cubit = useScreenCubit(MembershipInfoCubitToken);
   const profile = useHolder(UserProfileCubitToken);
   const state = useCubitState(cubit);
-  const groupId = useCubitState(profile, (profileState) => profileState.user?.groupId);
+  const groupId = useSignedInCustomer()?.groupId;
   const load = () => cubit.onLoadInfo(widget.storeCode);
   const widget = useWidgetState({ afterFirstFrame: () => void load() });
   useMemberFailures(cubit, {

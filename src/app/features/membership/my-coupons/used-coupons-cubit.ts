@@ -3,7 +3,7 @@ import { BaseCubit } from '@/core/cubit/base-cubit';
 import { PagedList } from '@/core/cubit/paged-list';
 import type { UsedCouponsResponseModel } from '@/data/models/magento/used-coupons-response-model';
 import type { MyPageRepository } from '@/data/repositories/my-page/my-page-repository';
-import { memberPageSize } from '../membership-preload';
+import { memberPageSize } from '../membership-request';
 import { UsedCouponsState } from './used-coupons-state';
 
 interface UsedCouponsOptions {

@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
-import { orderPeriodMonths, type PeriodMonth } from '@/app/commerce/order-status-mixin';
+import {
+  orderPeriodMonths,
+  type PeriodMonth,
+} from '@/app/commerce/order-status/order-status-mixin';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useTexts } from '@/shared/i18n/use-texts';

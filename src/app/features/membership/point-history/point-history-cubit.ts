@@ -10,7 +10,7 @@ import {
   memberPageSize,
   pointHistoryInputs,
   type PointHistoryQuery,
-} from '../membership-preload';
+} from '../membership-request';
 import { PointHistoryState } from './point-history-state';
 
 interface LoadHistoryOptions {

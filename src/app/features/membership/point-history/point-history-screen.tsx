@@ -1,6 +1,9 @@
 import { useRef, useState } from 'react';
 import { MemberTabBar } from '@/app/commerce/member-tab-bar';
-import { orderPeriodMonths, type PeriodMonth } from '@/app/commerce/order-status-mixin';
+import {
+  orderPeriodMonths,
+  type PeriodMonth,
+} from '@/app/commerce/order-status/order-status-mixin';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useTexts } from '@/shared/i18n/use-texts';

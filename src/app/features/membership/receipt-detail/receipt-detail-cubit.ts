@@ -4,7 +4,13 @@ import type { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import type { BillItem } from '@/data/entities/bill-item';
 import type { BillLineData } from '@/data/entities/bill-line-data';
 import type { MyPageRepository } from '@/data/repositories/my-page/my-page-repository';
-import type { OfflineReceiptKeys } from '../membership-preload';
+import {
+  offlineReceiptInputs,
+  onlineReceiptInputs,
+  requestOfflineReceipt,
+  requestOnlineReceipt,
+  type OfflineReceiptKeys,
+} from '../membership-request';
 import { ReceiptDetailState } from './receipt-detail-state';
 
 export interface ReceiptPreloads {
@@ -23,19 +29,17 @@ export class ReceiptDetailCubit extends BaseCubit<ReceiptDetailState> {
 
   async loadReceipt(orderNumber: string, storeCode: LanguageStoreCode): Promise<void> {
     await this.#load(async () => {
-      const request = () => this.repository.getOnlineBillDetail(orderNumber, storeCode);
-      const item = await (this.preloads.online?.takeOr([storeCode, orderNumber], request) ??
-        request());
+      const request = () => requestOnlineReceipt(this.repository, storeCode, orderNumber);
+      const inputs = onlineReceiptInputs(storeCode, orderNumber);
+      const item = await (this.preloads.online?.takeOr(inputs, request) ?? request());
       return { item };
     });
   }
 
   async getOfflineReceipt(keys: OfflineReceiptKeys, storeCode: LanguageStoreCode): Promise<void> {
     await this.#load(async () => {
-      const { billNo, posNo, strCd, saleDy } = keys;
-      const request = () =>
-        this.repository.getOfflineBillDetail(billNo, posNo, saleDy, storeCode, strCd);
-      const inputs = [storeCode, billNo, posNo, strCd, saleDy];
+      const request = () => requestOfflineReceipt(this.repository, storeCode, keys);
+      const inputs = offlineReceiptInputs(storeCode, keys);
       const linesData = await (this.preloads.offline?.takeOr(inputs, request) ?? request());
       return { linesData };
     });

@@ -5,7 +5,7 @@ import { PagedList } from '@/core/cubit/paged-list';
 import type { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import type { BillListResponseModel } from '@/data/models/magento/bill-list-response-model';
 import type { MyPageRepository } from '@/data/repositories/my-page/my-page-repository';
-import { firstReceiptsInputs, memberPageSize } from '../membership-preload';
+import { firstReceiptsInputs, memberPageSize, requestReceiptsPage } from '../membership-request';
 import { MyReceiptsState } from './my-receipts-state';
 
 interface LoadBillsOptions {
@@ -50,8 +50,7 @@ export class MyReceiptsCubit extends BaseCubit<MyReceiptsState> {
     if (this.state.isLoading) return;
     const page = pageIndex ?? (isRefresh ? 1 : this.#pages.nextIndex);
     const fetch = (index: number) => {
-      const request = () =>
-        this.repository.getBillList(index, month, memberPageSize, storeCode, 'all');
+      const request = () => requestReceiptsPage(this.repository, storeCode, month, index);
       return index === 1 && !isRefresh && this.preloaded
         ? this.preloaded.takeOr(firstReceiptsInputs(storeCode, month), request)
         : request();

@@ -5,6 +5,7 @@ import type { CardTokenModel } from '@/data/models/magento/card-token-model';
 import type { PaymentRepository } from '@/data/repositories/payment/payment-repository';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
 import { MyPaymentMethodState } from './my-payment-method-state';
+import { requestSavedCards, savedCardsInputs } from './saved-cards-request';
 
 type Outcome = Parameters<MyPaymentMethodState['copyWith']>[1];
 
@@ -25,8 +26,8 @@ export class MyPaymentMethodCubit extends BaseCubit<MyPaymentMethodState> {
 
   getCardTokens(storeCode: LanguageStoreCode): Promise<boolean> {
     return this.#run(async () => {
-      const ask = () => this.userRepository.getListTokenForCustomer(storeCode);
-      const cardTokens = await (this.preloaded?.takeOr([storeCode], ask) ?? ask());
+      const ask = () => requestSavedCards(this.userRepository, storeCode);
+      const cardTokens = await (this.preloaded?.takeOr(savedCardsInputs(storeCode), ask) ?? ask());
       return { cardTokens };
     });
   }

@@ -25,7 +25,7 @@ export const shoppingListItemBuildHooks: ListLineBuildHooks = {
    * says nothing), then the discount and the price; nothing without a price.
    */
   buildPriceAndAmount(state) {
-    const price = state.line.product?.price;
+    const price = state.line.product?.price?.forCustomerGroup(state.customerGroupId);
     if (!price) return null;
     const original = price.defaultOriginal;
     return (

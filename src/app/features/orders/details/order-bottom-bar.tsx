@@ -1,3 +1,4 @@
+import { OrderStatusRules } from '@/app/commerce/order-status/order-status-traits';
 import { useOverlays } from '@/core/router/overlay-host';
 import type { CancelReasonModel } from '@/data/models/magento/cancel-reason-model';
 import type { OrderHistoryItem } from '@/data/models/magento/order-history-item';
@@ -45,7 +46,7 @@ export function OrderBottomBar({
     if (chosen) onCancelConfirmed(chosen[0], chosen[1]);
   };
   let button;
-  if (order.canReOrder) {
+  if (OrderStatusRules.canReOrder(order.status)) {
     button = (
       <AppButton.blackPrimary
         label={texts.orderHistory.reOrder}
@@ -53,7 +54,7 @@ export function OrderBottomBar({
         onClick={onReOrder}
       />
     );
-  } else if (order.canCancel) {
+  } else if (OrderStatusRules.canCancel(order.status)) {
     button = (
       <AppButton.blackPrimary
         label={texts.orderHistory.cancelOrder}

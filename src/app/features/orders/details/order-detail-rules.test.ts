@@ -5,7 +5,7 @@ import { PaymentInfo } from '@/data/models/magento/payment-info';
 import { ProductError } from '@/data/models/magento/product-error';
 import type { LocaleBase } from '@/generated/locale-base';
 import { loadTestTexts } from '@/shared/i18n/disk-asset-reader';
-import { orderCardTotal, paymentMethodKey } from '../history/order-history-item-widget';
+import { orderCardTotal, paymentMethodKey } from '../history/order-card-rows';
 import { shownReasons } from './cancel-order-widget';
 import { reOrderErrorGroups } from './order-detail-mixin';
 import {

@@ -1,38 +1,39 @@
-import { OrderStatusMixin } from '@/app/commerce/order-status-mixin';
+import { orderStatusTraitsOf } from '@/app/commerce/order-status/order-status-traits';
 import { DateTimeUtil } from '@/core/utils/date-time-util';
 import type { OrderHistoryItem } from '@/data/models/magento/order-history-item';
 import type { PaymentInfo } from '@/data/models/magento/payment-info';
 import type { LocaleBase } from '@/generated/locale-base';
 import { getDateTimeRangeForDelivery } from '@/shared/utils/delivery-time-mixin';
 
-const withEstimate = new Set([
-  'pending',
-  'ready_to_delivery',
-  'delivering',
-  'prepare_picking',
-  'prepare_packing',
-  're_pick',
-  'picking',
-  'packing',
-  'packing_issue',
-]);
-const delivered = new Set(['order_completed', 'delivery_completed', 'delivery_partial_completed']);
-
-/** The status block's description, its "###" filled in by the order's slot or time. */
+/**
+ * The status block's description, its "###" filled in by the order's slot or time; empty for
+ * a status whose block shows none (or that the app does not know).
+ */
 export function statusDescription(order: OrderHistoryItem, texts: LocaleBase): string {
-  const status = order.status ?? '';
-  const template = OrderStatusMixin.statusDescriptionMap(texts).get(status) ?? '';
+  const traits = orderStatusTraitsOf(order.status);
+  if (traits === undefined) return '';
+  const template = traits.description(texts);
   const ext = order.extensionAttributes;
-  let text = template;
-  if (withEstimate.has(status) && ext?.dateDelivery && ext.hourDeliveryLabel) {
-    const slot = { date: ext.dateDelivery, timeSlotLabel: ext.hourDeliveryLabel };
-    text = template.replace('###', getDateTimeRangeForDelivery(slot));
-  } else if (order.statusHistories?.createdAt) {
-    const time = DateTimeUtil.yMdHm().format(order.statusHistories.createdAt);
-    text =
-      status === 'canceled'
-        ? `${ext?.orderCancellationReasonDetail ?? ''}\n${time}`
-        : template.replace('###', time);
+  const at = order.statusHistories?.createdAt;
+  const time = at ? DateTimeUtil.yMdHm().format(at) : undefined;
+  let text: string;
+  switch (traits.detailDescription) {
+    case 'none':
+      return '';
+    case 'slotOrTime':
+      if (ext?.dateDelivery && ext.hourDeliveryLabel) {
+        const slot = { date: ext.dateDelivery, timeSlotLabel: ext.hourDeliveryLabel };
+        text = template.replace('###', getDateTimeRangeForDelivery(slot));
+      } else text = time === undefined ? template : template.replace('###', time);
+      break;
+    case 'time':
+      text = time === undefined ? template : template.replace('###', time);
+      break;
+    case 'cancellationReason':
+      text = time === undefined ? template : `${ext?.orderCancellationReasonDetail ?? ''}\n${time}`;
+      break;
+    default:
+      return traits.detailDescription satisfies never;
   }
   return text.replaceAll('###', '');
 }
@@ -47,7 +48,7 @@ export function reviewDeadline(
   now: Date,
 ): string | undefined {
   const completed = order.extensionAttributes?.completedDate;
-  if (!delivered.has(order.status ?? '') || !completed) return undefined;
+  if (!(orderStatusTraitsOf(order.status)?.delivered ?? false) || !completed) return undefined;
   const deadline = new Date(completed.getTime() + reviewWindowMs);
   const template =
     now.getTime() > deadline.getTime()

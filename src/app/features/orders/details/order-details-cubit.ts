@@ -7,6 +7,7 @@ import type { CancelOrderRequestModel } from '@/data/models/magento/cancel-order
 import type { OrderHistoryItem } from '@/data/models/magento/order-history-item';
 import type { MyPageRepository } from '@/data/repositories/my-page/my-page-repository';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
+import { orderKeyInputs, requestOrderDetails } from '../orders-request';
 import { OrderDetailsState } from './order-details-state';
 
 /**
@@ -28,8 +29,9 @@ export class OrderDetailsCubit extends BaseCubit<OrderDetailsState> {
     if (this.state.isLoading || orderId === undefined) return;
     this.emit(this.state.copyWith({ isLoading: true }));
     try {
-      const order = await this.preloaded.takeOr([storeCode, orderId], () =>
-        this.userRepository.getOrderDetails(orderId, storeCode),
+      const key = { storeCode, orderId };
+      const order = await this.preloaded.takeOr(orderKeyInputs(key), () =>
+        requestOrderDetails(this.userRepository, key),
       );
       this.emit(this.state.copyWith({ isLoading: false, orderHistoryItem: order }));
       const reasons = await this.userRepository.getCancelReasonList(storeCode);

@@ -4,12 +4,13 @@ import { extraStamp } from '@/core/cubit/extra-stamp';
 import { PagedList } from '@/core/cubit/paged-list';
 import { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import type { OrderHistoryResponseModel } from '@/data/models/magento/order-history-response-model';
-import { toOrderStatus } from '@/data/models/magento/order-status';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
+import {
+  orderHistoryInputs,
+  orderHistoryPageSize,
+  requestOrderHistoryPage,
+} from '../orders-request';
 import { OrderHistoryState } from './order-history-state';
-
-/** Orders come ten to a page. */
-export const orderHistoryPageSize = 10;
 
 export interface LoadOrdersOptions {
   readonly month: number;
@@ -20,21 +21,6 @@ export interface LoadOrdersOptions {
   readonly pageIndex?: number;
   /** The filter tab; the current one unless given. */
   readonly status?: string;
-}
-
-/** What a first page is asked with, for the answer started with the page's code. */
-export function orderHistoryInputs(
-  storeCode: LanguageStoreCode,
-  month: number,
-  status: string | undefined,
-) {
-  return [storeCode, month, status ?? 'all'] as const;
-}
-
-/** The status codes a filter tab asks for; none for "all" (and for a key that is no tab). */
-export function statusesOfFilter(status: string | undefined): string[] | undefined {
-  if (status === undefined) return undefined;
-  return toOrderStatus(status);
 }
 
 /**
@@ -76,17 +62,11 @@ export class OrderHistoryCubit extends BaseCubit<OrderHistoryState> {
     const page = pageIndex ?? (isRefresh ? 1 : this.state.page + 1);
     const filter = status ?? this.state.status;
     this.emit(this.state.copyWith(page === 1 && !isRefresh, { status: filter, month }));
-    const ask = (index: number) =>
-      this.userRepository.getOrderHistory(
-        index,
-        month,
-        orderHistoryPageSize,
-        statusesOfFilter(filter),
-        storeCode,
-      );
+    const query = { storeCode, month, status: filter };
+    const ask = (index: number) => requestOrderHistoryPage(this.userRepository, query, index);
     if (page !== 1) return this.#pages.loadMore(page, ask);
     return this.#pages.refresh(1, (index) =>
-      this.preloaded.takeOr(orderHistoryInputs(storeCode, month, filter), () => ask(index)),
+      this.preloaded.takeOr(orderHistoryInputs(query), () => ask(index)),
     );
   }
 }

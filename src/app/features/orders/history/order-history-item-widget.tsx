@@ -1,41 +1,18 @@
-import type { ReactNode } from 'react';
-import { OrderStatusMixin } from '@/app/commerce/order-status-mixin';
+import {
+  OrderStatusRules,
+  orderStatusTraitsOf,
+} from '@/app/commerce/order-status/order-status-traits';
 import pictureGrid from '@/app/commerce/picture-grid.module.css';
-import { DateTimeUtil } from '@/core/utils/date-time-util';
-import { SimpleFormatter } from '@/core/utils/simple-formatter';
 import type { OrderHistoryItem } from '@/data/models/magento/order-history-item';
-import { OrderStatusRules } from '@/data/models/magento/order-status-rules';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { AppImage } from '@/shared/widgets/media/app-image';
-import { assetUrl } from '@/shared/widgets/media/asset-url';
 import { OrderStatusReason } from '../order-status-reason';
+import { OrderRows } from './order-card-rows';
 import styles from './order-history-item-widget.module.css';
 
-const formatter = new SimpleFormatter();
-const shopLogo = 'assets/icons/icon_kesta_tavo.svg';
 const shownPictures = 3;
-
-const withDeliveryChannel = new Set([
-  'delivering',
-  'delivery_completed',
-  'delivery_partial_completed',
-  'attempt_delivery',
-  'delivery_failed',
-  'order_completed',
-]);
-
-/** The amount the card shows: the adjusted total once there is one, else the grand total. */
-export function orderCardTotal(order: OrderHistoryItem): number {
-  const adjusted = order.extensionAttributes?.adjustGrandtotal ?? 0;
-  return adjusted > 0 ? adjusted : (order.grandTotal ?? 0);
-}
-
-/** A variant of the card method (bank promotions add words around its code) counts as it. */
-export function paymentMethodKey(method: string): string {
-  return method.includes('vnpay_creditcard') ? 'vnpay_creditcard' : method;
-}
 
 interface OrderHistoryItemWidgetProps {
   readonly order: OrderHistoryItem;
@@ -46,46 +23,59 @@ interface OrderHistoryItemWidgetProps {
   readonly reOrdering: boolean;
 }
 
-function DeliveryMethod({ order }: { readonly order: OrderHistoryItem }) {
+interface StatusBandProps {
+  readonly order: OrderHistoryItem;
+  readonly onOpenTracking: (order: OrderHistoryItem) => void;
+}
+
+/** The card's top: the status and its short line; a button to the tracking when it has one. */
+function StatusBand({ order, onOpenTracking }: StatusBandProps) {
   const texts = useTexts();
-  const icons = OrderStatusMixin.methodIconMap();
-  const method = order.paymentMethod;
-  const showChannel = withDeliveryChannel.has(order.status ?? '');
-  const channelIcon = icons.get(order.extensionAttributes?.deliveryChannelCode ?? '') ?? shopLogo;
-  const paymentKey = method === undefined ? undefined : paymentMethodKey(method);
-  const paymentIcon = paymentKey === undefined ? undefined : icons.get(paymentKey);
-  return (
-    <div className={styles.methods}>
-      <span className={styles.half}>
-        {showChannel && (
-          <>
-            <span className={styles.caption}>{texts.orderHistory.deliveryBy}</span>
-            <img className={styles.channel} src={assetUrl(channelIcon)} alt="" />
-          </>
-        )}
+  const traits = orderStatusTraitsOf(order.status);
+  const title = traits?.title(texts) ?? '';
+  // A status the app does not know is tracked: only the wait for the payment has no tracking.
+  const tracks = traits?.tracked ?? true;
+  const band = (
+    <>
+      <span className={styles.bandText}>
+        <span className={styles.status}>{title}</span>
+        <OrderStatusReason order={order} />
       </span>
-      {paymentKey !== undefined && (
-        <span className={styles.half}>
-          {paymentKey === 'cashondelivery' ? (
-            <span className={styles.caption}>{texts.main.cashOnDelivery}</span>
-          ) : (
-            <>
-              <span className={styles.caption}>{texts.orderHistory.payBy}</span>
-              {paymentIcon !== undefined && <AppIcon asset={paymentIcon} size={28} />}
-            </>
-          )}
-        </span>
-      )}
-    </div>
+      {tracks && <AppIcon asset="assets/icons/arrow_right.svg" size={20} />}
+    </>
+  );
+  if (!tracks) return <div className={styles.band}>{band}</div>;
+  return (
+    <button
+      type="button"
+      className={styles.band}
+      aria-label={`${texts.main.orderTracking}: ${title}`}
+      onClick={() => onOpenTracking(order)}
+    >
+      {band}
+    </button>
   );
 }
 
-function Row({ title, children }: { readonly title: ReactNode; readonly children: string }) {
+/** The first lines' pictures, and how many more the order has. */
+function LinePictures({ order }: { readonly order: OrderHistoryItem }) {
+  const texts = useTexts();
+  const lines = order.items ?? [];
   return (
-    <div className={styles.row}>
-      <span className={styles.rowTitle}>{title}</span>
-      <span className={styles.rowValue}>{children}</span>
-    </div>
+    <>
+      <ul className={`${pictureGrid.grid} ${styles.pictures}`}>
+        {lines.slice(0, shownPictures).map((line, index) => (
+          <li key={`${line.itemId ?? line.sku ?? ''}-${index}`}>
+            <AppImage url={line.imageUrl} fit="contain" alt={line.name ?? ''} />
+          </li>
+        ))}
+      </ul>
+      {lines.length > shownPictures && (
+        <p className={styles.more}>
+          {texts.main.andNMoreItems.replace('###', String(lines.length - shownPictures))}
+        </p>
+      )}
+    </>
   );
 }
 
@@ -101,35 +91,11 @@ export function OrderHistoryItemWidget({
   reOrdering,
 }: OrderHistoryItemWidgetProps) {
   const texts = useTexts();
-  const status = order.status ?? '';
-  const title = OrderStatusMixin.statusTitleMap(texts).get(status) ?? '';
-  const tracks = status !== 'pending_payment';
-  const lines = order.items ?? [];
   const number = order.incrementId === undefined ? '' : String(order.incrementId);
   const entityId = order.entityId;
-  const band = (
-    <>
-      <span className={styles.bandText}>
-        <span className={styles.status}>{title}</span>
-        <OrderStatusReason order={order} />
-      </span>
-      {tracks && <AppIcon asset="assets/icons/arrow_right.svg" size={20} />}
-    </>
-  );
   return (
     <article className={styles.card} data-order={number}>
-      {tracks ? (
-        <button
-          type="button"
-          className={styles.band}
-          aria-label={`${texts.main.orderTracking}: ${title}`}
-          onClick={() => onOpenTracking(order)}
-        >
-          {band}
-        </button>
-      ) : (
-        <div className={styles.band}>{band}</div>
-      )}
+      <StatusBand order={order} onOpenTracking={onOpenTracking} />
       <div className={styles.body}>
         <button
           type="button"
@@ -137,42 +103,10 @@ export function OrderHistoryItemWidget({
           aria-label={`${texts.orderHistory.orderNumber} ${number}`}
           onClick={() => onOpenDetail(order)}
         />
-        <ul className={`${pictureGrid.grid} ${styles.pictures}`}>
-          {lines.slice(0, shownPictures).map((line, index) => (
-            <li key={`${line.itemId ?? line.sku ?? ''}-${index}`}>
-              <AppImage url={line.imageUrl} fit="contain" alt={line.name ?? ''} />
-            </li>
-          ))}
-        </ul>
-        {lines.length > shownPictures && (
-          <p className={styles.more}>
-            {texts.main.andNMoreItems.replace('###', String(lines.length - shownPictures))}
-          </p>
-        )}
+        <LinePictures order={order} />
         <hr className={styles.divider} />
-        <div className={styles.rows}>
-          <Row title={texts.orderHistory.orderNumber}>{number}</Row>
-          <Row
-            title={
-              <>
-                {texts.main.paymentTotal}
-                <b className={styles.count}>
-                  {` ${order.totalQtyOrdered ?? 0} ${texts.main.items}`}
-                </b>
-              </>
-            }
-          >
-            {formatter.formatCurrency(orderCardTotal(order))}
-          </Row>
-          <DeliveryMethod order={order} />
-          <Row title={texts.orderHistory.processedBy}>
-            {order.extensionAttributes?.storeNameFormat ?? ''}
-          </Row>
-          <Row title={texts.orderHistory.orderDate}>
-            {order.createdAt ? DateTimeUtil.yMdHm().format(order.createdAt) : ''}
-          </Row>
-        </div>
-        {OrderStatusRules.canReOrder(status) && (
+        <OrderRows order={order} number={number} />
+        {OrderStatusRules.canReOrder(order.status) && (
           <div className={styles.reOrder}>
             <AppButton.outlined
               label={texts.orderHistory.reOrder}

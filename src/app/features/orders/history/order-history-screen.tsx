@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { OrderStatusMixin } from '@/app/commerce/order-status-mixin';
+import { OrderStatusMixin } from '@/app/commerce/order-status/order-status-mixin';
 import { href } from '@/app/route-names/route-names';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';

@@ -5,6 +5,7 @@ import { SharedRun } from '@/core/cubit/shared-run';
 import type { DeliveryServiceRatingRequestModel } from '@/data/models/magento/delivery-service-rating-request-model';
 import type { TrackingOrderResponseModel } from '@/data/models/magento/tracking-order-response-model';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
+import { orderKeyInputs, requestOrderTracking } from '../orders-request';
 import { OrderTrackingState } from './order-tracking-state';
 
 /**
@@ -27,8 +28,9 @@ export class OrderTrackingCubit extends BaseCubit<OrderTrackingState> {
     return this.#run.run(async () => {
       this.emit(this.state.copyWith(true));
       try {
-        const model = await this.preloaded.takeOr([storeCode, orderId], () =>
-          this.userRepository.getTrackingOrder(orderId, storeCode),
+        const key = { storeCode, orderId };
+        const model = await this.preloaded.takeOr(orderKeyInputs(key), () =>
+          requestOrderTracking(this.userRepository, key),
         );
         this.emit(this.state.copyWith(false, { trackingModel: model }));
       } catch (error) {

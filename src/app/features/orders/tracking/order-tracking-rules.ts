@@ -1,19 +1,18 @@
-import { OrderStatusMixin } from '@/app/commerce/order-status-mixin';
+import { orderStatusTraitsOf } from '@/app/commerce/order-status/order-status-traits';
 import { isToday } from '@/core/utils/date-time-ext';
 import { currentFormattingLanguage, intlLocaleOf } from '@/core/utils/formatting-language';
 import { cachedDateTimeFormat } from '@/core/utils/intl-cache';
 import { capitalizeWords } from '@/core/utils/string-ext';
 import type { LocaleBase } from '@/generated/locale-base';
 
-/** The statuses of a delivered order, whose tracking asks for the customer's rating. */
-const deliveredStatuses = new Set([
-  'order_completed',
-  'delivery_completed',
-  'delivery_partial_completed',
-]);
-
+/** A delivered order's tracking asks for the customer's rating. */
 export function showsRatingBlock(orderStatus: string | undefined): boolean {
-  return deliveredStatuses.has(orderStatus ?? '');
+  return orderStatusTraitsOf(orderStatus)?.delivered ?? false;
+}
+
+/** The step of the time line that shows the pictures taken at handover. */
+export function showsHandover(stepStatus: string | undefined): boolean {
+  return orderStatusTraitsOf(stepStatus)?.showsHandover ?? false;
 }
 
 /** The longest comment a rating takes. */
@@ -51,7 +50,7 @@ export function stepDateTime(at: Date | undefined): {
  * words, so that no step of the time line is blank.
  */
 export function stepTitle(texts: LocaleBase, code: string | undefined): string {
-  const title = OrderStatusMixin.statusTrackingTitleMap(texts).get(code ?? '');
+  const title = orderStatusTraitsOf(code)?.trackingTitle(texts);
   const text = title ?? (code ?? '').replace(/_/g, ' ');
   return capitalizeWords(text) ?? text;
 }

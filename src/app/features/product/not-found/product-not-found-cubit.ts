@@ -40,7 +40,7 @@ export class ProductNotFoundCubit extends BaseCubit<ProductNotFoundState> {
     this.emit(this.state.copyWith(true));
     try {
       const home = await this.homeRepository.getHomePageData(storeCode);
-      this.emit(this.state.copyWith(false, { mdPick: home.mdPick }));
+      this.emit(this.state.copyWith(false, { mdPick: home.zones.mdPick }));
     } catch (error) {
       this.emit(this.state.copyWith(false, { error }));
     }

@@ -10,6 +10,7 @@ import { ViewItemEvent } from '@/data/models/magento/analytics/view-item-event';
 import type { ProductDetailResponseModel } from '@/data/models/vorg/product-detail-response-model';
 import type { ProductRepository } from '@/data/repositories/product/product-repository';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
+import { productDetailInputs, requestProductDetail } from '../product-request';
 import { ProductDetailState, type ProductDetailFields } from './product-detail-state';
 
 /** What a failed load leaves: a product without id or SKU, out of stock, in no list. */
@@ -53,8 +54,8 @@ export class ProductDetailCubit extends BaseCubit<ProductDetailState> {
     if (this.state.isLoading) return;
     try {
       this.change({ isLoading: true });
-      const answer = await this.preloaded.takeOr([storeCode, productKey], () =>
-        this.productRepository.getProductDetail(productKey, storeCode),
+      const answer = await this.preloaded.takeOr(productDetailInputs(storeCode, productKey), () =>
+        requestProductDetail(this.productRepository, storeCode, productKey),
       );
       this.change({ isLoading: false, product: answer.data });
       const productId = answer.data?.id;

@@ -4,11 +4,11 @@ import { ProductContentSection } from '@/app/commerce/product-listing/product-co
 import { PromotionLabel } from '@/app/commerce/promotion/promotion-label';
 import { showPromotionBottomSheet } from '@/app/commerce/promotion/show-promotion-sheet';
 import { SearchButton } from '@/app/commerce/search-button';
+import { isSignInRefused } from '@/app/state/auth/sign-in-refusal';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
 import { useProductPageNotice } from '@/app/state/notices/app-notice-guard';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
-import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { useOverlays } from '@/core/router/overlay-host';
 import type { Coupon } from '@/data/entities/coupon';
 import type { Product } from '@/data/entities/product';
@@ -83,11 +83,7 @@ export function ProductDetailScreen({ productKey }: { readonly productKey: strin
         </div>
       );
     }
-    if (
-      state.error !== undefined &&
-      !(state.error instanceof UnAuthorizeException) &&
-      product?.id === undefined
-    ) {
+    if (state.error !== undefined && !isSignInRefused(state.error) && product?.id === undefined) {
       return <ProductNotFoundWidget />;
     }
     if (!product) return null;

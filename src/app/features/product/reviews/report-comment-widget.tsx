@@ -1,8 +1,8 @@
 import { useId, useState } from 'react';
 import { useAppValue } from '@/app/state/app/use-app-value';
+import { isSignInRefused } from '@/app/state/auth/sign-in-refusal';
 import { useScreenServices } from '@/app/state/screen/use-screen-services';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
-import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { useOverlayHandle } from '@/core/router/overlay-host';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
@@ -29,7 +29,7 @@ export function ReportCommentWidget({ reviewId }: { readonly reviewId: number })
   useCubitListener(
     cubit,
     (next) => {
-      if (next.error instanceof UnAuthorizeException) handle.close();
+      if (isSignInRefused(next.error)) handle.close();
       else services.showErrorToast(services.parseError(next.error));
     },
     (_previous, next) => !next.isLoading && next.error !== undefined,

@@ -1,3 +1,4 @@
+import { useCustomerProduct } from '@/app/state/auth/use-signed-in-customer';
 import { SimpleFormatter } from '@/core/utils/simple-formatter';
 import type { Product } from '@/data/entities/product';
 import { useTexts } from '@/shared/i18n/use-texts';
@@ -45,7 +46,7 @@ export function ProductPageBasicInfo({ product }: { readonly product: Product })
   return (
     <div className={styles.info}>
       <PageHeading className={styles.name}>{product.name?.trim() ?? ''}</PageHeading>
-      {buildPrice(product)}
+      {buildPrice(useCustomerProduct(product))}
       <div className={styles.rating}>
         <StarRatingBar
           rating={formatter.formatStars(product.extOverallRating)}

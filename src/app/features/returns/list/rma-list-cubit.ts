@@ -5,10 +5,8 @@ import { PagedList } from '@/core/cubit/paged-list';
 import { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import type { RmaListResponseModel } from '@/data/models/magento/rma-list-response-model';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
+import { requestRmaListPage, rmaListInputs, rmaListPageSize } from '../returns-request';
 import { RmaListState } from './rma-list-state';
-
-/** Requests come ten to a page. */
-export const rmaListPageSize = 10;
 
 export interface GetRmaListOptions {
   /** Shows the loading state whatever the page. */
@@ -56,9 +54,10 @@ export class RmaListCubit extends BaseCubit<RmaListState> {
     if (forceLoading || (page === 1 && !isRefresh)) {
       this.emit(this.state.copyWith(true, { extra: extraStamp() }));
     }
-    const ask = (index: number) =>
-      this.userRepository.getRMARequestList(index, rmaListPageSize, storeCode);
+    const ask = (index: number) => requestRmaListPage(this.userRepository, storeCode, index);
     if (page !== 1) return this.#pages.loadMore(page, ask);
-    return this.#pages.refresh(1, (index) => this.preloaded.takeOr([storeCode], () => ask(index)));
+    return this.#pages.refresh(1, (index) =>
+      this.preloaded.takeOr(rmaListInputs(storeCode), () => ask(index)),
+    );
   }
 }

@@ -4,7 +4,11 @@ import { PagedList } from '@/core/cubit/paged-list';
 import type { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import type { WaitingReviewResponeModel } from '@/data/models/magento/waiting-review-respone-model';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
-import { firstWaitingReviewInputs, reviewPageSize } from '../reviews-preload';
+import {
+  firstWaitingReviewInputs,
+  requestWaitingReviewPage,
+  reviewPageSize,
+} from '../reviews-request';
 import { ListWaitingReviewState } from './list-waiting-review-state';
 
 /**
@@ -45,7 +49,7 @@ export class ListWaitingReviewCubit extends BaseCubit<ListWaitingReviewState> {
     if (this.state.isLoading) return;
     const page = pageIndex ?? (isRefresh ? 1 : this.state.pageIndex + 1);
     const fetch = (index: number) => {
-      const request = () => this.repository.onLoadWaitingReview(index, reviewPageSize, storeCode);
+      const request = () => requestWaitingReviewPage(this.repository, storeCode, index);
       return index === 1 && !isRefresh && this.preloaded
         ? this.preloaded.takeOr(firstWaitingReviewInputs(storeCode), request)
         : request();

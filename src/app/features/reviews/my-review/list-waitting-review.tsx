@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ListLoadFailed } from '@/app/commerce/list-load-failed';
+import { orderStatusTraitsOf } from '@/app/commerce/order-status/order-status-traits';
 import { ReviewProductCard } from '@/app/commerce/product-card/review-product-card';
 import {
   writeReviewKeysOf,
@@ -23,17 +24,10 @@ import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
 import { ListWaitingReviewCubitToken } from '../reviews-tokens';
 import styles from './my-review-screen.module.css';
 
-/** The order statuses whose lines may be reviewed. */
-const reviewableStatuses = new Set([
-  'delivery_completed',
-  'delivery_partial_completed',
-  'order_completed',
-]);
-
-/** Whether a line of the order offers the write button. */
+/** Whether a line of the order offers the write button: a delivered order's lines may be reviewed. */
 export function canWriteReview(order: WaitingReviewItem, line: OrderHistoryChildItem): boolean {
   return (
-    reviewableStatuses.has(order.status ?? '') &&
+    (orderStatusTraitsOf(order.status)?.delivered ?? false) &&
     !line.isAdjustOutOfStock &&
     line.canReview === true
   );

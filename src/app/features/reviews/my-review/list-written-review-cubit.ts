@@ -3,7 +3,7 @@ import { BaseCubit } from '@/core/cubit/base-cubit';
 import { PagedList } from '@/core/cubit/paged-list';
 import type { WrittenReviewResponeModel } from '@/data/models/magento/written-review-respone-model';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
-import { reviewPageSize } from '../reviews-preload';
+import { reviewPageSize } from '../reviews-request';
 import { ListWrittenReviewState } from './list-written-review-state';
 
 interface WrittenPage {

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { ListLoadFailed } from '@/app/commerce/list-load-failed';
-import { OrderStatusMixin } from '@/app/commerce/order-status-mixin';
+import { OrderStatusMixin } from '@/app/commerce/order-status/order-status-mixin';
 import {
   editedLine,
   writeReviewKeysOf,

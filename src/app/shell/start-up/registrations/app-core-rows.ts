@@ -10,6 +10,7 @@ import {
   LocationSelectionCubitToken,
   NotificationCubitToken,
   TnCNoticeCubitToken,
+  AuthCubitToken,
 } from '@/app/state/holder-tokens';
 import { AppNoticeCenter } from '@/app/state/notices/app-notice-center';
 import { NotificationCubit } from '@/app/state/notifications/notification-cubit';
@@ -49,7 +50,12 @@ export const appCoreRows: readonly RegistrationRow[] = [
         { tokenHolder: o.tokenInterceptor },
       ),
   ),
-  givenRow(16, TnCNoticeCubitToken, 'lazySingleton', (o) => new TnCNoticeCubit(o.userRepository)),
+  givenRow(
+    16,
+    TnCNoticeCubitToken,
+    'lazySingleton',
+    (o, r) => new TnCNoticeCubit(o.userRepository, { customers: r.get(AuthCubitToken) }),
+  ),
   deferredRow(
     25,
     StoreSetupCubitToken,
@@ -75,7 +81,7 @@ export const appCoreRows: readonly RegistrationRow[] = [
     63,
     NotificationCubitToken,
     'lazySingleton',
-    (o) => new NotificationCubit(o.notificationRepository, o.authRepository),
+    (o, r) => new NotificationCubit(o.notificationRepository, r.get(AuthCubitToken)),
   ),
   deferredRow(
     76,

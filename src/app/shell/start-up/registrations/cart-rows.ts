@@ -10,6 +10,7 @@ import {
   CartValidationCubitToken,
   SubstituteItemsCubitToken,
   SuggestedItemsCubitToken,
+  AuthCubitToken,
 } from '@/app/state/holder-tokens';
 import {
   PromotionCubitToken,
@@ -23,7 +24,7 @@ export const cartRows: readonly RegistrationRow[] = [
     39,
     CartCubitToken,
     'lazySingleton',
-    (o) => new CartCubit(o.userRepository, o.authRepository, o.tracker),
+    (o, r) => new CartCubit(o.userRepository, r.get(AuthCubitToken), o.tracker),
   ),
   deferredRow(
     45,

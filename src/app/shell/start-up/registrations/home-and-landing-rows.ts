@@ -9,6 +9,7 @@ import { Landing1CubitToken } from '@/app/features/landing/template-1/landing1-t
 import { Landing3CubitToken } from '@/app/features/landing/template-3/landing3-tokens';
 import { b2bCategoriesPreload } from '@/app/state/b2b-registration/b2b-registration-preload';
 import { B2BRegistrationCubitToken } from '@/app/state/b2b-registration/b2b-registration-tokens';
+import { AuthCubitToken } from '@/app/state/holder-tokens';
 import { landingBrandPreload } from '@/app/state/landing/landing-brand-preload';
 import {
   Landing2CubitToken,
@@ -30,7 +31,7 @@ export const homeAndLandingRows: readonly RegistrationRow[] = [
         o.homeRepository,
         o.productRepository,
         o.userRepository,
-        o.authRepository,
+        r.get(AuthCubitToken),
         r.get(PreloadedAnswers).of(homePagePreload),
         r.get(PreloadedAnswers).of(mainBannersPreload),
       ),

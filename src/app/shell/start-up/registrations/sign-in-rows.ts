@@ -22,7 +22,12 @@ import { deferredRow, givenRow, type RegistrationRow } from '../registration-row
 
 /** Sign-in and account: the sign-in, sign-up, OTP, password and profile holders. */
 export const signInRows: readonly RegistrationRow[] = [
-  givenRow(17, AuthCubitToken, 'lazySingleton', (o) => new AuthCubit(o.authRepository, o.tracker)),
+  givenRow(
+    17,
+    AuthCubitToken,
+    'lazySingleton',
+    (o) => new AuthCubit(o.authRepository, o.tracker, o.customerRecord),
+  ),
   deferredRow(
     18,
     KestaMemberSignUpCubitToken,

@@ -3,6 +3,7 @@ import {
   resolvePendingCreate,
   type PendingResolution,
 } from '@/app/state/create-recovery/pending-create';
+import { inquiryTypesInputs, requestInquiryTypes } from '@/app/state/my-inquiry/my-inquiry-request';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
 import { GenerationCounter } from '@/core/cubit/generation-counter';
@@ -52,9 +53,9 @@ export class CreateInquiryCubit extends BaseCubit<CreateInquiryState> {
     await this.#types.run(async () => {
       this.emit(this.state.copyWith({ isLoading: true }));
       try {
-        const request = () => this.repository.getInquiryTypes(storeCode);
+        const request = () => requestInquiryTypes(this.repository, storeCode);
         const answer = this.preloadedTypes
-          ? await this.preloadedTypes.takeOr([storeCode], request)
+          ? await this.preloadedTypes.takeOr(inquiryTypesInputs(storeCode), request)
           : await request();
         this.emit(this.state.copyWith({ isLoading: false, types: answer.items }));
       } catch (error) {

@@ -1,4 +1,4 @@
-import { OrderStatusMixin } from '@/app/commerce/order-status-mixin';
+import { OrderStatusMixin } from '@/app/commerce/order-status/order-status-mixin';
 import { DateTimeUtil } from '@/core/utils/date-time-util';
 import { SimpleFormatter } from '@/core/utils/simple-formatter';
 import type { Inquiry } from '@/data/entities/inquiry';

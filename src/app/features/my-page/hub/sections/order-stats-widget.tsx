@@ -1,3 +1,4 @@
+import { OrderFilter, type OrderFilterKey } from '@/app/commerce/order-status/order-filters';
 import type { SectionState } from '@/core/cubit/section-state';
 import type { OrderStatsModel } from '@/data/entities/order-stats-model';
 import type { LocaleBase } from '@/generated/locale-base';
@@ -9,25 +10,25 @@ import { OrderStatsZoneLoading } from './order-stats-zone-loading';
 /** The order list's filters, each with its counter and label, in the row's order. */
 export const orderStatsColumns = [
   {
-    target: 'payment_pending',
+    target: OrderFilter.paymentPending,
     label: (t: LocaleBase) => t.main.paymentPending,
     count: (m: OrderStatsModel) => m.totalPaymentPendingOrder,
     highlighted: true,
   },
   {
-    target: 'order_preparing',
+    target: OrderFilter.orderPreparing,
     label: (t: LocaleBase) => t.main.orderPreparing,
     count: (m: OrderStatsModel) => m.totalPreparingOrder,
     highlighted: false,
   },
   {
-    target: 'delivering',
+    target: OrderFilter.delivering,
     label: (t: LocaleBase) => t.main.delivering,
     count: (m: OrderStatsModel) => m.totalDeliveringOrder,
     highlighted: false,
   },
   {
-    target: 'delivery_completed',
+    target: OrderFilter.deliveryCompleted,
     label: (t: LocaleBase) => t.main.successfullyDelivered,
     count: (m: OrderStatsModel) => m.totalDeliveryCompletedOrder,
     highlighted: false,
@@ -64,7 +65,7 @@ export function OrderStatsWidget({
 }: {
   readonly section: SectionState<OrderStatsModel> | undefined;
   readonly onViewAll: () => void;
-  readonly onOpenFilter: (target: string) => void;
+  readonly onOpenFilter: (target: OrderFilterKey) => void;
 }) {
   const texts = useTexts();
   if (!section || (section.error !== undefined && section.error !== null)) return null;

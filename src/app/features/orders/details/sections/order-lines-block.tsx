@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { orderStatusTraitsOf } from '@/app/commerce/order-status/order-status-traits';
 import { FreeGiftItemWidget } from '@/app/commerce/product-card/free-gift-item-widget';
 import { DateTimeUtil } from '@/core/utils/date-time-util';
 import type { OrderHistoryChildItem } from '@/data/models/magento/order-history-child-item';
@@ -8,8 +9,6 @@ import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { OrderDetailProductCard, PwPItemWidget } from '../order-item-cards';
 import styles from './order-blocks.module.css';
 import { OrderDivider } from './order-status-block';
-
-const reviewable = new Set(['delivery_completed', 'delivery_partial_completed', 'order_completed']);
 
 function Titled({
   icon,
@@ -43,7 +42,7 @@ export function OrderLinesBlock({ order, onOpenProduct, onWriteReview }: OrderLi
   const texts = useTexts();
   const lines = order.items ?? [];
   const gifts = order.freeGiftItems ?? [];
-  const canReview = reviewable.has(order.status ?? '');
+  const canReview = orderStatusTraitsOf(order.status)?.delivered ?? false;
   return (
     <>
       {lines.length > 0 && (

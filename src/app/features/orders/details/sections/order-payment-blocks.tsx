@@ -10,7 +10,7 @@ import {
   getPaymentMethodIcon,
   getPaymentMethodName,
 } from '@/app/commerce/payment-method/payment-method-display';
-import { paymentMethodKey } from '@/app/features/orders/history/order-history-item-widget';
+import { paymentMethodKey } from '@/app/features/orders/history/order-card-rows';
 import { useOverlays } from '@/core/router/overlay-host';
 import { ensureNeg } from '@/core/utils/double-ext';
 import { capitalizeWords } from '@/core/utils/string-ext';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { OrderStatusMixin } from '@/app/commerce/order-status-mixin';
+import { OrderStatusMixin } from '@/app/commerce/order-status/order-status-mixin';
+import { orderStatusTraitsOf } from '@/app/commerce/order-status/order-status-traits';
 import { DateTimeUtil } from '@/core/utils/date-time-util';
 import { capitalizeWords } from '@/core/utils/string-ext';
 import type { OrderHistoryItem } from '@/data/models/magento/order-history-item';
@@ -10,25 +11,6 @@ import { assetUrl } from '@/shared/widgets/media/asset-url';
 import { reviewDeadline, statusDescription } from '../order-detail-rules';
 import styles from './order-status-block.module.css';
 
-const withoutDescription = new Set(['delivery_failed', 'attempt_delivery']);
-const withChannel = new Set([
-  'delivering',
-  'delivery_completed',
-  'delivery_partial_completed',
-  'attempt_delivery',
-  'delivery_failed',
-  'order_completed',
-]);
-const ended = new Set([
-  'canceled',
-  'delivery_failed',
-  'payment_failed',
-  'payment_canceled',
-  'delivery_completed',
-  'delivery_partial_completed',
-  'order_completed',
-]);
-
 /** A full-width separator as high as it is thick. */
 export function OrderDivider({ height }: { readonly height: number }) {
   return <hr className={styles.divider} style={{ borderTopWidth: `calc(${height} * var(--u))` }} />;
@@ -37,11 +19,12 @@ export function OrderDivider({ height }: { readonly height: number }) {
 /** The status, its picture and description, and the review deadline of a delivered order. */
 export function OrderStatusLayout({ order }: { readonly order: OrderHistoryItem }) {
   const texts = useTexts();
-  const status = order.status ?? '';
-  const title = OrderStatusMixin.statusTitleMap(texts).get(status) ?? '';
-  const icon = OrderStatusMixin.statusIconMap().get(status);
-  const background = OrderStatusMixin.statusBackgroundImage().get(status);
+  const traits = orderStatusTraitsOf(order.status);
+  const title = traits?.title(texts) ?? '';
+  const icon = traits?.icon;
+  const background = traits?.background;
   const description = statusDescription(order, texts);
+  const isReason = traits?.detailDescription === 'cancellationReason';
   const deadline = reviewDeadline(order, texts, new Date());
   return (
     <section
@@ -50,9 +33,9 @@ export function OrderStatusLayout({ order }: { readonly order: OrderHistoryItem 
     >
       <div className={styles.statusText}>
         <h2 className={styles.statusTitle}>{title}</h2>
-        {description !== '' && !withoutDescription.has(status) && (
-          <p className={status === 'canceled' ? styles.reason : styles.description}>
-            {status === 'canceled' && <b>{`${texts.orderHistory.reason}: `}</b>}
+        {description !== '' && (
+          <p className={isReason ? styles.reason : styles.description}>
+            {isReason && <b>{`${texts.orderHistory.reason}: `}</b>}
             {description}
           </p>
         )}
@@ -73,10 +56,12 @@ interface OrderNumberBlockProps {
 /** The order number with its copy icon, the status, its time, the delivery and the packages. */
 export function OrderNumberBlock({ order, onCopy, trackingSlot }: OrderNumberBlockProps) {
   const texts = useTexts();
-  const status = order.status ?? '';
+  const traits = orderStatusTraitsOf(order.status);
+  // A status the app does not know is tracked and not over, as an order on its way.
+  const tracked = traits?.tracked ?? true;
   const ext = order.extensionAttributes;
   const number = String(order.incrementId ?? 0);
-  const title = OrderStatusMixin.statusTitleMap(texts).get(status) ?? '';
+  const title = traits?.title(texts) ?? '';
   const at = order.statusHistories?.createdAt;
   const channel =
     OrderStatusMixin.methodIconMap().get(ext?.deliveryChannelCode ?? '') ??
@@ -100,22 +85,22 @@ export function OrderNumberBlock({ order, onCopy, trackingSlot }: OrderNumberBlo
         >
           <AppIcon asset="assets/icons/icon_copy.svg" size={18} />
         </button>
-        {status !== 'pending_payment' && trackingSlot}
+        {tracked && trackingSlot}
       </div>
       <p className={styles.dotLine}>
         <span className={styles.dot} aria-hidden="true" />
         <span className={styles.blue}>{title}</span>
       </p>
-      {status !== 'pending_payment' && (
+      {tracked && (
         <div className={styles.details}>
           <p>{at ? DateTimeUtil.yMdHm().format(at) : ''}</p>
-          {withChannel.has(status) && (
+          {(traits?.withDeliveryChannel ?? false) && (
             <p className={styles.channelRow}>
               {texts.orderHistory.deliveryBy}
               <img className={styles.channel} src={assetUrl(channel)} alt="" />
             </p>
           )}
-          {!ended.has(status) && ext?.hourDeliveryLabel && (
+          {!(traits?.ended ?? false) && ext?.hourDeliveryLabel && (
             <p>
               <b>{`${capitalizeWords(texts.main.estimateDelivery) ?? ''}: `}</b>
               {getDateTimeRangeForDelivery({

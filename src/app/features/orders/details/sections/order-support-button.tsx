@@ -1,3 +1,4 @@
+import { OrderStatusRules } from '@/app/commerce/order-status/order-status-traits';
 import type { OverlayController } from '@/core/router/overlay-controller';
 import { useOverlays } from '@/core/router/overlay-host';
 import type { OrderHistoryItem } from '@/data/models/magento/order-history-item';
@@ -59,7 +60,7 @@ export function OrderSupportButton({
   const reports = useFeatureEnabled(FeatureFlag.rmaReport);
   const inquiries = useFeatureEnabled(FeatureFlag.createInquiry);
   const actions: SupportAction[] = [];
-  if (reports && order.canReportRma) {
+  if (reports && OrderStatusRules.canReportRma(order.status)) {
     if (order.extensionAttributes?.isCustomerReport) {
       actions.push({ title: texts.rma.trackYourReport, run: onTrackReport });
     } else if (onReportItem) {

@@ -1,7 +1,7 @@
 import type { TrackingOrderItem } from '@/data/models/magento/tracking-order-item';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppImage } from '@/shared/widgets/media/app-image';
-import { stepDateTime, stepTitle } from '../order-tracking-rules';
+import { showsHandover, stepDateTime, stepTitle } from '../order-tracking-rules';
 import styles from './tracking-blocks.module.css';
 
 interface TrackingTimelineProps {
@@ -34,7 +34,7 @@ export function TrackingTimeline({ steps, pictures, onOpenPicture }: TrackingTim
             <span className={styles.stepDot} aria-hidden />
             <div className={styles.stepWhat}>
               <p className={styles.stepTitle}>{stepTitle(texts, step.status)}</p>
-              {step.status === 'order_completed' && pictures.length > 0 && (
+              {showsHandover(step.status) && pictures.length > 0 && (
                 <div className={styles.handover}>
                   <p>{texts.orderHistory.handoverPicture}</p>
                   <ul className={styles.pictures}>

@@ -2,6 +2,7 @@ import {
   getPaymentMethodIcon,
   getPaymentMethodName,
 } from '@/app/commerce/payment-method/payment-method-display';
+import { rmaGroupTypeTraitsOf, rmaStatusTraitsOf } from '@/app/features/returns/rma-status-traits';
 import { capitalizeWords } from '@/core/utils/string-ext';
 import type { RmaItem } from '@/data/models/magento/rma-item';
 import { useTexts } from '@/shared/i18n/use-texts';
@@ -20,9 +21,9 @@ export function refundMethodCode(method: string): string {
  */
 export function RefundBlock({ group }: { readonly group: RmaItem }) {
   const texts = useTexts();
-  if (group.type !== 'return') return null;
+  if (!(rmaGroupTypeTraitsOf(group.type)?.refunds ?? false)) return null;
   const ext = group.rmaInfo?.extensionAttributes;
-  const completed = group.status === 'order_completed';
+  const completed = rmaStatusTraitsOf(group.status)?.refundSettled ?? false;
   const method = ext?.refundMethod ?? '';
   const points = ext?.totalPointRefund ?? 0;
   const amount = ext?.totalRefund ?? 0;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { IssueReportProductCard } from '@/app/commerce/product-card/issue-report-product-card';
+import { rmaGroupTypeTraitsOf, rmaStatusTraitsOf } from '@/app/features/returns/rma-status-traits';
 import { useOverlays } from '@/core/router/overlay-host';
 import { SimpleFormatter } from '@/core/utils/simple-formatter';
 import type { RmaOrderItem } from '@/data/models/magento/rma-order-item';
@@ -46,16 +47,21 @@ function shopComment(
   quantity: number,
   texts: LocaleBase,
 ): { readonly label: string; readonly value: string } {
-  const count = texts.main.nProduct.replaceAll('###', String(quantity));
-  if (type === 'return') return { label: texts.rma.returnItem, value: count };
-  if (type === 'exchange') return { label: texts.rma.exchange, value: count };
-  if (type === 'rejected') {
-    const value = [line.adminRejectedReason, line.adminRejectedReasonDetail]
-      .filter((part) => part !== '')
-      .join(' - ');
-    return { label: texts.rma.refusalReason, value };
+  const solution = rmaGroupTypeTraitsOf(type);
+  if (solution === undefined) return { label: '', value: '' };
+  const label = texts.rma[solution.commentLabel];
+  switch (solution.commentValue) {
+    case 'count':
+      return { label, value: texts.main.nProduct.replaceAll('###', String(quantity)) };
+    case 'refusalReason': {
+      const value = [line.adminRejectedReason, line.adminRejectedReasonDetail]
+        .filter((part) => part !== '')
+        .join(' - ');
+      return { label, value };
+    }
+    default:
+      return solution.commentValue satisfies never;
   }
-  return { label: '', value: '' };
 }
 
 /** One reported line: the product, the issue, quantity and value, and the shop's comment. */
@@ -82,9 +88,10 @@ export function RmaDetailItem({ line, type, status }: RmaDetailItemProps) {
     comment = (
       <div className={styles.comment}>
         <LabelValue label={label} value={said} start />
-        {type === 'return' && status === 'order_completed' && (
-          <LabelValue label={texts.rma.refundAmount} value={value} start />
-        )}
+        {(rmaGroupTypeTraitsOf(type)?.refunds ?? false) &&
+          (rmaStatusTraitsOf(status)?.refundSettled ?? false) && (
+            <LabelValue label={texts.rma.refundAmount} value={value} start />
+          )}
       </div>
     );
   }

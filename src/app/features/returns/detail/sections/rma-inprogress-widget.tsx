@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { FreeGiftItemWidget } from '@/app/commerce/product-card/free-gift-item-widget';
 import { RmaMixin } from '@/app/features/returns/rma-mixin';
+import { rmaGroupTypeTraitsOf } from '@/app/features/returns/rma-status-traits';
 import type { RmaItem } from '@/data/models/magento/rma-item';
 import type { LocaleBase } from '@/generated/locale-base';
 import { useTexts } from '@/shared/i18n/use-texts';
@@ -12,13 +13,8 @@ import styles from './rma-detail-sections.module.css';
 
 /** "Return (2)": the solution's label and its number of lines; empty for an unknown type. */
 export function solutionTitle(type: string, count: number, texts: LocaleBase): string {
-  const labels: Readonly<Record<string, string>> = {
-    return: texts.rma.returnItem,
-    rejected: texts.rma.refuseToExchangeOrReturnItems,
-    exchange: texts.rma.exchange,
-  };
-  const label = Object.hasOwn(labels, type) ? labels[type] : undefined;
-  return label === undefined ? '' : `${label} (${count})`;
+  const solution = rmaGroupTypeTraitsOf(type)?.solution;
+  return solution === undefined ? '' : `${texts.rma[solution]} (${count})`;
 }
 
 function PromotionGroup({ group }: { readonly group: RmaItem }) {

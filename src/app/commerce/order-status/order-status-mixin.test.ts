@@ -1,8 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { toOrderStatus } from '@/data/models/magento/order-status';
+import { orderStatusCodes } from '@/data/models/magento/order-status-code';
 import type { LocaleBase } from '@/generated/locale-base';
 import { loadTestTexts } from '@/shared/i18n/disk-asset-reader';
-import { OrderStatusMixin, orderPeriodMonths, orderStatusCodes } from './order-status-mixin';
+import { OrderStatusMixin, orderPeriodMonths } from './order-status-mixin';
+import { toOrderStatus } from './order-status-traits';
 
 let texts: LocaleBase;
 beforeAll(async () => {
