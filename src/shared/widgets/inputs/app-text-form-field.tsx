@@ -9,7 +9,6 @@ import { TextFieldLabel } from './text-field-label';
 import type { KeyboardType } from './use-text-field-edits';
 import { useTextFieldState, type AutoValidateMode } from './use-text-field-state';
 
-
 export type { KeyboardType };
 
 export interface AppTextFormFieldProps {
