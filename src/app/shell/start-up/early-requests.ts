@@ -1,10 +1,11 @@
+// With its extension: the build's configuration loads this file as it is.
 import {
   askSource,
   pageRequestsSource,
   savedValueParsersSource,
   savedValuesSource,
   startSource,
-} from './early-requests-parts';
+} from './early-requests-parts.ts';
 
 /** Where the page's own start asks: the app's addresses in production, as start-up has them. */
 export interface EarlyRequestsOptions {
