@@ -1,12 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { OrderHistoryCubit } from '@/app/features/orders/history/order-history-cubit';
-import { OrderHistoryList } from '@/app/features/orders/history/order-history-list';
+import { OrderHistoryItemWidget } from '@/app/features/orders/history/order-history-item-widget';
+import styles from '@/app/features/orders/history/order-history-screen.module.css';
 import { orderHistoryPageSize } from '@/app/features/orders/orders-request';
 import { OrderHistoryItem } from '@/data/models/magento/order-history-item';
 import { OrderHistoryResponseModel } from '@/data/models/magento/order-history-response-model';
 import { orderStatusCodes } from '@/data/models/magento/order-status-code';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
+import { ListItemWithMode, ListViewMode } from '@/shared/widgets/layout/list-item-with-mode';
 import { HarnessFrame } from './harness-frame';
 import {
   BenchScroller,
@@ -81,13 +83,22 @@ const subscribe = (listener: () => void) => cubit.subscribe(listener);
 function BenchList() {
   const orders = useSyncExternalStore(subscribe, () => cubit.state.items);
   return (
-    <OrderHistoryList
-      orders={orders ?? []}
+    <ListItemWithMode
+      items={orders ?? []}
+      mode={ListViewMode.list}
       scrollRef={benchScroller}
-      onOpenTracking={() => undefined}
-      onOpenDetail={() => undefined}
-      onReOrder={() => undefined}
-      reOrdering={false}
+      estimatedRowHeight={340}
+      className={styles.orders}
+      itemKey={(order, index) => `${order.entityId ?? 'none'}-${index}`}
+      renderItem={(order) => (
+        <OrderHistoryItemWidget
+          order={order}
+          onOpenTracking={() => undefined}
+          onOpenDetail={() => undefined}
+          onReOrder={() => undefined}
+          reOrdering={false}
+        />
+      )}
     />
   );
 }

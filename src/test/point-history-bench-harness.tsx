@@ -1,11 +1,12 @@
 import { createRoot } from 'react-dom/client';
 import { memberPageSize } from '@/app/features/membership/membership-request';
 import { PointHistoryCubit } from '@/app/features/membership/point-history/point-history-cubit';
-import { PointHistoryList } from '@/app/features/membership/point-history/point-history-list';
+import { PointHistoryItemWidget } from '@/app/features/membership/point-history/point-history-item-widget';
 import { useCubitState } from '@/core/cubit/use-cubit';
 import { PointHistoryModel } from '@/data/models/magento/point-history-model';
 import { PointHistoryResponseModel } from '@/data/models/magento/point-history-response-model';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
+import { ListItemWithMode, ListViewMode } from '@/shared/widgets/layout/list-item-with-mode';
 import { HarnessFrame } from './harness-frame';
 import {
   BenchScroller,
@@ -63,7 +64,16 @@ const bench = {
 
 function BenchList() {
   const items = useCubitState(cubit, (state) => state.items);
-  return <PointHistoryList items={items ?? []} scrollRef={benchScroller} />;
+  return (
+    <ListItemWithMode
+      items={items ?? []}
+      mode={ListViewMode.list}
+      scrollRef={benchScroller}
+      estimatedRowHeight={84}
+      itemKey={(item, index) => `${item.id ?? 'line'}-${index}`}
+      renderItem={(item) => <PointHistoryItemWidget item={item} />}
+    />
+  );
 }
 
 /** The list in a full-screen scroll container, as its page holds it. */

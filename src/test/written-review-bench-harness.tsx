@@ -1,11 +1,13 @@
 import { createRoot } from 'react-dom/client';
 import { ListWrittenReviewCubit } from '@/app/features/reviews/my-review/list-written-review-cubit';
-import { WrittenReviewList } from '@/app/features/reviews/my-review/written-review-list';
+import styles from '@/app/features/reviews/my-review/my-review-screen.module.css';
+import { WrittenReviewRow } from '@/app/features/reviews/my-review/written-review-row';
 import { reviewPageSize } from '@/app/features/reviews/reviews-request';
 import { useCubitState } from '@/core/cubit/use-cubit';
 import { WrittenReviewModel } from '@/data/models/magento/written-review-model';
 import { WrittenReviewResponeModel } from '@/data/models/magento/written-review-respone-model';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
+import { ListItemWithMode, ListViewMode } from '@/shared/widgets/layout/list-item-with-mode';
 import { HarnessFrame } from './harness-frame';
 import {
   BenchScroller,
@@ -87,7 +89,15 @@ const bench = {
 function BenchList() {
   const reviews = useCubitState(cubit, (state) => state.writtenReview);
   return (
-    <WrittenReviewList reviews={reviews ?? []} scrollRef={benchScroller} onEdit={() => undefined} />
+    <ListItemWithMode
+      items={reviews ?? []}
+      mode={ListViewMode.list}
+      scrollRef={benchScroller}
+      estimatedRowHeight={360}
+      className={styles.reviews}
+      itemKey={(review, index) => `${review.reviewId ?? 'review'}-${index}`}
+      renderItem={(review) => <WrittenReviewRow review={review} onEdit={() => undefined} />}
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { deepLinkLocation } from '@/app/commerce/deep-link-location';
+import { PagedListView, pagedListOf } from '@/app/commerce/paged-list-view';
 import { NotificationCubitToken } from '@/app/state/holder-tokens';
 import type { NotificationCubit } from '@/app/state/notifications/notification-cubit';
 import type { NotificationState } from '@/app/state/notifications/notification-state';
@@ -12,10 +13,8 @@ import type { TavoNotification } from '@/data/entities/tavo-notification';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { BouncingWidget } from '@/shared/widgets/buttons/bouncing-widget';
 import { ScrollToTopFab } from '@/shared/widgets/buttons/scroll-to-top-fab';
-import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
 import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
-import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { TopLayout } from '@/shared/widgets/layout/top-layout';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
@@ -33,24 +32,6 @@ function ReadAllButton({ cubit }: { readonly cubit: NotificationCubit }) {
       <span className={styles.readAllText}>{texts.notifications.readAll}</span>
       <AppIcon asset="assets/icons/icon_noti_check.svg" size={20} />
     </BouncingWidget>
-  );
-}
-
-function NotificationList({
-  notifications,
-  onTap,
-}: {
-  readonly notifications: readonly TavoNotification[];
-  readonly onTap: (notification: TavoNotification) => void;
-}) {
-  return (
-    <ul className={styles.list}>
-      {notifications.map((notification, index) => (
-        <li key={`${notification.notificationId ?? 'none'}-${index}`} className={styles.entry}>
-          <NotificationItemWidget notification={notification} onTap={onTap} />
-        </li>
-      ))}
-    </ul>
   );
 }
 
@@ -84,33 +65,15 @@ export function NotificationsScreen() {
     if (location !== undefined) fromTopPage(() => void navigator.push(location));
   };
 
-  const pulled = async (load: Promise<void>) => {
-    await load;
-    return !cubit.hasError;
-  };
-
+  const notifications = pagedListOf(state, {
+    items: state.notifications,
+    isInitial: state.isInitialState,
+    hasFailed: () => cubit.hasError,
+    refresh: () => cubit.onLoadNotifications({ isRefresh: true }),
+    loadMore: () => cubit.onLoadNotifications(),
+    retry: () => undefined,
+  });
   const list = state.notifications;
-  let body;
-  if (state.isInitialState) body = null;
-  else if (state.isLoading && !list) {
-    body = (
-      <div className={styles.centred}>
-        <AppLoadingImage />
-      </div>
-    );
-  } else if (state.error !== undefined && state.error !== null && !list) {
-    body = (
-      <GeneralMessageWidget.withTextMessage
-        className={styles.centred}
-        image="assets/icons/icon_empty_address.png"
-        text={widget.parseError(state.error)}
-      />
-    );
-  } else if (!list || list.length === 0) {
-    body = <EmptyWidget.notification className={styles.centred} />;
-  } else {
-    body = <NotificationList notifications={list} onTap={onTap} />;
-  }
 
   // Reloading over a list covers the whole page and makes it inert until the answer.
   return (
@@ -119,17 +82,27 @@ export function NotificationsScreen() {
         title={texts.notifications.notifications}
         actions={<ReadAllButton cubit={cubit} />}
       />
-      <PullToRefresh
+      <PagedListView
+        list={notifications}
         className={styles.body}
+        listClassName={styles.list}
+        rowClassName={styles.entry}
+        loadingClassName={styles.centred}
+        keepsRowsWhileLoading
         scrollRef={scrollRef}
-        enablePullDown={!state.isLoading}
-        enablePullUp={state.canLoadMore}
-        onRefresh={() => pulled(cubit.onLoadNotifications({ isRefresh: true }))}
-        onLoading={() => pulled(cubit.onLoadNotifications())}
-        loadMoreLabel={texts.main.seeMore}
-      >
-        {body}
-      </PullToRefresh>
+        rowKey={(notification, index) => `${notification.notificationId ?? 'none'}-${index}`}
+        renderRow={(notification) => (
+          <NotificationItemWidget notification={notification} onTap={onTap} />
+        )}
+        renderEmpty={() => <EmptyWidget.notification className={styles.centred} />}
+        renderFailure={(error) => (
+          <GeneralMessageWidget.withTextMessage
+            className={styles.centred}
+            image="assets/icons/icon_empty_address.png"
+            text={widget.parseError(error)}
+          />
+        )}
+      />
       <ScrollToTopFab scrollRef={scrollRef} label={texts.main.scrollToTop} />
     </TopLayout.loading>
   );

@@ -132,6 +132,17 @@ describe('the inquiry list holder', () => {
     expect(asked).toHaveLength(1);
   });
 
+  it('a refresh holds the types, then every inquiry whatever the filters were', async () => {
+    const { repository, asked } = backOffice(3);
+    const cubit = new MyInquiryCubit(repository);
+    await cubit.onGetInquiries(InquiryStatus.closed, 'vi_cgy');
+    await cubit.onRefreshInquiries('vi_cgy');
+    expect(cubit.state.inquiryTypes?.map((type) => type.inquirytypeId)).toEqual([3]);
+    expect(asked.at(-1)).toEqual({ page: 1, statuses: undefined, parentTypeId: undefined });
+    expect(cubit.state.filters).toEqual(InquiryFilters.all);
+    expect(cubit.state.inquiries).toHaveLength(3);
+  });
+
   it('forgets the inquiries when cleared, also an answer still on its way', async () => {
     const { repository } = backOffice(3);
     const cubit = new MyInquiryCubit(repository);

@@ -89,6 +89,12 @@ export class MyInquiryCubit extends BaseCubit<MyInquiryState> {
     });
   }
 
+  /** The inquiry types, then the first page of every inquiry (a first load or a pull). */
+  async onRefreshInquiries(storeCode: LanguageStoreCode): Promise<void> {
+    await this.onLoadInquiryTypes(storeCode);
+    await this.onGetInquiries(undefined, storeCode);
+  }
+
   async onLoadMoreInquiries(
     status: InquiryStatus | undefined,
     storeCode: LanguageStoreCode,

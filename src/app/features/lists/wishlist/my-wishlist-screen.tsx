@@ -1,42 +1,46 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ListLoadFailed } from '@/app/commerce/list-load-failed';
-import { PinnedCategoryHeader } from '@/app/commerce/pinned-category-header';
+import { PagedListView, pagedListOf } from '@/app/commerce/paged-list-view';
 import { ProductListingCard } from '@/app/commerce/product-card/product-listing-card';
-import { SortedButton } from '@/app/commerce/product-listing/listing-header';
-import { useBaseProductListingState } from '@/app/commerce/product-listing/use-base-product-listing-state';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { QuickOrderCubitToken } from '@/app/state/holder-tokens';
-import type { StockFilterEntry } from '@/app/state/quick-order/quick-order-state';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
-import { Category } from '@/data/entities/category';
 import { QuickOrderListType } from '@/data/models/vorg/quick-order-list-type';
-import type { LocaleBase } from '@/generated/locale-base';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { ScrollToTopFab } from '@/shared/widgets/buttons/scroll-to-top-fab';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
 import { ProductLoadingGrid } from '@/shared/widgets/feedback/product-loading-grid';
-import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import styles from './my-wishlist-screen.module.css';
+import { WishlistHeader } from './sections/wishlist-header';
+import { useStockFilter } from './use-stock-filter';
 
 export type CustomerListType =
   typeof QuickOrderListType.wishlist | typeof QuickOrderListType.viewedItems;
 
-/** The stock filter's entries with their labels; the empty value filters nothing. */
-export function stockSortMap(texts: LocaleBase) {
-  return [
-    { entry: { key: 'in_stock', direction: '' }, label: texts.main.all },
-    { entry: { key: 'in_stock', direction: '1' }, label: texts.main.available },
-    { entry: { key: 'in_stock', direction: '0' }, label: texts.main.outOfStock },
-  ] as const;
-}
-
-/** The category tabs: the one of id 0 reads as "all". */
-function categoryTabs(categories: readonly Category[], texts: LocaleBase): Category[] {
-  return categories.map((category) =>
-    category.id === 0 ? new Category({ ...category, name: texts.main.all }) : category,
+/** The categories on their way, or why they did not come with a retry; then the list. */
+function CategoriesPending({
+  waiting,
+  loading,
+  failure,
+  onRetry,
+  children,
+}: {
+  /** No categories yet: they load or failed. */
+  readonly waiting: boolean;
+  readonly loading: boolean;
+  readonly failure: string;
+  readonly onRetry: () => void;
+  readonly children: ReactNode;
+}) {
+  if (!waiting) return children;
+  if (!loading) return <ListLoadFailed centred text={failure} onRetry={onRetry} />;
+  return (
+    <div className={styles.centred}>
+      <AppLoadingImage />
+    </div>
   );
 }
 
@@ -57,15 +61,7 @@ export function MyWishlistScreen({
   const widget = useWidgetState({
     afterFirstFrame: () => void cubit.onChangeType(widget.storeCode, screenType),
   });
-  const sortMap = stockSortMap(texts);
-  const listing = useBaseProductListingState({
-    sortMap,
-    onSortConditionChanged: (entry, sheet) => {
-      sheet.close();
-      const stock: StockFilterEntry = { key: entry.key, value: entry.direction };
-      void cubit.onSortChanged(stock, widget.storeCode);
-    },
-  });
+  const stockFilter = useStockFilter(cubit, () => widget.storeCode);
 
   // A refused sign-in asks a customer no longer signed in to sign in again, once; nothing
   // reloads after it.
@@ -75,110 +71,58 @@ export function MyWishlistScreen({
     (_, next) => !next.isLoading && next.error !== undefined,
   );
 
-  const ended = async (run: Promise<void>) => {
-    await run;
-    return !cubit.hasError;
-  };
   const title =
     screenType === QuickOrderListType.wishlist ? texts.main.wishlist : texts.main.viewedList;
   const categories = state.categories;
-  const chosenValue = state.sortPayload.value;
-  const chosen = sortMap.find(({ entry }) => entry.direction === chosenValue);
 
-  const content = () => {
-    if (!categories || categories.length === 0)
-      return <EmptyWidget.product className={styles.empty} />;
-    const tabs = categoryTabs(categories, texts);
-    const selected = Math.max(
-      0,
-      tabs.findIndex((category) => category.id === state.categoryId),
-    );
-    const products = state.products ?? [];
-    let grid;
-    if (state.isLoading) grid = <ProductLoadingGrid />;
-    else if (products.length === 0) grid = <EmptyWidget.product className={styles.empty} />;
-    else {
-      grid = (
-        <ul className={styles.grid} aria-label={texts.main.products}>
-          {products.map((product, index) => (
-            <li key={`${product.sku ?? product.id ?? 'product'}-${index}`}>
-              <ProductListingCard product={product} showDivider />
-            </li>
-          ))}
-        </ul>
-      );
-    }
-    return (
-      <>
-        <div className={styles.header}>
-          <PinnedCategoryHeader
-            scrollRef={scrollRef}
-            categories={tabs}
-            selectedIndex={selected}
-            label={texts.main.category}
-            onSelected={(index) => {
-              const id = tabs[index]?.id;
-              if (id !== undefined) void cubit.onChangeCategory(id, widget.storeCode);
-            }}
-          />
-        </div>
-        <div className={styles.listHeader}>
-          <p className={styles.total}>
-            {texts.main.total} <b className={styles.count}>{state.totalItems}</b>{' '}
-            {texts.main.products.toLocaleLowerCase()}
-          </p>
-          <SortedButton
-            label={chosen?.label ?? texts.main.sortBy}
-            onPressed={() =>
-              listing.showSortSheet({ key: 'in_stock', direction: state.sortPayload.value })
-            }
-          />
-        </div>
-        {grid}
-      </>
-    );
-  };
-
-  const body = () => {
-    if (state.isInitialState) return null;
-    if (state.isLoading && !categories) {
-      return (
-        <div className={styles.centred}>
-          <AppLoadingImage />
-        </div>
-      );
-    }
-    if (state.error !== undefined && !categories) {
-      return (
-        <ListLoadFailed
-          centred
-          text={widget.parseError(state.error)}
-          onRetry={() => void cubit.onChangeType(widget.storeCode, screenType)}
-        />
-      );
-    }
-    return (
-      <PullToRefresh
-        className={styles.scroll}
-        scrollRef={scrollRef}
-        enablePullDown
-        enablePullUp={state.canLoadMore}
-        onRefresh={() =>
-          ended(cubit.onChangeType(widget.storeCode, screenType, { isRefresh: true }))
-        }
-        onLoading={() => ended(cubit.onLoadMoreProducts(widget.storeCode))}
-        loadMoreLabel={texts.main.seeMore}
-      >
-        {content()}
-      </PullToRefresh>
-    );
-  };
+  // Without categories the list is empty, and nothing loads for it.
+  const tabs = categories ?? [];
+  const products = pagedListOf(state, {
+    items: tabs.length === 0 ? [] : (state.products ?? []),
+    isLoading: tabs.length > 0 && state.isLoading,
+    hasFailed: () => cubit.hasError,
+    refresh: () => cubit.onChangeType(widget.storeCode, screenType, { isRefresh: true }),
+    loadMore: () => cubit.onLoadMoreProducts(widget.storeCode),
+    retry: () => undefined,
+  });
+  const header = tabs.length > 0 && (
+    <WishlistHeader
+      scrollRef={scrollRef}
+      categories={tabs}
+      categoryId={state.categoryId}
+      onCategory={(id) => void cubit.onChangeCategory(id, widget.storeCode)}
+      totalItems={state.totalItems}
+      sortLabel={stockFilter.label}
+      onSort={stockFilter.open}
+    />
+  );
 
   return (
     <div className={styles.screen}>
       <TavoAppBar.simple title={title} />
       <div className={styles.content}>
-        {body()}
+        {!state.isInitialState && (
+          <CategoriesPending
+            waiting={!categories && (state.isLoading || state.error !== undefined)}
+            loading={state.isLoading}
+            failure={widget.parseError(state.error)}
+            onRetry={() => void cubit.onChangeType(widget.storeCode, screenType)}
+          >
+            <PagedListView
+              list={products}
+              label={texts.main.products}
+              className={styles.scroll}
+              listClassName={styles.grid}
+              scrollRef={scrollRef}
+              header={header}
+              rowKey={(product, index) => `${product.sku ?? product.id ?? 'product'}-${index}`}
+              renderRow={(product) => <ProductListingCard product={product} showDivider />}
+              renderLoading={() => <ProductLoadingGrid />}
+              renderEmpty={() => <EmptyWidget.product className={styles.empty} />}
+              renderFailure={() => <EmptyWidget.product className={styles.empty} />}
+            />
+          </CategoriesPending>
+        )}
         <ScrollToTopFab scrollRef={scrollRef} label={texts.main.scrollToTop} />
       </div>
     </div>

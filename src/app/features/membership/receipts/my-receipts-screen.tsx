@@ -1,7 +1,9 @@
 import { Fragment, useState } from 'react';
+import { PagedListView, pagedListOf } from '@/app/commerce/paged-list-view';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { capitalizeWords } from '@/core/utils/string-ext';
+import type { BillItem } from '@/data/entities/bill-item';
 import type { LocaleBase } from '@/generated/locale-base';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
@@ -10,7 +12,6 @@ import {
   GeneralDropdownSelector,
   type DropdownOption,
 } from '@/shared/widgets/inputs/general-dropdown-selector';
-import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { CurrencyText } from '@/shared/widgets/media/currency-text';
 import { RichTextFormatter } from '@/shared/widgets/media/rich-text-formatter';
@@ -60,6 +61,34 @@ function Summary({ count, amount }: { readonly count: number; readonly amount: n
   );
 }
 
+/** The summary over the receipts, a separator between two. */
+function ReceiptRows({
+  receipts,
+  count,
+  amount,
+}: {
+  readonly receipts: readonly BillItem[];
+  readonly count: number;
+  readonly amount: number;
+}) {
+  return (
+    <>
+      <Summary count={count} amount={amount} />
+      <hr className={styles.divider} />
+      <ul className={styles.list}>
+        {receipts.map((receipt, index) => (
+          <Fragment key={`${receipt.orderNumber ?? receipt.billInfo?.billNo ?? 'bill'}-${index}`}>
+            {index > 0 && <li className={styles.rowDivider} aria-hidden="true" />}
+            <li>
+              <ReceiptItemWidget receipt={receipt} />
+            </li>
+          </Fragment>
+        ))}
+      </ul>
+    </>
+  );
+}
+
 /** The customer's online and in-store receipts of the last months, ten at a time. */
 export function MyReceiptsScreen() {
   const texts = useTexts();
@@ -76,70 +105,48 @@ export function MyReceiptsScreen() {
     reload: () => load(),
   });
 
-  const onRefresh = async () => {
-    await cubit.loadBills(month, widget.storeCode, { isRefresh: true, pageIndex: 1 });
-    return !cubit.hasError;
-  };
-  const onLoadItems = async () => {
-    await cubit.loadBills(month, widget.storeCode);
-    return !cubit.hasError;
-  };
   const onMonth = (chosen: number) => {
     setMonth(chosen);
     void load(chosen);
   };
 
   const items = state.items ?? [];
-  const hasError = state.error !== undefined && state.error !== null;
-  let content = null;
-  if (state.isInitialState) content = null;
-  else if (state.isLoading) content = <ReceiptsSkeleton />;
-  else if (hasError && items.length === 0) {
-    content = (
-      <MemberLoadFailed text={widget.parseError(state.error)} onRetry={() => void load()} />
-    );
-  } else if (items.length === 0) content = <EmptyWidget.receipts className={styles.empty} />;
-  else {
-    content = (
-      <>
-        <Summary count={state.totalItems} amount={state.totalOrderAmount} />
-        <hr className={styles.divider} />
-        <ul className={styles.list}>
-          {items.map((receipt, index) => (
-            <Fragment key={`${receipt.orderNumber ?? receipt.billInfo?.billNo ?? 'bill'}-${index}`}>
-              {index > 0 && <li className={styles.rowDivider} aria-hidden="true" />}
-              <li>
-                <ReceiptItemWidget receipt={receipt} />
-              </li>
-            </Fragment>
-          ))}
-        </ul>
-      </>
-    );
-  }
+  const failed = state.error !== undefined && state.error !== null;
+  const receipts = pagedListOf(state, {
+    items: failed && items.length === 0 ? undefined : items,
+    isInitial: state.isInitialState,
+    hasFailed: () => cubit.hasError,
+    refresh: () => cubit.loadBills(month, widget.storeCode, { isRefresh: true, pageIndex: 1 }),
+    loadMore: () => cubit.loadBills(month, widget.storeCode),
+    retry: () => void load(),
+  });
 
   return (
     <div className={styles.screen}>
       <TavoAppBar.simple title={texts.myReceipts.smartReceipt} />
-      <PullToRefresh
+      <PagedListView
+        list={receipts}
         className={styles.body}
-        enablePullDown
-        enablePullUp={state.canLoadMore && !hasError}
-        onRefresh={onRefresh}
-        onLoading={onLoadItems}
-        loadMoreLabel={texts.main.seeMore}
-      >
-        <div className={styles.header}>
-          <GeneralDropdownSelector
-            label={capitalizeWords(texts.orderHistory.month) ?? ''}
-            options={months}
-            selected={month}
-            onSelected={onMonth}
-            disabled={state.isLoading}
-          />
-        </div>
-        {content}
-      </PullToRefresh>
+        header={
+          <div className={styles.header}>
+            <GeneralDropdownSelector
+              label={capitalizeWords(texts.orderHistory.month) ?? ''}
+              options={months}
+              selected={month}
+              onSelected={onMonth}
+              disabled={state.isLoading}
+            />
+          </div>
+        }
+        renderRows={(rows) => (
+          <ReceiptRows receipts={rows} count={state.totalItems} amount={state.totalOrderAmount} />
+        )}
+        renderLoading={() => <ReceiptsSkeleton />}
+        renderEmpty={() => <EmptyWidget.receipts className={styles.empty} />}
+        renderFailure={(error, retry) => (
+          <MemberLoadFailed text={widget.parseError(error)} onRetry={retry} />
+        )}
+      />
     </div>
   );
 }

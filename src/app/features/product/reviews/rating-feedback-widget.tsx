@@ -1,13 +1,12 @@
 import { useRef } from 'react';
+import { PagedListView, pagedListOf } from '@/app/commerce/paged-list-view';
 import { useAppValue } from '@/app/state/app/use-app-value';
 import { useAfterFirstFrame } from '@/app/state/screen/use-after-first-frame';
 import { useScreenServices } from '@/app/state/screen/use-screen-services';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import type { RatingSummaryDetail } from '@/data/entities/rating-summary-detail';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { AppCheckBox } from '@/shared/widgets/inputs/app-check-box';
-import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
 import { RatingFeedbackCubitToken } from '../product-tokens';
 import { CommentListWidget } from './comment-list-widget';
 import styles from './rating-feedback-widget.module.css';
@@ -21,6 +20,30 @@ interface RatingFeedbackWidgetProps {
   readonly summaries: readonly RatingSummaryDetail[];
 }
 
+/** The sort of the reviews and the photos-only filter. */
+function SortFilter({
+  sort,
+  withPhotos,
+  onSort,
+  onWithPhotos,
+}: {
+  readonly sort: ReviewSort;
+  readonly withPhotos: boolean;
+  readonly onSort: (sort: ReviewSort) => void;
+  readonly onWithPhotos: (withPhotos: boolean) => void;
+}) {
+  const texts = useTexts();
+  return (
+    <div className={styles.sortFilter}>
+      <ReviewSortMenu selected={sort} onSelected={onSort} />
+      <label className={styles.photoFilter}>
+        <AppCheckBox value={withPhotos} onChanged={onWithPhotos} />
+        {texts.main.reviewWithPhotos}
+      </label>
+    </div>
+  );
+}
+
 /**
  * The ratings sheet: the summary, the order and the photo filter, and every comment, the
  * next ten each time the list is pulled past its end.
@@ -30,7 +53,6 @@ export function RatingFeedbackWidget({
   avgRating,
   summaries,
 }: RatingFeedbackWidgetProps) {
-  const texts = useTexts();
   const services = useScreenServices();
   const storeCode = useAppValue((state) => state.storeCode);
   const cubit = useScreenCubit(RatingFeedbackCubitToken);
@@ -69,43 +91,40 @@ export function RatingFeedbackWidget({
   );
 
   const comments = state.reviewComments ?? [];
-  const buildSortFilter = () => (
-    <div className={styles.sortFilter}>
-      <ReviewSortMenu
-        selected={state.sort ?? ReviewSort.latest}
-        onSelected={(sort) => void onLoading({ isRefresh: true, sort })}
-      />
-      <label className={styles.photoFilter}>
-        <AppCheckBox
-          value={state.filter ?? false}
-          onChanged={(filter) => void onLoading({ isRefresh: true, filter })}
-        />
-        {texts.main.reviewWithPhotos}
-      </label>
-    </div>
-  );
+  const loading = state.isLoading && comments.length === 0;
+  const feedback = pagedListOf(state, {
+    // The rows stay while a new sort or filter loads; an empty list loads under the image.
+    items: comments.length === 0 ? undefined : comments,
+    hasFailed: () => cubit.hasError,
+    refresh: () => Promise.resolve(),
+    loadMore: () => onLoading(),
+    retry: () => undefined,
+  });
 
   return (
-    <PullToRefresh
+    <PagedListView
+      list={feedback}
+      keepsRowsWhileLoading
       className={styles.sheet}
       scrollRef={scrollRef}
-      enablePullDown={false}
-      enablePullUp={state.canLoadMore && !state.isLoading}
-      onRefresh={() => Promise.resolve(true)}
-      onLoading={() => onLoading()}
-      loadMoreLabel={texts.main.seeMore}
-    >
-      {state.isLoading && comments.length === 0 ? (
-        <div className={styles.loading}>
-          <AppLoadingImage />
-        </div>
-      ) : (
-        <>
-          <RatingSummaryWidget avgRating={avgRating} summaries={summaries} />
-          {buildSortFilter()}
-          <CommentListWidget comments={comments} showAll />
-        </>
-      )}
-    </PullToRefresh>
+      pullsDown={false}
+      loadingClassName={styles.loading}
+      header={
+        !loading && (
+          <>
+            <RatingSummaryWidget avgRating={avgRating} summaries={summaries} />
+            <SortFilter
+              sort={state.sort ?? ReviewSort.latest}
+              withPhotos={state.filter ?? false}
+              onSort={(sort) => void onLoading({ isRefresh: true, sort })}
+              onWithPhotos={(filter) => void onLoading({ isRefresh: true, filter })}
+            />
+          </>
+        )
+      }
+      renderRows={(rows) => <CommentListWidget comments={rows} showAll />}
+      renderEmpty={() => <CommentListWidget comments={[]} showAll />}
+      renderFailure={() => <CommentListWidget comments={[]} showAll />}
+    />
   );
 }

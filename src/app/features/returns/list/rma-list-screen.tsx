@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { PagedListView, pagedListOf } from '@/app/commerce/paged-list-view';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
@@ -8,10 +9,7 @@ import type { RmaItem } from '@/data/models/magento/rma-item';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { ScrollToTopFab } from '@/shared/widgets/buttons/scroll-to-top-fab';
-import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
-import { ListItemWithMode, ListViewMode } from '@/shared/widgets/layout/list-item-with-mode';
-import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { RmaListCubitToken } from '../returns-tokens';
 import { RmaListItem } from './rma-list-item';
@@ -41,71 +39,52 @@ export function RmaListScreen() {
     });
   });
 
-  const pulled = async (load: Promise<void>) => {
-    await load;
-    return cubit.state.error === undefined || cubit.state.error === null;
-  };
   const openDetail = (item: RmaItem) => {
     const pathParameters = { id: String(item.id ?? 0) };
     fromTopPage(() => void navigator.pushNamed('reportDetails', { pathParameters }));
   };
-  const reload = () =>
-    void cubit.getRmaList(widget.storeCode, { forceLoading: true, pageIndex: 1 });
-
-  let body;
-  if (state.isInitialState) body = null;
-  else if (state.isLoading) {
-    body = (
-      <div className={styles.centred}>
-        <AppLoadingImage />
-      </div>
-    );
-  } else if (state.error !== undefined && state.error !== null) {
-    body = (
-      <div className={styles.centred}>
-        <EmptyWidget.common title="" message={widget.parseError(state.error)} />
-        <AppButton.outlined className={styles.retry} label={texts.main.tryAgain} onClick={reload} />
-      </div>
-    );
-  } else if (state.rmaItems.length === 0) {
-    body = (
-      <EmptyWidget.common
-        className={styles.empty}
-        title=""
-        message={texts.error.haveNoAnyExchangeReturnRequest}
-      />
-    );
-  } else {
-    body = (
-      <ListItemWithMode
-        items={state.rmaItems}
-        mode={ListViewMode.list}
-        scrollRef={scrollRef}
-        estimatedRowHeight={260}
-        label={texts.main.returnExchange}
-        className={styles.list}
-        itemKey={(item, index) => `${item.id ?? 'none'}-${index}`}
-        renderItem={(item) => <RmaListItem item={item} onOpen={openDetail} />}
-      />
-    );
-  }
+  const failed = (error: unknown) => error !== undefined && error !== null;
+  const requests = pagedListOf(state, {
+    // A failure shows in place of the list, also over the pages held.
+    items: failed(state.error) ? undefined : state.rmaItems,
+    isInitial: state.isInitialState,
+    hasFailed: () => failed(cubit.state.error),
+    refresh: () => cubit.getRmaList(widget.storeCode, { isRefresh: true, pageIndex: 1 }),
+    loadMore: () => cubit.getRmaList(widget.storeCode),
+    retry: () => void cubit.getRmaList(widget.storeCode, { forceLoading: true, pageIndex: 1 }),
+  });
 
   return (
     <div className={styles.screen}>
       <TavoAppBar.simple title={texts.main.returnExchange} capitalize={false} />
-      <PullToRefresh
+      <PagedListView
+        list={requests}
+        label={texts.main.returnExchange}
         className={styles.body}
+        listClassName={styles.list}
+        loadingClassName={styles.centred}
         scrollRef={scrollRef}
-        enablePullDown={!state.isLoading}
-        enablePullUp={state.canLoadMore}
-        onRefresh={() =>
-          pulled(cubit.getRmaList(widget.storeCode, { isRefresh: true, pageIndex: 1 }))
-        }
-        onLoading={() => pulled(cubit.getRmaList(widget.storeCode))}
-        loadMoreLabel={texts.main.seeMore}
-      >
-        {body}
-      </PullToRefresh>
+        windowed={{ estimatedRowHeight: 260 }}
+        rowKey={(item, index) => `${item.id ?? 'none'}-${index}`}
+        renderRow={(item) => <RmaListItem item={item} onOpen={openDetail} />}
+        renderEmpty={() => (
+          <EmptyWidget.common
+            className={styles.empty}
+            title=""
+            message={texts.error.haveNoAnyExchangeReturnRequest}
+          />
+        )}
+        renderFailure={(error, retry) => (
+          <div className={styles.centred}>
+            <EmptyWidget.common title="" message={widget.parseError(error)} />
+            <AppButton.outlined
+              className={styles.retry}
+              label={texts.main.tryAgain}
+              onClick={retry}
+            />
+          </div>
+        )}
+      />
       <ScrollToTopFab scrollRef={scrollRef} label={texts.main.scrollToTop} />
     </div>
   );

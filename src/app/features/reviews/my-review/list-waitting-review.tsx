@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ListLoadFailed } from '@/app/commerce/list-load-failed';
 import { orderStatusTraitsOf } from '@/app/commerce/order-status/order-status-traits';
+import { PagedListView, pagedListOf } from '@/app/commerce/paged-list-view';
 import { ReviewProductCard } from '@/app/commerce/product-card/review-product-card';
 import {
   writeReviewKeysOf,
@@ -17,10 +18,8 @@ import { Product } from '@/data/entities/product';
 import type { OrderHistoryChildItem } from '@/data/models/magento/order-history-child-item';
 import type { WaitingReviewItem } from '@/data/models/magento/waiting-review-item';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
 import { ExpandablePanel } from '@/shared/widgets/layout/expandable-panel';
-import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
 import { ListWaitingReviewCubitToken } from '../reviews-tokens';
 import styles from './my-review-screen.module.css';
 
@@ -47,38 +46,77 @@ export function lineProduct(name: string | undefined, imageUrl: string | undefin
   });
 }
 
+interface WaitingReviewOrderProps {
+  readonly order: WaitingReviewItem;
+  /** The products reviewed since the list came, shown as reviewed. */
+  readonly reviewed: readonly number[];
+  readonly onWriteReview: (order: WaitingReviewItem, line: OrderHistoryChildItem) => void;
+}
+
+/** An order waiting for reviews: its number and dates over its lines, each with its button. */
+function WaitingReviewOrder({ order, reviewed, onWriteReview }: WaitingReviewOrderProps) {
+  const texts = useTexts();
+  const yMd = DateTimeUtil.yMd();
+  const ext = order.extensionAttributes;
+  return (
+    <ExpandablePanel
+      header={
+        <span className={styles.orderHeader}>
+          <span>
+            {texts.main.orderNumber}: {order.incrementId}
+          </span>
+          {ext?.completedDate && (
+            <span>
+              {texts.main.deliveryCompleted}: {yMd.format(ext.completedDate)}
+            </span>
+          )}
+          {ext?.reviewExpired && (
+            <span>
+              {texts.main.reviewBefore}: <b>{yMd.format(ext.reviewExpired)}</b>
+            </span>
+          )}
+        </span>
+      }
+      expanded={
+        <ul className={styles.lines}>
+          {(order.items ?? []).map((line, at) => (
+            <li key={`${line.itemId ?? 'line'}-${at}`}>
+              <ReviewProductCard
+                product={lineProduct(line.name, line.imageUrl)}
+                labelImage={line.labelInfo[0]}
+                isRecentReview={line.productId !== undefined && reviewed.includes(line.productId)}
+                onWriteReview={
+                  canWriteReview(order, line) ? () => onWriteReview(order, line) : undefined
+                }
+              />
+            </li>
+          ))}
+        </ul>
+      }
+    />
+  );
+}
+
 /** The orders whose lines wait for a review, each a card that opens on its lines. */
 export function ListWaittingReview() {
-  const texts = useTexts();
   const cubit = useScreenCubit(ListWaitingReviewCubitToken);
   const state = useCubitState(cubit);
   const navigator = useNavigator();
   const fromTopPage = useFromTopPage();
   const signedIn = useSignedInAction();
   const [reviewed, setReviewed] = useState<readonly number[]>([]);
-  const widget = useWidgetState({
-    afterFirstFrame: () => void cubit.onLoadWaitingReview(widget.storeCode, { pageIndex: 1 }),
-  });
+  const load = () => cubit.onLoadWaitingReview(widget.storeCode, { pageIndex: 1 });
+  const widget = useWidgetState({ afterFirstFrame: () => void load() });
   useCubitListener(
     cubit,
     (next) =>
       void signedIn.recover(next.error, {
         goHomeOnCancel: true,
-        action: () => cubit.onLoadWaitingReview(widget.storeCode, { pageIndex: 1 }),
+        action: load,
       }),
     (_, next) => !next.isLoading && next.error !== undefined,
   );
 
-  const onRefresh = async () => {
-    await cubit.onLoadWaitingReview(widget.storeCode, { isRefresh: true });
-    if (cubit.hasError) return false;
-    setReviewed([]);
-    return true;
-  };
-  const onLoading = async () => {
-    await cubit.onLoadWaitingReview(widget.storeCode);
-    return !cubit.hasError;
-  };
   const onWriteReview = (order: WaitingReviewItem, line: OrderHistoryChildItem) =>
     fromTopPage(() => {
       const extra: WriteReviewExtra = { orderId: order.entityId, item: line };
@@ -89,89 +127,37 @@ export function ListWaittingReview() {
       });
     });
 
-  const orders = state.waitingReview;
-  let body = null;
-  if (state.isInitialState) body = null;
-  else if (state.isLoading) {
-    body = (
-      <div className={styles.loading}>
-        <AppLoadingImage />
-      </div>
-    );
-  } else if (!orders && state.error !== undefined) {
-    body = (
-      <ListLoadFailed
-        image="assets/icons/icon_empty_address.png"
-        text={widget.parseError(state.error)}
-        onRetry={() => void cubit.onLoadWaitingReview(widget.storeCode, { pageIndex: 1 })}
-      />
-    );
-  } else if (!orders || orders.length === 0) {
-    body = <EmptyWidget.reviewRating className={styles.empty} />;
-  } else {
-    const yMd = DateTimeUtil.yMd();
-    body = (
-      <ul className={styles.orders}>
-        {orders.map((order, index) => {
-          const ext = order.extensionAttributes;
-          return (
-            <li key={`${order.entityId ?? 'order'}-${index}`} className={styles.orderCard}>
-              <ExpandablePanel
-                header={
-                  <span className={styles.orderHeader}>
-                    <span>
-                      {texts.main.orderNumber}: {order.incrementId}
-                    </span>
-                    {ext?.completedDate && (
-                      <span>
-                        {texts.main.deliveryCompleted}: {yMd.format(ext.completedDate)}
-                      </span>
-                    )}
-                    {ext?.reviewExpired && (
-                      <span>
-                        {texts.main.reviewBefore}: <b>{yMd.format(ext.reviewExpired)}</b>
-                      </span>
-                    )}
-                  </span>
-                }
-                expanded={
-                  <ul className={styles.lines}>
-                    {(order.items ?? []).map((line, at) => (
-                      <li key={`${line.itemId ?? 'line'}-${at}`}>
-                        <ReviewProductCard
-                          product={lineProduct(line.name, line.imageUrl)}
-                          labelImage={line.labelInfo[0]}
-                          isRecentReview={
-                            line.productId !== undefined && reviewed.includes(line.productId)
-                          }
-                          onWriteReview={
-                            canWriteReview(order, line)
-                              ? () => onWriteReview(order, line)
-                              : undefined
-                          }
-                        />
-                      </li>
-                    ))}
-                  </ul>
-                }
-              />
-            </li>
-          );
-        })}
-      </ul>
-    );
-  }
+  const orders = pagedListOf(state, {
+    items: state.waitingReview,
+    isInitial: state.isInitialState,
+    hasFailed: () => cubit.hasError,
+    refresh: async () => {
+      await cubit.onLoadWaitingReview(widget.storeCode, { isRefresh: true });
+      if (!cubit.hasError) setReviewed([]);
+    },
+    loadMore: () => cubit.onLoadWaitingReview(widget.storeCode),
+    retry: () => void load(),
+  });
 
   return (
-    <PullToRefresh
+    <PagedListView
+      list={orders}
       className={styles.tabBody}
-      enablePullDown={!state.isLoading}
-      enablePullUp={state.canLoadMore}
-      onRefresh={onRefresh}
-      onLoading={onLoading}
-      loadMoreLabel={texts.main.seeMore}
-    >
-      {body}
-    </PullToRefresh>
+      listClassName={styles.orders}
+      rowClassName={styles.orderCard}
+      loadingClassName={styles.loading}
+      rowKey={(order, index) => `${order.entityId ?? 'order'}-${index}`}
+      renderRow={(order) => (
+        <WaitingReviewOrder order={order} reviewed={reviewed} onWriteReview={onWriteReview} />
+      )}
+      renderEmpty={() => <EmptyWidget.reviewRating className={styles.empty} />}
+      renderFailure={(error, retry) => (
+        <ListLoadFailed
+          image="assets/icons/icon_empty_address.png"
+          text={widget.parseError(error)}
+          onRetry={retry}
+        />
+      )}
+    />
   );
 }
