@@ -41,15 +41,7 @@ export function useMyPaymentMethodScreenState() {
     onStoreChanged: () => void loadCards(),
   });
 
-  // Back from the card page through the browser's cache: the page was never built again.
-  const onPageShow = useEffectEvent((event: PageTransitionEvent) => {
-    if (event.persisted) void loadCards();
-  });
-  useEffect(() => {
-    const listener = (event: PageTransitionEvent) => onPageShow(event);
-    window.addEventListener('pageshow', listener);
-    return () => window.removeEventListener('pageshow', listener);
-  }, []);
+  useReloadOnPageShow(() => void loadCards());
 
   const { isRefreshing, onRefresh } = useRefreshing(async () => {
     await loadCards();
@@ -107,4 +99,16 @@ export function useMyPaymentMethodScreenState() {
   };
 
   return { state, widget, isRefreshing, onRefresh, onAddCard, onDelete };
+}
+
+/** Back from the card page through the browser's cache: the page was never built again. */
+function useReloadOnPageShow(reload: () => void) {
+  const onPageShow = useEffectEvent((event: PageTransitionEvent) => {
+    if (event.persisted) reload();
+  });
+  useEffect(() => {
+    const listener = (event: PageTransitionEvent) => onPageShow(event);
+    window.addEventListener('pageshow', listener);
+    return () => window.removeEventListener('pageshow', listener);
+  }, []);
 }
