@@ -3,7 +3,6 @@ import {
   memo,
   useCallback,
   useContext,
-  useEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -11,37 +10,19 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
+import {
+  keepTabInside,
+  useModalFocus,
+  useReportedSheetHeight,
+  type SheetHeightReport,
+} from './modal-layer-hooks';
 import type { OpenOverlay, OverlayController, OverlayHandle } from './overlay-controller';
 import styles from './overlay-host.module.css';
 
 const OverlayContext = createContext<OverlayController | undefined>(undefined);
 const HandleContext = createContext<OverlayHandle<unknown> | undefined>(undefined);
 
-const tabbable = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled]):not([type="hidden"])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  'iframe',
-  '[contenteditable="true"]',
-  '[tabindex]:not([tabindex="-1"])',
-].join(',');
-
-function tabbablesIn(container: HTMLElement): HTMLElement[] {
-  // A control in a collapsed part (not rendered) takes no focus: Tab would leave the layer.
-  return [...container.querySelectorAll<HTMLElement>(tabbable)].filter(
-    (element) =>
-      !element.closest('[inert]') &&
-      (typeof element.checkVisibility !== 'function' ||
-        element.checkVisibility({ visibilityProperty: true })),
-  );
-}
-
 const noSubscription = () => () => undefined;
-
-/** Tells the host how high a shown sheet is, or that it is gone (undefined). */
-type SheetHeightReport = (id: string, height: number | undefined) => void;
 
 /** The controller of the nearest `OverlayHost`. */
 export function useOverlays(): OverlayController {
@@ -154,35 +135,8 @@ const ModalLayer = memo(function ModalLayer({
   const ref = useRef<HTMLDivElement>(null);
   const kind = request.kind;
 
-  // A shown sheet's height, as it changes (options unfold, a keyboard comes up).
-  useEffect(() => {
-    const container = ref.current;
-    if (kind !== 'sheet' || !shown || !container) return;
-    const report = () => onSheetHeight(id, container.getBoundingClientRect().height);
-    report();
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(report);
-    observer?.observe(container);
-    return () => {
-      observer?.disconnect();
-      onSheetHeight(id, undefined);
-    };
-  }, [kind, shown, id, onSheetHeight]);
-
-  useEffect(() => {
-    const container = ref.current;
-    if (!active || !container || container.contains(document.activeElement)) return;
-    (tabbablesIn(container)[0] ?? container).focus();
-  }, [active]);
-
-  // Focus goes back to what had it when the overlay opened, if that can take it again.
-  useEffect(
-    () => () => {
-      if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert]')) {
-        opener.focus();
-      }
-    },
-    [opener],
-  );
+  useReportedSheetHeight(ref, kind === 'sheet' && shown, id, onSheetHeight);
+  useModalFocus(ref, active, opener);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const container = ref.current;
@@ -193,21 +147,7 @@ const ModalLayer = memo(function ModalLayer({
       handle.close();
       return;
     }
-    if (event.key !== 'Tab') return;
-    const all = tabbablesIn(container);
-    const first = all[0];
-    const last = all.at(-1);
-    const focused = document.activeElement;
-    if (!first || !last) {
-      event.preventDefault();
-      container.focus();
-    } else if (event.shiftKey && (focused === first || focused === container)) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && focused === last) {
-      event.preventDefault();
-      first.focus();
-    }
+    if (event.key === 'Tab') keepTabInside(event, container);
   };
 
   const layerClass = [styles.layer, styles[kind], shown ? undefined : styles.hidden]

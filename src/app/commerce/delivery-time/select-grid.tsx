@@ -51,36 +51,6 @@ export function SelectGrid({
   };
   const language = currentFormattingLanguage();
 
-  const cell = (slot: DeliveryHour, key: number) => {
-    const look = lookOf(slot);
-    const isSelected = look !== 'closed' && selected !== undefined && valueEquals(slot, selected);
-    const className = [styles.cell, styles[look], isSelected ? styles.selected : ''].join(' ');
-    const text = statusText[look];
-    if (!isSelectable || look === 'closed') {
-      return (
-        <td key={key} className={className}>
-          {text}
-        </td>
-      );
-    }
-    return (
-      <td key={key} className={className}>
-        <button
-          type="button"
-          className={styles.pick}
-          aria-pressed={isSelected}
-          aria-label={`${slot.timeSlotLabel ?? ''} ${slot.date ? DateTimeUtil.dayMonth(slot.date) : ''}: ${text}`}
-          onClick={() => {
-            setSelected(slot);
-            onSelected(slot);
-          }}
-        >
-          {text}
-        </button>
-      </td>
-    );
-  };
-
   return (
     <table className={styles.grid} style={{ ['--columns' as string]: columns.length + 1 }}>
       <thead>
@@ -106,10 +76,52 @@ export function SelectGrid({
             <th scope="row" className={styles.labelCell}>
               {row.label}
             </th>
-            {row.cells.map(cell)}
+            {row.cells.map((slot, key) => (
+              <SlotCell
+                key={key}
+                slot={slot}
+                selected={selected}
+                isSelectable={isSelectable}
+                statusText={statusText}
+                onPicked={() => {
+                  setSelected(slot);
+                  onSelected(slot);
+                }}
+              />
+            ))}
           </tr>
         ))}
       </tbody>
     </table>
+  );
+}
+
+interface SlotCellProps {
+  readonly slot: DeliveryHour;
+  readonly selected: DeliveryHour | undefined;
+  readonly isSelectable: boolean;
+  readonly statusText: Readonly<Record<CellLook, string>>;
+  readonly onPicked: () => void;
+}
+
+/** One slot's cell: its status, and a button that picks it unless it is closed. */
+function SlotCell({ slot, selected, isSelectable, statusText, onPicked }: SlotCellProps) {
+  const look = lookOf(slot);
+  const isSelected = look !== 'closed' && selected !== undefined && valueEquals(slot, selected);
+  const className = [styles.cell, styles[look], isSelected ? styles.selected : ''].join(' ');
+  const text = statusText[look];
+  if (!isSelectable || look === 'closed') return <td className={className}>{text}</td>;
+  return (
+    <td className={className}>
+      <button
+        type="button"
+        className={styles.pick}
+        aria-pressed={isSelected}
+        aria-label={`${slot.timeSlotLabel ?? ''} ${slot.date ? DateTimeUtil.dayMonth(slot.date) : ''}: ${text}`}
+        onClick={onPicked}
+      >
+        {text}
+      </button>
+    </td>
   );
 }

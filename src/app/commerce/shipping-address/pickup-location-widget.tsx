@@ -1,31 +1,23 @@
 import { useState, type ReactNode } from 'react';
-import { LocationSelectionWidget } from '@/app/commerce/location-selection/location-selection-widget';
 import type { AddNewAddressCubit } from '@/app/state/add-new-address/add-new-address-cubit';
 import { valueEquals } from '@/core/cubit/value-equality';
-import { useOverlays } from '@/core/router/overlay-host';
 import type { District } from '@/data/entities/district';
 import { ObservableValue } from '@/data/entities/observable-value';
 import type { Region } from '@/data/entities/region';
 import type { StoreBranch } from '@/data/entities/store-branch';
 import type { Ward } from '@/data/entities/ward';
-import type { LocaleBase } from '@/generated/locale-base';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AuthValidator } from '@/shared/validators/auth-validator';
 import { AppTextFormField } from '@/shared/widgets/inputs/app-text-form-field';
-import { TapGestureTextField } from '@/shared/widgets/inputs/tap-gesture-text-field';
 import { useObservableValue } from '@/shared/widgets/layout/use-observable-value';
-import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
-import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
 import {
-  AddressTypeButton,
-  addressTypes,
-  PreferStoreButton,
-  remindedTypes,
-  RequiredSection,
-  useFormCheck,
-  type AddressTypeKey,
-} from './pickup-location-parts';
+  AddressTypeSection,
+  DeliveryAddressTitle,
+  DeliveryStoreSection,
+  ShippingAreaField,
+} from './pickup-location-sections';
 import styles from './pickup-location-widget.module.css';
+import { usePickupArea } from './use-pickup-area';
 
 interface PickupLocationWidgetProps {
   readonly region?: Region;
@@ -56,19 +48,6 @@ interface PickupLocationWidgetProps {
 /** Stands for an absent validity: never set, so never a red line. */
 const noValidity = new ObservableValue<boolean | undefined>(undefined);
 
-const typeText = (texts: LocaleBase, type: AddressTypeKey) =>
-  ({
-    home: texts.main.homeAddress,
-    office: texts.main.officeAddress,
-    apartment: texts.main.apartmentAddress,
-    hotel: texts.main.hotelAddress,
-    resort: texts.main.resortAddress,
-    others: texts.main.others,
-  })[type];
-
-const areaTextOf = (region?: Region, district?: District, ward?: Ward) =>
-  [region?.region, district?.district, ward?.ward].filter(Boolean).join(', ');
-
 /**
  * Where an address is: the area (picked in a sheet that only a choice closes), the house
  * number, a delivery note, the order-taking store of the ward and the address type. Another
@@ -76,16 +55,7 @@ const areaTextOf = (region?: Region, district?: District, ward?: Ward) =>
  */
 export function PickupLocationWidget(props: PickupLocationWidgetProps) {
   const texts = useTexts();
-  const overlays = useOverlays();
   const validator = new AuthValidator(texts);
-  const [area, setArea] = useState({
-    region: props.region,
-    district: props.district,
-    ward: props.ward,
-  });
-  const [areaText, setAreaText] = useState(() =>
-    areaTextOf(props.region, props.district, props.ward),
-  );
   const [houseNumber, setHouseNumber] = useState(props.houseNumber ?? '');
   const [note, setNote] = useState(props.addressNote ?? '');
   const [type, setType] = useState(props.addressType);
@@ -98,55 +68,22 @@ export function PickupLocationWidget(props: PickupLocationWidgetProps) {
   }
   const typeValidity = useObservableValue(props.addressTypeValidity ?? noValidity);
   const storeValidity = useObservableValue(props.storeValidity ?? noValidity);
-  const areaError = useFormCheck(areaText, (value) =>
-    value === '' ? texts.form.pleaseSelectShippingArea : undefined,
-  );
-
-  const onAreaSelection = () => {
-    void AppBottomSheet.showBottomSheet(overlays, {
-      dismissible: false,
-      label: texts.main.shippingArea,
-      content: (
-        <BottomSheetWrapper.defaultHeader title={texts.main.shippingArea}>
-          <LocationSelectionWidget
-            region={area.region}
-            district={area.district}
-            ward={area.ward}
-            onChanged={(region, district, ward) => {
-              setArea({ region, district, ward });
-              props.onAreaChanged(region, district, ward);
-              setAreaText(areaTextOf(region, district, ward));
-              setHouseNumber('');
-              props.cubit.onClear();
-            }}
-          />
-        </BottomSheetWrapper.defaultHeader>
-      ),
-    });
-  };
-
+  const { areaText, openAreaSheet } = usePickupArea({
+    region: props.region,
+    district: props.district,
+    ward: props.ward,
+    onChosen: (region, district, ward) => {
+      props.onAreaChanged(region, district, ward);
+      setHouseNumber('');
+      props.cubit.onClear();
+    },
+  });
   const shownStores = props.stores.length > 0 ? props.stores : props.store ? [props.store] : [];
 
   return (
     <div className={styles.location}>
-      {props.title ?? (
-        <h2 className={styles.title}>
-          {texts.main.deliveryAddress}
-          <span className={styles.required} aria-hidden="true">
-            {' *'}
-          </span>
-        </h2>
-      )}
-      <div className={styles.areaField}>
-        <TapGestureTextField.defaultStyle
-          label={texts.main.shippingAreaHint}
-          icon="assets/icons/icon_map_pin_small.svg"
-          value={areaText}
-          required
-          onTap={onAreaSelection}
-        />
-        {areaError && <p className={styles.fieldError}>{areaError}</p>}
-      </div>
+      {props.title ?? <DeliveryAddressTitle />}
+      <ShippingAreaField areaText={areaText} onTap={openAreaSheet} />
       <AppTextFormField
         label={texts.main.addressNumber}
         prefixIcon="assets/icons/icon_alert_small.svg"
@@ -169,46 +106,24 @@ export function PickupLocationWidget(props: PickupLocationWidgetProps) {
         }}
       />
       {shownStores.length > 0 && (
-        <RequiredSection
-          title={texts.main.deliveryStore}
-          error={storeValidity === false ? texts.main.orderTakingStoreIsRequired : undefined}
-        >
-          <div className={styles.stores} role="radiogroup" aria-label={texts.main.deliveryStore}>
-            {shownStores.map((entry, index) => (
-              <PreferStoreButton
-                key={`${entry.storeCode ?? ''}-${index}`}
-                store={entry}
-                isSelected={valueEquals(entry, store)}
-                onTap={() => {
-                  setStore(entry);
-                  props.onPreferStoreChanged(entry);
-                }}
-              />
-            ))}
-          </div>
-        </RequiredSection>
+        <DeliveryStoreSection
+          stores={shownStores}
+          store={store}
+          validity={storeValidity}
+          onSelected={(entry) => {
+            setStore(entry);
+            props.onPreferStoreChanged(entry);
+          }}
+        />
       )}
-      <RequiredSection
-        title={texts.main.addressType}
-        error={typeValidity === false ? texts.form.pleaseSelectYourAddressType : undefined}
-      >
-        <div className={styles.types} role="radiogroup" aria-label={texts.main.addressType}>
-          {addressTypes.map((key) => (
-            <AddressTypeButton
-              key={key}
-              label={typeText(texts, key)}
-              isSelected={type === key}
-              onTap={() => {
-                setType(key);
-                props.onAddressTypeChanged(key);
-              }}
-            />
-          ))}
-        </div>
-        {type !== undefined && remindedTypes.has(type) && (
-          <p className={styles.reminder}>{texts.main.deliveryAtAddressRemindText}</p>
-        )}
-      </RequiredSection>
+      <AddressTypeSection
+        type={type}
+        validity={typeValidity}
+        onSelected={(key) => {
+          setType(key);
+          props.onAddressTypeChanged(key);
+        }}
+      />
     </div>
   );
 }

@@ -1,24 +1,14 @@
-import { useEffect, useEffectEvent, useState } from 'react';
 import { MainAppBar } from '@/app/commerce/main-frame/main-app-bar';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
-import { FeatureFlag } from '@/core/const/feature-flag';
-import { useRegistry } from '@/core/di/registry-context';
-import { EventBus } from '@/core/event-bus/event-bus';
-import { HomeChangeTabEvent } from '@/core/event-bus/home-change-tab-event';
-import { useNavigator } from '@/core/router/navigator-context';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { Curves } from '@/shared/widgets/layout/curves';
-import { useFeatureEnabled } from '@/shared/widgets/layout/feature-toggle-wrapper';
 import { PageView } from '@/shared/widgets/layout/page-view';
 import { HorizontalMenuUnStyledTab } from '@/shared/widgets/navigation/horizontal-menu-un-styled-tab';
-import { useHeldLayer } from '@/shared/widgets/overlays/use-held-layer';
 import styles from './home-screen.module.css';
 import { HomeTab } from './home-tab/home-tab';
-import { homeTabKeys, homeTabTitle, pageOfTab, type HomeTabKey } from './home-tab-table';
+import { homeTabTitle, type HomeTabKey } from './home-tab-table';
 import { specialTabViews } from './special-tabs/special-tabs';
-
-/** Tabs whose pages are heavy: built only while shown or next to the one shown. */
-const nearOnly: ReadonlySet<HomeTabKey> = new Set(['best100', 'event']);
+import { useHomeTabs } from './use-home-tabs';
 
 /** How long a tab brought forward by an event takes to slide in. */
 const eventSlideMs = 300;
@@ -29,9 +19,6 @@ function TabPage({ tab }: { readonly tab: HomeTabKey }) {
   return <View />;
 }
 
-/** Which tab a move came from: a pick in the menu jumps, an event slides. */
-type Move = 'jump' | 'slide';
-
 /**
  * The home page of the main screen: the main app bar over the top tabs, a line of titles
  * over the swiped pages. The title line opens out into a block of every title over a dimmed
@@ -40,47 +27,8 @@ type Move = 'jump' | 'slide';
  */
 export function HomeScreen() {
   const texts = useTexts();
-  const registry = useRegistry();
-  const navigator = useNavigator();
   useWidgetState();
-  const tabs = homeTabKeys({
-    grocery: useFeatureEnabled(FeatureFlag.gnbGrocery),
-    event: useFeatureEnabled(FeatureFlag.gnbEvent),
-  });
-  const [index, setIndex] = useState(0);
-  const [move, setMove] = useState<Move>('jump');
-  const [expanded, setExpanded] = useState(false);
-  const [built, setBuilt] = useState<ReadonlySet<HomeTabKey>>(() => new Set(['home']));
-  // A tab switched off while it or one after it is shown: back to home.
-  const current = index < tabs.length ? index : 0;
-  if (current !== index) setIndex(current);
-  const currentTab = tabs[current] ?? 'home';
-  if (!built.has(currentTab)) setBuilt(new Set([...built, currentTab]));
-
-  const showTab = useEffectEvent((event: HomeChangeTabEvent) => {
-    const page = pageOfTab(event.tab, tabs);
-    if (page < 0 || page >= tabs.length) return;
-    setMove('slide');
-    setIndex(page);
-  });
-  // Ends with the screen, as does the location listener below.
-  useEffect(() => registry.get(EventBus).on(HomeChangeTabEvent, showTab), [registry]);
-  useEffect(() => {
-    let location = navigator.location;
-    return navigator.subscribe(() => {
-      if (navigator.location === location) return;
-      location = navigator.location;
-      setExpanded(false);
-    });
-  }, [navigator]);
-  useHeldLayer(expanded, () => setExpanded(false));
-
-  const shows = (page: number) => {
-    const tab = tabs[page];
-    if (tab === undefined) return false;
-    if (nearOnly.has(tab)) return Math.abs(page - current) <= 1;
-    return built.has(tab);
-  };
+  const { tabs, current, move, expanded, setExpanded, jumpTo, shows } = useHomeTabs();
 
   return (
     <div className={styles.screen}>
@@ -95,8 +43,7 @@ export function HomeScreen() {
           expanded={expanded}
           toggleWhen="overflowing"
           onSelected={(page) => {
-            setMove('jump');
-            setIndex(page);
+            jumpTo(page);
             setExpanded(false);
           }}
           onExpandChanged={setExpanded}
@@ -114,10 +61,7 @@ export function HomeScreen() {
             curve={Curves.easeOutCirc}
             label={texts.main.homeTabs}
             pageLabel={(page) => homeTabTitle(tabs[page] ?? 'home', texts)}
-            onPageChanged={(page) => {
-              setMove('jump');
-              setIndex(page);
-            }}
+            onPageChanged={jumpTo}
             renderPage={(page) => {
               const tab = tabs[page];
               return tab && shows(page) ? (

@@ -9,24 +9,14 @@ import { SupportContactFooter } from '@/shared/components/support-contact-footer
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
-import { Curves } from '@/shared/widgets/layout/curves';
 import { PageHeading } from '@/shared/widgets/layout/page-heading';
-import { PageView } from '@/shared/widgets/layout/page-view';
-import { AppImage } from '@/shared/widgets/media/app-image';
-import { assetUrl } from '@/shared/widgets/media/asset-url';
 import { ExpandIndicator } from '@/shared/widgets/navigation/expand-indicator';
 import { onboardingStoreCode } from './onboarding-cubit';
 import styles from './onboarding-screen.module.css';
-import { bannerAppImage } from './onboarding-state';
+import { OnboardingSlides } from './onboarding-slides';
 import { OnboardingCubitToken } from './onboarding-tokens';
 
-/** How long "next" takes to move to the following slide. */
-const nextSlideMs = 350;
-
 const noBanners: readonly BannerEntity[] = [];
-
-/** Shown in place of the slides when none could be loaded. */
-const fallbackPicture = 'assets/images/onboarding_fallback.png';
 
 /**
  * The introduction slides of a first launch, paged through or skipped, then the store
@@ -81,32 +71,7 @@ export function OnboardingScreen({ from }: { readonly from: string | undefined }
           </button>
         )}
       </div>
-      {banners.length > 0 ? (
-        <PageView
-          className={styles.pages}
-          pageCount={banners.length}
-          page={page}
-          onPageChanged={setPage}
-          duration={nextSlideMs}
-          curve={Curves.bounceIn}
-          renderPage={(index, isCurrent) => {
-            const banner = banners[index];
-            if (!isCurrent || !banner) return null;
-            return (
-              <AppImage
-                className={styles.slide}
-                url={bannerAppImage(banner)}
-                fit="contain"
-                alt={banner.title ?? ''}
-              />
-            );
-          }}
-        />
-      ) : (
-        <div className={styles.slides}>
-          <img className={styles.fallback} src={assetUrl(fallbackPicture)} alt="" />
-        </div>
-      )}
+      <OnboardingSlides banners={banners} page={page} onPageChanged={setPage} />
       <div className={styles.dots}>
         <ExpandIndicator
           count={banners.length}

@@ -64,53 +64,25 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
   // Fetched while the platform starts; awaited where they are used. A failure is reported
   // where it is awaited, not as a second unhandled rejection. The app-wide holders' code
   // comes with the registration rows, whose rows give them (the page preloads it all).
-  const repositories = import('./repositories');
+  const repositories = loadRepositories();
   const rows = import('./registrations/registration-rows');
   const eventTypes = options.enabledEventTypes
     ? Promise.resolve(options.enabledEventTypes)
     : import('./enabled-event-types').then((module) => module.enabledEventTypes);
   for (const download of [repositories, rows, eventTypes]) download.catch(() => undefined);
   const config = options.config ?? AppConfig.instance;
-  // A page can call the platform before its first frame: there is nothing to bind.
-  config.init();
-  kakaoSdkSlot.get().init(config.kakaoAppKey);
-  const app = await firebaseCoreSlot.get().initializeApp();
-  const tracker = options.tracker ?? FirebaseAnalyticsTracking.instanceFor(app);
-
-  await allOrFirstFailure([
-    () => (options.pushNotification ?? PushNotification.instance).init(),
-    () => (options.deeplinkHandler ?? AppDeeplinkHandler.instance).init(),
-    async () => tracker.init(await eventTypes),
-    () => crashReporterSlot.get().setCollectionEnabled(true),
-    () => tiktokSdkSlot.get().setup(config.tiktokClientKey),
-  ]);
-
-  await MapUtil.requestLocationPermission();
+  const tracker = await startPlatform(options, config, eventTypes);
 
   // From here to the registration nothing waits, so the objects are built in one go.
   const [repositoryClasses, { registrationRows }] = await Promise.all([repositories, rows]);
   const {
-    AuthRepositoryImpl,
-    ConfigRepositoryImpl,
-    LocationRepositoryImpl,
-    NoticePopupRepositoryImpl,
     deferredRepositories,
     fetchCatalogueRepositories,
     fetchCustomerRepositories,
     whenSignedInAtStart,
   } = repositoryClasses;
 
-  const storage = new SecuredStorage(options.secureBackend?.() ?? new EncryptedIndexedDbBackend());
-  const tokenStorage = new SecureTokenStorage<JwtToken>({
-    storageKey: StorageKeys.token,
-    codec: jwtTokenCodec,
-    storage,
-  });
-  // Starts the one read of the stored token that publishes the first status; the other tabs
-  // hear of every change of the stored copy, and this one of theirs.
-  const tokenInterceptor = new RefreshTokenInterceptor(tokenStorage, {
-    otherTabs: new StorageTabSignal(PreferenceKeys.tokenChanged),
-  });
+  const { storage, tokenStorage, tokenInterceptor } = tokenParts(options);
   whenSignedInAtStart(tokenInterceptor, fetchCustomerRepositories);
   const registry = options.registry ?? appRegistry;
   const customerRecord = new CustomerRecord();
@@ -131,6 +103,116 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
   // The social sign-in bridge, then the repositories start-up calls; the others come with the
   // pages that use them.
   const socialAuth = new SocialAuth();
+  const startUpRepositories = firstRepositories(repositoryClasses, options, {
+    tracker,
+    storage,
+    bosApi,
+    tiktokApi,
+    tokenInterceptor,
+    socialAuth,
+    customerRecord,
+    config,
+  });
+
+  const objects: AppObjects = {
+    tracker,
+    storage,
+    tokenStorage,
+    tokenInterceptor,
+    httpClients,
+    esApi,
+    paymentApi,
+    bosApi,
+    tiktokApi,
+    socialAuth,
+    ...startUpRepositories,
+    customerRecord,
+    ...deferredRepositories({ bosApi, esApi, paymentApi, storage, tracker, customerRecord }),
+  };
+  registerServices(registry, objects, registrationRows, options.overrides);
+  // What the root view and every screen use is ready before the first page is built.
+  await registry.prepare(appWideHolders);
+  // The first page's requests (a deep link's, or home's) start once the saved store is read:
+  // the catalogue's code comes meanwhile, beside the app state's own loads.
+  fetchCatalogueRepositories();
+  return objects;
+}
+
+/**
+ * Binds the platform's parts (configuration, Kakao, Firebase), then runs the five parallel
+ * tasks and asks for the location; gives the analytics tracker.
+ */
+async function startPlatform(
+  options: StartupOptions,
+  config: AppConfig,
+  eventTypes: Promise<readonly TrackingEventType[]>,
+): Promise<FirebaseAnalyticsTracking> {
+  // A page can call the platform before its first frame: there is nothing to bind.
+  config.init();
+  kakaoSdkSlot.get().init(config.kakaoAppKey);
+  const app = await firebaseCoreSlot.get().initializeApp();
+  const tracker = options.tracker ?? FirebaseAnalyticsTracking.instanceFor(app);
+
+  await allOrFirstFailure([
+    () => (options.pushNotification ?? PushNotification.instance).init(),
+    () => (options.deeplinkHandler ?? AppDeeplinkHandler.instance).init(),
+    async () => tracker.init(await eventTypes),
+    () => crashReporterSlot.get().setCollectionEnabled(true),
+    () => tiktokSdkSlot.get().setup(config.tiktokClientKey),
+  ]);
+
+  await MapUtil.requestLocationPermission();
+  return tracker;
+}
+
+/** The sealed storage, the stored token and the interceptor that renews it. */
+function tokenParts(options: StartupOptions) {
+  const storage = new SecuredStorage(options.secureBackend?.() ?? new EncryptedIndexedDbBackend());
+  const tokenStorage = new SecureTokenStorage<JwtToken>({
+    storageKey: StorageKeys.token,
+    codec: jwtTokenCodec,
+    storage,
+  });
+  // Starts the one read of the stored token that publishes the first status; the other tabs
+  // hear of every change of the stored copy, and this one of theirs.
+  const tokenInterceptor = new RefreshTokenInterceptor(tokenStorage, {
+    otherTabs: new StorageTabSignal(PreferenceKeys.tokenChanged),
+  });
+  return { storage, tokenStorage, tokenInterceptor };
+}
+
+const loadRepositories = () => import('./repositories');
+
+/** The repositories start-up itself calls. */
+function firstRepositories(
+  {
+    AuthRepositoryImpl,
+    ConfigRepositoryImpl,
+    LocationRepositoryImpl,
+    NoticePopupRepositoryImpl,
+  }: Awaited<ReturnType<typeof loadRepositories>>,
+  options: StartupOptions,
+  parts: Pick<
+    AppObjects,
+    | 'tracker'
+    | 'storage'
+    | 'bosApi'
+    | 'tiktokApi'
+    | 'tokenInterceptor'
+    | 'socialAuth'
+    | 'customerRecord'
+  > & { readonly config: AppConfig },
+) {
+  const {
+    tracker,
+    storage,
+    bosApi,
+    tiktokApi,
+    tokenInterceptor,
+    socialAuth,
+    customerRecord,
+    config,
+  } = parts;
   const authRepository = new AuthRepositoryImpl(
     tracker,
     bosApi,
@@ -144,32 +226,7 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
   const configRepository = new ConfigRepositoryImpl(storage, bosApi);
   const noticePopupRepository = new NoticePopupRepositoryImpl(storage);
   const locationRepository = new LocationRepositoryImpl(bosApi);
-
-  const objects: AppObjects = {
-    tracker,
-    storage,
-    tokenStorage,
-    tokenInterceptor,
-    httpClients,
-    esApi,
-    paymentApi,
-    bosApi,
-    tiktokApi,
-    socialAuth,
-    authRepository,
-    customerRecord,
-    configRepository,
-    noticePopupRepository,
-    locationRepository,
-    ...deferredRepositories({ bosApi, esApi, paymentApi, storage, tracker, customerRecord }),
-  };
-  registerServices(registry, objects, registrationRows, options.overrides);
-  // What the root view and every screen use is ready before the first page is built.
-  await registry.prepare(appWideHolders);
-  // The first page's requests (a deep link's, or home's) start once the saved store is read:
-  // the catalogue's code comes meanwhile, beside the app state's own loads.
-  fetchCatalogueRepositories();
-  return objects;
+  return { authRepository, configRepository, noticePopupRepository, locationRepository };
 }
 
 /** A setting that may be a path on the app's own origin, as an absolute address. */

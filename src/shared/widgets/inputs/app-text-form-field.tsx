@@ -1,33 +1,15 @@
-import {
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ChangeEvent,
-  type HTMLInputAutoCompleteAttribute,
-} from 'react';
-import { capitalizeWords } from '@/core/utils/string-ext';
-import {
-  applyInputFormatters,
-  caretAtEnd,
-  DropEdgeSpacesInputFormatter,
-  type TextEditingValue,
-  type TextInputFormatter,
-} from '@/core/utils/text-input-formatters';
-import { useTexts } from '@/shared/i18n/use-texts';
+import { useId, type HTMLInputAutoCompleteAttribute } from 'react';
+import type { TextInputFormatter } from '@/core/utils/text-input-formatters';
 import type { FieldValidator } from '@/shared/validators/auth-validator';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
-import { useFormFieldCheck } from './app-form';
 import styles from './app-text-form-field.module.css';
+import { TextFieldActions } from './text-field-actions';
+import { TextFieldInput } from './text-field-input';
+import { TextFieldLabel } from './text-field-label';
+import type { KeyboardType } from './use-text-field-edits';
+import { useTextFieldState, type AutoValidateMode } from './use-text-field-state';
 
-/** The keyboard a field asks for. */
-export type KeyboardType = 'text' | 'emailAddress' | 'phone' | 'number';
-
-/**
- * When the message shows: after the customer's first edit or once the field was left (the
- * default), from the start, or only once the form is validated.
- */
-type AutoValidateMode = 'onUserInteraction' | 'always' | 'disabled';
+export type { KeyboardType };
 
 export interface AppTextFormFieldProps {
   readonly label: string;
@@ -61,17 +43,6 @@ export interface AppTextFormFieldProps {
   readonly className?: string;
 }
 
-/** An e-mail address or a phone number never starts or ends with a space: a pasted one loses it. */
-const trimmedKeyboards: readonly KeyboardType[] = ['emailAddress', 'phone'];
-const trimmed = new DropEdgeSpacesInputFormatter();
-
-const inputModes: Readonly<Record<KeyboardType, 'text' | 'email' | 'tel' | 'numeric'>> = {
-  text: 'text',
-  emailAddress: 'email',
-  phone: 'tel',
-  number: 'numeric',
-};
-
 /**
  * The app's outlined text field: the label inside while empty and above the border once
  * there is a text or the focus, an optional icon, a clear button while focused, a show/hide
@@ -99,136 +70,52 @@ export function AppTextFormField({
   name,
   className,
 }: AppTextFormFieldProps) {
-  const texts = useTexts();
-  const forced = useFormFieldCheck(value, validator);
   const inputId = useId();
   const messageId = useId();
-  const input = useRef<HTMLInputElement>(null);
-  const caret = useRef<TextEditingValue | undefined>(undefined);
-  const [focused, setFocused] = useState(false);
-  const [interacted, setInteracted] = useState(false);
-  const [shown, setShown] = useState(false);
-
-  useLayoutEffect(() => {
-    const wanted = caret.current;
-    const element = input.current;
-    caret.current = undefined;
-    if (!wanted || !element || element.ownerDocument.activeElement !== element) return;
-    if (element.value !== wanted.text) return;
-    element.setSelectionRange(wanted.selection.start, wanted.selection.end);
+  const field = useTextFieldState({
+    value,
+    onChanged,
+    validator,
+    autoValidateMode,
+    keyboardType,
+    inputFormatters,
   });
-
-  const showMessage =
-    autoValidateMode === 'always' ||
-    forced ||
-    (autoValidateMode === 'onUserInteraction' && interacted);
-  const message = showMessage ? validator?.(value) : undefined;
-
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const element = event.currentTarget;
-    const end = element.value.length;
-    const proposed: TextEditingValue = {
-      text: element.value,
-      selection: { start: element.selectionStart ?? end, end: element.selectionEnd ?? end },
-    };
-    const formatters = trimmedKeyboards.includes(keyboardType)
-      ? [trimmed, ...inputFormatters]
-      : inputFormatters;
-    const next = applyInputFormatters(formatters, caretAtEnd(value), proposed);
-    caret.current = next;
-    setInteracted(true);
-    if (next.text !== value) onChanged(next.text);
-    else element.value = value;
-  };
-
-  const clear = () => {
-    setInteracted(true);
-    onChanged('');
-    input.current?.focus();
-  };
-
-  const shownLabel = capitalizeLabel ? (capitalizeWords(label) ?? label) : label;
+  const { focused, shown, message } = field;
   const floating = focused || value !== '';
   return (
-    <div
-      className={[styles.field, enabled ? undefined : styles.disabled, className]
-        .filter(Boolean)
-        .join(' ')}
-    >
-      <div
-        className={[
-          styles.box,
-          floating ? styles.floating : undefined,
-          message ? styles.invalid : undefined,
-        ]
-          .filter(Boolean)
-          .join(' ')}
-      >
+    <div className={classes(styles.field, !enabled && styles.disabled, className)}>
+      <div className={classes(styles.box, floating && styles.floating, message && styles.invalid)}>
         {prefixIcon && <AppIcon asset={prefixIcon} size={prefixIconSize} className={styles.icon} />}
         <div className={styles.body}>
-          <label htmlFor={inputId} className={styles.label}>
-            {shownLabel}
-            {required && (
-              <span className={styles.required} aria-hidden="true">
-                {' *'}
-              </span>
-            )}
-          </label>
-          <input
-            ref={input}
+          <TextFieldLabel
+            htmlFor={inputId}
+            label={label}
+            capitalizeLabel={capitalizeLabel}
+            required={required}
+          />
+          <TextFieldInput
+            field={field}
             id={inputId}
-            className={styles.input}
+            messageId={messageId}
             name={name}
-            // The keyboard comes from `inputMode`: an "email" input has no caret to restore.
-            type={obscureText && !shown ? 'password' : 'text'}
-            inputMode={inputModes[keyboardType]}
+            masked={obscureText && !shown}
+            keyboardType={keyboardType}
             autoComplete={autoComplete}
-            autoCapitalize="off"
-            spellCheck={false}
             maxLength={maxLength}
             required={required}
-            disabled={!enabled}
-            aria-invalid={message ? true : undefined}
-            aria-describedby={message ? messageId : undefined}
+            enabled={enabled}
             value={value}
-            onChange={onChange}
-            onFocus={() => setFocused(true)}
-            onBlur={() => {
-              setFocused(false);
-              // A field once left says what is wrong with it, also a text it was given.
-              setInteracted(true);
-            }}
           />
         </div>
-        {suffix !== undefined && <span className={styles.suffix}>{suffix}</span>}
-        {suffix === undefined && clearable && enabled && focused && value !== '' && (
-          <button
-            type="button"
-            className={styles.action}
-            aria-label={texts.main.clear}
-            // Keeps the focus in the field, so the button is still there when the tap ends.
-            onPointerDown={(event) => event.preventDefault()}
-            onClick={clear}
-          >
-            <AppIcon asset="assets/icons/icon_close_border.svg" size={20} />
-          </button>
-        )}
-        {obscureText && (
-          <button
-            type="button"
-            className={styles.action}
-            aria-label={shown ? texts.main.hidePassword : texts.main.showPassword}
-            aria-pressed={shown}
-            disabled={!enabled}
-            onPointerDown={(event) => event.preventDefault()}
-            onClick={() => setShown((now) => !now)}
-          >
-            <AppIcon
-              asset={shown ? 'assets/icons/icon_eye.svg' : 'assets/icons/icon_eye_off.svg'}
-              size={22}
-            />
-          </button>
-        )}
+        <TextFieldActions
+          suffix={suffix}
+          showClear={clearable && enabled && focused && value !== ''}
+          onClear={field.clear}
+          obscureText={obscureText}
+          shown={shown}
+          enabled={enabled}
+          onToggleShown={field.toggleShown}
+        />
       </div>
       {message && (
         <p id={messageId} className={styles.message}>
@@ -237,4 +124,8 @@ export function AppTextFormField({
       )}
     </div>
   );
+}
+
+function classes(...names: readonly (string | false | undefined)[]): string {
+  return names.filter(Boolean).join(' ');
 }

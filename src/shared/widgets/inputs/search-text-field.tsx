@@ -1,14 +1,5 @@
+import { useRef, useState, type FormEvent, type ReactNode } from 'react';
 import {
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ChangeEvent,
-  type FormEvent,
-  type ReactNode,
-} from 'react';
-import {
-  applyInputFormatters,
-  caretAtEnd,
   TrimInputFormatter,
   type TextEditingValue,
   type TextInputFormatter,
@@ -16,6 +7,7 @@ import {
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './search-text-field.module.css';
+import { useTextFieldEdits } from './use-text-field-edits';
 
 /** Two spaces in a row become one; the caret keeps its place in the shorter text. */
 class SingleSpaceInputFormatter implements TextInputFormatter {
@@ -71,33 +63,17 @@ export function SearchTextField({
   onScan,
   className,
 }: SearchTextFieldProps) {
-  const texts = useTexts();
   const input = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
-  const caret = useRef<TextEditingValue | undefined>(undefined);
-
-  useLayoutEffect(() => {
-    const wanted = caret.current;
-    const element = input.current;
-    caret.current = undefined;
-    if (!wanted || !element || element.ownerDocument.activeElement !== element) return;
-    if (element.value !== wanted.text) return;
-    element.setSelectionRange(wanted.selection.start, wanted.selection.end);
+  // A refused edit leaves the text as it was: nothing to report.
+  const onChange = useTextFieldEdits({
+    input,
+    value,
+    keyboardType: 'text',
+    inputFormatters: searchFormatters,
+    onChanged,
+    onEdited: () => undefined,
   });
-
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const element = event.currentTarget;
-    const end = element.value.length;
-    const proposed: TextEditingValue = {
-      text: element.value,
-      selection: { start: element.selectionStart ?? end, end: element.selectionEnd ?? end },
-    };
-    const next = applyInputFormatters(searchFormatters, caretAtEnd(value), proposed);
-    caret.current = next;
-    // A refused edit leaves the text as it was: nothing to report.
-    if (next.text !== value) onChanged(next.text);
-    else element.value = value;
-  };
 
   const onFocus = (shown: boolean) => {
     setFocused(shown);
@@ -140,32 +116,54 @@ export function SearchTextField({
         onFocus={() => onFocus(true)}
         onBlur={() => onFocus(false)}
       />
+      <SearchClearButton shown={focused} disabled={value === ''} onClear={clear} />
+      {showScan && <SearchScanButton onScan={onScan} />}
+    </form>
+  );
+}
+
+/** Empties the field; only while it has the focus. */
+function SearchClearButton({
+  shown,
+  disabled,
+  onClear,
+}: {
+  readonly shown: boolean;
+  readonly disabled: boolean;
+  readonly onClear: () => void;
+}) {
+  const texts = useTexts();
+  return (
+    <button
+      type="button"
+      className={[styles.clear, shown ? styles.clearShown : undefined].join(' ')}
+      aria-label={texts.main.clear}
+      hidden={!shown}
+      disabled={disabled}
+      // Keeps the focus in the field, so the button is still there when the tap ends.
+      onPointerDown={(event) => event.preventDefault()}
+      onClick={onClear}
+    >
+      <AppIcon asset="assets/icons/icon_close_border.svg" size={20} />
+    </button>
+  );
+}
+
+/** The barcode button after a divider; disabled without `onScan`. */
+function SearchScanButton({ onScan }: { readonly onScan: (() => void) | undefined }) {
+  const texts = useTexts();
+  return (
+    <>
+      <span className={styles.divider} aria-hidden="true" />
       <button
         type="button"
-        className={[styles.clear, focused ? styles.clearShown : undefined].join(' ')}
-        aria-label={texts.main.clear}
-        hidden={!focused}
-        disabled={value === ''}
-        // Keeps the focus in the field, so the button is still there when the tap ends.
-        onPointerDown={(event) => event.preventDefault()}
-        onClick={clear}
+        className={styles.scan}
+        aria-label={texts.main.scanner}
+        onClick={onScan}
+        disabled={onScan === undefined}
       >
-        <AppIcon asset="assets/icons/icon_close_border.svg" size={20} />
+        <AppIcon asset="assets/icons/icon_barcode.svg" size={24} />
       </button>
-      {showScan && (
-        <>
-          <span className={styles.divider} aria-hidden="true" />
-          <button
-            type="button"
-            className={styles.scan}
-            aria-label={texts.main.scanner}
-            onClick={onScan}
-            disabled={onScan === undefined}
-          >
-            <AppIcon asset="assets/icons/icon_barcode.svg" size={24} />
-          </button>
-        </>
-      )}
-    </form>
+    </>
   );
 }

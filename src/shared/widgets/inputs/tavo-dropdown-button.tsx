@@ -1,7 +1,8 @@
-import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { useHeldLayer } from '@/shared/widgets/overlays/use-held-layer';
 import styles from './tavo-dropdown-button.module.css';
+import { useDismissOnOutsideTap } from './use-dismiss-on-outside-tap';
 
 interface TavoDropdownButtonProps<T> {
   readonly items: readonly T[];
@@ -57,25 +58,7 @@ export function TavoDropdownButton<T>({
   // The back button closes the open list before it leaves the page.
   useHeldLayer(open, () => setOpen(false));
 
-  useEffect(() => {
-    if (!open) return;
-    const onPointerDown = (event: PointerEvent) => {
-      if (event.target instanceof Node && root.current?.contains(event.target)) return;
-      setOpen(false);
-    };
-    // Before the sheet or page around it hears Escape: only the list closes.
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.stopPropagation();
-      setOpen(false);
-    };
-    document.addEventListener('pointerdown', onPointerDown);
-    document.addEventListener('keydown', onKeyDown, true);
-    return () => {
-      document.removeEventListener('pointerdown', onPointerDown);
-      document.removeEventListener('keydown', onKeyDown, true);
-    };
-  }, [open]);
+  useDismissOnOutsideTap(open, root, () => setOpen(false));
 
   const choose = (item: T) => {
     setShown(item);
@@ -112,31 +95,64 @@ export function TavoDropdownButton<T>({
               {header}
             </button>
           )}
-          <ul id={listId} className={styles.list} role="listbox" aria-label={label}>
-            {items.map((item, index) => {
-              const selected = shown !== undefined && Object.is(item, shown);
-              return (
-                <li
-                  key={itemKey(item, index)}
-                  role="option"
-                  aria-selected={selected}
-                  tabIndex={0}
-                  className={styles.row}
-                  onClick={() => choose(item)}
-                  onKeyDown={(event) => {
-                    if (event.key === 'Enter' || event.key === ' ') {
-                      event.preventDefault();
-                      choose(item);
-                    }
-                  }}
-                >
-                  {itemBuilder(item, selected)}
-                </li>
-              );
-            })}
-          </ul>
+          <DropdownOptions
+            id={listId}
+            label={label}
+            items={items}
+            shown={shown}
+            itemKey={itemKey}
+            itemBuilder={itemBuilder}
+            onChosen={choose}
+          />
         </div>
       )}
     </div>
+  );
+}
+
+interface DropdownOptionsProps<T> {
+  readonly id: string;
+  readonly label: string;
+  readonly items: readonly T[];
+  readonly shown: T | undefined;
+  readonly itemKey: (item: T, index: number) => string | number;
+  readonly itemBuilder: (item: T, selected: boolean) => ReactNode;
+  readonly onChosen: (item: T) => void;
+}
+
+/** The open list: each row chosen by a tap, Enter or Space. */
+function DropdownOptions<T>({
+  id,
+  label,
+  items,
+  shown,
+  itemKey,
+  itemBuilder,
+  onChosen,
+}: DropdownOptionsProps<T>) {
+  return (
+    <ul id={id} className={styles.list} role="listbox" aria-label={label}>
+      {items.map((item, index) => {
+        const selected = shown !== undefined && Object.is(item, shown);
+        return (
+          <li
+            key={itemKey(item, index)}
+            role="option"
+            aria-selected={selected}
+            tabIndex={0}
+            className={styles.row}
+            onClick={() => onChosen(item)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter' || event.key === ' ') {
+                event.preventDefault();
+                onChosen(item);
+              }
+            }}
+          >
+            {itemBuilder(item, selected)}
+          </li>
+        );
+      })}
+    </ul>
   );
 }

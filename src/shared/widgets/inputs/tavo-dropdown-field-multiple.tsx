@@ -1,4 +1,5 @@
 import { useId, useState } from 'react';
+import type { OverlayController } from '@/core/router/overlay-controller';
 import { useOverlays } from '@/core/router/overlay-host';
 import { capitalizeWords } from '@/core/utils/string-ext';
 import { useTexts } from '@/shared/i18n/use-texts';
@@ -50,7 +51,6 @@ export function TavoDropdownFieldMultiple<T>({
   onRemoved,
   validator,
 }: TavoDropdownFieldMultipleProps<T>) {
-  const texts = useTexts();
   const overlays = useOverlays();
   const messageId = useId();
   const [interacted, setInteracted] = useState(false);
@@ -62,23 +62,7 @@ export function TavoDropdownFieldMultiple<T>({
   const isChosen = (item: T) => selected.some((one) => isSame(one, item));
 
   const open = async () => {
-    const picked = await AppBottomSheet.showBottomSheet<{ item: T }>(overlays, {
-      label: shownLabel,
-      content: (handle) => (
-        <BottomSheetWrapper.withCloseButton title={shownLabel}>
-          <ul className={styles.options} aria-label={shownLabel}>
-            {items.map((item, index) => (
-              <li key={index}>
-                <label className={styles.option}>
-                  <AppCheckBox value={isChosen(item)} onChanged={() => handle.close({ item })} />
-                  <span className={styles.optionText}>{itemLabel(item)}</span>
-                </label>
-              </li>
-            ))}
-          </ul>
-        </BottomSheetWrapper.withCloseButton>
-      ),
-    });
+    const picked = await pickInSheet(overlays, shownLabel, items, itemLabel, isChosen);
     if (!picked) return;
     setInteracted(true);
     onPicked(picked.item);
@@ -113,18 +97,12 @@ export function TavoDropdownFieldMultiple<T>({
           {required && <span className={styles.required}>{' *'}</span>}
         </span>
         {selected.length > 0 && (
-          <ul className={styles.chips} aria-label={shownLabel}>
-            {selected.map((item, index) => (
-              <li key={index}>
-                <CustomChip
-                  text={itemLabel(item)}
-                  className={styles.chip}
-                  aria-label={texts.main.removeFilterOption.replace('@option', itemLabel(item))}
-                  onPressed={() => remove(item)}
-                />
-              </li>
-            ))}
-          </ul>
+          <ChosenChips
+            label={shownLabel}
+            selected={selected}
+            itemLabel={itemLabel}
+            onRemoved={remove}
+          />
         )}
         <AppIcon asset="assets/icons/icon_chevron_down.svg" size={16} className={styles.chevron} />
       </div>
@@ -134,5 +112,85 @@ export function TavoDropdownFieldMultiple<T>({
         </p>
       )}
     </div>
+  );
+}
+
+/** Opens the sheet of every item; gives the tapped one, none when it was closed. */
+function pickInSheet<T>(
+  overlays: OverlayController,
+  label: string,
+  items: readonly T[],
+  itemLabel: (item: T) => string,
+  isChosen: (item: T) => boolean,
+) {
+  return AppBottomSheet.showBottomSheet<{ item: T }>(overlays, {
+    label,
+    content: (handle) => (
+      <BottomSheetWrapper.withCloseButton title={label}>
+        <MultipleChoiceOptions
+          label={label}
+          items={items}
+          itemLabel={itemLabel}
+          isChosen={isChosen}
+          onPicked={(item) => handle.close({ item })}
+        />
+      </BottomSheetWrapper.withCloseButton>
+    ),
+  });
+}
+
+interface MultipleChoiceOptionsProps<T> {
+  readonly label: string;
+  readonly items: readonly T[];
+  readonly itemLabel: (item: T) => string;
+  readonly isChosen: (item: T) => boolean;
+  readonly onPicked: (item: T) => void;
+}
+
+/** The sheet's list: every item with a check box that picks it. */
+function MultipleChoiceOptions<T>({
+  label,
+  items,
+  itemLabel,
+  isChosen,
+  onPicked,
+}: MultipleChoiceOptionsProps<T>) {
+  return (
+    <ul className={styles.options} aria-label={label}>
+      {items.map((item, index) => (
+        <li key={index}>
+          <label className={styles.option}>
+            <AppCheckBox value={isChosen(item)} onChanged={() => onPicked(item)} />
+            <span className={styles.optionText}>{itemLabel(item)}</span>
+          </label>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+interface ChosenChipsProps<T> {
+  readonly label: string;
+  readonly selected: readonly T[];
+  readonly itemLabel: (item: T) => string;
+  readonly onRemoved: (item: T) => void;
+}
+
+/** The chosen items as chips, each closed to remove it. */
+function ChosenChips<T>({ label, selected, itemLabel, onRemoved }: ChosenChipsProps<T>) {
+  const texts = useTexts();
+  return (
+    <ul className={styles.chips} aria-label={label}>
+      {selected.map((item, index) => (
+        <li key={index}>
+          <CustomChip
+            text={itemLabel(item)}
+            className={styles.chip}
+            aria-label={texts.main.removeFilterOption.replace('@option', itemLabel(item))}
+            onPressed={() => onRemoved(item)}
+          />
+        </li>
+      ))}
+    </ul>
   );
 }

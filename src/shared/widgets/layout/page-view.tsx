@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { canAnimatePages } from '@/core/router/page-transition';
+import type { ReactNode } from 'react';
 import { Curves, type Curve } from './curves';
 import styles from './page-view.module.css';
+import { usePageTrack } from './use-page-track';
 
 interface PageViewProps {
   readonly pageCount: number;
@@ -24,11 +24,6 @@ interface PageViewProps {
   readonly className?: string;
 }
 
-interface Motion {
-  frame: number;
-  target: number;
-}
-
 /**
  * Pages side by side that the customer swipes through (native scrolling, snapping to each
  * page). The caller holds the page: a swipe reports it, and a page given from outside is
@@ -48,65 +43,14 @@ export function PageView({
   fitCurrentPage = false,
   className,
 }: PageViewProps) {
-  const track = useRef<HTMLDivElement>(null);
-  const motion = useRef<Motion | undefined>(undefined);
-  const placed = useRef(false);
-  const reported = useRef(page);
-
-  const stop = () => {
-    const running = motion.current;
-    if (!running) return;
-    cancelAnimationFrame(running.frame);
-    motion.current = undefined;
-    const element = track.current;
-    if (element) element.style.scrollSnapType = '';
-  };
-  useEffect(() => stop, []);
-
-  useLayoutEffect(() => {
-    const element = track.current;
-    reported.current = page;
-    if (!element) return;
-    const width = element.clientWidth;
-    const target = page * width;
-    if (width === 0) return;
-    if (motion.current?.target === target) return;
-    stop();
-    const from = element.scrollLeft;
-    if (!placed.current || jump || !canAnimatePages() || duration <= 0 || from === target) {
-      placed.current = true;
-      element.scrollLeft = target;
-      return;
-    }
-    // Snapping would fight the animation: it is off until the page is reached.
-    element.style.scrollSnapType = 'none';
-    const start = performance.now();
-    const running: Motion = { frame: 0, target };
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / duration);
-      element.scrollLeft = from + (target - from) * curve(t);
-      if (t < 1) {
-        running.frame = requestAnimationFrame(step);
-        return;
-      }
-      motion.current = undefined;
-      element.style.scrollSnapType = '';
-      element.scrollLeft = target;
-    };
-    running.frame = requestAnimationFrame(step);
-    motion.current = running;
-  }, [page, jump, duration, curve]);
-
-  const onScroll = () => {
-    const element = track.current;
-    if (!element || motion.current) return;
-    const width = element.clientWidth;
-    if (width === 0) return;
-    const shown = Math.min(pageCount - 1, Math.max(0, Math.round(element.scrollLeft / width)));
-    if (shown === reported.current) return;
-    reported.current = shown;
-    onPageChanged?.(shown);
-  };
+  const { track, onScroll } = usePageTrack({
+    page,
+    pageCount,
+    jump,
+    duration,
+    curve,
+    onPageChanged,
+  });
 
   return (
     <div

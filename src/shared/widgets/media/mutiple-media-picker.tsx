@@ -118,21 +118,7 @@ export function MutipleMediaPicker({
           </li>
         ))}
         {images.length < maxCount && (
-          <li className={styles.tile}>
-            <button
-              type="button"
-              className={styles.add}
-              aria-label={texts.rma.addPhoto}
-              onClick={() => void add()}
-            >
-              <AppIcon
-                asset="assets/icons/icon_camera.svg"
-                size={24}
-                color="var(--color-neutral4)"
-              />
-              <span>{`${images.length}/${maxCount}`}</span>
-            </button>
-          </li>
+          <AddPhotoTile count={images.length} maxCount={maxCount} onAdd={() => void add()} />
         )}
       </ul>
       {problem && (
@@ -141,5 +127,26 @@ export function MutipleMediaPicker({
         </p>
       )}
     </div>
+  );
+}
+
+/** The tile that picks one more photo, with how many are held of the most. */
+function AddPhotoTile({
+  count,
+  maxCount,
+  onAdd,
+}: {
+  readonly count: number;
+  readonly maxCount: number;
+  readonly onAdd: () => void;
+}) {
+  const texts = useTexts();
+  return (
+    <li className={styles.tile}>
+      <button type="button" className={styles.add} aria-label={texts.rma.addPhoto} onClick={onAdd}>
+        <AppIcon asset="assets/icons/icon_camera.svg" size={24} color="var(--color-neutral4)" />
+        <span>{`${count}/${maxCount}`}</span>
+      </button>
+    </li>
   );
 }

@@ -74,6 +74,16 @@ function useOverflowing(list: RefObject<HTMLUListElement | null>, watch: unknown
   return overflowing;
 }
 
+/** Sideways within the line only: scrolling into view would also move the page around it. */
+function scrollEntryIntoLine(line: HTMLUListElement, index: number) {
+  const entry = line.children[index];
+  if (!(entry instanceof HTMLElement)) return;
+  const shown = line.getBoundingClientRect();
+  const box = entry.getBoundingClientRect();
+  if (box.left < shown.left) line.scrollLeft -= shown.left - box.left;
+  else if (box.right > shown.right) line.scrollLeft += box.right - shown.right;
+}
+
 /**
  * The kit's sideways-scrolling menu, the base of its text, filled-tab and picture-tab menus:
  * a line of items, the selected one scrolled into view; with a toggle, the line opens out
@@ -100,14 +110,7 @@ export function HorizontalMenu<T>({
   const expanded = toggle?.expanded ?? false;
   const overflowing = useOverflowing(list, items);
   useEffect(() => {
-    // Sideways within the line only: scrolling into view would also move the page around it.
-    const line = list.current;
-    const entry = line?.children[selected];
-    if (!line || !(entry instanceof HTMLElement)) return;
-    const shown = line.getBoundingClientRect();
-    const box = entry.getBoundingClientRect();
-    if (box.left < shown.left) line.scrollLeft -= shown.left - box.left;
-    else if (box.right > shown.right) line.scrollLeft += box.right - shown.right;
+    if (list.current) scrollEntryIntoLine(list.current, selected);
   }, [selected, items]);
   const tap = async (index: number) => {
     if (index === selected && !reportReselect) return;

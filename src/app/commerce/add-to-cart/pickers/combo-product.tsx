@@ -10,6 +10,7 @@ import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { ProductImageThumbnail } from '@/shared/widgets/media/product-image-thumbnail';
 import type { ComboSelection } from '../add-to-cart-selection';
 import { OutOfStockLabel } from './base-add-to-cart-content';
+import { ComboOptionValues, getPriceByProductId, isOutOfStock } from './combo-option-values';
 import styles from './pickers.module.css';
 
 interface ComboProductProps {
@@ -23,15 +24,6 @@ interface ComboProductProps {
 function withoutFirstZero(values: readonly number[]): number[] {
   const index = values.indexOf(0);
   return index < 0 ? [...values] : values.filter((_, position) => position !== index);
-}
-
-function getPriceByProductId(product: Product, productId: number | undefined) {
-  return product.childPrice?.find((entry) => entry.id === productId)?.price;
-}
-
-/** In stock only with a child-stock entry that says so. */
-function isOutOfStock(product: Product, productId: number | undefined): boolean {
-  return product.childStock.find((stock) => stock.id === productId)?.inStock !== true;
 }
 
 /** Every required component chosen; false for a product without components. */
@@ -136,38 +128,12 @@ function ComboOption({
         </div>
         {opens && expanded && (
           <div id={panelId} className={styles.values} role="radiogroup" aria-label={title}>
-            {values.map((value, index) => {
-              const price = getPriceByProductId(product, value.productId);
-              const valueDisabled = isOutOfStock(product, value.productId) || !value.isEnabled;
-              const selected = chosen !== undefined && chosen.selectionId === value.selectionId;
-              return (
-                <div
-                  key={value.selectionId ?? index}
-                  role="radio"
-                  aria-checked={selected}
-                  aria-disabled={valueDisabled || undefined}
-                  aria-label={value.title ?? ''}
-                  className={[
-                    styles.value,
-                    selected ? styles.valueSelected : '',
-                    valueDisabled ? styles.valueDisabled : '',
-                  ].join(' ')}
-                >
-                  <SimpleProductCard
-                    title={value.title ?? ''}
-                    itemQty={value.qty}
-                    priceRanged={price?.defaultRange ?? [price?.defaultPrice ?? 0]}
-                    listPrices={price?.defaultRangeOriginal}
-                    discountLabel={price?.discountLabel}
-                    thumbnail={
-                      <ProductImageThumbnail className={styles.thumb80} url={value.thumbnail} />
-                    }
-                    onPressed={valueDisabled ? undefined : () => onChoose(value)}
-                  />
-                  {valueDisabled && <OutOfStockLabel />}
-                </div>
-              );
-            })}
+            <ComboOptionValues
+              product={product}
+              values={values}
+              chosen={chosen}
+              onChoose={onChoose}
+            />
           </div>
         )}
       </div>

@@ -25,13 +25,40 @@ function chosenFor(
   return payload.find((entry) => entry.field === field)?.options ?? [];
 }
 
+/** The panel's title, the button that clears every choice and the close button. */
+function FilterPanelHeader({
+  onClear,
+  onClose,
+}: {
+  readonly onClear: () => void;
+  readonly onClose: () => void;
+}) {
+  const texts = useTexts();
+  return (
+    <div className={styles.header}>
+      <h2 className={styles.title}>{texts.main.filterSelection}</h2>
+      <button type="button" className={styles.clear} onClick={onClear}>
+        {texts.main.clear}
+        <AppIcon asset="assets/icons/icon_rollback.svg" size={16} />
+      </button>
+      <button
+        type="button"
+        className={styles.close}
+        aria-label={texts.main.close}
+        onClick={onClose}
+      >
+        <AppIcon asset="assets/icons/icon_close.svg" size={24} />
+      </button>
+    </div>
+  );
+}
+
 /**
  * The filter panel of the nearest listing: its header (clear, close and the chips) and one
  * group per offered facet. Every choice goes into the listing's payload at once; the host
  * reloads when the panel closes.
  */
 export function ProductFilterWidget({ onClose }: { readonly onClose: () => void }) {
-  const texts = useTexts();
   const cubit = useProductListingCubit();
   const state = useCubitState(cubit);
   const facets = state.filter;
@@ -50,25 +77,7 @@ export function ProductFilterWidget({ onClose }: { readonly onClose: () => void 
   return (
     <div className={styles.panel} onPointerDown={onPointerDown}>
       <div className={styles.scroll}>
-        <div className={styles.header}>
-          <h2 className={styles.title}>{texts.main.filterSelection}</h2>
-          <button
-            type="button"
-            className={styles.clear}
-            onClick={() => cubit.onClearFilterOptions()}
-          >
-            {texts.main.clear}
-            <AppIcon asset="assets/icons/icon_rollback.svg" size={16} />
-          </button>
-          <button
-            type="button"
-            className={styles.close}
-            aria-label={texts.main.close}
-            onClick={onClose}
-          >
-            <AppIcon asset="assets/icons/icon_close.svg" size={24} />
-          </button>
-        </div>
+        <FilterPanelHeader onClear={() => cubit.onClearFilterOptions()} onClose={onClose} />
         <div className={styles.chips}>
           <PickedOptions
             filters={payload}

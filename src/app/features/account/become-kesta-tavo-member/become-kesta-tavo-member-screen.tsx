@@ -1,6 +1,4 @@
 import { useMemo, useState } from 'react';
-import { EventStoreDropdown } from '@/app/commerce/member-forms/event-store-dropdown';
-import { PickupLocationWidget } from '@/app/commerce/shipping-address/pickup-location-widget';
 import { reportFailure } from '@/app/state/auth/report-failure';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
 import {
@@ -10,18 +8,13 @@ import {
 } from '@/app/state/holder-tokens';
 import type { MyInformationState } from '@/app/state/my-information/my-information-state';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
-import { AppConfig } from '@/core/const/app-config';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
-import { externalLinksSlot } from '@/core/platform/external-links';
 import { useNavigator } from '@/core/router/navigator-context';
-import type { CustomerModel } from '@/data/models/magento/customer-model';
 import { SupportContactFooter } from '@/shared/components/support-contact-footer';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AuthValidator } from '@/shared/validators/auth-validator';
-import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
-import { AppCheckBox } from '@/shared/widgets/inputs/app-check-box';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { TopLayout } from '@/shared/widgets/layout/top-layout';
 import styles from './become-kesta-tavo-member-screen.module.css';
@@ -31,7 +24,7 @@ import {
   isBecomeMemberFormValid,
   type BecomeMemberForm,
 } from './become-member-form';
-import { KestaMemberIdentityForm } from './kesta-member-identity-form';
+import { BecomeMemberFormBody } from './become-member-form-body';
 
 /**
  * A quick sign-up customer joins the loyalty programme: identity, default address, store
@@ -65,8 +58,6 @@ export function BecomeKestaTavoMemberScreen() {
     setForm(next);
     cubit.onUserDataChanged(next.record);
   };
-  const changeRecord = (record: CustomerModel) => onValidateForm({ ...form, record });
-
   // A refused sign-in is told once: the sign-in page only when the customer is signed out.
   const handleMyInformationState = (state: MyInformationState) => {
     if (state.isLoading || state.error === undefined || state.error === null) return;
@@ -83,13 +74,6 @@ export function BecomeKestaTavoMemberScreen() {
     navigator.pop();
   };
 
-  const openMemberPolicy = () => {
-    const url = AppConfig.instance.staticPageUrl(widget.storeCode, 'membership-policy');
-    void externalLinksSlot.peek()?.open(url);
-  };
-
-  const { record } = form;
-  const eventStores = record.store?.listEventStore ?? [];
   const body =
     error !== undefined && error !== null ? (
       <GeneralMessageWidget.withTextMessage
@@ -97,66 +81,19 @@ export function BecomeKestaTavoMemberScreen() {
         text={widget.parseError(error)}
       />
     ) : (
-      <div className={styles.body}>
-        <p className={styles.description}>{texts.main.becomeKestaTavoMemberDesciption}</p>
-        <KestaMemberIdentityForm
-          key={startedFrom === undefined ? 'waiting' : 'customer'}
-          dob={form.dob}
-          gender={form.gender}
-          isVN={isVN}
-          onDobChanged={(dob) => onValidateForm({ ...form, dob })}
-          onGenderChanged={(gender) => onValidateForm({ ...form, gender })}
-          onPassportChanged={(passport) => onValidateForm({ ...form, passport })}
-        />
-        <PickupLocationWidget
-          region={record.region}
-          district={record.district}
-          ward={record.ward}
-          houseNumber={record.houseNumber}
-          addressNote={record.addressNote}
-          addressType={record.addressType}
-          store={record.store}
-          stores={stores}
-          cubit={addressCubit}
-          onAreaChanged={(region, district, ward) => {
-            changeRecord(record.copyWith({ region, district, ward }));
-            void addressCubit.getStoresByWard(widget.storeCode, ward.wardId);
-          }}
-          onHouseNumberChanged={(houseNumber) => changeRecord(record.copyWith({ houseNumber }))}
-          onAddressNoteChanged={(addressNote) =>
-            setForm({ ...form, record: record.copyWith({ addressNote }) })
-          }
-          onAddressTypeChanged={(addressType) => changeRecord(record.copyWith({ addressType }))}
-          onPreferStoreChanged={(store) => changeRecord(record.copyWith({ store }))}
-        />
-        {eventStores.length > 0 && (
-          <EventStoreDropdown
-            eventStore={record.eventStore}
-            eventStores={eventStores}
-            onChanged={(eventStore) => changeRecord(record.copyWith({ eventStore }))}
-          />
-        )}
-        <div className={styles.agreement}>
-          <AppCheckBox
-            value={form.agreed}
-            onChanged={(agreed) => onValidateForm({ ...form, agreed })}
-            ariaLabelledBy="become-member-agreement"
-          />
-          <p id="become-member-agreement" className={styles.agreementText}>
-            {texts.main.iAgreedWith}{' '}
-            <button type="button" className={styles.link} onClick={openMemberPolicy}>
-              {texts.main.memberPolicy}
-            </button>{' '}
-            {texts.main.membersOfKestaTavoVietnam}
-            <span className={styles.required}> *</span>
-          </p>
-        </div>
-        <AppButton.redPrimary
-          label={texts.main.register}
-          loading={loading}
-          onClick={isFormValid ? () => void registerKestaMember() : undefined}
-        />
-      </div>
+      <BecomeMemberFormBody
+        form={form}
+        onValidateForm={onValidateForm}
+        onFormChanged={setForm}
+        identityKey={startedFrom === undefined ? 'waiting' : 'customer'}
+        isVN={isVN}
+        stores={stores}
+        addressCubit={addressCubit}
+        storeCode={widget.storeCode}
+        loading={loading}
+        isFormValid={isFormValid}
+        onRegister={() => void registerKestaMember()}
+      />
     );
 
   return (

@@ -10,7 +10,7 @@ import { SelectPromotionEvent } from '@/data/models/magento/analytics/select-pro
 import { ViewPromotionEvent } from '@/data/models/magento/analytics/view-promotion-event';
 import { server } from '@/test/msw-server';
 import { renderAppPages } from '@/test/render-app';
-import { promotionBannerPath } from './promotion-tab';
+import { promotionBannerPath } from './promotion-banners';
 
 beforeEach(() => {
   server.use(http.get('*/homepage/v2/popup', () => HttpResponse.json({ data: { items: [] } })));

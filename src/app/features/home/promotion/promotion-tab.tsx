@@ -1,52 +1,23 @@
-import { useEffect, useRef, type RefObject } from 'react';
-import { BannerListWidget } from '@/app/commerce/banners/banner-list-widget';
+import { useRef, type RefObject } from 'react';
 import { ProductListingCard } from '@/app/commerce/product-card/product-listing-card';
-import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
-import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
-import { GNBTab } from '@/core/event-bus/gnb-tab';
-import { useOverlays } from '@/core/router/overlay-host';
 import type { Product } from '@/data/entities/product';
 import { SelectPromotionEvent } from '@/data/models/magento/analytics/select-promotion-event';
-import { ViewPromotionEvent } from '@/data/models/magento/analytics/view-promotion-event';
-import { Translator } from '@/shared/i18n/translator';
-import { useTexts, useTextsLocale } from '@/shared/i18n/use-texts';
+import { useTexts } from '@/shared/i18n/use-texts';
 import { ProductLoadingGrid } from '@/shared/widgets/feedback/product-loading-grid';
 import { ListItemWithMode, ListViewMode } from '@/shared/widgets/layout/list-item-with-mode';
 import { AppImage } from '@/shared/widgets/media/app-image';
-import { ImageSlider } from '@/shared/widgets/media/image-slider';
-import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
-import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
 import { SpecialTabFrame, TabEmpty, TabFirstLoad } from '../special-tabs/special-tab-frame';
 import { PromotionTabCubitToken } from '../special-tabs/special-tab-tokens';
 import { TabFailure } from '../special-tabs/tab-failure';
-import { useHomeTabShown } from '../special-tabs/use-home-tab-shown';
 import { BestOfferLoading } from './best-offer-loading';
+import { PromotionBanners } from './promotion-banners';
 import { PromotionCategoryBar } from './promotion-category-bar';
 import type { PromotionTabCubit } from './promotion-tab-cubit';
 import type { PromotionTabState } from './promotion-tab-state';
 import styles from './promotion-tab.module.css';
 import { PwpSectionWidget } from './pwp-section-widget';
-
-/** The promotion name the tab's analytics carry. */
-const promotionName = 'promotion_page';
-
-/** Width to height of the promotion carousel. */
-const carouselRatio = 375 / 170;
-
-const banners: Readonly<Record<string, string>> = {
-  vi: 'assets/images/promo_vi.png',
-  ko: 'assets/images/promo_ko.png',
-  en: 'assets/images/promo_en.png',
-};
-
-/** The picture of the screen's language; none for a language the app does not have. */
-export function promotionBannerPath(languageCode: string): string | undefined {
-  const supported = Translator.supportedLocales.some(
-    (locale) => locale.languageCode === languageCode,
-  );
-  return supported && Object.hasOwn(banners, languageCode) ? banners[languageCode] : undefined;
-}
+import { promotionName, usePromotionTabState } from './use-promotion-tab-state';
 
 interface PromotionBodyProps {
   readonly state: PromotionTabState;
@@ -118,61 +89,10 @@ function PromotionContent(props: PromotionBodyProps) {
  * purchase-with-purchase groups.
  */
 export function PromotionTab() {
-  const texts = useTexts();
   const cubit = useScreenCubit(PromotionTabCubitToken);
   const state = useCubitState(cubit);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const overlays = useOverlays();
-  const fromTopPage = useFromTopPage();
-  const locale = useTextsLocale();
-
-  const succeeded = () => cubit.state.error === undefined;
-  const refresh = async (): Promise<boolean> => {
-    await cubit.onLoadPromotionTab(widget.storeCode, {
-      isRefresh: true,
-      pageIndex: 1,
-      filterIndex: 0,
-    });
-    return succeeded();
-  };
-  const widget = useWidgetState({ onStoreChanged: () => void refresh() });
-  const started = useRef(false);
-  const firstLoad = async () => {
-    // Once per tab state, even when the effect runs twice.
-    if (started.current) return;
-    started.current = true;
-    await cubit.onLoadPromotionTab(widget.storeCode, { pageIndex: 1 });
-    if (succeeded()) {
-      widget.logEvent(new ViewPromotionEvent(cubit.state.products, promotionName));
-    }
-  };
-  useEffect(() => {
-    void firstLoad();
-    // Once per tab state: later loads come from the bars, the pull and the store.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useHomeTabShown(GNBTab.promotion, scrollRef, () => {
-    void cubit.onLoadPromotionTab(widget.storeCode, { pageIndex: 1, filterIndex: 0 });
-  });
-
-  const retry = () =>
-    void cubit.onLoadPromotionTab(widget.storeCode, {
-      pageIndex: 1,
-      filterIndex: state.filterIndex,
-      subFilterIndex: state.subFilterIndex,
-    });
-  const showBannerList = () =>
-    fromTopPage(
-      () =>
-        void AppBottomSheet.showBottomSheet(overlays, {
-          label: texts.main.listBanner,
-          content: (
-            <BottomSheetWrapper.withCloseButton title={texts.main.listBanner}>
-              <BannerListWidget banners={state.banners ?? []} />
-            </BottomSheetWrapper.withCloseButton>
-          ),
-        }),
-    );
+  const { widget, refresh, retry, loadMore } = usePromotionTabState(cubit, state, scrollRef);
   const bodyProps: PromotionBodyProps = {
     state,
     cubit,
@@ -196,22 +116,9 @@ export function PromotionTab() {
       />
     );
   } else {
-    const banners = state.banners ?? [];
-    const picture = promotionBannerPath(locale.languageCode);
     body = (
       <>
-        {banners.length > 0 && (
-          <ImageSlider.numberIndicator
-            images={banners.map((banner) => banner.appImage ?? '')}
-            ratio={carouselRatio}
-            radius={0}
-            label={texts.main.promotionBanners}
-            listLabel={texts.main.listBanner}
-            itemLabel={(index) => banners[index]?.title ?? ''}
-            onPressList={showBannerList}
-          />
-        )}
-        {picture && <AppImage url={picture} className={styles.picture} fit="contain" />}
+        <PromotionBanners banners={state.banners ?? []} />
         <PromotionCategoryBar
           className={styles.pinned}
           state={state}
@@ -242,10 +149,7 @@ export function PromotionTab() {
       canRefresh
       canLoadMore={state.canLoadMore}
       onRefresh={refresh}
-      onLoading={async () => {
-        await cubit.onLoadPromotionTab(widget.storeCode);
-        return succeeded();
-      }}
+      onLoading={loadMore}
     >
       {body}
     </SpecialTabFrame>

@@ -56,6 +56,41 @@ function useAutoPlay(api: ReturnType<typeof useEmblaCarousel>[1], enabled: boole
   }, [api, enabled]);
 }
 
+/** The slide the carousel shows now. */
+function useSelectedSlide(api: ReturnType<typeof useEmblaCarousel>[1]): number {
+  const [current, setCurrent] = useState(0);
+  const onSelect = useCallback(() => {
+    if (api) setCurrent(api.selectedScrollSnap());
+  }, [api]);
+  useEffect(() => {
+    if (!api) return;
+    api.on('select', onSelect);
+    return () => {
+      api.off('select', onSelect);
+    };
+  }, [api, onSelect]);
+  return current;
+}
+
+/** A swipe down anywhere on the sheet closes it; a sideways swipe is the carousel's. */
+function useSwipeDownToClose(onClose: () => void) {
+  const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    swipeStart.current = touch && { x: touch.clientX, y: touch.clientY };
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const start = swipeStart.current;
+    swipeStart.current = undefined;
+    const end = event.changedTouches[0];
+    if (!start || !end) return;
+    const down = end.clientY - start.y;
+    if (down > swipeCloseDistance && down > Math.abs(end.clientX - start.x)) onClose();
+  };
+
+  return { onTouchStart, onTouchEnd };
+}
+
 /**
  * The main pop-up's sheet: the skip-for-today choice (when offered) and the close icon, then
  * the slides on a white panel with rounded top corners and the page dots over its bottom.
@@ -74,34 +109,11 @@ export function MainPopupWidget({
     align: 'start',
     duration: 32,
   });
-  const [current, setCurrent] = useState(0);
-  const onSelect = useCallback(() => {
-    if (api) setCurrent(api.selectedScrollSnap());
-  }, [api]);
-  useEffect(() => {
-    if (!api) return;
-    api.on('select', onSelect);
-    return () => {
-      api.off('select', onSelect);
-    };
-  }, [api, onSelect]);
+  const current = useSelectedSlide(api);
   // Slides that move by themselves are motion the person did not ask for.
   useAutoPlay(api, several && !prefersReducedMotion());
 
-  // Anywhere on the sheet; a sideways swipe is the carousel's.
-  const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
-  const onTouchStart = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    swipeStart.current = touch && { x: touch.clientX, y: touch.clientY };
-  };
-  const onTouchEnd = (event: TouchEvent) => {
-    const start = swipeStart.current;
-    swipeStart.current = undefined;
-    const end = event.changedTouches[0];
-    if (!start || !end) return;
-    const down = end.clientY - start.y;
-    if (down > swipeCloseDistance && down > Math.abs(end.clientX - start.x)) onClose();
-  };
+  const { onTouchStart, onTouchEnd } = useSwipeDownToClose(onClose);
 
   return (
     <div className={styles.popup} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>

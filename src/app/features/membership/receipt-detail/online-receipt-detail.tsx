@@ -1,72 +1,18 @@
-import { Fragment } from 'react';
-import { SimpleFormatter } from '@/core/utils/simple-formatter';
 import type { BillItem } from '@/data/entities/bill-item';
-import type { BillProductItem } from '@/data/entities/bill-product-item';
-import type { TotalInfo } from '@/data/entities/total-info';
-import type { LocaleBase } from '@/generated/locale-base';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { LabelWidget } from '@/shared/widgets/feedback/label-widget';
 import { DashDivider } from '@/shared/widgets/layout/dash-divider';
-import {
-  ReceiptPriceRow,
-  type ReceiptPriceRowKind,
-} from '@/shared/widgets/layout/receipt-price-row';
 import { CurrencyText } from '@/shared/widgets/media/currency-text';
 import { receiptDateParts } from '../receipts/receipt-dates';
-import { BillTableRow } from './bill-table-row';
+import { OnlineReceiptLines, OnlineReceiptTotals } from './online-receipt-parts';
 import styles from './receipt-detail.module.css';
-
-const formatter = new SimpleFormatter();
-
-interface TotalRow {
-  readonly title: string;
-  readonly value: string;
-  readonly kind: ReceiptPriceRowKind;
-}
-
-/** The totals block's rows; used points only when the receipt has them. */
-export function totalRows(texts: LocaleBase, total: TotalInfo): TotalRow[] {
-  const money = (amount: number | undefined) => formatter.formatCurrency(amount ?? 0);
-  const rows: TotalRow[] = [
-    {
-      title: texts.myReceipts.totalProductAmount,
-      value: money(total.totalProductAmount),
-      kind: 'normal',
-    },
-    { title: texts.myReceipts.totalDiscount, value: money(total.totalDiscount), kind: 'discount' },
-    {
-      title: texts.myReceipts.paymentDiscount,
-      value: money(total.paymentDiscount),
-      kind: 'normal',
-    },
-    { title: texts.main.shippingFee, value: money(total.deliveryFee), kind: 'normal' },
-    { title: texts.checkout.bulkyFee, value: money(total.bulkyFee), kind: 'normal' },
-  ];
-  if (total.usedPoint !== undefined) {
-    rows.push({
-      title: texts.myReceipts.usedPoints,
-      value: money(total.usedPoint),
-      kind: 'normal',
-    });
-  }
-  return rows;
-}
-
-/** A line's row, and its discount row when the discount is not 0. */
-export function lineRows(line: BillProductItem): { readonly discount?: number } {
-  const discount = line.discountAmount;
-  return discount !== undefined && discount !== 0 ? { discount } : {};
-}
 
 /** An online order's receipt built from its records: header, lines, totals and points. */
 export function OnlineReceiptDetail({ item }: { readonly item: BillItem }) {
   const texts = useTexts();
   const receipts = texts.myReceipts;
   const company = item.companyInfo;
-  const total = item.totalInfo;
-  const customer = item.customerInfo;
   const date = item.orderDate ? receiptDateParts(item.orderDate) : undefined;
-  const number = (value: number | undefined) => formatter.formatInt(value ?? 0);
   return (
     <div className={styles.online}>
       {company && (
@@ -101,84 +47,9 @@ export function OnlineReceiptDetail({ item }: { readonly item: BillItem }) {
         <CurrencyText className={styles.storeAmount} amount={item.orderAmount ?? 0} />
       </div>
       <DashDivider lines={2} />
-      <div role="table" aria-label={receipts.smartReceipt}>
-        <BillTableRow
-          bold
-          cells={[receipts.item, receipts.unitPrice, receipts.qty, receipts.amount]}
-        />
-        <DashDivider />
-        {item.items.map((line, index) => {
-          const { discount } = lineRows(line);
-          return (
-            <Fragment key={`${line.sku ?? 'line'}-${index}`}>
-              {index > 0 && <DashDivider />}
-              <BillTableRow
-                cells={[
-                  <>
-                    <b>{line.name ?? ''}</b>
-                    <br />
-                    {`SKU: ${line.sku ?? ''}`}
-                  </>,
-                  number(line.price),
-                  number(line.qty),
-                  number(line.amount),
-                ]}
-              />
-              {discount !== undefined && (
-                <BillTableRow
-                  cells={[
-                    receipts.discount,
-                    '',
-                    '',
-                    <b key="discount" className={styles.red}>
-                      {number(discount)}
-                    </b>,
-                  ]}
-                />
-              )}
-            </Fragment>
-          );
-        })}
-      </div>
+      <OnlineReceiptLines item={item} />
       <DashDivider lines={2} />
-      {total && (
-        <div className={styles.totals}>
-          <ReceiptPriceRow
-            kind="paymentAmount"
-            title={receipts.paymentAmount}
-            value={formatter.formatCurrency(total.paymentAmount ?? 0)}
-          />
-          <ReceiptPriceRow
-            plain
-            title={`(${total.paymentMethod ?? ''})`}
-            value={`(${texts.main.vatInclude})`}
-          />
-          {totalRows(texts, total).map((row) => (
-            <ReceiptPriceRow key={row.title} kind={row.kind} title={row.title} value={row.value} />
-          ))}
-        </div>
-      )}
-      {customer && (
-        <>
-          {(customer.savedPoint ?? 0) > 0 && (
-            <>
-              <DashDivider />
-              <div className={styles.totals}>
-                <ReceiptPriceRow
-                  kind="savedPoint"
-                  title={receipts.savedPoints}
-                  value={`+${formatter.formatCurrency(customer.savedPoint ?? 0)}`}
-                />
-              </div>
-            </>
-          )}
-          <DashDivider />
-          <div className={styles.memberRow}>
-            <span>{`${receipts.member}: ${customer.member ?? ''}`}</span>
-            <span>{customer.name ?? ''}</span>
-          </div>
-        </>
-      )}
+      <OnlineReceiptTotals item={item} />
     </div>
   );
 }

@@ -4,15 +4,12 @@ import { routePaths } from '@/app/route-names/route-names';
 import type { AppState } from '@/app/state/app/app-state';
 import { useAppValue } from '@/app/state/app/use-app-value';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
-import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { AuthCubitToken, UserProfileCubitToken } from '@/app/state/holder-tokens';
-import { useAuthStateAware } from '@/app/state/screen/use-auth-state-aware';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
-import { useWidgetState } from '@/app/state/screen/use-widget-state';
-import { useCubitListener, useCubitState } from '@/core/cubit/use-cubit';
+import { useCubitState } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
 import { encodeFrom } from '@/core/router/encode-from';
-import { useCurrentPage, useNavigator } from '@/core/router/navigator-context';
+import { useNavigator } from '@/core/router/navigator-context';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
@@ -21,6 +18,7 @@ import { GeneralInformation, type GeneralInformationActions } from './sections/g
 import { MyPageAction } from './sections/my-page-action';
 import { NotLoginWidget } from './sections/not-login-widget';
 import { OrderStatsWidget } from './sections/order-stats-widget';
+import { useMyPageProfile } from './use-my-page-profile';
 import { UtilitiesWidget } from './utilities/utilities-widget';
 
 /** The installed version with its build ("1.2.3+45"); empty when unknown. */
@@ -38,40 +36,15 @@ const selectVersion = (state: AppState) => {
 export function MyPageScreen() {
   const texts = useTexts();
   const navigator = useNavigator();
-  const page = useCurrentPage();
   const fromTopPage = useFromTopPage();
   const profile = useHolder(UserProfileCubitToken);
   const state = useCubitState(profile);
   const isSignedIn = useCubitState(useHolder(AuthCubitToken), (auth) => auth.isUserAuthenticated);
   const version = useAppValue(selectVersion);
   const authGuard = useAuthGuard();
-  const signedIn = useSignedInAction();
   const routes = useMyPageRoutes();
 
-  const widget = useWidgetState({ onStoreChanged: () => void widget.getMyInfo() });
-  // The sign-in status is told at once on arrival and again at each sign-in: that is the
-  // first load too, so opening the page asks for the profile once.
-  useAuthStateAware({ onUserAuthenticated: () => void widget.getMyInfo() });
-
-  // Only while my page shows: another tab or a page above it reports its own failures.
-  const isShown = () =>
-    navigator.currentPage.id === page.id && navigator.currentPage.state.name === 'myPage';
-  useCubitListener(
-    profile,
-    (next) =>
-      void signedIn.recover(next.error, {
-        goHomeOnCancel: true,
-        action: () => widget.getMyInfo(),
-        isWanted: isShown,
-      }),
-    (_, next) => !next.isLoading && next.error !== undefined && next.error !== null && isShown(),
-  );
-
-  const onRefresh = async () => {
-    await widget.getMyInfo();
-    const error = profile.state.error;
-    return error === undefined || error === null;
-  };
+  const { widget, onRefresh } = useMyPageProfile();
 
   const open = (navigate: () => void) => () => fromTopPage(navigate);
   const actions: GeneralInformationActions = {

@@ -1,0 +1,106 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { href } from '@/app/route-names/route-names';
+import type { AppState } from '@/app/state/app/app-state';
+import {
+  AppCubitToken,
+  AppNoticeCenterToken,
+  CartCubitToken,
+  NotificationCubitToken,
+} from '@/app/state/holder-tokens';
+import { useWidgetState } from '@/app/state/screen/use-widget-state';
+import { useCubitListener } from '@/core/cubit/use-cubit';
+import { useHolder } from '@/core/di/registry-context';
+import { encodeFrom } from '@/core/router/encode-from';
+import { useNavigator } from '@/core/router/navigator-context';
+import { likelyDestination } from './likely-destination';
+import { pageSplashShownMs, usePageSplashHandOver } from './use-page-splash-hand-over';
+
+/**
+ * The least time the splash stays on screen, from the start of the loading (or from the page's
+ * own splash, which it takes over); the app state and the next page's code load meanwhile, and
+ * the splash leaves once all three are over.
+ */
+const splashNavigationDelayMs = 300;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The splash's start and leave: the app state's loading and the likely page's code and first
+ * requests beside it, a failure toasted, then, once the state is initialised and the least
+ * stay is over, the cart and notifications loaded and the destination opened.
+ */
+export function useSplashStart(from: string | undefined) {
+  const appCubit = useHolder(AppCubitToken);
+  const notices = useHolder(AppNoticeCenterToken);
+  const cartCubit = useHolder(CartCubitToken);
+  const notificationCubit = useHolder(NotificationCubitToken);
+  const navigator = useNavigator();
+  const likely = useMemo(
+    () => likelyDestination(from, navigator.namedLocation('home')),
+    [from, navigator],
+  );
+  const takesOver = usePageSplashHandOver();
+  const leastStay = useRef<Promise<void>>(undefined);
+  const widget = useWidgetState({
+    afterFirstFrame: () => {
+      // Taking over, the customer has seen the page's own splash since its first paint.
+      const shownMs = takesOver ? pageSplashShownMs() : 0;
+      leastStay.current = pause(Math.max(0, splashNavigationDelayMs - shownMs));
+      // The stored notice answers load beside the app state.
+      void Promise.all([appCubit.onInit(), notices.init()]).then(() => widget.getMyInfo());
+      // The likely next page's first requests go once the saved store says what they ask for.
+      void appCubit.expectedStoreCode().then((storeCode) => {
+        if (storeCode !== undefined && mounted.current && !leaving.current) {
+          navigator.preload(likely, { beforeRedirect: true });
+        }
+      });
+    },
+  });
+  const leaving = useRef(false);
+  // The loading sign stays while the next page's code comes, as the page's own would show.
+  const [awaitingNextPage, setAwaitingNextPage] = useState(false);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // The likely next page's code comes beside the app state instead of after it.
+  useEffect(() => {
+    void navigator.prefetch(likely, { beforeRedirect: true });
+  }, [likely, navigator]);
+
+  /** Where the state leads: the language choice, the store set-up, home or `from`. */
+  const destinationOf = (state: AppState): string => {
+    const query = from ? { from: encodeFrom(from) } : undefined;
+    if (!state.locale) return href('selectLanguage', undefined, query);
+    if (!state.selectedStore) return href('storeSetup', undefined, query);
+    if (!from) return navigator.namedLocation('home');
+    return from;
+  };
+
+  const handleAppState = (state: AppState) => {
+    if (state.isInitialState || state.isLoading) return;
+    if (state.error) {
+      widget.showErrorToast(widget.parseError(state.error));
+      return;
+    }
+    // The root view's update alert is showing; "later" brings a new state.
+    if (state.needShowUpdate) return;
+    if (!state.isInitialized || leaving.current) return;
+    leaving.current = true;
+    setAwaitingNextPage(true);
+    void cartCubit.onSyncCart(state.storeCode);
+    void notificationCubit.onLoadNotifications({ pageIndex: 1 });
+    const destination = destinationOf(state);
+    // A failed download is the next page's to show, with its retry.
+    const stay = leastStay.current ?? pause(splashNavigationDelayMs);
+    void Promise.all([navigator.prefetch(destination), stay]).then(() => {
+      if (mounted.current) navigator.go(destination);
+    });
+  };
+  useCubitListener(appCubit, handleAppState);
+
+  return { appCubit, takesOver, awaitingNextPage };
+}

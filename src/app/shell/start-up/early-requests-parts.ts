@@ -1,0 +1,161 @@
+// The parts of the page's early script, in the order it declares them; ES5, as the page runs
+// it before any of the code has come. `earlyRequestsScript` composes them.
+
+/**
+ * `ask(method, url, token, body, extra)`: sends one request and keeps its answer under its method,
+ * address and body, with whether a token went with it.
+ */
+export const askSource = `  function ask(method, url, token, body, extra) {
+    var href = new URL(url, location.href).href;
+    var sent = { method: method, headers: {} };
+    for (var name in extra || {}) sent[name] = extra[name];
+    if (token) sent.headers.authorization = 'Bearer ' + token;
+    if (body !== undefined) {
+      sent.body = JSON.stringify(body);
+      sent.headers['content-type'] = 'application/json';
+    }
+    var answer = fetch(href, sent).then(function (response) {
+      return response.text().then(function (text) {
+        return {
+          status: response.status,
+          statusText: response.statusText,
+          contentType: response.headers.get('content-type'),
+          body: text
+        };
+      });
+    });
+    answer.catch(function () {});
+    answers[method + ' ' + href + (sent.body ? '\\n' + sent.body : '')] = {
+      signedIn: !!token,
+      answer: answer
+    };
+  }
+`;
+
+/**
+ * `savedValues(keys)`: the values the app saved sealed under `keys`, decrypted with its key
+ * (undefined for each one absent or unreadable); it opens no database that is not there.
+ */
+export const savedValuesSource = `  function request(target) {
+    return new Promise(function (resolve, reject) {
+      target.onsuccess = function () { resolve(target.result); };
+      target.onerror = function () { reject(target.error); };
+    });
+  }
+  function sealed(name, store, keys) {
+    var opening = indexedDB.open(name);
+    // No such database: nothing was saved, and none is made here.
+    opening.onupgradeneeded = function () { opening.transaction.abort(); };
+    return request(opening).then(function (db) {
+      var reading;
+      try {
+        var reads = db.transaction(store).objectStore(store);
+        reading = Promise.all(keys.map(function (key) { return request(reads.get(key)); }));
+      } catch (error) {
+        reading = Promise.reject(error);
+      }
+      return reading.then(function (values) { db.close(); return values; },
+        function (error) { db.close(); throw error; });
+    });
+  }
+  function savedValues(keys) {
+    return Promise.all([
+      sealed('tavo-secure-key', 'keys', ['aes-gcm-key']),
+      sealed('tavo-secure', 'values', keys)
+    ]).then(function (found) {
+      var key = found[0][0];
+      return Promise.all(found[1].map(function (value, at) {
+        if (!key || !value) return undefined;
+        return crypto.subtle.decrypt(
+          { name: 'AES-GCM', iv: value.iv, additionalData: new TextEncoder().encode(keys[at]) },
+          key,
+          value.data
+        ).then(function (plain) { return new TextDecoder().decode(plain); },
+          function () { return undefined; });
+      }));
+    });
+  }
+`;
+
+/**
+ * `languageOf`, `tokenOf`, `segment`: a saved locale as a request's language, a saved token
+ * when it looks like one, and a path segment percent-encoded (undefined when it is malformed).
+ */
+export const savedValueParsersSource = `  function languageOf(locale) {
+    var found = /^([a-z]{2,3})(?:[-_][A-Za-z0-9]+)?$/i.exec(locale || '');
+    if (!found) return undefined;
+    var language = found[1].toLowerCase();
+    if (language === 'ko') language = 'kr';
+    return ['vi', 'kr', 'en'].indexOf(language) >= 0 ? language : 'vi';
+  }
+  function tokenOf(stored) {
+    try {
+      var token = JSON.parse(stored || 'null');
+      var text = token && token.customer_token;
+      return typeof text === 'string' && /^[\\w.~+/=-]+$/.test(text) ? text : undefined;
+    } catch (error) {
+      return undefined;
+    }
+  }
+  function segment(text) {
+    try {
+      return encodeURIComponent(decodeURIComponent(text));
+    } catch (error) {
+      return undefined;
+    }
+  }
+`;
+
+/**
+ * `pageRequests(path, storeCode, token)`: the first requests of the page a path opens (home, a
+ * product, a category, the search).
+ */
+export const pageRequestsSource = `  function pageRequests(path, storeCode, token) {
+    var at = es + '/' + storeCode;
+    var found;
+    if (/^\\/(?:home)?$/.test(path)) {
+      ask('GET', at + '/homepage', token);
+      ask('GET', at + '/homepage/banner-with-type?banner_type=main', token);
+    } else if ((found = /^\\/product\\/([^/]+)$/.exec(path)) && segment(found[1])) {
+      ask('GET', at + '/products/' + segment(found[1]), token);
+    } else if ((found = /^\\/category\\/([^/]+)$/.exec(path))) {
+      ask('GET', at + '/categories/tree/filter?level=3', token);
+      var slug = /^\\d+$/.exec(found[1]) || /-c(\\d+)$/.exec(found[1]);
+      var id = slug ? Number(slug[slug.length - 1]) : 0;
+      if (id > 0) {
+        ask('POST', at + '/categories/' + id + '/products', token, {
+          limit: 10, offset: 1, facet_filters: {}, order: { score_card: 'desc' }
+        });
+      }
+    } else if (path === '/main-search') {
+      ask('GET', at + '/trending?size=10', token);
+    }
+  }
+`;
+
+/**
+ * The start: the remote configuration, then the saved language, store and customer, the regions
+ * and the store list, and the likely page's first requests when a language and store were saved.
+ */
+export const startSource = `  ask('GET', remoteConfig, undefined, undefined, {
+    cache: 'no-store',
+    headers: { accept: 'application/json' }
+  });
+  var firstLaunch = true;
+  try {
+    firstLaunch = !localStorage.getItem('firstInstallFlag');
+  } catch (error) {}
+  var keys = ['appLocaleKey', 'selectedStoreBranch', 'token_key'];
+  var saved = firstLaunch || !window.indexedDB || !window.crypto || !crypto.subtle
+    ? Promise.resolve([])
+    : savedValues(keys).catch(function () { return []; });
+  saved.then(function (values) {
+    var language = languageOf(values[0]);
+    var branch = /^[a-z0-9]{1,16}$/i.test(values[1] || '') ? values[1].toLowerCase() : undefined;
+    var token = tokenOf(values[2]);
+    var storeCode = branch ? (language || 'vi') + '_' + branch : 'default';
+    ask('GET', bos + '/V1/location', token);
+    ask('GET', bos + '/' + storeCode + '/V1/store/list', token);
+    if (language && branch) pageRequests(location.pathname, storeCode, token);
+  });
+`;
