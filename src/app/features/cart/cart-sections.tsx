@@ -1,32 +1,16 @@
 import type { ReactNode } from 'react';
 import { BestOfferItemWidget } from '@/app/commerce/cart/best-offer-item-widget';
-import { CartItemWidget } from '@/app/commerce/cart/cart-item-widget';
 import { CartMissingItemWidget } from '@/app/commerce/cart/cart-missing-item-widget';
 import { GiftBigItemWidget } from '@/app/commerce/cart/gift-item-widget';
 import { CartTotalWidget } from '@/app/commerce/cart/totals/cart-total-widget';
 import type { CartState } from '@/app/state/cart/cart-state';
-import type { CartItem } from '@/data/entities/cart-item';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
+import type { CartLineActions } from './cart-line-actions';
 import styles from './cart-screen.module.css';
-import { appliedCountText, CouponApplyMenuItem } from './coupon-apply-menu-item';
-
-/** What the lines of the cart screen do; each goes to the cart holder. */
-export interface CartLineActions {
-  readonly onSelectedChanged: (line: CartItem, selected: boolean) => void;
-  readonly onQuantityChanged: (line: CartItem, qty: number) => void;
-  readonly onNoteChanged: (line: CartItem, note: string) => void;
-  readonly onAlwaysBuyChanged: (line: CartItem, alwaysBuy: boolean) => void;
-  readonly onRemoved: (line: CartItem) => void;
-  readonly onPromotionPressed: (sku: string, ruleId: number) => void;
-  readonly onRemoveBestOffer: (line: CartItem) => void;
-  readonly onRemoveOos: (line: CartItem) => void;
-  readonly onViewSubstitute: (line: CartItem) => void;
-  readonly onOpenCoupons: () => void;
-  readonly onOpenOrderRewards: () => void;
-  readonly onOpenBestOffers: () => void;
-}
+import { CartLines } from './sections/cart-lines';
+import { CartOfferMenu } from './sections/cart-offer-menu';
 
 function TitledSection({
   icon,
@@ -67,21 +51,7 @@ export function CartSections({
   return (
     <>
       {hasLines ? (
-        <ul className={styles.lines} aria-label={texts.main.shoppingCart}>
-          {lines.map((line, index) => (
-            <li key={line.itemId ?? `line-${index}`} className={styles.line}>
-              <CartItemWidget
-                item={line}
-                onSelectedChanged={(selected) => actions.onSelectedChanged(line, selected)}
-                onQuantityChanged={(qty) => actions.onQuantityChanged(line, qty)}
-                onNoteChanged={(note) => actions.onNoteChanged(line, note)}
-                onAlwaysBuyChanged={(value) => actions.onAlwaysBuyChanged(line, value)}
-                onRemoved={() => actions.onRemoved(line)}
-                onPromotionPressed={actions.onPromotionPressed}
-              />
-            </li>
-          ))}
-        </ul>
+        <CartLines lines={lines} actions={actions} />
       ) : (
         <EmptyWidget.cart className={styles.empty} />
       )}
@@ -117,37 +87,12 @@ export function CartSections({
       )}
       {hasLines && (
         <>
-          <div className={styles.menu}>
-            <CouponApplyMenuItem
-              title={texts.main.coupon}
-              subtitle={appliedCountText(
-                applied?.productCoupons,
-                texts.main.couponAppliedCount,
-                texts.main.couponsAppliedCount,
-              )}
-              icon="assets/images/coupon.gif"
-              onTap={actions.onOpenCoupons}
-            />
-            <CouponApplyMenuItem
-              title={texts.main.orderRewards}
-              subtitle={appliedCountText(
-                applied?.orderRewards,
-                texts.main.rewardAppliedCount,
-                texts.main.rewardsAppliedCount,
-              )}
-              onTap={actions.onOpenOrderRewards}
-            />
-            <CouponApplyMenuItem
-              title={texts.main.shockingPrice}
-              subtitle={appliedCountText(
-                applied?.bestOffers,
-                texts.main.bestOfferAppliedCount,
-                texts.main.bestOffersAppliedCount,
-              )}
-              icon="assets/icons/icon_fire.png"
-              onTap={actions.onOpenBestOffers}
-            />
-          </div>
+          <CartOfferMenu
+            applied={applied}
+            onOpenCoupons={actions.onOpenCoupons}
+            onOpenOrderRewards={actions.onOpenOrderRewards}
+            onOpenBestOffers={actions.onOpenBestOffers}
+          />
           <CartTotalWidget isLoading={state.isLoadingTotal} cartTotal={state.cartTotal} />
         </>
       )}

@@ -7,7 +7,7 @@ import type { CartItem } from '@/data/entities/cart-item';
 import { CartItemRequestModel } from '@/data/models/magento/cart-item-request-model';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
-import type { CartLineActions } from './cart-sections';
+import type { CartLineActions } from './cart-line-actions';
 import type { CartScreenData } from './use-cart-screen-data';
 
 const requestOf = (line: CartItem) => CartItemRequestModel.fromCartItem(line);

@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import { CategoryCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
-import { useCubitListener, useScreenCubit } from '@/core/cubit/use-cubit';
+import { useScreenCubit } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
 import type { Category } from '@/data/entities/category';
 import { CategoryListExt } from '@/data/entities/category-list-ext';
 import { CategoryDetailCubitToken } from './catalogue-tokens';
 import { ancestorsBefore, initialPlace, placeOf, type CategoryPlace } from './category-navigation';
+import { useFurtherPageFailure } from './use-further-page-failure';
 
 /**
  * The category page's place in the tree and its loads. The tree comes from the app-wide
@@ -76,13 +77,7 @@ export function useCategoryPage(categoryId: number) {
     onCategoryChanged(ancestor, ancestorsBefore(place.ancestors, ancestor));
   };
 
-  // A failed refresh or further page keeps the list: the failure shows as a toast.
-  useCubitListener(
-    cubit,
-    (next) => widget.showErrorToast(widget.parseError(next.error)),
-    (previous, next) =>
-      next.error !== undefined && next.error !== previous.error && (next.products?.length ?? 0) > 0,
-  );
+  useFurtherPageFailure(cubit, widget);
 
   return {
     categoryCubit,

@@ -1,19 +1,11 @@
 import { useState } from 'react';
-import {
-  getPaymentMethodIcon,
-  getPaymentMethodName,
-} from '@/app/commerce/payment-method/payment-method-display';
 import { answerOfHeldOrder, readHeldOrder } from '@/app/state/checkout/held-order';
-import { CartCubitToken, CheckoutCubitToken, PaymentCubitToken } from '@/app/state/holder-tokens';
-import { handPaymentOver, type HandOffOutcome } from '@/app/state/payment/payment-hand-off-flow';
+import { CartCubitToken, CheckoutCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState } from '@/core/cubit/use-cubit';
 import { useHolder, useRegistry } from '@/core/di/registry-context';
-import { isAllowedPayPage, paymentHandOffSlot } from '@/core/platform/payment-hand-off';
 import { useNavigator, useRouteAware } from '@/core/router/navigator-context';
 import { isToday } from '@/core/utils/date-time-ext';
-import { DateTimeUtil } from '@/core/utils/date-time-util';
-import { SimpleFormatter } from '@/core/utils/simple-formatter';
 import {
   PaymentResultModel,
   type PaymentResultParams,
@@ -26,8 +18,8 @@ import { PageHeading } from '@/shared/widgets/layout/page-heading';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './checkout-complete-screen.module.css';
 import { CheckoutStatus, confirmedStatus, statusOfResult } from './checkout-status';
-
-const formatter = new SimpleFormatter();
+import { CompletedOrderRows } from './completed-order-rows';
+import { usePaymentHandOff } from './use-payment-hand-off';
 
 const statusLooks = {
   [CheckoutStatus.success]: { icon: 'assets/icons/icon_payment_success.svg', color: '#039855' },
@@ -68,7 +60,6 @@ export function CheckoutCompleteScreen({ params }: { readonly params: PaymentRes
   const navigator = useNavigator();
   const registry = useRegistry();
   const cartCubit = useHolder(CartCubitToken);
-  const payment = useHolder(PaymentCubitToken);
   const { answer, held, slotText } = useHeldAnswer();
   const [status, setStatus] = useState(CheckoutStatus.processing);
   const [deliveryTimeText, setDeliveryTimeText] = useState('');
@@ -79,6 +70,7 @@ export function CheckoutCompleteScreen({ params }: { readonly params: PaymentRes
     },
   });
   useRouteAware({ didPop: () => void cartCubit.onSyncCart(widget.storeCode) });
+  const onHandOff = usePaymentHandOff(held, widget);
 
   async function onStart() {
     setDeliveryTimeText(slotText(texts.main.today));
@@ -90,25 +82,6 @@ export function CheckoutCompleteScreen({ params }: { readonly params: PaymentRes
     );
     setStatus(confirmed);
     if (confirmed === CheckoutStatus.processing) await onHandOff({ retry: false });
-  }
-
-  /** The held payment's page; a retry after a restart reopens this tab's last pay page. */
-  async function onHandOff({ retry }: { readonly retry: boolean }) {
-    const handOff = paymentHandOffSlot.peek();
-    if (!handOff) {
-      widget.showErrorToast('Payment app not found');
-      return;
-    }
-    const options = { handOff, appOrigin: window.location.origin, deepLinkSchemes: [] };
-    const model = payment.state.paymentModel;
-    let outcome: HandOffOutcome = 'nothing';
-    if (model) outcome = await handPaymentOver(model, options);
-    else if (retry) {
-      const page = held?.payUrls?.find((url) => isAllowedPayPage(url, options.appOrigin));
-      if (page) outcome = handOff.open(page) ? 'opened' : 'notFound';
-      else navigator.goNamed('myOrdersHistory');
-    }
-    if (outcome === 'notFound') widget.showErrorToast('Payment app not found');
   }
 
   const goHome = () => navigator.goNamed('home');
@@ -124,36 +97,6 @@ export function CheckoutCompleteScreen({ params }: { readonly params: PaymentRes
     [CheckoutStatus.processing]: texts.main.paymentProcessing,
     [CheckoutStatus.failed]: texts.main.paymentFailed,
   }[status];
-  const items = answer?.items ?? [];
-  const qty = items.reduce((sum, item) => sum + Math.trunc(item.quantity ?? 0), 0);
-  const rows: readonly [React.ReactNode, React.ReactNode][] = [
-    [texts.main.orderNumber, answer?.orderId ?? ''],
-    [texts.main.orderDate, DateTimeUtil.yMdHm().format(new Date())],
-    [
-      <>
-        {texts.main.paymentTotal} <b>{items.length}</b>{' '}
-        {items.length < 2 ? texts.main.paymentProduct : texts.main.paymentProducts}
-      </>,
-      `${qty} ${qty < 2 ? texts.main.item : texts.main.items}`,
-    ],
-    [
-      texts.main.checkoutPaymentAmount,
-      <b key="amount">{formatter.formatCurrency(answer?.amount ?? 0)}</b>,
-    ],
-    [
-      texts.main.paymentMethod,
-      answer?.paymentMethod ? (
-        <span key="method" className={styles.method}>
-          <AppIcon asset={getPaymentMethodIcon(answer.paymentMethod)} size={32} />
-          <span className={styles.methodName}>
-            {getPaymentMethodName(answer.paymentMethod, texts.main)}
-          </span>
-        </span>
-      ) : (
-        ''
-      ),
-    ],
-  ];
 
   return (
     <main className={styles.screen} aria-busy={false}>
@@ -163,14 +106,7 @@ export function CheckoutCompleteScreen({ params }: { readonly params: PaymentRes
           {title}
         </PageHeading>
         <p className={styles.thanks}>{texts.main.thankYouPayment}</p>
-        <dl className={styles.rows}>
-          {rows.map(([label, value], index) => (
-            <div key={index} className={styles.row}>
-              <dt>{label}</dt>
-              <dd>{value}</dd>
-            </div>
-          ))}
-        </dl>
+        <CompletedOrderRows answer={answer} />
         {status === CheckoutStatus.success ? (
           <div className={styles.delivery}>
             <AppIcon asset="assets/icons/icon_truck_small.svg" size={25} color="#777e90" />

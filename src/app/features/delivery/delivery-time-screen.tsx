@@ -16,9 +16,9 @@ import { useTexts } from '@/shared/i18n/use-texts';
 import { getDateTimeRangeForDelivery } from '@/shared/utils/delivery-time-mixin';
 import { LabelWidget } from '@/shared/widgets/feedback/label-widget';
 import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
-import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { DeliveryAddressWidget } from './delivery-address-widget';
 import { openDeliveryAreaPopup } from './delivery-area-popup';
+import { DeliveryStoreRow } from './delivery-store-row';
 import styles from './delivery-time-screen.module.css';
 
 const selectStoreName = (state: AppState) =>
@@ -85,17 +85,7 @@ export function DeliveryTimeScreen() {
           </div>
           <DeliveryAddressWidget />
           <section className={styles.receiveTime}>
-            <div className={styles.storeRow}>
-              <span className={styles.store}>
-                <AppIcon asset="assets/icons/icon_truck_small.svg" size={18} />
-                <b className={styles.storeName}>{storeName}</b>
-              </span>
-              <button type="button" className={styles.areaButton} onClick={openArea}>
-                <AppIcon asset="assets/icons/icon_delivery_area.svg" size={18} />
-                <span className={styles.areaText}>{texts.main.deliveryArea}</span>
-                <AppIcon asset="assets/icons/arrow_right.svg" size={14} />
-              </button>
-            </div>
+            <DeliveryStoreRow storeName={storeName} onArea={openArea} />
             {state.availableSlot && (
               <p className={styles.orderNow}>
                 {`${texts.main.orderNow}: `}

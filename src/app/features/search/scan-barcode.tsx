@@ -1,15 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  barcodeScannerSlot,
-  BarcodeScannerException,
-  type ScannerFailure,
-} from '@/core/platform/barcode-scanner';
+import { useRef } from 'react';
 import { useNavigator } from '@/core/router/navigator-context';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './scan-barcode.module.css';
+import { useBarcodeSession } from './use-barcode-session';
 
 /**
  * The scanner page: the back camera under a cut-out frame. The first code read closes the
@@ -20,39 +16,7 @@ export function ScanBarcode() {
   const texts = useTexts();
   const navigator = useNavigator();
   const video = useRef<HTMLVideoElement>(null);
-  const [failure, setFailure] = useState<ScannerFailure | undefined>(undefined);
-
-  useEffect(() => {
-    let gone = false;
-    let release: (() => void) | undefined;
-    barcodeScannerSlot
-      .get()
-      .open()
-      .then((session) => {
-        release = () => session.release();
-        if (gone) {
-          release();
-          return;
-        }
-        if (video.current) session.attach(video.current);
-        // Scans from the moment it is ready; the first code ends the scan.
-        session.onCode((code) => {
-          if (gone) return;
-          gone = true;
-          session.vibrate();
-          session.release();
-          navigator.pop(code);
-        });
-      })
-      .catch((error: unknown) => {
-        if (gone) return;
-        setFailure(error instanceof BarcodeScannerException ? error.failure : 'unavailable');
-      });
-    return () => {
-      gone = true;
-      release?.();
-    };
-  }, [navigator]);
+  const failure = useBarcodeSession(video);
 
   const close = () => navigator.pop();
 

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { CartButton } from '@/app/commerce/cart-button';
+import { useState } from 'react';
 import { SearchCubitToken } from '@/app/state/holder-tokens';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
@@ -7,24 +6,17 @@ import { useHolder } from '@/core/di/registry-context';
 import { useCurrentPage, useNavigator } from '@/core/router/navigator-context';
 import { usePageTitle } from '@/core/router/page-title';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { ProductLoadingGrid } from '@/shared/widgets/feedback/product-loading-grid';
-import { SearchTextField } from '@/shared/widgets/inputs/search-text-field';
-import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
-import { KeywordDebouncer } from './keyword-debouncer';
+import { SearchAppBar } from './search-app-bar';
 import { choicesOfLocation, keywordOfLocation } from './search-location';
-import { SearchResult } from './search-result';
+import { SearchScreenBody } from './search-screen-body';
 import styles from './search-screen.module.css';
-import { SearchSuggestionWiget } from './search-suggestion-wiget';
 import { useKeywordInLocation } from './use-keyword-in-location';
+import { useSearchBody } from './use-search-body';
+import { useSuggestionRequests } from './use-suggestion-requests';
 
-/** How long typing must pause before the suggestions are asked for. */
-const suggestionDelayMs = 1000;
-
-interface BodyState {
-  readonly suggestionsShown: boolean;
-  /** The field's text when the result area was last built, trimmed. */
-  readonly keyword: string;
-  readonly scannedCode: string | undefined;
+function hideKeyboard() {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
 }
 
 /**
@@ -39,14 +31,8 @@ export function SearchScreen() {
   const cubit = useHolder(SearchCubitToken);
   const { state: route } = useCurrentPage();
   const [opened] = useState(() => keywordOfLocation(route.uri.queryParameters));
-  const [text, setText] = useState(opened);
-  const textRef = useRef(opened);
-  const scannedRef = useRef<string | undefined>(undefined);
-  const [body, setBody] = useState<BodyState>({
-    suggestionsShown: false,
-    keyword: '',
-    scannedCode: undefined,
-  });
+  const { text, textRef, body, setBody, setKeyword, showSuggestion, hideSuggestion, setScanned } =
+    useSearchBody(opened);
   // The keyword of the address is searched once the visit has started (its reset is done).
   const [isOpening, setOpening] = useState(opened !== '');
   const widget = useWidgetState({
@@ -67,30 +53,7 @@ export function SearchScreen() {
   });
   useKeywordInLocation(body.keyword, !isOpening);
   usePageTitle(body.keyword ? `${body.keyword} - ${texts.main.search}` : texts.main.search);
-  const [keywords] = useState(
-    () =>
-      new KeywordDebouncer(suggestionDelayMs, (typed) => {
-        void cubit.onSearching(typed, widget.storeCode);
-      }),
-  );
-  useEffect(() => () => keywords.cancel(), [keywords]);
-
-  const setKeyword = (keyword: string) => {
-    textRef.current = keyword;
-    setText(keyword);
-  };
-  const hideKeyboard = () => {
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement) focused.blur();
-  };
-  const showSuggestion = () =>
-    setBody((shown) => (shown.suggestionsShown ? shown : { ...shown, suggestionsShown: true }));
-  const hideSuggestion = () =>
-    setBody({
-      suggestionsShown: false,
-      keyword: textRef.current.trim(),
-      scannedCode: scannedRef.current,
-    });
+  const keywords = useSuggestionRequests(cubit, widget);
 
   const onChanged = (typed: string) => {
     setKeyword(typed);
@@ -105,10 +68,7 @@ export function SearchScreen() {
   const onScan = () =>
     fromTopPage(() => {
       void navigator.pushNamed<string>('scanBarcode').then((code) => {
-        if (code === undefined) return;
-        scannedRef.current = code;
-        setKeyword(code);
-        hideSuggestion();
+        if (code !== undefined) setScanned(code);
       });
     });
 
@@ -120,35 +80,13 @@ export function SearchScreen() {
 
   return (
     <div className={styles.screen}>
-      <TavoAppBar.appBarWithLogo
-        title={
-          <SearchTextField
-            hint={texts.main.search}
-            value={text}
-            onChanged={onChanged}
-            onSubmitted={() => hideSuggestion()}
-            prefixIcon="assets/icons/icon_search.svg"
-            showScan
-            onScan={onScan}
-          />
-        }
-        actions={<CartButton />}
+      <SearchAppBar
+        text={text}
+        onChanged={onChanged}
+        onSubmitted={() => hideSuggestion()}
+        onScan={onScan}
       />
-      <main className={styles.body}>
-        {isOpening && !body.suggestionsShown ? (
-          <div className={styles.loading}>
-            <ProductLoadingGrid />
-          </div>
-        ) : body.suggestionsShown ? (
-          <SearchSuggestionWiget onSelected={chooseKeyword} />
-        ) : (
-          <SearchResult
-            keyword={body.keyword}
-            scannedCode={body.scannedCode}
-            onKeyword={chooseKeyword}
-          />
-        )}
-      </main>
+      <SearchScreenBody isOpening={isOpening} body={body} onKeyword={chooseKeyword} />
     </div>
   );
 }

@@ -1,16 +1,14 @@
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
 import { LoadStateBody } from '@/shared/widgets/feedback/load-state-body';
 import { OrderRewardsCubitToken } from '../cart-offers-tokens';
 import { OfferApplyBar } from '../offer-apply-bar';
 import { OfferPageFrame, offerPageStyles } from '../offer-page-frame';
 import { useOfferApply } from '../use-offer-apply';
 import { useOfferPageErrors } from '../use-offer-page-errors';
-import styles from './order-rewards-screen.module.css';
+import { OrderRewardGroups } from './order-reward-groups';
 import type { OrderRewardsState } from './order-rewards-state';
-import { RewardsGroupItemWidget } from './rewards-group-item-widget';
 
 /**
  * The cart's order rewards: tick the gifts wanted under the combination rule and apply them
@@ -59,21 +57,7 @@ export function OrderRewardsScreen() {
       failureImage="assets/icons/icon_empty_address.png"
       centredClassName={offerPageStyles.centred}
     >
-      {!groups || groups.length === 0 ? (
-        <EmptyWidget.orderReward className={offerPageStyles.centred} />
-      ) : (
-        <ul className={styles.list}>
-          {groups.map((group, index) => (
-            <li key={`${group.couponCode ?? ''}-${index}`}>
-              <RewardsGroupItemWidget
-                group={group}
-                isSelected={group.isApplied}
-                onChanged={(value) => cubit.onRewardSelectedChanged(group, value)}
-              />
-            </li>
-          ))}
-        </ul>
-      )}
+      <OrderRewardGroups groups={groups} cubit={cubit} />
     </LoadStateBody>
   );
 

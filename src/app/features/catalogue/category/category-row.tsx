@@ -1,20 +1,10 @@
-import {
-  useEffect,
-  useEffectEvent,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { useEffectEvent, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Category } from '@/data/entities/category';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { AppImage } from '@/shared/widgets/media/app-image';
 import { categoryRowOutline, outlineClipPath, outlineSvgPath } from './category-row-outline';
 import styles from './category-row.module.css';
-
-/** The panel grows in 300 ms and shrinks in 200 ms. */
-export const panelOpenMs = 300;
-export const panelCloseMs = 200;
+import { CategoryTiles } from './category-tiles';
+import { panelCloseMs, panelOpenMs, useRowSelection } from './use-row-selection';
 
 export interface CategoryRowProps {
   /** Up to four categories. */
@@ -87,11 +77,7 @@ export function CategoryRow({
   onCategoryPressed,
 }: CategoryRowProps) {
   const texts = useTexts();
-  const [selected, setSelected] = useState<number | undefined>(undefined);
-  // What the panel shows: it keeps the last tile while it closes.
-  const [shown, setShown] = useState<number | undefined>(undefined);
-  const [closedByTap, setClosedByTap] = useState(false);
-  const [wanted, setWanted] = useState(isOpen);
+  const { selected, shown, onItemChanged } = useRowSelection(isOpen, onChanged);
   const [panel, setPanel] = useState<HTMLDivElement | null>(null);
   const tiles = useRef<(HTMLButtonElement | null)[]>([]);
   const fill = useRef<HTMLSpanElement>(null);
@@ -103,63 +89,18 @@ export function CategoryRow({
     border,
   );
 
-  // The group opened another row: this one closes without reporting back.
-  if (wanted !== isOpen) {
-    setWanted(isOpen);
-    if (!isOpen && selected !== undefined) {
-      setSelected(undefined);
-      setClosedByTap(false);
-    }
-  }
-
-  // The panel's content goes once the closing animation has run.
-  const closing = selected === undefined && shown !== undefined;
-  const report = useEffectEvent(() => {
-    setShown(undefined);
-    if (closedByTap) onChanged(false);
-  });
-  useEffect(() => {
-    if (!closing) return;
-    const timer = setTimeout(report, panelCloseMs);
-    return () => clearTimeout(timer);
-  }, [closing]);
-
-  const onItemChanged = (index: number) => {
-    if (selected === index) {
-      setSelected(undefined);
-      setClosedByTap(true);
-      return;
-    }
-    setSelected(index);
-    setShown(index);
-    onChanged(true);
-  };
-
   const open = selected !== undefined;
   const shownCategory = shown === undefined ? undefined : categories[shown];
   const entries = shownCategory ? panelEntriesOf(shownCategory, texts.main.all) : [];
 
   return (
     <div className={styles.row}>
-      <div className={styles.grid}>
-        {categories.map((category, index) => (
-          <button
-            key={category.id ?? index}
-            ref={(element) => {
-              tiles.current[index] = element;
-            }}
-            type="button"
-            className={styles.tile}
-            aria-expanded={selected === index}
-            onClick={() => onItemChanged(index)}
-          >
-            <span className={styles.thumbnail}>
-              <AppImage url={category.thumbnailUrl} width={60} height={60} fit="contain" />
-            </span>
-            <span className={styles.name}>{category.name ?? ''}</span>
-          </button>
-        ))}
-      </div>
+      <CategoryTiles
+        categories={categories}
+        selected={selected}
+        tiles={tiles}
+        onTap={onItemChanged}
+      />
       <div
         className={styles.collapse}
         data-open={open}

@@ -6,15 +6,13 @@ import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
 import { useCurrentPage, useNavigator } from '@/core/router/navigator-context';
-import { BankPromotionModel } from '@/data/models/magento/bank-promotion-model';
 import type { CardTokenModel } from '@/data/models/magento/card-token-model';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
-import { ContentSectionWidget } from '@/shared/widgets/layout/content-section-widget';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { useObservableValue } from '@/shared/widgets/layout/use-observable-value';
-import { PaymentMethodItemWidget } from './payment-method-item-widget';
-import { PromotionCreditCartItemWidget } from './promotion-credit-cart-item-widget';
+import { PaymentMethodsSection } from './payment-methods-section';
+import { SavedCardsSection } from './saved-cards-section';
 import styles from './select-payment-method.module.css';
 
 const creditCard = 'vnpay_creditcard';
@@ -104,42 +102,17 @@ export function SelectPaymentMethodScreen() {
           <AppLoadingImage className={styles.loading} />
         )}
         {cardTokens.length > 0 && (
-          <ContentSectionWidget.simple title={texts.main.savedPaymentMethod} className={styles.box}>
-            <ul className={styles.rows}>
-              {cardTokens.map((card, index) => (
-                <li key={`${card.tokenId ?? ''}-${index}`}>
-                  <PromotionCreditCartItemWidget
-                    cardToken={card}
-                    isSelected={
-                      selectedTokenId === card.tokenId &&
-                      checkout.selectedCardTokenId === card.cardTokenId
-                    }
-                    isSelectable
-                    showBankPromotion
-                    hasPaymentDiscount
-                    promotionInfo={
-                      BankPromotionModel.forCard(bankPromotions, card.cardFirst6)?.promotionInfo
-                    }
-                    onTap={() => onCard(card)}
-                  />
-                </li>
-              ))}
-            </ul>
-          </ContentSectionWidget.simple>
+          <SavedCardsSection
+            cardTokens={cardTokens}
+            bankPromotions={bankPromotions}
+            isSelected={(card) =>
+              selectedTokenId === card.tokenId && checkout.selectedCardTokenId === card.cardTokenId
+            }
+            onCard={onCard}
+          />
         )}
         {paymentMethods.length > 0 && (
-          <ContentSectionWidget.simple title={texts.main.allPaymentMethod} className={styles.box}>
-            <ul className={styles.rows}>
-              {paymentMethods.map((method, index) => (
-                <li key={`${method.code ?? ''}-${index}`}>
-                  <PaymentMethodItemWidget
-                    paymentMethod={method}
-                    onTap={() => onMethod(method.code ?? '')}
-                  />
-                </li>
-              ))}
-            </ul>
-          </ContentSectionWidget.simple>
+          <PaymentMethodsSection paymentMethods={paymentMethods} onMethod={onMethod} />
         )}
         {/* A note only: the back office decides which methods it offers. */}
         <p className={styles.note}>{texts.checkout.notAllowCODForAlcohol}</p>

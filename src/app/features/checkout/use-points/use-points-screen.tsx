@@ -1,23 +1,20 @@
 import { useState } from 'react';
 import { CheckoutCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
-import { AppConfig } from '@/core/const/app-config';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
 import { useNavigator } from '@/core/router/navigator-context';
-import { useOverlays } from '@/core/router/overlay-host';
 import { SimpleFormatter } from '@/core/utils/simple-formatter';
 import { DigitsOnlyInputFormatter } from '@/core/utils/text-input-formatters';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { AppTextFormField } from '@/shared/widgets/inputs/app-text-form-field';
-import { InAppWebPage } from '@/shared/widgets/media/in-app-web-page';
-import { RichTextFormatter } from '@/shared/widgets/media/rich-text-formatter';
-import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { UsePointCubitToken } from '../checkout-tokens';
 import { OptionFormPage } from '../option-form-page';
 import { allPoints, checkPoints } from './check-points';
 import { PointsInputFormatter } from './points-input-formatter';
+import { PointsPolicyNote } from './points-policy-note';
+import { UsePointsBar } from './use-points-bar';
 import styles from './use-points-screen.module.css';
 
 const formatter = new SimpleFormatter();
@@ -30,7 +27,6 @@ const pointsFormatters = [new DigitsOnlyInputFormatter(), new PointsInputFormatt
 export function UsePointsScreen() {
   const texts = useTexts();
   const navigator = useNavigator();
-  const overlays = useOverlays();
   const checkout = useHolder(CheckoutCubitToken);
   const usePoint = useScreenCubit(UsePointCubitToken);
   const widget = useWidgetState();
@@ -62,42 +58,16 @@ export function UsePointsScreen() {
     navigator.pop();
   };
 
-  const openPolicy = () =>
-    void AppBottomSheet.showBottomSheet(overlays, {
-      expand: true,
-      label: texts.usePoints.membershipPolicy,
-      content: (handle) => (
-        <InAppWebPage
-          url={AppConfig.instance.staticPageUrl(widget.storeCode, 'membership-policy')}
-          title={texts.usePoints.membershipPolicy}
-          onClose={() => handle.close()}
-        />
-      ),
-    });
-
   return (
     <OptionFormPage
       title={texts.usePoints.useMembershipPoints}
       covered={pointState.isLoading}
       footer={
-        <div className={styles.bottomBar}>
-          {(pointInfo?.currentUsedPoint ?? 0) > 0 && (
-            <AppButton.whiteBlackText
-              className={styles.grow}
-              height={48}
-              label={texts.usePoints.cancelRedeem}
-              onClick={() => void onApplyPoints(0)}
-            />
-          )}
-          <AppButton.redPrimary
-            className={styles.grow}
-            height={48}
-            label={texts.usePoints.redeemPoints}
-            onClick={
-              redeemAmount === undefined ? undefined : () => void onApplyPoints(redeemAmount)
-            }
-          />
-        </div>
+        <UsePointsBar
+          canCancel={(pointInfo?.currentUsedPoint ?? 0) > 0}
+          redeemAmount={redeemAmount}
+          onApplyPoints={(points) => void onApplyPoints(points)}
+        />
       }
     >
       <p className={styles.balance}>
@@ -122,11 +92,7 @@ export function UsePointsScreen() {
         height={40}
         onClick={() => onChanged(PointsInputFormatter.format(allPoints(pointInfo)))}
       />
-      <p className={styles.note}>
-        {RichTextFormatter.formatWithRecognizer(texts.usePoints.noteContent, undefined, [
-          [texts.usePoints.membershipPolicy, { style: { color: '#1e5bd8' }, onTap: openPolicy }],
-        ])}
-      </p>
+      <PointsPolicyNote widget={widget} />
     </OptionFormPage>
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { createFailureText } from '@/app/state/create-recovery/create-failure-text';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
@@ -10,13 +10,14 @@ import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { BadgesIconButton } from '@/shared/widgets/buttons/badges-icon-button';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { TopLayout } from '@/shared/widgets/layout/top-layout';
-import { MutipleMediaPicker } from '@/shared/widgets/media/mutiple-media-picker';
 import { AddInquiryFeedbackCubitToken } from '../customer-care-tokens';
 import careStyles from '../customer-care.module.css';
 import { InquirySummaryInfoWidget } from '../inquiry/views/inquiry-summary-info-widget';
 import styles from './add-inquiry-feedback-screen.module.css';
 import { FeedbackContentField } from './feedback-content-field';
 import { feedbackDraft } from './feedback-draft';
+import { FeedbackPhotosSection } from './feedback-photos-section';
+import { useFeedbackDraft } from './use-feedback-draft';
 
 /** A message on an inquiry takes at most this many photos. */
 export const maxFeedbackPhotos = 5;
@@ -41,29 +42,12 @@ export function AddInquiryFeedbackScreen({
 }: AddInquiryFeedbackScreenProps) {
   const texts = useTexts();
   const inquiryId = inquiry.inquiryId ?? 0;
-  const [content, setHeldContent] = useState(() => feedbackDraft.read(inquiryId)?.content ?? '');
-  const [photos, setHeldPhotos] = useState<readonly File[]>([]);
-  const widget = useWidgetState({
-    // The photos picked before a reload come back as files, unless some were picked since.
-    afterFirstFrame: () =>
-      void feedbackDraft.photos(inquiryId).then((kept) => {
-        if (kept.length > 0) setHeldPhotos((held) => (held.length === 0 ? kept : held));
-      }),
-  });
+  const { content, photos, setContent, setPhotos, restorePhotos } = useFeedbackDraft(inquiryId);
+  const widget = useWidgetState({ afterFirstFrame: restorePhotos });
   const signedIn = useSignedInAction();
   const cubit = useScreenCubit(AddInquiryFeedbackCubitToken);
   const state = useCubitState(cubit);
   const validator = useMemo(() => new AuthValidator(texts), [texts]);
-  const setContent = (next: string) => {
-    setHeldContent(next);
-    feedbackDraft.saveContent(inquiryId, next);
-  };
-  const setPhotos = (next: readonly File[]) => {
-    setHeldPhotos(next);
-    // Photos alone are a draft too: the page opens again for them after a reload.
-    feedbackDraft.saveContent(inquiryId, content);
-    feedbackDraft.savePhotos(inquiryId, next);
-  };
   // A message of white space only says nothing.
   const canSend = content.trim() !== '';
 
@@ -111,17 +95,11 @@ export function AddInquiryFeedbackScreen({
             onChanged={setContent}
             validator={(value) => validator.validateEmpty(value)}
           />
-          <section className={styles.upload} aria-labelledby="feedback-upload-title">
-            <h2 id="feedback-upload-title" className={styles.uploadTitle}>
-              {texts.main.fileUpload}
-            </h2>
-            <p className={styles.uploadNote}>{texts.main.fileUploadDescription}</p>
-            <MutipleMediaPicker
-              images={photos}
-              onChanged={setPhotos}
-              maxCount={maxFeedbackPhotos}
-            />
-          </section>
+          <FeedbackPhotosSection
+            photos={photos}
+            onChanged={setPhotos}
+            maxCount={maxFeedbackPhotos}
+          />
           <AppButton.redPrimary
             label={texts.orderHistory.submit}
             onClick={canSend && !state.isLoading ? () => void onSubmit() : undefined}

@@ -1,22 +1,16 @@
-import { useRef } from 'react';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { MyInquiryCubitToken } from '@/app/state/holder-tokens';
-import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
-import { useHolder, useRegistry } from '@/core/di/registry-context';
-import { useCurrentPage } from '@/core/router/navigator-context';
+import { useHolder } from '@/core/di/registry-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { InquiryStatus } from '@/data/entities/inquiry-status';
 import { useTexts } from '@/shared/i18n/use-texts';
-import {
-  openAddInquiryFeedback,
-  resumeAddInquiryFeedback,
-} from '../add-feedback/open-add-inquiry-feedback';
 import { MyInquiryDetailCubitToken } from '../customer-care-tokens';
 import { inquiryTypeNames } from '../inquiry/inquiry-type-names';
 import { InquiryStatusTypeExtra } from '../inquiry/views/inquiry-status-type-extra';
 import { showRatingDialog } from './show-rating-dialog';
+import { useInquiryFeedbackPages } from './use-inquiry-feedback-pages';
 
 /** The body's failures show in its place, not as a toast. */
 const shownInPlace = () => undefined;
@@ -30,17 +24,12 @@ export function useMyInquiryDetailScreenState(
   extra: InquiryStatusTypeExtra | undefined,
 ) {
   const texts = useTexts();
-  const registry = useRegistry();
   const overlays = useOverlays();
-  const page = useCurrentPage();
-  const fromTopPage = useFromTopPage();
   const signedIn = useSignedInAction();
   const cubit = useScreenCubit(MyInquiryDetailCubitToken);
   const state = useCubitState(cubit);
   const list = useHolder(MyInquiryCubitToken);
   const types = useCubitState(list, (listState) => listState.inquiryTypes);
-  // The feedback page comes after its code: a second tap meanwhile opens no second one.
-  const feedbackOpen = useRef(false);
 
   const onLoadInquiry = async () => {
     await signedIn.run({
@@ -51,35 +40,6 @@ export function useMyInquiryDetailScreenState(
       goHomeOnCancel: true,
       onFailure: shownInPlace,
     });
-  };
-  /** A message written or on its way when the page was reloaded: told, or its page again. */
-  const resumeFeedback = () => {
-    const loaded = cubit.state.inquiry;
-    if (!loaded || feedbackOpen.current) return;
-    feedbackOpen.current = true;
-    const names = types ? inquiryTypeNames(loaded, types) : undefined;
-    void resumeAddInquiryFeedback(
-      overlays,
-      registry,
-      page,
-      {
-        inquiry: loaded,
-        typeName: extra ? extra.typeName : names?.typeName,
-        relatedTypeName: extra ? extra.relatedTypeName : names?.typeName,
-        label: texts.main.continueFeedback,
-      },
-      {
-        sent: () => widget.showBottomToast(texts.main.createdDespiteLostAnswer),
-        notSent: () => widget.showErrorToast(texts.main.createNotSentDraftKept),
-      },
-      () => widget.storeCode,
-    )
-      .then((outcome) => {
-        if (outcome === 'sent') void onLoadInquiry();
-      })
-      .finally(() => {
-        feedbackOpen.current = false;
-      });
   };
   const widget = useWidgetState({
     afterFirstFrame: () => {
@@ -95,24 +55,16 @@ export function useMyInquiryDetailScreenState(
   const typeName = extra ? extra.typeName : found;
   const relatedTypeName = extra ? extra.relatedTypeName : found;
 
-  const onContinueFeedback = () => {
-    if (!inquiry || feedbackOpen.current) return;
-    fromTopPage(() => {
-      feedbackOpen.current = true;
-      void openAddInquiryFeedback(overlays, page, {
-        inquiry,
-        typeName,
-        relatedTypeName,
-        label: texts.main.continueFeedback,
-      })
-        .then((sent) => {
-          if (sent) void onLoadInquiry();
-        })
-        .finally(() => {
-          feedbackOpen.current = false;
-        });
-    });
-  };
+  const { resumeFeedback, onContinueFeedback } = useInquiryFeedbackPages({
+    cubit,
+    widget,
+    types,
+    inquiry,
+    extra,
+    typeName,
+    relatedTypeName,
+    onLoadInquiry,
+  });
 
   /**
    * Resolves; the list then shows the closed ones, and a resolved inquiry is rated while it

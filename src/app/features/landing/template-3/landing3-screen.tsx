@@ -1,24 +1,23 @@
 import { LandingBannerWidget } from '@/app/commerce/landing/landing-banner-widget';
 import { LandingCateItemBuilder } from '@/app/commerce/landing/landing-tab-item-builders';
 import { useLandingBaseWidgetState } from '@/app/commerce/landing/use-landing-base-widget-state';
-import { ProductListingCard } from '@/app/commerce/product-card/product-listing-card';
 import { CartDeliveryTimeCubitToken, DeliveryTimeCubitToken } from '@/app/state/holder-tokens';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { FeatureFlag } from '@/data/repositories/config/feature-flag';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
 import { ProductLoadingGrid } from '@/shared/widgets/feedback/product-loading-grid';
 import { ShimmerBox, ShimmerWrapper } from '@/shared/widgets/feedback/shimmer-wrapper';
 import { HorizontalImageTabMenu } from '@/shared/widgets/navigation/horizontal-image-tab-menu';
-import { HorizontalMenuFilledTab } from '@/shared/widgets/navigation/horizontal-menu-filled-tab';
 import { CategoryLandingFrame } from '../category-landing-frame';
 import { showDeliveryTimesSheet } from './delivery-times-sheet';
 import { Landing3DeliveryTime } from './landing3-delivery-time';
-import styles from './landing3-screen.module.css';
+import { Landing3Products } from './landing3-products';
+import { Landing3SubTabs } from './landing3-sub-tabs';
 import { Landing3CubitToken } from './landing3-tokens';
-import { selectedSubCategoryTab, subCategoryTabsOf } from './sub-category-tabs';
+import { type Landing3Tabs, loadLanding3Products } from './load-landing3-products';
+import { subCategoryTabsOf } from './sub-category-tabs';
 
 /** While the page loads: a banner-sized shimmer over the product placeholders. */
 function Landing3Loading() {
@@ -59,39 +58,12 @@ export function Landing3Screen({ urlKey }: { readonly urlKey: string }) {
     (_, next) => next.error !== undefined && next.error !== null,
   );
 
-  const onLoadProducts = async ({
-    cateIndex,
-    subCateIndex,
-  }: { readonly cateIndex?: number; readonly subCateIndex?: number } = {}) => {
-    const current = cubit.state;
-    const categoryChanges = cateIndex !== undefined && cateIndex !== current.categoryIndex;
-    const subCategoryChanges =
-      subCateIndex !== undefined && subCateIndex !== current.subCategoryIndex;
-    const page = categoryChanges || subCategoryChanges ? 1 : undefined;
-    await cubit.getProducts(cateIndex ?? current.categoryIndex, page, urlKey, widget.storeCode, {
-      subCateIndex: subCateIndex ?? (categoryChanges ? undefined : current.subCategoryIndex),
-    });
-    return !cubit.hasError;
-  };
+  const onLoadProducts = (tabs?: Landing3Tabs) =>
+    loadLanding3Products(cubit, urlKey, widget.storeCode, tabs);
 
   const page = state.landingModel;
   const category = page?.categories[state.categoryIndex];
   const subTabs = subCategoryTabsOf(category?.subCategories ?? []);
-
-  let products = null;
-  if (state.isLoadingProducts) products = <ProductLoadingGrid />;
-  else if (state.products?.length === 0) products = <EmptyWidget.common className={styles.empty} />;
-  else if (state.products) {
-    products = (
-      <ul className={styles.grid} aria-label={texts.main.products}>
-        {state.products.map((product, index) => (
-          <li key={`${product.id ?? product.sku}-${index}`}>
-            <ProductListingCard product={product} />
-          </li>
-        ))}
-      </ul>
-    );
-  }
 
   return (
     <CategoryLandingFrame
@@ -129,19 +101,14 @@ export function Landing3Screen({ urlKey }: { readonly urlKey: string }) {
             )}
           />
           {subTabs.length > 0 && (
-            <HorizontalMenuFilledTab
-              padding={{ top: 4, bottom: 8 }}
+            <Landing3SubTabs
               label={category?.name ?? ''}
-              items={subTabs.map((tab) => tab.name)}
-              selectedIndex={selectedSubCategoryTab(subTabs, state.subCategoryIndex)}
-              activeColor="var(--color-neutral1)"
-              activeTextColor="var(--color-white)"
-              onSelected={(index) =>
-                void onLoadProducts({ subCateIndex: subTabs[index]?.subCategoryIndex })
-              }
+              tabs={subTabs}
+              subCategoryIndex={state.subCategoryIndex}
+              onSelected={(subCateIndex) => void onLoadProducts({ subCateIndex })}
             />
           )}
-          {products}
+          <Landing3Products state={state} />
         </>
       )}
     </CategoryLandingFrame>

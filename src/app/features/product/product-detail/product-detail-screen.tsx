@@ -1,17 +1,11 @@
 import { useRef } from 'react';
 import { CartButton } from '@/app/commerce/cart-button';
 import { ProductContentSection } from '@/app/commerce/product-listing/product-content-section';
-import { PromotionLabel } from '@/app/commerce/promotion/promotion-label';
-import { showPromotionBottomSheet } from '@/app/commerce/promotion/show-promotion-sheet';
 import { SearchButton } from '@/app/commerce/search-button';
 import { isSignInRefused } from '@/app/state/auth/sign-in-refusal';
-import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
 import { useProductPageNotice } from '@/app/state/notices/app-notice-guard';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
-import { useOverlays } from '@/core/router/overlay-host';
-import type { Coupon } from '@/data/entities/coupon';
-import type { Product } from '@/data/entities/product';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { ScrollToTopFab } from '@/shared/widgets/buttons/scroll-to-top-fab';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
@@ -25,6 +19,8 @@ import { ProductMedia } from '../sections/product-media';
 import { BuyNowWidget } from './buy-now-widget';
 import styles from './product-detail-screen.module.css';
 import { ProductDetailTabView } from './product-detail-tab-view';
+import { ProductPromotion } from './product-promotion';
+import { useWishlistToggle } from './use-wishlist-toggle';
 
 /**
  * The page of one product, found by its id or SKU: its sections, ratings and other products
@@ -33,8 +29,6 @@ import { ProductDetailTabView } from './product-detail-tab-view';
  */
 export function ProductDetailScreen({ productKey }: { readonly productKey: string }) {
   const texts = useTexts();
-  const overlays = useOverlays();
-  const authGuard = useAuthGuard();
   const cubit = useScreenCubit(ProductDetailCubitToken);
   const state = useCubitState(cubit);
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -43,36 +37,7 @@ export function ProductDetailScreen({ productKey }: { readonly productKey: strin
   const widget = useWidgetState({ afterFirstFrame: load, onStoreChanged: load });
   useProductPageNotice(state.isLoading ? undefined : state.product?.customAttribute?.popupNotice);
 
-  const onWishlist = async (isInWishList: boolean) => {
-    if (isInWishList) await cubit.removeFromWishList(widget.storeCode);
-    else await cubit.addToWishList(widget.storeCode);
-    if (cubit.hasError) widget.showBottomToast(widget.parseError(cubit.state.error));
-    else if (cubit.state.product?.isInWishList !== isInWishList) {
-      widget.showBottomToast(
-        isInWishList
-          ? texts.main.theProductHasBeenRemoveFromWishlist
-          : texts.main.theProductHasBeenAddedToWishlist,
-      );
-    }
-  };
-
-  const onPromotionPressed = (sku: string, ruleId: number) =>
-    void authGuard.onAuthGuardAction({
-      goHomeOnCancel: false,
-      action: () =>
-        void showPromotionBottomSheet(overlays, texts, {
-          sku,
-          ruleId,
-          title: 'productInformation',
-        }),
-    });
-
-  const buildPromotion = (product: Product, promotion: Coupon | undefined) => {
-    const { sku } = product;
-    const ruleId = promotion?.ruleId;
-    if (!promotion || ruleId === undefined || !sku || !promotion.promotionInfo) return null;
-    return <PromotionLabel coupon={promotion} onTap={() => onPromotionPressed(sku, ruleId)} />;
-  };
+  const onWishlist = useWishlistToggle(cubit, widget);
 
   const buildBody = () => {
     const product = state.product;
@@ -92,7 +57,7 @@ export function ProductDetailScreen({ productKey }: { readonly productKey: strin
         <ProductMedia product={product} />
         <ProductInfo product={product} />
         <hr className={styles.divider} />
-        {buildPromotion(product, product.promotion?.[0])}
+        <ProductPromotion product={product} />
         <CouponList product={product} />
         <hr className={styles.divider} />
         <ProductDescription product={product} />

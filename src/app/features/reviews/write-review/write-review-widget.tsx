@@ -1,34 +1,20 @@
-import { useState } from 'react';
 import { ListLoadFailed } from '@/app/commerce/list-load-failed';
 import { NotFoundScreen } from '@/app/commerce/not-found/not-found-screen';
-import { ReviewProductCard } from '@/app/commerce/product-card/review-product-card';
-import {
-  writeReviewKeysOf,
-  type WriteReviewExtra,
-  type WriteReviewKeys,
-} from '@/app/commerce/write-review-extra';
+import { type WriteReviewExtra, type WriteReviewKeys } from '@/app/commerce/write-review-extra';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { createFailureText } from '@/app/state/create-recovery/create-failure-text';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useNavigator } from '@/core/router/navigator-context';
-import type { ImageReviewModel } from '@/data/models/magento/image-review-model';
-import { ReviewRequestItem } from '@/data/models/magento/review-request-item';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
-import { lineProduct } from '../my-review/list-waitting-review';
 import { WriteReviewCubitToken } from '../reviews-tokens';
-import { ContentWriteReview } from './content-write-review';
+import { useReviewDraft } from './use-review-draft';
+import { WriteReviewBody } from './write-review-body';
 import type { WriteReviewCubit } from './write-review-cubit';
-import {
-  dropReviewDraft,
-  restoredReviewPhotos,
-  restoreReviewDraft,
-  reviewDraftKey,
-  saveReviewDraft,
-} from './write-review-draft';
+import { dropReviewDraft } from './write-review-draft';
 import styles from './write-review.module.css';
 
 interface WriteReviewWidgetProps {
@@ -78,9 +64,6 @@ export function WriteReviewWidget({ extra, keys }: WriteReviewWidgetProps) {
   );
 }
 
-/** Whether the customer changed the picked photos since the form started. */
-const hasPicked = (form: ReviewRequestItem) => form.media.some((photo) => photo.file);
-
 function WriteReviewForm({
   cubit,
   subject,
@@ -88,20 +71,12 @@ function WriteReviewForm({
   readonly cubit: WriteReviewCubit;
   readonly subject: WriteReviewExtra;
 }) {
-  const { orderId, item, review } = subject;
+  const { item, review } = subject;
   const texts = useTexts();
   const navigator = useNavigator();
   const signedIn = useSignedInAction();
   const state = useCubitState(cubit);
-  const [draftKey] = useState(() => reviewDraftKey(writeReviewKeysOf(subject)));
-  const [form, setHeldForm] = useState(() => {
-    const start = ReviewRequestItem.fromReview(orderId, item, [], review);
-    return restoreReviewDraft(draftKey, start) ?? start;
-  });
-  const setForm = (next: ReviewRequestItem) => {
-    setHeldForm(next);
-    saveReviewDraft(draftKey, next, form);
-  };
+  const { draftKey, form, setForm, restorePhotos } = useReviewDraft(subject, state);
   const closeAsSent = (toast?: string) => {
     dropReviewDraft(draftKey);
     if (toast) widget.showBottomToast(toast);
@@ -110,13 +85,7 @@ function WriteReviewForm({
   const widget = useWidgetState({
     afterFirstFrame: () => {
       void cubit.getCriteriaRating(item.productId ?? 0, widget.storeCode);
-      // The photos picked before a reload come back as files.
-      void restoredReviewPhotos(draftKey).then((photos: readonly ImageReviewModel[]) => {
-        if (photos.length === 0) return;
-        setHeldForm((held) =>
-          hasPicked(held) ? held : held.copyWith({ media: [...held.media, ...photos] }),
-        );
-      });
+      restorePhotos();
       // A review sent when the page was reloaded is asked about before anything is said.
       void cubit.resolveInFlight(draftKey, widget.storeCode).then((resolution) => {
         if (resolution.kind === 'found') closeAsSent(texts.main.createdDespiteLostAnswer);
@@ -126,16 +95,7 @@ function WriteReviewForm({
       });
     },
   });
-  // The form gets its ratings once the criteria are there; what was typed stays.
   const criteria = state.ratingCriteria;
-  if (form.ratingOptions.length === 0 && criteria && criteria.length > 0) {
-    setHeldForm(
-      ReviewRequestItem.fromReview(orderId, item, criteria, review).copyWith({
-        comment: form.comment ?? null,
-        media: form.media,
-      }),
-    );
-  }
   useCubitListener(
     cubit,
     (next) =>
@@ -158,41 +118,21 @@ function WriteReviewForm({
     if (!cubit.hasError) closeAsSent();
   };
 
-  let body;
-  if (state.isLoading && !criteria) {
-    body = (
-      <div className={styles.centred}>
-        <AppLoadingImage />
-      </div>
-    );
-  } else if (state.error !== undefined && !criteria) {
-    body = (
-      <ListLoadFailed
-        centred
-        image="assets/icons/icon_empty_address.png"
-        text={widget.parseError(state.error)}
-        onRetry={() => void cubit.getCriteriaRating(item.productId ?? 0, widget.storeCode)}
-      />
-    );
-  } else {
-    body = (
-      <>
-        <ReviewProductCard
-          product={lineProduct(item.name, item.imageUrl)}
-          labelImage={item.labelInfo[0]}
-        />
-        <hr className={styles.divider} />
-        <ContentWriteReview criteria={criteria} form={form} onChanged={setForm} />
-      </>
-    );
-  }
-
   // Save waits for the criteria: without them the review would go without its stars.
   const canSave = !state.isLoading && criteria !== undefined;
   return (
     <div className={styles.screen}>
       <TavoAppBar.simple title={texts.main.writeFeedback} />
-      <div className={styles.body}>{body}</div>
+      <div className={styles.body}>
+        <WriteReviewBody
+          state={state}
+          item={item}
+          form={form}
+          onChanged={setForm}
+          failureText={widget.parseError(state.error)}
+          onRetry={() => void cubit.getCriteriaRating(item.productId ?? 0, widget.storeCode)}
+        />
+      </div>
       <div className={styles.footer}>
         <AppButton.blackPrimary
           label={texts.main.save}
