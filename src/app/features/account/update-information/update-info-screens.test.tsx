@@ -125,6 +125,29 @@ describe('the e-mail and phone screens', () => {
     expect(within(page).getByRole('textbox', { name: /Email/ })).toHaveValue('binh.tran@tavo.test');
     expect(puts()).toEqual([]);
   });
+
+  it('asks for a sign-in when the code request finds the session ended, the entry kept', async () => {
+    // My information has loaded already: no later load of the page notices the sign-out.
+    const { user, navigator, world, puts, openRow } = await openMyInformation();
+    server.use(
+      http.post(bosPath('/:store/V1/tavo-sms/sendotp'), () =>
+        HttpResponse.json({ message: 'Token expired' }, { status: 401 }),
+      ),
+    );
+    const page = await openRow(/^Email/, 'Email');
+    await user.type(within(page).getByRole('textbox', { name: /Email/ }), 'an.moi@tavo.test');
+    await user.click(updateButton(page));
+
+    await waitFor(() => expect(navigator.location).toMatch(/^\/sign-in/));
+    expect(world.registry.get(AuthCubitToken).state.isUserAuthenticated).toBe(false);
+    // The e-mail page stays under the sign-in page, with what was typed.
+    expect(page).toBeInTheDocument();
+    expect(within(page).getByRole('textbox', { name: /Email/, hidden: true })).toHaveValue(
+      'an.moi@tavo.test',
+    );
+    expect(screen.queryByRole('dialog', { name: 'Xác thực OTP', hidden: true })).toBeNull();
+    expect(puts()).toEqual([]);
+  });
 });
 
 describe('the gender and birth-date screens', () => {

@@ -1,5 +1,6 @@
 import { showOtpVerification } from '@/app/commerce/otp-verification/show-otp-verification';
 import { reportFailure } from '@/app/state/auth/report-failure';
+import { runSignedIn } from '@/app/state/auth/run-signed-in';
 import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
 import {
   MyInformationCubitToken,
@@ -70,12 +71,6 @@ export function useUpdateInfoScreenState(): UpdateInfoScreenState {
   };
 
   const onGotoVerifyOtp = async (username: string, record: UpdateRecord) => {
-    const state = otpCubit.state;
-    if (state.isLoading) return;
-    if (state.error !== undefined && state.error !== null) {
-      toast(widget.parseError(state.error));
-      return;
-    }
     const result = await showOtpVerification(overlays, page, {
       username,
       type: 'register',
@@ -89,8 +84,19 @@ export function useUpdateInfoScreenState(): UpdateInfoScreenState {
     onRequestOtp: async (username, record) => {
       if (otpCubit.state.isLoading) return;
       hideKeyboard();
-      await otpCubit.onRequestOtp('register', widget.storeCode, username);
-      await onGotoVerifyOtp(username, record);
+      // A refused sign-in is the rule's to answer (the sign-in page, then the code once more),
+      // not a toast: nothing else on the page may happen to notice the sign-out.
+      const outcome = await runSignedIn(
+        { authGuard, showError: (error) => toast(widget.parseError(error)) },
+        {
+          goHomeOnCancel: true,
+          action: async () => {
+            await otpCubit.onRequestOtp('register', widget.storeCode, username);
+            return otpCubit.state.error;
+          },
+        },
+      );
+      if (outcome === 'done') await onGotoVerifyOtp(username, record);
     },
     onHandleOtpResult,
     close: () => handle.close(),
