@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { demoCustomerCare } from '@demo/areas/customer-care/customer-care-handlers';
+import { UserProfileCubitToken } from '@/app/state/holder-tokens';
 import { InquiryType } from '@/data/entities/inquiry-type';
 import { InquiryOrder } from '@/data/models/magento/inquiry-order';
 import type { LocaleBase } from '@/generated/locale-base';
@@ -107,7 +108,7 @@ describe('the order section', () => {
 describe('the inquiry form', () => {
   async function openForm() {
     const user = userEvent.setup();
-    await renderAppPages(form, { signedIn: true });
+    const { world } = await renderAppPages(form, { signedIn: true });
     // The field comes back once the types are there, in place of the loading image.
     await waitFor(
       () => expect(screen.getByRole('button', { name: 'Loại câu hỏi' })).toBeEnabled(),
@@ -117,7 +118,7 @@ describe('the inquiry form', () => {
       await user.click(screen.getByRole('button', { name: field }));
       await user.click(await screen.findByRole('option', { name: option }, wait));
     };
-    return { user, choose };
+    return { user, choose, world };
   }
   const submit = () => screen.getByRole('button', { name: 'Gửi' });
 
@@ -135,6 +136,21 @@ describe('the inquiry form', () => {
     expect(dialog).toHaveTextContent(/đã được gửi/);
     expect(demoCustomerCare.inquiries).toHaveLength(before + 1);
     expect(demoCustomerCare.inquiries.at(-1)).toMatchObject({ parentTypeId: 5, typeId: 0 });
+  });
+
+  it('takes the contact from the profile when it comes after the form, leaving what was typed', async () => {
+    // The profile is not there when the form starts (a start's sign-in status cleared it).
+    server.use(
+      http.get('*/V1/customers/me', () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
+    const { user, world } = await openForm();
+    const email = screen.getByLabelText(/Email/);
+    expect(email).toHaveValue('');
+    await user.type(screen.getByLabelText(/Họ Và Tên/), 'Chị An');
+
+    await world.registry.get(UserProfileCubitToken).onLoadUserProfile('vi_cgy');
+    await waitFor(() => expect(email).toHaveValue('an.nguyen@tavo.test'), wait);
+    expect(screen.getByLabelText(/Họ Và Tên/)).toHaveValue('Chị An');
   });
 
   it('says why it cannot be sent: a tap on send shows each wrong field, and spaces are no text', async () => {

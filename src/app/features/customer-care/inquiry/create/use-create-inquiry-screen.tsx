@@ -1,7 +1,7 @@
 import { CreateInquiryCubitToken } from '@/app/features/customer-care/customer-care-tokens';
 import { UserProfileCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
-import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
+import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
 import type { InquiryOrder } from '@/data/models/magento/inquiry-order';
 import { useAppForm } from '@/shared/widgets/inputs/app-form';
@@ -29,16 +29,22 @@ export function useCreateInquiryScreenState(order?: InquiryOrder) {
   );
   const fromOrder = order !== undefined;
 
-  const fillContact = () => {
-    const user = profile.state.user;
-    // A kept draft's contact stays as the customer typed it.
+  // A kept draft's contact stays as the customer typed it; otherwise the profile fills what
+  // is still empty, also when it comes after the form (a start that cleared it meanwhile).
+  const fillContact = (user = profile.state.user) => {
+    if (kept || !user) return;
     setForm((now) => ({
       ...now,
-      name: kept ? now.name : (user?.fullName ?? ''),
-      phone: kept ? now.phone : (user?.phoneNumber ?? ''),
-      email: kept ? now.email : (user?.email ?? ''),
+      name: now.name || (user.fullName ?? ''),
+      phone: now.phone || (user.phoneNumber ?? ''),
+      email: now.email || (user.email ?? ''),
     }));
   };
+  useCubitListener(
+    profile,
+    (next) => fillContact(next.user),
+    (previous, next) => next.user !== undefined && next.user !== previous.user,
+  );
   // After a reload the profile may not be there yet: it comes beside the types.
   const start = async () => {
     void inquiryDraft.photos(draftKey).then((restored) => {
