@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { PagedListView, pagedListOf } from '@/app/commerce/paged-list-view';
 import { ProductFilterPanel } from '@/app/commerce/product-listing/filter/product-filter-panel';
 import { ProductListingProvider } from '@/app/commerce/product-listing/product-listing-context';
 import { SearchProductListing } from '@/app/commerce/product-listing/search-product-listing';
@@ -12,7 +13,6 @@ import { useNavigator } from '@/core/router/navigator-context';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { ScrollToTopFab } from '@/shared/widgets/buttons/scroll-to-top-fab';
 import { ProductLoadingGrid } from '@/shared/widgets/feedback/product-loading-grid';
-import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
 import { ImageSlider } from '@/shared/widgets/media/image-slider';
 import { RecentKeywords } from './recent-keywords';
 import styles from './search-result.module.css';
@@ -115,11 +115,6 @@ export function SearchResult({ keyword, scannedCode, onKeyword }: SearchResultPr
     void refreshProductList();
   };
 
-  const pulled = async (load: Promise<void>) => {
-    await load;
-    return !cubit.hasError;
-  };
-
   if (stage === 'idle') {
     return (
       <div className={styles.keywords}>
@@ -134,58 +129,67 @@ export function SearchResult({ keyword, scannedCode, onKeyword }: SearchResultPr
       </div>
     );
   }
-  if (stage === 'loading') {
-    return (
-      <div className={styles.loading}>
-        <ProductLoadingGrid />
-      </div>
-    );
-  }
   const banners = state.banners.map((banner) => banner.appImage ?? '');
+  // The listing shows its own empty answer, and a failed first page is one.
+  const listing = (
+    <SearchProductListing
+      query={keyword}
+      categoryIds={categoryIds}
+      scrollRef={scrollRef}
+      onFilterPressed={() => openFilter(true)}
+      onSuggestedTermPressed={onKeyword}
+      startSort={cubit.keywordSort}
+    />
+  );
+  const products = pagedListOf(
+    { items: state.products, isLoading: stage === 'loading', canLoadMore: state.canLoadMore },
+    {
+      hasFailed: () => cubit.hasError,
+      refresh: () =>
+        cubit.getProducts(categoryIds, widget.storeCode, {
+          isRefresh: true,
+          pageIndex: 1,
+          query: keyword,
+        }),
+      loadMore: () => cubit.getProducts(categoryIds, widget.storeCode, { query: keyword }),
+      retry: () => void refreshProductList(),
+    },
+  );
   return (
-    <ProductListingProvider cubit={cubit}>
-      <ProductFilterPanel isOpen={filterOpen} onClose={closeFilter}>
-        <div className={styles.result}>
-          <PullToRefresh
-            className={styles.scroll}
-            scrollRef={scrollRef}
-            enablePullDown
-            enablePullUp={state.canLoadMore}
-            onRefresh={() =>
-              pulled(
-                cubit.getProducts(categoryIds, widget.storeCode, {
-                  isRefresh: true,
-                  pageIndex: 1,
-                  query: keyword,
-                }),
-              )
-            }
-            onLoading={() =>
-              pulled(cubit.getProducts(categoryIds, widget.storeCode, { query: keyword }))
-            }
-            loadMoreLabel={texts.main.seeMore}
-          >
-            {banners.length > 0 && (
-              <ImageSlider.dotIndicator
-                className={styles.banner}
-                images={banners}
-                ratio={bannerRatio}
-                label={texts.main.searchBanners}
-              />
-            )}
-            <SearchProductListing
-              query={keyword}
-              categoryIds={categoryIds}
-              scrollRef={scrollRef}
-              onFilterPressed={() => openFilter(true)}
-              onSuggestedTermPressed={onKeyword}
-              startSort={cubit.keywordSort}
-            />
-            <div className={styles.end} />
-          </PullToRefresh>
-          <ScrollToTopFab scrollRef={scrollRef} label={texts.main.scrollToTop} />
+    <PagedListView
+      list={products}
+      className={styles.scroll}
+      scrollRef={scrollRef}
+      statesOutside={['loading']}
+      renderLoading={() => (
+        <div className={styles.loading}>
+          <ProductLoadingGrid />
         </div>
-      </ProductFilterPanel>
-    </ProductListingProvider>
+      )}
+      header={
+        banners.length > 0 && (
+          <ImageSlider.dotIndicator
+            className={styles.banner}
+            images={banners}
+            ratio={bannerRatio}
+            label={texts.main.searchBanners}
+          />
+        )
+      }
+      renderRows={() => listing}
+      renderEmpty={() => listing}
+      renderFailure={() => listing}
+      footer={<div className={styles.end} />}
+      frame={(scroller) => (
+        <ProductListingProvider cubit={cubit}>
+          <ProductFilterPanel isOpen={filterOpen} onClose={closeFilter}>
+            <div className={styles.result}>
+              {scroller}
+              <ScrollToTopFab scrollRef={scrollRef} label={texts.main.scrollToTop} />
+            </div>
+          </ProductFilterPanel>
+        </ProductListingProvider>
+      )}
+    />
   );
 }
