@@ -1,4 +1,4 @@
-import { useState, type Key, type ReactNode, type RefObject } from 'react';
+import { useState, type HTMLAttributes, type Key, type ReactNode, type RefObject } from 'react';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { ListItemWithMode, ListViewMode } from '@/shared/widgets/layout/list-item-with-mode';
@@ -36,6 +36,9 @@ type PagedListRows<T> =
       readonly renderRow?: never;
     };
 
+type ContentProps = Omit<HTMLAttributes<HTMLDivElement>, 'className' | 'children'> &
+  Readonly<Record<`data-${string}`, string | boolean>>;
+
 type PagedListViewProps<T> = PagedListRows<T> & {
   readonly list: PagedListHolder<T>;
   /** The list's accessible name. */
@@ -48,6 +51,8 @@ type PagedListViewProps<T> = PagedListRows<T> & {
   readonly header?: ReactNode;
   /** Puts the header and the list in one block of this class. */
   readonly contentClassName?: string;
+  /** More of that block: its style, a `data-` mark naming it for tests. */
+  readonly contentProps?: ContentProps;
   readonly className?: string;
   readonly listClassName?: string;
   readonly rowClassName?: string;
@@ -191,14 +196,14 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
       onLoading={() => ended(list.loadMore)}
       loadMoreLabel={texts.main.seeMore}
     >
-      {props.contentClassName === undefined ? (
+      {props.contentClassName === undefined && props.contentProps === undefined ? (
         <>
           {props.header}
           {ladder}
           {props.footer}
         </>
       ) : (
-        <div className={props.contentClassName}>
+        <div className={props.contentClassName} {...props.contentProps}>
           {props.header}
           {ladder}
           {props.footer}

@@ -1,8 +1,4 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { PagedListView, pagedListOf } from '@/app/commerce/paged-list-view';
-import { ProductFilterPanel } from '@/app/commerce/product-listing/filter/product-filter-panel';
-import { ProductListingProvider } from '@/app/commerce/product-listing/product-listing-context';
-import { SearchProductListing } from '@/app/commerce/product-listing/search-product-listing';
 import { SearchCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import type { SearchState } from '@/app/state/search/search-state';
@@ -10,19 +6,14 @@ import { useCubitListener, useCubitState } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
 import { isInAppPath } from '@/core/router/in-app-path';
 import { useNavigator } from '@/core/router/navigator-context';
-import { useTexts } from '@/shared/i18n/use-texts';
-import { ScrollToTopFab } from '@/shared/widgets/buttons/scroll-to-top-fab';
-import { ProductLoadingGrid } from '@/shared/widgets/feedback/product-loading-grid';
-import { ImageSlider } from '@/shared/widgets/media/image-slider';
 import { RecentKeywords } from './recent-keywords';
+import { SearchResultProducts } from './search-result-products';
 import styles from './search-result.module.css';
 import { TrendingKeywords } from './trending-keywords';
 
 /** What the result area shows: the keyword views, the placeholder, or the results. */
 type SearchStage = 'idle' | 'loading' | 'result';
 
-/** The banners' width to height. */
-const bannerRatio = 75 / 34;
 const noKeywords: readonly string[] = [];
 const categoryIds: readonly number[] = [];
 
@@ -49,12 +40,10 @@ interface SearchResultProps {
  * panel. A new keyword or scanned code starts a search; the same one again starts none.
  */
 export function SearchResult({ keyword, scannedCode, onKeyword }: SearchResultProps) {
-  const texts = useTexts();
   const navigator = useNavigator();
   const cubit = useHolder(SearchCubitToken);
   const state = useCubitState(cubit);
   const widget = useWidgetState();
-  const scrollRef = useRef<HTMLDivElement>(null);
   const [stage, setStage] = useState<SearchStage>('idle');
   const [filterOpen, setFilterOpen] = useState(false);
   const filterOpenRef = useRef(false);
@@ -129,67 +118,16 @@ export function SearchResult({ keyword, scannedCode, onKeyword }: SearchResultPr
       </div>
     );
   }
-  const banners = state.banners.map((banner) => banner.appImage ?? '');
-  // The listing shows its own empty answer, and a failed first page is one.
-  const listing = (
-    <SearchProductListing
-      query={keyword}
-      categoryIds={categoryIds}
-      scrollRef={scrollRef}
-      onFilterPressed={() => openFilter(true)}
-      onSuggestedTermPressed={onKeyword}
-      startSort={cubit.keywordSort}
-    />
-  );
-  const products = pagedListOf(
-    { items: state.products, isLoading: stage === 'loading', canLoadMore: state.canLoadMore },
-    {
-      hasFailed: () => cubit.hasError,
-      refresh: () =>
-        cubit.getProducts(categoryIds, widget.storeCode, {
-          isRefresh: true,
-          pageIndex: 1,
-          query: keyword,
-        }),
-      loadMore: () => cubit.getProducts(categoryIds, widget.storeCode, { query: keyword }),
-      retry: () => void refreshProductList(),
-    },
-  );
   return (
-    <PagedListView
-      list={products}
-      className={styles.scroll}
-      scrollRef={scrollRef}
-      statesOutside={['loading']}
-      renderLoading={() => (
-        <div className={styles.loading}>
-          <ProductLoadingGrid />
-        </div>
-      )}
-      header={
-        banners.length > 0 && (
-          <ImageSlider.dotIndicator
-            className={styles.banner}
-            images={banners}
-            ratio={bannerRatio}
-            label={texts.main.searchBanners}
-          />
-        )
-      }
-      renderRows={() => listing}
-      renderEmpty={() => listing}
-      renderFailure={() => listing}
-      footer={<div className={styles.end} />}
-      frame={(scroller) => (
-        <ProductListingProvider cubit={cubit}>
-          <ProductFilterPanel isOpen={filterOpen} onClose={closeFilter}>
-            <div className={styles.result}>
-              {scroller}
-              <ScrollToTopFab scrollRef={scrollRef} label={texts.main.scrollToTop} />
-            </div>
-          </ProductFilterPanel>
-        </ProductListingProvider>
-      )}
+    <SearchResultProducts
+      keyword={keyword}
+      loading={stage === 'loading'}
+      storeCode={widget.storeCode}
+      filterOpen={filterOpen}
+      onOpenFilter={() => openFilter(true)}
+      onCloseFilter={closeFilter}
+      onKeyword={onKeyword}
+      onRetry={() => void refreshProductList()}
     />
   );
 }
