@@ -2,12 +2,9 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { CatalogProducts } from '@/app/commerce/catalog-products/catalog-products';
 import type { CatalogSortOption } from '@/app/commerce/catalog-products/catalog-sort';
 import { PagedListView, type PagedListHolder } from '@/app/commerce/paged-list-view';
-import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
-import { UserProfileCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCurrentUserId } from '@/app/state/user-profile/use-current-user-id';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
-import { useHolder } from '@/core/di/registry-context';
 import { GNBTab } from '@/core/event-bus/gnb-tab';
 import type { Product } from '@/data/entities/product';
 import { SelectPromotionEvent } from '@/data/models/magento/analytics/select-promotion-event';
@@ -25,6 +22,7 @@ import { ECatalogGroupBar } from './e-catalog-group-bar';
 import { refreshECatalog } from './e-catalog-refresh';
 import type { ECatalogState } from './e-catalog-state';
 import styles from './e-catalog-tab.module.css';
+import { useECatalogGroupGuard } from './use-e-catalog-group-guard';
 
 /** The promotion name the tab's analytics carry. */
 const promotionName = 'e_catalogue';
@@ -83,8 +81,6 @@ export function ECatalogTab() {
   const state = useCubitState(cubit);
   const scrollRef = useRef<HTMLDivElement>(null);
   const currentUserId = useCurrentUserId();
-  const authGuard = useAuthGuard();
-  const profile = useHolder(UserProfileCubitToken);
   const [tabIndex, setTabIndex] = useState(0);
   // Read by loads that finish after a re-render.
   const selectedTab = useRef(0);
@@ -111,16 +107,7 @@ export function ECatalogTab() {
   }, []);
   useHomeTabShown(GNBTab.ecatalog, scrollRef, () => onChangeCatalogTab(0));
 
-  /** A group for signed-in customers opens the sign-in first; an abandoned one keeps the tab. */
-  const checkCanChangeTab = async (index: number): Promise<boolean> => {
-    if (cubit.state.catalogs?.[index]?.isNeedLogin !== true) return true;
-    await authGuard.onAuthGuardAction({ action: () => undefined });
-    if (authGuard.isSignedIn() && profile.state.user === undefined) {
-      await profile.onLoadUserProfile(widget.storeCode);
-      if (profile.state.error !== undefined) return false;
-    }
-    return authGuard.isSignedIn();
-  };
+  const checkCanChangeTab = useECatalogGroupGuard(cubit, () => widget.storeCode);
 
   // The list's rows are the catalogue's groups: the chosen one's products show under their bar.
   const groups: PagedListHolder<GroupItem> = {
