@@ -76,7 +76,7 @@ type PagedListViewProps<T> = PagedListRows<T> & {
 };
 
 /** A state shown in the list's place, for `statesOutside`. */
-export type PagedListStage = 'loading' | 'failed' | 'empty';
+export type PagedListStage = 'initial' | 'loading' | 'failed' | 'empty';
 
 type PlaceProps<T> = PagedListViewProps<T> & { readonly pulling: boolean };
 
@@ -148,8 +148,7 @@ function isOutside<T>(props: PlaceProps<T>) {
   const outside = props.statesOutside;
   if (!outside || outside.length === 0) return false;
   const place = placeOf(props);
-  // Before the first load there is no scroller yet either.
-  if (place === 'initial' || place === 'blank') return outside.includes('loading');
+  if (place === 'blank') return outside.includes('loading');
   return place !== 'rows' && outside.includes(place);
 }
 

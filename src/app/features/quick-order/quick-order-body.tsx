@@ -4,10 +4,10 @@ import { PinnedCategoryHeader } from '@/app/commerce/pinned-category-header';
 import type { QuickOrderCubit } from '@/app/state/quick-order/quick-order-cubit';
 import type { QuickOrderState } from '@/app/state/quick-order/quick-order-state';
 import type { WidgetState } from '@/app/state/screen/use-widget-state';
+import type { Category } from '@/data/entities/category';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
 import { ProductLoadingGrid } from '@/shared/widgets/feedback/product-loading-grid';
-import { ProductTabLoading } from '@/shared/widgets/feedback/product-tab-loading';
 import styles from './quick-order-screen.module.css';
 import { firstType, selectedCategoryIndex } from './quick-order-types';
 
@@ -16,21 +16,18 @@ interface QuickOrderBodyProps {
   readonly cubit: QuickOrderCubit;
   readonly widget: WidgetState;
   readonly scrollRef: RefObject<HTMLDivElement | null>;
+  readonly categories: readonly Category[];
 }
 
 /** Below the list tabs: the categories' header, then the chosen list's products. */
-export function QuickOrderBody({ state, cubit, widget, scrollRef }: QuickOrderBodyProps) {
+export function QuickOrderBody({
+  state,
+  cubit,
+  widget,
+  scrollRef,
+  categories,
+}: QuickOrderBodyProps) {
   const texts = useTexts();
-  const categories = state.categories;
-  if (state.isLoading && !categories) {
-    return (
-      <>
-        <ProductTabLoading />
-        <ProductLoadingGrid />
-      </>
-    );
-  }
-  if (!categories || categories.length === 0) return <EmptyWidget.product />;
   let products;
   if (state.isLoading) products = <ProductLoadingGrid />;
   else if ((state.products?.length ?? 0) === 0) products = <EmptyWidget.product />;

@@ -62,7 +62,7 @@ export function InquiryOrdersWidget({ subType, onSelected }: InquiryOrdersWidget
       list={orders}
       className={styles.sheetBody}
       pullsDown={false}
-      statesOutside={['loading', 'failed', 'empty']}
+      statesOutside={['initial', 'loading', 'failed', 'empty']}
       loadingClassName={styles.centred}
       renderFailure={(error) => (
         <div className={styles.centred} role="alert">
