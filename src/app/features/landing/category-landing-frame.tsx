@@ -31,6 +31,26 @@ interface CategoryLandingFrameProps {
   readonly children: ReactNode;
 }
 
+/** A first load that failed, with its retry. */
+function LandingLoadFailed({
+  text,
+  onRetry,
+}: {
+  readonly text: string;
+  readonly onRetry: () => void;
+}) {
+  const texts = useTexts();
+  return (
+    <div className={styles.failed}>
+      <GeneralMessageWidget.withTextMessage
+        image="assets/icons/icon_empty_address.png"
+        text={text}
+      />
+      <AppButton.outlined className={styles.retry} label={texts.main.tryAgain} onClick={onRetry} />
+    </div>
+  );
+}
+
 /**
  * The frame of a category-style landing page: the app bar that scrolling down hides and
  * scrolling up shows again, over a list pulled down to reload and up for the next products;
@@ -45,7 +65,6 @@ export function CategoryLandingFrame({
   onLoadMore,
   children,
 }: CategoryLandingFrameProps) {
-  const texts = useTexts();
   const [appBar] = useState(() => new ObservableValue(true));
   // Nothing is shown before the first load starts.
   const [initialState] = useState(state);
@@ -95,17 +114,7 @@ export function CategoryLandingFrame({
             className={styles.scroll}
             renderLoading={() => loading}
             renderFailure={(error, retry) => (
-              <div className={styles.failed}>
-                <GeneralMessageWidget.withTextMessage
-                  image="assets/icons/icon_empty_address.png"
-                  text={widget.parseError(error)}
-                />
-                <AppButton.outlined
-                  className={styles.retry}
-                  label={texts.main.tryAgain}
-                  onClick={retry}
-                />
-              </div>
+              <LandingLoadFailed text={widget.parseError(error)} onRetry={retry} />
             )}
             renderEmpty={() => <EmptyWidget.product className={styles.empty} />}
             renderRows={() => children}

@@ -8,6 +8,7 @@ import type { Category } from '@/data/entities/category';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
 import { ProductLoadingGrid } from '@/shared/widgets/feedback/product-loading-grid';
+import { ProductTabLoading } from '@/shared/widgets/feedback/product-tab-loading';
 import styles from './quick-order-screen.module.css';
 import { firstType, selectedCategoryIndex } from './quick-order-types';
 
@@ -17,6 +18,16 @@ interface QuickOrderBodyProps {
   readonly widget: WidgetState;
   readonly scrollRef: RefObject<HTMLDivElement | null>;
   readonly categories: readonly Category[];
+}
+
+/** Below the list tabs before the first categories came. */
+export function QuickOrderLoading() {
+  return (
+    <>
+      <ProductTabLoading />
+      <ProductLoadingGrid />
+    </>
+  );
 }
 
 /** Below the list tabs: the categories' header, then the chosen list's products. */

@@ -10,13 +10,25 @@ import { QuickOrderListType } from '@/data/models/vorg/quick-order-list-type';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { ScrollToTopFab } from '@/shared/widgets/buttons/scroll-to-top-fab';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
-import { ProductLoadingGrid } from '@/shared/widgets/feedback/product-loading-grid';
-import { ProductTabLoading } from '@/shared/widgets/feedback/product-tab-loading';
-import { QuickOrderBody } from './quick-order-body';
+import { QuickOrderBody, QuickOrderLoading } from './quick-order-body';
 import styles from './quick-order-screen.module.css';
 import { QuickOrderTypeTabs } from './quick-order-type-tabs';
 import { firstType } from './quick-order-types';
 import { useQuickOrderFailure } from './use-quick-order-failure';
+
+const nothingToOrder = () => <EmptyWidget.product />;
+
+/** The list tabs' names, read once. */
+function useQuickOrderLabels() {
+  const texts = useTexts();
+  const [labels] = useState(() => ({
+    [QuickOrderListType.mostOrder]: texts.main.mostOrder,
+    [QuickOrderListType.recentOrder]: texts.main.recentOrder,
+    [QuickOrderListType.viewedItems]: texts.main.viewedItems,
+    [QuickOrderListType.wishlist]: texts.main.wishlist,
+  }));
+  return labels;
+}
 
 /**
  * The quick-order tab: a signed-in customer's most ordered, recently ordered, viewed and
@@ -29,12 +41,7 @@ export function QuickOrderScreen() {
   const state = useCubitState(cubit);
   const auth = useHolder(AuthCubitToken);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const [labels] = useState(() => ({
-    [QuickOrderListType.mostOrder]: texts.main.mostOrder,
-    [QuickOrderListType.recentOrder]: texts.main.recentOrder,
-    [QuickOrderListType.viewedItems]: texts.main.viewedItems,
-    [QuickOrderListType.wishlist]: texts.main.wishlist,
-  }));
+  const labels = useQuickOrderLabels();
 
   const onInitQuickOrder = async () => {
     if (!auth.state.isUserAuthenticated) return;
@@ -87,15 +94,10 @@ export function QuickOrderScreen() {
               onSelected={(type) => void cubit.onChangeType(widget.storeCode, type)}
             />
           }
-          renderLoading={() => (
-            <>
-              <ProductTabLoading />
-              <ProductLoadingGrid />
-            </>
-          )}
+          renderLoading={() => <QuickOrderLoading />}
           // A failure is said by a toast; the list shows nothing to order.
-          renderFailure={() => <EmptyWidget.product />}
-          renderEmpty={() => <EmptyWidget.product />}
+          renderFailure={nothingToOrder}
+          renderEmpty={nothingToOrder}
           renderRows={(shown) => (
             <QuickOrderBody
               state={state}

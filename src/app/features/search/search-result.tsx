@@ -25,6 +25,26 @@ function stageOf(state: SearchState, keyword: string): SearchStage {
   return keyword !== '' && state.products !== undefined ? 'result' : 'idle';
 }
 
+/** With no keyword: the customer's last searches and the store's trending ones. */
+function KeywordViews({
+  history,
+  trending,
+  onDeleteAll,
+  onKeyword,
+}: {
+  readonly history: readonly string[];
+  readonly trending: SearchState['trendingKeywords'];
+  readonly onDeleteAll: () => void;
+  readonly onKeyword: (keyword: string) => void;
+}) {
+  return (
+    <div className={styles.keywords}>
+      <RecentKeywords keywords={history} onDeleteAll={onDeleteAll} onKeyword={onKeyword} />
+      {trending && <TrendingKeywords keywords={trending} onKeyword={onKeyword} />}
+    </div>
+  );
+}
+
 interface SearchResultProps {
   /** The field's text, trimmed. */
   readonly keyword: string;
@@ -106,16 +126,12 @@ export function SearchResult({ keyword, scannedCode, onKeyword }: SearchResultPr
 
   if (stage === 'idle') {
     return (
-      <div className={styles.keywords}>
-        <RecentKeywords
-          keywords={state.history ?? noKeywords}
-          onDeleteAll={() => cubit.onClearHistory()}
-          onKeyword={onKeyword}
-        />
-        {state.trendingKeywords && (
-          <TrendingKeywords keywords={state.trendingKeywords} onKeyword={onKeyword} />
-        )}
-      </div>
+      <KeywordViews
+        history={state.history ?? noKeywords}
+        trending={state.trendingKeywords}
+        onDeleteAll={() => cubit.onClearHistory()}
+        onKeyword={onKeyword}
+      />
     );
   }
   return (

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { PagedListView, pagedListOf } from '@/app/commerce/paged-list-view';
 import { ProductListingWidget } from '@/app/commerce/product-listing/product-listing-widget';
 import { useCubitState } from '@/core/cubit/use-cubit';
@@ -13,6 +13,37 @@ import type { CategoryPage } from '../use-category-page';
 
 /** The banners' width to height (343 : 120). */
 const bannerRatio = 343 / 120;
+
+/** The listing's place under the child menu, with its scroll listener and top button. */
+function ProductsFrame({
+  hasChildren,
+  appBar,
+  scrollRef,
+  children,
+}: {
+  readonly hasChildren: boolean;
+  readonly appBar: ObservableValue<boolean>;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+  readonly children: ReactNode;
+}) {
+  const texts = useTexts();
+  return (
+    <div className={hasChildren ? `${styles.products} ${styles.below}` : styles.products}>
+      <ScrollListenerWrapper
+        className={styles.listener}
+        onScrollTowardEnd={() => appBar.set(false)}
+        onScrollTowardStart={() => appBar.set(true)}
+      >
+        {children}
+      </ScrollListenerWrapper>
+      <ScrollToTopFab
+        scrollRef={scrollRef}
+        label={texts.main.scrollToTop}
+        onTap={() => appBar.set(true)}
+      />
+    </div>
+  );
+}
 
 /**
  * The category's banners and product listing, pulled down to refresh and up for the next
@@ -95,20 +126,9 @@ export function CategoryProductsSection({
         )
       }
       frame={(scroller) => (
-        <div className={hasChildren ? `${styles.products} ${styles.below}` : styles.products}>
-          <ScrollListenerWrapper
-            className={styles.listener}
-            onScrollTowardEnd={() => appBar.set(false)}
-            onScrollTowardStart={() => appBar.set(true)}
-          >
-            {scroller}
-          </ScrollListenerWrapper>
-          <ScrollToTopFab
-            scrollRef={scrollRef}
-            label={texts.main.scrollToTop}
-            onTap={() => appBar.set(true)}
-          />
-        </div>
+        <ProductsFrame hasChildren={hasChildren} appBar={appBar} scrollRef={scrollRef}>
+          {scroller}
+        </ProductsFrame>
       )}
     />
   );

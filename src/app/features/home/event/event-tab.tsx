@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { PagedListHolder } from '@/app/commerce/paged-list-view';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
@@ -42,6 +42,32 @@ function EventHeader({ state }: { readonly state: EventState }) {
   );
 }
 
+/** The chosen category's events: special ones as large cards, the normal ones two a row. */
+function EventContent({
+  state,
+  errorText,
+  onRetry,
+  scrollRef,
+}: {
+  readonly state: EventState;
+  readonly errorText: (error: unknown) => string;
+  readonly onRetry: () => void;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+}) {
+  const events = state.events ?? [];
+  if (state.isLoading) return <ListEventLoading />;
+  if (events.length === 0 && state.error !== undefined) {
+    return <TabFailure text={errorText(state.error)} onRetry={onRetry} />;
+  }
+  if (events.length === 0) return <TabEmpty />;
+  return (
+    <div className={styles.events}>
+      <SpecialEvent events={state.specialEvents} />
+      <NormalEvent events={state.normalEvents} scrollRef={scrollRef} />
+    </div>
+  );
+}
+
 /**
  * The event tab: its carousel and heading over the pinned bar of event categories, then the
  * category's special events as large cards and the normal ones two a row, paged by 10.
@@ -68,25 +94,6 @@ export function EventTab() {
   const showCategory = (index: number) =>
     void cubit.onLoadEvent(widget.storeCode, { tabIndex: index, pageIndex: 1 });
 
-  const events = state.events ?? [];
-  const content = () => {
-    if (state.isLoading) return <ListEventLoading />;
-    if (events.length === 0 && state.error !== undefined) {
-      return (
-        <TabFailure
-          text={widget.parseError(state.error)}
-          onRetry={() => showCategory(state.tabIndex)}
-        />
-      );
-    }
-    if (events.length === 0) return <TabEmpty />;
-    return (
-      <div className={styles.events}>
-        <SpecialEvent events={state.specialEvents} />
-        <NormalEvent events={state.normalEvents} scrollRef={scrollRef} />
-      </div>
-    );
-  };
   const rows = (categories: readonly EventCategoryModel[]) => (
     <>
       <EventHeader state={state} />
@@ -99,7 +106,12 @@ export function EventTab() {
         activeTextColor="var(--color-white)"
         onSelected={showCategory}
       />
-      {content()}
+      <EventContent
+        state={state}
+        errorText={(error) => widget.parseError(error)}
+        onRetry={() => showCategory(state.tabIndex)}
+        scrollRef={scrollRef}
+      />
     </>
   );
   // The tab's rows are its categories: the chosen one's events show under their bar.

@@ -40,6 +40,42 @@ function useZoneCubits(): HomeZoneCubits {
   };
 }
 
+/** The main banners, then the entries: the first at once, the others when near. */
+function HomeEntries({
+  keys,
+  entryProps,
+  onMainBannerTap,
+}: {
+  readonly keys: readonly HomeEntryKey[];
+  readonly entryProps: HomeEntryProps;
+  readonly onMainBannerTap: (banner: BannerEntity) => void;
+}) {
+  const texts = useTexts();
+  const { state, scrollRef } = entryProps;
+  return (
+    <>
+      <BannerWidget
+        isLoading={state.isLoadingBanner || state.banners === undefined}
+        banners={state.banners ?? []}
+        label={texts.main.mainBanners}
+        priority
+        onBannerTap={onMainBannerTap}
+      />
+      {keys.map((key) => {
+        if (key === 'gap') return <div key={key} className={styles.gap} />;
+        const View = homeEntryViews[key];
+        if (!View) return null;
+        if (drawnAtOnce.has(key)) return <View key={key} {...entryProps} />;
+        return (
+          <RenderWhenNear key={key} root={scrollRef}>
+            <View {...entryProps} />
+          </RenderWhenNear>
+        );
+      })}
+    </>
+  );
+}
+
 /**
  * The home tab: the main banners, then the home page's zones in the app's own order. It
  * loads at start, on every sign-in status, on a store or language change and on a pull; a
@@ -110,26 +146,11 @@ export function HomeTab() {
       )}
       renderEmpty={() => null}
       renderRows={(keys) => (
-        <>
-          <BannerWidget
-            isLoading={state.isLoadingBanner || state.banners === undefined}
-            banners={state.banners ?? []}
-            label={texts.main.mainBanners}
-            priority
-            onBannerTap={(banner) => logBannerClick('mainbanner', banner)}
-          />
-          {keys.map((key) => {
-            if (key === 'gap') return <div key={key} className={styles.gap} />;
-            const View = homeEntryViews[key];
-            if (!View) return null;
-            if (drawnAtOnce.has(key)) return <View key={key} {...entryProps} />;
-            return (
-              <RenderWhenNear key={key} root={scrollRef}>
-                <View {...entryProps} />
-              </RenderWhenNear>
-            );
-          })}
-        </>
+        <HomeEntries
+          keys={keys}
+          entryProps={entryProps}
+          onMainBannerTap={(banner) => logBannerClick('mainbanner', banner)}
+        />
       )}
       frame={(scroller) => <GnbBodyWrapper scrollRef={scrollRef}>{scroller}</GnbBodyWrapper>}
     />

@@ -6,12 +6,45 @@ import { Category } from '@/data/entities/category';
 import type { WaitListCategoryModel } from '@/data/models/magento/wait-list-category-model';
 import type { WaitListItemModel } from '@/data/models/magento/wait-list-item-model';
 import { useTexts } from '@/shared/i18n/use-texts';
+import { ProductLoadingList } from '@/shared/widgets/feedback/product-loading-list';
+import { ProductTabLoading } from '@/shared/widgets/feedback/product-tab-loading';
 import type { BaseWaitListState } from './base-wait-list-state';
 import type { WaitListProductListProps } from './wait-list-product-list';
 import styles from './wait-list.module.css';
 
 const asCategory = (category: WaitListCategoryModel) =>
   new Category({ id: category.entityId, name: category.name, thumbnailUrl: category.thumbnail });
+
+/** Before the categories came: their bar's and the rows' skeletons. */
+export function WaitListTabLoading() {
+  return (
+    <div className={styles.skeleton}>
+      <ProductTabLoading />
+      <ProductLoadingList vertical count={4} />
+    </div>
+  );
+}
+
+/** A load that failed, with its retry: centred in the tab, or shallow under the bar. */
+export function WaitListLoadFailed({
+  centred = false,
+  text,
+  onRetry,
+}: {
+  readonly centred?: boolean;
+  readonly text: string;
+  readonly onRetry: () => void;
+}) {
+  return (
+    <ListLoadFailed
+      centred={centred}
+      spacing={centred ? 'list' : 'shallow'}
+      image="assets/icons/icon_empty_address.png"
+      text={text}
+      onRetry={onRetry}
+    />
+  );
+}
 
 interface WaitListCategoryRowsProps {
   readonly state: BaseWaitListState;
@@ -63,12 +96,7 @@ export function WaitListCategoryRows({
         onRemoveSelected={on.onRemoveSelected}
       />
       {failed ? (
-        <ListLoadFailed
-          spacing="shallow"
-          image="assets/icons/icon_empty_address.png"
-          text={errorText}
-          onRetry={on.onRetry}
-        />
+        <WaitListLoadFailed text={errorText} onRetry={on.onRetry} />
       ) : (
         <List
           items={items}

@@ -1,5 +1,4 @@
 import { useRef, type ComponentType } from 'react';
-import { ListLoadFailed } from '@/app/commerce/list-load-failed';
 import { PagedListView, pagedListOf } from '@/app/commerce/paged-list-view';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
 import { useWidgetState, type WidgetState } from '@/app/state/screen/use-widget-state';
@@ -9,12 +8,14 @@ import type { WaitListCategoryModel } from '@/data/models/magento/wait-list-cate
 import type { WaitListItemModel } from '@/data/models/magento/wait-list-item-model';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
-import { ProductLoadingList } from '@/shared/widgets/feedback/product-loading-list';
-import { ProductTabLoading } from '@/shared/widgets/feedback/product-tab-loading';
 import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
 import type { BaseWaitListCubit } from './base-wait-list-cubit';
 import type { BaseWaitListState } from './base-wait-list-state';
-import { WaitListCategoryRows } from './wait-list-category-rows';
+import {
+  WaitListCategoryRows,
+  WaitListLoadFailed,
+  WaitListTabLoading,
+} from './wait-list-category-rows';
 import {
   ComingSoonProductList,
   ListRestockedProduct,
@@ -130,19 +131,9 @@ function WaitListTab<S extends BaseWaitListState>({
       className={styles.tabBody}
       scrollRef={scrollRef}
       keepsRowsWhileLoading
-      renderLoading={() => (
-        <div className={styles.skeleton}>
-          <ProductTabLoading />
-          <ProductLoadingList vertical count={4} />
-        </div>
-      )}
+      renderLoading={() => <WaitListTabLoading />}
       renderFailure={(error) => (
-        <ListLoadFailed
-          centred
-          image="assets/icons/icon_empty_address.png"
-          text={widget.parseError(error)}
-          onRetry={retry}
-        />
+        <WaitListLoadFailed centred text={widget.parseError(error)} onRetry={retry} />
       )}
       renderEmpty={() =>
         emptyWithoutCategories ? <EmptyWidget.product className={styles.empty} /> : rows([])
