@@ -7,6 +7,7 @@ import {
   pngPhoto,
   removePhotoButton,
 } from './support/demo-customer-page';
+import { expectPhotosKept } from './support/draft-photos';
 import { expect, test } from './support/fixtures';
 import { inquiryForm, inquiryMessageForm } from './support/inquiry-form';
 import { issueReport } from './support/issue-report';
@@ -193,6 +194,7 @@ test('a review being written keeps its stars, text and photo over a reload, and 
   await review.text.fill('Sữa chua hơi chua.');
   await choosePhoto(page, pngPhoto('hop.png'));
   await expect(removePhotoButton(page, 1)).toBeVisible();
+  await expectPhotosKept(page, 1);
 
   await page.reload();
   await expect(review.text).toHaveValue('Sữa chua hơi chua.');
@@ -215,6 +217,7 @@ test('an issue report keeps its step, line, text and photo over a reload; back g
   // The line's photo shows as a thumbnail under its summary.
   const pictures = topPage(page).locator('img');
   const shown = await pictures.count();
+  await expectPhotosKept(page, 1);
 
   await page.reload();
   await expect(topPage(page).getByText(reported)).toBeVisible();
@@ -242,6 +245,7 @@ test('a message being written on an inquiry opens again with its text and photo 
   await content.fill('Hộp thứ hai chưa tới.');
   await choosePhoto(page, pngPhoto('hop.png'));
   await expect(removePhotoButton(page, 1)).toBeVisible();
+  await expectPhotosKept(page, 1);
 
   await page.reload();
   await expect(content).toHaveValue('Hộp thứ hai chưa tới.');
@@ -255,6 +259,7 @@ test('an inquiry being written keeps its type, text and photo over a reload', as
   await form.content.fill('Hợp tác cung cấp rau sạch.');
   await choosePhoto(page, pngPhoto('rau.png'));
   await expect(removePhotoButton(page, 1)).toBeVisible();
+  await expectPhotosKept(page, 1);
 
   await page.reload();
   await expect(form.content).toHaveValue('Hợp tác cung cấp rau sạch.');

@@ -44,12 +44,9 @@ export const floorChains = {
   search: [startUp(store), [{ path: `${es}/${store}/trending?size=10` }]],
 };
 
-/**
- * Runs in the floor page: each wave's requests together, every answer read whole, then the
- * content of the page's template put into the page.
- */
-function runFloor(waves, token) {
-  const ask = ({ method = 'GET', path, body, auth = true }) => {
+/** The floor page's request: each answer read whole; runs in the page, so it holds all it needs. */
+export function askOf(token) {
+  return ({ method = 'GET', path, body, auth = true }) => {
     const headers = {};
     if (auth && token) headers.authorization = `Bearer ${token}`;
     if (method !== 'GET') headers['content-type'] = 'application/json';
@@ -59,6 +56,14 @@ function runFloor(waves, token) {
       body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
     }).then((answer) => answer.text());
   };
+}
+
+/**
+ * Runs in the floor page: each wave's requests together, every answer read whole, then the
+ * content of the page's template put into the page.
+ */
+function runFloor(askOf, waves, token) {
+  const ask = askOf(token);
   const show = () => {
     const content = document.getElementById('floor-content');
     document.body.append(content.content.cloneNode(true));
@@ -75,7 +80,7 @@ function runFloor(waves, token) {
 export function floorPage(referenceHtml, name, token) {
   const body = /<body>([\s\S]*)<\/body>/.exec(referenceHtml);
   if (!body) throw new Error(`bench/reference/${name}.html has no body`);
-  const script = `(${runFloor})(${JSON.stringify(floorChains[name])}, ${JSON.stringify(token)});`;
+  const script = `(${runFloor})(${askOf}, ${JSON.stringify(floorChains[name])}, ${JSON.stringify(token)});`;
   return referenceHtml.replace(
     body[0],
     `<body>\n<template id="floor-content">${body[1]}</template>\n<script>${script}</script>\n</body>`,

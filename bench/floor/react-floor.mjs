@@ -4,7 +4,7 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
-import { floorChains } from './chains.mjs';
+import { askOf, floorChains } from './chains.mjs';
 
 const entry = `
 import { createElement } from 'react';
@@ -41,17 +41,8 @@ export async function buildReactFloor(root, outDir) {
   }
 }
 
-function runReactFloor(waves, token) {
-  const ask = ({ method = 'GET', path, body, auth = true }) => {
-    const headers = {};
-    if (auth && token) headers.authorization = `Bearer ${token}`;
-    if (method !== 'GET') headers['content-type'] = 'application/json';
-    return fetch(path, {
-      method,
-      headers,
-      body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
-    }).then((answer) => answer.text());
-  };
+function runReactFloor(askOf, waves, token) {
+  const ask = askOf(token);
   const framework = import('/bench-floor/react-floor.js');
   const chain = waves.reduce(
     (before, wave) => before.then(() => Promise.all(wave.map(ask))),
@@ -66,7 +57,7 @@ function runReactFloor(waves, token) {
 export function reactFloorPage(referenceHtml, name, token) {
   const body = /<body>([\s\S]*)<\/body>/.exec(referenceHtml);
   if (!body) throw new Error(`bench/reference/${name}.html has no body`);
-  const script = `(${runReactFloor})(${JSON.stringify(floorChains[name])}, ${JSON.stringify(token)});`;
+  const script = `(${runReactFloor})(${askOf}, ${JSON.stringify(floorChains[name])}, ${JSON.stringify(token)});`;
   return referenceHtml.replace(
     body[0],
     `<body>\n<template id="floor-content">${body[1]}</template>\n<script>${script}</script>\n</body>`,
