@@ -6,6 +6,10 @@ import { GnbBodyWrapper } from '../gnb-body-wrapper';
 import styles from './special-tab-frame.module.css';
 import { TabFailure } from './tab-failure';
 
+const dataMark = (mark: string): Readonly<Record<`data-${string}`, string>> => ({
+  [`data-${mark}`]: '',
+});
+
 /**
  * A special tab's body: the top-tab frame over its own scroll area, pulled down to refresh and
  * up (while another page exists) for the next page. Its rows are the tab's bar items: before
@@ -43,7 +47,7 @@ export function SpecialTabFrame<T>({
         style: {
           paddingBottom: `calc(${endSpace} * var(--u) + env(safe-area-inset-bottom, 0px))`,
         },
-        [`data-${mark}`]: '',
+        ...dataMark(mark),
       }}
       loadingClassName={styles.loading}
       renderFailure={(error, retry) => <TabFailure text={errorText(error)} onRetry={retry} />}
