@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ComponentProps } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PagedList } from '@/core/cubit/paged-list';
 import { connectivitySlot } from '@/core/platform/connectivity';
@@ -87,7 +87,21 @@ class FakePagedHolder {
   };
 }
 
-function FakeListView({ holder }: { readonly holder: FakePagedHolder }) {
+/** The view's options a case sets: where the states show, what frames and ends the list. */
+type ViewOptions = Partial<
+  Pick<
+    ComponentProps<typeof PagedListView<string>>,
+    'statesOutside' | 'frame' | 'footer' | 'contentClassName' | 'contentProps'
+  >
+>;
+
+function FakeListView({
+  holder,
+  options,
+}: {
+  readonly holder: FakePagedHolder;
+  readonly options?: ViewOptions;
+}) {
   const state = useSyncExternalStore(holder.subscribe, () => holder.state);
   const list = pagedListOf(state, {
     hasFailed: () => holder.state.error !== undefined,
@@ -97,6 +111,7 @@ function FakeListView({ holder }: { readonly holder: FakePagedHolder }) {
   });
   return (
     <PagedListView
+      {...options}
       list={list}
       label="Rows"
       rowKey={(row) => row}
@@ -111,23 +126,28 @@ function FakeListView({ holder }: { readonly holder: FakePagedHolder }) {
   );
 }
 
-async function openList(pages: Answer[]) {
+async function openList(pages: Answer[], options?: ViewOptions) {
   const connectivity = new FakeConnectivity(true);
   connectivitySlot.set(connectivity);
   const holder = new FakePagedHolder(pages);
   render(
     <TextsScope texts={await loadTestTexts('en')}>
-      <FakeListView holder={holder} />
+      <FakeListView holder={holder} options={options} />
     </TextsScope>,
   );
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   await act(() => holder.firstPage());
   await settle();
-  const scroller = () => document.querySelector('[aria-busy]') as HTMLElement;
+  const scroller = () => document.querySelector<HTMLElement>('[aria-busy]');
+  const shownScroller = () => {
+    const element = scroller();
+    if (!element) throw new Error('The list has no scroller.');
+    return element;
+  };
   const rows = () => screen.queryAllByRole('listitem').map((row) => row.textContent);
   /** Scrolls a list 1000 high in a 500 high scroller to its end. */
   const scrollToEnd = async () => {
-    const element = scroller();
+    const element = shownScroller();
     Object.defineProperty(element, 'scrollHeight', { configurable: true, value: 1000 });
     Object.defineProperty(element, 'clientHeight', { configurable: true, value: 500 });
     element.scrollTop = 500;
@@ -135,7 +155,7 @@ async function openList(pages: Answer[]) {
     await settle();
   };
   const pull = async () => {
-    const element = scroller();
+    const element = shownScroller();
     element.scrollTop = 0;
     fireEvent.touchStart(element, { touches: [{ clientY: 0 }] });
     fireEvent.touchMove(element, { touches: [{ clientY: 200 }] });
@@ -146,7 +166,7 @@ async function openList(pages: Answer[]) {
     fireEvent.click(screen.getByRole('button', { name: 'See more' }));
     await settle();
   };
-  return { holder, connectivity, rows, scrollToEnd, pull, more, settle };
+  return { holder, connectivity, scroller, rows, scrollToEnd, pull, more, settle };
 }
 
 afterEach(() => connectivitySlot.clear());
@@ -159,6 +179,7 @@ describe('PagedListView', () => {
     readonly rows: readonly string[];
     readonly shown?: string;
     readonly asked: readonly number[];
+    readonly options?: ViewOptions;
   }>([
     {
       name: 'a first load shows its rows, named, with the more button',
@@ -238,8 +259,58 @@ describe('PagedListView', () => {
       rows: ['fresh'],
       asked: [1, 2, 1],
     },
-  ])('$name', async ({ pages, steps, rows, shown, asked }) => {
-    const list = await openList(pages);
+    {
+      name: 'states shown outside come without the scroller and its frame, the rows inside both',
+      pages: ['fails', ['a']],
+      options: {
+        statesOutside: ['loading', 'failed', 'empty'],
+        frame: (scroller) => <section aria-label="Frame">{scroller}</section>,
+      },
+      steps: async ({ scroller, settle }) => {
+        expect(scroller()).toBeNull();
+        expect(screen.queryByRole('region', { name: 'Frame' })).toBeNull();
+        fireEvent.click(screen.getByRole('button', { name: 'Failed, again' }));
+        await settle();
+        const frame = screen.getByRole('region', { name: 'Frame' });
+        expect(frame).toContainElement(scroller());
+        expect(scroller()).toContainElement(screen.getByRole('list', { name: 'Rows' }));
+      },
+      rows: ['a'],
+      asked: [1, 1],
+    },
+    {
+      name: 'an empty list shown outside comes without the scroller',
+      pages: [[]],
+      options: { statesOutside: ['empty'] },
+      steps: ({ scroller }) => {
+        expect(scroller()).toBeNull();
+        return Promise.resolve();
+      },
+      rows: [],
+      shown: 'Nothing here',
+      asked: [1],
+    },
+    {
+      name: 'the footer follows the rows in the same marked block, and the next page comes before it',
+      pages: [['a'], ['b']],
+      options: {
+        footer: <p>The end</p>,
+        contentClassName: 'rows',
+        contentProps: { 'data-rows': '' },
+      },
+      steps: async ({ scroller, scrollToEnd }) => {
+        await scrollToEnd();
+        const block = document.querySelector('[data-rows]');
+        expect(block).toHaveClass('rows');
+        expect(scroller()).toContainElement(block as HTMLElement);
+        expect(block?.lastElementChild).toHaveTextContent('The end');
+        expect(block?.firstElementChild).toBe(screen.getByRole('list', { name: 'Rows' }));
+      },
+      rows: ['a', 'b'],
+      asked: [1, 2],
+    },
+  ])('$name', async ({ pages, steps, rows, shown, asked, options }) => {
+    const list = await openList(pages, options);
     await steps(list);
     expect(list.rows()).toEqual(rows);
     if (shown) expect(screen.getByText(shown)).toBeVisible();

@@ -1,4 +1,4 @@
-import { useState, type Key, type ReactNode, type RefObject } from 'react';
+import { useState, type HTMLAttributes, type Key, type ReactNode, type RefObject } from 'react';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { ListItemWithMode, ListViewMode } from '@/shared/widgets/layout/list-item-with-mode';
@@ -36,6 +36,9 @@ type PagedListRows<T> =
       readonly renderRow?: never;
     };
 
+type ContentProps = Omit<HTMLAttributes<HTMLDivElement>, 'className' | 'children'> &
+  Readonly<Record<`data-${string}`, string | boolean>>;
+
 type PagedListViewProps<T> = PagedListRows<T> & {
   readonly list: PagedListHolder<T>;
   /** The list's accessible name. */
@@ -48,6 +51,8 @@ type PagedListViewProps<T> = PagedListRows<T> & {
   readonly header?: ReactNode;
   /** Puts the header and the list in one block of this class. */
   readonly contentClassName?: string;
+  /** More of that block: its style, a `data-` mark naming it for tests. */
+  readonly contentProps?: ContentProps;
   readonly className?: string;
   readonly listClassName?: string;
   readonly rowClassName?: string;
@@ -62,26 +67,55 @@ type PagedListViewProps<T> = PagedListRows<T> & {
   readonly pullsDown?: boolean;
   /** The list is the panel of tabs in the header. */
   readonly tabPanel?: boolean;
+  /** Below the list in the same scroll (a spacer under the last row). */
+  readonly footer?: ReactNode;
+  /** These states show in place of the scroller and its frame (a sheet's centred message). */
+  readonly statesOutside?: readonly PagedListStage[];
+  /** Around the scroller once it shows (a side panel, a button over the list). */
+  readonly frame?: (scroller: ReactNode) => ReactNode;
 };
 
-/** The list's place: nothing yet, loading, failed, its rows, or empty. */
-function Ladder<T>(props: PagedListViewProps<T> & { readonly pulling: boolean }) {
-  const { list, pulling } = props;
+/** A state shown in the list's place, for `statesOutside`. */
+export type PagedListStage = 'initial' | 'loading' | 'failed' | 'empty';
+
+type PlaceProps<T> = PagedListViewProps<T> & { readonly pulling: boolean };
+
+/** What the list's place shows now: nothing yet, loading, failed, empty or its rows. */
+function placeOf<T>({ list, pulling, keepsRowsWhileLoading }: PlaceProps<T>) {
   const items = list.items;
-  if (list.isInitial) return null;
-  const keepsRows = pulling || (props.keepsRowsWhileLoading === true && items !== undefined);
-  if (list.isLoading && !keepsRows) {
-    if (props.renderLoading) return props.renderLoading();
-    return (
-      <div className={props.loadingClassName}>
-        <AppLoadingImage />
-      </div>
-    );
-  }
-  if (list.isLoading && items === undefined) return null;
+  if (list.isInitial) return 'initial';
+  const keepsRows = pulling || (keepsRowsWhileLoading === true && items !== undefined);
+  if (list.isLoading && !keepsRows) return 'loading';
+  if (list.isLoading && items === undefined) return 'blank';
   const failed = list.error !== undefined && list.error !== null;
-  if (failed && items === undefined) return props.renderFailure(list.error, list.retry);
-  if (!items || items.length === 0) return props.renderEmpty();
+  if (failed && items === undefined) return 'failed';
+  if (!items || items.length === 0) return 'empty';
+  return 'rows';
+}
+
+/** The list's place: nothing yet, loading, failed, its rows, or empty. */
+function Ladder<T>(props: PlaceProps<T>) {
+  const { list } = props;
+  const items = list.items;
+  switch (placeOf(props)) {
+    case 'initial':
+    case 'blank':
+      return null;
+    case 'loading':
+      if (props.renderLoading) return props.renderLoading();
+      return (
+        <div className={props.loadingClassName}>
+          <AppLoadingImage />
+        </div>
+      );
+    case 'failed':
+      return props.renderFailure(list.error, list.retry);
+    case 'empty':
+      return props.renderEmpty();
+    case 'rows':
+      break;
+  }
+  if (!items) return null;
   if (props.renderRows) return props.renderRows(items);
   const { rowKey, renderRow } = props;
   if (props.windowed) {
@@ -109,6 +143,15 @@ function Ladder<T>(props: PagedListViewProps<T> & { readonly pulling: boolean })
   );
 }
 
+/** Whether the list's place is shown without the scroller, as `statesOutside` asks. */
+function isOutside<T>(props: PlaceProps<T>) {
+  const outside = props.statesOutside;
+  if (!outside || outside.length === 0) return false;
+  const place = placeOf(props);
+  if (place === 'blank') return outside.includes('loading');
+  return place !== 'rows' && outside.includes(place);
+}
+
 /**
  * A list that pages: its loading, failed (with a retry), empty and offline states, a pull
  * that loads its first page again, and its next pages near its end or by the "more" button
@@ -131,6 +174,7 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
       setPulling(false);
     }
   };
+  if (isOutside({ ...props, pulling })) return <Ladder {...props} pulling={pulling} />;
   const ladder = props.tabPanel ? (
     <div role="tabpanel">
       <Ladder {...props} pulling={pulling} />
@@ -140,7 +184,7 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
   );
   // Under a failure the retry asks again, not the "more" button.
   const failed = list.error !== undefined && list.error !== null && list.items === undefined;
-  return (
+  const scroller = (
     <PullToRefresh
       className={props.className}
       scrollRef={props.scrollRef}
@@ -151,19 +195,22 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
       onLoading={() => ended(list.loadMore)}
       loadMoreLabel={texts.main.seeMore}
     >
-      {props.contentClassName === undefined ? (
+      {props.contentClassName === undefined && props.contentProps === undefined ? (
         <>
           {props.header}
           {ladder}
+          {props.footer}
         </>
       ) : (
-        <div className={props.contentClassName}>
+        <div className={props.contentClassName} {...props.contentProps}>
           {props.header}
           {ladder}
+          {props.footer}
         </div>
       )}
     </PullToRefresh>
   );
+  return props.frame ? props.frame(scroller) : scroller;
 }
 
 /** The fields of a holder's state a list view reads. */

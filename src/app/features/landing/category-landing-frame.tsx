@@ -1,13 +1,14 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { CartButton } from '@/app/commerce/cart-button';
 import type { LandingBaseWidgetState } from '@/app/commerce/landing/use-landing-base-widget-state';
+import { PagedListView, type PagedListHolder } from '@/app/commerce/paged-list-view';
 import type { BaseLandingState } from '@/app/state/landing/base-landing-state';
 import { ObservableValue } from '@/data/entities/observable-value';
+import type { LandingModel } from '@/data/models/vorg/landing/landing-model';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
 import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
-import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
 import { ScrollListenerWrapper } from '@/shared/widgets/layout/scroll-listener-wrapper';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import styles from './category-landing-frame.module.css';
@@ -30,6 +31,26 @@ interface CategoryLandingFrameProps {
   readonly children: ReactNode;
 }
 
+/** A first load that failed, with its retry. */
+function LandingLoadFailed({
+  text,
+  onRetry,
+}: {
+  readonly text: string;
+  readonly onRetry: () => void;
+}) {
+  const texts = useTexts();
+  return (
+    <div className={styles.failed}>
+      <GeneralMessageWidget.withTextMessage
+        image="assets/icons/icon_empty_address.png"
+        text={text}
+      />
+      <AppButton.outlined className={styles.retry} label={texts.main.tryAgain} onClick={onRetry} />
+    </div>
+  );
+}
+
 /**
  * The frame of a category-style landing page: the app bar that scrolling down hides and
  * scrolling up shows again, over a list pulled down to reload and up for the next products;
@@ -44,32 +65,30 @@ export function CategoryLandingFrame({
   onLoadMore,
   children,
 }: CategoryLandingFrameProps) {
-  const texts = useTexts();
   const [appBar] = useState(() => new ObservableValue(true));
   // Nothing is shown before the first load starts.
   const [initialState] = useState(state);
+  // What the last pull or next page answered.
+  const succeeded = useRef(true);
   const page = state.landingModel;
 
-  let body: ReactNode;
-  if (state.isLoading) body = loading;
-  else if (!page && state.error !== undefined && state.error !== null) {
-    body = (
-      <div className={styles.failed}>
-        <GeneralMessageWidget.withTextMessage
-          image="assets/icons/icon_empty_address.png"
-          text={widget.parseError(state.error)}
-        />
-        <AppButton.outlined
-          className={styles.retry}
-          label={texts.main.tryAgain}
-          onClick={() => void onRefresh(false)}
-        />
-      </div>
-    );
-  } else if (state === initialState) body = null;
-  else if (!page) body = <EmptyWidget.product className={styles.empty} />;
-  else body = children;
-
+  // The page is the list's one row; its products page below it.
+  const pages: PagedListHolder<LandingModel> = {
+    items: page ? [page] : undefined,
+    isLoading: state.isLoading,
+    error: state.error,
+    canLoadMore: state.canLoadMore,
+    // Nothing is shown before the first load starts.
+    isInitial: state === initialState && !state.isLoading,
+    hasFailed: () => !succeeded.current,
+    refresh: async () => {
+      succeeded.current = await onRefresh(true);
+    },
+    loadMore: async () => {
+      succeeded.current = await onLoadMore();
+    },
+    retry: () => void onRefresh(false),
+  };
   return (
     <div className={styles.screen}>
       <TavoAppBar.visibilityAppBar height={56} visible={appBar}>
@@ -90,16 +109,16 @@ export function CategoryLandingFrame({
           onScrollTowardEnd={() => appBar.set(false)}
           onScrollTowardStart={() => appBar.set(true)}
         >
-          <PullToRefresh
+          <PagedListView
+            list={pages}
             className={styles.scroll}
-            enablePullDown={!state.isLoading}
-            enablePullUp={state.canLoadMore && !state.isLoading}
-            onRefresh={() => onRefresh(true)}
-            onLoading={onLoadMore}
-            loadMoreLabel={texts.main.seeMore}
-          >
-            {body}
-          </PullToRefresh>
+            renderLoading={() => loading}
+            renderFailure={(error, retry) => (
+              <LandingLoadFailed text={widget.parseError(error)} onRetry={retry} />
+            )}
+            renderEmpty={() => <EmptyWidget.product className={styles.empty} />}
+            renderRows={() => children}
+          />
         </ScrollListenerWrapper>
       ) : (
         <EmptyWidget.product className={styles.empty} />

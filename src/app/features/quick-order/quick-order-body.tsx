@@ -4,6 +4,7 @@ import { PinnedCategoryHeader } from '@/app/commerce/pinned-category-header';
 import type { QuickOrderCubit } from '@/app/state/quick-order/quick-order-cubit';
 import type { QuickOrderState } from '@/app/state/quick-order/quick-order-state';
 import type { WidgetState } from '@/app/state/screen/use-widget-state';
+import type { Category } from '@/data/entities/category';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
 import { ProductLoadingGrid } from '@/shared/widgets/feedback/product-loading-grid';
@@ -16,21 +17,28 @@ interface QuickOrderBodyProps {
   readonly cubit: QuickOrderCubit;
   readonly widget: WidgetState;
   readonly scrollRef: RefObject<HTMLDivElement | null>;
+  readonly categories: readonly Category[];
+}
+
+/** Below the list tabs before the first categories came. */
+export function QuickOrderLoading() {
+  return (
+    <>
+      <ProductTabLoading />
+      <ProductLoadingGrid />
+    </>
+  );
 }
 
 /** Below the list tabs: the categories' header, then the chosen list's products. */
-export function QuickOrderBody({ state, cubit, widget, scrollRef }: QuickOrderBodyProps) {
+export function QuickOrderBody({
+  state,
+  cubit,
+  widget,
+  scrollRef,
+  categories,
+}: QuickOrderBodyProps) {
   const texts = useTexts();
-  const categories = state.categories;
-  if (state.isLoading && !categories) {
-    return (
-      <>
-        <ProductTabLoading />
-        <ProductLoadingGrid />
-      </>
-    );
-  }
-  if (!categories || categories.length === 0) return <EmptyWidget.product />;
   let products;
   if (state.isLoading) products = <ProductLoadingGrid />;
   else if ((state.products?.length ?? 0) === 0) products = <EmptyWidget.product />;

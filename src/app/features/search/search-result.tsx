@@ -1,7 +1,4 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ProductFilterPanel } from '@/app/commerce/product-listing/filter/product-filter-panel';
-import { ProductListingProvider } from '@/app/commerce/product-listing/product-listing-context';
-import { SearchProductListing } from '@/app/commerce/product-listing/search-product-listing';
 import { SearchCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import type { SearchState } from '@/app/state/search/search-state';
@@ -9,20 +6,14 @@ import { useCubitListener, useCubitState } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
 import { isInAppPath } from '@/core/router/in-app-path';
 import { useNavigator } from '@/core/router/navigator-context';
-import { useTexts } from '@/shared/i18n/use-texts';
-import { ScrollToTopFab } from '@/shared/widgets/buttons/scroll-to-top-fab';
-import { ProductLoadingGrid } from '@/shared/widgets/feedback/product-loading-grid';
-import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
-import { ImageSlider } from '@/shared/widgets/media/image-slider';
 import { RecentKeywords } from './recent-keywords';
+import { SearchResultProducts } from './search-result-products';
 import styles from './search-result.module.css';
 import { TrendingKeywords } from './trending-keywords';
 
 /** What the result area shows: the keyword views, the placeholder, or the results. */
 type SearchStage = 'idle' | 'loading' | 'result';
 
-/** The banners' width to height. */
-const bannerRatio = 75 / 34;
 const noKeywords: readonly string[] = [];
 const categoryIds: readonly number[] = [];
 
@@ -32,6 +23,26 @@ function stageOf(state: SearchState, keyword: string): SearchStage {
   if (state.isLoading) return 'loading';
   if (keyword !== '' && state.targetPage) return 'idle';
   return keyword !== '' && state.products !== undefined ? 'result' : 'idle';
+}
+
+/** With no keyword: the customer's last searches and the store's trending ones. */
+function KeywordViews({
+  history,
+  trending,
+  onDeleteAll,
+  onKeyword,
+}: {
+  readonly history: readonly string[];
+  readonly trending: SearchState['trendingKeywords'];
+  readonly onDeleteAll: () => void;
+  readonly onKeyword: (keyword: string) => void;
+}) {
+  return (
+    <div className={styles.keywords}>
+      <RecentKeywords keywords={history} onDeleteAll={onDeleteAll} onKeyword={onKeyword} />
+      {trending && <TrendingKeywords keywords={trending} onKeyword={onKeyword} />}
+    </div>
+  );
 }
 
 interface SearchResultProps {
@@ -49,12 +60,10 @@ interface SearchResultProps {
  * panel. A new keyword or scanned code starts a search; the same one again starts none.
  */
 export function SearchResult({ keyword, scannedCode, onKeyword }: SearchResultProps) {
-  const texts = useTexts();
   const navigator = useNavigator();
   const cubit = useHolder(SearchCubitToken);
   const state = useCubitState(cubit);
   const widget = useWidgetState();
-  const scrollRef = useRef<HTMLDivElement>(null);
   const [stage, setStage] = useState<SearchStage>('idle');
   const [filterOpen, setFilterOpen] = useState(false);
   const filterOpenRef = useRef(false);
@@ -115,77 +124,26 @@ export function SearchResult({ keyword, scannedCode, onKeyword }: SearchResultPr
     void refreshProductList();
   };
 
-  const pulled = async (load: Promise<void>) => {
-    await load;
-    return !cubit.hasError;
-  };
-
   if (stage === 'idle') {
     return (
-      <div className={styles.keywords}>
-        <RecentKeywords
-          keywords={state.history ?? noKeywords}
-          onDeleteAll={() => cubit.onClearHistory()}
-          onKeyword={onKeyword}
-        />
-        {state.trendingKeywords && (
-          <TrendingKeywords keywords={state.trendingKeywords} onKeyword={onKeyword} />
-        )}
-      </div>
+      <KeywordViews
+        history={state.history ?? noKeywords}
+        trending={state.trendingKeywords}
+        onDeleteAll={() => cubit.onClearHistory()}
+        onKeyword={onKeyword}
+      />
     );
   }
-  if (stage === 'loading') {
-    return (
-      <div className={styles.loading}>
-        <ProductLoadingGrid />
-      </div>
-    );
-  }
-  const banners = state.banners.map((banner) => banner.appImage ?? '');
   return (
-    <ProductListingProvider cubit={cubit}>
-      <ProductFilterPanel isOpen={filterOpen} onClose={closeFilter}>
-        <div className={styles.result}>
-          <PullToRefresh
-            className={styles.scroll}
-            scrollRef={scrollRef}
-            enablePullDown
-            enablePullUp={state.canLoadMore}
-            onRefresh={() =>
-              pulled(
-                cubit.getProducts(categoryIds, widget.storeCode, {
-                  isRefresh: true,
-                  pageIndex: 1,
-                  query: keyword,
-                }),
-              )
-            }
-            onLoading={() =>
-              pulled(cubit.getProducts(categoryIds, widget.storeCode, { query: keyword }))
-            }
-            loadMoreLabel={texts.main.seeMore}
-          >
-            {banners.length > 0 && (
-              <ImageSlider.dotIndicator
-                className={styles.banner}
-                images={banners}
-                ratio={bannerRatio}
-                label={texts.main.searchBanners}
-              />
-            )}
-            <SearchProductListing
-              query={keyword}
-              categoryIds={categoryIds}
-              scrollRef={scrollRef}
-              onFilterPressed={() => openFilter(true)}
-              onSuggestedTermPressed={onKeyword}
-              startSort={cubit.keywordSort}
-            />
-            <div className={styles.end} />
-          </PullToRefresh>
-          <ScrollToTopFab scrollRef={scrollRef} label={texts.main.scrollToTop} />
-        </div>
-      </ProductFilterPanel>
-    </ProductListingProvider>
+    <SearchResultProducts
+      keyword={keyword}
+      loading={stage === 'loading'}
+      storeCode={widget.storeCode}
+      filterOpen={filterOpen}
+      onOpenFilter={() => openFilter(true)}
+      onCloseFilter={closeFilter}
+      onKeyword={onKeyword}
+      onRetry={() => void refreshProductList()}
+    />
   );
 }

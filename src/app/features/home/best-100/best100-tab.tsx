@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { PagedListHolder } from '@/app/commerce/paged-list-view';
 import { PinnedCategoryHeader } from '@/app/commerce/pinned-category-header';
 import { ListProduct } from '@/app/commerce/product-listing/list-product';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
@@ -7,7 +8,6 @@ import type { Category } from '@/data/entities/category';
 import type { Product } from '@/data/entities/product';
 import { SpecialCategoryKey } from '@/data/models/vorg/special-category-key';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { SpecialCategoryBody } from '../special-category/special-category-body';
 import { SpecialTabFrame, TabProducts } from '../special-tabs/special-tab-frame';
 import { Best100CubitToken } from '../special-tabs/special-tab-tokens';
 import { best100FirstCategoryId } from './best100-preload';
@@ -66,9 +66,27 @@ export function Best100TabWidget() {
   }, []);
 
   const errorText = (error: unknown) => widget.parseError(error);
-  const body = (
-    <SpecialCategoryBody state={state} errorText={errorText} onRetry={() => void onRefresh(true)}>
-      {(categories) => (
+  // The tab's rows are its categories: the chosen one's products show under their bar.
+  const categories: PagedListHolder<Category> = {
+    items: state.categories,
+    isLoading: state.isLoading,
+    error: state.error,
+    canLoadMore: state.canLoadMore,
+    isInitial: state.isInitialState,
+    hasFailed: () => !succeeded(),
+    refresh: () => onRefresh(),
+    loadMore: () => cubit.getProducts(selected.current, urlKey, widget.storeCode),
+    retry: () => void onRefresh(true),
+  };
+  return (
+    <SpecialTabFrame
+      scrollRef={scrollRef}
+      mark="best100-tab"
+      // The last card clears the bottom bar.
+      endSpace={100}
+      list={categories}
+      errorText={errorText}
+      renderRows={(categories) => (
         <>
           <PinnedCategoryHeader
             scrollRef={scrollRef}
@@ -106,24 +124,6 @@ export function Best100TabWidget() {
           </TabProducts>
         </>
       )}
-    </SpecialCategoryBody>
-  );
-
-  return (
-    <SpecialTabFrame
-      scrollRef={scrollRef}
-      mark="best100-tab"
-      // The last card clears the bottom bar.
-      endSpace={100}
-      canRefresh={!state.isLoading}
-      canLoadMore={state.canLoadMore}
-      onRefresh={() => onRefresh()}
-      onLoading={async () => {
-        await cubit.getProducts(selected.current, urlKey, widget.storeCode);
-        return succeeded();
-      }}
-    >
-      {body}
-    </SpecialTabFrame>
+    />
   );
 }

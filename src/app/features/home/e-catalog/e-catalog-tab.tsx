@@ -1,21 +1,17 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { CatalogProducts } from '@/app/commerce/catalog-products/catalog-products';
 import type { CatalogSortOption } from '@/app/commerce/catalog-products/catalog-sort';
-import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
-import { UserProfileCubitToken } from '@/app/state/holder-tokens';
+import { PagedListView, type PagedListHolder } from '@/app/commerce/paged-list-view';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCurrentUserId } from '@/app/state/user-profile/use-current-user-id';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
-import { useHolder } from '@/core/di/registry-context';
 import { GNBTab } from '@/core/event-bus/gnb-tab';
 import type { Product } from '@/data/entities/product';
 import { SelectPromotionEvent } from '@/data/models/magento/analytics/select-promotion-event';
 import { ViewPromotionEvent } from '@/data/models/magento/analytics/view-promotion-event';
-import { useTexts } from '@/shared/i18n/use-texts';
-import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
+import type { GroupItem } from '@/data/models/vorg/catalog/group-item';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
 import { ProductLoadingGrid } from '@/shared/widgets/feedback/product-loading-grid';
-import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
 import { AppImage } from '@/shared/widgets/media/app-image';
 import { GnbBodyWrapper } from '../gnb-body-wrapper';
 import { ECatalogCubitToken } from '../special-tabs/special-tab-tokens';
@@ -26,6 +22,7 @@ import { ECatalogGroupBar } from './e-catalog-group-bar';
 import { refreshECatalog } from './e-catalog-refresh';
 import type { ECatalogState } from './e-catalog-state';
 import styles from './e-catalog-tab.module.css';
+import { useECatalogGroupGuard } from './use-e-catalog-group-guard';
 
 /** The promotion name the tab's analytics carry. */
 const promotionName = 'e_catalogue';
@@ -82,11 +79,8 @@ function GroupContent({
 export function ECatalogTab() {
   const cubit = useScreenCubit(ECatalogCubitToken);
   const state = useCubitState(cubit);
-  const texts = useTexts();
   const scrollRef = useRef<HTMLDivElement>(null);
   const currentUserId = useCurrentUserId();
-  const authGuard = useAuthGuard();
-  const profile = useHolder(UserProfileCubitToken);
   const [tabIndex, setTabIndex] = useState(0);
   // Read by loads that finish after a re-render.
   const selectedTab = useRef(0);
@@ -113,87 +107,63 @@ export function ECatalogTab() {
   }, []);
   useHomeTabShown(GNBTab.ecatalog, scrollRef, () => onChangeCatalogTab(0));
 
-  /** A group for signed-in customers opens the sign-in first; an abandoned one keeps the tab. */
-  const checkCanChangeTab = async (index: number): Promise<boolean> => {
-    if (cubit.state.catalogs?.[index]?.isNeedLogin !== true) return true;
-    await authGuard.onAuthGuardAction({ action: () => undefined });
-    if (authGuard.isSignedIn() && profile.state.user === undefined) {
-      await profile.onLoadUserProfile(widget.storeCode);
-      if (profile.state.error !== undefined) return false;
-    }
-    return authGuard.isSignedIn();
+  const checkCanChangeTab = useECatalogGroupGuard(cubit, () => widget.storeCode);
+
+  // The list's rows are the catalogue's groups: the chosen one's products show under their bar.
+  const groups: PagedListHolder<GroupItem> = {
+    items: state.catalogs,
+    isLoading: state.isLoading,
+    error: state.error,
+    canLoadMore: state.canLoadMore,
+    isInitial: state.isInitialState,
+    hasFailed: () => !succeeded(),
+    refresh,
+    loadMore: () =>
+      cubit.onCatalogChanged(currentUserId(), false, widget.storeCode, selectedTab.current, {
+        isLoadMore: true,
+      }),
+    retry: () => void onInit(),
   };
-
-  let body;
-  if (state.isInitialState) {
-    body = null;
-  } else if (state.catalogs === undefined) {
-    if (state.isLoading) {
-      body = (
-        <div className={styles.loading}>
-          <AppLoadingImage />
-        </div>
-      );
-    } else if (state.error !== undefined) {
-      body = <TabFailure text={widget.parseError(state.error)} onRetry={() => void onInit()} />;
-    } else {
-      body = <EmptyWidget.product className={styles.empty} />;
-    }
-  } else if (state.catalogs.length === 0) {
-    body = <EmptyWidget.product className={styles.empty} />;
-  } else {
-    body = (
-      <>
-        <CatalogHeader catalog={state.eCatalog} />
-        <ECatalogGroupBar
-          state={state}
-          selectedIndex={tabIndex}
-          onGroup={onChangeCatalogTab}
-          guard={checkCanChangeTab}
-          onSubCategory={(index) => cubit.onSubCategoryChanged(index)}
-        />
-        <GroupContent
-          state={state}
-          errorText={(error) => widget.parseError(error)}
-          onRetry={() => onChangeCatalogTab(selectedTab.current)}
-          onSortChanged={(option) => {
-            cubit.onChangeSortPayload(option);
-            onChangeCatalogTab(selectedTab.current);
-          }}
-          onProductTap={(product) =>
-            widget.logEvent(new SelectPromotionEvent(product, promotionName))
-          }
-          scrollRef={scrollRef}
-        />
-      </>
-    );
-  }
-
   return (
-    <GnbBodyWrapper scrollRef={scrollRef}>
-      <PullToRefresh
-        className={styles.scroll}
-        scrollRef={scrollRef}
-        tabScroll
-        enablePullDown={!state.isLoading}
-        enablePullUp={state.canLoadMore}
-        onRefresh={refresh}
-        onLoading={async () => {
-          await cubit.onCatalogChanged(
-            currentUserId(),
-            false,
-            widget.storeCode,
-            selectedTab.current,
-            { isLoadMore: true },
-          );
-          return succeeded();
-        }}
-        loadMoreLabel={texts.main.seeMore}
-      >
-        <div className={styles.content} data-e-catalog-tab>
-          {body}
-        </div>
-      </PullToRefresh>
-    </GnbBodyWrapper>
+    <PagedListView
+      list={groups}
+      className={styles.scroll}
+      scrollRef={scrollRef}
+      tabScroll
+      keepsRowsWhileLoading
+      contentClassName={styles.content}
+      contentProps={{ 'data-e-catalog-tab': true }}
+      loadingClassName={styles.loading}
+      renderFailure={(error, retry) => (
+        <TabFailure text={widget.parseError(error)} onRetry={retry} />
+      )}
+      renderEmpty={() => <EmptyWidget.product className={styles.empty} />}
+      renderRows={() => (
+        <>
+          <CatalogHeader catalog={state.eCatalog} />
+          <ECatalogGroupBar
+            state={state}
+            selectedIndex={tabIndex}
+            onGroup={onChangeCatalogTab}
+            guard={checkCanChangeTab}
+            onSubCategory={(index) => cubit.onSubCategoryChanged(index)}
+          />
+          <GroupContent
+            state={state}
+            errorText={(error) => widget.parseError(error)}
+            onRetry={() => onChangeCatalogTab(selectedTab.current)}
+            onSortChanged={(option) => {
+              cubit.onChangeSortPayload(option);
+              onChangeCatalogTab(selectedTab.current);
+            }}
+            onProductTap={(product) =>
+              widget.logEvent(new SelectPromotionEvent(product, promotionName))
+            }
+            scrollRef={scrollRef}
+          />
+        </>
+      )}
+      frame={(scroller) => <GnbBodyWrapper scrollRef={scrollRef}>{scroller}</GnbBodyWrapper>}
+    />
   );
 }

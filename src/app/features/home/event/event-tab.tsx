@@ -1,11 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
+import type { PagedListHolder } from '@/app/commerce/paged-list-view';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
+import type { EventCategoryModel } from '@/data/models/vorg/event-category-model';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { ImageSlider } from '@/shared/widgets/media/image-slider';
 import { HorizontalMenuFilledTab } from '@/shared/widgets/navigation/horizontal-menu-filled-tab';
-import { SpecialTabFrame, TabEmpty, TabFirstLoad } from '../special-tabs/special-tab-frame';
+import { SpecialTabFrame, TabEmpty } from '../special-tabs/special-tab-frame';
 import { EventCubitToken } from '../special-tabs/special-tab-tokens';
 import { TabFailure } from '../special-tabs/tab-failure';
 import { ListEventLoading } from './event-loading';
@@ -40,6 +42,32 @@ function EventHeader({ state }: { readonly state: EventState }) {
   );
 }
 
+/** The chosen category's events: special ones as large cards, the normal ones two a row. */
+function EventContent({
+  state,
+  errorText,
+  onRetry,
+  scrollRef,
+}: {
+  readonly state: EventState;
+  readonly errorText: (error: unknown) => string;
+  readonly onRetry: () => void;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+}) {
+  const events = state.events ?? [];
+  if (state.isLoading) return <ListEventLoading />;
+  if (events.length === 0 && state.error !== undefined) {
+    return <TabFailure text={errorText(state.error)} onRetry={onRetry} />;
+  }
+  if (events.length === 0) return <TabEmpty />;
+  return (
+    <div className={styles.events}>
+      <SpecialEvent events={state.specialEvents} />
+      <NormalEvent events={state.normalEvents} scrollRef={scrollRef} />
+    </div>
+  );
+}
+
 /**
  * The event tab: its carousel and heading over the pinned bar of event categories, then the
  * category's special events as large cards and the normal ones two a row, paged by 10.
@@ -66,70 +94,48 @@ export function EventTab() {
   const showCategory = (index: number) =>
     void cubit.onLoadEvent(widget.storeCode, { tabIndex: index, pageIndex: 1 });
 
-  const events = state.events ?? [];
-  let body;
-  if (state.isInitialState) {
-    body = null;
-  } else if (state.categories === undefined) {
-    // Nothing has come yet: the first load or its failure fills the page.
-    body = (
-      <TabFirstLoad
-        loading={state.isLoading}
-        error={state.error}
+  const rows = (categories: readonly EventCategoryModel[]) => (
+    <>
+      <EventHeader state={state} />
+      <HorizontalMenuFilledTab
+        className={styles.pinned}
+        label={texts.main.eventCategories}
+        items={categories.map((category) => category.name ?? '')}
+        selectedIndex={state.tabIndex}
+        activeColor="var(--color-neutral1)"
+        activeTextColor="var(--color-white)"
+        onSelected={showCategory}
+      />
+      <EventContent
+        state={state}
         errorText={(error) => widget.parseError(error)}
         onRetry={() => showCategory(state.tabIndex)}
+        scrollRef={scrollRef}
       />
-    );
-  } else {
-    let content;
-    if (state.isLoading) content = <ListEventLoading />;
-    else if (events.length === 0 && state.error !== undefined) {
-      content = (
-        <TabFailure
-          text={widget.parseError(state.error)}
-          onRetry={() => showCategory(state.tabIndex)}
-        />
-      );
-    } else if (events.length === 0) content = <TabEmpty />;
-    else {
-      content = (
-        <div className={styles.events}>
-          <SpecialEvent events={state.specialEvents} />
-          <NormalEvent events={state.normalEvents} scrollRef={scrollRef} />
-        </div>
-      );
-    }
-    body = (
-      <>
-        <EventHeader state={state} />
-        <HorizontalMenuFilledTab
-          className={styles.pinned}
-          label={texts.main.eventCategories}
-          items={state.categories.map((category) => category.name ?? '')}
-          selectedIndex={state.tabIndex}
-          activeColor="var(--color-neutral1)"
-          activeTextColor="var(--color-white)"
-          onSelected={showCategory}
-        />
-        {content}
-      </>
-    );
-  }
-
+    </>
+  );
+  // The tab's rows are its categories: the chosen one's events show under their bar.
+  const categories: PagedListHolder<EventCategoryModel> = {
+    items: state.categories,
+    isLoading: state.isLoading,
+    error: state.error,
+    canLoadMore: state.canLoadMore,
+    isInitial: state.isInitialState,
+    hasFailed: () => !succeeded(),
+    refresh,
+    loadMore: () => cubit.onLoadEvent(widget.storeCode),
+    retry: () => showCategory(state.tabIndex),
+  };
   return (
     <SpecialTabFrame
       scrollRef={scrollRef}
       mark="event-tab"
       endSpace={62}
-      canRefresh={!state.isLoading}
-      canLoadMore={state.canLoadMore}
-      onRefresh={refresh}
-      onLoading={async () => {
-        await cubit.onLoadEvent(widget.storeCode);
-        return succeeded();
-      }}
-    >
-      {body}
-    </SpecialTabFrame>
+      list={categories}
+      errorText={(error) => widget.parseError(error)}
+      renderRows={rows}
+      // A bar without categories still shows the heading.
+      renderEmpty={() => (state.categories ? rows(state.categories) : <TabEmpty />)}
+    />
   );
 }

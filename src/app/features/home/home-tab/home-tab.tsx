@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { BannerWidget } from '@/app/commerce/banners/banner-widget';
+import { PagedListView, pagedListOf } from '@/app/commerce/paged-list-view';
 import { useAuthStateAware } from '@/app/state/screen/use-auth-state-aware';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
@@ -9,9 +10,7 @@ import { BannerClickEvent } from '@/data/models/magento/analytics/banner-click-e
 import { homeZoneNames } from '@/data/models/vorg/home-zone-keys';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppButton } from '@/shared/widgets/buttons/app-button';
-import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
-import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
 import { RenderWhenNear } from '@/shared/widgets/layout/render-when-near';
 import { GnbBodyWrapper } from '../gnb-body-wrapper';
 import { HomeCubitToken, HomeZoneCubitToken, WeeklyBestCubitToken } from '../home-tokens';
@@ -39,6 +38,42 @@ function useZoneCubits(): HomeZoneCubits {
     brand: useScreenCubit(HomeZoneCubitToken),
     weeklyBest: useScreenCubit(WeeklyBestCubitToken),
   };
+}
+
+/** The main banners, then the entries: the first at once, the others when near. */
+function HomeEntries({
+  keys,
+  entryProps,
+  onMainBannerTap,
+}: {
+  readonly keys: readonly HomeEntryKey[];
+  readonly entryProps: HomeEntryProps;
+  readonly onMainBannerTap: (banner: BannerEntity) => void;
+}) {
+  const texts = useTexts();
+  const { state, scrollRef } = entryProps;
+  return (
+    <>
+      <BannerWidget
+        isLoading={state.isLoadingBanner || state.banners === undefined}
+        banners={state.banners ?? []}
+        label={texts.main.mainBanners}
+        priority
+        onBannerTap={onMainBannerTap}
+      />
+      {keys.map((key) => {
+        if (key === 'gap') return <div key={key} className={styles.gap} />;
+        const View = homeEntryViews[key];
+        if (!View) return null;
+        if (drawnAtOnce.has(key)) return <View key={key} {...entryProps} />;
+        return (
+          <RenderWhenNear key={key} root={scrollRef}>
+            <View {...entryProps} />
+          </RenderWhenNear>
+        );
+      })}
+    </>
+  );
 }
 
 /**
@@ -79,63 +114,45 @@ export function HomeTab() {
     scrollRef,
   };
 
-  let body;
-  if (state.isLoading) {
-    body = (
-      <div className={styles.loading}>
-        <AppLoadingImage />
-      </div>
-    );
-  } else if (state.error !== undefined && !hasZones(state)) {
-    body = (
-      <div className={styles.failure}>
-        <GeneralMessageWidget.withTextMessage text={widget.parseError(state.error)} />
-        <AppButton.outlined label={texts.main.tryAgain} onClick={() => void load()} />
-      </div>
-    );
-  } else {
-    body = (
-      <>
-        <BannerWidget
-          isLoading={state.isLoadingBanner || state.banners === undefined}
-          banners={state.banners ?? []}
-          label={texts.main.mainBanners}
-          priority
-          onBannerTap={(banner) => logBannerClick('mainbanner', banner)}
-        />
-        {homeEntryKeys.map((key) => {
-          if (key === 'gap') return <div key={key} className={styles.gap} />;
-          const View = homeEntryViews[key];
-          if (!View) return null;
-          if (drawnAtOnce.has(key)) return <View key={key} {...entryProps} />;
-          return (
-            <RenderWhenNear key={key} root={scrollRef}>
-              <View {...entryProps} />
-            </RenderWhenNear>
-          );
-        })}
-      </>
-    );
-  }
-
+  // The tab's rows are its entries; the weekly best, the last of them, pages once it shows.
+  const entries = pagedListOf(
+    {
+      items: state.error !== undefined && !hasZones(state) ? undefined : homeEntryKeys,
+      isLoading: state.isLoading,
+      error: state.error,
+      canLoadMore: weeklyBest.canLoadMore && homeEntryViews.weeklyBest !== undefined,
+    },
+    {
+      // Read after a next page of the weekly best (a pull's answer is the tab's own).
+      hasFailed: () => zones.weeklyBest.state.error !== undefined,
+      refresh: () => load(true),
+      loadMore: () => zones.weeklyBest.onLoadProducts(widget.storeCode),
+      retry: () => void load(),
+    },
+  );
   return (
-    <GnbBodyWrapper scrollRef={scrollRef}>
-      <PullToRefresh
-        className={styles.scroll}
-        scrollRef={scrollRef}
-        tabScroll
-        enablePullDown
-        // Pages of the weekly best only once its zone shows them.
-        enablePullUp={weeklyBest.canLoadMore && homeEntryViews.weeklyBest !== undefined}
-        onRefresh={() => load(true)}
-        onLoading={async () => {
-          await zones.weeklyBest.onLoadProducts(widget.storeCode);
-          return zones.weeklyBest.state.error === undefined;
-        }}
-        loadMoreLabel={texts.main.seeMore}
-      >
-        <div className={styles.content}>{body}</div>
-      </PullToRefresh>
-    </GnbBodyWrapper>
+    <PagedListView
+      list={entries}
+      className={styles.scroll}
+      scrollRef={scrollRef}
+      tabScroll
+      contentClassName={styles.content}
+      loadingClassName={styles.loading}
+      renderFailure={(error, retry) => (
+        <div className={styles.failure}>
+          <GeneralMessageWidget.withTextMessage text={widget.parseError(error)} />
+          <AppButton.outlined label={texts.main.tryAgain} onClick={retry} />
+        </div>
+      )}
+      renderEmpty={() => null}
+      renderRows={(keys) => (
+        <HomeEntries
+          keys={keys}
+          entryProps={entryProps}
+          onMainBannerTap={(banner) => logBannerClick('mainbanner', banner)}
+        />
+      )}
+      frame={(scroller) => <GnbBodyWrapper scrollRef={scrollRef}>{scroller}</GnbBodyWrapper>}
+    />
   );
 }

@@ -1,14 +1,15 @@
 import { memo, useEffect, useRef, useState } from 'react';
+import type { PagedListHolder } from '@/app/commerce/paged-list-view';
 import { ProductListingCard } from '@/app/commerce/product-card/product-listing-card';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { capitalizeWords } from '@/core/utils/string-ext';
+import type { Category } from '@/data/entities/category';
 import type { Product } from '@/data/entities/product';
 import { SpecialCategoryKey } from '@/data/models/vorg/special-category-key';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { ListItemWithMode, ListViewMode } from '@/shared/widgets/layout/list-item-with-mode';
 import { HorizontalMenuFilledTab } from '@/shared/widgets/navigation/horizontal-menu-filled-tab';
-import { SpecialCategoryBody } from '../special-category/special-category-body';
 import { SpecialTabFrame, TabProducts } from '../special-tabs/special-tab-frame';
 import { GNBNewCubitToken } from '../special-tabs/special-tab-tokens';
 import styles from './gnb-new-tab.module.css';
@@ -67,9 +68,25 @@ export function GNBNewTab() {
   }, []);
 
   const errorText = (error: unknown) => widget.parseError(error);
-  const body = (
-    <SpecialCategoryBody state={state} errorText={errorText} onRetry={() => void firstLoad()}>
-      {(categories) => (
+  // The tab's rows are its sub-categories: the chosen one's products show under their bar.
+  const categories: PagedListHolder<Category> = {
+    items: state.categories,
+    isLoading: state.isLoading,
+    error: state.error,
+    canLoadMore: state.canLoadMore,
+    isInitial: state.isInitialState,
+    hasFailed: () => !succeeded(),
+    refresh: () => onRefresh(),
+    loadMore: () => cubit.getProducts(selectedCategoryId(), urlKey, widget.storeCode),
+    retry: () => void firstLoad(),
+  };
+  return (
+    <SpecialTabFrame
+      scrollRef={scrollRef}
+      mark="new-tab"
+      list={categories}
+      errorText={errorText}
+      renderRows={(categories) => (
         <>
           <HorizontalMenuFilledTab
             className={styles.pinned}
@@ -106,22 +123,6 @@ export function GNBNewTab() {
           </TabProducts>
         </>
       )}
-    </SpecialCategoryBody>
-  );
-
-  return (
-    <SpecialTabFrame
-      scrollRef={scrollRef}
-      mark="new-tab"
-      canRefresh={!state.isLoading}
-      canLoadMore={state.canLoadMore}
-      onRefresh={() => onRefresh()}
-      onLoading={async () => {
-        await cubit.getProducts(selectedCategoryId(), urlKey, widget.storeCode);
-        return succeeded();
-      }}
-    >
-      {body}
-    </SpecialTabFrame>
+    />
   );
 }

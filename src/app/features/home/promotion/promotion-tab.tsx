@@ -1,13 +1,15 @@
 import { useRef, type RefObject } from 'react';
+import type { PagedListHolder } from '@/app/commerce/paged-list-view';
 import { ProductListingCard } from '@/app/commerce/product-card/product-listing-card';
 import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import type { Product } from '@/data/entities/product';
 import { SelectPromotionEvent } from '@/data/models/magento/analytics/select-promotion-event';
+import type { PromotionOptionModel } from '@/data/models/vorg/promotion-option-model';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { ProductLoadingGrid } from '@/shared/widgets/feedback/product-loading-grid';
 import { ListItemWithMode, ListViewMode } from '@/shared/widgets/layout/list-item-with-mode';
 import { AppImage } from '@/shared/widgets/media/app-image';
-import { SpecialTabFrame, TabEmpty, TabFirstLoad } from '../special-tabs/special-tab-frame';
+import { SpecialTabFrame, TabEmpty } from '../special-tabs/special-tab-frame';
 import { PromotionTabCubitToken } from '../special-tabs/special-tab-tokens';
 import { TabFailure } from '../special-tabs/tab-failure';
 import { BestOfferLoading } from './best-offer-loading';
@@ -103,55 +105,48 @@ export function PromotionTab() {
     scrollRef,
   };
 
-  let body;
-  if (state.isInitialState) {
-    body = null;
-  } else if (!state.hasFilters) {
-    body = (
-      <TabFirstLoad
-        loading={state.isLoading}
-        error={state.error}
-        errorText={(error) => widget.parseError(error)}
-        onRetry={retry}
-      />
-    );
-  } else {
-    body = (
-      <>
-        <PromotionBanners banners={state.banners ?? []} />
-        <PromotionCategoryBar
-          className={styles.pinned}
-          state={state}
-          onOption={(index) =>
-            void cubit.onLoadPromotionTab(widget.storeCode, {
-              filterIndex: index,
-              pageIndex: 1,
-              subFilterIndex: 0,
-            })
-          }
-          onSubCategory={(index) =>
-            void cubit.onLoadPromotionTab(widget.storeCode, {
-              filterIndex: state.filterIndex,
-              pageIndex: 1,
-              subFilterIndex: index,
-            })
-          }
-        />
-        <PromotionContent {...bodyProps} />
-      </>
-    );
-  }
-
+  // The tab's rows are its promotion kinds: the chosen one's products show under their bars.
+  const kinds: PagedListHolder<PromotionOptionModel> = {
+    items: state.hasFilters ? state.filters : undefined,
+    isLoading: state.isLoading,
+    error: state.error,
+    canLoadMore: state.canLoadMore,
+    isInitial: state.isInitialState,
+    hasFailed: () => cubit.state.error !== undefined,
+    refresh,
+    loadMore,
+    retry,
+  };
   return (
     <SpecialTabFrame
       scrollRef={scrollRef}
       mark="promotion-tab"
-      canRefresh
-      canLoadMore={state.canLoadMore}
-      onRefresh={refresh}
-      onLoading={loadMore}
-    >
-      {body}
-    </SpecialTabFrame>
+      list={kinds}
+      errorText={(error) => widget.parseError(error)}
+      renderRows={() => (
+        <>
+          <PromotionBanners banners={state.banners ?? []} />
+          <PromotionCategoryBar
+            className={styles.pinned}
+            state={state}
+            onOption={(index) =>
+              void cubit.onLoadPromotionTab(widget.storeCode, {
+                filterIndex: index,
+                pageIndex: 1,
+                subFilterIndex: 0,
+              })
+            }
+            onSubCategory={(index) =>
+              void cubit.onLoadPromotionTab(widget.storeCode, {
+                filterIndex: state.filterIndex,
+                pageIndex: 1,
+                subFilterIndex: index,
+              })
+            }
+          />
+          <PromotionContent {...bodyProps} />
+        </>
+      )}
+    />
   );
 }

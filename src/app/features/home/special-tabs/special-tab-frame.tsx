@@ -1,91 +1,74 @@
 import type { ReactNode, RefObject } from 'react';
-import { useTexts } from '@/shared/i18n/use-texts';
-import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
+import { PagedListView, type PagedListHolder } from '@/app/commerce/paged-list-view';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
 import { ProductLoadingGrid } from '@/shared/widgets/feedback/product-loading-grid';
-import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
 import { GnbBodyWrapper } from '../gnb-body-wrapper';
 import styles from './special-tab-frame.module.css';
 import { TabFailure } from './tab-failure';
 
+const dataMark = (mark: string): Readonly<Record<`data-${string}`, string>> => ({
+  [`data-${mark}`]: '',
+});
+
 /**
  * A special tab's body: the top-tab frame over its own scroll area, pulled down to refresh and
- * up (while another page exists) for the next page.
+ * up (while another page exists) for the next page. Its rows are the tab's bar items: before
+ * any came, the first load, its failure with a retry or nothing to list fill the page.
  */
-export function SpecialTabFrame({
+export function SpecialTabFrame<T>({
   scrollRef,
   mark,
-  canLoadMore,
-  canRefresh,
-  onRefresh,
-  onLoading,
+  list,
+  errorText,
   endSpace = 70,
-  children,
+  renderRows,
+  renderEmpty,
 }: {
   readonly scrollRef: RefObject<HTMLDivElement | null>;
   /** Names the content for tests and benches: `data-<mark>`. */
   readonly mark: string;
-  readonly canLoadMore: boolean;
-  readonly canRefresh: boolean;
-  readonly onRefresh: () => Promise<boolean>;
-  readonly onLoading: () => Promise<boolean>;
+  readonly list: PagedListHolder<T>;
+  readonly errorText: (error: unknown) => string;
   /** The space under the content in design units, so that its end clears the bottom bar. */
   readonly endSpace?: number;
-  readonly children: ReactNode;
+  readonly renderRows: (items: readonly T[]) => ReactNode;
+  /** No bar item came: by default nothing to list, or the failure with its retry. */
+  readonly renderEmpty?: () => ReactNode;
 }) {
-  const texts = useTexts();
   return (
-    <GnbBodyWrapper scrollRef={scrollRef}>
-      <PullToRefresh
-        className={styles.scroll}
-        scrollRef={scrollRef}
-        tabScroll
-        enablePullDown={canRefresh}
-        enablePullUp={canLoadMore}
-        onRefresh={onRefresh}
-        onLoading={onLoading}
-        loadMoreLabel={texts.main.seeMore}
-      >
-        <div
-          className={styles.content}
-          style={{
-            paddingBottom: `calc(${endSpace} * var(--u) + env(safe-area-inset-bottom, 0px))`,
-          }}
-          {...{ [`data-${mark}`]: '' }}
-        >
-          {children}
-        </div>
-      </PullToRefresh>
-    </GnbBodyWrapper>
+    <PagedListView
+      list={list}
+      className={styles.scroll}
+      scrollRef={scrollRef}
+      tabScroll
+      keepsRowsWhileLoading
+      contentClassName={styles.content}
+      contentProps={{
+        style: {
+          paddingBottom: `calc(${endSpace} * var(--u) + env(safe-area-inset-bottom, 0px))`,
+        },
+        ...dataMark(mark),
+      }}
+      loadingClassName={styles.loading}
+      renderFailure={(error, retry) => <TabFailure text={errorText(error)} onRetry={retry} />}
+      renderEmpty={
+        renderEmpty ??
+        (() =>
+          list.error === undefined || list.error === null ? (
+            <TabEmpty />
+          ) : (
+            <TabFailure text={errorText(list.error)} onRetry={list.retry} />
+          ))
+      }
+      renderRows={renderRows}
+      frame={(scroller) => <GnbBodyWrapper scrollRef={scrollRef}>{scroller}</GnbBodyWrapper>}
+    />
   );
 }
 
 /** Nothing to list. */
 export function TabEmpty() {
   return <EmptyWidget.product className={styles.empty} />;
-}
-
-/** Before anything came: the loading picture, the failure with its retry, or nothing to list. */
-export function TabFirstLoad({
-  loading,
-  error,
-  errorText,
-  onRetry,
-}: {
-  readonly loading: boolean;
-  readonly error: unknown;
-  readonly errorText: (error: unknown) => string;
-  readonly onRetry: () => void;
-}) {
-  if (loading) {
-    return (
-      <div className={styles.loading}>
-        <AppLoadingImage />
-      </div>
-    );
-  }
-  if (error !== undefined) return <TabFailure text={errorText(error)} onRetry={onRetry} />;
-  return <TabEmpty />;
 }
 
 /**

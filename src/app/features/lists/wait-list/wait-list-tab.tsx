@@ -1,30 +1,27 @@
 import { useRef, type ComponentType } from 'react';
-import { SelectAllWidget } from '@/app/commerce/cart/select-all-widget';
-import { ListLoadFailed } from '@/app/commerce/list-load-failed';
-import { PinnedCategoryHeader } from '@/app/commerce/pinned-category-header';
+import { PagedListView, pagedListOf } from '@/app/commerce/paged-list-view';
 import { useSignedInAction } from '@/app/state/auth/use-signed-in-action';
-import { useWidgetState } from '@/app/state/screen/use-widget-state';
+import { useWidgetState, type WidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener, useCubitState } from '@/core/cubit/use-cubit';
 import { useOverlays } from '@/core/router/overlay-host';
-import { Category } from '@/data/entities/category';
 import type { WaitListCategoryModel } from '@/data/models/magento/wait-list-category-model';
+import type { WaitListItemModel } from '@/data/models/magento/wait-list-item-model';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
-import { ProductLoadingList } from '@/shared/widgets/feedback/product-loading-list';
-import { ProductTabLoading } from '@/shared/widgets/feedback/product-tab-loading';
-import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
 import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
 import type { BaseWaitListCubit } from './base-wait-list-cubit';
 import type { BaseWaitListState } from './base-wait-list-state';
+import {
+  WaitListCategoryRows,
+  WaitListLoadFailed,
+  WaitListTabLoading,
+} from './wait-list-category-rows';
 import {
   ComingSoonProductList,
   ListRestockedProduct,
   type WaitListProductListProps,
 } from './wait-list-product-list';
 import styles from './wait-list.module.css';
-
-const asCategory = (category: WaitListCategoryModel) =>
-  new Category({ id: category.entityId, name: category.name, thumbnailUrl: category.thumbnail });
 
 interface WaitListTabProps<S extends BaseWaitListState> {
   readonly cubit: BaseWaitListCubit<S>;
@@ -33,40 +30,15 @@ interface WaitListTabProps<S extends BaseWaitListState> {
   readonly List: ComponentType<WaitListProductListProps>;
 }
 
-/** One wait-list tab: its category bar, select-all line and rows, pulled down and up. */
-function WaitListTab<S extends BaseWaitListState>({
-  cubit,
-  emptyWithoutCategories,
-  List,
-}: WaitListTabProps<S>) {
+/** The removals of a wait-list tab: a failure keeps the rows and says so. */
+function useWaitListRemovals<S extends BaseWaitListState>(
+  cubit: BaseWaitListCubit<S>,
+  widget: WidgetState,
+) {
   const texts = useTexts();
   const overlays = useOverlays();
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const state = useCubitState(cubit);
   const signedIn = useSignedInAction();
-  const widget = useWidgetState({
-    afterFirstFrame: () => void cubit.getWaitList(widget.storeCode, { pageIndex: 1 }),
-  });
-
-  const ended = async (run: Promise<void>) => {
-    await run;
-    return !cubit.hasError;
-  };
-  const onChangeTab = (index: number) =>
-    void cubit.getWaitList(widget.storeCode, { isRefresh: false, pageIndex: 1, tabIndex: index });
-  const onRefresh = () =>
-    ended(cubit.getWaitList(widget.storeCode, { isRefresh: true, pageIndex: 1 }));
-  const onLoading = () => ended(cubit.getWaitList(widget.storeCode));
-  const onRemoveAllItem = async () => {
-    const yes = await AppDialog.showAlert(overlays, {
-      title: texts.main.deleteSelectionWaitItems,
-      content: texts.main.areYouSureYouWantToDeleteAllSelectionWaitList,
-      cancelText: texts.main.cancel,
-      confirmText: texts.main.confirm,
-    });
-    if (yes) await remove(() => cubit.removeSelectedProducts(widget.storeCode));
-  };
-  /** A removal that failed keeps the rows and says so; a refused sign-in asks for one. */
+  /** A refused sign-in asks for one. */
   const remove = (removal: () => Promise<unknown>) =>
     signedIn.run({
       action: removal,
@@ -75,6 +47,35 @@ function WaitListTab<S extends BaseWaitListState>({
           texts.main.waitListRemoveFailed.replace('@reason', widget.parseError(error)),
         ),
     });
+  const removeSelected = async () => {
+    const yes = await AppDialog.showAlert(overlays, {
+      title: texts.main.deleteSelectionWaitItems,
+      content: texts.main.areYouSureYouWantToDeleteAllSelectionWaitList,
+      cancelText: texts.main.cancel,
+      confirmText: texts.main.confirm,
+    });
+    if (yes) await remove(() => cubit.removeSelectedProducts(widget.storeCode));
+  };
+  return {
+    onRemoveSelected: () => void removeSelected(),
+    onRemove: (item: WaitListItemModel) =>
+      void remove(() => cubit.onRemoveProduct([item], widget.storeCode)),
+  };
+}
+
+/** One wait-list tab: its category bar, select-all line and rows, pulled down and up. */
+function WaitListTab<S extends BaseWaitListState>({
+  cubit,
+  emptyWithoutCategories,
+  List,
+}: WaitListTabProps<S>) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const state = useCubitState(cubit);
+  const signedIn = useSignedInAction();
+  const widget = useWidgetState({
+    afterFirstFrame: () => void cubit.getWaitList(widget.storeCode, { pageIndex: 1 }),
+  });
+  const removals = useWaitListRemovals(cubit, widget);
   /** Page 1 of the category chosen, asked for again after it failed. */
   const retry = () =>
     void cubit.getWaitList(widget.storeCode, { pageIndex: 1, tabIndex: cubit.state.tabIndex });
@@ -88,85 +89,57 @@ function WaitListTab<S extends BaseWaitListState>({
     });
   });
 
-  const categories = state.categories;
-  const body = () => {
-    if (state.isInitialState) return null;
-    if (state.isLoading && !categories) {
-      return (
-        <div className={styles.skeleton}>
-          <ProductTabLoading />
-          <ProductLoadingList vertical count={4} />
-        </div>
-      );
-    }
-    if (!categories) {
-      return (
-        <ListLoadFailed
-          centred
-          image="assets/icons/icon_empty_address.png"
-          text={widget.parseError(state.error)}
-          onRetry={retry}
-        />
-      );
-    }
-    if (emptyWithoutCategories && categories.length === 0) {
-      return <EmptyWidget.product className={styles.empty} />;
-    }
-    const items = state.items ?? [];
-    // The category's rows did not come (a tab change, the reload after a removal).
-    const failed =
-      !state.isLoading &&
-      state.items === undefined &&
-      state.error !== undefined &&
-      state.error !== null;
-    return (
-      <>
-        <div className={styles.header}>
-          <PinnedCategoryHeader
-            scrollRef={scrollRef}
-            categories={categories.map(asCategory)}
-            selectedIndex={state.tabIndex}
-            label={texts.main.category}
-            onSelected={onChangeTab}
-          />
-        </div>
-        <SelectAllWidget
-          isSelectAll={state.isSelectAll}
-          items={items}
-          onSelectAll={(value) => cubit.selectAllProduct(value)}
-          onRemoveSelected={() => void onRemoveAllItem()}
-        />
-        {failed ? (
-          <ListLoadFailed
-            spacing="shallow"
-            image="assets/icons/icon_empty_address.png"
-            text={widget.parseError(state.error)}
-            onRetry={retry}
-          />
-        ) : (
-          <List
-            items={items}
-            loading={state.isLoading && !state.isHasItems}
-            onSelected={(value, item) => cubit.selectProduct(item.productId, value)}
-            onRemove={(item) => void remove(() => cubit.onRemoveProduct([item], widget.storeCode))}
-          />
-        )}
-      </>
-    );
-  };
-
+  // The list's rows are its categories: the chosen one's items show under their bar.
+  const categories = pagedListOf(
+    {
+      items: state.categories,
+      isLoading: state.isLoading,
+      error: state.error,
+      canLoadMore: state.canLoadMore,
+    },
+    {
+      isInitial: state.isInitialState,
+      hasFailed: () => cubit.hasError,
+      refresh: () => cubit.getWaitList(widget.storeCode, { isRefresh: true, pageIndex: 1 }),
+      loadMore: () => cubit.getWaitList(widget.storeCode),
+      retry,
+    },
+  );
+  const rows = (shown: readonly WaitListCategoryModel[]) => (
+    <WaitListCategoryRows
+      state={state}
+      categories={shown}
+      scrollRef={scrollRef}
+      List={List}
+      errorText={widget.parseError(state.error)}
+      onChangeTab={(index) =>
+        void cubit.getWaitList(widget.storeCode, {
+          isRefresh: false,
+          pageIndex: 1,
+          tabIndex: index,
+        })
+      }
+      onSelectAll={(value) => cubit.selectAllProduct(value)}
+      onSelected={(value, item) => cubit.selectProduct(item.productId, value)}
+      onRetry={retry}
+      {...removals}
+    />
+  );
   return (
-    <PullToRefresh
+    <PagedListView
+      list={categories}
       className={styles.tabBody}
       scrollRef={scrollRef}
-      enablePullDown={!state.isLoading}
-      enablePullUp={state.canLoadMore}
-      onRefresh={onRefresh}
-      onLoading={onLoading}
-      loadMoreLabel={texts.main.seeMore}
-    >
-      {body()}
-    </PullToRefresh>
+      keepsRowsWhileLoading
+      renderLoading={() => <WaitListTabLoading />}
+      renderFailure={(error) => (
+        <WaitListLoadFailed centred text={widget.parseError(error)} onRetry={retry} />
+      )}
+      renderEmpty={() =>
+        emptyWithoutCategories ? <EmptyWidget.product className={styles.empty} /> : rows([])
+      }
+      renderRows={rows}
+    />
   );
 }
 

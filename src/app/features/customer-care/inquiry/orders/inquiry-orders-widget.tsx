@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { PagedListView, pagedListOf } from '@/app/commerce/paged-list-view';
 import { InquiryOrdersCubitToken } from '@/app/features/customer-care/customer-care-tokens';
 import { AppCubitToken } from '@/app/state/holder-tokens';
 import { useScreenServices } from '@/app/state/screen/use-screen-services';
@@ -7,10 +8,8 @@ import { useRegistry } from '@/core/di/registry-context';
 import type { InquiryType } from '@/data/entities/inquiry-type';
 import type { InquiryOrder } from '@/data/models/magento/inquiry-order';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
 import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
-import { PullToRefresh } from '@/shared/widgets/layout/pull-to-refresh';
 import { InquiryOrderItemWidget } from './inquiry-order-item-widget';
 import styles from './inquiry-orders.module.css';
 
@@ -35,60 +34,62 @@ export function InquiryOrdersWidget({ subType, onSelected }: InquiryOrdersWidget
     void cubit.onLoadOrdersByInquiryType(appCubit.state.storeCode, subType);
   }, [cubit, appCubit, subType]);
 
-  const onLoadMore = async () => {
-    await cubit.onLoadMoreOrdersByInquiryType(appCubit.state.storeCode, subType);
-    return !cubit.hasError;
-  };
   const tap = (order: InquiryOrder) => {
     setTapped(order);
     cubit.onSelectedOrder(order);
     onSelected(order);
   };
 
-  const orders = state.orders;
-  if (state.isInitState) return null;
-  if (state.isLoading) {
-    return (
-      <div className={styles.centred}>
-        <AppLoadingImage />
-      </div>
-    );
-  }
-  if (state.error !== undefined && state.error !== null) {
-    return (
-      <div className={styles.centred} role="alert">
-        <GeneralMessageWidget.withTextMessage
-          image="assets/icons/icon_empty_address.png"
-          text={services.parseError(state.error)}
-        />
-      </div>
-    );
-  }
-  if (!orders || orders.length === 0) return <EmptyWidget.common className={styles.empty} />;
+  const failed = state.error !== undefined && state.error !== null;
+  // A failure, of a next page too, shows in place of the orders.
+  const orders = pagedListOf(
+    {
+      items: failed ? undefined : state.orders,
+      isLoading: state.isLoading,
+      error: state.error,
+      canLoadMore: state.canLoadMore,
+    },
+    {
+      isInitial: state.isInitState,
+      hasFailed: () => cubit.hasError,
+      refresh: () => Promise.resolve(),
+      loadMore: () => cubit.onLoadMoreOrdersByInquiryType(appCubit.state.storeCode, subType),
+      retry: () => void cubit.onLoadOrdersByInquiryType(appCubit.state.storeCode, subType),
+    },
+  );
   return (
-    <PullToRefresh
+    <PagedListView
+      list={orders}
       className={styles.sheetBody}
-      enablePullDown={false}
-      enablePullUp={state.canLoadMore}
-      onRefresh={() => Promise.resolve(true)}
-      onLoading={onLoadMore}
-      loadMoreLabel={texts.main.seeMore}
-    >
-      <ul className={styles.list} role="radiogroup" aria-label={texts.main.allOrders}>
-        {orders.map((order, index) => (
-          <li key={`${order.entityId ?? ''}-${index}`}>
-            <button
-              type="button"
-              role="radio"
-              aria-checked={tapped !== undefined && order === tapped}
-              className={styles.row}
-              onClick={() => tap(order)}
-            >
-              <InquiryOrderItemWidget orders={orders} index={index} selectedOrder={tapped} />
-            </button>
-          </li>
-        ))}
-      </ul>
-    </PullToRefresh>
+      pullsDown={false}
+      statesOutside={['initial', 'loading', 'failed', 'empty']}
+      loadingClassName={styles.centred}
+      renderFailure={(error) => (
+        <div className={styles.centred} role="alert">
+          <GeneralMessageWidget.withTextMessage
+            image="assets/icons/icon_empty_address.png"
+            text={services.parseError(error)}
+          />
+        </div>
+      )}
+      renderEmpty={() => <EmptyWidget.common className={styles.empty} />}
+      renderRows={(shown) => (
+        <ul className={styles.list} role="radiogroup" aria-label={texts.main.allOrders}>
+          {shown.map((order, index) => (
+            <li key={`${order.entityId ?? ''}-${index}`}>
+              <button
+                type="button"
+                role="radio"
+                aria-checked={tapped !== undefined && order === tapped}
+                className={styles.row}
+                onClick={() => tap(order)}
+              >
+                <InquiryOrderItemWidget orders={shown} index={index} selectedOrder={tapped} />
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    />
   );
 }
