@@ -45,7 +45,9 @@ describe('a sign-out in another tab', () => {
     const sent = recordRequests();
     await signOutElsewhere();
     await waitFor(() => expect(navigator.location).toMatch(/^\/sign-in/));
-    expect(sent).toEqual([]);
+    // Nothing as this customer: no write and no token (the home page beneath may read its
+    // guest content whenever its deferred start comes, on a busy machine after the sign-out).
+    expect(sent.filter((one) => one.method !== 'GET' || one.authorization !== null)).toEqual([]);
     // The form is still under the sign-in page, as it was left.
     expect(current).toHaveValue('Tavo@2024');
 
