@@ -1,25 +1,10 @@
 import type { Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
+import { fakeChunk as chunk } from './fake-chunk';
 import { pageHintFiles } from './page-hints';
 
 type Bundle = Rolldown.OutputBundle;
 type Chunk = Rolldown.OutputChunk;
-
-/** A chunk named after its file ("assets/main-screen-M.js" holds "main-screen"). */
-function chunk(fileName: string, fields: Partial<Chunk> & { css?: string[] } = {}): Chunk {
-  const { css = [], ...rest } = fields;
-  const name = fileName.replace(/^assets\/(.+)-\w+\.js$/, '$1');
-  return {
-    type: 'chunk',
-    fileName,
-    name,
-    moduleIds: [`/app/src/${name}.ts`],
-    isDynamicEntry: true,
-    imports: [],
-    viteMetadata: { importedCss: new Set(css), importedAssets: new Set(), __modules: {} },
-    ...rest,
-  } as Chunk;
-}
 
 const chunks = [
   chunk('assets/index-E.js', { isEntry: true, imports: ['assets/first-route-F.js'] }),
