@@ -2,8 +2,10 @@
 // without its extension, whatever its folder), in the order it needs them: the frame it sits in,
 // its view, and the holders and repositories its registration rows load. The build resolves
 // them to files, with the files they import, and the page's early script hints the files of
-// the page its location opens as the page starts. A page's lazy parts that come after its data
-// (its buttons, the reviews) stay out: they would share the line with the content's code.
+// the page its location opens once the start-up code has come. Last, the lazy parts that the
+// product page shows with its data (its list, cart and wait-list buttons): hinted, they come
+// while start-up runs instead of beside the page's pictures (measured faster). A listing's
+// wait-list button stays out: hinted, it made the category page slower.
 const everyPage = [
   // The catalogue's repositories (with the product entities and the dates), which every page's
   // holders read.
@@ -19,7 +21,16 @@ export const pageModules = {
   // A first start goes to the language choice, whatever the location.
   'first-run': [...everyPage, 'select-language-screen'],
   home: [...everyPage, ...mainFrame, 'home-screen', 'home-cubit'],
-  product: [...everyPage, ...mainFrame, 'product-detail-screen', 'product-detail-cubit'],
+  product: [
+    ...everyPage,
+    ...mainFrame,
+    'product-detail-screen',
+    'product-detail-cubit',
+    'use-add-to-cart-detail-state',
+    'add-to-sub-list-button',
+    'add-to-shopping-list-button',
+    'btn-add-to-wait-list-button',
+  ],
   category: [...everyPage, ...mainFrame, 'category-detail-screen', 'category-detail-cubit'],
   search: [...everyPage, ...mainFrame, 'search-screen', 'search-cubit'],
 };
