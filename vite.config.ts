@@ -7,6 +7,7 @@ import { chunkModules } from './scripts/chunk-modules.ts';
 import { earlyRequests } from './scripts/early-requests.ts';
 import { firstPaint, moduleName } from './scripts/first-paint.ts';
 import { hashedPublicFiles } from './scripts/hashed-public-files.ts';
+import { pageModules } from './scripts/page-modules.mjs';
 import { securityPolicy } from './scripts/security-policy.ts';
 import { offlineApp } from './scripts/service-worker.ts';
 import { startUpModules } from './scripts/start-up-modules.mjs';
@@ -35,8 +36,13 @@ export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
     command === 'serve' || process.env.DEMO !== '0' ? demoBackOffice() : null,
-    // Before first-paint: the page asks its data before it asks the code.
-    earlyRequests(startUpAddresses(loadEnv(mode, import.meta.dirname, ['VITE_']))),
+    // Before first-paint: the page asks its data, and hints its likely page's code, before it
+    // asks the start-up code.
+    earlyRequests({
+      ...startUpAddresses(loadEnv(mode, import.meta.dirname, ['VITE_'])),
+      startUpChunks: startUpModules,
+      pages: pageModules,
+    }),
     firstPaint({
       // Fetched with the entry: start-up awaits them before its first request, and found only
       // once the entry runs they would come a round trip later.

@@ -191,6 +191,31 @@ function probeContent({ texts, pictures }) {
   requestAnimationFrame(check);
 }
 
+/**
+ * Runs in the page from its first script on: keeps the paths of the links and scripts that the
+ * page's own scripts add (those whose call has no frame in the build's files of code), in
+ * `window.__pageHinted`; what the app's code adds as it runs is not kept.
+ */
+function recordPageHints() {
+  if (window !== window.top) return;
+  const hinted = [];
+  window.__pageHinted = hinted;
+  const append = Node.prototype.appendChild;
+  Node.prototype.appendChild = function appendChild(node) {
+    const address = node instanceof HTMLLinkElement ? node.href : node.src;
+    if (address && !/\/assets\/[^\s):]+\.js/.test(new Error().stack ?? '')) {
+      hinted.push(new URL(address, location.href).pathname);
+    }
+    return append.call(this, node);
+  };
+}
+
+/** The paths of the files that the build's page names in its own tags. */
+function pageTagsOf(build) {
+  const html = readFileSync(join(build, 'index.html'), 'utf8');
+  return [...html.matchAll(/\b(?:href|src)="(\/assets\/[^"]+)"/g)].map(([, path]) => path);
+}
+
 /** The requests the page sends from now on, with their type, times and bytes (DevTools' clock). */
 function recordRequests(session) {
   const byId = new Map();
@@ -286,7 +311,7 @@ async function visitBefore(tab, url, side, startAfresh) {
 }
 
 /** One load in a context of its own: the time to the content, and what came before it. */
-async function loadOnce(browser, base, name, side, condition, startUpCode) {
+async function loadOnce(browser, base, name, side, condition, { startUpCode, pageTags }) {
   const page = pages[name];
   // The floor asks for the signed-in customer's cart as the app does, with the token itself.
   const customer = side === 'static' ? 'none' : page.customer;
@@ -307,6 +332,7 @@ async function loadOnce(browser, base, name, side, condition, startUpCode) {
     };
     await seed();
     await context.addInitScript(probeContent, { texts: page.texts, pictures: page.pictures });
+    if (side === 'app') await context.addInitScript(recordPageHints);
     const url = `${base}${sidePaths[side](name)}`;
     if (returning) {
       await visitBefore(tab, url, side, async () => {
@@ -336,10 +362,12 @@ async function loadOnce(browser, base, name, side, condition, startUpCode) {
         cause: error,
       });
     }
-    const { visibleAt, timeOrigin } = await tab.evaluate(() => ({
+    const { visibleAt, timeOrigin, pageHinted } = await tab.evaluate(() => ({
       visibleAt: window.__contentVisible,
       timeOrigin: performance.timeOrigin,
+      pageHinted: window.__pageHinted ?? [],
     }));
+    const hinted = new Set([...pageTags, ...pageHinted]);
     const sent = requests().map((request) => ({
       ...request,
       startUpCode: startUpCode.has(new URL(request.url).pathname),
@@ -349,7 +377,20 @@ async function loadOnce(browser, base, name, side, condition, startUpCode) {
     // The page's clock to DevTools': both read the wall clock at the document's request.
     const until =
       (timeOrigin + visibleAt) / 1000 - (documentRequest.wallTime - documentRequest.start);
-    return { ms: visibleAt, ...beforeContent(sent, until), spans: timeSplit(sent, until) };
+    const unhinted = sent
+      .filter(
+        (request) =>
+          request.start <= until &&
+          (request.type === 'Script' || request.type === 'Stylesheet') &&
+          !hinted.has(new URL(request.url).pathname),
+      )
+      .map((request) => new URL(request.url).pathname);
+    return {
+      ms: visibleAt,
+      ...beforeContent(sent, until),
+      spans: timeSplit(sent, until),
+      unhinted,
+    };
   } finally {
     await context.close();
   }
@@ -426,6 +467,20 @@ function reportSpans(condition, results) {
   console.log(table(rows));
 }
 
+/**
+ * The code of each page's last load that came before its content and that the page itself did
+ * not ask for (its own tags and scripts): the app found it only as it ran, a wave later.
+ */
+function reportUnhinted(condition, results) {
+  console.log(
+    `\n${condition.name}: chunks fetched before content that the page did not hint (last load)`,
+  );
+  for (const name of chosen) {
+    const { unhinted } = results.get(`${condition.name}/${name}`).app.at(-1);
+    console.log(`  ${name}: ${unhinted.length ? unhinted.join(' ') : 'none'}`);
+  }
+}
+
 /** Each wave of the app's last load: when it started after the document, what it held. */
 function showWaves(condition, results) {
   for (const name of chosen) {
@@ -480,7 +535,7 @@ async function main() {
       );
     }
     await buildReactFloor(root, join(served, 'bench-floor'));
-    const startUpCode = startUpCodeOf(served);
+    const build = { startUpCode: startUpCodeOf(served), pageTags: pageTagsOf(served) };
     preview = await servePreview(await freePort(), { outDir: served });
     browser = await chromium.launch({
       executablePath: findChromium(),
@@ -498,8 +553,7 @@ async function main() {
           const key = `${condition.name}/${name}`;
           if (!results.has(key)) results.set(key, { app: [], reference: [], floor: [], react: [] });
           const samples = results.get(key);
-          const load = (side) =>
-            loadOnce(browser, preview.base, name, side, condition, startUpCode);
+          const load = (side) => loadOnce(browser, preview.base, name, side, condition, build);
           samples.app.push(await load('app'));
           samples.reference.push(await load('static'));
           samples.floor.push(await load('floor'));
@@ -512,6 +566,7 @@ async function main() {
     console.log(`content visible on ${visit}, 375 × 812, Chromium`);
     for (const condition of conditions) report(condition, results);
     for (const condition of conditions) reportSpans(condition, results);
+    for (const condition of conditions) reportUnhinted(condition, results);
     if (process.argv.includes('--waves')) {
       for (const condition of conditions) showWaves(condition, results);
     }

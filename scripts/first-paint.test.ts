@@ -1,6 +1,7 @@
 import { runInNewContext } from 'node:vm';
 import type { Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
+import { fakeChunk as chunk } from './fake-chunk';
 import {
   deferAppLoading,
   entryScript,
@@ -10,22 +11,6 @@ import {
 } from './first-paint';
 
 type Bundle = Rolldown.OutputBundle;
-type Chunk = Rolldown.OutputChunk;
-
-function chunk(fileName: string, fields: Partial<Chunk> & { css?: string[] } = {}): Chunk {
-  const { css = [], ...rest } = fields;
-  const name = fileName.replace(/^assets\/(.+)-\w+\.js$/, '$1');
-  return {
-    type: 'chunk',
-    fileName,
-    name,
-    moduleIds: [`/app/src/${name}.ts`],
-    isDynamicEntry: false,
-    imports: [],
-    viteMetadata: { importedCss: new Set(css), importedAssets: new Set(), __modules: {} },
-    ...rest,
-  } as Chunk;
-}
 
 const entry = chunk('assets/index-E.js', { isEntry: true, imports: ['assets/vendor-V.js'] });
 const bundle: Bundle = {

@@ -28,17 +28,17 @@ type Chunk = Rolldown.OutputChunk;
 export const moduleName = (id: string) => id.replace(/^.*[\\/]/, '').replace(/\.[^.]*$/, '');
 
 /** The chunk that holds the module of that name, whichever group it was put in. */
-function chunkHolding(bundle: Bundle, name: string): Chunk {
+export function chunkHolding(bundle: Bundle, name: string): Chunk {
   const found = Object.values(bundle).find(
     (output): output is Chunk =>
       output.type === 'chunk' && output.moduleIds.some((id) => moduleName(id) === name),
   );
-  if (!found) throw new Error(`first-paint: no chunk holds a module named "${name}"`);
+  if (!found) throw new Error(`no chunk holds a module named "${name}"`);
   return found;
 }
 
 /** A chunk with every chunk it imports statically, each once. */
-function withStaticImports(bundle: Bundle, chunk: Chunk, known: Set<string>): Chunk[] {
+export function withStaticImports(bundle: Bundle, chunk: Chunk, known: Set<string>): Chunk[] {
   if (known.has(chunk.fileName)) return [];
   known.add(chunk.fileName);
   return [chunk, ...importedChunks(bundle, chunk.imports, known)];

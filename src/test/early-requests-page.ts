@@ -19,6 +19,65 @@ export interface EarlyPageOptions {
   readonly online?: boolean;
   /** What each request answers; 200 with "{}" when not given. */
   readonly answer?: (sent: EarlySent) => { status: number; body: string };
+  /** The start-up code that the page's next script preloads (module preloads, by address). */
+  readonly startUpCode?: readonly string[];
+}
+
+/** A link of the page, as far as the early script reads and writes one. */
+export interface FakeLink {
+  readonly attributes: Record<string, string>;
+  readonly rel: string;
+  crossOrigin?: string;
+  setAttribute(name: string, value: string): void;
+}
+
+type LinkListener = (event: { target: FakeLink | undefined }) => void;
+
+function fakeLink(): FakeLink {
+  const attributes: Record<string, string> = {};
+  return {
+    attributes,
+    get rel() {
+      return attributes.rel ?? '';
+    },
+    setAttribute: (name, value) => {
+      attributes[name] = value;
+    },
+  };
+}
+
+/**
+ * The page's head as far as the early script uses it: its links, the links' load and error
+ * events (heard on the document as they are captured), and the selectors the script uses.
+ */
+function fakeDocument() {
+  const links: FakeLink[] = [];
+  const listeners = new Map<string, Set<LinkListener>>();
+  const hrefOf = (selector: string) => /^link\[href="(.*)"\]$/.exec(selector)?.[1];
+  const document = {
+    createElement: () => fakeLink(),
+    head: { appendChild: (link: FakeLink) => links.push(link) },
+    querySelector: (selector: string) =>
+      links.find((link) => link.attributes.href === hrefOf(selector)) ?? null,
+    querySelectorAll: (selector: string) =>
+      selector === 'link[rel="modulepreload"]'
+        ? links.filter((link) => link.rel === 'modulepreload')
+        : [],
+    addEventListener: (type: string, listener: LinkListener) => {
+      const heard = listeners.get(type) ?? new Set();
+      heard.add(listener);
+      listeners.set(type, heard);
+    },
+    removeEventListener: (type: string, listener: LinkListener) => {
+      listeners.get(type)?.delete(listener);
+    },
+  };
+  /** The link to that address has loaded (or failed, with "error"). */
+  const settle = (href: string, type: 'load' | 'error' = 'load') => {
+    const target = links.find((link) => link.attributes.href === href);
+    for (const listener of [...(listeners.get(type) ?? [])]) listener({ target });
+  };
+  return { document, links, settle };
 }
 
 type Store = Map<string, unknown>;
@@ -109,8 +168,10 @@ async function sealedStorage(values: Readonly<Record<string, string>>) {
 
 /**
  * Runs the page's early script over a page of its own: the address, the first-install flag,
- * the sealed storage, and a fetch that records what is sent. Settles once the script has
- * read the storage and asked everything it asks.
+ * the sealed storage, a fetch that records what is sent, and a head where the page's next
+ * script then adds the start-up code's preloads. Settles once the script has read the storage
+ * and asked everything it asks; `settle` then has a link load, and `hints` are the links the
+ * script added.
  */
 export async function runEarlyScript(code: string, options: EarlyPageOptions) {
   const sent: EarlySent[] = [];
@@ -138,8 +199,10 @@ export async function runEarlyScript(code: string, options: EarlyPageOptions) {
       text: () => Promise.resolve(body),
     });
   };
+  const head = fakeDocument();
   page.window = page;
   Object.assign(page, {
+    document: head.document,
     location,
     fetch,
     URL,
@@ -156,7 +219,22 @@ export async function runEarlyScript(code: string, options: EarlyPageOptions) {
     },
   });
   runInNewContext(code, page);
+  for (const href of options.startUpCode ?? []) {
+    const link = fakeLink();
+    link.setAttribute('rel', 'modulepreload');
+    link.setAttribute('href', href);
+    head.links.push(link);
+  }
   // The storage's reads and the decryption take a few turns of the event loop.
   for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  return { sent, answers: page.__tavoEarlyAnswers as { answers: Record<string, unknown> } };
+  const startUp = new Set(options.startUpCode);
+  return {
+    sent,
+    answers: page.__tavoEarlyAnswers as { answers: Record<string, unknown> },
+    settle: head.settle,
+    hints: (): Record<string, string | undefined>[] =>
+      head.links
+        .filter((link) => !startUp.has(link.attributes.href ?? ''))
+        .map(({ attributes, crossOrigin }) => ({ ...attributes, crossOrigin })),
+  };
 }

@@ -107,18 +107,73 @@ export const savedValueParsersSource = `  function languageOf(locale) {
 `;
 
 /**
+ * `pagePaths`, `pageKind(path)`: the paths of the likely pages (home, a product, a category, the
+ * search), and which of them a path opens.
+ */
+export const pageKindSource = `  var pagePaths = {
+    home: /^\\/(?:home)?$/,
+    product: /^\\/product\\/([^/]+)$/,
+    category: /^\\/category\\/([^/]+)$/,
+    search: /^\\/main-search$/
+  };
+  function pageKind(path) {
+    for (var kind in pagePaths) if (pagePaths[kind].test(path)) return kind;
+    return undefined;
+  }
+`;
+
+/**
+ * The hints of the likely page's code: its scripts as module preloads, then its stylesheets, as
+ * the app's own imports ask for them (same origin, no credentials mode of their own), so that
+ * they take these; a file hinted already is not hinted again. They go once the start-up code
+ * the page hints (its module preloads) has come: sooner, they would share the line with it and
+ * the start would wait for both; so they come while start-up runs and its first requests are
+ * answered. Before the offline check: offline, the app's offline copy answers them.
+ */
+export const pageHintsSource = `  function hint(attrs) {
+    if (document.querySelector('link[href="' + attrs.href + '"]')) return;
+    var link = document.createElement('link');
+    link.crossOrigin = '';
+    for (var name in attrs) link.setAttribute(name, attrs[name]);
+    document.head.appendChild(link);
+  }
+  function afterStartUpCode(then) {
+    var come = [];
+    function settled(event) {
+      var link = event.target;
+      if (!link || link.rel !== 'modulepreload') return;
+      come.push(link);
+      var all = document.querySelectorAll('link[rel="modulepreload"]');
+      for (var at = 0; at < all.length; at += 1) if (come.indexOf(all[at]) < 0) return;
+      document.removeEventListener('load', settled, true);
+      document.removeEventListener('error', settled, true);
+      then();
+    }
+    document.addEventListener('load', settled, true);
+    document.addEventListener('error', settled, true);
+  }
+  var files = hints[firstLaunch ? 'first-run' : pageKind(location.pathname)];
+  if (files) {
+    afterStartUpCode(function () {
+      files.scripts.forEach(function (href) { hint({ rel: 'modulepreload', href: href }); });
+      files.styles.forEach(function (href) { hint({ rel: 'preload', as: 'style', href: href }); });
+    });
+  }
+`;
+
+/**
  * `pageRequests(path, storeCode, token)`: the first requests of the page a path opens (home, a
  * product, a category, the search).
  */
 export const pageRequestsSource = `  function pageRequests(path, storeCode, token) {
     var at = es + '/' + storeCode;
     var found;
-    if (/^\\/(?:home)?$/.test(path)) {
+    if (pagePaths.home.test(path)) {
       ask('GET', at + '/homepage', token);
       ask('GET', at + '/homepage/banner-with-type?banner_type=main', token);
-    } else if ((found = /^\\/product\\/([^/]+)$/.exec(path)) && segment(found[1])) {
+    } else if ((found = pagePaths.product.exec(path)) && segment(found[1])) {
       ask('GET', at + '/products/' + segment(found[1]), token);
-    } else if ((found = /^\\/category\\/([^/]+)$/.exec(path))) {
+    } else if ((found = pagePaths.category.exec(path))) {
       ask('GET', at + '/categories/tree/filter?level=3', token);
       var slug = /^\\d+$/.exec(found[1]) || /-c(\\d+)$/.exec(found[1]);
       var id = slug ? Number(slug[slug.length - 1]) : 0;
@@ -127,7 +182,7 @@ export const pageRequestsSource = `  function pageRequests(path, storeCode, toke
           limit: 10, offset: 1, facet_filters: {}, order: { score_card: 'desc' }
         });
       }
-    } else if (path === '/main-search') {
+    } else if (pagePaths.search.test(path)) {
       ask('GET', at + '/trending?size=10', token);
     }
   }
@@ -141,10 +196,6 @@ export const startSource = `  ask('GET', remoteConfig, undefined, undefined, {
     cache: 'no-store',
     headers: { accept: 'application/json' }
   });
-  var firstLaunch = true;
-  try {
-    firstLaunch = !localStorage.getItem('firstInstallFlag');
-  } catch (error) {}
   var keys = ['appLocaleKey', 'selectedStoreBranch', 'token_key'];
   var saved = firstLaunch || !window.indexedDB || !window.crypto || !crypto.subtle
     ? Promise.resolve([])

@@ -216,3 +216,82 @@ it('leaves its answers where the app reads them', async () => {
     delete global[earlyAnswersGlobal];
   }
 });
+
+describe("the page script that hints the likely page's code", () => {
+  const files = (name: string) => ({
+    scripts: [`/assets/${name}-screen.js`, '/assets/holders.js'],
+    styles: [`/assets/${name}-screen.css`],
+  });
+  const pageHints = {
+    'first-run': files('select-language'),
+    home: files('home'),
+    product: files('product'),
+    category: files('category'),
+    search: files('search'),
+  };
+  const hinting = earlyRequestsScript({
+    bos: '/v1/p/tavo/bos',
+    es: '/v1/p/tavo/es',
+    remoteConfig: '/__demo/remote-config.json',
+    pageHints,
+  });
+  const startUpCode = ['/assets/index.js', '/assets/app-start.js'];
+  const hinted = (name: string) => [
+    { rel: 'modulepreload', href: `/assets/${name}-screen.js`, crossOrigin: '' },
+    { rel: 'modulepreload', href: '/assets/holders.js', crossOrigin: '' },
+    { rel: 'preload', as: 'style', href: `/assets/${name}-screen.css`, crossOrigin: '' },
+  ];
+
+  it.each<[string, boolean, string | undefined]>([
+    ['/', true, 'home'],
+    ['/home', true, 'home'],
+    ['/product/10012', true, 'product'],
+    ['/product/%E0%A4', true, 'product'],
+    ['/category/rau-la-c11', true, 'category'],
+    ['/main-search', true, 'search'],
+    // A first start goes to the language choice, wherever it opens.
+    ['/product/10012', false, 'select-language'],
+    ['/cart', true, undefined],
+    ['/product/1/reviews', true, undefined],
+    ['/main-search/more', true, undefined],
+  ])('%s (ran before: %s): the code of %s', async (path, ranBefore, name) => {
+    const loaded = await runEarlyScript(hinting, {
+      href: `${page}${path}`,
+      saved,
+      ranBefore,
+      startUpCode,
+    });
+    startUpCode.forEach((href) => loaded.settle(href));
+    expect(loaded.hints()).toEqual(name ? hinted(name) : []);
+  });
+
+  it('hints once the start-up code has come, loaded or failed, so as not to share its line', async () => {
+    const loaded = await runEarlyScript(hinting, {
+      href: `${page}/product/10012`,
+      saved,
+      ranBefore: true,
+      startUpCode,
+    });
+    expect(loaded.hints()).toEqual([]);
+    loaded.settle('/assets/index.js');
+    expect(loaded.hints()).toEqual([]);
+    loaded.settle('/assets/app-start.js', 'error');
+    expect(loaded.hints()).toEqual(hinted('product'));
+    // Later loads, such as its own, hint nothing more.
+    loaded.settle('/assets/product-screen.js');
+    expect(loaded.hints()).toHaveLength(3);
+  });
+
+  it('hints while offline too, where the offline copy answers, though it asks for no data', async () => {
+    const loaded = await runEarlyScript(hinting, {
+      href: `${page}/category/11`,
+      saved,
+      ranBefore: true,
+      online: false,
+      startUpCode,
+    });
+    startUpCode.forEach((href) => loaded.settle(href));
+    expect(loaded.sent).toEqual([]);
+    expect(loaded.hints()).toEqual(hinted('category'));
+  });
+});

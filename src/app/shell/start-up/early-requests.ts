@@ -1,6 +1,8 @@
 // With its extension: the build's configuration loads this file as it is.
 import {
   askSource,
+  pageHintsSource,
+  pageKindSource,
   pageRequestsSource,
   savedValueParsersSource,
   savedValuesSource,
@@ -14,7 +16,20 @@ export interface EarlyRequestsOptions {
   readonly es: string;
   /** The remote configuration's document. */
   readonly remoteConfig: string;
+  /** The code each likely page needs before its content, which the page hints as it starts. */
+  readonly pageHints?: PageHints;
 }
+
+/** The pages a location most likely opens, which the page knows by their paths. */
+export type PageKind = 'first-run' | 'home' | 'product' | 'category' | 'search';
+
+/** The files of one page's code that start-up does not bring (addresses, in the order needed). */
+export interface PageFiles {
+  readonly scripts: readonly string[];
+  readonly styles: readonly string[];
+}
+
+export type PageHints = Readonly<Partial<Record<PageKind, PageFiles>>>;
 
 /** The window property the page's answers wait on for the app (`EarlyAnswers` reads it). */
 export const earlyAnswersGlobal = '__tavoEarlyAnswers';
@@ -27,12 +42,20 @@ export const earlyAnswersGlobal = '__tavoEarlyAnswers';
  * storage, read with its key; nothing on a first launch, whose storage start-up empties) and
  * the location's path, whose segments go into the requests only percent-encoded. The answers
  * wait on the window, each under its method, address and body, for the app to adopt once.
+ * First it hints the code of the page the location opens (the language choice on a first
+ * start), so that the code comes beside the data instead of after start-up has run.
  */
 export function earlyRequestsScript(options: EarlyRequestsOptions): string {
-  return `(function (bos, es, remoteConfig) {
+  const values = [options.bos, options.es, options.remoteConfig, options.pageHints ?? {}];
+  return `(function (bos, es, remoteConfig, hints) {
   var answers = {};
   window.${earlyAnswersGlobal} = { answers: answers };
-  // Offline the app asks nothing until the connection is back: nor does its page.
+  var firstLaunch = true;
+  try {
+    firstLaunch = !localStorage.getItem('firstInstallFlag');
+  } catch (error) {}
+${pageKindSource}${pageHintsSource}  // Offline the app asks nothing until the connection is back: nor does its page. Its code
+  // comes from the app's offline copy all the same.
   if (navigator.onLine === false) return;
-${askSource}${savedValuesSource}${savedValueParsersSource}${pageRequestsSource}${startSource}})(${[options.bos, options.es, options.remoteConfig].map((value) => JSON.stringify(value)).join(', ')});`;
+${askSource}${savedValuesSource}${savedValueParsersSource}${pageRequestsSource}${startSource}})(${values.map((value) => JSON.stringify(value)).join(', ')});`;
 }

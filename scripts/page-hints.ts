@@ -1,0 +1,48 @@
+import type { Rolldown } from 'vite';
+import type { PageFiles, PageHints, PageKind } from '../src/app/shell/start-up/early-requests.ts';
+import { chunkHolding, withStaticImports } from './first-paint.ts';
+
+type Bundle = Rolldown.OutputBundle;
+type Chunk = Rolldown.OutputChunk;
+
+const stylesOf = (chunks: readonly Chunk[]) =>
+  chunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]);
+
+/**
+ * The files of each likely page that start-up does not bring already: the chunks that hold the
+ * page's modules, each followed by the chunks it imports statically, in the order the modules
+ * are named, and their stylesheets. Start-up brings the entry, its imports and the chunks of
+ * `startUpChunks` (with theirs), whose files the page's hints leave out. A module name that no
+ * chunk holds fails the build.
+ */
+export function pageHintFiles(
+  bundle: Bundle,
+  entry: Chunk,
+  options: {
+    readonly startUpChunks: readonly string[];
+    readonly pages: Readonly<Partial<Record<PageKind, readonly string[]>>>;
+  },
+  base: string,
+): PageHints {
+  const startUp = new Set<string>();
+  const startUpChunks = [
+    ...withStaticImports(bundle, entry, startUp),
+    ...options.startUpChunks.flatMap((name) =>
+      withStaticImports(bundle, chunkHolding(bundle, name), startUp),
+    ),
+  ];
+  const startUpStyles = new Set(stylesOf(startUpChunks));
+  const hints: Partial<Record<PageKind, PageFiles>> = {};
+  for (const [kind, names] of Object.entries(options.pages) as [PageKind, readonly string[]][]) {
+    const known = new Set(startUp);
+    const chunks = names.flatMap((name) =>
+      withStaticImports(bundle, chunkHolding(bundle, name), known),
+    );
+    const styles = [...new Set(stylesOf(chunks))].filter((file) => !startUpStyles.has(file));
+    hints[kind] = {
+      scripts: chunks.map((chunk) => base + chunk.fileName),
+      styles: styles.map((file) => base + file),
+    };
+  }
+  return hints;
+}

@@ -1,0 +1,3 @@
+import type { PageKind } from '../src/app/shell/start-up/early-requests.ts';
+
+export const pageModules: Readonly<Record<PageKind, readonly string[]>>;

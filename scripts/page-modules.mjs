@@ -1,0 +1,36 @@
+// The modules each likely page awaits before its content shows, beyond start-up's (by file name
+// without its extension, whatever its folder), in the order it needs them: the frame it sits in,
+// its view, and the holders and repositories its registration rows load. The build resolves
+// them to files, with the files they import, and the page's early script hints the files of
+// the page its location opens once the start-up code has come. Last, the lazy parts that the
+// product page shows with its data (its list, cart and wait-list buttons): hinted, they come
+// while start-up runs instead of beside the page's pictures (measured faster). A listing's
+// wait-list button stays out: hinted, it made the category page slower.
+const everyPage = [
+  // The catalogue's repositories (with the product entities and the dates), which every page's
+  // holders read.
+  'catalogue-repositories',
+];
+const mainFrame = [
+  'main-screen',
+  // The main popup's holder, which the frame asks for as it opens.
+  'main-popup-cubit',
+];
+
+export const pageModules = {
+  // A first start goes to the language choice, whatever the location.
+  'first-run': [...everyPage, 'select-language-screen'],
+  home: [...everyPage, ...mainFrame, 'home-screen', 'home-cubit'],
+  product: [
+    ...everyPage,
+    ...mainFrame,
+    'product-detail-screen',
+    'product-detail-cubit',
+    'use-add-to-cart-detail-state',
+    'add-to-sub-list-button',
+    'add-to-shopping-list-button',
+    'btn-add-to-wait-list-button',
+  ],
+  category: [...everyPage, ...mainFrame, 'category-detail-screen', 'category-detail-cubit'],
+  search: [...everyPage, ...mainFrame, 'search-screen', 'search-cubit'],
+};
