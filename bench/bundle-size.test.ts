@@ -173,6 +173,15 @@ describe('file counts', () => {
     expect(pageFiles(page)).toEqual(['assets/a.js', 'assets/a.css', 'assets/entry.js']);
   });
 
+  it("leaves out the likely page's files, which the early script names", () => {
+    const early = `<script>(function(){window.__tavoEarlyAnswers={};var h={product:{scripts:["/shop/assets/p.js"]}}})()</script>`;
+    expect(pageFiles(`${early}\n${page}`)).toEqual([
+      'assets/a.js',
+      'assets/a.css',
+      'assets/entry.js',
+    ]);
+  });
+
   it('counts each script of start-up once, and every chunk', () => {
     const built = {
       ...files(['assets/b.js', 'assets/a.css']),
