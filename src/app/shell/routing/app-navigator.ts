@@ -1,6 +1,7 @@
 import { namedRouteLocation } from '@/app/route-names/route-names';
 import { launchLocation } from '@/app/shell/deeplink/launch-location';
 import { appRegistry, type ServiceRegistry } from '@/core/di/service-registry';
+import { whenLineIdle } from '@/core/network/when-line-idle';
 import type { NavigatorHistory } from '@/core/router/navigator-history';
 import { PageNavigator } from '@/core/router/page-navigator';
 import { AppRoutes } from './app-routes';
@@ -11,7 +12,10 @@ interface AppNavigatorOptions {
   readonly history?: NavigatorHistory;
   /** Where to start instead of the history's location (a launch link). */
   readonly initialLocation?: string;
-  /** Runs a task when the browser is idle (the prefetch of likely pages). */
+  /**
+   * Runs a task when idle (the prefetch of likely pages); by default once the line is idle too,
+   * so that the next page's code never shares the line with this page's own content.
+   */
   readonly whenIdle?: (task: () => void) => () => void;
 }
 
@@ -31,7 +35,7 @@ export function createAppNavigator(options: AppNavigatorOptions = {}): PageNavig
     prepareServices: (services) => registry.prepare(services),
     services: registry,
     locateUnknownName: namedRouteLocation,
-    whenIdle: options.whenIdle,
+    whenIdle: options.whenIdle ?? whenLineIdle,
   });
 }
 
