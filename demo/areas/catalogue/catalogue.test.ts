@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Product } from '@/data/entities/product';
 import { homePageJson } from '../home-and-landing/home-page.ts';
 import { productJson } from './catalogue-json.ts';
@@ -15,6 +15,9 @@ function checkDigitHolds(sku: string): boolean {
 
 describe('the demo catalogue', () => {
   it('comes out the same on every build', () => {
+    // An ended promotion ended a day before the clock: the clock stands still here.
+    vi.useFakeTimers({ now: 1_750_000_000_000, toFake: ['Date'] });
+    onTestFinished(() => void vi.useRealTimers());
     const again = new DemoCatalogue();
     expect(JSON.stringify(again.products)).toBe(JSON.stringify(products));
     expect(JSON.stringify(homePageJson('cgy', 1_750_000_000))).toBe(

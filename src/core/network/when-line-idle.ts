@@ -61,9 +61,12 @@ export function whenLineIdle(task: () => void, sources: LineIdleSources = {}): (
   let cancelled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let cancelIdle: (() => void) | undefined;
+  // The page's own pictures, and no page (a test's window torn down): nothing left to wait for.
+  const pageGone = () =>
+    sources.picturesInViewLoaded === undefined && typeof document === 'undefined';
   const check = () => {
     timer = undefined;
-    if (cancelled) return;
+    if (cancelled || pageGone()) return;
     const quietFor = now() - Math.max(activity.lastEnd, lastFileEnd());
     if (activity.inFlight === 0 && quietFor >= quietMs && picturesLoaded()) {
       cancelIdle = whenIdle(() => {
