@@ -44,15 +44,21 @@ test('Korean texts come in the self-hosted Korean face; another language fetches
   expect(koreanFiles(fetched).length).toBeLessThan(40);
 });
 
-test('a screen without Hangul fetches none of the Hangul faces it declares', async ({ page }) => {
+test('a screen without Hangul fetches none of the Hangul faces; the language list does', async ({
+  page,
+}) => {
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   await seedReturningGuest(page, { locale: 'en_US' });
   await page.goto('/home');
   await expect(page.getByRole('navigation', { name: 'Shopping tabs' })).toBeVisible();
-  await expect.poll(async () => (await koreanFaces(page)).declared).toBeGreaterThan(0);
-  expect((await koreanFaces(page)).loaded).toBe(0);
+  expect((await koreanFaces(page)).declared).toBe(0);
   expect(koreanFiles(fetched)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Change language' }).first().click();
+  await expect(page.getByRole('radio', { name: '한국어' })).toBeVisible();
+  await expect.poll(async () => (await koreanFaces(page)).loaded).toBeGreaterThan(0);
+  expect(koreanFiles(fetched).length).toBeLessThanOrEqual(3);
 });
 
 test("Vietnamese screens fetch Roboto's latin and vietnamese faces only, each once, and Hangul for the language list", async ({

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { everyLanguage, languageFaces, loadLanguageFaces } from './language-faces';
+import { everyLanguage, languageFaces, loadLanguageFaces, loadListFaces } from './language-faces';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -18,6 +18,18 @@ describe('loadLanguageFaces', () => {
     loadLanguageFaces('xb', { xb: load });
     loadLanguageFaces('xb', { xb: load });
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves the faces of the language lists to the lists', () => {
+    const list = vi.fn(() => Promise.resolve());
+    const own = vi.fn(() => Promise.resolve());
+    const faces = { [everyLanguage]: list, xc: own };
+    loadLanguageFaces('xc', faces);
+    expect(list).not.toHaveBeenCalled();
+    loadListFaces(faces);
+    loadListFaces(faces);
+    expect(list).toHaveBeenCalledTimes(1);
+    expect(own).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 type FaceLoader = () => Promise<unknown>;
 
-/** The key of the faces that every language needs. */
+/** The key of the faces that the language lists need in every language. */
 export const everyLanguage = '*';
 
 /** The faces that a language needs beyond Roboto, by language code. */
@@ -25,10 +25,17 @@ function load(key: string, faces: typeof languageFaces): void {
 
 /**
  * Starts fetching the faces of a language the first time it is shown, so that the other
- * languages never pay for them, and those of every language with the first. Its texts show
- * meanwhile in the next family of the stack.
+ * languages never pay for them. Its texts show meanwhile in the next family of the stack.
  */
 export function loadLanguageFaces(languageCode: string, faces = languageFaces): void {
-  load(everyLanguage, faces);
   load(languageCode, faces);
+}
+
+/**
+ * Starts fetching the faces that a list of the languages shows in any language, once. Only
+ * such a list needs them: fetched with the first language, their stylesheet shared the line
+ * with every page's own code.
+ */
+export function loadListFaces(faces = languageFaces): void {
+  load(everyLanguage, faces);
 }

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { loadListFaces } from '@/shared/i18n/language-faces';
 import { BouncingWidget } from '@/shared/widgets/buttons/bouncing-widget';
 import { assetUrl } from '@/shared/widgets/media/asset-url';
 import styles from './language-item-widget.module.css';
@@ -16,6 +18,8 @@ interface LanguageItemWidgetProps {
  * its list for assistive technology.
  */
 export function LanguageItemWidget({ name, flag, isSelected, onTap }: LanguageItemWidgetProps) {
+  // Each language's name is in its own script, Hangul among them, whatever the app's language.
+  useEffect(() => loadListFaces(), []);
   return (
     <BouncingWidget
       role="radio"
