@@ -97,9 +97,11 @@ export default defineConfig(({ command, mode }) => ({
               priority: 2,
               maxSize: 420 * 1024,
             },
-            // The small account pages, reached from one another: one file.
+            // The small account pages, reached from one another: one file, without the shared
+            // views they use, which every first screen fetched with them.
             {
               name: 'account-pages',
+              includeDependenciesRecursively: false,
               test: /src\/app\/features\/account\/(account-management|change-language|delete-account|social-network)\//,
               priority: 1,
             },
