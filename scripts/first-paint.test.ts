@@ -1,9 +1,11 @@
 import { runInNewContext } from 'node:vm';
 import type { Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
+import { earlyAnswersGlobal } from '../src/app/shell/start-up/early-requests';
 import { fakeChunk as chunk } from './fake-chunk';
 import {
   deferAppLoading,
+  entryHoldMs,
   entryScript,
   loaderScript,
   startUpHints,
@@ -142,7 +144,7 @@ describe('deferAppLoading', () => {
 });
 
 /** Runs one of the page's scripts over a tiny fake document. */
-function runInPage(code: string) {
+function runInPage(code: string, globals: Record<string, unknown> = {}) {
   const added: { tag: string; attributes: Record<string, string> }[] = [];
   const fontsLoaded: string[] = [];
   const element = (tag: string) => {
@@ -175,7 +177,7 @@ function runInPage(code: string) {
       },
     },
   };
-  runInNewContext(code, { document: fakeDocument });
+  runInNewContext(code, { document: fakeDocument, window: {}, ...globals });
   return { added, fontsLoaded };
 }
 
@@ -203,5 +205,45 @@ describe('the page scripts that start the app', () => {
     expect(page.added).toEqual([
       { tag: 'script', attributes: { type: 'module', crossorigin: '', src: '/assets/index-E.js' } },
     ]);
+  });
+  describe("wait for the page's own first requests to go before the entry runs", () => {
+    const fonts = { fonts: [], fontText: '' };
+    const entry = '/assets/index-E.js';
+    const scripts = (page: { added: { tag: string }[] }) =>
+      page.added.filter(({ tag }) => tag === 'script').length;
+
+    it('runs it once they are sent, and only once', async () => {
+      let sent = () => {};
+      const asked = new Promise<void>((resolve) => (sent = resolve));
+      const timers: (() => void)[] = [];
+      const page = runInPage(entryScript(entry, fonts), {
+        window: { [earlyAnswersGlobal]: { asked } },
+        setTimeout: (run: () => void) => timers.push(run),
+      });
+      expect(scripts(page)).toBe(0);
+      sent();
+      await asked;
+      expect(scripts(page)).toBe(1);
+      timers.forEach((run) => run());
+      expect(scripts(page)).toBe(1);
+    });
+
+    it.each([
+      ['the early script did not run', {}],
+      ['it asked nothing (offline)', { [earlyAnswersGlobal]: { answers: {} } }],
+    ])('runs it at once when %s', (_, window) => {
+      expect(scripts(runInPage(entryScript(entry, fonts), { window }))).toBe(1);
+    });
+
+    it(`runs it after ${entryHoldMs} ms whatever the reads of the saved values do`, () => {
+      const timers: { run: () => void; after: number }[] = [];
+      const page = runInPage(entryScript(entry, fonts), {
+        window: { [earlyAnswersGlobal]: { asked: new Promise(() => {}) } },
+        setTimeout: (run: () => void, after: number) => timers.push({ run, after }),
+      });
+      expect(timers.map(({ after }) => after)).toEqual([entryHoldMs]);
+      timers.forEach(({ run }) => run());
+      expect(scripts(page)).toBe(1);
+    });
   });
 });

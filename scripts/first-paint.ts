@@ -1,4 +1,5 @@
 import type { Plugin, Rolldown } from 'vite';
+import { earlyAnswersGlobal } from '../src/app/shell/start-up/early-requests.ts';
 
 export interface FirstPaintOptions {
   /**
@@ -127,11 +128,16 @@ export function loaderScript(entry: string, hints: readonly LinkHint[]): string 
 })();`;
 }
 
+/** The longest that the entry waits for the page's own first requests to go. */
+export const entryHoldMs = 100;
+
 /**
  * The page's script that runs the entry (fetched by then or on its way): after the entry's
  * stylesheets in the page, it runs once they have loaded, so the app never paints unstyled;
  * with their rules there, it first loads the first screens' faces (through those rules, so
- * that the text's request is the same one).
+ * that the text's request is the same one). Then it waits for the early script's requests to
+ * be sent, at most `entryHoldMs`: with the code already on the device, its run would hold the
+ * saved values' reads, and the requests after them, until it had ended.
  */
 export function entryScript(
   entry: string,
@@ -143,11 +149,21 @@ export function entryScript(
       document.fonts.load(font, ${JSON.stringify(options.fontText)}).catch(function () {});
     });
   }
-  var script = document.createElement('script');
-  script.type = 'module';
-  script.crossOrigin = '';
-  script.src = ${JSON.stringify(entry)};
-  document.head.appendChild(script);
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    var script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = ${JSON.stringify(entry)};
+    document.head.appendChild(script);
+  }
+  var early = window.${earlyAnswersGlobal};
+  var asked = early && early.asked;
+  if (!asked || typeof asked.then !== 'function') return start();
+  asked.then(start, start);
+  setTimeout(start, ${entryHoldMs});
 })();`;
 }
 

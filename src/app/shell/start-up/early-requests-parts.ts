@@ -200,7 +200,8 @@ export const startSource = `  ask('GET', remoteConfig, undefined, undefined, {
   var saved = firstLaunch || !window.indexedDB || !window.crypto || !crypto.subtle
     ? Promise.resolve([])
     : savedValues(keys).catch(function () { return []; });
-  saved.then(function (values) {
+  // The app's code waits for this before it runs (see the page's entry script).
+  early.asked = saved.then(function (values) {
     var language = languageOf(values[0]);
     var branch = /^[a-z0-9]{1,16}$/i.test(values[1] || '') ? values[1].toLowerCase() : undefined;
     var token = tokenOf(values[2]);

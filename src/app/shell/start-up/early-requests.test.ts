@@ -201,6 +201,21 @@ it('asks nothing while the device is offline, and leaves no answer', async () =>
   expect(answers.answers).toEqual({});
 });
 
+it.each([
+  ['a returning customer', true, 4],
+  ['a first launch', false, 3],
+])("tells the app's entry once it has sent what it asks: %s", async (_, ranBefore, count) => {
+  const { answers, sent } = await runEarlyScript(script, {
+    href: `${page}/product/10012`,
+    saved,
+    ranBefore,
+  });
+  const { asked: sentBy } = answers as { asked?: Promise<void> };
+  expect(sentBy).toBeInstanceOf(Promise);
+  await expect(sentBy).resolves.toBeUndefined();
+  expect(sent).toHaveLength(count);
+});
+
 it('leaves its answers where the app reads them', async () => {
   const { answers } = await runEarlyScript(script, { href: `${page}/`, ranBefore: true });
   const global = globalThis as Record<string, unknown>;

@@ -49,7 +49,8 @@ export function earlyRequestsScript(options: EarlyRequestsOptions): string {
   const values = [options.bos, options.es, options.remoteConfig, options.pageHints ?? {}];
   return `(function (bos, es, remoteConfig, hints) {
   var answers = {};
-  window.${earlyAnswersGlobal} = { answers: answers };
+  var early = { answers: answers };
+  window.${earlyAnswersGlobal} = early;
   var firstLaunch = true;
   try {
     firstLaunch = !localStorage.getItem('firstInstallFlag');
