@@ -23,7 +23,14 @@ const startUp = (storeCode, { signedIn = false } = {}) => [
 /** Each page's waves of requests; a request is a GET without a body unless it says otherwise. */
 export const floorChains = {
   'first-run': [startUp('default')],
-  product: [startUp(store), [{ path: `${es}/${store}/products/10012` }]],
+  // The product comes with its wish-list flag and then its wait-list flag, asked one after the
+  // other once the product's id is known.
+  product: [
+    startUp(store),
+    [{ path: `${es}/${store}/products/10012` }],
+    [{ path: `${bos}/${store}/V1/wishlist/status/product/10012` }],
+    [{ path: `${bos}/${store}/V1/waitlist/status/product?product_id=10012` }],
+  ],
   category: [
     startUp(store),
     [{ path: `${es}/${store}/categories/tree/filter?level=3` }],
