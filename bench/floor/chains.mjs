@@ -47,6 +47,21 @@ export const floorChains = {
     [{ method: 'POST', path: `${bos}/${store}/V1/carts-later/mine`, body: { cart_type: 'tavo' } }],
     [{ method: 'POST', path: `${bos}/${store}/V1/carts/mine` }],
     [{ path: `${bos}/${store}/V1/carts/mine/custom?cart_type=tavo` }],
+    // The seeded quote has no shipping method and its address can be served by the store: the
+    // sync sets the method before the cart shows.
+    [
+      {
+        method: 'POST',
+        path: `${bos}/${store}/V1/carts/mine/shipping-information/custom`,
+        body: {
+          addressInformation: {
+            shipping_address: {},
+            shipping_carrier_code: 'tavo',
+            shipping_method_code: 'tavo',
+          },
+        },
+      },
+    ],
   ],
   search: [startUp(store), [{ path: `${es}/${store}/trending?size=10` }]],
 };
