@@ -3,7 +3,7 @@
 
 /**
  * `ask(method, url, token, body, extra)`: sends one request and keeps its answer under its method,
- * address and body, with whether a token went with it.
+ * address and body, with whether a token went with it; returns the answer.
  */
 export const askSource = `  function ask(method, url, token, body, extra) {
     var href = new URL(url, location.href).href;
@@ -29,6 +29,7 @@ export const askSource = `  function ask(method, url, token, body, extra) {
       signedIn: !!token,
       answer: answer
     };
+    return answer;
   }
 `;
 
@@ -162,8 +163,47 @@ export const pageHintsSource = `  function hint(attrs) {
 `;
 
 /**
+ * `productPicture(answer)`: the first of the product's media as its page shows them (its videos,
+ * then its large pictures), when that is a picture; `preloadPicture(url)` fetches it for the
+ * page's image (no credentials mode, as the image asks), a web address only.
+ */
+export const productPictureSource = `  function productPicture(answer) {
+    var product;
+    try {
+      product = JSON.parse(answer.body).data;
+    } catch (error) {
+      return undefined;
+    }
+    if (!product || typeof product !== 'object') return undefined;
+    var videos = Array.isArray(product.media_gallery_video) ? product.media_gallery_video : [];
+    for (var at = 0; at < videos.length; at += 1) {
+      if (videos[at] && typeof videos[at].video_url === 'string') return undefined;
+    }
+    var big = product.media_gallery && product.media_gallery.big;
+    if (!big || typeof big !== 'object') return undefined;
+    for (var key in big) return typeof big[key] === 'string' ? big[key].trim() : undefined;
+    return undefined;
+  }
+  function preloadPicture(url) {
+    var address;
+    try {
+      address = new URL(url, location.href);
+    } catch (error) {
+      return;
+    }
+    if (address.protocol !== 'https:' && address.protocol !== 'http:') return;
+    var link = document.createElement('link');
+    link.setAttribute('rel', 'preload');
+    link.setAttribute('as', 'image');
+    link.setAttribute('href', address.href);
+    document.head.appendChild(link);
+  }
+`;
+
+/**
  * `pageRequests(path, storeCode, token)`: the first requests of the page a path opens (home, a
- * product, a category, the search).
+ * product, a category, the search). A product's first picture is fetched as its answer comes,
+ * so that it is there when the page shows, not asked only then.
  */
 export const pageRequestsSource = `  function pageRequests(path, storeCode, token) {
     var at = es + '/' + storeCode;
@@ -172,7 +212,10 @@ export const pageRequestsSource = `  function pageRequests(path, storeCode, toke
       ask('GET', at + '/homepage', token);
       ask('GET', at + '/homepage/banner-with-type?banner_type=main', token);
     } else if ((found = pagePaths.product.exec(path)) && segment(found[1])) {
-      ask('GET', at + '/products/' + segment(found[1]), token);
+      ask('GET', at + '/products/' + segment(found[1]), token).then(function (answer) {
+        var picture = answer.status === 200 ? productPicture(answer) : undefined;
+        if (picture) preloadPicture(picture);
+      }, function () {});
     } else if ((found = pagePaths.category.exec(path))) {
       ask('GET', at + '/categories/tree/filter?level=3', token);
       var slug = /^\\d+$/.exec(found[1]) || /-c(\\d+)$/.exec(found[1]);

@@ -216,6 +216,52 @@ it.each([
   expect(sent).toHaveLength(count);
 });
 
+describe("the page script that fetches a product's first picture with its answer", () => {
+  const gallery = { big: { a: ' https://media.test/p/1.jpg ', b: 'https://media.test/p/2.jpg' } };
+  it.each<[string, number, unknown, string | undefined]>([
+    [
+      'its first large picture',
+      200,
+      { data: { media_gallery: gallery } },
+      'https://media.test/p/1.jpg',
+    ],
+    [
+      'none when a video comes first',
+      200,
+      {
+        data: {
+          media_gallery_video: [{ video_url: 'https://media.test/v.mp4' }],
+          media_gallery: gallery,
+        },
+      },
+      undefined,
+    ],
+    [
+      'none for an address that is no web address',
+      200,
+      { data: { media_gallery: { big: { a: 'javascript:alert(1)' } } } },
+      undefined,
+    ],
+    ['none without pictures', 200, { data: { media_gallery: [] } }, undefined],
+    ['none for a failed answer', 404, { data: { media_gallery: gallery } }, undefined],
+    ['none for an answer that is no JSON', 200, '<html>', undefined],
+  ])('%s', async (_, status, body, expected) => {
+    const { hints } = await runEarlyScript(script, {
+      href: `${page}/product/10012`,
+      saved,
+      ranBefore: true,
+      answer: ({ url }) =>
+        url.endsWith('/products/10012')
+          ? { status, body: typeof body === 'string' ? body : JSON.stringify(body) }
+          : { status: 200, body: '{}' },
+    });
+    const pictures = hints().filter((link) => link.as === 'image');
+    expect(pictures).toEqual(
+      expected ? [{ rel: 'preload', as: 'image', href: expected, crossOrigin: undefined }] : [],
+    );
+  });
+});
+
 it('leaves its answers where the app reads them', async () => {
   const { answers } = await runEarlyScript(script, { href: `${page}/`, ranBefore: true });
   const global = globalThis as Record<string, unknown>;
