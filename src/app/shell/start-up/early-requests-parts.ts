@@ -164,17 +164,22 @@ export const pageHintsSource = `  function hint(attrs) {
 
 /**
  * `productPicture(answer)`: the first of the product's media as its page shows them (its videos,
- * then its large pictures), when that is a picture; `preloadPicture(url)` fetches it for the
+ * then its large pictures), when that is a picture; `listPictures(answer)`: the pictures of a
+ * product list's first screen (two rows of two); `preloadPicture(url)` fetches one for the
  * page's image (no credentials mode, as the image asks), a web address only.
  */
-export const productPictureSource = `  function productPicture(answer) {
-    var product;
+export const productPictureSource = `  function answerData(answer) {
+    if (answer.status !== 200) return undefined;
     try {
-      product = JSON.parse(answer.body).data;
+      var data = JSON.parse(answer.body).data;
+      return data && typeof data === 'object' ? data : undefined;
     } catch (error) {
       return undefined;
     }
-    if (!product || typeof product !== 'object') return undefined;
+  }
+  function productPicture(answer) {
+    var product = answerData(answer);
+    if (!product) return undefined;
     var videos = Array.isArray(product.media_gallery_video) ? product.media_gallery_video : [];
     for (var at = 0; at < videos.length; at += 1) {
       if (videos[at] && typeof videos[at].video_url === 'string') return undefined;
@@ -183,6 +188,13 @@ export const productPictureSource = `  function productPicture(answer) {
     if (!big || typeof big !== 'object') return undefined;
     for (var key in big) return typeof big[key] === 'string' ? big[key].trim() : undefined;
     return undefined;
+  }
+  function listPictures(answer) {
+    var list = answerData(answer);
+    var items = list && Array.isArray(list.items) ? list.items.slice(0, 4) : [];
+    return items
+      .map(function (item) { return item && typeof item.image_url === 'string' ? item.image_url.trim() : ''; })
+      .filter(function (url) { return url !== ''; });
   }
   function preloadPicture(url) {
     var address;
@@ -202,8 +214,9 @@ export const productPictureSource = `  function productPicture(answer) {
 
 /**
  * `pageRequests(path, storeCode, token)`: the first requests of the page a path opens (home, a
- * product, a category, the search). A product's first picture is fetched as its answer comes,
- * so that it is there when the page shows, not asked only then.
+ * product, a category, the search). The pictures a product's or a category's first screen shows
+ * are fetched as its answer comes, so that they are there when the page shows, not asked only
+ * then.
  */
 export const pageRequestsSource = `  function pageRequests(path, storeCode, token) {
     var at = es + '/' + storeCode;
@@ -213,7 +226,7 @@ export const pageRequestsSource = `  function pageRequests(path, storeCode, toke
       ask('GET', at + '/homepage/banner-with-type?banner_type=main', token);
     } else if ((found = pagePaths.product.exec(path)) && segment(found[1])) {
       ask('GET', at + '/products/' + segment(found[1]), token).then(function (answer) {
-        var picture = answer.status === 200 ? productPicture(answer) : undefined;
+        var picture = productPicture(answer);
         if (picture) preloadPicture(picture);
       }, function () {});
     } else if ((found = pagePaths.category.exec(path))) {
@@ -223,7 +236,7 @@ export const pageRequestsSource = `  function pageRequests(path, storeCode, toke
       if (id > 0) {
         ask('POST', at + '/categories/' + id + '/products', token, {
           limit: 10, offset: 1, facet_filters: {}, order: { score_card: 'desc' }
-        });
+        }).then(function (answer) { listPictures(answer).forEach(preloadPicture); }, function () {});
       }
     } else if (pagePaths.search.test(path)) {
       ask('GET', at + '/trending?size=10', token);

@@ -262,6 +262,26 @@ describe("the page script that fetches a product's first picture with its answer
   });
 });
 
+it("fetches the pictures of a category's first screen with its products", async () => {
+  const items = [' https://media.test/1.jpg', {}, 'https://media.test/2.jpg', 'x', 'y', 'z'].map(
+    (url) => (typeof url === 'string' ? { image_url: url } : url),
+  );
+  const { hints } = await runEarlyScript(script, {
+    href: `${page}/category/rau-la-c11`,
+    saved,
+    ranBefore: true,
+    answer: ({ url }) => ({
+      status: 200,
+      body: url.endsWith('/categories/11/products') ? JSON.stringify({ data: { items } }) : '{}',
+    }),
+  });
+  expect(hints().map((link) => link.href)).toEqual([
+    'https://media.test/1.jpg',
+    'https://media.test/2.jpg',
+    `${page}/category/x`,
+  ]);
+});
+
 it('leaves its answers where the app reads them', async () => {
   const { answers } = await runEarlyScript(script, { href: `${page}/`, ranBefore: true });
   const global = globalThis as Record<string, unknown>;
