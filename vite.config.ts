@@ -11,6 +11,7 @@ import { pageModules } from './scripts/page-modules.mjs';
 import { securityPolicy } from './scripts/security-policy.ts';
 import { offlineApp } from './scripts/service-worker.ts';
 import { startUpModules } from './scripts/start-up-modules.mjs';
+import { withoutFetchTransport } from './scripts/without-fetch-transport.ts';
 
 // A copied module has one state per copy: a module with variables, collections or a context of
 // its own is never copied.
@@ -64,6 +65,7 @@ export default defineConfig(({ command, mode }) => ({
     offlineApp(),
     // Which modules each script holds, for the bundle check.
     chunkModules(import.meta.dirname),
+    withoutFetchTransport(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -95,9 +97,11 @@ export default defineConfig(({ command, mode }) => ({
               priority: 2,
               maxSize: 420 * 1024,
             },
-            // The small account pages, reached from one another: one file.
+            // The small account pages, reached from one another: one file, without the shared
+            // views they use, which every first screen fetched with them.
             {
               name: 'account-pages',
+              includeDependenciesRecursively: false,
               test: /src\/app\/features\/account\/(account-management|change-language|delete-account|social-network)\//,
               priority: 1,
             },

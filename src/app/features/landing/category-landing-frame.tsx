@@ -1,14 +1,12 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { CartButton } from '@/app/commerce/cart-button';
 import type { LandingBaseWidgetState } from '@/app/commerce/landing/use-landing-base-widget-state';
+import { ListLoadFailed } from '@/app/commerce/list-load-failed';
 import { PagedListView, type PagedListHolder } from '@/app/commerce/paged-list-view';
 import type { BaseLandingState } from '@/app/state/landing/base-landing-state';
 import { ObservableValue } from '@/data/entities/observable-value';
 import type { LandingModel } from '@/data/models/vorg/landing/landing-model';
-import { useTexts } from '@/shared/i18n/use-texts';
-import { AppButton } from '@/shared/widgets/buttons/app-button';
 import { EmptyWidget } from '@/shared/widgets/feedback/empty-widget';
-import { GeneralMessageWidget } from '@/shared/widgets/feedback/general-message-widget';
 import { ScrollListenerWrapper } from '@/shared/widgets/layout/scroll-listener-wrapper';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import styles from './category-landing-frame.module.css';
@@ -29,26 +27,6 @@ interface CategoryLandingFrameProps {
   readonly onLoadMore: () => Promise<boolean>;
   /** The page once loaded. */
   readonly children: ReactNode;
-}
-
-/** A first load that failed, with its retry. */
-function LandingLoadFailed({
-  text,
-  onRetry,
-}: {
-  readonly text: string;
-  readonly onRetry: () => void;
-}) {
-  const texts = useTexts();
-  return (
-    <div className={styles.failed}>
-      <GeneralMessageWidget.withTextMessage
-        image="assets/icons/icon_empty_address.png"
-        text={text}
-      />
-      <AppButton.outlined className={styles.retry} label={texts.main.tryAgain} onClick={onRetry} />
-    </div>
-  );
 }
 
 /**
@@ -114,7 +92,11 @@ export function CategoryLandingFrame({
             className={styles.scroll}
             renderLoading={() => loading}
             renderFailure={(error, retry) => (
-              <LandingLoadFailed text={widget.parseError(error)} onRetry={retry} />
+              <ListLoadFailed
+                image="assets/icons/icon_empty_address.png"
+                text={widget.parseError(error)}
+                onRetry={retry}
+              />
             )}
             renderEmpty={() => <EmptyWidget.product className={styles.empty} />}
             renderRows={() => children}
