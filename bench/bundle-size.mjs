@@ -28,15 +28,14 @@ const dist = join(root, 'dist');
 
 const isScript = (file) => file.endsWith('.js');
 
-// The page's early script names the likely page's files too, but hints them only once start-up's
-// own code has come: they are that page's code, not start-up's.
-const earlyScript = /<script>(?:(?!<\/script>)[\s\S])*__tavoEarlyAnswers[\s\S]*?<\/script>/g;
-
-/** The scripts and stylesheets of the build that the page names, its hints among them. */
+/**
+ * The scripts and stylesheets of the build that the page names, its hints among them. The likely
+ * page's files are in a file of their own, which the page fetches: they are not start-up's.
+ */
 export function pageFiles(page) {
-  return [
-    ...page.replace(earlyScript, '').matchAll(/["'][^"']*?\/(assets\/[^"'/]+\.(?:js|css))["']/g),
-  ].map(([, file]) => file);
+  return [...page.matchAll(/["'`][^"'`]*?\/(assets\/[^"'`/]+\.(?:js|css))["'`]/g)].map(
+    ([, file]) => file,
+  );
 }
 
 /**

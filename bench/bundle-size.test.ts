@@ -173,9 +173,11 @@ describe('file counts', () => {
     expect(pageFiles(page)).toEqual(['assets/a.js', 'assets/a.css', 'assets/entry.js']);
   });
 
-  it("leaves out the likely page's files, which the early script names", () => {
-    const early = `<script>(function(){window.__tavoEarlyAnswers={};var h={product:{scripts:["/shop/assets/p.js"]}}})()</script>`;
+  it("reads names in any quotes, and not the likely page's lists file, which holds no start-up code", () => {
+    const early =
+      '<script>(function(e){fetch(e)})(`/shop/assets/page-hints-H.json`,`/shop/assets/x.js`)</script>';
     expect(pageFiles(`${early}\n${page}`)).toEqual([
+      'assets/x.js',
       'assets/a.js',
       'assets/a.css',
       'assets/entry.js',

@@ -1,5 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { demoTokens } from '../demo/areas/customers/auth.ts';
+import type { PageHints } from '../src/app/shell/start-up/early-requests.ts';
+import { earlyAnswersGlobal } from '../src/core/network/early-answers-global.ts';
 import { takeExpectedConsoleErrors } from './support/expected-console-errors';
 import { languageChoice } from './support/first-run';
 import { expect, test } from './support/fixtures';
@@ -28,11 +30,12 @@ const startUpAndProduct = [
 
 /** The requests the page's own start asked for, as it left them for the app. */
 const earlyAsked = (page: Page) =>
-  page.evaluate(() =>
-    Object.keys(
-      (window as unknown as { __tavoEarlyAnswers?: { answers: object } }).__tavoEarlyAnswers
-        ?.answers ?? {},
-    ).map((key) => new URL(key.split(' ')[1] ?? '').pathname),
+  page.evaluate(
+    (name) =>
+      Object.keys(
+        (window as unknown as Record<string, { answers: object } | undefined>)[name]?.answers ?? {},
+      ).map((key) => new URL(key.split(' ')[1] ?? '').pathname),
+    earlyAnswersGlobal,
   );
 
 test("a returning customer's product link: the page asks start-up and the product while the code comes, and the app asks none of it again", async ({
@@ -76,4 +79,26 @@ test('a first start asks no saved store and still opens the language choice', as
   expect(pathsOf(sent).filter((path) => path.endsWith('/V1/store/list'))).toEqual([
     '/v1/p/tavo/bos/default/V1/store/list',
   ]);
+});
+
+test("a returning customer's product link: the page fetches the build's lists and hints the product page's code from them", async ({
+  page,
+  consoleErrors,
+}) => {
+  await seedReturningGuest(page);
+  const listsFile = page.waitForResponse((response) =>
+    /^\/assets\/page-hints-[\w-]{8}\.json$/.test(new URL(response.url()).pathname),
+  );
+  await page.goto(spinach.path);
+  const lists = await listsFile;
+  expect(lists.ok()).toBe(true);
+  const styles = ((await lists.json()) as PageHints).product?.styles ?? [];
+  expect(styles.length).toBeGreaterThan(0);
+  await expect(productHeading(page)).toBeVisible();
+  await takeExpectedConsoleErrors(consoleErrors, guestFlagRefusals);
+  // The app links its stylesheets as stylesheets: preloads of them are the page's hints.
+  const preloadedStyles = await page
+    .locator('link[rel="preload"][as="style"]')
+    .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
+  expect(preloadedStyles).toEqual(expect.arrayContaining([...styles]));
 });

@@ -1,7 +1,7 @@
 import { runInNewContext } from 'node:vm';
 import type { Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { earlyAnswersGlobal } from '../src/app/shell/start-up/early-requests';
+import { earlyAnswersGlobal } from '../src/core/network/early-answers-global';
 import { fakeChunk as chunk } from './fake-chunk';
 import {
   deferAppLoading,

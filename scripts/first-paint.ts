@@ -1,5 +1,5 @@
 import type { Plugin, Rolldown } from 'vite';
-import { earlyAnswersGlobal } from '../src/app/shell/start-up/early-requests.ts';
+import { earlyAnswersGlobal } from '../src/core/network/early-answers-global.ts';
 
 export interface FirstPaintOptions {
   /**

@@ -1,4 +1,12 @@
 import { runInNewContext } from 'node:vm';
+import { earlyAnswersGlobal } from '@/core/network/early-answers-global';
+import { PreferenceKeys } from '@/core/storage/preferences';
+
+/** The names the page's script shares with start-up, as the build gives them. */
+export const appNames = {
+  answersGlobal: earlyAnswersGlobal,
+  firstLaunchKey: PreferenceKeys.firstInstallFlag,
+};
 
 /** What the page's early script sent, as it sent it. */
 export interface EarlySent {
@@ -17,7 +25,7 @@ export interface EarlyPageOptions {
   readonly ranBefore?: boolean;
   /** Whether the device has a connection; it has when not given. */
   readonly online?: boolean;
-  /** What each request answers; 200 with "{}" when not given. */
+  /** What each request answers; 200 with "{}" when not given; one that throws fails the fetch. */
   readonly answer?: (sent: EarlySent) => { status: number; body: string };
   /** The start-up code that the page's next script preloads (module preloads, by address). */
   readonly startUpCode?: readonly string[];
@@ -182,22 +190,28 @@ export async function runEarlyScript(code: string, options: EarlyPageOptions) {
   const location = new URL(options.href);
   const fetch = (
     url: string,
-    init: { method: string; headers: Record<string, string>; body?: string },
+    init?: { method?: string; headers?: Record<string, string>; body?: string },
   ) => {
     const one = {
-      method: init.method,
+      method: init?.method ?? 'GET',
       url,
-      authorization: init.headers.authorization,
-      body: init.body,
+      authorization: init?.headers?.authorization,
+      body: init?.body,
     };
     sent.push(one);
-    const { status, body } = options.answer?.(one) ?? { status: 200, body: '{}' };
-    return Promise.resolve({
-      status,
-      statusText: '',
-      headers: { get: () => 'application/json' },
-      text: () => Promise.resolve(body),
-    });
+    try {
+      const { status, body } = options.answer?.(one) ?? { status: 200, body: '{}' };
+      return Promise.resolve({
+        ok: status >= 200 && status < 300,
+        status,
+        statusText: '',
+        headers: { get: () => 'application/json' },
+        text: () => Promise.resolve(body),
+        json: () => Promise.resolve(body).then((text) => JSON.parse(text) as unknown),
+      });
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
   };
   const head = fakeDocument();
   page.window = page;
@@ -215,7 +229,9 @@ export async function runEarlyScript(code: string, options: EarlyPageOptions) {
     indexedDB: fakeIndexedDb(databases),
     localStorage: {
       getItem: (key: string) =>
-        options.ranBefore && key === 'firstInstallFlag' ? '2026-01-01T08:00:00+07:00' : null,
+        options.ranBefore && key === PreferenceKeys.firstInstallFlag
+          ? '2026-01-01T08:00:00+07:00'
+          : null,
     },
   });
   runInNewContext(code, page);
@@ -230,7 +246,7 @@ export async function runEarlyScript(code: string, options: EarlyPageOptions) {
   const startUp = new Set(options.startUpCode);
   return {
     sent,
-    answers: page.__tavoEarlyAnswers as { answers: Record<string, unknown> },
+    answers: page[earlyAnswersGlobal] as { answers: Record<string, unknown> },
     settle: head.settle,
     hints: (): Record<string, string | undefined>[] =>
       head.links

@@ -1,4 +1,5 @@
 import { joinAnswerWithinMs } from '../cubit/preloaded-answer';
+import { earlyAnswersGlobal } from './early-answers-global';
 
 /** One answer as the page's own start received it. */
 export interface EarlyAnswer {
@@ -22,9 +23,6 @@ export interface EarlyRequest {
   /** Whether it carries the customer's token. */
   readonly signedIn: boolean;
 }
-
-/** The window property the page's early script fills (scripts/early-requests.ts). */
-const pageGlobal = '__tavoEarlyAnswers';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -73,7 +71,7 @@ export class EarlyAnswers {
 
   constructor(
     private readonly page: () => unknown = () =>
-      (globalThis as Record<string, unknown>)[pageGlobal],
+      (globalThis as Record<string, unknown>)[earlyAnswersGlobal],
     private readonly now: () => number = Date.now,
   ) {}
 

@@ -126,10 +126,12 @@ export const pageKindSource = `  var pagePaths = {
 /**
  * The hints of the likely page's code: its scripts as module preloads, then its stylesheets, as
  * the app's own imports ask for them (same origin, no credentials mode of their own), so that
- * they take these; a file hinted already is not hinted again. They go once the start-up code
- * the page hints (its module preloads) has come: sooner, they would share the line with it and
- * the start would wait for both; so they come while start-up runs and its first requests are
- * answered. Before the offline check: offline, the app's offline copy answers them.
+ * they take these; a file hinted already is not hinted again. Their lists are the build's file
+ * (`hintsFile`), fetched at once: a small file beside the start-up code. They go once the
+ * start-up code the page hints (its module preloads) has come: sooner, they would share the
+ * line with it and the start would wait for both; so they come while start-up runs and its
+ * first requests are answered. Lists that fail to come or to read hint nothing. Before the
+ * offline check: offline, the app's offline copy answers them.
  */
 export const pageHintsSource = `  function hint(attrs) {
     if (document.querySelector('link[href="' + attrs.href + '"]')) return;
@@ -153,11 +155,19 @@ export const pageHintsSource = `  function hint(attrs) {
     document.addEventListener('load', settled, true);
     document.addEventListener('error', settled, true);
   }
-  var files = hints[firstLaunch ? 'first-run' : pageKind(location.pathname)];
-  if (files) {
+  var likelyPage = firstLaunch ? 'first-run' : pageKind(location.pathname);
+  if (hintsFile && likelyPage) {
+    var lists = fetch(hintsFile).then(function (response) {
+      return response.ok ? response.json() : undefined;
+    });
+    lists.catch(function () {});
     afterStartUpCode(function () {
-      files.scripts.forEach(function (href) { hint({ rel: 'modulepreload', href: href }); });
-      files.styles.forEach(function (href) { hint({ rel: 'preload', as: 'style', href: href }); });
+      lists.then(function (hints) {
+        var files = hints && hints[likelyPage];
+        if (!files) return;
+        files.scripts.forEach(function (href) { hint({ rel: 'modulepreload', href: href }); });
+        files.styles.forEach(function (href) { hint({ rel: 'preload', as: 'style', href: href }); });
+      }).catch(function () {});
     });
   }
 `;

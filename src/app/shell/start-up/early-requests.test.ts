@@ -1,16 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { createAppNavigator } from '@/app/shell/routing/app-navigator';
 import { EarlyAnswers } from '@/core/network/early-answers';
+import { earlyAnswersGlobal } from '@/core/network/early-answers-global';
 import { MemoryHistory } from '@/core/router/memory-history';
 import { demoApiAddresses, recordRequests } from '@/test/auth-world';
-import { runEarlyScript } from '@/test/early-requests-page';
+import { appNames, runEarlyScript } from '@/test/early-requests-page';
 import { testApp } from '@/test/test-app';
-import { earlyAnswersGlobal, earlyRequestsScript } from './early-requests';
+import { earlyRequestsScript, type PageHints } from './early-requests';
 
 const script = earlyRequestsScript({
   bos: '/v1/p/tavo/bos',
   es: 'https://gateway.test/v1/p/tavo/es',
   remoteConfig: '/__demo/remote-config.json',
+  names: appNames,
 });
 
 const page = 'https://shop.test';
@@ -161,6 +163,7 @@ describe('what the page asks before the code, against what the code asks', () =>
     bos: demoApiAddresses.bos,
     es: demoApiAddresses.es,
     remoteConfig: '/__demo/remote-config.json',
+    names: appNames,
   });
 
   it.each(['/', '/product/10012', '/category/10', '/category/rau-la-c11', '/main-search'])(
@@ -303,18 +306,20 @@ describe("the page script that hints the likely page's code", () => {
     scripts: [`/assets/${name}-screen.js`, '/assets/holders.js'],
     styles: [`/assets/${name}-screen.css`],
   });
-  const pageHints = {
+  const pageHints: PageHints = {
     'first-run': files('select-language'),
     home: files('home'),
     product: files('product'),
     category: files('category'),
     search: files('search'),
   };
+  const hintsFile = '/assets/page-hints-T1.json';
   const hinting = earlyRequestsScript({
     bos: '/v1/p/tavo/bos',
     es: '/v1/p/tavo/es',
     remoteConfig: '/__demo/remote-config.json',
-    pageHints,
+    pageHintsFile: hintsFile,
+    names: appNames,
   });
   const startUpCode = ['/assets/index.js', '/assets/app-start.js'];
   const hinted = (name: string) => [
@@ -322,6 +327,19 @@ describe("the page script that hints the likely page's code", () => {
     { rel: 'modulepreload', href: '/assets/holders.js', crossOrigin: '' },
     { rel: 'preload', as: 'style', href: `/assets/${name}-screen.css`, crossOrigin: '' },
   ];
+  /** The turn after the start-up code has come, when the lists fetched are read. */
+  const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const isHintsFile = (url: string) => new URL(url, page).pathname === hintsFile;
+  /** The build's lists for the lists file, `{}` for the rest; `lists` answers the lists file. */
+  const answering =
+    (
+      lists: () => { status: number; body: string } = () => ({
+        status: 200,
+        body: JSON.stringify(pageHints),
+      }),
+    ) =>
+    (sent: { url: string }) =>
+      isHintsFile(sent.url) ? lists() : { status: 200, body: '{}' };
 
   it.each<[string, boolean, string | undefined]>([
     ['/', true, 'home'],
@@ -341,26 +359,69 @@ describe("the page script that hints the likely page's code", () => {
       saved,
       ranBefore,
       startUpCode,
+      answer: answering(),
     });
     startUpCode.forEach((href) => loaded.settle(href));
+    await nextTurn();
     expect(loaded.hints()).toEqual(name ? hinted(name) : []);
+    // A page it has nothing to hint for does not fetch the lists.
+    expect(loaded.sent.filter(({ url }) => isHintsFile(url))).toHaveLength(name ? 1 : 0);
   });
 
-  it('hints once the start-up code has come, loaded or failed, so as not to share its line', async () => {
+  it('fetches the lists at once, and hints once the start-up code has come, loaded or failed, so as not to share its line', async () => {
     const loaded = await runEarlyScript(hinting, {
       href: `${page}/product/10012`,
       saved,
       ranBefore: true,
       startUpCode,
+      answer: answering(),
     });
+    expect(isHintsFile(loaded.sent[0]?.url ?? '')).toBe(true);
     expect(loaded.hints()).toEqual([]);
     loaded.settle('/assets/index.js');
+    await nextTurn();
     expect(loaded.hints()).toEqual([]);
     loaded.settle('/assets/app-start.js', 'error');
+    await nextTurn();
     expect(loaded.hints()).toEqual(hinted('product'));
     // Later loads, such as its own, hint nothing more.
     loaded.settle('/assets/product-screen.js');
+    await nextTurn();
     expect(loaded.hints()).toHaveLength(3);
+  });
+
+  it.each<[string, () => { status: number; body: string }]>([
+    [
+      'a failed fetch',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+    ],
+    ['a missing file', () => ({ status: 404, body: 'Not found' })],
+    ['a file that is no JSON', () => ({ status: 200, body: '<!doctype html>' })],
+    [
+      'lists without the page',
+      () => ({ status: 200, body: JSON.stringify({ home: files('home') }) }),
+    ],
+    ['no lists at all', () => ({ status: 200, body: 'null' })],
+  ])('%s: no hints, no error, and the start asks as it does without', async (_case, lists) => {
+    const loaded = await runEarlyScript(hinting, {
+      href: `${page}/product/10012`,
+      saved,
+      ranBefore: true,
+      startUpCode,
+      answer: answering(lists),
+    });
+    startUpCode.forEach((href) => loaded.settle(href));
+    // A rejection left unhandled would fail the test run.
+    await nextTurn();
+    expect(loaded.hints()).toEqual([]);
+    expect(asked(loaded.sent.filter(({ url }) => !isHintsFile(url)))).toEqual([
+      `GET ${page}/__demo/remote-config.json`,
+      `GET ${bos}/V1/location`,
+      `GET ${bos}/vi_cgy/V1/store/list`,
+      `GET ${page}/v1/p/tavo/es/vi_cgy/products/10012`,
+    ]);
   });
 
   it('hints while offline too, where the offline copy answers, though it asks for no data', async () => {
@@ -370,9 +431,11 @@ describe("the page script that hints the likely page's code", () => {
       ranBefore: true,
       online: false,
       startUpCode,
+      answer: answering(),
     });
     startUpCode.forEach((href) => loaded.settle(href));
-    expect(loaded.sent).toEqual([]);
+    await nextTurn();
     expect(loaded.hints()).toEqual(hinted('category'));
+    expect(loaded.sent.map(({ url }) => url)).toEqual([hintsFile]);
   });
 });

@@ -17,8 +17,20 @@ export interface EarlyRequestsOptions {
   readonly es: string;
   /** The remote configuration's document. */
   readonly remoteConfig: string;
-  /** The code each likely page needs before its content, which the page hints as it starts. */
-  readonly pageHints?: PageHints;
+  /**
+   * The build's file of the code each likely page needs before its content (`PageHints`, as
+   * JSON), which the page fetches at once and hints from as it starts; none, no hints.
+   */
+  readonly pageHintsFile?: string;
+  /** The names start-up reads and writes, from where it defines them (`earlyScriptNames`). */
+  readonly names: EarlyScriptNames;
+}
+
+export interface EarlyScriptNames {
+  /** The window property the app takes the answers from (`earlyAnswersGlobal`). */
+  readonly answersGlobal: string;
+  /** The saved flag of a launch before (`PreferenceKeys.firstInstallFlag`). */
+  readonly firstLaunchKey: string;
 }
 
 /** The pages a location most likely opens, which the page knows by their paths. */
@@ -32,9 +44,6 @@ export interface PageFiles {
 
 export type PageHints = Readonly<Partial<Record<PageKind, PageFiles>>>;
 
-/** The window property the page's answers wait on for the app (`EarlyAnswers` reads it). */
-export const earlyAnswersGlobal = '__tavoEarlyAnswers';
-
 /**
  * The page's script that asks, while the app's code comes, what start-up asks first: the
  * remote configuration, the regions and the store list, and the first requests of the page
@@ -44,17 +53,25 @@ export const earlyAnswersGlobal = '__tavoEarlyAnswers';
  * the location's path, whose segments go into the requests only percent-encoded. The answers
  * wait on the window, each under its method, address and body, for the app to adopt once.
  * First it hints the code of the page the location opens (the language choice on a first
- * start), so that the code comes beside the data instead of after start-up has run.
+ * start), so that the code comes beside the data instead of after start-up has run; the lists
+ * of those files are a file of the build, which keeps them out of the page.
  */
 export function earlyRequestsScript(options: EarlyRequestsOptions): string {
-  const values = [options.bos, options.es, options.remoteConfig, options.pageHints ?? {}];
-  return `(function (bos, es, remoteConfig, hints) {
+  const values = [
+    options.bos,
+    options.es,
+    options.remoteConfig,
+    options.pageHintsFile ?? null,
+    options.names.answersGlobal,
+    options.names.firstLaunchKey,
+  ];
+  return `(function (bos, es, remoteConfig, hintsFile, answersGlobal, firstLaunchKey) {
   var answers = {};
   var early = { answers: answers };
-  window.${earlyAnswersGlobal} = early;
+  window[answersGlobal] = early;
   var firstLaunch = true;
   try {
-    firstLaunch = !localStorage.getItem('firstInstallFlag');
+    firstLaunch = !localStorage.getItem(firstLaunchKey);
   } catch (error) {}
 ${pageKindSource}${pageHintsSource}  // Offline the app asks nothing until the connection is back: nor does its page. Its code
   // comes from the app's offline copy all the same.
