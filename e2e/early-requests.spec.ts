@@ -26,6 +26,9 @@ const startUpAndProduct = [
   '/v1/p/tavo/bos/V1/location',
   '/v1/p/tavo/bos/vi_cgy/V1/store/list',
   '/v1/p/tavo/es/vi_cgy/products/10012',
+  // Asked once the product's id is known, still before the code.
+  '/v1/p/tavo/bos/vi_cgy/V1/wishlist/status/product/10012',
+  '/v1/p/tavo/bos/vi_cgy/V1/waitlist/status/product',
 ];
 
 /** The requests the page's own start asked for, as it left them for the app. */
@@ -38,7 +41,7 @@ const earlyAsked = (page: Page) =>
     earlyAnswersGlobal,
   );
 
-test("a returning customer's product link: the page asks start-up and the product while the code comes, and the app asks none of it again", async ({
+test("a returning customer's product link: the page asks start-up, the product and its flags while the code comes, and the app asks none of it again", async ({
   page,
   consoleErrors,
 }) => {

@@ -226,7 +226,7 @@ export const productPictureSource = `  function answerData(answer) {
  * `pageRequests(path, storeCode, token)`: the first requests of the page a path opens (home, a
  * product, a category, the search). The pictures a product's or a category's first screen shows
  * are fetched as its answer comes, so that they are there when the page shows, not asked only
- * then.
+ * then; so are a product's list flags, which its load waits for.
  */
 export const pageRequestsSource = `  function pageRequests(path, storeCode, token) {
     var at = es + '/' + storeCode;
@@ -238,6 +238,14 @@ export const pageRequestsSource = `  function pageRequests(path, storeCode, toke
       ask('GET', at + '/products/' + segment(found[1]), token).then(function (answer) {
         var picture = productPicture(answer);
         if (picture) preloadPicture(picture);
+        // The product's load then asks its wish-list flag and, after it, its wait-list flag:
+        // both are asked at once, before the app reads this answer, so that it finds both.
+        var product = answerData(answer);
+        var id = product && product.id;
+        if (typeof id !== 'number' || id % 1 !== 0) return;
+        var flags = bos + '/' + storeCode + '/V1/';
+        ask('GET', flags + 'wishlist/status/product/' + id, token);
+        ask('GET', flags + 'waitlist/status/product?product_id=' + id, token);
       }, function () {});
     } else if ((found = pagePaths.category.exec(path))) {
       ask('GET', at + '/categories/tree/filter?level=3', token);

@@ -173,6 +173,11 @@ describe('what the page asks before the code, against what the code asks', () =>
         href: `http://localhost${location}`,
         saved: { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' },
         ranBefore: true,
+        // The product's id, which its list flags are asked by.
+        answer: ({ url }) => ({
+          status: 200,
+          body: url.endsWith('/products/10012') ? '{"data":{"id":10012}}' : '{}',
+        }),
       });
       const sent = recordRequests();
       const app = await testApp({ saved: { locale: 'vi_VN', store: 'cgy' } });
@@ -283,6 +288,27 @@ it("fetches the pictures of a category's first screen with its products", async 
     'https://media.test/2.jpg',
     `${page}/category/x`,
   ]);
+});
+
+it.each<[string, string, string[]]>([
+  [
+    'asks its list flags',
+    '{"data":{"id":10012}}',
+    [
+      `GET ${bos}/vi_cgy/V1/wishlist/status/product/10012`,
+      `GET ${bos}/vi_cgy/V1/waitlist/status/product?product_id=10012`,
+    ],
+  ],
+  ['asks no flags for a product without an id', '{"data":{"id":"1 OR 1"}}', []],
+  ['asks no flags for an answer that is no product', '[]', []],
+])("a product's answer: %s", async (_, body, flags) => {
+  const { sent } = await runEarlyScript(script, {
+    href: `${page}/product/10012`,
+    saved,
+    ranBefore: true,
+    answer: ({ url }) => ({ status: 200, body: url.endsWith('/products/10012') ? body : 'true' }),
+  });
+  expect(asked(sent).slice(4)).toEqual(flags);
 });
 
 it('leaves its answers where the app reads them', async () => {
