@@ -11,6 +11,7 @@ import {
   placeOrderButton,
   savedCardButton,
 } from './support/demo-checkout';
+import { takeExpectedConsoleErrors } from './support/expected-console-errors';
 import { languageChoice } from './support/first-run';
 import { expect, test } from './support/fixtures';
 import { myInquiries } from './support/inquiry-form';
@@ -22,7 +23,7 @@ import {
   storeDropDown,
 } from './support/main-screen';
 import { openFilterPanel } from './support/product-list';
-import { productHeading, spinach } from './support/product-page';
+import { guestFlagRefusals, productHeading, spinach } from './support/product-page';
 import { seedReturningGuest, seedSignedInCustomer } from './support/returning-customer';
 import { reviewForm, writeReviewButton } from './support/review-form';
 import { searchFor } from './support/search-page';
@@ -395,10 +396,14 @@ test.describe('text at a 200 % text setting grows without a sideways scroll', ()
 
 test('a person who asked for reduced motion gets transitions that end at once', async ({
   page,
+  consoleErrors,
 }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await seedReturningGuest(page);
   await page.goto(spinach.path);
+  // The page's own, not the splash's: its spinner turns slowly instead.
+  await expect(productHeading(page)).toBeVisible();
+  await takeExpectedConsoleErrors(consoleErrors, guestFlagRefusals);
   const durations = await page.evaluate(() =>
     Array.from(document.querySelectorAll('*'))
       .map((element) => getComputedStyle(element))
