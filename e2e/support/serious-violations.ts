@@ -9,11 +9,31 @@ export interface AuditScope {
   readonly disabledRules?: readonly string[];
 }
 
-/** The serious and critical WCAG 2.1 A and AA violations on the page as it is now. */
+/**
+ * Until the animations running now that end have ended: a panel fading in is read, by its
+ * opacity, as text without enough contrast.
+ */
+function animationsEnded(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === 'running' &&
+            Number.isFinite(animation.effect?.getComputedTiming().endTime),
+        )
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/** The serious and critical WCAG 2.1 A and AA violations on the page once it has settled. */
 export async function seriousViolations(
   page: Page,
   { include, exclude, disabledRules = [] }: AuditScope = {},
 ): Promise<string[][]> {
+  await animationsEnded(page);
   let builder = new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .disableRules([...disabledRules]);
