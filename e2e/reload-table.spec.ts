@@ -14,7 +14,7 @@ import { issueReport } from './support/issue-report';
 import { pageFingerprint, settledFingerprint } from './support/reload-table';
 import { seedReturningGuest, seedSignedInCustomer } from './support/returning-customer';
 import { reviewForm } from './support/review-form';
-import { shoppingLists } from './support/shopping-list-page';
+import { shoppingLists, subscriptionList } from './support/shopping-list-page';
 import { topPage } from './support/top-page';
 
 const products = stockedDemoProducts(2);
@@ -116,7 +116,13 @@ const locations: readonly Location[] = [
   { path: '/my-page/my-wishlist', back: myPage },
   { path: '/my-page/my-receipts', back: myPage },
   { path: '/my-page/my-viewed-list', back: myPage },
-  { path: '/my-page/my-subscription', back: myPage },
+  {
+    path: '/my-page/my-subscription',
+    back: myPage,
+    // Its list comes after the page: under load its loading view held still long enough to pass
+    // for the page.
+    ready: (page) => expect(subscriptionList(page).getByRole('listitem').first()).toBeVisible(),
+  },
   { path: '/my-page/order-history', back: myPage },
   { path: '/my-page/order-history?target=delivery_completed&months=3', back: myPage },
   {
