@@ -290,8 +290,12 @@ const states: readonly PageState[] = [
   ...memberPages,
 ];
 
-/** Until the fades and slides running now have ended: mid-fade colours are not the page's. */
+/**
+ * Until the fades and slides running now have ended (mid-fade colours are not the page's) and no
+ * loading cover is up: a covered page is inert, so its buttons are not focusable then.
+ */
 async function settled(page: Page) {
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
   await page.waitForFunction(() =>
     document
       .getAnimations()

@@ -173,12 +173,13 @@ export const pageHintsSource = `  function hint(attrs) {
 `;
 
 /**
- * `productPicture(answer)`: the first of the product's media as its page shows them (its videos,
- * then its large pictures), when that is a picture; `listPictures(answer)`: the pictures of a
- * product list's first screen (two rows of two); `preloadPicture(url)` fetches one for the
- * page's image (no credentials mode, as the image asks), a web address only.
+ * `answerData(answer)`: an answer's `data` object, read once; `productPicture(product)`: the
+ * first of the product's media as its page shows them (its videos, then its large pictures),
+ * when that is a picture; `listPictures(list)`: the pictures of a product list's first screen
+ * (two rows of two); `preloadPicture(url)` fetches one for the page's image (no credentials
+ * mode, as the image asks), a web address only.
  */
-export const productPictureSource = `  function answerData(answer) {
+export const pagePicturesSource = `  function answerData(answer) {
     if (answer.status !== 200) return undefined;
     try {
       var data = JSON.parse(answer.body).data;
@@ -187,9 +188,7 @@ export const productPictureSource = `  function answerData(answer) {
       return undefined;
     }
   }
-  function productPicture(answer) {
-    var product = answerData(answer);
-    if (!product) return undefined;
+  function productPicture(product) {
     var videos = Array.isArray(product.media_gallery_video) ? product.media_gallery_video : [];
     for (var at = 0; at < videos.length; at += 1) {
       if (videos[at] && typeof videos[at].video_url === 'string') return undefined;
@@ -199,8 +198,7 @@ export const productPictureSource = `  function answerData(answer) {
     for (var key in big) return typeof big[key] === 'string' ? big[key].trim() : undefined;
     return undefined;
   }
-  function listPictures(answer) {
-    var list = answerData(answer);
+  function listPictures(list) {
     var items = list && Array.isArray(list.items) ? list.items.slice(0, 4) : [];
     return items
       .map(function (item) { return item && typeof item.image_url === 'string' ? item.image_url.trim() : ''; })
@@ -236,12 +234,13 @@ export const pageRequestsSource = `  function pageRequests(path, storeCode, toke
       ask('GET', at + '/homepage/banner-with-type?banner_type=main', token);
     } else if ((found = pagePaths.product.exec(path)) && segment(found[1])) {
       ask('GET', at + '/products/' + segment(found[1]), token).then(function (answer) {
-        var picture = productPicture(answer);
+        var product = answerData(answer);
+        if (!product) return;
+        var picture = productPicture(product);
         if (picture) preloadPicture(picture);
         // The product's load then asks its wish-list flag and, after it, its wait-list flag:
         // both are asked at once, before the app reads this answer, so that it finds both.
-        var product = answerData(answer);
-        var id = product && product.id;
+        var id = product.id;
         if (typeof id !== 'number' || id % 1 !== 0) return;
         var flags = bos + '/' + storeCode + '/V1/';
         ask('GET', flags + 'wishlist/status/product/' + id, token);
@@ -254,7 +253,10 @@ export const pageRequestsSource = `  function pageRequests(path, storeCode, toke
       if (id > 0) {
         ask('POST', at + '/categories/' + id + '/products', token, {
           limit: 10, offset: 1, facet_filters: {}, order: { score_card: 'desc' }
-        }).then(function (answer) { listPictures(answer).forEach(preloadPicture); }, function () {});
+        }).then(function (answer) {
+          var list = answerData(answer);
+          if (list) listPictures(list).forEach(preloadPicture);
+        }, function () {});
       }
     } else if (pagePaths.search.test(path)) {
       ask('GET', at + '/trending?size=10', token);

@@ -4,7 +4,7 @@ import {
   pageHintsSource,
   pageKindSource,
   pageRequestsSource,
-  productPictureSource,
+  pagePicturesSource,
   savedValueParsersSource,
   savedValuesSource,
   startSource,
@@ -76,5 +76,5 @@ export function earlyRequestsScript(options: EarlyRequestsOptions): string {
 ${pageKindSource}${pageHintsSource}  // Offline the app asks nothing until the connection is back: nor does its page. Its code
   // comes from the app's offline copy all the same.
   if (navigator.onLine === false) return;
-${askSource}${savedValuesSource}${savedValueParsersSource}${productPictureSource}${pageRequestsSource}${startSource}})(${values.map((value) => JSON.stringify(value)).join(', ')});`;
+${askSource}${savedValuesSource}${savedValueParsersSource}${pagePicturesSource}${pageRequestsSource}${startSource}})(${values.map((value) => JSON.stringify(value)).join(', ')});`;
 }
