@@ -112,6 +112,16 @@ async function measure(url, port, name) {
     output: 'json',
     logLevel: 'error',
     onlyCategories: ['performance'],
+    // Every run a first visit: by default the saved preferences and IndexedDB stay, and each
+    // run after the first is then a returning one that never chose a language.
+    clearStorageTypes: [
+      'file_systems',
+      'shader_cache',
+      'service_workers',
+      'cache_storage',
+      'local_storage',
+      'indexeddb',
+    ],
   });
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
   const { lhr } = result;

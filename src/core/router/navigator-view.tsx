@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { afterPaint } from '@/core/utils/after-paint';
 import { NavigatorProvider, PageProvider, useOptionalNavigator } from './navigator-context';
 import styles from './navigator-view.module.css';
 import {
@@ -112,14 +113,16 @@ const PageHost = memo(function PageHost({
     return () => running.cancel();
   }, [animation, onAnimationEnd, page.id]);
 
-  // Focus left in a page that is now covered moves to the page on top.
+  // Focus left in a page that is now covered moves to the page on top, once it is painted.
   useEffect(() => {
-    const element = ref.current;
-    if (covered || !element) return;
-    const active = document.activeElement;
-    if (!active || active === document.body || active.closest('[inert]')) {
-      element.focus({ preventScroll: true });
-    }
+    if (covered) return;
+    return afterPaint(() => {
+      const element = ref.current;
+      const active = document.activeElement;
+      if (element && (!active || active === document.body || active.closest('[inert]'))) {
+        element.focus({ preventScroll: true });
+      }
+    });
   }, [covered]);
 
   return (

@@ -1,4 +1,5 @@
 import { useEffect, type RefObject } from 'react';
+import { afterPaint } from '@/core/utils/after-paint';
 import { useOptionalCurrentPage, useOptionalNavigator } from './navigator-context';
 import type { PageNavigator } from './page-navigator';
 
@@ -69,20 +70,25 @@ export function usePageTitle(title: string | undefined): void {
 /**
  * Moves the focus to `target` (the page's heading) when its page arrives on top and the focus
  * was left nowhere (on the body, in a page now covered, or on the page itself), so that a
- * screen reader reads the new page's title.
+ * screen reader reads the new page's title. It moves once the page has been painted: in the
+ * arrival's own task, the focus would lay out the new page there too, and make one long task
+ * of the two.
  */
 export function useArrivalFocus(target: RefObject<HTMLElement | null>): void {
   const navigator = useOptionalNavigator();
   const pageId = useOptionalCurrentPage()?.id;
   useEffect(() => {
-    const element = target.current;
-    if (!element || !navigator || navigator.currentPage.id !== pageId) return;
-    const active = document.activeElement;
-    const isLost =
-      !active ||
-      active === document.body ||
-      active.closest('[inert]') !== null ||
-      (active !== element && active.contains(element));
-    if (isLost) element.focus({ preventScroll: true });
+    if (!navigator) return;
+    return afterPaint(() => {
+      const element = target.current;
+      if (!element || navigator.currentPage.id !== pageId) return;
+      const active = document.activeElement;
+      const isLost =
+        !active ||
+        active === document.body ||
+        active.closest('[inert]') !== null ||
+        (active !== element && active.contains(element));
+      if (isLost) element.focus({ preventScroll: true });
+    });
   }, [navigator, pageId, target]);
 }

@@ -102,7 +102,8 @@ describe('page titles', () => {
     act(() => void navigator.pushNamed('cart'));
     const heading = await screen.findByRole('heading', { name: 'Giỏ Hàng' }, { timeout: 10_000 });
     await waitFor(() => expect(document.title).toBe('Giỏ Hàng | Tavo'));
-    expect(heading).toHaveFocus();
+    // The focus moves once the page has been painted.
+    await waitFor(() => expect(heading).toHaveFocus());
     act(() => void navigator.pop());
     await waitFor(() => expect(document.title).toBe('Trang chủ | Tavo'));
   });
