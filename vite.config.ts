@@ -8,6 +8,7 @@ import { earlyRequests } from './scripts/early-requests.ts';
 import { firstPaint, moduleName } from './scripts/first-paint.ts';
 import { hashedPublicFiles } from './scripts/hashed-public-files.ts';
 import { pageModules } from './scripts/page-modules.mjs';
+import { precompressedAssets } from './scripts/precompressed-assets.ts';
 import { securityPolicy } from './scripts/security-policy.ts';
 import { offlineApp } from './scripts/service-worker.ts';
 import { startUpModules } from './scripts/start-up-modules.mjs';
@@ -66,6 +67,8 @@ export default defineConfig(({ command, mode }) => ({
     // Which modules each script holds, for the bundle check.
     chunkModules(import.meta.dirname),
     withoutFetchTransport(),
+    // After the security headers: the preview answers with the brotli copies it writes.
+    precompressedAssets(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

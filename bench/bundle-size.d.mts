@@ -74,5 +74,7 @@ export function report(
     startUpChunks?: readonly string[];
     /** The gzip size of the framework's code alone in these files. */
     frameworkOf?: (files: string[]) => number;
+    /** What the server sends for these files. */
+    servedOf?: (files: string[]) => number;
   },
 ): { lines: string[]; failures: string[] };

@@ -13,7 +13,7 @@
 //   node bench/bundle-size.mjs --check --start-up-ceiling 200
 //        the test command's guard: the start-up code may stand above its budget, never above
 //        the ceiling (its size today, in KB), so that it cannot grow while it is brought down
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startUpModules } from '../scripts/start-up-modules.mjs';
@@ -140,7 +140,7 @@ const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
 /** The printed figures, and what is over budget with its largest modules. */
 export function report(
   manifest,
-  { sizeOf, modulesOf, page = '', startUpChunks = [], frameworkOf },
+  { sizeOf, modulesOf, page = '', startUpChunks = [], frameworkOf, servedOf },
 ) {
   const figures = measure(manifest, sizeOf, page, startUpChunks);
   const counts = fileCounts(manifest, figures.startUp);
@@ -152,6 +152,9 @@ export function report(
       ? [
           `  of it the framework (react, react-dom, scheduler), alone: ${kb(frameworkOf(startUp.files))}`,
         ]
+      : []),
+    ...(servedOf
+      ? [`  as served, with the build's brotli copies: ${kb(servedOf(startUp.files))}`]
       : []),
     `script files at start-up: ${counts.startUpScripts}  (budget ${budget.startUpScripts})`,
     `chunks: ${counts.chunks}  (budget ${budget.chunks})`,
@@ -191,6 +194,16 @@ export function report(
 
 function gzipSize(file) {
   return gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+}
+
+/** The bytes the preview server sends for the files: a brotli copy where there is one. */
+function servedSize(files) {
+  return files
+    .map((file) => join(dist, `${file}.br`))
+    .reduce(
+      (sum, copy, at) => sum + (existsSync(copy) ? statSync(copy).size : gzipSize(files[at])),
+      0,
+    );
 }
 
 /** A built chunk's minified bytes, and its bytes per source file named from the project root. */
@@ -269,6 +282,7 @@ function main() {
     page,
     startUpChunks,
     frameworkOf: frameworkSize,
+    servedOf: servedSize,
   });
   console.log(lines.join('\n'));
   const ceiling = option('--start-up-ceiling');
