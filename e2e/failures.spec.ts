@@ -57,25 +57,30 @@ async function emailPageAfterRetry(page: Page) {
   return form;
 }
 
-test('offline, a page opened from a tap says there is no connection; its retry opens it back online', async ({
-  page,
-  context,
-  consoleErrors,
-}) => {
-  const sent = requests(page);
-  await openAsDemoCustomer(page, '/my-page/my-information');
-  await expect(page.getByText('14/05/1990')).toBeVisible();
-  // What the page fetches when idle (the page under it, its pictures) is here first.
-  await expect.poll(() => sent.quietFor(2_500), { timeout: 15_000 }).toBe(true);
-  await context.setOffline(true);
-  await page.getByRole('button', { name: /^Email/ }).click();
-  const failed = page.getByRole('dialog', { name: 'Email' }).getByRole('alert');
-  await expect(failed).toContainText(noConnection);
-  await takeExpectedConsoleErrors(consoleErrors, [refusedFetch]);
+test.describe('without the offline copy', () => {
+  // The worker keeps every page's code on the first visit: with it, the page would open.
+  test.use({ serviceWorkers: 'block' });
 
-  await context.setOffline(false);
-  await failed.getByRole('button', { name: 'Thử lại' }).click();
-  await expect(await emailPageAfterRetry(page)).toBeEditable();
+  test('offline, a page opened from a tap says there is no connection; its retry opens it back online', async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    const sent = requests(page);
+    await openAsDemoCustomer(page, '/my-page/my-information');
+    await expect(page.getByText('14/05/1990')).toBeVisible();
+    // What the page fetches when idle (the page under it, its pictures) is here first.
+    await expect.poll(() => sent.quietFor(2_500), { timeout: 15_000 }).toBe(true);
+    await context.setOffline(true);
+    await page.getByRole('button', { name: /^Email/ }).click();
+    const failed = page.getByRole('dialog', { name: 'Email' }).getByRole('alert');
+    await expect(failed).toContainText(noConnection);
+    await takeExpectedConsoleErrors(consoleErrors, [refusedFetch]);
+
+    await context.setOffline(false);
+    await failed.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(await emailPageAfterRetry(page)).toBeEditable();
+  });
 });
 
 async function waitForOtp(page: Page) {
