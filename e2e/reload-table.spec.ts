@@ -135,7 +135,18 @@ const locations: readonly Location[] = [
     path: '/my-page/order-information/3002/issue-report',
     back: '/my-page/order-information/3002',
   },
-  { path: '/my-page/order-tracking?entityId=3006&orderStatus=delivery_completed', back: myPage },
+  {
+    path: '/my-page/order-tracking?entityId=3006&orderStatus=delivery_completed',
+    back: myPage,
+    // Its steps come after the page, as the subscription's list does.
+    ready: (page) =>
+      expect(
+        topPage(page)
+          .getByRole('list', { name: 'Theo dõi đơn hàng' })
+          .getByRole('listitem')
+          .first(),
+      ).toBeVisible(),
+  },
   { path: '/my-page/my-information', back: myPage },
   {
     path: '/my-page/my-information/become-kesta-tavo-member',
