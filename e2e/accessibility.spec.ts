@@ -312,7 +312,14 @@ test.describe('no serious or critical WCAG 2.1 A/AA violation', () => {
     test(state.name, async ({ page, request }) => {
       await state.reach(page, request);
       await settled(page);
-      expect(await seriousViolations(page, { disabledRules: state.skippedRules })).toEqual([]);
+      // A page's loading cover can come back for a moment after it has gone (my information
+      // reads its data a second time), and nothing under it is focusable: the audit is of the
+      // page once that has passed.
+      await expect
+        .poll(() => seriousViolations(page, { disabledRules: state.skippedRules }), {
+          timeout: 10_000,
+        })
+        .toEqual([]);
     });
   }
 });
