@@ -79,6 +79,38 @@ describe('PreloadedAnswer', () => {
     else await expect(second).resolves.toBe(`answer ${requests}`);
   });
 
+  it.each([
+    ['a join soon after shares the answer', 'join', 0, 1],
+    ['a join after the window asks again', 'join', joinAnswerWithinMs, 2],
+    ['a renewal asks again at once', 'renew', 0, 2],
+  ] as const)('%s', async (_case, second, laterMs, asks) => {
+    let now = 1_000;
+    const answer = new PreloadedAnswer<string>(() => now);
+    let asked = 0;
+    const request = () => Promise.resolve(`answer ${++asked}`);
+    const first = await answer.join([store], request);
+    now += laterMs;
+    const next = await answer[second]([store], request);
+    expect([first, next]).toEqual(['answer 1', `answer ${asks}`]);
+    // What the second one got waits for the next join, the same as a preload's start would.
+    await expect(answer.join([store], request)).resolves.toBe(next);
+    answer.start([store], request);
+    await expect(answer.take([store])).resolves.toBe(next);
+    expect(asked).toBe(asks);
+  });
+
+  it('a failed answer is heard by those who joined it, and the next join asks anew', async () => {
+    const answer = new PreloadedAnswer<string>();
+    let fail: (reason: unknown) => void = () => undefined;
+    answer.start([store], () => new Promise<string>((_resolve, reject) => (fail = reject)));
+    const request = vi.fn(() => Promise.resolve('asked'));
+    const joined = [answer.join([store], request), answer.join([store], request)];
+    fail(new Error('offline'));
+    for (const one of joined) await expect(one).rejects.toThrow('offline');
+    await expect(answer.join([store], request)).resolves.toBe('asked');
+    expect(request).toHaveBeenCalledOnce();
+  });
+
   it('a request that throws at once leaves nothing waiting', () => {
     const answer = new PreloadedAnswer<string>();
     answer.start([store], () => {

@@ -20,8 +20,9 @@ const keyOf = (inputs: PreloadInputs): string => JSON.stringify(inputs);
 /**
  * One request started ahead of its holder (as the navigation to its page begins), waiting to
  * be adopted: the holder's first load takes the answer in flight (or its failure) instead of
- * asking again. It is taken once and only for the same inputs; a newer start for other inputs
- * (or for the same, once the answer is old) replaces it, and `clear` drops it.
+ * asking again. It is taken once and only for the same inputs (or joined, by the holders that
+ * share it); a newer start for other inputs (or for the same, once the answer is old) replaces
+ * it, and `clear` drops it.
  */
 export class PreloadedAnswer<T> {
   #waiting: Waiting<T> | undefined;
@@ -68,6 +69,27 @@ export class PreloadedAnswer<T> {
   /** The adopted answer, or the request asked now. */
   takeOr(inputs: PreloadInputs, request: () => Promise<T>): Promise<T> {
     return this.take(inputs) ?? request();
+  }
+
+  /**
+   * The answer for these inputs begun within the join window, or the request started now; it
+   * stays for the next one to join, so that several first loads of one start ask once. A
+   * failure is heard by those who joined it; the next one asks anew.
+   */
+  join(inputs: PreloadInputs, request: () => Promise<T>): Promise<T> {
+    this.start(inputs, request);
+    const answer = this.peek(inputs);
+    if (!answer) return request();
+    answer.catch(() => {
+      if (this.#waiting?.answer === answer) this.#waiting = undefined;
+    });
+    return answer;
+  }
+
+  /** The request asked now (a refresh), left in place of the one waiting for the next to join. */
+  renew(inputs: PreloadInputs, request: () => Promise<T>): Promise<T> {
+    this.#waiting = undefined;
+    return this.join(inputs, request);
   }
 
   clear(): void {

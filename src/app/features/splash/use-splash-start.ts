@@ -46,8 +46,11 @@ export function useSplashStart(from: string | undefined) {
       // Taking over, the customer has seen the page's own splash since its first paint.
       const shownMs = takesOver ? pageSplashShownMs() : 0;
       leastStay.current = pause(Math.max(0, splashNavigationDelayMs - shownMs));
-      // The stored notice answers load beside the app state.
-      void Promise.all([appCubit.onInit(), notices.init()]).then(() => widget.getMyInfo());
+      // The stored notice answers load beside the app state; the profile joins the likely
+      // page's read of it.
+      void Promise.all([appCubit.onInit(), notices.init()]).then(() =>
+        widget.getMyInfo({ joinRecent: true }),
+      );
       // The likely next page's first requests go once the saved store says what they ask for.
       void appCubit.expectedStoreCode().then((storeCode) => {
         if (storeCode !== undefined && mounted.current && !leaving.current) {

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { AppCubitToken, AuthCubitToken, UserProfileCubitToken } from '@/app/state/holder-tokens';
+import type { ProfileLoadOptions } from '@/app/state/user-profile/user-profile-cubit';
 import { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import type { BaseTrackingEvent } from '@/core/analytics/base-tracking-event';
 import { useRegistry } from '@/core/di/registry-context';
@@ -15,8 +16,11 @@ export interface ScreenServices {
   fireEvent(event: object): void;
   /** Logs through analytics while the screen is there. */
   logEvent(event: BaseTrackingEvent): void;
-  /** Reloads the signed-in customer's profile; nothing when signed out; never fails. */
-  getMyInfo(): Promise<void>;
+  /**
+   * Reloads the signed-in customer's profile (a first load joins this start's read, see
+   * `ProfileLoadOptions`); nothing when signed out; never fails.
+   */
+  getMyInfo(options?: ProfileLoadOptions): Promise<void>;
   /** A toast for 3 s. */
   showErrorToast(text: string): void;
   /** A toast for 1 s unless given. */
@@ -48,13 +52,13 @@ export function useScreenServices(): ScreenServices {
         if (!mounted.current) return;
         void registry.get(AnalyticsTracking).logEvent(event);
       },
-      async getMyInfo() {
+      async getMyInfo(options) {
         if (!registry.get(AuthCubitToken).state.isUserAuthenticated) return;
         const storeCode = registry.get(AppCubitToken).state.storeCode;
         // A failure is the profile holder's to report; the screen goes on without it.
         await registry
           .get(UserProfileCubitToken)
-          .onLoadUserProfile(storeCode)
+          .onLoadUserProfile(storeCode, options)
           .catch(() => undefined);
       },
       showErrorToast(text) {

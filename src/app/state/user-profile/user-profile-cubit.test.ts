@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { branchCode } from '@/core/const/store-codes';
+import { PreloadedAnswers } from '@/core/cubit/preloaded-answer';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { District } from '@/data/entities/district';
@@ -16,7 +17,8 @@ import { CreateAddressRequestModel } from '@/data/models/magento/create-address-
 import type { UserRepository } from '@/data/repositories/user/user-repository';
 import { authWorld, recordRequests, statusDelivered } from '@/test/auth-world';
 import { server } from '@/test/msw-server';
-import { UserProfileCubit } from './user-profile-cubit';
+import { UserProfileCubit, type ProfileLoadOptions } from './user-profile-cubit';
+import { userProfilePreloads } from './user-profile-preloads';
 import { UserProfileState } from './user-profile-state';
 
 const store = 'vi_cgy';
@@ -148,6 +150,28 @@ describe('the profile load', () => {
     me.resolve(new TavoUser({ id: 1001 }));
     await loading;
     expect(cubit.state).toBe(UserProfileState.empty);
+  });
+});
+
+describe('the loads of one start', () => {
+  it.each<[string, ProfileLoadOptions, boolean, number]>([
+    ['a first load joins the read made just before', { joinRecent: true }, false, 1],
+    ['any other load asks again', {}, false, 2],
+    ['a first load after a change of the address book asks again', { joinRecent: true }, true, 2],
+  ])('%s', async (_case, options, changed, reads) => {
+    const { calls, me, repository } = scripted();
+    me.resolve(new TavoUser({ id: 1, addresses: [new TavoAddress({ id: 7 })] }));
+    const answers = new PreloadedAnswers();
+    const cubit = new UserProfileCubit(
+      repository,
+      UserProfileState.empty,
+      userProfilePreloads(answers),
+    );
+    await cubit.onLoadUserProfile(store, { joinRecent: true });
+    if (changed) await cubit.onDeleteShippingAddress(7, store);
+    await cubit.onLoadUserProfile(store, options);
+    expect(calls.filter((call) => call === 'me')).toHaveLength(reads);
+    expect(calls.filter((call) => call === 'orders')).toHaveLength(options.joinRecent ? 1 : 2);
   });
 });
 

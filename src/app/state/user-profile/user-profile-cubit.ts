@@ -1,6 +1,7 @@
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { BaseCubit } from '@/core/cubit/base-cubit';
 import { GenerationCounter } from '@/core/cubit/generation-counter';
+import type { PreloadedAnswer } from '@/core/cubit/preloaded-answer';
 import { SectionState } from '@/core/cubit/section-state';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import type { TavoAddress } from '@/data/entities/tavo-address';
@@ -16,6 +17,11 @@ import {
   requestProfile,
 } from './user-profile-request';
 import { UserProfileState, type UserProfileChanges } from './user-profile-state';
+
+export interface ProfileLoadOptions {
+  /** A page's first load: the answers of this start are joined rather than asked again. */
+  readonly joinRecent?: boolean;
+}
 
 /** The cart type the back office is told wherever a cart is named. */
 const cartType = 'tavo';
@@ -54,36 +60,43 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
     super(initialState);
   }
 
-  /** The profile, after starting both counter sections. */
-  async onLoadUserProfile(storeCode: LanguageStoreCode): Promise<void> {
+  /**
+   * The profile, after starting both counter sections. A first load (`joinRecent`) joins the
+   * reads of this store begun a moment ago (the route's preload, the splash's or another
+   * page's first load), so that one start reads the profile once; any other load asks anew,
+   * and its answers are the ones a later first load joins.
+   */
+  async onLoadUserProfile(
+    storeCode: LanguageStoreCode,
+    options: ProfileLoadOptions = {},
+  ): Promise<void> {
     if (this.state.isLoading) return;
-    void this.onLoadOrderStats(storeCode);
-    void this.onLoadUtilities(storeCode);
+    void this.onLoadOrderStats(storeCode, options);
+    void this.onLoadUtilities(storeCode, options);
     await this.#guarded({}, async () => {
       const ask = () => requestProfile(this.userRepository, storeCode);
-      const user = await (this.preloaded?.user.takeOr(profileInputs(storeCode), ask) ?? ask());
-      return { user };
+      return { user: await this.#read(this.preloaded?.user, storeCode, options, ask) };
     });
   }
 
-  onLoadOrderStats(storeCode: LanguageStoreCode): Promise<void> {
+  onLoadOrderStats(storeCode: LanguageStoreCode, options: ProfileLoadOptions = {}): Promise<void> {
     return this.#loadSection(
       (state) => state.orderStats,
       (orderStats) => ({ orderStats }),
       () => {
         const ask = () => requestOrderStats(this.userRepository, storeCode);
-        return this.preloaded?.orderStats.takeOr(profileInputs(storeCode), ask) ?? ask();
+        return this.#read(this.preloaded?.orderStats, storeCode, options, ask);
       },
     );
   }
 
-  onLoadUtilities(storeCode: LanguageStoreCode): Promise<void> {
+  onLoadUtilities(storeCode: LanguageStoreCode, options: ProfileLoadOptions = {}): Promise<void> {
     return this.#loadSection(
       (state) => state.utilities,
       (utilities) => ({ utilities }),
       () => {
         const ask = () => requestMenuCounters(this.userRepository, storeCode);
-        return this.preloaded?.utilities.takeOr(profileInputs(storeCode), ask) ?? ask();
+        return this.#read(this.preloaded?.utilities, storeCode, options, ask);
       },
     );
   }
@@ -98,7 +111,7 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
     storeCode: LanguageStoreCode,
   ): Promise<boolean> {
     if (this.state.isLoading) return false;
-    return this.#guarded({ isSwitchingStore: true }, async () => {
+    return this.#written({ isSwitchingStore: true }, async () => {
       const answer = await this.userRepository.switchStore(
         cartType,
         storeCode,
@@ -116,7 +129,7 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
     storeCode: LanguageStoreCode,
   ): Promise<boolean> {
     if (this.state.isLoading) return false;
-    return this.#guarded({}, async () => {
+    return this.#written({}, async () => {
       const answer = await this.userRepository.changeShippingAddress(address, storeCode);
       return { error: failureOf(answer) };
     });
@@ -128,7 +141,7 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
     storeCode: LanguageStoreCode,
   ): Promise<boolean> {
     if (this.state.isLoading) return false;
-    return this.#guarded({}, async () => {
+    return this.#written({}, async () => {
       const created = await this.userRepository.addAddress(this.#addressOf(request), storeCode);
       return {
         user: withAddresses(this.state.user, (list) => [...list, created]),
@@ -143,7 +156,7 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
     storeCode: LanguageStoreCode,
   ): Promise<boolean> {
     if (this.state.isLoading) return false;
-    return this.#guarded({}, async () => {
+    return this.#written({}, async () => {
       const id = edited.id;
       if (id === undefined) throw ServiceException.unknow();
       const address = this.#addressOf(request).copyWith({
@@ -166,7 +179,7 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
 
   async onDeleteShippingAddress(id: number, storeCode: LanguageStoreCode): Promise<boolean> {
     if (this.state.isLoading) return false;
-    return this.#guarded({}, async () => {
+    return this.#written({}, async () => {
       await this.userRepository.deleteAddress(id, storeCode);
       return {
         user: withAddresses(this.state.user, (list) => list.filter((entry) => entry.id !== id)),
@@ -186,6 +199,24 @@ export class UserProfileCubit extends BaseCubit<UserProfileState> {
     const nationality = user?.nationality;
     if (user?.id === undefined || nationality === undefined) throw ServiceException.unknow();
     return request.toAddress(nationality, user.id);
+  }
+
+  /** One read of the store's answers: joined when it is a first load, else asked anew. */
+  #read<T>(
+    answer: PreloadedAnswer<T> | undefined,
+    storeCode: LanguageStoreCode,
+    { joinRecent = false }: ProfileLoadOptions,
+    ask: () => Promise<T>,
+  ): Promise<T> {
+    if (!answer) return ask();
+    const inputs = profileInputs(storeCode);
+    return joinRecent ? answer.join(inputs, ask) : answer.renew(inputs, ask);
+  }
+
+  /** A change: the profile read before it is no answer for a later first load to join. */
+  #written(loading: UserProfileChanges, work: () => Promise<UserProfileChanges>): Promise<boolean> {
+    this.preloaded?.user.clear();
+    return this.#guarded(loading, work);
   }
 
   /**

@@ -1,20 +1,35 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { demoCustomer } from '@demo/areas/customers/auth';
 import { customerJson } from '@demo/areas/customers/customer-json';
 import { bosPath } from '@demo/plumbing/gateway';
+import { UserProfileCubitToken } from '@/app/state/holder-tokens';
 import { imagePickerSlot, type ImagePicker } from '@/core/platform/image-picker';
 import { recordRequests, sentTo } from '@/test/auth-world';
 import { server } from '@/test/msw-server';
-import { renderAppPages } from '@/test/render-app';
+import { renderApp, renderAppPages } from '@/test/render-app';
 
 async function openMyInformation() {
   const user = userEvent.setup();
   const view = await renderAppPages('/my-page/my-information', { signedIn: true });
   await screen.findByText('14/05/1990');
   return { ...view, user };
+}
+
+/** How many times a loading cover has come up on the page since the call. */
+function coversShown(): () => number {
+  let shown = 0;
+  let covered = false;
+  const observer = new MutationObserver(() => {
+    const now = document.querySelector('[aria-busy="true"]') !== null;
+    if (now && !covered) shown += 1;
+    covered = now;
+  });
+  observer.observe(document, { subtree: true, childList: true, attributeFilter: ['aria-busy'] });
+  onTestFinished(() => observer.disconnect());
+  return () => shown;
 }
 
 const previous = imagePickerSlot.peek();
@@ -73,5 +88,55 @@ describe('MyInformationScreen', () => {
         sent.filter((request) => request.method === 'GET' && request.path.endsWith('/me')),
       ).not.toHaveLength(0),
     );
+  });
+
+  it('a cold start at its location reads the profile once and covers the page once', async () => {
+    const sent = recordRequests();
+    const covers = coversShown();
+    const { world } = await renderApp('/my-page/my-information', {
+      saved: { locale: 'vi_VN', store: 'cgy' },
+      signedIn: true,
+    });
+    await screen.findByText('14/05/1990');
+    // My page is built beneath once this page has shown, and loads the profile on arrival.
+    await screen.findByRole('heading', { name: 'Trang Của Tôi', hidden: true });
+    const profile = world.registry.get(UserProfileCubitToken);
+    await waitFor(() =>
+      expect([
+        profile.state.isLoading,
+        profile.state.orderStats?.isLoading,
+        profile.state.utilities?.isLoading,
+      ]).toEqual([false, false, false]),
+    );
+    const reads = (path: string) =>
+      sentTo(sent, path).filter((request) => request.method === 'GET').length;
+    // The splash, the route and my page beneath share one read of each.
+    expect(['/V1/customers/me', '/V1/mine/orders/stats', '/V1/mine/stats'].map(reads)).toEqual([
+      1, 1, 1,
+    ]);
+    expect(covers()).toBe(1);
+    expect(screen.getByRole('button', { name: /^Email/ })).toBeInTheDocument();
+  });
+
+  it('reads the profile again in place: the rows stay and no cover comes up', async () => {
+    const { world } = await openMyInformation();
+    await waitFor(() => expect(document.querySelector('[aria-busy="true"]')).toBeNull());
+    const covers = coversShown();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // Held, then answered by the demo's own handler.
+    server.use(http.get(bosPath('/:store/V1/customers/me'), () => held, { once: true }));
+    const profile = world.registry.get(UserProfileCubitToken);
+    let read: Promise<void> = Promise.resolve();
+    act(() => {
+      read = profile.onLoadUserProfile('vi_cgy');
+    });
+    expect(profile.state.isLoading).toBe(true);
+    expect(screen.getByText('14/05/1990')).toBeInTheDocument();
+    release();
+    await act(() => read);
+    expect(profile.state).toMatchObject({ isLoading: false, error: undefined });
+    expect(screen.getByText('14/05/1990')).toBeInTheDocument();
+    expect(covers()).toBe(0);
   });
 });

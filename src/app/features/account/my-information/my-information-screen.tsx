@@ -16,6 +16,8 @@ export function MyInformationScreen() {
 
   const user = profile.user;
   const hasError = profile.error !== undefined && profile.error !== null;
+  // A profile read again (a refresh, the page beneath's) keeps its rows shown: no cover.
+  const isCovered = (profile.isLoading && !user) || info.isLoading;
   let body;
   if (profile.isLoading && !user) {
     body = (
@@ -46,7 +48,7 @@ export function MyInformationScreen() {
   }
 
   return (
-    <TopLayout.loading isLoading={profile.isLoading || info.isLoading} className={styles.screen}>
+    <TopLayout.loading isLoading={isCovered} className={styles.screen}>
       <TavoAppBar.simple title={texts.main.myInformation} />
       {body}
     </TopLayout.loading>

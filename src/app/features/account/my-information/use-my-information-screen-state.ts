@@ -4,6 +4,7 @@ import { useAuthGuard } from '@/app/state/auth/use-auth-guard';
 import { MyInformationCubitToken, UserProfileCubitToken } from '@/app/state/holder-tokens';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
+import type { ProfileLoadOptions } from '@/app/state/user-profile/user-profile-cubit';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
 import { useCurrentPage, useNavigator } from '@/core/router/navigator-context';
@@ -36,15 +37,21 @@ export function useMyInformationScreenState() {
   const updating = useRef(false);
   useEffect(() => () => clearTimeout(startTimer.current), []);
 
-  const loadData = () => {
+  // The countries and the profile; the page's first load (or a store's) joins this start's
+  // read of the profile, a retry or an upload asks again.
+  const load = (options: ProfileLoadOptions) => {
     void cubit.getCountries(widget.storeCode);
-    void profileCubit.onLoadUserProfile(widget.storeCode);
+    void profileCubit.onLoadUserProfile(widget.storeCode, options);
   };
+  const loadData = () => load({});
+  const firstLoad = () => load({ joinRecent: true });
+  // After an update page's change only the profile is read again, shown in place.
+  const reloadProfile = () => void profileCubit.onLoadUserProfile(widget.storeCode);
   const widget = useWidgetState({
     afterFirstFrame: () => {
-      startTimer.current = setTimeout(loadData, loadDelayMs);
+      startTimer.current = setTimeout(firstLoad, loadDelayMs);
     },
-    onStoreChanged: loadData,
+    onStoreChanged: firstLoad,
   });
 
   // A refused sign-in is told once; the guard reloads after signing in, or goes home.
@@ -62,6 +69,7 @@ export function useMyInformationScreenState() {
     const user = profileCubit.state.user;
     if (!user) return;
     await cubit.updateUserInfo(profileRecord(user, { avatar }), widget.storeCode);
+    // The upload's answer replaced the countries too.
     loadData();
   };
 
@@ -71,7 +79,7 @@ export function useMyInformationScreenState() {
       updating.current = true;
       void pushUpdateInfoPage(overlays, page, target, texts)
         .then((updated) => {
-          if (updated === true) loadData();
+          if (updated === true) reloadProfile();
         })
         .finally(() => {
           updating.current = false;

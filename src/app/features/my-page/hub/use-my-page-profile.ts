@@ -17,8 +17,9 @@ export function useMyPageProfile() {
   const signedIn = useSignedInAction();
   const widget = useWidgetState({ onStoreChanged: () => void widget.getMyInfo() });
   // The sign-in status is told at once on arrival and again at each sign-in: that is the
-  // first load too, so opening the page asks for the profile once.
-  useAuthStateAware({ onUserAuthenticated: () => void widget.getMyInfo() });
+  // first load too, so opening the page asks for the profile once; beneath a page opened at
+  // its location it joins the read that page and the splash made.
+  useAuthStateAware({ onUserAuthenticated: () => void widget.getMyInfo({ joinRecent: true }) });
 
   // Only while my page shows: another tab or a page above it reports its own failures.
   const isShown = () =>
