@@ -28,6 +28,7 @@ import { seedReturningGuest, seedSignedInCustomer } from './support/returning-cu
 import { reviewForm, writeReviewButton } from './support/review-form';
 import { searchFor } from './support/search-page';
 import { seriousViolations } from './support/serious-violations';
+import { settled } from './support/settled';
 import { shoppingLists, subscriptionList } from './support/shopping-list-page';
 import { signInHeading } from './support/sign-in-page';
 
@@ -289,23 +290,6 @@ const states: readonly PageState[] = [
   },
   ...memberPages,
 ];
-
-/**
- * Until the fades and slides running now have ended (mid-fade colours are not the page's) and no
- * loading cover is up: a covered page is inert, so its buttons are not focusable then.
- */
-async function settled(page: Page) {
-  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
-}
 
 test.describe('no serious or critical WCAG 2.1 A/AA violation', () => {
   for (const state of states) {

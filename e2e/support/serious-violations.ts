@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { animationsEnded } from './settled';
 
 /** What an audit looks at: the page, or inside `include`; without `exclude` and `disabledRules`. */
 export interface AuditScope {
@@ -7,25 +8,6 @@ export interface AuditScope {
   readonly exclude?: string;
   /** Rules left out, each with its reason where the caller names it. */
   readonly disabledRules?: readonly string[];
-}
-
-/**
- * Until the animations running now that end have ended: a panel fading in is read, by its
- * opacity, as text without enough contrast.
- */
-function animationsEnded(page: Page): Promise<unknown> {
-  return page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter(
-          (animation) =>
-            animation.playState === 'running' &&
-            Number.isFinite(animation.effect?.getComputedTiming().endTime),
-        )
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
 }
 
 /** The serious and critical WCAG 2.1 A and AA violations on the page once it has settled. */
