@@ -27,13 +27,13 @@ export const brotliCopy = (file: string) => `${file}.br`;
  * Writes a brotli copy at the highest quality beside each text of `folder` worth it. Done
  * once per build, it leaves the files about a sixth smaller than the server's own gzip.
  */
-export async function writeBrotliCopies(folder: string): Promise<number> {
+export async function writeBrotliCopies(folder: string): Promise<void> {
   const files = readdirSync(folder).filter((name) => textTypes[extname(name)] !== undefined);
-  const written = await Promise.all(
+  await Promise.all(
     files.map(async (name) => {
       const path = join(folder, name);
       const body = await readFile(path);
-      if (body.length < leastBytes) return 0;
+      if (body.length < leastBytes) return;
       const packed = await compress(body, {
         params: {
           [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
@@ -41,10 +41,8 @@ export async function writeBrotliCopies(folder: string): Promise<number> {
         },
       });
       await writeFile(brotliCopy(path), packed);
-      return 1;
     }),
   );
-  return written.reduce<number>((sum, one) => sum + one, 0);
 }
 
 const etagOf = (stats: Stats) => `W/"br-${stats.size}-${stats.mtime.getTime()}"`;
