@@ -57,6 +57,7 @@ export default defineConfig(({ command, mode }) => ({
       // latin and vietnamese subsets.
       fonts: ['700 1em Roboto', '400 1em Roboto'],
       fontText: 'Chào mừng',
+      fontPages: ['first-run', 'home'],
     }),
     // After first-paint: the policy names the page's inline scripts by hash.
     securityPolicy({ env: loadEnv(mode, import.meta.dirname, ['VITE_', 'MEDIA_']) }),

@@ -79,6 +79,6 @@ test("Vietnamese screens fetch Roboto's latin and vietnamese faces only, each on
   // The language list's "한국어" takes Hangul slices of the Korean face, and no other of its files.
   const hangul = /^noto-sans-kr-\d+-wght$/;
   const roboto = fonts.filter((font) => !hangul.test(font));
-  expect(roboto.every((font) => /^roboto-(latin|vietnamese)-\d00$/.test(font))).toBe(true);
+  expect(roboto.every((font) => /^roboto-(latin|vietnamese)-wght$/.test(font))).toBe(true);
   expect(new Set(fonts).size).toBe(fonts.length);
 });

@@ -198,16 +198,34 @@ describe('the page scripts that start the app', () => {
     expect(page.fontsLoaded).toEqual([]);
   });
 
+  const faces = {
+    fonts: ['700 1em Roboto', '400 1em Roboto'],
+    fontText: 'Chào',
+    fontPages: ['first-run', 'home'],
+  };
   it('run the entry as the module it was fetched as, once its faces are asked for', () => {
-    const fonts = { fonts: ['700 1em Roboto', '400 1em Roboto'], fontText: 'Chào' };
-    const page = runInPage(entryScript('/assets/index-E.js', fonts));
+    const page = runInPage(entryScript('/assets/index-E.js', faces));
     expect(page.fontsLoaded).toEqual(['700 1em Roboto: Chào', '400 1em Roboto: Chào']);
     expect(page.added).toEqual([
       { tag: 'script', attributes: { type: 'module', crossorigin: '', src: '/assets/index-E.js' } },
     ]);
   });
+
+  it.each<[string | undefined, boolean]>([
+    ['home', true],
+    ['first-run', true],
+    ['product', false],
+    // A page the early script does not know: its own text asks for its faces.
+    [undefined, false],
+  ])('ask for the faces early on the likely page %s: %s', (likelyPage, early) => {
+    const page = runInPage(entryScript('/assets/index-E.js', faces), {
+      window: { [earlyAnswersGlobal]: { answers: {}, likelyPage } },
+    });
+    expect(page.fontsLoaded).toHaveLength(early ? 2 : 0);
+    expect(page.added.filter(({ tag }) => tag === 'script')).toHaveLength(1);
+  });
   describe("wait for the page's own first requests to go before the entry runs", () => {
-    const fonts = { fonts: [], fontText: '' };
+    const fonts = { fonts: [], fontText: '', fontPages: [] };
     const entry = '/assets/index-E.js';
     const scripts = (page: { added: { tag: string }[] }) =>
       page.added.filter(({ tag }) => tag === 'script').length;

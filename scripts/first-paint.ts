@@ -17,6 +17,12 @@ export interface FirstPaintOptions {
   readonly fonts: readonly string[];
   /** Text of the first screens: its characters pick the faces' unicode-range subsets. */
   readonly fontText: string;
+  /**
+   * The likely pages (as the early script names them) whose first screens those are. Elsewhere
+   * the faces come when the page's text asks for them: early, they would share the line with
+   * the page's code, and its text shows in a fallback face until they come all the same.
+   */
+  readonly fontPages: readonly string[];
 }
 
 /** The attributes of one `<link>` that the page adds for the app. */
@@ -135,16 +141,20 @@ export const entryHoldMs = 100;
  * The page's script that runs the entry (fetched by then or on its way): after the entry's
  * stylesheets in the page, it runs once they have loaded, so the app never paints unstyled;
  * with their rules there, it first loads the first screens' faces (through those rules, so
- * that the text's request is the same one). Then it waits for the early script's requests to
+ * that the text's request is the same one) when the early script's likely page is one of
+ * theirs, or when there is no early script to tell. Then it waits for the early script's requests to
  * be sent, at most `entryHoldMs`: with the code already on the device, its run would hold the
  * saved values' reads, and the requests after them, until it had ended.
  */
 export function entryScript(
   entry: string,
-  options: Pick<FirstPaintOptions, 'fonts' | 'fontText'>,
+  options: Pick<FirstPaintOptions, 'fonts' | 'fontText' | 'fontPages'>,
 ): string {
   return `(function () {
-  if (document.fonts) {
+  var early = window.${earlyAnswersGlobal};
+  var page = early ? early.likelyPage : undefined;
+  var forThisPage = !early || ${JSON.stringify(options.fontPages)}.indexOf(page) >= 0;
+  if (document.fonts && forThisPage) {
     ${JSON.stringify(options.fonts)}.forEach(function (font) {
       document.fonts.load(font, ${JSON.stringify(options.fontText)}).catch(function () {});
     });
@@ -159,7 +169,6 @@ export function entryScript(
     script.src = ${JSON.stringify(entry)};
     document.head.appendChild(script);
   }
-  var early = window.${earlyAnswersGlobal};
   var asked = early && early.asked;
   if (!asked || typeof asked.then !== 'function') return start();
   asked.then(start, start);

@@ -1,12 +1,13 @@
 import { useRef, useState, type RefObject } from 'react';
+import { lazyView } from '@/app/commerce/lazy-view';
 import { ProductContentSection } from '@/app/commerce/product-listing/product-content-section';
 import { useOverlays } from '@/core/router/overlay-host';
 import type { Product } from '@/data/entities/product';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
+import { RatingFeedbackCubitToken } from '../product-tokens';
 import { CommentListWidget } from '../reviews/comment-list-widget';
-import { RatingFeedbackWidget } from '../reviews/rating-feedback-widget';
 import { RatingSummaryWidget } from '../reviews/rating-summary-widget';
 import { ProductAttributesWidget } from '../sections/product-attributes-widget';
 import { ProductFullDescription } from '../sections/product-full-description';
@@ -15,6 +16,12 @@ import { ProductDetailMenu } from './product-detail-menu';
 import type { ProductDetailState } from './product-detail-state';
 import styles from './product-detail-tab-view.module.css';
 import { useProductDetailTabs } from './use-product-detail-tabs';
+
+// The paged list of every review comes only when the customer asks for it.
+const RatingFeedbackWidget = lazyView(
+  () => import('../reviews/rating-feedback-widget').then((module) => module.RatingFeedbackWidget),
+  [RatingFeedbackCubitToken],
+);
 
 /**
  * The pinned tab menu over the three detail sections (description, ratings, other
