@@ -115,6 +115,15 @@ export default defineConfig(({ command, mode }) => ({
               test: /node_modules\/date-fns\/|src\/core\/utils\/date-fns-locales\.ts$/,
               priority: 1,
             },
+            // Small views that every page a link opens shows with its content (its bar and
+            // what it opens), each shared by pages in other ways: one file instead of one each
+            // and a stylesheet each, which queued for the browser's few connections.
+            {
+              name: 'shared-views',
+              test: /src\/(shared\/widgets\/(feedback\/empty-widget|overlays\/app-dialog|overlays\/use-held-layer|inputs\/popup-menu(-props)?)|app\/state\/auth\/run-signed-in|app\/commerce\/main-frame\/(main-app-bar|visible-bottom-bar|store-selection-dropdown|store-popup-menu-item-builder|change-language-button))\.tsx?$/,
+              includeDependenciesRecursively: false,
+              priority: 1,
+            },
             // The state holders, a few KB each, which the registry imports one by one.
             {
               name: 'holders',
