@@ -52,12 +52,6 @@ export default defineConfig(({ command, mode }) => ({
       // The root view shows its first screen in the default language until the app state
       // knows the customer's (fetch-asset-reader's path).
       startUpFiles: ['locales/vi.json'],
-      // The language choice's and home's headings are bold, their other texts regular; both
-      // come in Vietnamese unless the customer chose otherwise, whose letters are in Roboto's
-      // latin and vietnamese subsets.
-      fonts: ['700 1em Roboto', '400 1em Roboto'],
-      fontText: 'Chào mừng',
-      fontPages: ['first-run', 'home'],
     }),
     // After first-paint: the policy names the page's inline scripts by hash.
     securityPolicy({ env: loadEnv(mode, import.meta.dirname, ['VITE_', 'MEDIA_']) }),

@@ -146,7 +146,6 @@ describe('deferAppLoading', () => {
 /** Runs one of the page's scripts over a tiny fake document. */
 function runInPage(code: string, globals: Record<string, unknown> = {}) {
   const added: { tag: string; attributes: Record<string, string> }[] = [];
-  const fontsLoaded: string[] = [];
   const element = (tag: string) => {
     const attributes: Record<string, string> = {};
     const node = {
@@ -170,15 +169,9 @@ function runInPage(code: string, globals: Record<string, unknown> = {}) {
       return node;
     },
     head: { appendChild: () => undefined },
-    fonts: {
-      load: (font: string, text: string) => {
-        fontsLoaded.push(`${font}: ${text}`);
-        return Promise.resolve([]);
-      },
-    },
   };
   runInNewContext(code, { document: fakeDocument, window: {}, ...globals });
-  return { added, fontsLoaded };
+  return { added };
 }
 
 describe('the page scripts that start the app', () => {
@@ -195,37 +188,16 @@ describe('the page scripts that start the app', () => {
         attributes: { rel: 'modulepreload', href: '/assets/root-view-R.js', crossorigin: '' },
       },
     ]);
-    expect(page.fontsLoaded).toEqual([]);
   });
 
-  const faces = {
-    fonts: ['700 1em Roboto', '400 1em Roboto'],
-    fontText: 'Chào',
-    fontPages: ['first-run', 'home'],
-  };
-  it('run the entry as the module it was fetched as, once its faces are asked for', () => {
-    const page = runInPage(entryScript('/assets/index-E.js', faces));
-    expect(page.fontsLoaded).toEqual(['700 1em Roboto: Chào', '400 1em Roboto: Chào']);
+  it('run the entry as the module it was fetched as', () => {
+    const page = runInPage(entryScript('/assets/index-E.js'));
     expect(page.added).toEqual([
       { tag: 'script', attributes: { type: 'module', crossorigin: '', src: '/assets/index-E.js' } },
     ]);
   });
 
-  it.each<[string | undefined, boolean]>([
-    ['home', true],
-    ['first-run', true],
-    ['product', false],
-    // A page the early script does not know: its own text asks for its faces.
-    [undefined, false],
-  ])('ask for the faces early on the likely page %s: %s', (likelyPage, early) => {
-    const page = runInPage(entryScript('/assets/index-E.js', faces), {
-      window: { [earlyAnswersGlobal]: { answers: {}, likelyPage } },
-    });
-    expect(page.fontsLoaded).toHaveLength(early ? 2 : 0);
-    expect(page.added.filter(({ tag }) => tag === 'script')).toHaveLength(1);
-  });
   describe("wait for the page's own first requests to go before the entry runs", () => {
-    const fonts = { fonts: [], fontText: '', fontPages: [] };
     const entry = '/assets/index-E.js';
     const scripts = (page: { added: { tag: string }[] }) =>
       page.added.filter(({ tag }) => tag === 'script').length;
@@ -234,7 +206,7 @@ describe('the page scripts that start the app', () => {
       let sent = () => {};
       const asked = new Promise<void>((resolve) => (sent = resolve));
       const timers: (() => void)[] = [];
-      const page = runInPage(entryScript(entry, fonts), {
+      const page = runInPage(entryScript(entry), {
         window: { [earlyAnswersGlobal]: { asked } },
         setTimeout: (run: () => void) => timers.push(run),
       });
@@ -250,12 +222,12 @@ describe('the page scripts that start the app', () => {
       ['the early script did not run', {}],
       ['it asked nothing (offline)', { [earlyAnswersGlobal]: { answers: {} } }],
     ])('runs it at once when %s', (_, window) => {
-      expect(scripts(runInPage(entryScript(entry, fonts), { window }))).toBe(1);
+      expect(scripts(runInPage(entryScript(entry), { window }))).toBe(1);
     });
 
     it(`runs it after ${entryHoldMs} ms whatever the reads of the saved values do`, () => {
       const timers: { run: () => void; after: number }[] = [];
-      const page = runInPage(entryScript(entry, fonts), {
+      const page = runInPage(entryScript(entry), {
         window: { [earlyAnswersGlobal]: { asked: new Promise(() => {}) } },
         setTimeout: (run: () => void, after: number) => timers.push({ run, after }),
       });

@@ -13,16 +13,6 @@ export interface FirstPaintOptions {
    * show, such as the default language's texts: they come with the entry, not after it runs.
    */
   readonly startUpFiles?: readonly string[];
-  /** The faces that the first screens use, as CSS font shorthands ("700 1em Roboto"). */
-  readonly fonts: readonly string[];
-  /** Text of the first screens: its characters pick the faces' unicode-range subsets. */
-  readonly fontText: string;
-  /**
-   * The likely pages (as the early script names them) whose first screens those are. Elsewhere
-   * the faces come when the page's text asks for them: early, they would share the line with
-   * the page's code, and its text shows in a fallback face until they come all the same.
-   */
-  readonly fontPages: readonly string[];
 }
 
 /** The attributes of one `<link>` that the page adds for the app. */
@@ -139,26 +129,16 @@ export const entryHoldMs = 100;
 
 /**
  * The page's script that runs the entry (fetched by then or on its way): after the entry's
- * stylesheets in the page, it runs once they have loaded, so the app never paints unstyled;
- * with their rules there, it first loads the first screens' faces (through those rules, so
- * that the text's request is the same one) when the early script's likely page is one of
- * theirs, or when there is no early script to tell. Then it waits for the early script's requests to
- * be sent, at most `entryHoldMs`: with the code already on the device, its run would hold the
- * saved values' reads, and the requests after them, until it had ended.
+ * stylesheets in the page, it runs once they have loaded, so the app never paints unstyled.
+ * It waits for the early script's requests to be sent, at most `entryHoldMs`: with the code
+ * already on the device, its run would hold the saved values' reads, and the requests after
+ * them, until it had ended. The faces come when the first screen's text asks for them: asked
+ * for sooner, they shared the line with the page's code, whose text shows in a fallback face
+ * until they come all the same.
  */
-export function entryScript(
-  entry: string,
-  options: Pick<FirstPaintOptions, 'fonts' | 'fontText' | 'fontPages'>,
-): string {
+export function entryScript(entry: string): string {
   return `(function () {
   var early = window.${earlyAnswersGlobal};
-  var page = early ? early.likelyPage : undefined;
-  var forThisPage = !early || ${JSON.stringify(options.fontPages)}.indexOf(page) >= 0;
-  if (document.fonts && forThisPage) {
-    ${JSON.stringify(options.fonts)}.forEach(function (font) {
-      document.fonts.load(font, ${JSON.stringify(options.fontText)}).catch(function () {});
-    });
-  }
   var started = false;
   function start() {
     if (started) return;
@@ -231,7 +211,7 @@ export function firstPaint(options: FirstPaintOptions): Plugin {
         return deferAppLoading(
           html,
           { entry, stylesheets },
-          { loader, runner: entryScript(entry, options) },
+          { loader, runner: entryScript(entry) },
         );
       },
     },

@@ -156,8 +156,6 @@ export const pageHintsSource = `  function hint(attrs) {
     document.addEventListener('error', settled, true);
   }
   var likelyPage = firstLaunch ? 'first-run' : pageKind(location.pathname);
-  // The page's entry script loads the first screens' faces early only for the pages they are for.
-  early.likelyPage = likelyPage;
   if (hintsFile && likelyPage) {
     var lists = fetch(hintsFile).then(function (response) {
       return response.ok ? response.json() : undefined;
