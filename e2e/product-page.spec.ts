@@ -154,3 +154,35 @@ test('a signed-in member sees the tier price on the product page, a guest the ca
   await expect(productHeading(page, product.name)).toBeVisible();
   await expect(shown(tier.value)).toBeVisible();
 });
+
+/** A demo product with a long description: every third one tells a story below its facts. */
+function longDescriptionProduct() {
+  const found = demoCatalogue.products.find((product) => product.id % 3 === 0);
+  if (!found) throw new Error('the demo catalogue has no product with a long description');
+  return found;
+}
+
+test('a long description is clipped, with a row that opens it whole; a short one shows whole', async ({
+  page,
+  consoleErrors,
+}) => {
+  const long = longDescriptionProduct();
+  const description = page.locator('[data-clipped]');
+  const viewWhole = page.getByRole('button', { name: 'Xem thêm Mô tả sản phẩm' });
+
+  await seedReturningGuest(page);
+  await page.goto(`/product/${long.id}`);
+  await expect(productHeading(page, long.name)).toBeVisible();
+  await takeExpectedConsoleErrors(consoleErrors, guestFlagRefusals);
+  await expect(description).toHaveAttribute('data-clipped', 'true');
+  await viewWhole.click();
+  const sheet = page.getByRole('dialog', { name: 'Mô tả sản phẩm' });
+  await expect(sheet.getByRole('heading', { name: 'Câu chuyện 8' })).toBeVisible();
+
+  await page.goto(spinach.path);
+  await expect(productHeading(page)).toBeVisible();
+  await takeExpectedConsoleErrors(consoleErrors, guestFlagRefusals);
+  await expect(description).toHaveAttribute('data-clipped', 'false');
+  await expect(page.getByText('Bảo quản: nơi khô ráo, thoáng mát').last()).toBeAttached();
+  await expect(viewWhole).toHaveCount(0);
+});
