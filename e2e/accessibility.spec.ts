@@ -296,9 +296,8 @@ test.describe('no serious or critical WCAG 2.1 A/AA violation', () => {
     test(state.name, async ({ page, request }) => {
       await state.reach(page, request);
       await settled(page);
-      // A page's loading cover can come back for a moment after it has gone (my information
-      // reads its data a second time), and nothing under it is focusable: the audit is of the
-      // page once that has passed.
+      // A loading cover that comes back for a moment (a page that reads its data again) leaves
+      // nothing under it focusable: the audit is of the page once that has passed.
       await expect
         .poll(() => seriousViolations(page, { disabledRules: state.skippedRules }), {
           timeout: 10_000,

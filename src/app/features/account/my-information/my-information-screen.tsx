@@ -17,9 +17,10 @@ export function MyInformationScreen() {
   const user = profile.user;
   const hasError = profile.error !== undefined && profile.error !== null;
   // A profile read again (a refresh, the page beneath's) keeps its rows shown: no cover.
-  const isCovered = (profile.isLoading && !user) || info.isLoading;
+  const isFirstRead = profile.isLoading && !user;
+  const isCovered = isFirstRead || info.isLoading;
   let body;
-  if (profile.isLoading && !user) {
+  if (isFirstRead) {
     body = (
       <div className={styles.centred}>
         <AppLoadingImage />
