@@ -129,6 +129,9 @@ for (const create of creates) {
       await run(page, lost.arrived);
 
       await create.told(page);
+      // Under load the app can give up on the answer, and find what was made, before the
+      // back office's answer has reached the route that counts it.
+      await lost.arrived;
       expect(lost.made()).toBe(1);
       expect(lost.sent()).toBe(1);
       await takeExpectedConsoleErrors(consoleErrors, lostAnswerErrors[how]);
