@@ -4,6 +4,7 @@ import type { AppState } from '@/app/state/app/app-state';
 import {
   AppCubitToken,
   AppNoticeCenterToken,
+  AuthCubitToken,
   CartCubitToken,
   NotificationCubitToken,
 } from '@/app/state/holder-tokens';
@@ -31,6 +32,7 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 export function useSplashStart(from: string | undefined) {
   const appCubit = useHolder(AppCubitToken);
+  const authCubit = useHolder(AuthCubitToken);
   const notices = useHolder(AppNoticeCenterToken);
   const cartCubit = useHolder(CartCubitToken);
   const notificationCubit = useHolder(NotificationCubitToken);
@@ -39,6 +41,10 @@ export function useSplashStart(from: string | undefined) {
     () => likelyDestination(from, navigator.namedLocation('home')),
     [from, navigator],
   );
+  // Whether a page that needs a signed-in customer opens or sends to the sign-in is known once
+  // the stored token has been read; asked before, a saved session's cart would fetch the
+  // sign-in's code and its own only after start-up.
+  const signInRead = useMemo(() => authCubit.signInKnown(), [authCubit]);
   const takesOver = usePageSplashHandOver();
   const leastStay = useRef<Promise<void>>(undefined);
   const widget = useWidgetState({
@@ -52,7 +58,7 @@ export function useSplashStart(from: string | undefined) {
         widget.getMyInfo({ joinRecent: true }),
       );
       // The likely next page's first requests go once the saved store says what they ask for.
-      void appCubit.expectedStoreCode().then((storeCode) => {
+      void Promise.all([appCubit.expectedStoreCode(), signInRead]).then(([storeCode]) => {
         if (storeCode !== undefined && mounted.current && !leaving.current) {
           navigator.preload(likely, { beforeRedirect: true });
         }
@@ -71,8 +77,8 @@ export function useSplashStart(from: string | undefined) {
   }, []);
   // The likely next page's code comes beside the app state instead of after it.
   useEffect(() => {
-    void navigator.prefetch(likely, { beforeRedirect: true });
-  }, [likely, navigator]);
+    void signInRead.then(() => navigator.prefetch(likely, { beforeRedirect: true }));
+  }, [likely, navigator, signInRead]);
 
   /** Where the state leads: the language choice, the store set-up, home or `from`. */
   const destinationOf = (state: AppState): string => {

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { revokeDemoToken } from '@demo/areas/customers/auth';
+import { demoTokens, revokeDemoToken } from '@demo/areas/customers/auth';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { AuthStatus } from '@/core/network/auth-status';
+import { MemorySecureBackend } from '@/core/storage/memory-secure-backend';
+import { JwtToken } from '@/data/entities/jwt-token';
 import { SocialAuthProvider } from '@/data/entities/social-auth-provider';
 import { TavoUser } from '@/data/entities/tavo-user';
 import { LoginEvent } from '@/data/models/magento/analytics/login-event';
@@ -207,4 +209,25 @@ describe('AuthCubit signed-in customer', () => {
     expect(cubit.state.customer?.id).toBe(7);
     expect(cubit.customer).toBeUndefined();
   });
+  it.each([
+    ['a stored token', true],
+    ['none', false],
+  ])(
+    'says the first read of the stored token is known only once its state tells it: %s',
+    async (_case, stored) => {
+      const backend = new MemorySecureBackend();
+      if (stored) {
+        const before = authWorld({ backend });
+        await before.tokens.setToken(new JwtToken({ status: true, customerToken: demoTokens.an }));
+      }
+      // A new start on the same device: the holder reads the stored token as the cubit is made.
+      const world = authWorld({ backend });
+      const cubit = new AuthCubit(world.repository, world.tracker);
+      let signedInWhenKnown: boolean | undefined;
+      await cubit.signInKnown().then(() => {
+        signedInWhenKnown = cubit.state.isUserAuthenticated;
+      });
+      expect(signedInWhenKnown).toBe(stored);
+    },
+  );
 });

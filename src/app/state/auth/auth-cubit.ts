@@ -64,6 +64,22 @@ export class AuthCubit extends BaseCubit<AuthState> implements SignedInCustomers
     return this.authRepository.isUserLoggedIn();
   }
 
+  /**
+   * Settles once the state tells what the stored token's first read found, so that the
+   * sign-in guards read it. The read's status reaches the state a turn after the read.
+   */
+  async signInKnown(): Promise<void> {
+    if (!(await this.hasSignIn())) return;
+    if (this.isClosed || this.state.status !== AuthStatus.initial) return;
+    await new Promise<void>((resolve) => {
+      const stop = this.subscribe((state) => {
+        if (state.status === AuthStatus.initial) return;
+        stop();
+        resolve();
+      });
+    });
+  }
+
   /** Forgets the customer at once (a refused token ended the session, or a sign-out). */
   forgetCustomer(): void {
     this.#record.clear();
