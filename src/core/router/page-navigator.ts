@@ -455,9 +455,10 @@ export class PageNavigator {
   /**
    * Where going to the location would land now, its redirects applied as they stand (a page
    * that needs a signed-in customer tells so after a sign-out); none for an outside one.
+   * `beforeRedirect` as for `prefetch`.
    */
-  redirectedLocation(location: string): string | undefined {
-    return this.#resolve(location, undefined)?.location;
+  redirectedLocation(location: string, { beforeRedirect = false } = {}): string | undefined {
+    return this.#resolve(location, undefined, !beforeRedirect)?.location;
   }
 
   /** Stops following the history; pending `push` results complete with undefined. */

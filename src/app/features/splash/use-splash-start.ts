@@ -11,6 +11,7 @@ import {
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitListener } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
+import { AuthStatus } from '@/core/network/auth-status';
 import { encodeFrom } from '@/core/router/encode-from';
 import { useNavigator } from '@/core/router/navigator-context';
 import { likelyDestination } from './likely-destination';
@@ -41,10 +42,16 @@ export function useSplashStart(from: string | undefined) {
     () => likelyDestination(from, navigator.namedLocation('home')),
     [from, navigator],
   );
-  // Whether a page that needs a signed-in customer opens or sends to the sign-in is known once
-  // the stored token has been read; asked before, a saved session's cart would fetch the
-  // sign-in's code and its own only after start-up.
-  const signInRead = useMemo(() => authCubit.signInKnown(), [authCubit]);
+  // Until the stored token has been read, a page that needs a signed-in customer leads to the
+  // sign-in: its code and first requests wait for that read, or a saved session's cart would
+  // fetch the sign-in's code, and its own only after start-up. Other pages do not wait.
+  const likelyKnown = useMemo(() => {
+    const leadsElsewhere =
+      navigator.redirectedLocation(likely, { beforeRedirect: true }) !== likely;
+    return leadsElsewhere && authCubit.state.status === AuthStatus.initial
+      ? authCubit.signInKnown()
+      : Promise.resolve();
+  }, [authCubit, likely, navigator]);
   const takesOver = usePageSplashHandOver();
   const leastStay = useRef<Promise<void>>(undefined);
   const widget = useWidgetState({
@@ -58,7 +65,7 @@ export function useSplashStart(from: string | undefined) {
         widget.getMyInfo({ joinRecent: true }),
       );
       // The likely next page's first requests go once the saved store says what they ask for.
-      void Promise.all([appCubit.expectedStoreCode(), signInRead]).then(([storeCode]) => {
+      void Promise.all([appCubit.expectedStoreCode(), likelyKnown]).then(([storeCode]) => {
         if (storeCode !== undefined && mounted.current && !leaving.current) {
           navigator.preload(likely, { beforeRedirect: true });
         }
@@ -77,8 +84,8 @@ export function useSplashStart(from: string | undefined) {
   }, []);
   // The likely next page's code comes beside the app state instead of after it.
   useEffect(() => {
-    void signInRead.then(() => navigator.prefetch(likely, { beforeRedirect: true }));
-  }, [likely, navigator, signInRead]);
+    void likelyKnown.then(() => navigator.prefetch(likely, { beforeRedirect: true }));
+  }, [likely, navigator, likelyKnown]);
 
   /** Where the state leads: the language choice, the store set-up, home or `from`. */
   const destinationOf = (state: AppState): string => {
