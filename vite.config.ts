@@ -86,13 +86,13 @@ export default defineConfig(({ command, mode }) => ({
               name: 'first-route',
               test: (id) => !id.endsWith('.html'),
               tags: ['$initial'],
-              priority: 3,
+              priority: 5,
             },
             // What start-up imports at once, in files of at most ~45 KB gzip.
             {
               name: 'app-start',
               test: (id) => startUpModules.includes(moduleName(id)),
-              priority: 2,
+              priority: 4,
               maxSize: 420 * 1024,
             },
             // The small account pages, reached from one another: one file, without the shared
@@ -103,7 +103,8 @@ export default defineConfig(({ command, mode }) => ({
               test: /src\/app\/features\/account\/(account-management|change-language|delete-account|social-network)\//,
               priority: 1,
             },
-            // The date library and the date names of the three languages, in one file.
+            // The date names of the three languages, with the date functions no file above
+            // holds, in one file.
             {
               name: 'dates',
               test: /node_modules\/date-fns\/|src\/core\/utils\/date-fns-locales\.ts$/,
@@ -118,9 +119,25 @@ export default defineConfig(({ command, mode }) => ({
               includeDependenciesRecursively: false,
               priority: 1,
             },
-            // The state holders, a few KB each, which the registry imports one by one.
+            // The catalogue's repositories, which start-up fetches for nearly every first page,
+            // with the models and date functions they read: taken by the holders' files
+            // below, those models made every first page fetch a file of other screens' holders.
+            {
+              name: 'catalogue-repositories',
+              test: /src\/app\/shell\/start-up\/catalogue-repositories\.ts$/,
+              priority: 3,
+            },
+            // The state holders, a few KB each, which the registry imports one by one: those
+            // of the main screen's tabs and of the pages a link opens (product, category,
+            // search, cart) in one file, the others in files of their own, which those pages
+            // no longer fetch.
             {
               name: 'holders',
+              test: /\/(category|delivery-time|home|home-zone|main-popup|quick-order|product-detail|product-not-found|rating-feedback|report-comment|category-detail|search|cart-delivery-time|cart-validation)-cubit\.ts$/,
+              priority: 2,
+            },
+            {
+              name: 'more-holders',
               test: /(-cubit|app-notice-center)\.ts$/,
               priority: 1,
               maxSize: 200 * 1024,
