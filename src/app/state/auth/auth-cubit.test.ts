@@ -209,6 +209,7 @@ describe('AuthCubit signed-in customer', () => {
     expect(cubit.state.customer?.id).toBe(7);
     expect(cubit.customer).toBeUndefined();
   });
+
   it.each([
     ['a stored token', true],
     ['none', false],
