@@ -86,13 +86,13 @@ export default defineConfig(({ command, mode }) => ({
               name: 'first-route',
               test: (id) => !id.endsWith('.html'),
               tags: ['$initial'],
-              priority: 5,
+              priority: 6,
             },
             // What start-up imports at once, in files of at most ~45 KB gzip.
             {
               name: 'app-start',
               test: (id) => startUpModules.includes(moduleName(id)),
-              priority: 4,
+              priority: 5,
               maxSize: 420 * 1024,
             },
             // The small account pages, reached from one another: one file, without the shared
@@ -103,12 +103,12 @@ export default defineConfig(({ command, mode }) => ({
               test: /src\/app\/features\/account\/(account-management|change-language|delete-account|social-network)\//,
               priority: 1,
             },
-            // The date names of the three languages, with the date functions no file above
-            // holds, in one file.
+            // The date library and the date names of the three languages, in one file, which
+            // the catalogue's repositories below import as every first page does.
             {
               name: 'dates',
               test: /node_modules\/date-fns\/|src\/core\/utils\/date-fns-locales\.ts$/,
-              priority: 1,
+              priority: 4,
             },
             // Small views that every page a link opens shows with its content (its bar and
             // what it opens), each shared by pages in other ways: one file instead of one each
@@ -120,7 +120,7 @@ export default defineConfig(({ command, mode }) => ({
               priority: 1,
             },
             // The catalogue's repositories, which start-up fetches for nearly every first page,
-            // with the models and date functions they read: taken by the holders' files
+            // with the models they read: taken by the holders' files
             // below, those models made every first page fetch a file of other screens' holders.
             {
               name: 'catalogue-repositories',
