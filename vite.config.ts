@@ -120,8 +120,8 @@ export default defineConfig(({ command, mode }) => ({
               priority: 1,
             },
             // The catalogue's repositories, which start-up fetches for nearly every first page,
-            // with the models they read: taken by the holders' files
-            // below, those models made every first page fetch a file of other screens' holders.
+            // with the models they read: taken by the holders' files below, those models made
+            // every first page fetch a file of other screens' holders.
             {
               name: 'catalogue-repositories',
               test: /src\/app\/shell\/start-up\/catalogue-repositories\.ts$/,
