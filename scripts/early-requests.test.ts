@@ -21,7 +21,7 @@ describe('the early requests as the page carries them', () => {
   it('asks what the script asks, minified', async () => {
     const script = minifiedEarlyRequests(early);
     // It runs before any of the code has come: it stays small.
-    expect(script.length).toBeLessThan(5200);
+    expect(script.length).toBeLessThan(5400);
     const { sent } = await runEarlyScript(script, {
       href: 'https://shop.test/product/10012',
       saved: { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' },
@@ -59,7 +59,7 @@ describe('the early requests as the page carries them', () => {
 });
 
 describe('pageHintsFile', () => {
-  const product = { scripts: ['/assets/product-P.js'], styles: [] };
+  const product = { scripts: ['/assets/product-P.js'], styles: [], beforeLastStartUpFile: false };
 
   it('is named by its content, as a file the offline copy keeps for good', () => {
     const file = pageHintsFile({ product }, 'assets');
@@ -100,6 +100,7 @@ describe('the early requests plugin', () => {
       ...addresses,
       startUpChunks: [],
       pages: { product: ['product-screen'] },
+      beforeLastStartUpFile: ['product'],
     });
     const { page, emitted } = build(plugin);
     expect(emitted).toHaveLength(1);
@@ -108,6 +109,7 @@ describe('the early requests plugin', () => {
       product: {
         scripts: ['/shop/assets/product-screen-P.js'],
         styles: ['/shop/assets/product-screen-P.css'],
+        beforeLastStartUpFile: true,
       },
     });
     const script = /<script>([\s\S]*?)<\/script>\n {2}<\/head>/.exec(page)?.[1];

@@ -25,6 +25,8 @@ export interface EarlyRequestsPluginOptions extends Omit<
   readonly startUpChunks: readonly string[];
   /** The modules each likely page awaits before its content (scripts/page-modules.mjs). */
   readonly pages: Readonly<Partial<Record<PageKind, readonly string[]>>>;
+  /** The pages whose code is hinted while the last start-up file still comes. */
+  readonly beforeLastStartUpFile?: readonly PageKind[];
 }
 
 /** The script as the page carries it: minified, as it runs before any of the code has come. */
@@ -65,6 +67,7 @@ export function pageHintsFile(hints: PageHints, assetsDir: string): BuildFile {
 export function earlyRequests({
   startUpChunks,
   pages,
+  beforeLastStartUpFile,
   ...addresses
 }: EarlyRequestsPluginOptions): Plugin {
   let base = '/';
@@ -83,7 +86,7 @@ export function earlyRequests({
         if (!bundle || !chunk) return html;
         if (!html.includes('</head>')) throw new Error('early-requests: the page has no head');
         hintsFile = pageHintsFile(
-          pageHintFiles(bundle, chunk, { startUpChunks, pages }, base),
+          pageHintFiles(bundle, chunk, { startUpChunks, pages, beforeLastStartUpFile }, base),
           assetsDir,
         );
         const early = {

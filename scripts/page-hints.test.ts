@@ -38,7 +38,11 @@ describe('pageHintFiles', () => {
     const hints = pageHintFiles(
       bundle,
       entry,
-      { startUpChunks, pages: { product: ['main-screen', 'product-screen', 'product-cubit'] } },
+      {
+        startUpChunks,
+        pages: { product: ['main-screen', 'product-screen', 'product-cubit'] },
+        beforeLastStartUpFile: ['product'],
+      },
       '/shop/',
     );
     expect(hints.product).toEqual({
@@ -55,6 +59,7 @@ describe('pageHintFiles', () => {
         '/shop/assets/app-bar-B.css',
         '/shop/assets/product-screen-P.css',
       ],
+      beforeLastStartUpFile: true,
     });
   });
 
@@ -66,8 +71,8 @@ describe('pageHintFiles', () => {
       '/',
     );
     expect(hints).toEqual({
-      'first-run': { scripts: [], styles: [] },
-      home: { scripts: [], styles: [] },
+      'first-run': { scripts: [], styles: [], beforeLastStartUpFile: false },
+      home: { scripts: [], styles: [], beforeLastStartUpFile: false },
     });
   });
 

@@ -21,6 +21,8 @@ export function pageHintFiles(
   options: {
     readonly startUpChunks: readonly string[];
     readonly pages: Readonly<Partial<Record<PageKind, readonly string[]>>>;
+    /** The pages whose code is hinted while the last start-up file still comes. */
+    readonly beforeLastStartUpFile?: readonly PageKind[];
   },
   base: string,
 ): PageHints {
@@ -42,6 +44,7 @@ export function pageHintFiles(
     hints[kind] = {
       scripts: chunks.map((chunk) => base + chunk.fileName),
       styles: styles.map((file) => base + file),
+      beforeLastStartUpFile: options.beforeLastStartUpFile?.includes(kind) ?? false,
     };
   }
   return hints;

@@ -1,3 +1,5 @@
 import type { PageKind } from '../src/app/shell/start-up/early-requests.ts';
 
 export const pageModules: Readonly<Record<PageKind, readonly string[]>>;
+
+export const pagesBeforeLastStartUpFile: readonly PageKind[];

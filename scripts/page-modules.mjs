@@ -33,4 +33,21 @@ export const pageModules = {
   ],
   category: [...everyPage, ...mainFrame, 'category-detail-screen', 'category-detail-cubit'],
   search: [...everyPage, ...mainFrame, 'search-screen', 'search-cubit'],
+  // Hinted only when a customer's token was saved.
+  cart: [
+    ...everyPage,
+    'customer-repositories',
+    ...mainFrame,
+    'cart-screen',
+    'cart-validation-cubit',
+    'cart-delivery-time-cubit',
+    'user-profile-cubit',
+  ],
 };
+
+// The pages whose code is hinted once all but one of the start-up files have come, so that its
+// round trip passes while the last one comes (measured: product, category and search 140–230 ms
+// sooner). Elsewhere it only slows the last start-up file: the first run's code is small and
+// its content waits for start-up to run (150 ms later); the cart's first requests wait for the
+// token renewal, which waits for start-up (200 ms later, where after it the cart is 90 sooner).
+export const pagesBeforeLastStartUpFile = ['product', 'category', 'search'];

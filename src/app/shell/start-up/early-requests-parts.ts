@@ -115,7 +115,8 @@ export const pageKindSource = `  var pagePaths = {
     home: /^\\/(?:home)?$/,
     product: /^\\/product\\/([^/]+)$/,
     category: /^\\/category\\/([^/]+)$/,
-    search: /^\\/main-search$/
+    search: /^\\/main-search$/,
+    cart: /^\\/cart$/
   };
   function pageKind(path) {
     for (var kind in pagePaths) if (pagePaths[kind].test(path)) return kind;
@@ -130,8 +131,12 @@ export const pageKindSource = `  var pagePaths = {
  * (`hintsFile`), fetched at once: a small file beside the start-up code. They go once the
  * start-up code the page hints (its module preloads) has come: sooner, they would share the
  * line with it and the start would wait for both; so they come while start-up runs and its
- * first requests are answered. Lists that fail to come or to read hint nothing. Before the
- * offline check: offline, the app's offline copy answers them.
+ * first requests are answered. A page whose own code is large (`beforeLastStartUpFile`) has it
+ * hinted once all but one of those files have come: its round trip then passes while the last
+ * one still comes, and the line is not idle for it. The cart's code is hinted only when a
+ * customer's token was saved: without one, its location leads to the sign-in. Lists that fail
+ * to come or to read hint nothing. Before the offline check: offline, the app's offline copy
+ * answers them.
  */
 export const pageHintsSource = `  function hint(attrs) {
     if (document.querySelector('link[href="' + attrs.href + '"]')) return;
@@ -140,35 +145,45 @@ export const pageHintsSource = `  function hint(attrs) {
     for (var name in attrs) link.setAttribute(name, attrs[name]);
     document.head.appendChild(link);
   }
-  function afterStartUpCode(then) {
+  var likelyPage = firstLaunch ? 'first-run' : pageKind(location.pathname);
+  var pageFiles;
+  var startUpCodeToCome;
+  var hinted = false;
+  function hintPageCode() {
+    if (hinted || !pageFiles || startUpCodeToCome === undefined) return;
+    if (startUpCodeToCome > (pageFiles.beforeLastStartUpFile === true ? 1 : 0)) return;
+    if (likelyPage === 'cart' && early.signedIn !== true) return;
+    hinted = true;
+    pageFiles.scripts.forEach(function (href) { hint({ rel: 'modulepreload', href: href }); });
+    pageFiles.styles.forEach(function (href) { hint({ rel: 'preload', as: 'style', href: href }); });
+  }
+  function countStartUpCode() {
     var come = [];
     function settled(event) {
       var link = event.target;
       if (!link || link.rel !== 'modulepreload') return;
       come.push(link);
       var all = document.querySelectorAll('link[rel="modulepreload"]');
-      for (var at = 0; at < all.length; at += 1) if (come.indexOf(all[at]) < 0) return;
-      document.removeEventListener('load', settled, true);
-      document.removeEventListener('error', settled, true);
-      then();
+      startUpCodeToCome = 0;
+      for (var at = 0; at < all.length; at += 1) if (come.indexOf(all[at]) < 0) startUpCodeToCome += 1;
+      hintPageCode();
+      if (hinted || startUpCodeToCome === 0) {
+        document.removeEventListener('load', settled, true);
+        document.removeEventListener('error', settled, true);
+      }
     }
     document.addEventListener('load', settled, true);
     document.addEventListener('error', settled, true);
   }
-  var likelyPage = firstLaunch ? 'first-run' : pageKind(location.pathname);
   if (hintsFile && likelyPage) {
-    var lists = fetch(hintsFile).then(function (response) {
+    fetch(hintsFile).then(function (response) {
       return response.ok ? response.json() : undefined;
-    });
-    lists.catch(function () {});
-    afterStartUpCode(function () {
-      lists.then(function (hints) {
-        var files = hints && hints[likelyPage];
-        if (!files) return;
-        files.scripts.forEach(function (href) { hint({ rel: 'modulepreload', href: href }); });
-        files.styles.forEach(function (href) { hint({ rel: 'preload', as: 'style', href: href }); });
-      }).catch(function () {});
-    });
+    }).then(function (hints) {
+      var files = hints && hints[likelyPage];
+      if (files && Array.isArray(files.scripts) && Array.isArray(files.styles)) pageFiles = files;
+      hintPageCode();
+    }).catch(function () {});
+    countStartUpCode();
   }
 `;
 
@@ -281,6 +296,8 @@ export const startSource = `  ask('GET', remoteConfig, undefined, undefined, {
     var language = languageOf(values[0]);
     var branch = /^[a-z0-9]{1,16}$/i.test(values[1] || '') ? values[1].toLowerCase() : undefined;
     var token = tokenOf(values[2]);
+    early.signedIn = !!token;
+    hintPageCode();
     var storeCode = branch ? (language || 'vi') + '_' + branch : 'default';
     ask('GET', bos + '/V1/location', token);
     ask('GET', bos + '/' + storeCode + '/V1/store/list', token);

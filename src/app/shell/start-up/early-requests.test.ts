@@ -328,9 +328,10 @@ it('leaves its answers where the app reads them', async () => {
 });
 
 describe("the page script that hints the likely page's code", () => {
-  const files = (name: string) => ({
+  const files = (name: string, beforeLastStartUpFile = false) => ({
     scripts: [`/assets/${name}-screen.js`, '/assets/holders.js'],
     styles: [`/assets/${name}-screen.css`],
+    beforeLastStartUpFile,
   });
   const pageHints: PageHints = {
     'first-run': files('select-language'),
@@ -338,6 +339,7 @@ describe("the page script that hints the likely page's code", () => {
     product: files('product'),
     category: files('category'),
     search: files('search'),
+    cart: files('cart'),
   };
   const hintsFile = '/assets/page-hints-T1.json';
   const hinting = earlyRequestsScript({
@@ -376,7 +378,6 @@ describe("the page script that hints the likely page's code", () => {
     ['/main-search', true, 'search'],
     // A first start goes to the language choice, wherever it opens.
     ['/product/10012', false, 'select-language'],
-    ['/cart', true, undefined],
     ['/product/1/reviews', true, undefined],
     ['/main-search/more', true, undefined],
   ])('%s (ran before: %s): the code of %s', async (path, ranBefore, name) => {
@@ -411,6 +412,45 @@ describe("the page script that hints the likely page's code", () => {
     await nextTurn();
     expect(loaded.hints()).toEqual(hinted('product'));
     // Later loads, such as its own, hint nothing more.
+    loaded.settle('/assets/product-screen.js');
+    await nextTurn();
+    expect(loaded.hints()).toHaveLength(3);
+  });
+
+  it.each<[string, Record<string, string>, string | undefined]>([
+    ['with a saved token', signedIn, 'cart'],
+    // Without one, the cart leads to the sign-in.
+    ['without a token', saved, undefined],
+  ])('/cart %s: the code of %s', async (_case, values, name) => {
+    const loaded = await runEarlyScript(hinting, {
+      href: `${page}/cart`,
+      saved: values,
+      ranBefore: true,
+      startUpCode,
+      answer: answering(),
+    });
+    startUpCode.forEach((href) => loaded.settle(href));
+    await nextTurn();
+    expect(loaded.hints()).toEqual(name ? hinted(name) : []);
+  });
+
+  it("hints a large page's code once all but one start-up file have come, and only once", async () => {
+    const early = { ...pageHints, product: files('product', true) };
+    const loaded = await runEarlyScript(hinting, {
+      href: `${page}/product/10012`,
+      saved,
+      ranBefore: true,
+      startUpCode: [...startUpCode, '/assets/first-route.js'],
+      answer: answering(() => ({ status: 200, body: JSON.stringify(early) })),
+    });
+    await nextTurn();
+    loaded.settle('/assets/index.js');
+    await nextTurn();
+    expect(loaded.hints()).toEqual([]);
+    loaded.settle('/assets/first-route.js');
+    await nextTurn();
+    expect(loaded.hints()).toEqual(hinted('product'));
+    loaded.settle('/assets/app-start.js');
     loaded.settle('/assets/product-screen.js');
     await nextTurn();
     expect(loaded.hints()).toHaveLength(3);

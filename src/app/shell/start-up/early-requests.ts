@@ -33,13 +33,16 @@ export interface EarlyScriptNames {
   readonly firstLaunchKey: string;
 }
 
-/** The pages a location most likely opens, which the page knows by their paths. */
-export type PageKind = 'first-run' | 'home' | 'product' | 'category' | 'search';
+/** The pages a location most likely opens, which the page knows by their paths (the cart's
+ * only with a saved token). */
+export type PageKind = 'first-run' | 'home' | 'product' | 'category' | 'search' | 'cart';
 
 /** The files of one page's code that start-up does not bring (addresses, in the order needed). */
 export interface PageFiles {
   readonly scripts: readonly string[];
   readonly styles: readonly string[];
+  /** Hinted while the last start-up file still comes, rather than once it has. */
+  readonly beforeLastStartUpFile: boolean;
 }
 
 export type PageHints = Readonly<Partial<Record<PageKind, PageFiles>>>;
