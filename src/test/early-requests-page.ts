@@ -224,6 +224,7 @@ export async function runEarlyScript(code: string, options: EarlyPageOptions) {
     JSON,
     TextEncoder,
     TextDecoder,
+    atob,
     crypto,
     navigator: { onLine: options.online ?? true },
     indexedDB: fakeIndexedDb(databases),

@@ -61,18 +61,28 @@ describe('EarlyAnswers', () => {
   });
 
   it('drops what is still untaken once the app has run for the join window, and on clear', () => {
-    const page = pageOf({
-      [`GET ${productUrl}`]: { answer: answered('"p"') },
-      [`GET ${base}/vi_cgy/trending?size=10`]: { answer: answered('[]') },
-    });
-    const { early, clock } = earlyOver(page);
+    const page = () =>
+      pageOf({
+        [`GET ${productUrl}`]: { answer: answered('"p"') },
+        [`GET ${base}/vi_cgy/trending?size=10`]: { answer: answered('[]') },
+      });
+    const { early, clock } = earlyOver(page());
     expect(early.take({ method: 'GET', url: `${base}/x`, signedIn: false })).toBeUndefined();
     clock.now += joinAnswerWithinMs + 1;
     expect(early.take({ method: 'GET', url: productUrl, signedIn: false })).toBeUndefined();
 
-    const second = earlyOver(page).early;
+    const second = earlyOver(page()).early;
     second.clear();
     expect(second.take({ method: 'GET', url: productUrl, signedIn: false })).toBeUndefined();
+  });
+
+  it('leaves none of the answers on the window once it has read them (a renewed token among them)', async () => {
+    const refresh = `${base}/vi_cgy/V1/integration/customer/tavo-token/refresh`;
+    const page = pageOf({ [`POST ${refresh}`]: { signedIn: true, answer: answered('"t"') } });
+    const { early } = earlyOver(page);
+    const taken = early.take({ method: 'POST', url: refresh, signedIn: true });
+    expect(page.answers).toEqual({});
+    await expect(taken).resolves.toMatchObject({ body: '"t"' });
   });
 
   it.each([

@@ -102,6 +102,8 @@ export class EarlyAnswers {
     const answers = isRecord(page) ? page.answers : undefined;
     if (!isRecord(answers)) return;
     for (const [pageKey, entry] of Object.entries(answers)) {
+      // Read once: a renewed token does not stay on the window.
+      delete answers[pageKey];
       if (!isRecord(entry) || !(entry.answer instanceof Promise)) continue;
       const [head = '', body] = pageKey.split('\n', 2);
       const [method = '', url = ''] = head.split(' ', 2);

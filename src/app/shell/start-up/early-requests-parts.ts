@@ -79,8 +79,10 @@ export const savedValuesSource = `  function request(target) {
 `;
 
 /**
- * `languageOf`, `tokenOf`, `segment`: a saved locale as a request's language, a saved token
- * when it looks like one, and a path segment percent-encoded (undefined when it is malformed).
+ * `languageOf`, `tokenOf`, `renewalDue`, `segment`: a saved locale as a request's language, a
+ * saved token when it looks like one, whether start-up renews that token (its "iat" claim, an
+ * integer of seconds decoded as the app decodes it, lies a day or more in the past), and a
+ * path segment percent-encoded (undefined when it is malformed).
  */
 export const savedValueParsersSource = `  function languageOf(locale) {
     var found = /^([a-z]{2,3})(?:[-_][A-Za-z0-9]+)?$/i.exec(locale || '');
@@ -96,6 +98,17 @@ export const savedValueParsersSource = `  function languageOf(locale) {
       return typeof text === 'string' && /^[\\w.~+/=-]+$/.test(text) ? text : undefined;
     } catch (error) {
       return undefined;
+    }
+  }
+  function renewalDue(token) {
+    try {
+      var claims = token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/');
+      while (claims.length % 4) claims += '=';
+      var iat = JSON.parse(decodeURIComponent(escape(atob(claims)))).iat;
+      var whole = typeof iat === 'number' && iat % 1 === 0 && Math.abs(iat) <= 9007199254740991;
+      return whole && Date.now() - iat * 1000 >= 86400000;
+    } catch (error) {
+      return false;
     }
   }
   function segment(text) {
@@ -281,7 +294,8 @@ export const pageRequestsSource = `  function pageRequests(path, storeCode, toke
 
 /**
  * The start: the remote configuration, then the saved language, store and customer, the regions
- * and the store list, and the likely page's first requests when a language and store were saved.
+ * and the store list, the customer's token renewal when start-up renews it, and the likely
+ * page's first requests when a language and store were saved.
  */
 export const startSource = `  ask('GET', remoteConfig, undefined, undefined, {
     cache: 'no-store',
@@ -301,6 +315,10 @@ export const startSource = `  ask('GET', remoteConfig, undefined, undefined, {
     var storeCode = branch ? (language || 'vi') + '_' + branch : 'default';
     ask('GET', bos + '/V1/location', token);
     ask('GET', bos + '/' + storeCode + '/V1/store/list', token);
+    if (token && renewalDue(token)) {
+      var renewal = bos + '/' + storeCode + '/V1/integration/customer/tavo-token/refresh';
+      ask('POST', renewal, token, {});
+    }
     if (language && branch) pageRequests(location.pathname, storeCode, token);
   });
 `;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { demoTokens } from '@demo/areas/customers/auth';
 import { createAppNavigator } from '@/app/shell/routing/app-navigator';
 import { EarlyAnswers } from '@/core/network/early-answers';
 import { earlyAnswersGlobal } from '@/core/network/early-answers-global';
@@ -124,6 +125,39 @@ describe('the page script that asks start-up and the likely page while the code 
     ]);
   });
 
+  const jwt = (claims: string) =>
+    ['{"alg":"none"}', claims, '']
+      .map((part) => btoa(part).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_'))
+      .join('.');
+  const nowSeconds = Math.floor(Date.now() / 1000);
+  it.each<[string, string, boolean]>([
+    ['issued two days ago', jwt(`{"iat":${nowSeconds - 2 * 86400}}`), true],
+    ['issued a day ago to the second', jwt(`{"iat":${nowSeconds - 86400 - 1}}`), true],
+    ['issued an hour ago', jwt(`{"iat":${nowSeconds - 3600}}`), false],
+    ['with a claim that is no whole number', jwt(`{"iat":${nowSeconds - 2 * 86400}.5}`), false],
+    ['without the claim', token, false],
+    ['that is no JWT', 'opaque-token', false],
+    [
+      'whose claims are no UTF-8',
+      `${jwt('{}').split('.')[0]}.${btoa('{"iat":1,"n":"\xff"}')}.x`,
+      false,
+    ],
+  ])(
+    "renews the saved customer's token %s only when start-up would",
+    async (_case, saved, renews) => {
+      const { sent } = await runEarlyScript(script, {
+        href: `${page}/cart`,
+        saved: { ...signedIn, token_key: JSON.stringify({ status: true, customer_token: saved }) },
+        ranBefore: true,
+      });
+      const renewal = `${bos}/vi_cgy/V1/integration/customer/tavo-token/refresh`;
+      const renewals = sent.filter(({ url }) => url === renewal);
+      expect(renewals.map(({ method, authorization }) => [method, authorization])).toEqual(
+        renews ? [['POST', `Bearer ${saved}`]] : [],
+      );
+    },
+  );
+
   it('keeps each answer for the app under its method, address and body', async () => {
     const { answers } = await runEarlyScript(script, {
       href: `${page}/category/11`,
@@ -166,12 +200,25 @@ describe('what the page asks before the code, against what the code asks', () =>
     names: appNames,
   });
 
-  it.each(['/', '/product/10012', '/category/10', '/category/rau-la-c11', '/main-search'])(
-    '%s: every early request is one the app makes at its start, as the app makes it',
-    async (location) => {
+  const customer = JSON.stringify({ status: true, customer_token: demoTokens.an });
+  it.each<[string, boolean]>([
+    ['/', false],
+    ['/product/10012', false],
+    ['/category/10', false],
+    ['/category/rau-la-c11', false],
+    ['/main-search', false],
+    // A token issued days ago: start-up renews it.
+    ['/cart', true],
+  ])(
+    '%s (signed in: %s): every early request is one the app makes at its start, as the app makes it',
+    async (location, signedInSaved) => {
       const early = await runEarlyScript(demoScript, {
         href: `http://localhost${location}`,
-        saved: { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' },
+        saved: {
+          appLocaleKey: 'vi_VN',
+          selectedStoreBranch: 'cgy',
+          ...(signedInSaved ? { token_key: customer } : {}),
+        },
         ranBefore: true,
         // The product's id, which its list flags are asked by.
         answer: ({ url }) => ({
@@ -180,7 +227,10 @@ describe('what the page asks before the code, against what the code asks', () =>
         }),
       });
       const sent = recordRequests();
-      const app = await testApp({ saved: { locale: 'vi_VN', store: 'cgy' } });
+      const app = await testApp({
+        saved: { locale: 'vi_VN', store: 'cgy' },
+        signedIn: signedInSaved,
+      });
       await app.appCubit.onInit();
       // The navigation to the location starts its pages' first requests.
       createAppNavigator({ registry: app.registry, history: new MemoryHistory(location) });

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { cartOf } from '@demo/areas/cart/cart';
 import { demoCatalogue, stockAt } from '@demo/areas/catalogue/catalogue';
 import { productJson } from '@demo/areas/catalogue/catalogue-json';
@@ -11,11 +11,14 @@ import { CartItem } from '@/data/entities/cart-item';
 import { JwtToken } from '@/data/entities/jwt-token';
 import { Product } from '@/data/entities/product';
 import { CartItemRequestModel } from '@/data/models/magento/cart-item-request-model';
+import { preloadPictures } from '@/shared/widgets/media/preload-pictures';
 import { authWorld, recordRequests } from '@/test/auth-world';
 import { eventually } from '@/test/eventually';
 import { server } from '@/test/msw-server';
 import { CartCubit } from './cart-cubit';
 import { CartState } from './cart-state';
+
+vi.mock('@/shared/widgets/media/preload-pictures', () => ({ preloadPictures: vi.fn() }));
 
 const store = 'vi_cgy';
 
@@ -149,6 +152,30 @@ describe('CartCubit', () => {
     await expect(cubit.waitForCartSync()).rejects.toMatchObject({ message: 'Hết hàng' });
     await Promise.all([adding, syncing]);
     expect(cubit.state.error).toBeUndefined();
+  });
+
+  it("has the first screen's line pictures fetched while the quote's shipping method is set", async () => {
+    const { cubit, userRepository } = await cartWorld();
+    // Lines the quote has not been read with yet: it has no shipping method.
+    await userRepository.createLaterCart('tavo', store);
+    await userRepository.createCart(store);
+    const lines = [0, 1, 2, 3, 4].map((index) => line(index));
+    await userRepository.addToCart('tavo', lines, store);
+    vi.mocked(preloadPictures).mockClear();
+    const shipping = gate();
+    server.use(
+      http.post('*/V1/carts/mine/shipping-information/custom', async () => {
+        await shipping.opened;
+        return HttpResponse.json({ status: true });
+      }),
+    );
+    const syncing = cubit.onSyncCart(store);
+    await eventually(() => expect(preloadPictures).toHaveBeenCalledTimes(1));
+    const pictures = vi.mocked(preloadPictures).mock.calls[0]?.[0];
+    expect(pictures).toHaveLength(4);
+    expect(pictures?.every((url) => url?.includes('/media/products/'))).toBe(true);
+    shipping.open();
+    await syncing;
   });
 
   it('deletes only the selected lines and names them in the event', async () => {

@@ -38,10 +38,15 @@ export class UserCartRepository extends BaseRepository {
   /**
    * The quote synced from the later cart. A quote without shipping method whose address the
    * store delivers to gets "tavo" set, when the back office accepts it; failing that, it
-   * comes as read.
+   * comes as read. `onRead` is told the quote as read, before the shipping method is set.
    */
-  async syncCart(cartType: string, storeCode: LanguageStoreCode): Promise<SyncCartResponseModel> {
+  async syncCart(
+    cartType: string,
+    storeCode: LanguageStoreCode,
+    { onRead }: { readonly onRead?: (quote: SyncCartResponseModel) => void } = {},
+  ): Promise<SyncCartResponseModel> {
     const quote = await this.request(() => this.#cart.syncCart(cartType, storeCode));
+    onRead?.(quote);
     if (quote.shippingMethod) return quote;
     try {
       const address = quote.shippingAddress;

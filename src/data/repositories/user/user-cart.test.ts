@@ -100,6 +100,21 @@ describe('UserRepositoryImpl cart and quote', () => {
     expect(sentTo(sent, '/shipping-information/custom')).toHaveLength(1);
   });
 
+  it('tells the quote as read before its shipping method is asked for', async () => {
+    const world = await withCarts();
+    await world.userRepository.addToCart('tavo', [line(0)], store);
+    const sent = recordRequests();
+    const read: string[][] = [];
+    const quote = await world.userRepository.syncCart('tavo', store, {
+      onRead: (first) => {
+        read.push(first.items?.map((item) => item.sku ?? '') ?? []);
+        read.push(sent.map((request) => request.path));
+      },
+    });
+    expect(read).toEqual([[stocked[0]!.sku], [`${bos}/V1/carts/mine/custom`]]);
+    expect(quote.shippingMethod).toBe('tavo');
+  });
+
   it.each([
     ['a refusal', () => HttpResponse.json({ status: false, message: 'Không giao được' })],
     ['a failure', () => HttpResponse.json({ message: 'Lỗi' }, { status: 500 })],
