@@ -7,7 +7,7 @@ import { chunkModules } from './scripts/chunk-modules.ts';
 import { earlyRequests } from './scripts/early-requests.ts';
 import { firstPaint, moduleName } from './scripts/first-paint.ts';
 import { hashedPublicFiles } from './scripts/hashed-public-files.ts';
-import { pageModules, pagesBeforeLastStartUpFile } from './scripts/page-modules.mjs';
+import { pageModules, pagePictures, pagesBeforeLastStartUpFile } from './scripts/page-modules.mjs';
 import { precompressedAssets } from './scripts/precompressed-assets.ts';
 import { securityPolicy } from './scripts/security-policy.ts';
 import { offlineApp } from './scripts/service-worker.ts';
@@ -45,6 +45,7 @@ export default defineConfig(({ command, mode }) => ({
       startUpChunks: startUpModules,
       pages: pageModules,
       beforeLastStartUpFile: pagesBeforeLastStartUpFile,
+      pictures: pagePictures,
     }),
     firstPaint({
       // Fetched with the entry: start-up awaits them before its first request, and found only

@@ -59,7 +59,12 @@ describe('the early requests as the page carries them', () => {
 });
 
 describe('pageHintsFile', () => {
-  const product = { scripts: ['/assets/product-P.js'], styles: [], beforeLastStartUpFile: false };
+  const product = {
+    scripts: ['/assets/product-P.js'],
+    styles: [],
+    beforeLastStartUpFile: false,
+    pictures: [],
+  };
 
   it('is named by its content, as a file the offline copy keeps for good', () => {
     const file = pageHintsFile({ product }, 'assets');
@@ -110,6 +115,7 @@ describe('the early requests plugin', () => {
         scripts: ['/shop/assets/product-screen-P.js'],
         styles: ['/shop/assets/product-screen-P.css'],
         beforeLastStartUpFile: true,
+        pictures: [],
       },
     });
     const script = /<script>([\s\S]*?)<\/script>\n {2}<\/head>/.exec(page)?.[1];

@@ -27,6 +27,8 @@ export interface EarlyRequestsPluginOptions extends Omit<
   readonly pages: Readonly<Partial<Record<PageKind, readonly string[]>>>;
   /** The pages whose code is hinted while the last start-up file still comes. */
   readonly beforeLastStartUpFile?: readonly PageKind[];
+  /** The public folder's pictures each page's first screen shows in an image. */
+  readonly pictures?: Readonly<Partial<Record<PageKind, readonly string[]>>>;
 }
 
 /** The script as the page carries it: minified, as it runs before any of the code has come. */
@@ -68,6 +70,7 @@ export function earlyRequests({
   startUpChunks,
   pages,
   beforeLastStartUpFile,
+  pictures,
   ...addresses
 }: EarlyRequestsPluginOptions): Plugin {
   let base = '/';
@@ -86,7 +89,12 @@ export function earlyRequests({
         if (!bundle || !chunk) return html;
         if (!html.includes('</head>')) throw new Error('early-requests: the page has no head');
         hintsFile = pageHintsFile(
-          pageHintFiles(bundle, chunk, { startUpChunks, pages, beforeLastStartUpFile }, base),
+          pageHintFiles(
+            bundle,
+            chunk,
+            { startUpChunks, pages, beforeLastStartUpFile, pictures },
+            base,
+          ),
           assetsDir,
         );
         const early = {

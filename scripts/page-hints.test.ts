@@ -28,7 +28,13 @@ const chunks = [
   }),
   chunk('assets/carousel-C.js', { imports: ['assets/holders-H.js'] }),
 ];
-const bundle: Bundle = Object.fromEntries(chunks.map((one) => [one.fileName, one]));
+// A picture of the public folder, as the build names it.
+const logo = {
+  type: 'asset',
+  fileName: 'assets/logo-L.svg',
+  originalFileNames: ['public/assets/images/logo.svg'],
+} as Rolldown.OutputAsset;
+const bundle: Bundle = Object.fromEntries([...chunks, logo].map((one) => [one.fileName, one]));
 const entry = chunks[0] as Chunk;
 // "app-start" is a module of the start-up chunk.
 const startUpChunks = ['app-start'];
@@ -42,6 +48,7 @@ describe('pageHintFiles', () => {
         startUpChunks,
         pages: { product: ['main-screen', 'product-screen', 'product-cubit'] },
         beforeLastStartUpFile: ['product'],
+        pictures: { product: ['assets/images/logo.svg'] },
       },
       '/shop/',
     );
@@ -60,6 +67,7 @@ describe('pageHintFiles', () => {
         '/shop/assets/product-screen-P.css',
       ],
       beforeLastStartUpFile: true,
+      pictures: ['/shop/assets/logo-L.svg'],
     });
   });
 
@@ -71,8 +79,8 @@ describe('pageHintFiles', () => {
       '/',
     );
     expect(hints).toEqual({
-      'first-run': { scripts: [], styles: [], beforeLastStartUpFile: false },
-      home: { scripts: [], styles: [], beforeLastStartUpFile: false },
+      'first-run': { scripts: [], styles: [], beforeLastStartUpFile: false, pictures: [] },
+      home: { scripts: [], styles: [], beforeLastStartUpFile: false, pictures: [] },
     });
   });
 
@@ -87,9 +95,13 @@ describe('pageHintFiles', () => {
     expect(hints.product?.scripts).toContain('/assets/app-bar-B.js');
   });
 
-  it('fails on a module name that no chunk holds', () => {
+  it('fails on a module name that no chunk holds, and on a picture the build has not', () => {
     expect(() =>
       pageHintFiles(bundle, entry, { startUpChunks, pages: { product: ['product-scren'] } }, '/'),
     ).toThrow('no chunk holds a module named "product-scren"');
+    const pictures = { product: ['assets/images/lgo.svg'] };
+    expect(() =>
+      pageHintFiles(bundle, entry, { startUpChunks, pages: { product: [] }, pictures }, '/'),
+    ).toThrow('the build has no file of "assets/images/lgo.svg"');
   });
 });

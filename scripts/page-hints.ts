@@ -11,7 +11,7 @@ const stylesOf = (chunks: readonly Chunk[]) =>
 /**
  * The files of each likely page that start-up does not bring already: the chunks that hold the
  * page's modules, each followed by the chunks it imports statically, in the order the modules
- * are named, and their stylesheets. Start-up brings the entry, its imports and the chunks of
+ * are named, their stylesheets and the pictures named for its first screen. Start-up brings the entry, its imports and the chunks of
  * `startUpChunks` (with theirs), whose files the page's hints leave out. A module name that no
  * chunk holds fails the build.
  */
@@ -23,6 +23,8 @@ export function pageHintFiles(
     readonly pages: Readonly<Partial<Record<PageKind, readonly string[]>>>;
     /** The pages whose code is hinted while the last start-up file still comes. */
     readonly beforeLastStartUpFile?: readonly PageKind[];
+    /** The public folder's pictures each page's first screen shows in an image. */
+    readonly pictures?: Readonly<Partial<Record<PageKind, readonly string[]>>>;
   },
   base: string,
 ): PageHints {
@@ -45,7 +47,17 @@ export function pageHintFiles(
       scripts: chunks.map((chunk) => base + chunk.fileName),
       styles: styles.map((file) => base + file),
       beforeLastStartUpFile: options.beforeLastStartUpFile?.includes(kind) ?? false,
+      pictures: (options.pictures?.[kind] ?? []).map((path) => base + publicFile(bundle, path)),
     };
   }
   return hints;
+}
+
+/** The file a picture of the public folder comes out as; one the build has not, fails it. */
+function publicFile(bundle: Bundle, path: string): string {
+  const asset = Object.values(bundle).find(
+    (output) => output.type === 'asset' && output.originalFileNames.includes(`public/${path}`),
+  );
+  if (!asset) throw new Error(`page hints: the build has no file of "${path}"`);
+  return asset.fileName;
 }

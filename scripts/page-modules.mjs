@@ -45,6 +45,14 @@ export const pageModules = {
   ],
 };
 
+// The pictures of the public folder that a page's first screen shows in an image, hinted after
+// its code: they are there when it is drawn, not asked only then (the search's logo, 150 ms).
+const appBarLogo = 'assets/images/kesta_logo.svg';
+export const pagePictures = {
+  home: [appBarLogo],
+  search: [appBarLogo],
+};
+
 // The pages whose code is hinted once all but one of the start-up files have come, so that its
 // round trip passes while the last one comes (measured: product, category and search 140–230 ms
 // sooner). Elsewhere it only slows the last start-up file: the first run's code is small and

@@ -140,7 +140,8 @@ export const pageKindSource = `  var pagePaths = {
 /**
  * The hints of the likely page's code: its scripts as module preloads, then its stylesheets, as
  * the app's own imports ask for them (same origin, no credentials mode of their own), so that
- * they take these; a file hinted already is not hinted again. Their lists are the build's file
+ * they take these, and then the pictures its first screen shows in an image, as the image asks
+ * for them; a file hinted already is not hinted again. Their lists are the build's file
  * (`hintsFile`), fetched at once: a small file beside the start-up code. They go once the
  * start-up code the page hints (its module preloads) has come: sooner, they would share the
  * line with it and the start would wait for both; so they come while start-up runs and its
@@ -154,7 +155,8 @@ export const pageKindSource = `  var pagePaths = {
 export const pageHintsSource = `  function hint(attrs) {
     if (document.querySelector('link[href="' + attrs.href + '"]')) return;
     var link = document.createElement('link');
-    link.crossOrigin = '';
+    // Scripts and stylesheets are asked as the app's imports ask them; pictures as images.
+    if (attrs.as !== 'image') link.crossOrigin = '';
     for (var name in attrs) link.setAttribute(name, attrs[name]);
     document.head.appendChild(link);
   }
@@ -169,6 +171,9 @@ export const pageHintsSource = `  function hint(attrs) {
     hinted = true;
     pageFiles.scripts.forEach(function (href) { hint({ rel: 'modulepreload', href: href }); });
     pageFiles.styles.forEach(function (href) { hint({ rel: 'preload', as: 'style', href: href }); });
+    (pageFiles.pictures || []).forEach(function (href) {
+      hint({ rel: 'preload', as: 'image', href: href });
+    });
   }
   function countStartUpCode() {
     var come = [];

@@ -378,10 +378,13 @@ it('leaves its answers where the app reads them', async () => {
 });
 
 describe("the page script that hints the likely page's code", () => {
+  // The search's first screen shows a picture of the app's.
+  const picturesOf = (name: string) => (name === 'search' ? ['/assets/logo-L.svg'] : []);
   const files = (name: string, beforeLastStartUpFile = false) => ({
     scripts: [`/assets/${name}-screen.js`, '/assets/holders.js'],
     styles: [`/assets/${name}-screen.css`],
     beforeLastStartUpFile,
+    pictures: picturesOf(name),
   });
   const pageHints: PageHints = {
     'first-run': files('select-language'),
@@ -404,6 +407,13 @@ describe("the page script that hints the likely page's code", () => {
     { rel: 'modulepreload', href: `/assets/${name}-screen.js`, crossOrigin: '' },
     { rel: 'modulepreload', href: '/assets/holders.js', crossOrigin: '' },
     { rel: 'preload', as: 'style', href: `/assets/${name}-screen.css`, crossOrigin: '' },
+    // As the image asks for it: no credentials mode of its own.
+    ...picturesOf(name).map((href) => ({
+      rel: 'preload',
+      as: 'image',
+      href,
+      crossOrigin: undefined,
+    })),
   ];
   /** The turn after the start-up code has come, when the lists fetched are read. */
   const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -43,6 +43,8 @@ export interface PageFiles {
   readonly styles: readonly string[];
   /** Hinted while the last start-up file still comes, rather than once it has. */
   readonly beforeLastStartUpFile: boolean;
+  /** The pictures its first screen shows in an image, hinted after the code. */
+  readonly pictures: readonly string[];
 }
 
 export type PageHints = Readonly<Partial<Record<PageKind, PageFiles>>>;
