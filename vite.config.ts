@@ -7,7 +7,12 @@ import { chunkModules } from './scripts/chunk-modules.ts';
 import { earlyRequests } from './scripts/early-requests.ts';
 import { firstPaint, moduleName } from './scripts/first-paint.ts';
 import { hashedPublicFiles } from './scripts/hashed-public-files.ts';
-import { pageModules, pagePictures, pagesBeforeLastStartUpFile } from './scripts/page-modules.mjs';
+import {
+  pageForeignChunks,
+  pageModules,
+  pagePictures,
+  pagesBeforeLastStartUpFile,
+} from './scripts/page-modules.mjs';
 import { precompressedAssets } from './scripts/precompressed-assets.ts';
 import { securityPolicy } from './scripts/security-policy.ts';
 import { offlineApp } from './scripts/service-worker.ts';
@@ -46,6 +51,7 @@ export default defineConfig(({ command, mode }) => ({
       pages: pageModules,
       beforeLastStartUpFile: pagesBeforeLastStartUpFile,
       pictures: pagePictures,
+      otherScreensChunks: pageForeignChunks,
     }),
     firstPaint({
       // Fetched with the entry: start-up awaits them before its first request, and found only
@@ -88,13 +94,13 @@ export default defineConfig(({ command, mode }) => ({
               name: 'first-route',
               test: (id) => !id.endsWith('.html'),
               tags: ['$initial'],
-              priority: 6,
+              priority: 7,
             },
             // What start-up imports at once, in files of at most ~45 KB gzip.
             {
               name: 'app-start',
               test: (id) => startUpModules.includes(moduleName(id)),
-              priority: 5,
+              priority: 6,
               maxSize: 420 * 1024,
             },
             // The small account pages, reached from one another: one file, without the shared
@@ -110,7 +116,7 @@ export default defineConfig(({ command, mode }) => ({
             {
               name: 'dates',
               test: /node_modules\/date-fns\/|src\/core\/utils\/date-fns-locales\.ts$/,
-              priority: 4,
+              priority: 5,
             },
             // Small views that every page a link opens shows with its content (its bar and
             // what it opens), each shared by pages in other ways: one file instead of one each
@@ -127,15 +133,27 @@ export default defineConfig(({ command, mode }) => ({
             {
               name: 'catalogue-repositories',
               test: /src\/app\/shell\/start-up\/catalogue-repositories\.ts$/,
-              priority: 3,
+              priority: 4,
             },
             // The state holders, a few KB each, which the registry imports one by one: those
             // of the main screen's tabs and of the pages a link opens (product, category,
             // search, cart) in one file, the others in files of their own, which those pages
             // no longer fetch.
+            // With them the small modules those pages share with the other holders (a list's
+            // lines, a cart line's options, the graphemes of a name, the customer's field
+            // checks), which the other holders' file or the customer's repositories would take.
+            // The build fails where a likely page would fetch a file it has no use for
+            // (`otherScreensChunks`).
             {
               name: 'holders',
-              test: /\/(category|delivery-time|home|home-zone|main-popup|quick-order|product-detail|product-not-found|rating-feedback|report-comment|category-detail|search|cart-delivery-time|cart-validation)-cubit\.ts$/,
+              test: /\/(category|delivery-time|home|home-zone|main-popup|quick-order|product-detail|product-not-found|rating-feedback|report-comment|category-detail|search|cart-delivery-time|cart-validation)-cubit\.ts$|src\/(data\/models\/magento\/(spl|sub-list)-item-request-model|data\/entities\/cart-product-option|core\/utils\/graphemes|data\/validators\/customer-validators)\.ts$/,
+              priority: 3,
+            },
+            // The signed-in customer's repositories with the models they read, as the
+            // catalogue's: the cart fetched the other holders' file for them.
+            {
+              name: 'customer-repositories',
+              test: /src\/app\/shell\/start-up\/customer-repositories\.ts$/,
               priority: 2,
             },
             {

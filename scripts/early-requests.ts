@@ -29,6 +29,8 @@ export interface EarlyRequestsPluginOptions extends Omit<
   readonly beforeLastStartUpFile?: readonly PageKind[];
   /** The public folder's pictures each page's first screen shows in an image. */
   readonly pictures?: Readonly<Partial<Record<PageKind, readonly string[]>>>;
+  /** The names of the chunks each page must not fetch before its content. */
+  readonly otherScreensChunks?: Readonly<Partial<Record<PageKind, readonly string[]>>>;
 }
 
 /** The script as the page carries it: minified, as it runs before any of the code has come. */
@@ -71,6 +73,7 @@ export function earlyRequests({
   pages,
   beforeLastStartUpFile,
   pictures,
+  otherScreensChunks,
   ...addresses
 }: EarlyRequestsPluginOptions): Plugin {
   let base = '/';
@@ -92,7 +95,7 @@ export function earlyRequests({
           pageHintFiles(
             bundle,
             chunk,
-            { startUpChunks, pages, beforeLastStartUpFile, pictures },
+            { startUpChunks, pages, beforeLastStartUpFile, pictures, otherScreensChunks },
             base,
           ),
           assetsDir,

@@ -104,4 +104,19 @@ describe('pageHintFiles', () => {
       pageHintFiles(bundle, entry, { startUpChunks, pages: { product: [] }, pictures }, '/'),
     ).toThrow('the build has no file of "assets/images/lgo.svg"');
   });
+
+  it("fails where a page would fetch a file it must not, naming what imports it, and only that page's", () => {
+    const options = {
+      startUpChunks,
+      pages: { product: ['product-screen'], search: ['main-screen'] },
+      otherScreensChunks: { product: ['carousel'], search: ['holders'] },
+    };
+    expect(() => pageHintFiles(bundle, entry, options, '/')).toThrow(
+      "the product page would fetch assets/carousel-C.js, other screens' code, which assets/product-screen-P.js import",
+    );
+    const allowed = { ...options, otherScreensChunks: { search: ['carousel'] } };
+    expect(pageHintFiles(bundle, entry, allowed, '/').product?.scripts).toContain(
+      '/assets/carousel-C.js',
+    );
+  });
 });

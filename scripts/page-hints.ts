@@ -25,6 +25,8 @@ export function pageHintFiles(
     readonly beforeLastStartUpFile?: readonly PageKind[];
     /** The public folder's pictures each page's first screen shows in an image. */
     readonly pictures?: Readonly<Partial<Record<PageKind, readonly string[]>>>;
+    /** The names of the chunks each page must not fetch before its content. */
+    readonly otherScreensChunks?: Readonly<Partial<Record<PageKind, readonly string[]>>>;
   },
   base: string,
 ): PageHints {
@@ -42,6 +44,13 @@ export function pageHintFiles(
     const chunks = names.flatMap((name) =>
       withStaticImports(bundle, chunkHolding(bundle, name), known),
     );
+    const foreign = options.otherScreensChunks?.[kind] ?? [];
+    const misplaced = chunks.find((chunk) => foreign.includes(chunk.name));
+    if (misplaced) {
+      throw new Error(
+        `page hints: the ${kind} page would fetch ${misplaced.fileName}, other screens' code, which ${importersOf(chunks, misplaced)} import: group what they take from it with the page's code`,
+      );
+    }
     const styles = [...new Set(stylesOf(chunks))].filter((file) => !startUpStyles.has(file));
     hints[kind] = {
       scripts: chunks.map((chunk) => base + chunk.fileName),
@@ -52,6 +61,12 @@ export function pageHintFiles(
   }
   return hints;
 }
+
+const importersOf = (chunks: readonly Chunk[], imported: Chunk) =>
+  chunks
+    .filter((chunk) => chunk.imports.includes(imported.fileName))
+    .map((chunk) => chunk.fileName)
+    .join(', ');
 
 /** The file a picture of the public folder comes out as; one the build has not, fails it. */
 function publicFile(bundle: Bundle, path: string): string {

@@ -5,3 +5,5 @@ export const pageModules: Readonly<Record<PageKind, readonly string[]>>;
 export const pagesBeforeLastStartUpFile: readonly PageKind[];
 
 export const pagePictures: Readonly<Partial<Record<PageKind, readonly string[]>>>;
+
+export const pageForeignChunks: Readonly<Partial<Record<PageKind, readonly string[]>>>;

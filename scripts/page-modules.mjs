@@ -59,3 +59,17 @@ export const pagePictures = {
 // its content waits for start-up to run (150 ms later); the cart's first requests wait for the
 // token renewal, which waits for start-up (200 ms later, where after it the cart is 90 sooner).
 export const pagesBeforeLastStartUpFile = ['product', 'category', 'search'];
+
+// The files a page's code must not bring before its content, by chunk name: the other screens'
+// holders, and the signed-in customer's repositories where the page shows none of the
+// customer's data. The build fails where one would (a module they share with the page is
+// then grouped with the page's holders).
+const signedOut = ['more-holders', 'customer-repositories'];
+export const pageForeignChunks = {
+  'first-run': signedOut,
+  home: signedOut,
+  product: signedOut,
+  category: signedOut,
+  search: signedOut,
+  cart: ['more-holders'],
+};
