@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { CartButton } from '@/app/commerce/cart-button';
-import { ProductContentSection } from '@/app/commerce/product-listing/product-content-section';
+import { lazyView } from '@/app/commerce/lazy-view';
 import { SearchButton } from '@/app/commerce/search-button';
 import { isSignInRefused } from '@/app/state/auth/sign-in-refusal';
 import { useProductPageNotice } from '@/app/state/notices/app-notice-guard';
@@ -13,14 +13,19 @@ import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
 import { ProductNotFoundWidget } from '../not-found/product-not-found-widget';
 import { ProductDetailCubitToken } from '../product-tokens';
 import { CouponList } from '../sections/coupon-list';
-import { ProductDescription } from '../sections/product-description';
 import { ProductInfo } from '../sections/product-info';
 import { ProductMedia } from '../sections/product-media';
 import { BuyNowWidget } from './buy-now-widget';
 import styles from './product-detail-screen.module.css';
-import { ProductDetailTabView } from './product-detail-tab-view';
 import { ProductPromotion } from './product-promotion';
 import { useWishlistToggle } from './use-wishlist-toggle';
+
+// Below the first screen, with the sanitiser of its descriptions: its code comes after the
+// page's content, not before it.
+const ProductLowerSections = lazyView(
+  () => import('./product-lower-sections').then((module) => module.ProductLowerSections),
+  [],
+);
 
 /**
  * The page of one product, found by its id or SKU: its sections, ratings and other products
@@ -60,14 +65,7 @@ export function ProductDetailScreen({ productKey }: { readonly productKey: strin
         <ProductPromotion product={product} />
         <CouponList product={product} />
         <hr className={styles.divider} />
-        <ProductDescription product={product} />
-        {(product.relatedProducts?.length ?? 0) > 0 && (
-          <ProductContentSection
-            title={texts.main.recommendedProductList}
-            products={product.relatedProducts ?? []}
-          />
-        )}
-        <ProductDetailTabView state={state} product={product} scrollRef={scrollRef} />
+        <ProductLowerSections state={state} product={product} scrollRef={scrollRef} />
       </>
     );
   };

@@ -48,7 +48,8 @@ describe('ProductAttributesWidget', { timeout: 15_000 }, () => {
         attributeRow('Unit', 'pack'),
       ],
     });
-    const list = screen.getByLabelText('Thông số sản phẩm');
+    // Below the first screen: its code comes after the page's.
+    const list = await screen.findByLabelText('Thông số sản phẩm');
     expect(
       within(list)
         .getAllByRole('term')
@@ -59,9 +60,9 @@ describe('ProductAttributesWidget', { timeout: 15_000 }, () => {
 
   it('attributes that are all empty show neither title nor row; the returns show empty', async () => {
     await openWith({ special_attributes: [attributeRow('Origin', '')] });
+    const returns = await screen.findByLabelText('Giao hàng và đổi trả');
     expect(screen.queryByLabelText('Thông số sản phẩm')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Xem thêm Thông số sản phẩm' })).toBeNull();
-    const returns = screen.getByLabelText('Giao hàng và đổi trả');
     expect(
       within(returns)
         .getAllByRole('definition')
