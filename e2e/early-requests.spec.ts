@@ -1,7 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { demoTokens } from '../demo/areas/customers/auth.ts';
 import type { PageHints } from '../src/app/shell/start-up/early-requests.ts';
-import { earlyAnswersGlobal } from '../src/core/network/early-answers-global.ts';
 import { takeExpectedConsoleErrors } from './support/expected-console-errors';
 import { languageChoice } from './support/first-run';
 import { expect, test } from './support/fixtures';
@@ -31,21 +30,34 @@ const startUpAndProduct = [
   '/v1/p/tavo/bos/vi_cgy/V1/waitlist/status/product',
 ];
 
-/** The requests the page's own start asked for, as it left them for the app. */
+/**
+ * Records the data the page fetches itself (the app's services go through its HTTP client),
+ * from its first script on; `earlyAsked` reads them. The app takes the early answers off the
+ * window once it has read them.
+ */
+const recordPageFetches = (page: Page) =>
+  page.addInitScript(() => {
+    const asked: string[] = [];
+    (window as unknown as { __pageFetches: string[] }).__pageFetches = asked;
+    const fetchAsIs = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const url = new URL(
+        typeof input === 'object' && 'url' in input ? input.url : String(input),
+        location.href,
+      );
+      if (!url.pathname.startsWith('/assets/')) asked.push(url.pathname);
+      return fetchAsIs(input, init);
+    };
+  });
 const earlyAsked = (page: Page) =>
-  page.evaluate(
-    (name) =>
-      Object.keys(
-        (window as unknown as Record<string, { answers: object } | undefined>)[name]?.answers ?? {},
-      ).map((key) => new URL(key.split(' ')[1] ?? '').pathname),
-    earlyAnswersGlobal,
-  );
+  page.evaluate(() => (window as unknown as { __pageFetches: string[] }).__pageFetches);
 
 test("a returning customer's product link: the page asks start-up, the product and its flags while the code comes, and the app asks none of it again", async ({
   page,
   consoleErrors,
 }) => {
   await seedReturningGuest(page);
+  await recordPageFetches(page);
   const sent = recordData(page);
   await page.goto(spinach.path);
   await expect(productHeading(page)).toBeVisible();
