@@ -1,7 +1,8 @@
 import { StrictMode, useState, type ReactNode } from 'react';
 import { SheetOpenersProvider } from '@/app/commerce/sheet-openers';
 import { shellSheetOpeners } from '@/app/shell/shell-sheet-openers';
-import { AppCubitToken } from '@/app/state/holder-tokens';
+import { AuthState } from '@/app/state/auth/auth-state';
+import { AppCubitToken, AuthCubitToken } from '@/app/state/holder-tokens';
 import { RegistryProvider } from '@/core/di/registry-context';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import { MemoryHistory } from '@/core/router/memory-history';
@@ -17,7 +18,7 @@ import '@/shared/consts/global.css';
 
 /**
  * What views of the catalogue need around them in a harness page (screenshots, benchmarks):
- * a registry with the app's store code and every remote flag on, a navigator with one page,
+ * a registry with the app's store code, a customer signed out and every remote flag on, a navigator with one page,
  * overlays and the texts of `?lang=` (vi, ko or en). Taps that open pages go nowhere.
  */
 export function HarnessFrame({
@@ -35,6 +36,11 @@ export function HarnessFrame({
     registry.registerLazySingleton(
       AppCubitToken,
       () => ({ state: { storeCode: 'vi_cgy' }, subscribe: () => () => undefined }) as never,
+    );
+    // A customer who has not signed in.
+    registry.registerLazySingleton(
+      AuthCubitToken,
+      () => ({ state: AuthState.initial, subscribe: () => () => undefined }) as never,
     );
     registry.registerLazySingleton(
       ConfigRepository,
