@@ -1,25 +1,16 @@
-import type { RefObject } from 'react';
+import type { ComponentProps } from 'react';
 import { ProductContentSection } from '@/app/commerce/product-listing/product-content-section';
-import type { Product } from '@/data/entities/product';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { ProductDescription } from '../sections/product-description';
-import type { ProductDetailState } from './product-detail-state';
 import { ProductDetailTabView } from './product-detail-tab-view';
 
 /**
  * What the product page shows below its first screen: the short description, the related
  * products and the tabs of the description, ratings and other products.
  */
-export function ProductLowerSections({
-  state,
-  product,
-  scrollRef,
-}: {
-  readonly state: ProductDetailState;
-  readonly product: Product;
-  readonly scrollRef: RefObject<HTMLElement | null>;
-}) {
+export function ProductLowerSections(props: ComponentProps<typeof ProductDetailTabView>) {
   const texts = useTexts();
+  const { product } = props;
   return (
     <>
       <ProductDescription product={product} />
@@ -29,7 +20,7 @@ export function ProductLowerSections({
           products={product.relatedProducts ?? []}
         />
       )}
-      <ProductDetailTabView state={state} product={product} scrollRef={scrollRef} />
+      <ProductDetailTabView {...props} />
     </>
   );
 }
