@@ -11,9 +11,10 @@ const stylesOf = (chunks: readonly Chunk[]) =>
 /**
  * The files of each likely page that start-up does not bring already: the chunks that hold the
  * page's modules, each followed by the chunks it imports statically, in the order the modules
- * are named, their stylesheets and the pictures named for its first screen. Start-up brings the entry, its imports and the chunks of
- * `startUpChunks` (with theirs), whose files the page's hints leave out. A module name that no
- * chunk holds fails the build.
+ * are named, their stylesheets and the pictures named for its first screen. Start-up brings
+ * the entry, its imports and the chunks of `startUpChunks` (with theirs), whose files the
+ * page's hints leave out. A module name that no chunk holds, a picture the build has not and a
+ * chunk the page must not fetch (`otherScreensChunks`) fail the build.
  */
 export function pageHintFiles(
   bundle: Bundle,
@@ -48,7 +49,9 @@ export function pageHintFiles(
     const misplaced = chunks.find((chunk) => foreign.includes(chunk.name));
     if (misplaced) {
       throw new Error(
-        `page hints: the ${kind} page would fetch ${misplaced.fileName}, other screens' code, which ${importersOf(chunks, misplaced)} import: group what they take from it with the page's code`,
+        `page hints: the ${kind} page would fetch ${misplaced.fileName}, other screens' code, ` +
+          `which ${importersOf(chunks, misplaced)} import: group what they take from it with ` +
+          `the page's code`,
       );
     }
     const styles = [...new Set(stylesOf(chunks))].filter((file) => !startUpStyles.has(file));

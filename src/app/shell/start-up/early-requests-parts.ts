@@ -170,7 +170,9 @@ export const pageHintsSource = `  function hint(attrs) {
     if (likelyPage === 'cart' && early.signedIn !== true) return;
     hinted = true;
     pageFiles.scripts.forEach(function (href) { hint({ rel: 'modulepreload', href: href }); });
-    pageFiles.styles.forEach(function (href) { hint({ rel: 'preload', as: 'style', href: href }); });
+    pageFiles.styles.forEach(function (href) {
+      hint({ rel: 'preload', as: 'style', href: href });
+    });
     (pageFiles.pictures || []).forEach(function (href) {
       hint({ rel: 'preload', as: 'image', href: href });
     });
@@ -183,7 +185,9 @@ export const pageHintsSource = `  function hint(attrs) {
       come.push(link);
       var all = document.querySelectorAll('link[rel="modulepreload"]');
       startUpCodeToCome = 0;
-      for (var at = 0; at < all.length; at += 1) if (come.indexOf(all[at]) < 0) startUpCodeToCome += 1;
+      for (var at = 0; at < all.length; at += 1) {
+        if (come.indexOf(all[at]) < 0) startUpCodeToCome += 1;
+      }
       hintPageCode();
       if (hinted || startUpCodeToCome === 0) {
         document.removeEventListener('load', settled, true);
