@@ -8,6 +8,7 @@ import { OrderHistoryItem } from '@/data/models/magento/order-history-item';
 import { OrderHistoryResponseModel } from '@/data/models/magento/order-history-response-model';
 import { orderStatusCodes } from '@/data/models/magento/order-status-code';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
+import { useTexts } from '@/shared/i18n/use-texts';
 import { ListItemWithMode, ListViewMode } from '@/shared/widgets/layout/list-item-with-mode';
 import { HarnessFrame } from './harness-frame';
 import {
@@ -81,11 +82,14 @@ const bench = {
 const subscribe = (listener: () => void) => cubit.subscribe(listener);
 
 function BenchList() {
+  const texts = useTexts();
   const orders = useSyncExternalStore(subscribe, () => cubit.state.items);
   return (
     <ListItemWithMode
       items={orders ?? []}
       mode={ListViewMode.list}
+      // Named as its page names it.
+      label={texts.orderHistory.myOrders}
       scrollRef={benchScroller}
       estimatedRowHeight={340}
       className={styles.orders}

@@ -7,6 +7,7 @@ import { useCubitState } from '@/core/cubit/use-cubit';
 import { WrittenReviewModel } from '@/data/models/magento/written-review-model';
 import { WrittenReviewResponeModel } from '@/data/models/magento/written-review-respone-model';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
+import { useTexts } from '@/shared/i18n/use-texts';
 import { ListItemWithMode, ListViewMode } from '@/shared/widgets/layout/list-item-with-mode';
 import { HarnessFrame } from './harness-frame';
 import {
@@ -87,11 +88,14 @@ const bench = {
 (window as unknown as { __listBench?: typeof bench }).__listBench = bench;
 
 function BenchList() {
+  const texts = useTexts();
   const reviews = useCubitState(cubit, (state) => state.writtenReview);
   return (
     <ListItemWithMode
       items={reviews ?? []}
       mode={ListViewMode.list}
+      // Named as its page names it.
+      label={texts.main.writtenReviews}
       scrollRef={benchScroller}
       estimatedRowHeight={360}
       className={styles.reviews}
