@@ -80,7 +80,8 @@ function launchChromium() {
     } catch {
       // already gone
     }
-    rmSync(profile, { recursive: true, force: true });
+    // The browser may still be writing its profile as it stops.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   };
   return new Promise((resolve, reject) => {
     let said = '';

@@ -87,7 +87,8 @@ async function main() {
   } finally {
     await browser?.close();
     preview?.stop();
-    rmSync(profile, { recursive: true, force: true });
+    // The browser may still be writing its profile as it stops.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   }
 }
 
