@@ -76,10 +76,14 @@ test("a signed-in customer's early requests carry the saved token, and the app t
   page,
 }) => {
   await seedSignedInCustomer(page);
+  await recordPageFetches(page);
   const sent = recordData(page);
   await page.goto(spinach.path);
   await expect(productHeading(page)).toBeVisible();
-  for (const path of startUpAndProduct.slice(1)) {
+  // The saved token was issued days ago: start-up renews it, and the page's own start asks.
+  const renewal = '/v1/p/tavo/bos/vi_cgy/V1/integration/customer/tavo-token/refresh';
+  expect(await earlyAsked(page)).toContain(renewal);
+  for (const path of [...startUpAndProduct.slice(1), renewal]) {
     const asked = sent.filter((request) => new URL(request.url()).pathname === path);
     expect(asked, path).toHaveLength(1);
     expect(await asked[0]?.headerValue('authorization'), path).toBe(`Bearer ${demoTokens.an}`);
