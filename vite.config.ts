@@ -141,12 +141,13 @@ export default defineConfig(({ command, mode }) => ({
             // no longer fetch.
             // With them the small modules those pages share with the other holders (a list's
             // lines, a cart line's options, the graphemes of a name, the customer's field
-            // checks), which the other holders' file or the customer's repositories would take.
+            // checks, the cart's picture hints), which the other holders' file or the
+            // customer's repositories would take.
             // The build fails where a likely page would fetch a file it has no use for
             // (`otherScreensChunks`).
             {
               name: 'holders',
-              test: /\/(category|delivery-time|home|home-zone|main-popup|quick-order|product-detail|product-not-found|rating-feedback|report-comment|category-detail|search|cart-delivery-time|cart-validation)-cubit\.ts$|src\/(data\/models\/magento\/(spl|sub-list)-item-request-model|data\/entities\/cart-product-option|core\/utils\/graphemes|data\/validators\/customer-validators)\.ts$/,
+              test: /\/(category|delivery-time|home|home-zone|main-popup|quick-order|product-detail|product-not-found|rating-feedback|report-comment|category-detail|search|cart-delivery-time|cart-validation)-cubit\.ts$|src\/(data\/models\/magento\/(spl|sub-list)-item-request-model|data\/entities\/cart-product-option|core\/utils\/graphemes|shared\/widgets\/media\/preload-pictures|app\/state\/cart\/cart-line-pictures|data\/validators\/customer-validators)\.ts$/,
               priority: 3,
             },
             // The signed-in customer's repositories with the models they read, as the

@@ -12,9 +12,7 @@ import { CheckoutEvent } from '@/data/models/magento/analytics/checkout-event';
 import { RemoveFromCartEvent } from '@/data/models/magento/analytics/remove-from-cart-event';
 import { ViewCartEvent } from '@/data/models/magento/analytics/view-cart-event';
 import type { CartItemRequestModel } from '@/data/models/magento/cart-item-request-model';
-import type { SyncCartResponseModel } from '@/data/models/magento/sync-cart-response-model';
 import type { UserRepository } from '@/data/repositories/user/user-repository';
-import { preloadPictures } from '@/shared/widgets/media/preload-pictures';
 import { CartState, type CartStateChanges } from './cart-state';
 
 /** The cart type the back office is told wherever a cart is named. */
@@ -29,18 +27,6 @@ interface CartJob {
 const flagsOff = { isLoading: false, isAddingToCart: false, isLoadingTotal: false } as const;
 
 const laterIdOf = (line: CartItem) => line.extensionAttributes?.quoteLaterItemId;
-
-/** About as many lines as the cart's first screen shows. */
-const firstScreenLines = 4;
-
-/**
- * The quote's lines are shown once its shipping method is set, a request later: the pictures
- * of the first of them come meanwhile.
- */
-function preloadFirstLinePictures(quote: SyncCartResponseModel): void {
-  const lines = quote.items?.slice(0, firstScreenLines) ?? [];
-  preloadPictures(lines.map((line) => line.extensionAttributes?.thumbnail));
-}
 
 /**
  * The signed-in customer's cart for the selected store, kept in step with the back office's
@@ -92,7 +78,11 @@ export class CartCubit extends BaseCubit<CartState> {
       storeCode,
       async (job) => {
         const quote = await this.userRepository.syncCart(cartType, storeCode, {
-          onRead: preloadFirstLinePictures,
+          // Out of start-up's code: the linked pages' holders' file, which the cart brings.
+          onRead: (quote) =>
+            void import('./cart-line-pictures').then((pictures) =>
+              pictures.preloadFirstLinePictures(quote),
+            ),
         });
         job.emit(() => ({ ...flagsOff, syncCart: quote }));
         signal.complete();
