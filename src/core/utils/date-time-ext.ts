@@ -29,3 +29,16 @@ export function isAdult(date: Date, now: Date = new Date()): boolean {
   const eighteenth = localMidnight(date.getFullYear() + 18, date.getMonth(), date.getDate());
   return eighteenth.getTime() < now.getTime();
 }
+
+const padded = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/**
+ * A local date-time as ISO-8601 text without a zone offset ("2025-06-01T23:59:30.000"). Written
+ * out: the catalogue's repositories, which every first page fetches, would bring the date
+ * library's formatter and its languages' names.
+ */
+export function localIsoText(date: Date): string {
+  const day = `${padded(date.getFullYear(), 4)}-${padded(date.getMonth() + 1)}-${padded(date.getDate())}`;
+  const time = `${padded(date.getHours())}:${padded(date.getMinutes())}:${padded(date.getSeconds())}`;
+  return `${day}T${time}.${padded(date.getMilliseconds(), 3)}`;
+}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { isAdult, isToday, isValidDoB } from './date-time-ext';
+import { isAdult, isToday, isValidDoB, localIsoText } from './date-time-ext';
 import { DateTimeUtil } from './date-time-util';
 import { resetFormattingLanguage, setFormattingLanguage } from './formatting-language';
 
@@ -84,5 +84,14 @@ describe('date-time extensions', () => {
     const born = new Date(2004, 1, 29);
     expect(isAdult(born, new Date(2022, 1, 28, 12))).toBe(false);
     expect(isAdult(born, new Date(2022, 2, 1, 0, 1))).toBe(true);
+  });
+
+  it.each([
+    [new Date(2025, 5, 1, 23, 59, 30), '2025-06-01T23:59:30.000'],
+    [new Date(2025, 0, 5, 7, 3, 4, 9), '2025-01-05T07:03:04.009'],
+    // Local time, whatever the zone: 20:00 UTC is 03:00 the next day in Vietnam.
+    [new Date(Date.UTC(2025, 11, 31, 20)), '2026-01-01T03:00:00.000'],
+  ])('localIsoText(%s) is %s', (date, expected) => {
+    expect(localIsoText(date)).toBe(expected);
   });
 });

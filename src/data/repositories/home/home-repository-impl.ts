@@ -1,7 +1,6 @@
-import { format } from 'date-fns';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { StorageKeys, type LocalStorage } from '@/core/storage/local-storage';
-import { isToday } from '@/core/utils/date-time-ext';
+import { isToday, localIsoText } from '@/core/utils/date-time-ext';
 import { NetworkUtil } from '@/core/utils/network-util';
 import { clock } from '@/data/entities/clock';
 import { parseIsoDateTime } from '@/data/models/magento/iso-date-time';
@@ -14,11 +13,6 @@ import { ESHomeEndpoints } from '@/data/sources/es/es-home-endpoints';
 import { ESHomeTabEndpoints } from '@/data/sources/es/es-home-tab-endpoints';
 import type { ESApi } from '@/data/sources/es-api';
 import { HomeRepository, type EventTabQuery, type HomeZonePageQuery } from './home-repository';
-
-/** A local date-time as ISO-8601 text without a zone offset. */
-function localIsoText(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
-}
 
 export class HomeRepositoryImpl extends HomeRepository {
   readonly #home: ESHomeEndpoints;
