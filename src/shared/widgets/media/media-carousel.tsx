@@ -1,7 +1,7 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { AppImage } from './app-image';
 import styles from './media-carousel.module.css';
+import { useEmbla } from './use-embla';
 
 const videoAddress = /\.(mp4|webm|ogg|mov|m3u8)(\?|#|$)/i;
 
@@ -32,7 +32,7 @@ export function MediaCarousel({
   label,
   className,
 }: MediaCarouselProps) {
-  const [viewport, api] = useEmblaCarousel({ startIndex, watchDrag: urls.length > 1 });
+  const [viewport, api] = useEmbla({ startIndex, watchDrag: urls.length > 1 });
   const [current, setCurrent] = useState(startIndex);
   const onSelect = useCallback(() => {
     if (api) setCurrent(api.selectedScrollSnap());
@@ -55,7 +55,11 @@ export function MediaCarousel({
       style={style}
     >
       <div ref={viewport} className={styles.viewport}>
-        <div className={styles.track}>
+        {/* Opened at a later picture, the track waits for the carousel rather than show the
+            first one a moment. */}
+        <div
+          className={api || startIndex === 0 ? styles.track : `${styles.track} ${styles.waiting}`}
+        >
           {urls.length === 0 ? (
             <div className={styles.slide}>
               <AppImage url={undefined} fit="contain" alt={label} className={styles.media} />

@@ -1,5 +1,5 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useState } from 'react';
+import { useEmbla } from './use-embla';
 
 /** Whether the element is on screen in a visible document, followed as that changes. */
 function useShown(element: HTMLElement | null): boolean {
@@ -31,7 +31,7 @@ function useShown(element: HTMLElement | null): boolean {
  */
 export function useCarousel(count: number, autoplayMs?: number) {
   const several = count > 1;
-  const [viewport, api] = useEmblaCarousel({ loop: several, watchDrag: several, align: 'start' });
+  const [viewport, api] = useEmbla({ loop: several, watchDrag: several, align: 'start' });
   const [element, setElement] = useState<HTMLElement | null>(null);
   const [current, setCurrent] = useState(0);
   const shown = useShown(element);

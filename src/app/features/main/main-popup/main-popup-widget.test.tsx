@@ -49,8 +49,8 @@ class FakeCarousel {
 
 let carousel = new FakeCarousel();
 
-vi.mock('embla-carousel-react', () => ({
-  default: (options: Record<string, unknown>) => {
+vi.mock('@/shared/widgets/media/use-embla', () => ({
+  useEmbla: (options: Record<string, unknown>) => {
     carousel.options = options;
     return [() => undefined, carousel];
   },

@@ -1,9 +1,9 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState, type TouchEvent } from 'react';
 import { prefersReducedMotion } from '@/core/router/page-transition';
 import type { PopupEntity } from '@/data/entities/popup-entity';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
+import { useEmbla, type CarouselApi } from '@/shared/widgets/media/use-embla';
 import { SmoothPageIndicator } from '@/shared/widgets/navigation/smooth-page-indicator';
 import { MainPopupItem } from './main-popup-item';
 import styles from './main-popup-widget.module.css';
@@ -22,7 +22,7 @@ export interface MainPopupWidgetProps {
 }
 
 /** Advances every 2 s while nobody holds the carousel; a swipe starts the wait again. */
-function useAutoPlay(api: ReturnType<typeof useEmblaCarousel>[1], enabled: boolean) {
+function useAutoPlay(api: CarouselApi | undefined, enabled: boolean) {
   useEffect(() => {
     if (!api || !enabled) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -57,7 +57,7 @@ function useAutoPlay(api: ReturnType<typeof useEmblaCarousel>[1], enabled: boole
 }
 
 /** The slide the carousel shows now. */
-function useSelectedSlide(api: ReturnType<typeof useEmblaCarousel>[1]): number {
+function useSelectedSlide(api: CarouselApi | undefined): number {
   const [current, setCurrent] = useState(0);
   const onSelect = useCallback(() => {
     if (api) setCurrent(api.selectedScrollSnap());
@@ -103,7 +103,7 @@ export function MainPopupWidget({
 }: MainPopupWidgetProps) {
   const texts = useTexts();
   const several = items.length > 1;
-  const [viewport, api] = useEmblaCarousel({
+  const [viewport, api] = useEmbla({
     loop: several,
     watchDrag: several,
     align: 'start',
