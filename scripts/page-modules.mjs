@@ -18,8 +18,9 @@ const mainFrame = [
 ];
 
 export const pageModules = {
-  // A first start goes to the language choice, whatever the location.
-  'first-run': [...everyPage, 'select-language-screen'],
+  // A first start goes to the language choice, whatever the location; it reads no catalogue,
+  // whose code comes once the line is idle.
+  'first-run': ['select-language-screen'],
   home: [...everyPage, ...mainFrame, 'home-screen', 'home-cubit'],
   product: [
     ...everyPage,

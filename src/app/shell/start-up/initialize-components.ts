@@ -10,6 +10,7 @@ import type { HttpTimeouts } from '@/core/network/http-timeouts';
 import { RefreshTokenInterceptor } from '@/core/network/refresh-token-interceptor';
 import { SecureTokenStorage } from '@/core/network/secure-token-storage';
 import type { CurrentCustomer } from '@/core/network/signed-in-customer';
+import { whenLineIdle } from '@/core/network/when-line-idle';
 import { crashReporterSlot } from '@/core/platform/crash-reporter';
 import { firebaseCoreSlot } from '@/core/platform/firebase-core';
 import { kakaoSdkSlot } from '@/core/platform/kakao-sdk';
@@ -17,7 +18,7 @@ import { pushMessagingSlot } from '@/core/platform/push-messaging';
 import { tiktokSdkSlot } from '@/core/platform/tiktok-sdk';
 import { EncryptedIndexedDbBackend } from '@/core/storage/encrypted-indexed-db-backend';
 import { StorageKeys } from '@/core/storage/local-storage';
-import { PreferenceKeys } from '@/core/storage/preferences';
+import { PreferenceKeys, Preferences } from '@/core/storage/preferences';
 import type { SecureStoreBackend } from '@/core/storage/secure-store-backend';
 import { SecuredStorage } from '@/core/storage/secured-storage';
 import { StorageTabSignal } from '@/core/storage/tab-signal';
@@ -65,6 +66,8 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
   // where it is awaited, not as a second unhandled rejection. The app-wide holders' code
   // comes with the registration rows, whose rows give them (the page preloads it all).
   const repositories = loadRepositories();
+  // Read before the app state marks this launch as seen.
+  const firstLaunch = new Preferences().getString(PreferenceKeys.firstInstallFlag) === undefined;
   const rows = import('./registrations/registration-rows');
   const eventTypes = options.enabledEventTypes
     ? Promise.resolve(options.enabledEventTypes)
@@ -133,8 +136,10 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
   // What the root view and every screen use is ready before the first page is built.
   await registry.prepare(appWideHolders);
   // The first page's requests (a deep link's, or home's) start once the saved store is read:
-  // the catalogue's code comes meanwhile, beside the app state's own loads.
-  fetchCatalogueRepositories();
+  // the catalogue's code comes meanwhile, beside the app state's own loads. A first launch
+  // shows the language choice, which reads none of it: there it comes once the line is idle.
+  if (firstLaunch) whenLineIdle(fetchCatalogueRepositories);
+  else fetchCatalogueRepositories();
   return objects;
 }
 
