@@ -76,6 +76,21 @@ describe('EarlyAnswers', () => {
     expect(second.take({ method: 'GET', url: productUrl, signedIn: false })).toBeUndefined();
   });
 
+  it('takes what the page asks after the app first read its answers, till they are dropped', async () => {
+    const page = pageOf({});
+    const { early, clock } = earlyOver(page);
+    const quote = { method: 'GET', url: `${base}/vi_cgy/V1/carts/mine/custom`, signedIn: true };
+    expect(early.take(quote)).toBeUndefined();
+    page.answers[`GET ${quote.url}`] = { signedIn: true, answer: answered('"q"') };
+    clock.now += 100;
+    await expect(early.take(quote)).resolves.toMatchObject({ body: '"q"' });
+
+    early.clear();
+    page.answers[`GET ${productUrl}`] = { answer: answered('"p"') };
+    expect(early.take({ method: 'GET', url: productUrl, signedIn: false })).toBeUndefined();
+    expect(page.answers).toEqual({});
+  });
+
   it('leaves none of the answers on the window once it has read them (a renewed token among them)', async () => {
     const refresh = `${base}/vi_cgy/V1/integration/customer/tavo-token/refresh`;
     const page = pageOf({ [`POST ${refresh}`]: { signedIn: true, answer: answered('"t"') } });

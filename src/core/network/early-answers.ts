@@ -63,11 +63,14 @@ function keyOf(method: string, url: string, body: string | undefined): string | 
  * the likely page's first requests), adopted by the preloaded-answer rule: each once, by the
  * request of the same method, address and body, with the customer's token only when it was
  * asked with one; all dropped on a store or sign-in change, and those still untaken once the
- * app has run for the join window. Read from the page on first use.
+ * app has run for the join window. Read from the page on each use: the page asks some only
+ * once an answer before them has come (a product's list flags, the cart's steps).
  */
 export class EarlyAnswers {
   #waiting = new Map<string, Waiting>();
   #adoptedAt: number | undefined;
+  /** Dropped: what the page asks from then on was asked for what has changed since. */
+  #closed = false;
 
   constructor(
     private readonly page: () => unknown = () =>
@@ -78,7 +81,7 @@ export class EarlyAnswers {
   /** The answer asked early for this request, once; undefined when there is none to adopt. */
   take(request: EarlyRequest): Promise<EarlyAnswer> | undefined {
     this.#adopt();
-    if (this.#waiting.size === 0) return undefined;
+    if (this.#closed || this.#waiting.size === 0) return undefined;
     if (this.#adoptedAt !== undefined && this.now() - this.#adoptedAt > joinAnswerWithinMs) {
       this.clear();
       return undefined;
@@ -93,18 +96,18 @@ export class EarlyAnswers {
   clear(): void {
     this.#adopt();
     this.#waiting.clear();
+    this.#closed = true;
   }
 
   #adopt(): void {
-    if (this.#adoptedAt !== undefined) return;
-    this.#adoptedAt = this.now();
+    this.#adoptedAt ??= this.now();
     const page = this.page();
     const answers = isRecord(page) ? page.answers : undefined;
     if (!isRecord(answers)) return;
     for (const [pageKey, entry] of Object.entries(answers)) {
       // Read once: a renewed token does not stay on the window.
       delete answers[pageKey];
-      if (!isRecord(entry) || !(entry.answer instanceof Promise)) continue;
+      if (this.#closed || !isRecord(entry) || !(entry.answer instanceof Promise)) continue;
       const [head = '', body] = pageKey.split('\n', 2);
       const [method = '', url = ''] = head.split(' ', 2);
       const key = keyOf(method, url, body);
