@@ -90,6 +90,27 @@ test("a signed-in customer's early requests carry the saved token, and the app t
   }
 });
 
+test("a signed-in customer's cart link: the page starts the cart while the code comes, and the app asks none of it again", async ({
+  page,
+}) => {
+  await seedSignedInCustomer(page);
+  await recordPageFetches(page);
+  const sent = recordData(page);
+  await page.goto('/cart');
+  // The demo customer's cart starts empty: it says so once its quote is read.
+  await expect(page.getByText('Giỏ hàng của bạn đang trống')).toBeVisible();
+  const cartStart = ['carts-later/mine', 'carts/mine', 'carts/mine/custom'].map(
+    (path) => `/v1/p/tavo/bos/vi_cgy/V1/${path}`,
+  );
+  expect(await earlyAsked(page)).toEqual(expect.arrayContaining(cartStart));
+  for (const path of cartStart) {
+    const asked = sent.filter((request) => new URL(request.url()).pathname === path);
+    expect(asked, path).toHaveLength(1);
+    // After the renewal, with the renewed token, which the app's requests carry too.
+    expect(await asked[0]?.headerValue('authorization'), path).not.toBe(`Bearer ${demoTokens.an}`);
+  }
+});
+
 test('a first start asks no saved store and still opens the language choice', async ({ page }) => {
   const sent = recordData(page);
   await page.goto(spinach.path);

@@ -258,15 +258,34 @@ export const pagePicturesSource = `  function answerData(answer) {
 `;
 
 /**
- * `pageRequests(path, storeCode, token)`: the first requests of the page a path opens (home, a
- * product, a category, the search). The pictures a product's or a category's first screen shows
- * are fetched as its answer comes, so that they are there when the page shows, not asked only
- * then; so are a product's list flags, which its load waits for.
+ * `pageRequests(path, storeCode, token, cartToken)`: the first requests of the page a path opens
+ * (home, a product, a category, the search, the cart). The pictures a product's or a category's
+ * first screen shows are fetched as its answer comes, so that they are there when the page
+ * shows, not asked only then; so are a product's list flags, which its load waits for. The
+ * cart's are the start of the signed-in customer's cart, each after the one before as the app
+ * asks them (the later cart, the quote, the quote read synced), with the token they go with
+ * (`cartToken`, the renewed one when start-up renews it).
  */
-export const pageRequestsSource = `  function pageRequests(path, storeCode, token) {
+export const pageRequestsSource = `  function cartRequests(storeCode, token) {
+    var at = bos + '/' + storeCode + '/V1/';
+    ask('POST', at + 'carts-later/mine', token, { cart_type: 'tavo' }).then(function (later) {
+      if (later.status !== 200) return undefined;
+      // An empty JSON body, as the app's client sends one.
+      return ask('POST', at + 'carts/mine', token, {}).then(function (quote) {
+        if (quote.status === 200) ask('GET', at + 'carts/mine/custom?cart_type=tavo', token);
+      });
+    }).catch(function () {});
+  }
+  function pageRequests(path, storeCode, token, cartToken) {
     var at = es + '/' + storeCode;
     var found;
-    if (pagePaths.home.test(path)) {
+    if (pagePaths.cart.test(path)) {
+      if (token) {
+        cartToken.then(function (sent) {
+          if (sent) cartRequests(storeCode, sent);
+        }, function () {});
+      }
+    } else if (pagePaths.home.test(path)) {
       ask('GET', at + '/homepage', token);
       ask('GET', at + '/homepage/banner-with-type?banner_type=main', token);
     } else if ((found = pagePaths.product.exec(path)) && segment(found[1])) {
@@ -324,10 +343,13 @@ export const startSource = `  ask('GET', remoteConfig, undefined, undefined, {
     var storeCode = branch ? (language || 'vi') + '_' + branch : 'default';
     ask('GET', bos + '/V1/location', token);
     ask('GET', bos + '/' + storeCode + '/V1/store/list', token);
+    var cartToken = Promise.resolve(token);
     if (token && renewalDue(token)) {
       var renewal = bos + '/' + storeCode + '/V1/integration/customer/tavo-token/refresh';
-      ask('POST', renewal, token, {});
+      cartToken = ask('POST', renewal, token, {}).then(function (answer) {
+        return answer.status === 200 ? tokenOf(answer.body) : undefined;
+      });
     }
-    if (language && branch) pageRequests(location.pathname, storeCode, token);
+    if (language && branch) pageRequests(location.pathname, storeCode, token, cartToken);
   });
 `;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoTokens } from '@demo/areas/customers/auth';
 import { createAppNavigator } from '@/app/shell/routing/app-navigator';
+import { CartCubitToken } from '@/app/state/holder-tokens';
 import { EarlyAnswers } from '@/core/network/early-answers';
 import { earlyAnswersGlobal } from '@/core/network/early-answers-global';
 import { MemoryHistory } from '@/core/router/memory-history';
@@ -158,6 +159,54 @@ describe('the page script that asks start-up and the likely page while the code 
     },
   );
 
+  const cartChain = (storeCode: string) => [
+    `POST ${bos}/${storeCode}/V1/carts-later/mine {"cart_type":"tavo"}`,
+    `POST ${bos}/${storeCode}/V1/carts/mine {}`,
+    `GET ${bos}/${storeCode}/V1/carts/mine/custom?cart_type=tavo`,
+  ];
+  const due = jwt(`{"iat":${nowSeconds - 2 * 86400}}`);
+  const renewal = `${bos}/vi_cgy/V1/integration/customer/tavo-token/refresh`;
+  it.each<[string, string, (url: string) => number, string[], string | undefined]>([
+    ['each step after the one before', token, () => 200, cartChain('vi_cgy'), token],
+    [
+      'no further once a step is refused',
+      token,
+      (url) => (url.endsWith('/carts/mine') ? 401 : 200),
+      cartChain('vi_cgy').slice(0, 2),
+      token,
+    ],
+    [
+      'with the renewed token when start-up renews it',
+      due,
+      () => 200,
+      [`POST ${renewal} {}`, ...cartChain('vi_cgy')],
+      'renewed.token.x',
+    ],
+    [
+      'not at all when the renewal is refused',
+      due,
+      (url) => (url === renewal ? 401 : 200),
+      [`POST ${renewal} {}`],
+      undefined,
+    ],
+  ])("asks the signed-in customer's cart: %s", async (_case, saved, status, expected, sentWith) => {
+    const { sent } = await runEarlyScript(script, {
+      href: `${page}/cart`,
+      saved: { ...signedIn, token_key: JSON.stringify({ status: true, customer_token: saved }) },
+      ranBefore: true,
+      answer: ({ url }) => ({
+        status: status(url),
+        body: url === renewal ? '{"status":true,"customer_token":"renewed.token.x"}' : '{}',
+      }),
+    });
+    const afterStartUp = sent.slice(startUp('vi_cgy').length);
+    expect(asked(afterStartUp)).toEqual(expected);
+    const cart = afterStartUp.filter(({ url }) => url !== renewal);
+    expect(cart.map(({ authorization }) => authorization)).toEqual(
+      cart.map(() => `Bearer ${sentWith}`),
+    );
+  });
+
   it('keeps each answer for the app under its method, address and body', async () => {
     const { answers } = await runEarlyScript(script, {
       href: `${page}/category/11`,
@@ -223,7 +272,11 @@ describe('what the page asks before the code, against what the code asks', () =>
         // The product's id, which its list flags are asked by.
         answer: ({ url }) => ({
           status: 200,
-          body: url.endsWith('/products/10012') ? '{"data":{"id":10012}}' : '{}',
+          body: url.endsWith('/products/10012')
+            ? '{"data":{"id":10012}}'
+            : url.endsWith('/tavo-token/refresh')
+              ? customer
+              : '{}',
         }),
       });
       const sent = recordRequests();
@@ -234,6 +287,8 @@ describe('what the page asks before the code, against what the code asks', () =>
       await app.appCubit.onInit();
       // The navigation to the location starts its pages' first requests.
       createAppNavigator({ registry: app.registry, history: new MemoryHistory(location) });
+      // The cart page syncs the cart as it opens.
+      if (location === '/cart') void app.registry.get(CartCubitToken).onSyncCart('vi_cgy');
       const asked = () =>
         Promise.all(
           sent.map(async ({ method, path, search, body }) =>
