@@ -32,7 +32,7 @@ export function MediaCarousel({
   label,
   className,
 }: MediaCarouselProps) {
-  const [viewport, api] = useEmbla({ startIndex, watchDrag: urls.length > 1 });
+  const [viewport, api, unavailable] = useEmbla({ startIndex, watchDrag: urls.length > 1 });
   const [current, setCurrent] = useState(startIndex);
   const onSelect = useCallback(() => {
     if (api) setCurrent(api.selectedScrollSnap());
@@ -56,9 +56,13 @@ export function MediaCarousel({
     >
       <div ref={viewport} className={styles.viewport}>
         {/* Opened at a later picture, the track waits for the carousel rather than show the
-            first one a moment. */}
+            first one a moment; without the carousel's code, it shows the first. */}
         <div
-          className={api || startIndex === 0 ? styles.track : `${styles.track} ${styles.waiting}`}
+          className={
+            api || unavailable || startIndex === 0
+              ? styles.track
+              : `${styles.track} ${styles.waiting}`
+          }
         >
           {urls.length === 0 ? (
             <div className={styles.slide}>

@@ -3,9 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useEmbla, type CarouselOptions } from './use-embla';
 
 const made = vi.hoisted(() => [] as { options: object; destroy: ReturnType<typeof vi.fn> }[]);
+const code = vi.hoisted(() => ({ fails: false }));
 
 vi.mock('embla-carousel', () => ({
   default: (_element: HTMLElement, options: object) => {
+    if (code.fails) throw new TypeError('Failed to fetch dynamically imported module');
     const carousel = { options, destroy: vi.fn() };
     made.push(carousel);
     return carousel;
@@ -13,13 +15,14 @@ vi.mock('embla-carousel', () => ({
 }));
 
 function Carousel({ options, onApi }: { options: CarouselOptions; onApi: (api: unknown) => void }) {
-  const [attach, api] = useEmbla(options);
+  const [attach, api, unavailable] = useEmbla(options);
   onApi(api);
-  return <div ref={attach} />;
+  return <div ref={attach} data-unavailable={unavailable} />;
 }
 
 afterEach(() => {
   made.length = 0;
+  code.fails = false;
 });
 
 describe('useEmbla', () => {
@@ -40,5 +43,14 @@ describe('useEmbla', () => {
     expect(made[0]?.destroy).toHaveBeenCalledOnce();
     view.unmount();
     expect(made[1]?.destroy).toHaveBeenCalledOnce();
+  });
+
+  it('tells when the carousel cannot be made (its code did not come)', async () => {
+    code.fails = true;
+    const { container } = render(<Carousel options={{}} onApi={() => undefined} />);
+    expect(container.firstElementChild).toHaveAttribute('data-unavailable', 'false');
+    await waitFor(() =>
+      expect(container.firstElementChild).toHaveAttribute('data-unavailable', 'true'),
+    );
   });
 });

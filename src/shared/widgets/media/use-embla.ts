@@ -13,16 +13,18 @@ export interface CarouselOptions {
 export type CarouselApi = EmblaCarouselType;
 
 /**
- * A swiped carousel on the element given to `attach`, as `[attach, api]`. The carousel code
- * comes in a file of its own once a carousel is drawn: its pictures show at once, unswiped,
- * and a page's first screen does not wait for it. `api` is undefined until it has come, and
- * again after the element goes or the options change (a new carousel is made).
+ * A swiped carousel on the element given to `attach`, as `[attach, api, unavailable]`. The
+ * carousel code comes in a file of its own once a carousel is drawn: its pictures show at
+ * once, unswiped, and a page's first screen does not wait for it. `api` is undefined until it
+ * has come, and again after the element goes or the options change (a new carousel is made);
+ * `unavailable` tells that its code could not be fetched (offline): the pictures stay unswiped.
  */
 export function useEmbla(
   options: CarouselOptions,
-): readonly [(element: HTMLElement | null) => void, CarouselApi | undefined] {
+): readonly [(element: HTMLElement | null) => void, CarouselApi | undefined, boolean] {
   const [viewport, setViewport] = useState<HTMLElement | null>(null);
   const [api, setApi] = useState<CarouselApi>();
+  const [unavailable, setUnavailable] = useState(false);
   const { loop, watchDrag, align, startIndex, duration } = options;
   useEffect(() => {
     if (!viewport) return;
@@ -38,13 +40,14 @@ export function useEmbla(
         made = createCarousel(viewport, Object.fromEntries(given));
         setApi(made);
       })
-      // Without its code (offline) the first picture stays, unswiped.
-      .catch(() => undefined);
+      .catch(() => {
+        if (live) setUnavailable(true);
+      });
     return () => {
       live = false;
       made?.destroy();
       setApi(undefined);
     };
   }, [viewport, loop, watchDrag, align, startIndex, duration]);
-  return [setViewport, api] as const;
+  return [setViewport, api, unavailable] as const;
 }
