@@ -74,19 +74,21 @@ function launchChromium() {
     detached: true,
     stdio: ['ignore', 'ignore', 'pipe'],
   });
-  const stop = () => {
+  const ended = new Promise((resolve) => child.once('exit', resolve));
+  // The browser writes its profile until it has ended: the profile goes after it.
+  const stop = async () => {
     try {
       process.kill(-child.pid, 'SIGTERM');
     } catch {
       // already gone
     }
-    // The browser may still be writing its profile as it stops.
+    await Promise.race([ended, new Promise((resolve) => setTimeout(resolve, 10_000).unref())]);
     rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   };
   return new Promise((resolve, reject) => {
     let said = '';
     const timer = setTimeout(() => {
-      stop();
+      void stop();
       reject(new Error(`Chromium gave no DevTools port:\n${said}`));
     }, 20_000);
     child.stderr.on('data', (chunk) => {
@@ -190,7 +192,7 @@ async function main() {
     );
     if (process.argv.includes('--samples')) console.log(JSON.stringify(samples));
   } finally {
-    browser?.stop();
+    await browser?.stop();
     plain?.stop();
     preview?.stop();
   }
