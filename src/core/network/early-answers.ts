@@ -71,6 +71,8 @@ export class EarlyAnswers {
   #adoptedAt: number | undefined;
   /** Dropped: what the page asks from then on was asked for what has changed since. */
   #closed = false;
+  /** The page's entries read already, each adopted once whatever the page keeps. */
+  readonly #read = new Set<string>();
 
   constructor(
     private readonly page: () => unknown = () =>
@@ -107,6 +109,8 @@ export class EarlyAnswers {
     for (const [pageKey, entry] of Object.entries(answers)) {
       // Read once: a renewed token does not stay on the window.
       delete answers[pageKey];
+      if (this.#read.has(pageKey)) continue;
+      this.#read.add(pageKey);
       if (this.#closed || !isRecord(entry) || !(entry.answer instanceof Promise)) continue;
       const [head = '', body] = pageKey.split('\n', 2);
       const [method = '', url = ''] = head.split(' ', 2);
