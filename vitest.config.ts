@@ -29,6 +29,8 @@ export default defineConfig({
             'e2e/support/**/*.test.ts',
           ],
           setupFiles: ['src/test/setup-unit.ts'],
+          // Longer than `eventually`'s 10 s, which a holder's test may wait on a busy machine.
+          testTimeout: 15_000,
         },
       },
       {

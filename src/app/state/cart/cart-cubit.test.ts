@@ -17,6 +17,9 @@ import { eventually } from '@/test/eventually';
 import { server } from '@/test/msw-server';
 import { CartCubit } from './cart-cubit';
 import { CartState } from './cart-state';
+// Loaded with the test: the holder imports it as a quote is read, and its first transform took
+// seconds on a busy machine.
+import './cart-line-pictures';
 
 vi.mock('@/shared/widgets/media/preload-pictures', () => ({ preloadPictures: vi.fn() }));
 
