@@ -18,8 +18,9 @@ import '@/shared/consts/global.css';
 
 /**
  * What views of the catalogue need around them in a harness page (screenshots, benchmarks):
- * a registry with the app's store code, a customer signed out and every remote flag on, a navigator with one page,
- * overlays and the texts of `?lang=` (vi, ko or en). Taps that open pages go nowhere.
+ * a registry with the app's store code, a customer signed out and every remote flag on, a
+ * navigator with one page, overlays and the texts of `?lang=` (vi, ko or en). Taps that open
+ * pages go nowhere.
  */
 export function HarnessFrame({
   children,

@@ -79,10 +79,11 @@ export class CartCubit extends BaseCubit<CartState> {
       async (job) => {
         const quote = await this.userRepository.syncCart(cartType, storeCode, {
           // Out of start-up's code: the linked pages' holders' file, which the cart brings.
+          // Only a hint: without that file (offline) the pictures come as the lines show.
           onRead: (quote) =>
-            void import('./cart-line-pictures').then((pictures) =>
-              pictures.preloadFirstLinePictures(quote),
-            ),
+            void import('./cart-line-pictures')
+              .then((pictures) => pictures.preloadFirstLinePictures(quote))
+              .catch(() => undefined),
         });
         job.emit(() => ({ ...flagsOff, syncCart: quote }));
         signal.complete();
