@@ -264,15 +264,28 @@ export const pagePicturesSource = `  function answerData(answer) {
  * shows, not asked only then; so are a product's list flags, which its load waits for. The
  * cart's are the start of the signed-in customer's cart, each after the one before as the app
  * asks them (the later cart, the quote, the quote read synced), with the token they go with
- * (`cartToken`, the renewed one when start-up renews it).
+ * (`cartToken`, the renewed one when start-up renews it); the pictures of its first lines are
+ * fetched with the synced read, as the product's and the category's are.
  */
-export const pageRequestsSource = `  function cartRequests(storeCode, token) {
+export const pageRequestsSource = `  // The cart shows the quote's lines a request after its synced read.
+  function cartPictures(read) {
+    if (read.status !== 200) return;
+    var quote = JSON.parse(read.body);
+    var lines = quote && Array.isArray(quote.items) ? quote.items.slice(0, 4) : [];
+    lines.forEach(function (line) {
+      var more = line && line.extension_attributes;
+      var picture = more && typeof more.thumbnail === 'string' ? more.thumbnail.trim() : '';
+      if (picture) preloadPicture(picture);
+    });
+  }
+  function cartRequests(storeCode, token) {
     var at = bos + '/' + storeCode + '/V1/';
     ask('POST', at + 'carts-later/mine', token, { cart_type: 'tavo' }).then(function (later) {
       if (later.status !== 200) return undefined;
       // An empty JSON body, as the app's client sends one.
       return ask('POST', at + 'carts/mine', token, {}).then(function (quote) {
-        if (quote.status === 200) ask('GET', at + 'carts/mine/custom?cart_type=tavo', token);
+        if (quote.status !== 200) return undefined;
+        return ask('GET', at + 'carts/mine/custom?cart_type=tavo', token).then(cartPictures);
       });
     }).catch(function () {});
   }

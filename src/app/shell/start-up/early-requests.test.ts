@@ -395,6 +395,32 @@ it("fetches the pictures of a category's first screen with its products", async 
   ]);
 });
 
+it.each<[string, number, string, string[]]>([
+  [
+    'of its first four lines',
+    200,
+    JSON.stringify({
+      items: [' https://media.test/1.jpg', '', 'javascript:x', 'https://media.test/2.jpg', 'y']
+        .map((thumbnail) => ({ extension_attributes: { thumbnail } }))
+        .concat([{ extension_attributes: {} }]),
+    }),
+    ['https://media.test/1.jpg', 'https://media.test/2.jpg'],
+  ],
+  ['none for a failed read', 500, '{"items":[{"extension_attributes":{"thumbnail":"a"}}]}', []],
+  ['none for a read that is no JSON', 200, '<html>', []],
+])("fetches the pictures of the cart's lines with its synced read: %s", async (...row) => {
+  const [, status, body, expected] = row;
+  const { hints } = await runEarlyScript(script, {
+    href: `${page}/cart`,
+    saved: signedIn,
+    ranBefore: true,
+    answer: ({ url }) =>
+      url.includes('/carts/mine/custom') ? { status, body } : { status: 200, body: '{}' },
+  });
+  const pictures = hints().filter((link) => link.as === 'image');
+  expect(pictures.map((link) => link.href)).toEqual(expected);
+});
+
 it.each<[string, string, string[]]>([
   [
     'asks its list flags',
