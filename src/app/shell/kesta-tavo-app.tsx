@@ -11,6 +11,7 @@ import { useRootWidgetState } from '@/app/state/screen/use-widget-state';
 import { useCubitState } from '@/core/cubit/use-cubit';
 import { RegistryProvider, useHolder, useRegistry } from '@/core/di/registry-context';
 import { appRegistry, type ServiceRegistry } from '@/core/di/service-registry';
+import { whenLineIdle } from '@/core/network/when-line-idle';
 import { NavigatorProvider } from '@/core/router/navigator-context';
 import { NavigatorView, type PageFallbacks } from '@/core/router/navigator-view';
 import { OverlayController } from '@/core/router/overlay-controller';
@@ -100,7 +101,10 @@ function AppView({
   useB2BRegistrationSlot(overlays, registry);
   useEffect(() => signInAfterSignOutElsewhere(navigator, registry), [navigator, registry]);
   const appCubit = useRootWidgetState({
-    afterFirstFrame: () => void Translator.initDateFormatting(),
+    // The date names serve later pages: fetched once the first page's files have come.
+    afterFirstFrame: () => {
+      whenLineIdle(() => void Translator.initDateFormatting());
+    },
     // Store names follow the language.
     onLanguageChanged: () => void appCubit.onReloadStores(appCubit.state.storeCode),
   });
