@@ -401,7 +401,9 @@ it.each<[string, number, string, string[]]>([
     200,
     JSON.stringify({
       items: [' https://media.test/1.jpg', '', 'javascript:x', 'https://media.test/2.jpg', 'y']
-        .map((thumbnail) => ({ extension_attributes: { thumbnail } }))
+        .map((thumbnail): { extension_attributes: object } => ({
+          extension_attributes: { thumbnail },
+        }))
         .concat([{ extension_attributes: {} }]),
     }),
     ['https://media.test/1.jpg', 'https://media.test/2.jpg'],
