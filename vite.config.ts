@@ -111,11 +111,18 @@ export default defineConfig(({ command, mode }) => ({
               test: /src\/app\/features\/account\/(account-management|change-language|delete-account|social-network)\//,
               priority: 1,
             },
-            // The date library and the date names of the three languages, in one file, which
-            // the catalogue's repositories below import as every first page does.
+            // The date library in one file, which the customer's repositories import; the date
+            // names of Vietnamese and Korean in another, which only the app's date formatting
+            // asks for, once the first page's files have come (English is the library's own).
+            {
+              name: 'date-names',
+              test: /node_modules\/date-fns\/locale\/(vi|ko)(\.js$|\/)|src\/core\/utils\/date-fns-locales\.ts$/,
+              includeDependenciesRecursively: false,
+              priority: 6,
+            },
             {
               name: 'dates',
-              test: /node_modules\/date-fns\/|src\/core\/utils\/date-fns-locales\.ts$/,
+              test: /node_modules\/date-fns\//,
               priority: 5,
             },
             // Small views that every page a link opens shows with its content (its bar and

@@ -32,6 +32,26 @@ export function isAdult(date: Date, now: Date = new Date()): boolean {
 
 const padded = (value: number, width = 2) => String(value).padStart(width, '0');
 
+function validDate(date: Date): Date {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  return date;
+}
+
+/**
+ * A local date as the services write one ("2025-06-01"); an invalid date throws. Written out, as
+ * `localIsoText`: the customer's repositories, which the cart fetches, would bring the library.
+ */
+export function localDayText(date: Date): string {
+  const day = validDate(date);
+  return `${padded(day.getFullYear(), 4)}-${padded(day.getMonth() + 1)}-${padded(day.getDate())}`;
+}
+
+/** A local date-time as the services write one ("2025-06-01 23:59:30"); an invalid date throws. */
+export function localDateTimeText(date: Date): string {
+  const time = `${padded(date.getHours())}:${padded(date.getMinutes())}:${padded(date.getSeconds())}`;
+  return `${localDayText(date)} ${time}`;
+}
+
 /**
  * A local date-time as ISO-8601 text without a zone offset ("2025-06-01T23:59:30.000"). Written
  * out: the catalogue's repositories, which every first page fetches, would bring the date

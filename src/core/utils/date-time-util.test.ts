@@ -1,5 +1,13 @@
+import { format } from 'date-fns';
 import { afterEach, describe, expect, it } from 'vitest';
-import { isAdult, isToday, isValidDoB, localIsoText } from './date-time-ext';
+import {
+  isAdult,
+  isToday,
+  isValidDoB,
+  localDateTimeText,
+  localDayText,
+  localIsoText,
+} from './date-time-ext';
 import { DateTimeUtil } from './date-time-util';
 import { resetFormattingLanguage, setFormattingLanguage } from './formatting-language';
 
@@ -93,5 +101,20 @@ describe('date-time extensions', () => {
     [new Date(Date.UTC(2025, 11, 31, 20)), '2026-01-01T03:00:00.000'],
   ])('localIsoText(%s) is %s', (date, expected) => {
     expect(localIsoText(date)).toBe(expected);
+  });
+
+  it.each([
+    new Date(2025, 0, 5, 7, 3, 4, 9),
+    new Date(1999, 11, 31, 23, 59, 59),
+    new Date(Date.UTC(2025, 11, 31, 20)),
+    new Date(987, 1, 3),
+  ])('writes %s as the library did, day and date-time', (date) => {
+    expect(localDayText(date)).toBe(format(date, 'yyyy-MM-dd'));
+    expect(localDateTimeText(date)).toBe(format(date, 'yyyy-MM-dd HH:mm:ss'));
+  });
+
+  it('refuses an invalid date, as the library did', () => {
+    expect(() => localDayText(new Date(Number.NaN))).toThrow(RangeError);
+    expect(() => localDateTimeText(new Date('x'))).toThrow(RangeError);
   });
 });

@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
 import type { Equatable } from '@/core/cubit/value-equality';
+import { localDateTimeText } from '@/core/utils/date-time-ext';
 import { DynamicParser } from '@/core/utils/dynamic-parser';
 import { jsonReader } from '@/core/utils/json-reader';
 
@@ -77,8 +77,7 @@ export class TavoNotification implements Equatable {
       entity_id: this.entityId ?? null,
       broadcast_id: this.broadcastId ?? null,
       is_read: this.isRead,
-      created_at:
-        this.createdAt === undefined ? null : format(this.createdAt, 'yyyy-MM-dd HH:mm:ss'),
+      created_at: this.createdAt === undefined ? null : localDateTimeText(this.createdAt),
       type: this.type ?? null,
       action_url: this.actionUrl ?? null,
       images: this.images ?? null,

@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
 import type { Equatable } from '@/core/cubit/value-equality';
+import { localDayText } from '@/core/utils/date-time-ext';
 import type { DeliverySlot } from './delivery-time-response-model';
 
 interface CheckoutAdditionalInfoFields {
@@ -41,7 +41,7 @@ export class CheckoutAdditionalInfo implements Equatable {
   toJson(): Record<string, unknown> {
     const day = this.deliveryHour?.date;
     return {
-      date_delivery: day ? format(day, 'yyyy-MM-dd') : '',
+      date_delivery: day ? localDayText(day) : '',
       hour_delivery: this.deliveryHour?.timeSlot ?? null,
       order_channel: this.orderChannel,
       delivery_note: this.deliveryNote,

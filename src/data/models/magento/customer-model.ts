@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
 import type { Equatable } from '@/core/cubit/value-equality';
+import { localDayText } from '@/core/utils/date-time-ext';
 import { standardizedPhone } from '@/core/utils/string-ext';
 import type { District } from '@/data/entities/district';
 import type { EventStore } from '@/data/entities/event-store';
@@ -106,7 +106,7 @@ export class CustomerModel implements CustomerModelFields, Equatable {
       email: this.email ?? null,
       gender: this.gender ?? null,
       group_id: this.groupId ?? null,
-      dob: this.birthday === undefined ? null : format(this.birthday, 'yyyy-MM-dd'),
+      dob: this.birthday === undefined ? null : localDayText(this.birthday),
       custom_attributes: attributes,
       // Only the conversion of a quick sign-up account into a member sends an address.
       ...(this.isQuickSignUp === false ? { addresses: [this.#memberAddress()] } : {}),

@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
 import type { Equatable } from '@/core/cubit/value-equality';
+import { localDateTimeText } from '@/core/utils/date-time-ext';
 import { standardizedPhone } from '@/core/utils/string-ext';
 import { maxFormPhotos, photoPart, type MultipartFields } from './photo-part';
 
@@ -61,7 +61,7 @@ export class InquiryRequestModel implements InquiryRequestFields, Equatable {
       'inquiry[order_id]': this.orderId ?? '',
       'inquiry[order_status]': this.orderStatus ?? '',
       'inquiry[status_date]':
-        this.statusDate === undefined ? '' : format(this.statusDate, 'yyyy-MM-dd HH:mm:ss'),
+        this.statusDate === undefined ? '' : localDateTimeText(this.statusDate),
       'inquiry[content]': this.content,
       'inquiry[type_id]': this.typeId ?? '',
       'inquiry[parent_type_id]': this.parentTypeId ?? '',

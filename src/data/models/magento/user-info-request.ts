@@ -1,6 +1,5 @@
-import { format } from 'date-fns';
 import type { Equatable } from '@/core/cubit/value-equality';
-import { isAdult, isValidDoB } from '@/core/utils/date-time-ext';
+import { localDayText, isAdult, isValidDoB } from '@/core/utils/date-time-ext';
 import { standardizedPhone } from '@/core/utils/string-ext';
 import type { District } from '@/data/entities/district';
 import type { EventStore } from '@/data/entities/event-store';
@@ -217,7 +216,7 @@ export class UserInfoRequest implements UserInfoRequestFields, Equatable {
       email: this.email ?? null,
       group_id: this.groupId ?? null,
       ...(this.gender === undefined ? {} : { gender: this.gender }),
-      ...(this.dob === undefined ? {} : { dob: format(this.dob, 'yyyy-MM-dd') }),
+      ...(this.dob === undefined ? {} : { dob: localDayText(this.dob) }),
       ...(member ? { addresses: [this.#memberAddress()] } : {}),
       custom_attributes: attributes,
     };
