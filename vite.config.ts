@@ -157,6 +157,13 @@ export default defineConfig(({ command, mode }) => ({
               test: /\/(category|delivery-time|home|home-zone|main-popup|quick-order|product-detail|product-not-found|rating-feedback|report-comment|category-detail|search|cart-delivery-time|cart-validation)-cubit\.ts$|src\/(data\/models\/magento\/(spl|sub-list)-item-request-model|data\/entities\/cart-product-option|core\/utils\/graphemes|shared\/widgets\/media\/preload-pictures|app\/state\/cart\/cart-line-pictures|data\/validators\/customer-validators)\.ts$/,
               priority: 3,
             },
+            // The customer's cart operations with the records they read, before the rest of
+            // the customer's repositories: the cart's first requests wait for nothing else.
+            {
+              name: 'cart-repository',
+              test: /src\/app\/shell\/start-up\/cart-repository\.ts$/,
+              priority: 2.5,
+            },
             // The signed-in customer's repositories with the models they read, as the
             // catalogue's: the cart fetched the other holders' file for them.
             {

@@ -37,6 +37,7 @@ export const pageModules = {
   // Hinted only when a customer's token was saved.
   cart: [
     ...everyPage,
+    'cart-repository',
     'customer-repositories',
     ...mainFrame,
     'cart-screen',

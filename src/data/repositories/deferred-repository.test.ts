@@ -61,6 +61,27 @@ describe('deferredRepository', () => {
     expect(load).not.toHaveBeenCalled();
   });
 
+  it("runs a part's operations on the part, fetched on its own, and the others on the whole", async () => {
+    const part = new ShelfRepositoryImpl();
+    part.names.set(1, 'Fruit from the part');
+    const load = vi.fn(() => Promise.resolve(new ShelfRepositoryImpl()));
+    const loadPart = vi
+      .fn<() => Promise<Partial<ShelfRepository>>>()
+      .mockRejectedValueOnce(new TypeError('offline'))
+      .mockResolvedValue(part);
+    const shelves = deferredRepository(ShelfRepository, load, [
+      { operations: ['shelf'], load: loadPart },
+    ]);
+
+    await expect(shelves.shelf(1)).rejects.toThrow('offline');
+    expect(load).not.toHaveBeenCalled();
+    await expect(shelves.shelf(1)).resolves.toBe('Fruit from the part');
+    await shelves.rename(1, 'Fresh fruit');
+    await expect(shelves.shelf(1)).resolves.toBe('Fruit from the part');
+    expect(loadPart).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('fails a call of a member that the implementation does not have as an operation', async () => {
     const partial = { shelf: () => Promise.resolve('Fruit') } as unknown as ShelfRepository;
     const shelves = deferredRepository(ShelfRepository, () => Promise.resolve(partial));

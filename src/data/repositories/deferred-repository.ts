@@ -7,24 +7,38 @@ export type AsyncOperations<R> = {
 
 type Operation = (...args: unknown[]) => Promise<unknown>;
 
+/** Some operations of a deferred repository, whose code comes on its own, before the rest's. */
+export interface DeferredPart<R> {
+  readonly operations: readonly (keyof R & string)[];
+  readonly load: () => Promise<Partial<R>>;
+}
+
 /**
  * The repository of `token` whose implementation, with its endpoints and records, is fetched
  * on the first call of one of its operations instead of with start-up: every operation waits
  * for that one implementation and then runs on it. A failed download fails the calls waiting
  * for it; the next call fetches it again. Only a repository whose every member answers later
- * can wait so, which its type says.
+ * can wait so, which its type says. The operations of a `part` run on the part's own object,
+ * fetched on the first call of one of them, without the rest's code.
  */
 export function deferredRepository<R extends AsyncOperations<R>>(
   token: abstract new (...args: never[]) => R,
   load: () => Promise<R>,
+  parts: readonly DeferredPart<R>[] = [],
 ): R {
-  const implementation = sharedLoad(load);
+  const implementation = sharedLoad<Partial<R>>(load);
+  const partOf = new Map<string, () => Promise<Partial<R>>>();
+  for (const part of parts) {
+    const partLoad = sharedLoad(part.load);
+    for (const name of part.operations) partOf.set(name, partLoad);
+  }
   const operations = new Map<string, Operation>();
   const operation = (name: string): Operation => {
     let forward = operations.get(name);
     if (!forward) {
+      const owner = partOf.get(name) ?? implementation;
       forward = async (...args) => {
-        const repository = await implementation();
+        const repository = await owner();
         const member: unknown = Reflect.get(repository, name);
         if (typeof member !== 'function') {
           throw new TypeError(`${name} is no operation of ${token.name}`);

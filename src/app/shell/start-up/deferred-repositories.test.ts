@@ -1,7 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AuthStatus } from '@/core/network/auth-status';
 import { StatusStream } from '@/core/network/status-stream';
+import { userCartOperations } from '@/data/repositories/user/user-cart-operations';
+import { UserCartRepository } from '@/data/repositories/user/user-cart-repository';
 import { whenSignedInAtStart } from './deferred-repositories';
+
+it("names every operation of the cart part, whose code comes before the rest's", () => {
+  const methods = Object.getOwnPropertyNames(UserCartRepository.prototype).filter(
+    (name) => name !== 'constructor',
+  );
+  expect([...userCartOperations].sort()).toEqual(methods.sort());
+});
 
 const tokensAt = (status: AuthStatus) => {
   const stream = new StatusStream(status);

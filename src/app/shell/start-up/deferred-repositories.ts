@@ -10,11 +10,13 @@ import { MyPageRepository } from '@/data/repositories/my-page/my-page-repository
 import { NotificationRepository } from '@/data/repositories/notification/notification-repository';
 import { PaymentRepository } from '@/data/repositories/payment/payment-repository';
 import { ProductRepository } from '@/data/repositories/product/product-repository';
+import { userCartOperations } from '@/data/repositories/user/user-cart-operations';
 import { UserRepository } from '@/data/repositories/user/user-repository';
 import type { ApiClients } from './create-api-clients';
 
 const catalogueCode = () => import('./catalogue-repositories');
 const customerCode = () => import('./customer-repositories');
+const cartCode = () => import('./cart-repository');
 const memberCode = () => import('./member-repositories');
 
 /** What the screens' repositories are built over. */
@@ -32,7 +34,9 @@ export interface DeferredRepositoryInputs extends Pick<
  * The repositories that start-up does not call: their code, with their endpoints and records,
  * comes in three downloads (the catalogue's, the customer's, the member services'), each
  * fetched when the first page asks one of its repositories for something (a route's preload
- * starts that beside the page's own code), so the first download carries none of them.
+ * starts that beside the page's own code), so the first download carries none of them. The
+ * customer's cart operations come in a small one of their own: the cart's first requests need
+ * nothing else, and go while the rest still comes.
  */
 export function deferredRepositories({
   bosApi,
@@ -65,11 +69,19 @@ export function deferredRepositories({
     myPageRepository: deferredRepository(MyPageRepository, () =>
       memberCode().then(({ MyPageRepositoryImpl }) => new MyPageRepositoryImpl(bosApi)),
     ),
-    userRepository: deferredRepository(UserRepository, () =>
-      customerCode().then(
-        ({ UserRepositoryImpl }) =>
-          new UserRepositoryImpl(storage, bosApi, esApi, tracker, undefined, customerRecord),
-      ),
+    userRepository: deferredRepository(
+      UserRepository,
+      () =>
+        customerCode().then(
+          ({ UserRepositoryImpl }) =>
+            new UserRepositoryImpl(storage, bosApi, esApi, tracker, undefined, customerRecord),
+        ),
+      [
+        {
+          operations: userCartOperations,
+          load: () => cartCode().then(({ userCartPart }) => userCartPart(bosApi)),
+        },
+      ],
     ),
     productRepository: deferredRepository(ProductRepository, () =>
       catalogueCode().then(
@@ -102,6 +114,7 @@ export function whenSignedInAtStart(tokens: AuthStatusSource, run: () => void): 
  * fetched once the stored token says a customer is signed in, instead of when they ask.
  */
 export function fetchCustomerRepositories(): void {
+  cartCode().catch(() => undefined);
   customerCode().catch(() => undefined);
 }
 

@@ -20,7 +20,7 @@ export class UserCartRepository extends BaseRepository {
   readonly #cart: BosCartEndpoints;
   readonly #storeSwitch: BosStoreSwitchEndpoints;
 
-  constructor(context: UserRepositoryContext) {
+  constructor(context: Pick<UserRepositoryContext, 'network' | 'cart' | 'storeSwitch'>) {
     super(context.network);
     this.#cart = context.cart;
     this.#storeSwitch = context.storeSwitch;
