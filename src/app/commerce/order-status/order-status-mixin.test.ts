@@ -2,8 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { orderStatusCodes } from '@/data/models/magento/order-status-code';
 import type { LocaleBase } from '@/generated/locale-base';
 import { loadTestTexts } from '@/shared/i18n/disk-asset-reader';
+import { toOrderStatus } from './order-filters';
 import { OrderStatusMixin, orderPeriodMonths } from './order-status-mixin';
-import { toOrderStatus } from './order-status-traits';
 
 let texts: LocaleBase;
 beforeAll(async () => {

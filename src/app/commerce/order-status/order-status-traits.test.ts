@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { OrderStatusCode, orderStatusCodes } from '@/data/models/magento/order-status-code';
-import { OrderFilter } from './order-filters';
+import { OrderFilter, toOrderStatus } from './order-filters';
 import {
   OrderStatusRules,
   orderStatusTraits,
   orderStatusTraitsOf,
-  toOrderStatus,
   type OrderStatusTraits,
 } from './order-status-traits';
 
@@ -43,6 +42,9 @@ const rows: readonly Row[] = [
   ['order_completed', 'delivery_completed', 'edwth', 'deliveredAt', 'time', 'success'],
 ];
 
+/** The history's tabs but "all", whose statuses say which tab lists a code. */
+const historyTabs = Object.values(OrderFilter).filter((key) => key !== OrderFilter.all);
+
 describe('orderStatusTraits', () => {
   it('has a row for each of the nineteen codes, in their order', () => {
     expect(orderStatusCodes).toHaveLength(19);
@@ -53,7 +55,7 @@ describe('orderStatusTraits', () => {
   it.each(rows)('%s', (code, tab, flags, historyLine, detailDescription, checkout) => {
     const traits = orderStatusTraitsOf(code);
     expect({
-      tab: traits?.tab,
+      tab: historyTabs.find((key) => toOrderStatus(key).includes(code)),
       canCancel: traits?.canCancel,
       ended: traits?.ended,
       delivered: traits?.delivered,

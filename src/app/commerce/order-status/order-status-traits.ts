@@ -1,10 +1,5 @@
-import {
-  orderStatusCodeOf,
-  orderStatusCodes,
-  type OrderStatusCode,
-} from '@/data/models/magento/order-status-code';
+import { orderStatusCodeOf, type OrderStatusCode } from '@/data/models/magento/order-status-code';
 import type { LocaleBase } from '@/generated/locale-base';
-import { OrderFilter, orderFilterKeyOf, type OrderFilterKey } from './order-filters';
 
 type StatusText = (texts: LocaleBase) => string;
 
@@ -19,8 +14,6 @@ export interface OrderStatusTraits {
   readonly icon: string;
   /** The ground of the detail's status block. */
   readonly background: string;
-  /** The history tab that asks for it; none when only "all" lists it. */
-  readonly tab: Exclude<OrderFilterKey, 'all'> | undefined;
   /** Before picking has started, the customer may still cancel. */
   readonly canCancel: boolean;
   /** Over, whichever way it ended: it may be ordered again and has no delivery to expect. */
@@ -97,7 +90,7 @@ const paymentFailed = {
   historyLine: 'none',
   detailDescription: 'time',
   checkoutOutcome: 'failed',
-} as const satisfies Omit<OrderStatusTraits, 'tab'>;
+} as const satisfies OrderStatusTraits;
 
 /** An order the customer waits for: the card and the detail tell the slot to expect. */
 const awaited = {
@@ -116,7 +109,7 @@ const preparing = (trackingTitle: StatusText) =>
     trackingTitle,
     description: (t) => t.orderHistory.orderPreparingDescription,
     icon: icon.preparing,
-  }) as const satisfies Omit<OrderStatusTraits, 'tab'>;
+  }) as const satisfies OrderStatusTraits;
 
 /** Handed over: it may be ordered again, reviewed, reported and its delivery rated. */
 const delivered = {
@@ -124,7 +117,6 @@ const delivered = {
   description: (t) => t.orderHistory.deliveryCompletedDescription,
   icon: icon.delivered,
   background: ground.normal,
-  tab: 'delivery_completed',
   ended: true,
   delivered: true,
   withDeliveryChannel: true,
@@ -147,40 +139,35 @@ export const orderStatusTraits: Readonly<Record<OrderStatusCode, OrderStatusTrai
     description: (t) => t.orderHistory.paymentPendingDescription,
     icon: icon.processing,
     background: ground.normal,
-    tab: 'payment_pending',
     withDeliveryChannel: false,
     tracked: false,
     historyLine: 'none',
     detailDescription: 'time',
     checkoutOutcome: 'processing',
   },
-  payment_failed: { ...paymentFailed, tab: 'payment_pending' },
-  payment_canceled: { ...paymentFailed, tab: undefined },
+  payment_failed: paymentFailed,
+  payment_canceled: paymentFailed,
   pending: {
     ...awaited,
     title: (t) => t.orderHistory.placedSuccessfully,
     trackingTitle: (t) => t.orderHistory.placedSuccessfully,
     description: (t) => t.orderHistory.placedSuccessfullyDescription,
     icon: icon.placed,
-    tab: 'order_preparing',
     canCancel: true,
   },
   prepare_picking: {
     ...preparing((t) => t.orderHistory.preparePicking),
     title: (t) => t.orderHistory.placedSuccessfully,
-    tab: 'order_preparing',
     canCancel: true,
   },
   prepare_packing: {
     ...preparing((t) => t.orderHistory.orderPreparingPreparePacking),
-    tab: 'order_preparing',
   },
-  re_pick: { ...preparing((t) => t.orderHistory.orderPreparingRepick), tab: 'order_preparing' },
-  picking: { ...preparing((t) => t.orderHistory.orderPreparingPicking), tab: 'order_preparing' },
-  packing: { ...preparing((t) => t.orderHistory.orderPreparingPacking), tab: 'order_preparing' },
+  re_pick: { ...preparing((t) => t.orderHistory.orderPreparingRepick) },
+  picking: { ...preparing((t) => t.orderHistory.orderPreparingPicking) },
+  packing: { ...preparing((t) => t.orderHistory.orderPreparingPacking) },
   packing_issue: {
     ...preparing((t) => t.orderHistory.orderPreparingPackingErrorOccured),
-    tab: undefined,
   },
   ready_to_delivery: {
     ...awaited,
@@ -188,7 +175,6 @@ export const orderStatusTraits: Readonly<Record<OrderStatusCode, OrderStatusTrai
     trackingTitle: (t) => t.orderHistory.readyForDelivery,
     description: (t) => t.orderHistory.readyForDeliveryDescription,
     icon: icon.preparing,
-    tab: 'delivering',
   },
   delivering: {
     ...awaited,
@@ -196,7 +182,6 @@ export const orderStatusTraits: Readonly<Record<OrderStatusCode, OrderStatusTrai
     trackingTitle: (t) => t.main.deliveringOneLine,
     description: (t) => t.orderHistory.deliveringDescription,
     icon: icon.delivering,
-    tab: 'delivering',
     withDeliveryChannel: true,
   },
   attempt_delivery: {
@@ -206,7 +191,6 @@ export const orderStatusTraits: Readonly<Record<OrderStatusCode, OrderStatusTrai
     description: (t) => t.orderHistory.deliveryFailedDescription,
     icon: icon.deliveryFailed,
     background: ground.failed,
-    tab: 'delivering',
     withDeliveryChannel: true,
     historyLine: 'estimatedDelivery',
     detailDescription: 'none',
@@ -218,7 +202,6 @@ export const orderStatusTraits: Readonly<Record<OrderStatusCode, OrderStatusTrai
     description: (t) => t.orderHistory.deliveryCompletedDescription,
     icon: icon.consulting,
     background: ground.failed,
-    tab: 'order_preparing',
     withDeliveryChannel: false,
     historyLine: 'adjustedLines',
     detailDescription: 'time',
@@ -240,7 +223,6 @@ export const orderStatusTraits: Readonly<Record<OrderStatusCode, OrderStatusTrai
     description: (t) => t.orderHistory.cancelledDescription,
     icon: icon.cancelled,
     background: ground.failed,
-    tab: 'cancelled',
     ended: true,
     withDeliveryChannel: false,
     historyLine: 'cancellationReason',
@@ -254,7 +236,6 @@ export const orderStatusTraits: Readonly<Record<OrderStatusCode, OrderStatusTrai
     description: (t) => t.orderHistory.deliveryFailedDescription,
     icon: icon.deliveryFailed,
     background: ground.failed,
-    tab: 'delivery_failed',
     ended: true,
     withDeliveryChannel: true,
     historyLine: 'cancellationReason',
@@ -274,16 +255,6 @@ export function orderStatusTraitsOf(
 ): OrderStatusTraits | undefined {
   const code = orderStatusCodeOf(status);
   return code === undefined ? undefined : orderStatusTraits[code];
-}
-
-/**
- * The status codes the history asks for under a filter tab, in the table's order; the single
- * entry "all" for "all" and for a key that is no tab.
- */
-export function toOrderStatus(tab: string): string[] {
-  const filter = orderFilterKeyOf(tab);
-  if (filter === undefined || filter === OrderFilter.all) return [OrderFilter.all];
-  return orderStatusCodes.filter((code) => orderStatusTraits[code].tab === filter);
 }
 
 /** What the customer may do with an order in a given status; an unknown one allows nothing. */

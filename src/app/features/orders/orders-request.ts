@@ -1,4 +1,4 @@
-import { toOrderStatus } from '@/app/commerce/order-status/order-status-traits';
+import { toOrderStatus } from '@/app/commerce/order-status/order-filters';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import type { PreloadInputs } from '@/core/cubit/preloaded-answer';
 import type { OrderHistoryItem } from '@/data/models/magento/order-history-item';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toOrderStatus } from '@/app/commerce/order-status/order-status-traits';
+import { toOrderStatus } from '@/app/commerce/order-status/order-filters';
 import { valueEquals } from '@/core/cubit/value-equality';
 import {
   FilterCriteria,

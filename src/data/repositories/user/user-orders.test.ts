@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { cartOf } from '@demo/areas/cart/cart';
 import { placeDemoOrder } from '@demo/areas/orders-and-returns/orders';
-import { OrderStatusRules, toOrderStatus } from '@/app/commerce/order-status/order-status-traits';
+import { toOrderStatus } from '@/app/commerce/order-status/order-filters';
+import { OrderStatusRules } from '@/app/commerce/order-status/order-status-traits';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { TavoAddress } from '@/data/entities/tavo-address';
