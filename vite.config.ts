@@ -7,12 +7,7 @@ import { chunkModules } from './scripts/chunk-modules.ts';
 import { earlyRequests } from './scripts/early-requests.ts';
 import { firstPaint, moduleName } from './scripts/first-paint.ts';
 import { hashedPublicFiles } from './scripts/hashed-public-files.ts';
-import {
-  pageForeignChunks,
-  pageModules,
-  pagePictures,
-  pagesBeforeLastStartUpFile,
-} from './scripts/page-modules.mjs';
+import { pageForeignChunks, pageModules, pagePictures } from './scripts/page-modules.mjs';
 import { precompressedAssets } from './scripts/precompressed-assets.ts';
 import { securityPolicy } from './scripts/security-policy.ts';
 import { offlineApp } from './scripts/service-worker.ts';
@@ -49,7 +44,6 @@ export default defineConfig(({ command, mode }) => ({
       ...startUpAddresses(loadEnv(mode, import.meta.dirname, ['VITE_'])),
       startUpChunks: startUpModules,
       pages: pageModules,
-      beforeLastStartUpFile: pagesBeforeLastStartUpFile,
       pictures: pagePictures,
       otherScreensChunks: pageForeignChunks,
     }),

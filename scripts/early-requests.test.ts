@@ -62,7 +62,6 @@ describe('pageHintsFile', () => {
   const product = {
     scripts: ['/assets/product-P.js'],
     styles: [],
-    beforeLastStartUpFile: false,
     pictures: [],
   };
 
@@ -105,7 +104,6 @@ describe('the early requests plugin', () => {
       ...addresses,
       startUpChunks: [],
       pages: { product: ['product-screen'] },
-      beforeLastStartUpFile: ['product'],
     });
     const { page, emitted } = build(plugin);
     expect(emitted).toHaveLength(1);
@@ -114,7 +112,6 @@ describe('the early requests plugin', () => {
       product: {
         scripts: ['/shop/assets/product-screen-P.js'],
         styles: ['/shop/assets/product-screen-P.css'],
-        beforeLastStartUpFile: true,
         pictures: [],
       },
     });

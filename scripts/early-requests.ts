@@ -25,8 +25,6 @@ export interface EarlyRequestsPluginOptions extends Omit<
   readonly startUpChunks: readonly string[];
   /** The modules each likely page awaits before its content (scripts/page-modules.mjs). */
   readonly pages: Readonly<Partial<Record<PageKind, readonly string[]>>>;
-  /** The pages whose code is hinted while the last start-up file still comes. */
-  readonly beforeLastStartUpFile?: readonly PageKind[];
   /** The public folder's pictures each page's first screen shows in an image. */
   readonly pictures?: Readonly<Partial<Record<PageKind, readonly string[]>>>;
   /** The names of the chunks each page must not fetch before its content. */
@@ -71,7 +69,6 @@ export function pageHintsFile(hints: PageHints, assetsDir: string): BuildFile {
 export function earlyRequests({
   startUpChunks,
   pages,
-  beforeLastStartUpFile,
   pictures,
   otherScreensChunks,
   ...addresses
@@ -95,7 +92,7 @@ export function earlyRequests({
           pageHintFiles(
             bundle,
             chunk,
-            { startUpChunks, pages, beforeLastStartUpFile, pictures, otherScreensChunks },
+            { startUpChunks, pages, pictures, otherScreensChunks },
             base,
           ),
           assetsDir,

@@ -47,7 +47,6 @@ describe('pageHintFiles', () => {
       {
         startUpChunks,
         pages: { product: ['main-screen', 'product-screen', 'product-cubit'] },
-        beforeLastStartUpFile: ['product'],
         pictures: { product: ['assets/images/logo.svg'] },
       },
       '/shop/',
@@ -66,7 +65,6 @@ describe('pageHintFiles', () => {
         '/shop/assets/app-bar-B.css',
         '/shop/assets/product-screen-P.css',
       ],
-      beforeLastStartUpFile: true,
       pictures: ['/shop/assets/logo-L.svg'],
     });
   });
@@ -79,8 +77,8 @@ describe('pageHintFiles', () => {
       '/',
     );
     expect(hints).toEqual({
-      'first-run': { scripts: [], styles: [], beforeLastStartUpFile: false, pictures: [] },
-      home: { scripts: [], styles: [], beforeLastStartUpFile: false, pictures: [] },
+      'first-run': { scripts: [], styles: [], pictures: [] },
+      home: { scripts: [], styles: [], pictures: [] },
     });
   });
 

@@ -22,8 +22,6 @@ export function pageHintFiles(
   options: {
     readonly startUpChunks: readonly string[];
     readonly pages: Readonly<Partial<Record<PageKind, readonly string[]>>>;
-    /** The pages whose code is hinted while the last start-up file still comes. */
-    readonly beforeLastStartUpFile?: readonly PageKind[];
     /** The public folder's pictures each page's first screen shows in an image. */
     readonly pictures?: Readonly<Partial<Record<PageKind, readonly string[]>>>;
     /** The names of the chunks each page must not fetch before its content. */
@@ -58,7 +56,6 @@ export function pageHintFiles(
     hints[kind] = {
       scripts: chunks.map((chunk) => base + chunk.fileName),
       styles: styles.map((file) => base + file),
-      beforeLastStartUpFile: options.beforeLastStartUpFile?.includes(kind) ?? false,
       pictures: (options.pictures?.[kind] ?? []).map((path) => base + publicFile(bundle, path)),
     };
   }

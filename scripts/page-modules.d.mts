@@ -2,8 +2,6 @@ import type { PageKind } from '../src/app/shell/start-up/early-requests.ts';
 
 export const pageModules: Readonly<Record<PageKind, readonly string[]>>;
 
-export const pagesBeforeLastStartUpFile: readonly PageKind[];
-
 export const pagePictures: Readonly<Partial<Record<PageKind, readonly string[]>>>;
 
 export const pageForeignChunks: Readonly<Partial<Record<PageKind, readonly string[]>>>;

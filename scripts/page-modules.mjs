@@ -55,13 +55,6 @@ export const pagePictures = {
   search: [appBarLogo],
 };
 
-// The pages whose code is hinted once all but one of the start-up files have come, so that its
-// round trip passes while the last one comes (measured: product, category and search 140–230 ms
-// sooner). Elsewhere it only slows the last start-up file: the first run's code is small and
-// its content waits for start-up to run (150 ms later); the cart's first requests wait for the
-// token renewal, which waits for start-up (200 ms later, where after it the cart is 90 sooner).
-export const pagesBeforeLastStartUpFile = ['product', 'category', 'search'];
-
 // The files a page's code must not bring before its content, by chunk name: the other screens'
 // holders, and the signed-in customer's repositories where the page shows none of the
 // customer's data. The build fails where one would (a module they share with the page is

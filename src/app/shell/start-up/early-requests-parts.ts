@@ -145,9 +145,8 @@ export const pageKindSource = `  var pagePaths = {
  * (`hintsFile`), fetched at once: a small file beside the start-up code. They go once the
  * start-up code the page hints (its module preloads) has come: sooner, they would share the
  * line with it and the start would wait for both; so they come while start-up runs and its
- * first requests are answered. A page whose own code is large (`beforeLastStartUpFile`) has it
- * hinted once all but one of those files have come: its round trip then passes while the last
- * one still comes, and the line is not idle for it. The cart's code is hinted only when a
+ * first requests are answered (asked while the last of them still came, a large page's code
+ * took its share of the line and the start waited longer). The cart's code is hinted only when a
  * customer's token was saved: without one, its location leads to the sign-in. Lists that fail
  * to come or to read hint nothing. Before the offline check: offline, the app's offline copy
  * answers them.
@@ -166,7 +165,7 @@ export const pageHintsSource = `  function hint(attrs) {
   var hinted = false;
   function hintPageCode() {
     if (hinted || !pageFiles || startUpCodeToCome === undefined) return;
-    if (startUpCodeToCome > (pageFiles.beforeLastStartUpFile === true ? 1 : 0)) return;
+    if (startUpCodeToCome > 0) return;
     if (likelyPage === 'cart' && early.signedIn !== true) return;
     hinted = true;
     pageFiles.scripts.forEach(function (href) { hint({ rel: 'modulepreload', href: href }); });

@@ -463,10 +463,9 @@ it('leaves its answers where the app reads them', async () => {
 describe("the page script that hints the likely page's code", () => {
   // The search's first screen shows a picture of the app's.
   const picturesOf = (name: string) => (name === 'search' ? ['/assets/logo-L.svg'] : []);
-  const files = (name: string, beforeLastStartUpFile = false) => ({
+  const files = (name: string) => ({
     scripts: [`/assets/${name}-screen.js`, '/assets/holders.js'],
     styles: [`/assets/${name}-screen.css`],
-    beforeLastStartUpFile,
     pictures: picturesOf(name),
   });
   const pageHints: PageHints = {
@@ -577,23 +576,22 @@ describe("the page script that hints the likely page's code", () => {
     expect(loaded.hints()).toEqual(name ? hinted(name) : []);
   });
 
-  it("hints a large page's code once all but one start-up file have come, and only once", async () => {
-    const early = { ...pageHints, product: files('product', true) };
+  it("hints the page's code once every start-up file has come, and only once", async () => {
     const loaded = await runEarlyScript(hinting, {
       href: `${page}/product/10012`,
       saved,
       ranBefore: true,
       startUpCode: [...startUpCode, '/assets/first-route.js'],
-      answer: answering(() => ({ status: 200, body: JSON.stringify(early) })),
+      answer: answering(),
     });
     await nextTurn();
     loaded.settle('/assets/index.js');
-    await nextTurn();
-    expect(loaded.hints()).toEqual([]);
     loaded.settle('/assets/first-route.js');
     await nextTurn();
-    expect(loaded.hints()).toEqual(hinted('product'));
+    expect(loaded.hints()).toEqual([]);
     loaded.settle('/assets/app-start.js');
+    await nextTurn();
+    expect(loaded.hints()).toEqual(hinted('product'));
     loaded.settle('/assets/product-screen.js');
     await nextTurn();
     expect(loaded.hints()).toHaveLength(3);

@@ -41,8 +41,6 @@ export type PageKind = 'first-run' | 'home' | 'product' | 'category' | 'search' 
 export interface PageFiles {
   readonly scripts: readonly string[];
   readonly styles: readonly string[];
-  /** Hinted while the last start-up file still comes, rather than once it has. */
-  readonly beforeLastStartUpFile: boolean;
   /** The pictures its first screen shows in an image, hinted after the code. */
   readonly pictures: readonly string[];
 }
