@@ -160,15 +160,11 @@ export const orderStatusTraits: Readonly<Record<OrderStatusCode, OrderStatusTrai
     title: (t) => t.orderHistory.placedSuccessfully,
     canCancel: true,
   },
-  prepare_packing: {
-    ...preparing((t) => t.orderHistory.orderPreparingPreparePacking),
-  },
-  re_pick: { ...preparing((t) => t.orderHistory.orderPreparingRepick) },
-  picking: { ...preparing((t) => t.orderHistory.orderPreparingPicking) },
-  packing: { ...preparing((t) => t.orderHistory.orderPreparingPacking) },
-  packing_issue: {
-    ...preparing((t) => t.orderHistory.orderPreparingPackingErrorOccured),
-  },
+  prepare_packing: preparing((t) => t.orderHistory.orderPreparingPreparePacking),
+  re_pick: preparing((t) => t.orderHistory.orderPreparingRepick),
+  picking: preparing((t) => t.orderHistory.orderPreparingPicking),
+  packing: preparing((t) => t.orderHistory.orderPreparingPacking),
+  packing_issue: preparing((t) => t.orderHistory.orderPreparingPackingErrorOccured),
   ready_to_delivery: {
     ...awaited,
     title: (t) => t.orderHistory.readyForDelivery,
