@@ -117,9 +117,10 @@ const conditions = [
 /**
  * Runs in the page from its first script on: on every frame, whether each text and picture is
  * shown (laid out, not transparent, the picture loaded) and on top at its centre, inside the
- * viewport; at the first frame where all are and the splash is gone, that frame's time is kept
- * in `window.__contentVisible`. A card's tap area may lie over its picture and name: a hit inside
- * the same card or list row counts. Texts count in a fallback face, as the app's faces swap.
+ * viewport; at the first frame where all are and the splash is gone, the time its check runs,
+ * just before it paints, is kept in `window.__contentVisible`. A card's tap area may lie over
+ * its picture and name: a hit inside the same card or list row counts. Texts count in a
+ * fallback face, as the app's faces swap.
  */
 function probeContent({ texts, pictures }) {
   if (window !== window.top) return;
@@ -181,9 +182,11 @@ function probeContent({ texts, pictures }) {
     ...pictures.filter((path) => !pictureShown(path)),
   ];
   // Cheapest first, so that the probe costs the page little while it waits.
-  const check = (time) => {
+  const check = () => {
     if (splashGone() && pictures.every(pictureShown) && texts.every(textShown)) {
-      window.__contentVisible = time;
+      // Now, just before this frame paints: the frame's own time is when it was due, which
+      // comes before a long task that held it (the content's render among them).
+      window.__contentVisible = performance.now();
     } else {
       requestAnimationFrame(check);
     }

@@ -73,8 +73,10 @@ function probeAfterTap({ heading, text }) {
     (event) => {
       if (window.__tappedAt !== undefined) return;
       window.__tappedAt = event.timeStamp;
-      const check = (time) => {
-        if (shown()) window.__contentAt = time;
+      // The check's own time, just before its frame paints, not the frame's due time, which
+      // comes before a long task that held the frame.
+      const check = () => {
+        if (shown()) window.__contentAt = performance.now();
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
