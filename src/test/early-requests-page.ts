@@ -219,6 +219,7 @@ export async function runEarlyScript(code: string, options: EarlyPageOptions) {
     document: head.document,
     location,
     fetch,
+    setTimeout,
     URL,
     Promise,
     JSON,

@@ -335,7 +335,8 @@ export const pageRequestsSource = `  // The cart shows the quote's lines a reque
 /**
  * The start: the remote configuration, then the saved language, store and customer, the regions
  * and the store list, the customer's token renewal when start-up renews it, and the likely
- * page's first requests when a language and store were saved.
+ * page's first requests when a language and store were saved; then the saved language's number
+ * format, made once.
  */
 export const startSource = `  ask('GET', remoteConfig, undefined, undefined, {
     cache: 'no-store',
@@ -363,5 +364,19 @@ export const startSource = `  ask('GET', remoteConfig, undefined, undefined, {
       });
     }
     if (language && branch) pageRequests(location.pathname, storeCode, token, cartToken);
+    // The document's first number format loads the platform's number data (~60 ms on a slow
+    // phone), which the page's first price would wait for; here it costs the idle wait for the
+    // code instead. The app builds its own formats after it: those come at a tenth of that.
+    if (language) {
+      setTimeout(function () {
+        try {
+          new Intl.NumberFormat(language === 'kr' ? 'ko' : language, {
+            maximumFractionDigits: 2,
+            useGrouping: true,
+            signDisplay: 'negative'
+          }).format(1);
+        } catch (error) {}
+      }, 0);
+    }
   });
 `;
