@@ -7,6 +7,7 @@ import {
   type RefObject,
 } from 'react';
 import { canAnimatePages } from '@/core/router/page-transition';
+import { afterPaint } from '@/core/utils/after-paint';
 import { Curves } from '@/shared/widgets/layout/curves';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import styles from './scroll-to-top-fab.module.css';
@@ -107,9 +108,14 @@ export function ScrollToTopFab({
     const element = scrollRef.current;
     if (!element) return;
     const onScroll = () => setShown(element.scrollTop > scrollToTopShownFrom);
-    onScroll();
     element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
+    // Read once the page has painted: read in the task that mounts the page, the offset lays
+    // out the whole new page there, once more than its first frame does.
+    const cancel = afterPaint(onScroll);
+    return () => {
+      cancel();
+      element.removeEventListener('scroll', onScroll);
+    };
   }, [scrollRef]);
 
   useEffect(() => () => cancelAnimationFrame(frames.current), []);

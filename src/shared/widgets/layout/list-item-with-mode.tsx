@@ -1,5 +1,14 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { afterPaint } from '@/core/utils/after-paint';
 import styles from './list-item-with-mode.module.css';
 
 /** How a list of items is laid out: two columns, or one item a row with separators. */
@@ -72,11 +81,20 @@ export function ListItemWithMode<T>(props: ListItemWithModeProps<T>) {
   const rows = rowsOf(props.items, mode);
   const perRow = mode === ListViewMode.grid ? 2 : 1;
   const windowed = scrollRef !== undefined && props.items.length >= windowFromItems;
+  // A list laid out whole has its rows measured once it has painted: measured as it mounts,
+  // every row whose height differs from the guess renders the list once more before its first
+  // frame.
+  const [measuresWhole, setMeasuresWhole] = useState(false);
+  useEffect(() => {
+    if (scrollRef === undefined || measuresWhole) return;
+    return afterPaint(() => setMeasuresWhole(true));
+  }, [scrollRef, measuresWhole]);
+  const measures = windowed || measuresWhole;
   // Its measuring functions are read during this render only, never kept.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scrollRef?.current ?? null,
+    getScrollElement: () => (measures ? (scrollRef?.current ?? null) : null),
     estimateSize: () => estimatedRowHeight * unitPx(listRef.current),
     overscan: 3,
     scrollMargin,
@@ -118,7 +136,7 @@ export function ListItemWithMode<T>(props: ListItemWithModeProps<T>) {
       {shown.map(({ index, key, style }) => (
         <div
           key={key}
-          ref={scrollRef ? virtualizer.measureElement : undefined}
+          ref={scrollRef && measures ? virtualizer.measureElement : undefined}
           data-index={index}
           className={windowed ? `${styles.row} ${styles.placed}` : styles.row}
           style={style}
