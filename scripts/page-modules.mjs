@@ -47,8 +47,9 @@ export const pageModules = {
   ],
 };
 
-// The pictures of the public folder that a page's first screen shows in an image, hinted after
-// its code: they are there when it is drawn, not asked only then (the search's logo, 150 ms).
+// The pictures of the public folder that a page's first screen shows in an image, hinted before
+// its code: they are there when it is drawn, not asked only then (the search's logo, 150 ms);
+// small, asked after the code they waited for a free connection.
 const appBarLogo = 'assets/images/kesta_logo.svg';
 export const pagePictures = {
   home: [appBarLogo],

@@ -138,10 +138,10 @@ export const pageKindSource = `  var pagePaths = {
 `;
 
 /**
- * The hints of the likely page's code: its scripts as module preloads, then its stylesheets, as
- * the app's own imports ask for them (same origin, no credentials mode of their own), so that
- * they take these, and then the pictures its first screen shows in an image, as the image asks
- * for them; a file hinted already is not hinted again. Their lists are the build's file
+ * The hints of the likely page's code: the pictures its first screen shows in an image, as the
+ * image asks for them, then its scripts as module preloads and its stylesheets, as the app's own
+ * imports ask for them (same origin, no credentials mode of their own), so that they take
+ * these; a file hinted already is not hinted again. Their lists are the build's file
  * (`hintsFile`), fetched at once: a small file beside the start-up code. They go once the
  * start-up code the page hints (its module preloads) has come: sooner, they would share the
  * line with it and the start would wait for both; so they come while start-up runs and its
@@ -168,12 +168,14 @@ export const pageHintsSource = `  function hint(attrs) {
     if (startUpCodeToCome > 0) return;
     if (likelyPage === 'cart' && early.signedIn !== true) return;
     hinted = true;
+    // The pictures are small: asked after a dozen files, one waited for a free connection
+    // while they came, and the page for it.
+    (pageFiles.pictures || []).forEach(function (href) {
+      hint({ rel: 'preload', as: 'image', href: href });
+    });
     pageFiles.scripts.forEach(function (href) { hint({ rel: 'modulepreload', href: href }); });
     pageFiles.styles.forEach(function (href) {
       hint({ rel: 'preload', as: 'style', href: href });
-    });
-    (pageFiles.pictures || []).forEach(function (href) {
-      hint({ rel: 'preload', as: 'image', href: href });
     });
   }
   function countStartUpCode() {

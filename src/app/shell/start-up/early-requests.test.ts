@@ -486,16 +486,16 @@ describe("the page script that hints the likely page's code", () => {
   });
   const startUpCode = ['/assets/index.js', '/assets/app-start.js'];
   const hinted = (name: string) => [
-    { rel: 'modulepreload', href: `/assets/${name}-screen.js`, crossOrigin: '' },
-    { rel: 'modulepreload', href: '/assets/holders.js', crossOrigin: '' },
-    { rel: 'preload', as: 'style', href: `/assets/${name}-screen.css`, crossOrigin: '' },
-    // As the image asks for it: no credentials mode of its own.
+    // First, being small; as the image asks for it: no credentials mode of its own.
     ...picturesOf(name).map((href) => ({
       rel: 'preload',
       as: 'image',
       href,
       crossOrigin: undefined,
     })),
+    { rel: 'modulepreload', href: `/assets/${name}-screen.js`, crossOrigin: '' },
+    { rel: 'modulepreload', href: '/assets/holders.js', crossOrigin: '' },
+    { rel: 'preload', as: 'style', href: `/assets/${name}-screen.css`, crossOrigin: '' },
   ];
   /** The turn after the start-up code has come, when the lists fetched are read. */
   const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
