@@ -81,9 +81,9 @@ export function ListItemWithMode<T>(props: ListItemWithModeProps<T>) {
   const rows = rowsOf(props.items, mode);
   const perRow = mode === ListViewMode.grid ? 2 : 1;
   const windowed = scrollRef !== undefined && props.items.length >= windowFromItems;
-  // A list laid out whole has its rows measured once it has painted: measured as it mounts,
-  // every row whose height differs from the guess renders the list once more before its first
-  // frame.
+  // A list laid out whole is measured once it has painted: as it mounts, reading its
+  // container's size laid the new page out once more, and every row whose height differed from
+  // the guess rendered the list again, before its first frame.
   const [measuresWhole, setMeasuresWhole] = useState(false);
   useEffect(() => {
     if (scrollRef === undefined || measuresWhole) return;
