@@ -1,14 +1,5 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type Key,
-  type ReactNode,
-  type RefObject,
-} from 'react';
-import { afterPaint } from '@/core/utils/after-paint';
+import { useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import styles from './list-item-with-mode.module.css';
 
 /** How a list of items is laid out: two columns, or one item a row with separators. */
@@ -81,20 +72,11 @@ export function ListItemWithMode<T>(props: ListItemWithModeProps<T>) {
   const rows = rowsOf(props.items, mode);
   const perRow = mode === ListViewMode.grid ? 2 : 1;
   const windowed = scrollRef !== undefined && props.items.length >= windowFromItems;
-  // A list laid out whole is measured once it has painted: as it mounts, reading its
-  // container's size laid the new page out once more, and every row whose height differed from
-  // the guess rendered the list again, before its first frame.
-  const [measuresWhole, setMeasuresWhole] = useState(false);
-  useEffect(() => {
-    if (scrollRef === undefined || measuresWhole) return;
-    return afterPaint(() => setMeasuresWhole(true));
-  }, [scrollRef, measuresWhole]);
-  const measures = windowed || measuresWhole;
   // Its measuring functions are read during this render only, never kept.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => (measures ? (scrollRef?.current ?? null) : null),
+    getScrollElement: () => scrollRef?.current ?? null,
     estimateSize: () => estimatedRowHeight * unitPx(listRef.current),
     overscan: 3,
     scrollMargin,
@@ -136,7 +118,7 @@ export function ListItemWithMode<T>(props: ListItemWithModeProps<T>) {
       {shown.map(({ index, key, style }) => (
         <div
           key={key}
-          ref={scrollRef && measures ? virtualizer.measureElement : undefined}
+          ref={scrollRef ? virtualizer.measureElement : undefined}
           data-index={index}
           className={windowed ? `${styles.row} ${styles.placed}` : styles.row}
           style={style}
