@@ -41,7 +41,7 @@ export type PageKind = 'first-run' | 'home' | 'product' | 'category' | 'search' 
 export interface PageFiles {
   readonly scripts: readonly string[];
   readonly styles: readonly string[];
-  /** The pictures its first screen shows in an image, hinted after the code. */
+  /** The pictures its first screen shows in an image, hinted before the code. */
   readonly pictures: readonly string[];
 }
 
