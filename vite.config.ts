@@ -12,6 +12,7 @@ import { precompressedAssets } from './scripts/precompressed-assets.ts';
 import { securityPolicy } from './scripts/security-policy.ts';
 import { offlineApp } from './scripts/service-worker.ts';
 import { startUpModules } from './scripts/start-up-modules.mjs';
+import { stylesInCode } from './scripts/styles-in-code.ts';
 import { withoutFetchTransport } from './scripts/without-fetch-transport.ts';
 
 // A copied module has one state per copy: a module with variables, collections or a context of
@@ -61,6 +62,8 @@ export default defineConfig(({ command, mode }) => ({
     hashedPublicFiles(),
     // Keeps the build on the device and answers the app's page from it.
     offlineApp(),
+    // A lazy script's stylesheet inside it: a page's code in half the files.
+    stylesInCode(),
     // Which modules each script holds, for the bundle check.
     chunkModules(import.meta.dirname),
     withoutFetchTransport(),
