@@ -132,13 +132,14 @@ test("a returning customer's product link: the page fetches the build's lists an
   await page.goto(spinach.path);
   const lists = await listsFile;
   expect(lists.ok()).toBe(true);
-  const styles = ((await lists.json()) as PageHints).product?.styles ?? [];
-  expect(styles.length).toBeGreaterThan(0);
+  const scripts = ((await lists.json()) as PageHints).product?.scripts ?? [];
+  expect(scripts.length).toBeGreaterThan(0);
   await expect(productHeading(page)).toBeVisible();
-  await takeExpectedConsoleErrors(consoleErrors, guestFlagRefusals);
-  // The app links its stylesheets as stylesheets: preloads of them are the page's hints.
-  const preloadedStyles = await page
-    .locator('link[rel="preload"][as="style"]')
+  // The app's own preloads of its imports say they are scripts ("as"); the page's hints say
+  // no more than the import itself would ask, and the app then adds none of its own.
+  const hintedScripts = await page
+    .locator('link[rel="modulepreload"]:not([as])')
     .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
-  expect(preloadedStyles).toEqual(expect.arrayContaining([...styles]));
+  expect(hintedScripts).toEqual(expect.arrayContaining([...scripts]));
+  await takeExpectedConsoleErrors(consoleErrors, guestFlagRefusals);
 });

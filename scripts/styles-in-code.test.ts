@@ -15,7 +15,7 @@ function build(bundle: Record<string, Rolldown.OutputChunk | Rolldown.OutputAsse
 }
 
 describe('stylesInCode', () => {
-  it("puts a lazy script's own stylesheet inside it, and leaves start-up's and shared ones linked", () => {
+  it("puts a lazy script's own stylesheet inside it, and leaves start-up's, shared and lone ones linked", () => {
     const bundle = build({
       'assets/index-E.js': fakeChunk('assets/index-E.js', {
         isEntry: true,
@@ -35,10 +35,16 @@ describe('stylesInCode', () => {
         code: 'export const o = 1;',
         css: ['assets/shared-S.css'],
       }),
+      'assets/faces-H.js': fakeChunk('assets/faces-H.js', {
+        code: '',
+        moduleIds: ['/app/src/faces.css'],
+        css: ['assets/faces-H.css'],
+      }),
       'assets/index-E.css': stylesheet('assets/index-E.css', '.e{}'),
       'assets/first-route-F.css': stylesheet('assets/first-route-F.css', '.f{}'),
       'assets/page-P.css': stylesheet('assets/page-P.css', '.p{color:"red"}'),
       'assets/shared-S.css': stylesheet('assets/shared-S.css', '.s{}'),
+      'assets/faces-H.css': stylesheet('assets/faces-H.css', '@font-face{}'),
     });
     const page = bundle['assets/page-P.js'] as Rolldown.OutputChunk;
     expect(page.code).toBe(`export const p = 1;\n${styleStatement('.p{color:"red"}')}\n`);
@@ -47,6 +53,7 @@ describe('stylesInCode', () => {
       'assets/index-E.css',
       'assets/first-route-F.css',
       'assets/shared-S.css',
+      'assets/faces-H.css',
     ]);
   });
 

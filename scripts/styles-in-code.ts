@@ -14,6 +14,10 @@ const isChunk = (output: OutputBundle[string] | undefined): output is OutputChun
 const isAsset = (output: OutputBundle[string] | undefined): output is OutputAsset =>
   output?.type === 'asset';
 
+/** A script of stylesheets alone, which the build leaves out for its stylesheet's link. */
+const onlyStyles = (chunk: OutputChunk) =>
+  chunk.moduleIds.every((id) => /\.css(?:$|\?)/.test(id) && !/\.module\.css(?:$|\?)/.test(id));
+
 /** The entry scripts and every script they import at once: the page links their stylesheets. */
 function startUpScripts(bundle: OutputBundle): Set<string> {
   const found = new Set<string>();
@@ -33,8 +37,9 @@ function startUpScripts(bundle: OutputBundle): Set<string> {
  * (before its module's importer renders anything): a page's code then comes in half the files.
  * Over HTTP/1.1's six connections each file costs a round trip of its own, and the browser asks
  * stylesheets before scripts, so a page's dozen small stylesheets held its last scripts back.
- * Start-up's stylesheets stay the page's links (its first paint needs them), and so does a
- * stylesheet without a script of its own or one that two scripts name.
+ * The page's own links stay (its first paint needs them), and so do the stylesheets of a script
+ * that holds nothing else (a face's, which the build turns into a link) and one that two scripts
+ * name.
  */
 export function stylesInCode(): Plugin {
   return {
@@ -58,7 +63,7 @@ export function stylesInCode(): Plugin {
       }
       for (const chunk of chunks) {
         const styles = chunk.viteMetadata?.importedCss;
-        if (!styles?.size || startUp.has(chunk.fileName) || chunk.code.trim() === '') continue;
+        if (!styles?.size || startUp.has(chunk.fileName) || onlyStyles(chunk)) continue;
         for (const file of [...styles]) {
           const asset = bundle[file];
           if (!isAsset(asset) || namedBy.get(file) !== 1) continue;
