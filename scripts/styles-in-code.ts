@@ -1,4 +1,5 @@
 import type { Plugin, Rolldown } from 'vite';
+import { withStaticImports } from './first-paint.ts';
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
@@ -21,14 +22,9 @@ const onlyStyles = (chunk: OutputChunk) =>
 /** The entry scripts and every script they import at once: the page links their stylesheets. */
 function startUpScripts(bundle: OutputBundle): Set<string> {
   const found = new Set<string>();
-  const visit = (fileName: string) => {
-    if (found.has(fileName)) return;
-    found.add(fileName);
-    const chunk = bundle[fileName];
-    if (isChunk(chunk)) chunk.imports.forEach(visit);
-  };
-  for (const output of Object.values(bundle))
-    if (isChunk(output) && output.isEntry) visit(output.fileName);
+  for (const output of Object.values(bundle)) {
+    if (isChunk(output) && output.isEntry) withStaticImports(bundle, output, found);
+  }
   return found;
 }
 
