@@ -5,6 +5,7 @@ import type { HttpInterceptor, ResendRequest } from './http-interceptor';
 import { defaultHttpTimeouts, type HttpTimeouts } from './http-timeouts';
 import { decodeAnswer, encodeBody } from './json-answer';
 import { phasedAdapter } from './phased-adapter';
+import { checkedBeforeSending } from './send-check';
 
 interface HttpClientOptions {
   /** The service's base address; none when the REST client carries its own. */
@@ -28,7 +29,7 @@ export function createHttpClient(options: HttpClientOptions = {}): AxiosInstance
   const client = axios.create({
     baseURL: options.baseUrl,
     adapter: withEarlyAnswers(
-      phasedAdapter(options.timeouts ?? defaultHttpTimeouts),
+      checkedBeforeSending(phasedAdapter(options.timeouts ?? defaultHttpTimeouts)),
       options.early,
     ),
     maxRedirects: 5,

@@ -20,6 +20,7 @@ import { server } from '@/test/msw-server';
 import { AuthStatus } from './auth-status';
 import { BOSHeaderInterceptor } from './bos-header-interceptor';
 import { DeviceHeaders } from './device-headers';
+import { EarlyAnswers } from './early-answers';
 import { createHttpClient } from './http-client';
 import { RefreshTokenInterceptor } from './refresh-token-interceptor';
 import { SecureTokenStorage } from './secure-token-storage';
@@ -29,6 +30,11 @@ const key = 'token_key';
 
 class CountingBackend extends MemorySecureBackend {
   deletes = 0;
+  reads = 0;
+  override read(k: string): Promise<string | undefined> {
+    this.reads++;
+    return super.read(k);
+  }
   override delete(k: string): Promise<void> {
     this.deletes++;
     return super.delete(k);
@@ -64,7 +70,7 @@ const stored = (customerToken: string) =>
   JSON.stringify({ status: true, customer_token: customerToken });
 
 /** One tab of the app over a storage backend (tabs may share one, and hear each other). */
-function tab(backend = new CountingBackend(), otherTabs?: TabSignal) {
+function tab(backend = new CountingBackend(), otherTabs?: TabSignal, early?: EarlyAnswers) {
   const tokenStorage = new SecureTokenStorage({
     storageKey: key,
     codec: jwtTokenCodec,
@@ -74,6 +80,7 @@ function tab(backend = new CountingBackend(), otherTabs?: TabSignal) {
   const client = createHttpClient({
     baseUrl: bosBase,
     interceptors: [tokens, new BOSHeaderInterceptor(new DeviceHeaders(() => new FakeDeviceInfo()))],
+    early,
   });
   const api = new BosApi(client);
   const auth = new BosAuthEndpoints(api);
@@ -593,6 +600,34 @@ describe('RefreshTokenInterceptor with other tabs', () => {
     await here.repository.probe({ text: 'Xin chào' });
     expect(probes).toEqual([`Bearer ${demoTokens.an}`]);
     expect(told()).toBe(0);
+  });
+
+  it("reads the stored copy for a write it sends, not for one the page's start sent already", async () => {
+    const backend = new CountingBackend();
+    backend.values.set(key, stored(demoTokens.an));
+    const early = new EarlyAnswers(() => ({
+      answers: {
+        [`POST ${bosBase}/vi_cgy/V1/probe\n{"text":"sớm"}`]: {
+          signedIn: true,
+          answer: Promise.resolve({ status: 200, statusText: 'OK', contentType: null, body: '' }),
+        },
+      },
+    }));
+    const { tokens, repository } = tab(backend, undefined, early);
+    await tokens.getToken();
+    const probes: string[] = [];
+    server.use(
+      http.post(`${bosBase}/:store/V1/probe`, async ({ request }) => {
+        probes.push(await request.text());
+        return HttpResponse.json(true);
+      }),
+    );
+
+    const before = backend.reads;
+    await repository.probe({ text: 'sớm' });
+    expect([probes, backend.reads - before]).toEqual([[], 0]);
+    await repository.probe({ text: 'muộn' });
+    expect([probes, backend.reads - before]).toEqual([['{"text":"muộn"}'], 1]);
   });
 
   it('signs nobody out when the storage never kept the token (a private mode)', async () => {

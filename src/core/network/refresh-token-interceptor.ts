@@ -11,6 +11,7 @@ import { checksCredential } from './credential-check';
 import { mergeHeaders } from './header-values';
 import type { HttpInterceptor, ResendRequest } from './http-interceptor';
 import type { SecureTokenStorage } from './secure-token-storage';
+import { setSendCheck } from './send-check';
 import { StatusStream, type StatusListener } from './status-stream';
 import { renewsToken } from './token-renewal-request';
 import { isRevokeTokenError, RevokeTokenException, TransportErrorCode } from './transport-error';
@@ -188,10 +189,18 @@ export class RefreshTokenInterceptor<T extends BearerToken>
     } catch {
       // The request goes out without the token.
     }
-    if (token !== undefined && !readOnlyMethods.has((config.method ?? 'get').toLowerCase())) {
-      // A write with a token another tab has signed out of is not sent.
-      if (!(await this.#stillStored(token))) throw new RevokeTokenException();
-    }
+    const held = token;
+    const isWrite = !readOnlyMethods.has((config.method ?? 'get').toLowerCase());
+    // A write with a token another tab has signed out of is not sent; one the page's start
+    // sent already is taken as answered then, with no read of the storage in its way.
+    setSendCheck(
+      config,
+      held !== undefined && isWrite
+        ? async () => {
+            if (!(await this.#stillStored(held))) throw new RevokeTokenException();
+          }
+        : undefined,
+    );
     (config as WithSentToken)[sentToken] = token;
     mergeHeaders(config, bearerHeaders(token));
     return config;
