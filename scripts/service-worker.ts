@@ -28,7 +28,6 @@ const precached = [
   'index.html',
   'assets/*.{js,css,json,svg,png,webp,gif,woff2}',
   'locales/*.json',
-  'favicon.svg',
   'manifest.webmanifest',
   'icons/*.png',
 ];
