@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { demoBackOffice } from './demo/vite-plugin.ts';
 import { chunkModules } from './scripts/chunk-modules.ts';
+import { compileHints } from './scripts/compile-hints.ts';
 import { earlyRequests } from './scripts/early-requests.ts';
 import { firstPaint, moduleName } from './scripts/first-paint.ts';
 import { hashedPublicFiles } from './scripts/hashed-public-files.ts';
@@ -67,6 +68,8 @@ export default defineConfig(({ command, mode }) => ({
     // Which modules each script holds, for the bundle check.
     chunkModules(import.meta.dirname),
     withoutFetchTransport(),
+    // The scripts' functions compiled as their files stream in.
+    compileHints(),
     // After the security headers: the preview answers with the brotli copies it writes.
     precompressedAssets(),
   ],
