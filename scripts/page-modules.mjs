@@ -3,9 +3,10 @@
 // its view, and the holders and repositories its registration rows load. The build resolves
 // them to files, with the files they import, and the page's early script hints the files of
 // the page its location opens once the start-up code has come. Last, the lazy parts that the
-// product page shows with its data (its list, cart and wait-list buttons): hinted, they come
-// while start-up runs instead of beside the page's pictures (measured faster). A listing's
-// wait-list button stays out: hinted, it made the category page slower.
+// product page shows with its data (its list and wait-list buttons): hinted, they come
+// while start-up runs instead of beside the page's pictures (measured faster). The options
+// sheets those buttons open stay out, as a listing's wait-list button does: hinted, they made
+// the product and category pages slower.
 const everyPage = [
   // The catalogue's repositories (with the product entities and the dates), which every page's
   // holders read.
@@ -27,7 +28,6 @@ export const pageModules = {
     ...mainFrame,
     'product-detail-screen',
     'product-detail-cubit',
-    'use-add-to-cart-detail-state',
     'add-to-sub-list-button',
     'add-to-shopping-list-button',
     'btn-add-to-wait-list-button',

@@ -9,8 +9,8 @@ import { BouncingWidget } from '@/shared/widgets/buttons/bouncing-widget';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
-import { AddToShoppingListDetail } from './add-to-shopping-list-detail';
 import { AddToShoppingListSheet, type ShoppingListChoice } from './add-to-shopping-list-sheet';
+import { LazyAddToShoppingListDetail } from './lazy-list-details';
 import styles from './list-sheets.module.css';
 
 /**
@@ -29,7 +29,7 @@ export function AddToShoppingListButton({ product }: { readonly product: Product
       label: title || texts.shoppingList.addToShoppingList,
       content: (
         <BottomSheetWrapper.withCloseButton title={title}>
-          <AddToShoppingListDetail product={product} listId={listId} />
+          <LazyAddToShoppingListDetail product={product} listId={listId} />
         </BottomSheetWrapper.withCloseButton>
       ),
     });

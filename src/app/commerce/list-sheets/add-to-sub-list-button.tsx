@@ -5,7 +5,7 @@ import { BouncingWidget } from '@/shared/widgets/buttons/bouncing-widget';
 import { AppIcon } from '@/shared/widgets/media/app-icon';
 import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
-import { AddToSubListDetail } from './add-to-sub-list-detail';
+import { LazyAddToSubListDetail } from './lazy-list-details';
 import styles from './list-sheets.module.css';
 
 /**
@@ -21,7 +21,7 @@ export function AddToSubListButton({ product }: { readonly product: Product }) {
       label: title,
       content: (
         <BottomSheetWrapper.withCloseButton title={title}>
-          <AddToSubListDetail product={product} />
+          <LazyAddToSubListDetail product={product} />
         </BottomSheetWrapper.withCloseButton>
       ),
     });
