@@ -10,8 +10,7 @@ import { useTexts } from '@/shared/i18n/use-texts';
 import { ScrollToTopFab } from '@/shared/widgets/buttons/scroll-to-top-fab';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
 import { TavoAppBar } from '@/shared/widgets/layout/tavo-app-bar';
-import { ProductNotFoundWidget } from '../not-found/product-not-found-widget';
-import { ProductDetailCubitToken } from '../product-tokens';
+import { ProductDetailCubitToken, ProductNotFoundCubitToken } from '../product-tokens';
 import { CouponList } from '../sections/coupon-list';
 import { ProductInfo } from '../sections/product-info';
 import { ProductMedia } from '../sections/product-media';
@@ -25,6 +24,13 @@ import { useWishlistToggle } from './use-wishlist-toggle';
 const ProductLowerSections = lazyView(
   () => import('./product-lower-sections').then((module) => module.ProductLowerSections),
   [],
+);
+
+// Shown only for a product that cannot be loaded, with the rows of products it suggests.
+const ProductNotFoundWidget = lazyView(
+  () =>
+    import('../not-found/product-not-found-widget').then((module) => module.ProductNotFoundWidget),
+  [ProductNotFoundCubitToken],
 );
 
 /**
