@@ -5,9 +5,11 @@ import { lazySheetContent } from '@/app/commerce/lazy-sheet-content';
  * which the product page does not show until one opens.
  */
 export const LazyAddToShoppingListDetail = lazySheetContent(() =>
-  import('./add-to-shopping-list-detail').then((module) => module.AddToShoppingListDetail),
+  import('@/app/commerce/add-to-cart/options-sheets').then(
+    (module) => module.AddToShoppingListDetail,
+  ),
 );
 
 export const LazyAddToSubListDetail = lazySheetContent(() =>
-  import('./add-to-sub-list-detail').then((module) => module.AddToSubListDetail),
+  import('@/app/commerce/add-to-cart/options-sheets').then((module) => module.AddToSubListDetail),
 );
