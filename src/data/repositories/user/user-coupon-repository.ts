@@ -79,7 +79,7 @@ export class UserCouponRepository extends BaseRepository {
   // Best offers
 
   getCartBestOffers(storeCode: LanguageStoreCode): Promise<BestOfferGroupModel[]> {
-    return this.request(() => this.#cart.getCartBestOffers(storeCode));
+    return this.request(() => this.#coupons.getCartBestOffers(storeCode));
   }
 
   async addPromoItem(ruleId: number, sku: string, storeCode: LanguageStoreCode): Promise<void> {

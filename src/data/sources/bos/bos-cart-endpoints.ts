@@ -1,6 +1,5 @@
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { presentEntries } from '@/data/entities/present-entries';
-import { BestOfferGroupModel } from '@/data/models/magento/best-offer-group-model';
 import type { CartItemRequestModel } from '@/data/models/magento/cart-item-request-model';
 import { CartResponseModel } from '@/data/models/magento/cart-response-model';
 import { CartTotalResponseModel } from '@/data/models/magento/cart-total-response-model';
@@ -164,13 +163,6 @@ export class BosCartEndpoints {
         pathValues: { itemId },
       },
       Answers.none,
-    );
-  }
-
-  getCartBestOffers(storeCode: LanguageStoreCode): Promise<BestOfferGroupModel[]> {
-    return this.api.send(
-      { method: 'GET', storeCode, path: '/V1/carts/mine/best-offer' },
-      Answers.list(BestOfferGroupModel.fromJson),
     );
   }
 

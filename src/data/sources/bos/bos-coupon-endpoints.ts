@@ -1,5 +1,6 @@
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { ApplyCouponResult } from '@/data/models/magento/apply-coupon-result';
+import { BestOfferGroupModel } from '@/data/models/magento/best-offer-group-model';
 import { CouponsResponseModel } from '@/data/models/magento/coupons-response-model';
 import { PrivateCouponResponseModel } from '@/data/models/magento/private-coupon-response-model';
 import { Answers } from '../answer';
@@ -60,6 +61,14 @@ export class BosCouponEndpoints {
         body: Body.json({ couponCode }),
       },
       Answers.optionalRecord(PrivateCouponResponseModel.fromJson),
+    );
+  }
+
+  // With the coupons, not the cart's lines: the cart's first requests need none of its records.
+  getCartBestOffers(storeCode: LanguageStoreCode): Promise<BestOfferGroupModel[]> {
+    return this.api.send(
+      { method: 'GET', storeCode, path: '/V1/carts/mine/best-offer' },
+      Answers.list(BestOfferGroupModel.fromJson),
     );
   }
 }
