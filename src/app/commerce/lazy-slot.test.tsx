@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RegistryProvider } from '@/core/di/registry-context';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import { ServiceToken } from '@/core/di/service-token';
@@ -20,6 +20,8 @@ const options = {
 };
 
 describe('a lazy slot', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
   it('shows its loading view, then the component with its holder prepared', async () => {
     const registry = new ServiceRegistry();
     const token = new ServiceToken<string>('Greeter');
@@ -54,5 +56,20 @@ describe('a lazy slot', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Hello Minh')).toBeInTheDocument();
     expect(attempts).toBe(2);
+  });
+
+  it('loads the document anew when the retry’s module fetch is refused again at once', async () => {
+    const reload = vi.fn();
+    vi.stubGlobal('location', { reload });
+    const refused = () =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module: /a.js'));
+    const Slot = lazySlot<{ readonly name: string }>(refused, options);
+    render(
+      <RegistryProvider registry={new ServiceRegistry()}>
+        <Slot name="Hoa" />
+      </RegistryProvider>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
   });
 });

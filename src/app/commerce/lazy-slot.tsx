@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useRegistry } from '@/core/di/registry-context';
 import type { Token } from '@/core/di/service-registry';
+import { isModuleFetchFailure, reloadDocumentWhenOnline } from '@/core/router/page-loader';
 
 export interface LazySlotOptions {
   /** The holders the component takes from the registry, prepared before it shows. */
@@ -44,7 +45,13 @@ export function lazySlot<P extends object>(
       let live = true;
       Promise.all([fetchOnce(), registry.prepare(services)]).then(
         ([ready]) => live && setComponent(() => ready),
-        (error: unknown) => live && setFailure(({ count }) => ({ count: count + 1, error })),
+        (error: unknown) => {
+          if (!live) return;
+          // The browser refuses a module it failed to fetch once again at once, for the
+          // document's life: a second such failure can only be mended by a new document.
+          if (attempt > 0 && isModuleFetchFailure(error)) reloadDocumentWhenOnline();
+          setFailure(({ count }) => ({ count: count + 1, error }));
+        },
       );
       return () => {
         live = false;
