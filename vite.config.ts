@@ -135,8 +135,8 @@ export default defineConfig(({ command, mode }) => ({
               priority: 1,
             },
             // The catalogue's repositories, which start-up fetches for nearly every first page,
-            // with the models they read: taken by the holders' files below, those models made
-            // every first page fetch a file of other screens' holders.
+            // with the records only they read: taken by the holders' files below, those records
+            // made every first page fetch a file of other screens' holders.
             {
               name: 'catalogue-repositories',
               test: /src\/app\/shell\/start-up\/catalogue-repositories\.ts$/,
@@ -147,15 +147,18 @@ export default defineConfig(({ command, mode }) => ({
             // search, cart) in one file, the others in files of their own, which those pages
             // no longer fetch.
             // With them the small modules those pages share with the other holders (a list's
-            // lines, a cart line's options, the graphemes of a name, the customer's field
-            // checks, the cart's picture hints), which the other holders' file or the
-            // customer's repositories would take.
+            // lines, the graphemes of a name, the customer's field checks, the cart's picture
+            // hints), which the other holders' file or the customer's repositories would take.
+            // Ahead of the catalogue's file, they take the entities they read (a product, its
+            // price, a category): a page's code then waits for no repository, and the answer its
+            // route asked for is often there by its first frame. A cart line's options stay with
+            // the cart's operations, whose requests then wait for no holder.
             // The build fails where a likely page would fetch a file it has no use for
             // (`otherScreensChunks`).
             {
               name: 'holders',
-              test: /\/(category|delivery-time|home|home-zone|main-popup|quick-order|product-detail|product-not-found|rating-feedback|report-comment|category-detail|search|cart-delivery-time|cart-validation)-cubit\.ts$|src\/(data\/models\/magento\/(spl|sub-list)-item-request-model|data\/entities\/cart-product-option|core\/utils\/graphemes|shared\/widgets\/media\/preload-pictures|app\/state\/cart\/cart-line-pictures|data\/validators\/customer-validators)\.ts$/,
-              priority: 3,
+              test: /\/(category|delivery-time|home|home-zone|main-popup|quick-order|product-detail|product-not-found|rating-feedback|report-comment|category-detail|search|cart-delivery-time|cart-validation)-cubit\.ts$|src\/(data\/models\/magento\/(spl|sub-list)-item-request-model|core\/utils\/graphemes|shared\/widgets\/media\/preload-pictures|app\/state\/cart\/cart-line-pictures|data\/validators\/customer-validators)\.ts$/,
+              priority: 5,
             },
             // The customer's cart operations with the records they read, before the rest of
             // the customer's repositories: the cart's first requests wait for nothing else.
