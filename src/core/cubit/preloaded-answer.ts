@@ -5,6 +5,8 @@ interface Waiting<T> {
   readonly key: string;
   readonly answer: Promise<T>;
   readonly startedAt: number;
+  /** The answer once it has come. */
+  settled?: { readonly value: T };
 }
 
 /**
@@ -47,9 +49,13 @@ export class PreloadedAnswer<T> {
       this.#waiting = undefined;
       return;
     }
-    this.#waiting = { key, answer, startedAt };
+    const waiting: Waiting<T> = { key, answer, startedAt };
+    this.#waiting = waiting;
     // The taker hears of a failure; until then it is nobody's.
-    answer.catch(() => undefined);
+    answer.then(
+      (value) => (waiting.settled = { value }),
+      () => undefined,
+    );
   }
 
   /** The answer waiting for these inputs, left to its taker. */
@@ -64,6 +70,17 @@ export class PreloadedAnswer<T> {
     if (!waiting || waiting.key !== keyOf(inputs)) return undefined;
     this.#waiting = undefined;
     return waiting.answer;
+  }
+
+  /**
+   * The answer for these inputs if it has already come, taken (once); undefined while it is on
+   * its way, after a failure, or for other inputs. A page shows it from its first frame.
+   */
+  takeSettled(inputs: PreloadInputs): { readonly value: T } | undefined {
+    const waiting = this.#waiting;
+    if (!waiting?.settled || waiting.key !== keyOf(inputs)) return undefined;
+    this.#waiting = undefined;
+    return waiting.settled;
   }
 
   /** The adopted answer, or the request asked now. */

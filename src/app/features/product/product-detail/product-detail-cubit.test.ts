@@ -1,10 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { enabledEventTypes } from '@/app/shell/start-up/enabled-event-types';
+import { selectedStoreCode, startedPreload } from '@/app/state/preload/app-preloads';
 import { ServiceException } from '@/core/exceptions/service-exception';
+import type { RouteState } from '@/core/router/route-record';
 import { recordRequests, sentTo } from '@/test/auth-world';
 import { server } from '@/test/msw-server';
 import { testApp } from '@/test/test-app';
+import { preloadProductDetail, productDetailPreload } from '../product-preload';
 import { ProductDetailCubitToken } from '../product-tokens';
 
 const store = 'vi_cgy';
@@ -55,6 +58,30 @@ describe('ProductDetailCubit.onLoadProductDetail', () => {
     await cubit.onLoadProductDetail('no-such-product', store);
     expect(cubit.state.error).toBeInstanceOf(ServiceException);
     expect(cubit.state.product).toMatchObject({ id: undefined, sku: undefined, inStock: false });
+  });
+
+  it('shows a preloaded answer that has come at once; the first load goes on without asking again', async () => {
+    const { app, cubit } = await detailCubit();
+    const shown = selectedStoreCode(app.registry);
+    const route = { pathParameters: { sku: '10012' } } as unknown as RouteState;
+    preloadProductDetail(route, app.registry);
+    cubit.adoptPreloadedProduct('10012', shown);
+    expect(cubit.state.product).toBeUndefined();
+    await startedPreload(app.registry, productDetailPreload, [shown, '10012']);
+    cubit.adoptPreloadedProduct('10012', 'vi_hcm');
+    expect(cubit.state.product).toBeUndefined();
+    cubit.adoptPreloadedProduct('10012', shown);
+    expect(cubit.state).toMatchObject({ isLoading: false, product: { id: 10_012 } });
+
+    const sent = recordRequests();
+    const productAsked = () => sent.filter((request) => /\/products\/10012$/.test(request.path));
+    await cubit.onLoadProductDetail('10012', shown);
+    await expect.poll(() => cubit.state.reviewComments).toBeDefined();
+    expect(productAsked()).toHaveLength(0);
+    await expect.poll(() => viewEvents(app)).toHaveLength(1);
+    // Any later load (a reload, another store) asks anew.
+    await cubit.onLoadProductDetail('10012', store);
+    expect(productAsked()).toHaveLength(1);
   });
 
   it('drops a load asked while one runs', async () => {

@@ -31,6 +31,9 @@ const newestCommentCount = 3;
  * and newest comments side by side, and the wish-list heart.
  */
 export class ProductDetailCubit extends BaseCubit<ProductDetailState> {
+  /** The answer shown from the first frame, for the first load to go on from. */
+  #adopted: { readonly key: string; readonly answer: ProductDetailResponseModel } | undefined;
+
   constructor(
     private readonly productRepository: ProductRepository,
     private readonly userRepository: UserRepository,
@@ -47,17 +50,38 @@ export class ProductDetailCubit extends BaseCubit<ProductDetailState> {
   }
 
   /**
+   * Before the page's first frame: the product its route asked for, when that answer has
+   * already come, so that the page shows it at once instead of its loading image. The first
+   * load then goes on from it without asking again.
+   */
+  adoptPreloadedProduct(productKey: string, storeCode: LanguageStoreCode): void {
+    if (this.state !== ProductDetailState.initial) return;
+    const inputs = productDetailInputs(storeCode, productKey);
+    const settled = this.preloaded.takeSettled(inputs);
+    if (!settled) return;
+    this.#adopted = { key: JSON.stringify(inputs), answer: settled.value };
+    this.change({ product: settled.value.data });
+  }
+
+  /**
    * The product by its id or SKU (the answer its route started, when it asked for the same);
    * a call while one runs is dropped.
    */
   async onLoadProductDetail(productKey: string, storeCode: LanguageStoreCode): Promise<void> {
     if (this.state.isLoading) return;
+    const inputs = productDetailInputs(storeCode, productKey);
+    const adopted =
+      this.#adopted?.key === JSON.stringify(inputs) ? this.#adopted.answer : undefined;
+    this.#adopted = undefined;
     try {
-      this.change({ isLoading: true });
-      const answer = await this.preloaded.takeOr(productDetailInputs(storeCode, productKey), () =>
-        requestProductDetail(this.productRepository, storeCode, productKey),
-      );
-      this.change({ isLoading: false, product: answer.data });
+      let answer = adopted;
+      if (!answer) {
+        this.change({ isLoading: true });
+        answer = await this.preloaded.takeOr(inputs, () =>
+          requestProductDetail(this.productRepository, storeCode, productKey),
+        );
+        this.change({ isLoading: false, product: answer.data });
+      }
       const productId = answer.data?.id;
       if (answer.data && productId !== undefined) {
         void this.tracker.logEvent(new ViewItemEvent([answer.data], storeCode));

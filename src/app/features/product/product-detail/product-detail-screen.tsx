@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { CartButton } from '@/app/commerce/cart-button';
 import { lazyView } from '@/app/commerce/lazy-view';
 import { SearchButton } from '@/app/commerce/search-button';
@@ -41,11 +41,12 @@ const ProductNotFoundWidget = lazyView(
 export function ProductDetailScreen({ productKey }: { readonly productKey: string }) {
   const texts = useTexts();
   const cubit = useScreenCubit(ProductDetailCubitToken);
-  const state = useCubitState(cubit);
-  const scrollRef = useRef<HTMLDivElement>(null);
-
   const load = () => void cubit.onLoadProductDetail(productKey, widget.storeCode);
   const widget = useWidgetState({ afterFirstFrame: load, onStoreChanged: load });
+  // Before the state is read: an answer that came with the page's code shows in its first frame.
+  useState(() => cubit.adoptPreloadedProduct(productKey, widget.storeCode));
+  const state = useCubitState(cubit);
+  const scrollRef = useRef<HTMLDivElement>(null);
   useProductPageNotice(state.isLoading ? undefined : state.product?.customAttribute?.popupNotice);
 
   const onWishlist = useWishlistToggle(cubit, widget);
