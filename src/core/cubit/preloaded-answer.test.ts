@@ -24,9 +24,12 @@ describe('PreloadedAnswer', () => {
     const answer = new PreloadedAnswer<string>();
     let arrive: (value: string) => void = () => undefined;
     answer.start([store, '1'], () => new Promise<string>((resolve) => (arrive = resolve)));
+    expect(answer.hasCome([store, '1'])).toBe(false);
     expect(answer.takeSettled([store, '1'])).toBeUndefined();
     arrive('product 1');
     await Promise.resolve();
+    expect(answer.hasCome([store, '2'])).toBe(false);
+    expect(answer.hasCome([store, '1'])).toBe(true);
     expect(answer.takeSettled([store, '2'])).toBeUndefined();
     expect(answer.takeSettled([store, '1'])).toEqual({ value: 'product 1' });
     expect(answer.takeSettled([store, '1'])).toBeUndefined();
@@ -34,6 +37,7 @@ describe('PreloadedAnswer', () => {
 
     answer.start([store, '3'], () => Promise.reject(new Error('offline')));
     await Promise.resolve();
+    expect(answer.hasCome([store, '3'])).toBe(false);
     expect(answer.takeSettled([store, '3'])).toBeUndefined();
     await expect(answer.take([store, '3'])).rejects.toThrow('offline');
   });

@@ -72,6 +72,12 @@ export class PreloadedAnswer<T> {
     return waiting.answer;
   }
 
+  /** Whether the answer for these inputs has already come (it stays for its taker). */
+  hasCome(inputs: PreloadInputs): boolean {
+    const waiting = this.#waiting;
+    return waiting?.settled !== undefined && waiting.key === keyOf(inputs);
+  }
+
   /**
    * The answer for these inputs if it has already come, taken (once); undefined while it is on
    * its way, after a failure, or for other inputs. A page shows it from its first frame.

@@ -2,11 +2,12 @@ import { useRef, useState } from 'react';
 import { CategoryCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useScreenCubit } from '@/core/cubit/use-cubit';
-import { useHolder } from '@/core/di/registry-context';
+import { useHolder, useRegistry } from '@/core/di/registry-context';
 import type { Category } from '@/data/entities/category';
 import { CategoryListExt } from '@/data/entities/category-list-ext';
 import { CategoryDetailCubitToken } from './catalogue-tokens';
 import { ancestorsBefore, initialPlace, placeOf, type CategoryPlace } from './category-navigation';
+import { categoryAnswersHaveCome } from './category-preload';
 import { useFurtherPageFailure } from './use-further-page-failure';
 
 /**
@@ -59,8 +60,10 @@ export function useCategoryPage(categoryId: number) {
     await onInit();
   };
 
+  const services = useRegistry();
   const widget = useWidgetState({
     afterFirstFrame: () => void prepareCategoryData(),
+    firstFrameReady: () => categoryAnswersHaveCome(services, widget.storeCode, categoryId),
     onStoreChanged: () => void refreshProductList(),
   });
 

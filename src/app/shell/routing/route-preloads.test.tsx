@@ -2,6 +2,10 @@ import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mainPopupSwitch } from '@demo/areas/home-and-landing/main-popup';
+import {
+  categoryAnswersHaveCome,
+  preloadCategoryDetail,
+} from '@/app/features/catalogue/category-preload';
 import { preloadProductDetail } from '@/app/features/product/product-preload';
 import { ProductDetailCubitToken } from '@/app/features/product/product-tokens';
 import { AuthState } from '@/app/state/auth/auth-state';
@@ -129,6 +133,19 @@ describe('a preloaded answer started during start-up, for the store it expects',
     await act(() => init);
     expect(app.appCubit.state.isInitialized).toBe(true);
     expect(app.registry.get(PreloadedAnswers).of(name).take(['page']) !== undefined).toBe(kept);
+  });
+});
+
+describe('a category page opened at its location', () => {
+  it('knows its first answers came once its tree and its first page have', async () => {
+    const app = await testApp({ saved: { locale: 'vi_VN', store: 'cgy' } });
+    await app.appCubit.onInit();
+    const storeCode = selectedStoreCode(app.registry);
+    const route = { pathParameters: { slug: 'rau-la-c10' } } as unknown as RouteState;
+    preloadCategoryDetail(route, app.registry);
+    expect(categoryAnswersHaveCome(app.registry, storeCode, 10)).toBe(false);
+    await expect.poll(() => categoryAnswersHaveCome(app.registry, storeCode, 10)).toBe(true);
+    expect(categoryAnswersHaveCome(app.registry, storeCode, 11)).toBe(false);
   });
 });
 

@@ -1,14 +1,27 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-/** Runs once after the screen's first frame, never after it is gone (StrictMode included). */
-export function useAfterFirstFrame(afterFirstFrame: (() => void) | undefined): void {
+/**
+ * Runs once after the screen's first frame, never after it is gone (StrictMode included).
+ * `atOnce` tells, as the screen mounts, that what the run reads is here already (its answers
+ * came with the screen's code): then it runs at once, and its content shows in the first
+ * frame instead of after one.
+ */
+export function useAfterFirstFrame(
+  afterFirstFrame: (() => void) | undefined,
+  atOnce?: () => boolean,
+): void {
   const ran = useRef(false);
   const run = useEffectEvent(() => {
     ran.current = true;
     afterFirstFrame?.();
   });
+  const isReady = useEffectEvent(() => atOnce?.() ?? false);
   useEffect(() => {
     if (ran.current) return;
+    if (isReady()) {
+      run();
+      return;
+    }
     const timer = setTimeout(run, 0);
     return () => clearTimeout(timer);
   }, []);

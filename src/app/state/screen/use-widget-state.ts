@@ -11,6 +11,8 @@ import { useScreenServices, type ScreenServices } from './use-screen-services';
 export interface WidgetStateHooks extends ReloadHooks {
   /** Once, after the screen's first frame. */
   readonly afterFirstFrame?: () => void;
+  /** As the screen mounts: whether `afterFirstFrame` may run at once (see `useAfterFirstFrame`). */
+  readonly firstFrameReady?: () => boolean;
 }
 
 /**
@@ -52,7 +54,7 @@ export function useWidgetState(hooks: WidgetStateHooks = {}): WidgetState {
     navigator.routeObserver.isCurrent(page.id),
   );
   useRouteAware({ didPopNext: resume });
-  useAfterFirstFrame(hooks.afterFirstFrame);
+  useAfterFirstFrame(hooks.afterFirstFrame, hooks.firstFrameReady);
   const services = useScreenServices();
   return useMemo(() => withAppValues(appCubit, services), [appCubit, services]);
 }
