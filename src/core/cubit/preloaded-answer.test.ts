@@ -20,25 +20,24 @@ describe('PreloadedAnswer', () => {
     expect(request).toHaveBeenCalledOnce();
   });
 
-  it('gives an answer that has come at once, for its inputs and once; none in flight or failed', async () => {
+  it('tells an answer that has come, for its inputs, leaving it to its taker; none in flight or failed', async () => {
     const answer = new PreloadedAnswer<string>();
     let arrive: (value: string) => void = () => undefined;
     answer.start([store, '1'], () => new Promise<string>((resolve) => (arrive = resolve)));
     expect(answer.hasCome([store, '1'])).toBe(false);
-    expect(answer.takeSettled([store, '1'])).toBeUndefined();
+    expect(answer.settledAnswer([store, '1'])).toBeUndefined();
     arrive('product 1');
     await Promise.resolve();
     expect(answer.hasCome([store, '2'])).toBe(false);
+    expect(answer.settledAnswer([store, '2'])).toBeUndefined();
     expect(answer.hasCome([store, '1'])).toBe(true);
-    expect(answer.takeSettled([store, '2'])).toBeUndefined();
-    expect(answer.takeSettled([store, '1'])).toEqual({ value: 'product 1' });
-    expect(answer.takeSettled([store, '1'])).toBeUndefined();
-    expect(answer.take([store, '1'])).toBeUndefined();
+    expect(answer.settledAnswer([store, '1'])).toEqual({ value: 'product 1' });
+    await expect(answer.take([store, '1'])).resolves.toBe('product 1');
+    expect(answer.settledAnswer([store, '1'])).toBeUndefined();
 
     answer.start([store, '3'], () => Promise.reject(new Error('offline')));
     await Promise.resolve();
     expect(answer.hasCome([store, '3'])).toBe(false);
-    expect(answer.takeSettled([store, '3'])).toBeUndefined();
     await expect(answer.take([store, '3'])).rejects.toThrow('offline');
   });
 

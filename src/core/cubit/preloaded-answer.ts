@@ -74,19 +74,17 @@ export class PreloadedAnswer<T> {
 
   /** Whether the answer for these inputs has already come (it stays for its taker). */
   hasCome(inputs: PreloadInputs): boolean {
-    const waiting = this.#waiting;
-    return waiting?.settled !== undefined && waiting.key === keyOf(inputs);
+    return this.settledAnswer(inputs) !== undefined;
   }
 
   /**
-   * The answer for these inputs if it has already come, taken (once); undefined while it is on
-   * its way, after a failure, or for other inputs. A page shows it from its first frame.
+   * The answer for these inputs if it has already come, left for its taker; undefined while it
+   * is on its way, after a failure, or for other inputs. A page shows it from its first frame:
+   * a render only reads it, since React may drop a render and do it again.
    */
-  takeSettled(inputs: PreloadInputs): { readonly value: T } | undefined {
+  settledAnswer(inputs: PreloadInputs): { readonly value: T } | undefined {
     const waiting = this.#waiting;
-    if (!waiting?.settled || waiting.key !== keyOf(inputs)) return undefined;
-    this.#waiting = undefined;
-    return waiting.settled;
+    return waiting?.key === keyOf(inputs) ? waiting.settled : undefined;
   }
 
   /** The adopted answer, or the request asked now. */

@@ -60,7 +60,7 @@ describe('ProductDetailCubit.onLoadProductDetail', () => {
     expect(cubit.state.product).toMatchObject({ id: undefined, sku: undefined, inStock: false });
   });
 
-  it('shows a preloaded answer that has come at once; the first load goes on without asking again', async () => {
+  it('shows a preloaded answer that has come at once; the first load takes it and asks nothing again', async () => {
     const { app, cubit } = await detailCubit();
     const shown = selectedStoreCode(app.registry);
     const route = { pathParameters: { sku: '10012' } } as unknown as RouteState;
@@ -72,12 +72,17 @@ describe('ProductDetailCubit.onLoadProductDetail', () => {
     expect(cubit.state.product).toBeUndefined();
     cubit.adoptPreloadedProduct('10012', shown);
     expect(cubit.state).toMatchObject({ isLoading: false, product: { id: 10_012 } });
+    // A render that React drops and does again only reads it: its holder shows it as well.
+    const again = app.registry.get(ProductDetailCubitToken);
+    again.adoptPreloadedProduct('10012', shown);
+    expect(again.state.product?.id).toBe(10_012);
 
     const sent = recordRequests();
     const productAsked = () => sent.filter((request) => /\/products\/10012$/.test(request.path));
     await cubit.onLoadProductDetail('10012', shown);
     await expect.poll(() => cubit.state.reviewComments).toBeDefined();
     expect(productAsked()).toHaveLength(0);
+    expect(startedPreload(app.registry, productDetailPreload, [shown, '10012'])).toBeUndefined();
     await expect.poll(() => viewEvents(app)).toHaveLength(1);
     // Any later load (a reload, another store) asks anew.
     await cubit.onLoadProductDetail('10012', store);

@@ -52,12 +52,12 @@ export class ProductDetailCubit extends BaseCubit<ProductDetailState> {
   /**
    * Before the page's first frame: the product its route asked for, when that answer has
    * already come, so that the page shows it at once instead of its loading image. The first
-   * load then goes on from it without asking again.
+   * load then takes that answer and goes on from it without asking again.
    */
   adoptPreloadedProduct(productKey: string, storeCode: LanguageStoreCode): void {
     if (this.state !== ProductDetailState.initial) return;
     const inputs = productDetailInputs(storeCode, productKey);
-    const settled = this.preloaded.takeSettled(inputs);
+    const settled = this.preloaded.settledAnswer(inputs);
     if (!settled) return;
     this.#adopted = { key: JSON.stringify(inputs), answer: settled.value };
     this.change({ product: settled.value.data });
@@ -73,6 +73,8 @@ export class ProductDetailCubit extends BaseCubit<ProductDetailState> {
     const adopted =
       this.#adopted?.key === JSON.stringify(inputs) ? this.#adopted.answer : undefined;
     this.#adopted = undefined;
+    // The answer shown is taken now, once the page is there, so no one else adopts it.
+    if (adopted) void this.preloaded.take(inputs)?.catch(() => undefined);
     try {
       let answer = adopted;
       if (!answer) {
