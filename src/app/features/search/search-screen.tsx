@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { SearchCubitToken } from '@/app/state/holder-tokens';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
-import { useHolder } from '@/core/di/registry-context';
+import { useHolder, useRegistry } from '@/core/di/registry-context';
 import { useCurrentPage, useNavigator } from '@/core/router/navigator-context';
 import { usePageTitle } from '@/core/router/page-title';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { SearchAppBar } from './search-app-bar';
 import { choicesOfLocation, keywordOfLocation } from './search-location';
+import { trendingKeywordsHaveCome } from './search-preload';
 import { SearchScreenBody } from './search-screen-body';
 import styles from './search-screen.module.css';
 import { useKeywordInLocation } from './use-keyword-in-location';
@@ -35,7 +36,10 @@ export function SearchScreen() {
     useSearchBody(opened);
   // The keyword of the address is searched once the visit has started (its reset is done).
   const [isOpening, setOpening] = useState(opened !== '');
+  const services = useRegistry();
   const widget = useWidgetState({
+    // Before anything is typed: the keywords that came with the page show in its first frame.
+    firstFrameReady: () => opened === '' && trendingKeywordsHaveCome(services, widget.storeCode),
     afterFirstFrame: () => {
       // The address's filter and sort go with the first page request of its keyword.
       if (opened !== '')

@@ -8,6 +8,7 @@ import {
 } from '@/app/features/catalogue/category-preload';
 import { preloadProductDetail } from '@/app/features/product/product-preload';
 import { ProductDetailCubitToken } from '@/app/features/product/product-tokens';
+import { preloadSearch, trendingKeywordsHaveCome } from '@/app/features/search/search-preload';
 import { AuthState } from '@/app/state/auth/auth-state';
 import { AuthCubitToken, SearchCubitToken } from '@/app/state/holder-tokens';
 import {
@@ -136,8 +137,8 @@ describe('a preloaded answer started during start-up, for the store it expects',
   });
 });
 
-describe('a category page opened at its location', () => {
-  it('knows its first answers came once its tree and its first page have', async () => {
+describe('a page opened at its location knows its first answers came', () => {
+  it('the category page: once its tree and its first page have', async () => {
     const app = await testApp({ saved: { locale: 'vi_VN', store: 'cgy' } });
     await app.appCubit.onInit();
     const storeCode = selectedStoreCode(app.registry);
@@ -146,6 +147,16 @@ describe('a category page opened at its location', () => {
     expect(categoryAnswersHaveCome(app.registry, storeCode, 10)).toBe(false);
     await expect.poll(() => categoryAnswersHaveCome(app.registry, storeCode, 10)).toBe(true);
     expect(categoryAnswersHaveCome(app.registry, storeCode, 11)).toBe(false);
+  });
+
+  it('the search page knows its trending keywords came, for its store only', async () => {
+    const app = await testApp({ saved: { locale: 'vi_VN', store: 'cgy' } });
+    await app.appCubit.onInit();
+    const storeCode = selectedStoreCode(app.registry);
+    preloadSearch({} as unknown as RouteState, app.registry);
+    expect(trendingKeywordsHaveCome(app.registry, storeCode)).toBe(false);
+    await expect.poll(() => trendingKeywordsHaveCome(app.registry, storeCode)).toBe(true);
+    expect(trendingKeywordsHaveCome(app.registry, 'vi_hdg')).toBe(false);
   });
 });
 
