@@ -24,20 +24,20 @@ describe('PreloadedAnswer', () => {
     const answer = new PreloadedAnswer<string>();
     let arrive: (value: string) => void = () => undefined;
     answer.start([store, '1'], () => new Promise<string>((resolve) => (arrive = resolve)));
-    expect(answer.hasCome([store, '1'])).toBe(false);
+    expect(answer.settledAnswer([store, '1'])).toBeUndefined();
     expect(answer.settledAnswer([store, '1'])).toBeUndefined();
     arrive('product 1');
     await Promise.resolve();
-    expect(answer.hasCome([store, '2'])).toBe(false);
     expect(answer.settledAnswer([store, '2'])).toBeUndefined();
-    expect(answer.hasCome([store, '1'])).toBe(true);
+    expect(answer.settledAnswer([store, '2'])).toBeUndefined();
+    expect(answer.settledAnswer([store, '1'])).toBeDefined();
     expect(answer.settledAnswer([store, '1'])).toEqual({ value: 'product 1' });
     await expect(answer.take([store, '1'])).resolves.toBe('product 1');
     expect(answer.settledAnswer([store, '1'])).toBeUndefined();
 
     answer.start([store, '3'], () => Promise.reject(new Error('offline')));
     await Promise.resolve();
-    expect(answer.hasCome([store, '3'])).toBe(false);
+    expect(answer.settledAnswer([store, '3'])).toBeUndefined();
     await expect(answer.take([store, '3'])).rejects.toThrow('offline');
   });
 

@@ -72,11 +72,6 @@ export class PreloadedAnswer<T> {
     return waiting.answer;
   }
 
-  /** Whether the answer for these inputs has already come (it stays for its taker). */
-  hasCome(inputs: PreloadInputs): boolean {
-    return this.settledAnswer(inputs) !== undefined;
-  }
-
   /**
    * The answer for these inputs if it has already come, left for its taker; undefined while it
    * is on its way, after a failure, or for other inputs. A page shows it from its first frame:

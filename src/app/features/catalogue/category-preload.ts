@@ -1,12 +1,7 @@
 import { preloadCategoryTree } from '@/app/state/category/category-preload';
-import { categoryTreePreload } from '@/app/state/category/category-tree-answer';
-import { categoryTreeInputs } from '@/app/state/category/category-tree-request';
-import { CategoryCubitToken } from '@/app/state/holder-tokens';
-import { preloadHasCome, selectedStoreCode, startPreload } from '@/app/state/preload/app-preloads';
+import { selectedStoreCode, startPreload } from '@/app/state/preload/app-preloads';
 import { firstListingPage } from '@/app/state/product-listing/listing-pages';
-import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { PreloadName } from '@/core/cubit/preloaded-answer';
-import type { ServiceRegistry } from '@/core/di/service-registry';
 import type { RoutePreload } from '@/core/router/route-record';
 import type { Category } from '@/data/entities/category';
 import { CategoryListExt } from '@/data/entities/category-list-ext';
@@ -40,19 +35,3 @@ export const preloadCategoryDetail: RoutePreload = (params, services) => {
   };
   preloadCategoryTree(services, startProducts);
 };
-
-/**
- * Whether the category page's first answers came with its code: the store's tree (held, or
- * its preloaded answer) and the category's first page. Its first load then runs as it mounts.
- */
-export function categoryAnswersHaveCome(
-  services: ServiceRegistry,
-  storeCode: LanguageStoreCode,
-  categoryId: number,
-): boolean {
-  const treeHere =
-    services.ifBuilt(CategoryCubitToken)?.state.categories !== undefined ||
-    preloadHasCome(services, categoryTreePreload, categoryTreeInputs(storeCode));
-  const inputs = categoryProductsInputs(storeCode, categoryId, firstListingPage);
-  return treeHere && preloadHasCome(services, categoryProductsPreload, inputs);
-}

@@ -6,8 +6,8 @@ import { useHolder, useRegistry } from '@/core/di/registry-context';
 import type { Category } from '@/data/entities/category';
 import { CategoryListExt } from '@/data/entities/category-list-ext';
 import { CategoryDetailCubitToken } from './catalogue-tokens';
+import { categoryAnswersHaveCome } from './category-answers-here';
 import { ancestorsBefore, initialPlace, placeOf, type CategoryPlace } from './category-navigation';
-import { categoryAnswersHaveCome } from './category-preload';
 import { useFurtherPageFailure } from './use-further-page-failure';
 
 /**

@@ -1,8 +1,6 @@
-import { preloadHasCome, selectedStoreCode, startPreload } from '@/app/state/preload/app-preloads';
+import { selectedStoreCode, startPreload } from '@/app/state/preload/app-preloads';
 import { requestTrendingKeywords, trendingKeywordsInputs } from '@/app/state/search/search-request';
 import { trendingKeywordsPreload } from '@/app/state/search/search-trending-answer';
-import type { LanguageStoreCode } from '@/core/const/store-codes';
-import type { ServiceRegistry } from '@/core/di/service-registry';
 import type { RoutePreload } from '@/core/router/route-record';
 import { ProductRepository } from '@/data/repositories/product/product-repository';
 
@@ -13,11 +11,3 @@ export const preloadSearch: RoutePreload = (_params, services) => {
     requestTrendingKeywords(services.get(ProductRepository), storeCode),
   );
 };
-
-/** Whether the trending keywords came with the search page's code: its start then runs as it mounts. */
-export function trendingKeywordsHaveCome(
-  services: ServiceRegistry,
-  storeCode: LanguageStoreCode,
-): boolean {
-  return preloadHasCome(services, trendingKeywordsPreload, trendingKeywordsInputs(storeCode));
-}

@@ -2,13 +2,12 @@ import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mainPopupSwitch } from '@demo/areas/home-and-landing/main-popup';
-import {
-  categoryAnswersHaveCome,
-  preloadCategoryDetail,
-} from '@/app/features/catalogue/category-preload';
+import { categoryAnswersHaveCome } from '@/app/features/catalogue/category-answers-here';
+import { preloadCategoryDetail } from '@/app/features/catalogue/category-preload';
 import { preloadProductDetail } from '@/app/features/product/product-preload';
 import { ProductDetailCubitToken } from '@/app/features/product/product-tokens';
-import { preloadSearch, trendingKeywordsHaveCome } from '@/app/features/search/search-preload';
+import { preloadSearch } from '@/app/features/search/search-preload';
+import { trendingKeywordsHaveCome } from '@/app/features/search/trending-keywords-here';
 import { AuthState } from '@/app/state/auth/auth-state';
 import { AuthCubitToken, SearchCubitToken } from '@/app/state/holder-tokens';
 import {

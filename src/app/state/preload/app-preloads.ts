@@ -82,12 +82,3 @@ export function startedPreload<T>(
 ): Promise<T> | undefined {
   return services.get(PreloadedAnswers).of(name).peek(inputs);
 }
-
-/** Whether the answer started for these inputs has already come. */
-export function preloadHasCome<T>(
-  services: ServiceRegistry,
-  name: PreloadName<T>,
-  inputs: PreloadInputs,
-): boolean {
-  return services.get(PreloadedAnswers).of(name).hasCome(inputs);
-}

@@ -11,17 +11,14 @@ export function useAfterFirstFrame(
   atOnce?: () => boolean,
 ): void {
   const ran = useRef(false);
-  const run = useEffectEvent(() => {
+  const run = useEffectEvent((asMounted?: boolean) => {
+    if (asMounted && !atOnce?.()) return false;
     ran.current = true;
     afterFirstFrame?.();
+    return true;
   });
-  const isReady = useEffectEvent(() => atOnce?.() ?? false);
   useEffect(() => {
-    if (ran.current) return;
-    if (isReady()) {
-      run();
-      return;
-    }
+    if (ran.current || run(true)) return;
     const timer = setTimeout(run, 0);
     return () => clearTimeout(timer);
   }, []);
