@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type AnalyticsValue } from '@/core/platform/analytics-sink';
 import { defaultFirebaseApp } from '@/core/platform/firebase-core';
 import { PlatformException } from '@/core/platform/platform-exception';
 import { MemoryAnalyticsSink } from '@/platform/analytics/memory-analytics-sink';
-import type { BaseTrackingEvent } from './base-tracking-event';
+import type { BaseTrackingEvent, TrackingEventType } from './base-tracking-event';
 import { FirebaseAnalyticsTracking } from './firebase-analytics-tracking';
 
 class SearchEvent implements BaseTrackingEvent {
@@ -36,6 +36,42 @@ describe('FirebaseAnalyticsTracking', () => {
     expect(sink.events).toEqual([
       { kind: 'event', name: 'search', parameters: { event: 'search', keyword: 'sữa' } },
     ]);
+  });
+
+  it('keeps the events logged while the enabled types are on their way, in order', async () => {
+    const { sink, tracker: analytics } = tracker();
+    let arrive: (types: readonly TrackingEventType[]) => void = () => undefined;
+    await analytics.init(new Promise((resolve) => (arrive = resolve)));
+    expect(sink.collectionEnabled).toBe(true);
+    await analytics.logEvent(new SearchEvent('a'));
+    await analytics.logEvent(new SelectPromotionEvent('b'));
+    await analytics.logEvent(new SearchEvent('c'));
+    expect(sink.events).toEqual([]);
+
+    arrive([SearchEvent]);
+    await vi.waitFor(() =>
+      expect(sink.events.map((event) => event.parameters.keyword)).toEqual(['a', 'c']),
+    );
+  });
+
+  it('drops the kept events when the list cannot come or a later list replaces it', async () => {
+    const refused = tracker();
+    await refused.tracker.init(Promise.reject(new Error('offline')));
+    await refused.tracker.logEvent(new SearchEvent('a'));
+    await Promise.resolve();
+    await refused.tracker.logEvent(new SearchEvent('b'));
+    expect(refused.sink.events).toEqual([]);
+
+    const replaced = tracker();
+    let arrive: (types: readonly TrackingEventType[]) => void = () => undefined;
+    await replaced.tracker.init(new Promise((resolve) => (arrive = resolve)));
+    await replaced.tracker.logEvent(new SearchEvent('kept'));
+    await replaced.tracker.init([SelectPromotionEvent]);
+    arrive([SearchEvent]);
+    await Promise.resolve();
+    await replaced.tracker.logEvent(new SearchEvent('c'));
+    await replaced.tracker.logEvent(new SelectPromotionEvent('d'));
+    expect(replaced.sink.events.map((event) => event.parameters.keyword)).toEqual(['d']);
   });
 
   it('swallows every failure of the sink', async () => {

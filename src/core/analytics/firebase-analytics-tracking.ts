@@ -5,7 +5,7 @@ import {
   type FirebaseApp,
 } from '@/core/platform/firebase-core';
 import { PlatformException } from '@/core/platform/platform-exception';
-import { AnalyticsTracking } from './analytics-tracking';
+import { AnalyticsTracking, type EnabledEventTypes } from './analytics-tracking';
 import type { BaseTrackingEvent, TrackingEventType } from './base-tracking-event';
 
 /** The user properties the tracker sets besides the user id. */
@@ -25,6 +25,8 @@ export class FirebaseAnalyticsTracking extends AnalyticsTracking {
 
   #sink: AnalyticsSink | undefined;
   #enabled: readonly TrackingEventType[] = [];
+  /** The events logged while the enabled types are on their way. */
+  #waiting: BaseTrackingEvent[] | undefined;
 
   /** Use `instance`; tests may build one over their own sink. */
   constructor(
@@ -55,12 +57,36 @@ export class FirebaseAnalyticsTracking extends AnalyticsTracking {
     return this.#enabled;
   }
 
-  override async init(types: readonly TrackingEventType[]): Promise<void> {
-    this.#enabled = [...types];
+  override async init(types: EnabledEventTypes): Promise<void> {
+    if (types instanceof Promise) {
+      this.#enabled = [];
+      const waiting: BaseTrackingEvent[] = [];
+      this.#waiting = waiting;
+      // A list that cannot come (its code refused) enables nothing.
+      void types.then(
+        (list) => this.#listCame(waiting, list),
+        () => this.#listCame(waiting, []),
+      );
+    } else {
+      this.#waiting = undefined;
+      this.#enabled = [...types];
+    }
     await this.#analytics().setCollectionEnabled(true);
   }
 
+  #listCame(waiting: BaseTrackingEvent[], list: readonly TrackingEventType[]): void {
+    // A later init has replaced this list.
+    if (this.#waiting !== waiting) return;
+    this.#waiting = undefined;
+    this.#enabled = [...list];
+    for (const event of waiting) void this.logEvent(event);
+  }
+
   override async logEvent(event: BaseTrackingEvent): Promise<void> {
+    if (this.#waiting) {
+      this.#waiting.push(event);
+      return;
+    }
     try {
       // The exact class counts: a subclass of an enabled type is not enabled.
       const type: unknown = event.constructor;

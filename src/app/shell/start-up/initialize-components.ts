@@ -1,6 +1,7 @@
 import { AppDeeplinkHandler } from '@/app/shell/deeplink/app-deeplink-handler';
 import { PushNotification } from '@/app/shell/push/push-notification';
 import { appWideHolders, AuthCubitToken } from '@/app/state/holder-tokens';
+import type { EnabledEventTypes } from '@/core/analytics/analytics-tracking';
 import type { TrackingEventType } from '@/core/analytics/base-tracking-event';
 import { FirebaseAnalyticsTracking } from '@/core/analytics/firebase-analytics-tracking';
 import { AppConfig } from '@/core/const/app-config';
@@ -69,10 +70,8 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
   // Read before the app state marks this launch as seen.
   const firstLaunch = new Preferences().getString(PreferenceKeys.firstInstallFlag) === undefined;
   const rows = import('./registrations/registration-rows');
-  const eventTypes = options.enabledEventTypes
-    ? Promise.resolve(options.enabledEventTypes)
-    : import('./enabled-event-types').then((module) => module.enabledEventTypes);
-  for (const download of [repositories, rows, eventTypes]) download.catch(() => undefined);
+  const eventTypes = options.enabledEventTypes ?? eventTypesWhenLineIdle();
+  for (const download of [repositories, rows]) download.catch(() => undefined);
   const config = options.config ?? AppConfig.instance;
   const tracker = await startPlatform(options, config, eventTypes);
 
@@ -150,7 +149,7 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
 async function startPlatform(
   options: StartupOptions,
   config: AppConfig,
-  eventTypes: Promise<readonly TrackingEventType[]>,
+  eventTypes: EnabledEventTypes,
 ): Promise<FirebaseAnalyticsTracking> {
   // A page can call the platform before its first frame: there is nothing to bind.
   config.init();
@@ -161,13 +160,27 @@ async function startPlatform(
   await allOrFirstFailure([
     () => (options.pushNotification ?? PushNotification.instance).init(),
     () => (options.deeplinkHandler ?? AppDeeplinkHandler.instance).init(),
-    async () => tracker.init(await eventTypes),
+    () => tracker.init(eventTypes),
     () => crashReporterSlot.get().setCollectionEnabled(true),
     () => tiktokSdkSlot.get().setup(config.tiktokClientKey),
   ]);
 
   await MapUtil.requestLocationPermission();
   return tracker;
+}
+
+/**
+ * The event classes, fetched once the first page's downloads are over: no page needs them
+ * before it is shown, and the tracker keeps the events logged until they have come.
+ */
+function eventTypesWhenLineIdle(): Promise<readonly TrackingEventType[]> {
+  return new Promise((resolve, reject) => {
+    whenLineIdle(() => {
+      import('./enabled-event-types')
+        .then((module) => resolve(module.enabledEventTypes))
+        .catch(reject);
+    });
+  });
 }
 
 /** The sealed storage, the stored token and the interceptor that renews it. */
