@@ -105,6 +105,16 @@ describe('ServiceWorkerAppUpdate', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
+  it('takes the waiting build when asked before the worker was registered', async () => {
+    const { container, registration, reload, update } = appUpdate();
+    registration.waiting = container.newBuild('installed');
+
+    expect(await update.takeNewBuild()).toBe(true);
+    expect(container.register).toHaveBeenCalledTimes(1);
+    expect(registration.active?.messages).toEqual([takeOverMessage]);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
   it('waits for a build still on its way, then takes it', async () => {
     const { container, registration, reload, update } = appUpdate();
     await update.register();

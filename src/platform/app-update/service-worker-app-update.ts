@@ -69,7 +69,9 @@ export class ServiceWorkerAppUpdate implements AppUpdate {
   }
 
   async takeNewBuild(): Promise<boolean> {
-    const registration = await this.#registration;
+    // Asked before the first downloads are over, the worker is registered now: it is the
+    // one that keeps the new build.
+    const registration = await this.register();
     if (!registration) return false;
     let next = await waitingBuild(registration);
     if (!next) {
