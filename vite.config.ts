@@ -167,8 +167,16 @@ export default defineConfig(({ command, mode }) => ({
               test: /src\/app\/shell\/start-up\/cart-repository\.ts$/,
               priority: 2.5,
             },
-            // The signed-in customer's repositories with the models they read, as the
-            // catalogue's: the cart fetched the other holders' file for them.
+            // What a signed-in customer's first page reads of their repositories besides the
+            // cart (profile, inbox, delivery times), before the rest: the cart's content waits
+            // for none of the orders', lists' or checkout's code.
+            {
+              name: 'customer-start-repositories',
+              test: /src\/app\/shell\/start-up\/customer-start-repositories\.ts$/,
+              priority: 2.2,
+            },
+            // The rest of the signed-in customer's repositories with the models they read, as
+            // the catalogue's: the cart fetched the other holders' file for them.
             {
               name: 'customer-repositories',
               test: /src\/app\/shell\/start-up\/customer-repositories\.ts$/,

@@ -38,7 +38,7 @@ export const pageModules = {
   cart: [
     ...everyPage,
     'cart-repository',
-    'customer-repositories',
+    'customer-start-repositories',
     ...mainFrame,
     'cart-screen',
     'cart-validation-cubit',
@@ -67,5 +67,5 @@ export const pageForeignChunks = {
   product: signedOut,
   category: signedOut,
   search: signedOut,
-  cart: ['more-holders'],
+  cart: ['more-holders', 'customer-repositories'],
 };

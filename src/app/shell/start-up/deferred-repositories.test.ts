@@ -1,16 +1,24 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AuthStatus } from '@/core/network/auth-status';
 import { StatusStream } from '@/core/network/status-stream';
+import { userAccountOperations } from '@/data/repositories/user/user-account-operations';
+import { UserAccountRepository } from '@/data/repositories/user/user-account-repository';
 import { userCartOperations } from '@/data/repositories/user/user-cart-operations';
 import { UserCartRepository } from '@/data/repositories/user/user-cart-repository';
 import { whenSignedInAtStart } from './deferred-repositories';
 
-it("names every operation of the cart part, whose code comes before the rest's", () => {
-  const methods = Object.getOwnPropertyNames(UserCartRepository.prototype).filter(
-    (name) => name !== 'constructor',
-  );
-  expect([...userCartOperations].sort()).toEqual(methods.sort());
-});
+it.each([
+  ['cart', UserCartRepository, userCartOperations],
+  ['account', UserAccountRepository, userAccountOperations],
+] as const)(
+  "names every operation of the %s part, whose code comes before the rest's",
+  (_part, partClass, operations) => {
+    const methods = Object.getOwnPropertyNames(partClass.prototype).filter(
+      (name) => name !== 'constructor',
+    );
+    expect([...operations].sort()).toEqual(methods.sort());
+  },
+);
 
 const tokensAt = (status: AuthStatus) => {
   const stream = new StatusStream(status);

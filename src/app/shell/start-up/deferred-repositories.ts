@@ -1,5 +1,6 @@
 import type { AnalyticsTracking } from '@/core/analytics/analytics-tracking';
 import { AuthStatus } from '@/core/network/auth-status';
+import { whenLineIdle } from '@/core/network/when-line-idle';
 import { StorageKeys, type LocalStorage } from '@/core/storage/local-storage';
 import type { CustomerRecord } from '@/data/repositories/auth/customer-record';
 import { CustomerCenterRepository } from '@/data/repositories/customer-center/customer-center-repository';
@@ -10,11 +11,13 @@ import { MyPageRepository } from '@/data/repositories/my-page/my-page-repository
 import { NotificationRepository } from '@/data/repositories/notification/notification-repository';
 import { PaymentRepository } from '@/data/repositories/payment/payment-repository';
 import { ProductRepository } from '@/data/repositories/product/product-repository';
+import { userAccountOperations } from '@/data/repositories/user/user-account-operations';
 import { userCartOperations } from '@/data/repositories/user/user-cart-operations';
 import { UserRepository } from '@/data/repositories/user/user-repository';
 import type { ApiClients } from './create-api-clients';
 
 const catalogueCode = () => import('./catalogue-repositories');
+const customerStartCode = () => import('./customer-start-repositories');
 const customerCode = () => import('./customer-repositories');
 const cartCode = () => import('./cart-repository');
 const memberCode = () => import('./member-repositories');
@@ -51,7 +54,7 @@ export function deferredRepositories({
       customerCode().then(({ PaymentRepositoryImpl }) => new PaymentRepositoryImpl(paymentApi)),
     ),
     deliveryRepository: deferredRepository(DeliveryRepository, () =>
-      customerCode().then(({ DeliveryRepositoryImpl }) => new DeliveryRepositoryImpl(bosApi)),
+      customerStartCode().then(({ DeliveryRepositoryImpl }) => new DeliveryRepositoryImpl(bosApi)),
     ),
     customerCenterRepository: deferredRepository(CustomerCenterRepository, () =>
       memberCode().then(
@@ -62,7 +65,7 @@ export function deferredRepositories({
       catalogueCode().then(({ HomeRepositoryImpl }) => new HomeRepositoryImpl(storage, esApi)),
     ),
     notificationRepository: deferredRepository(NotificationRepository, () =>
-      customerCode().then(
+      customerStartCode().then(
         ({ NotificationRepositoryImpl }) => new NotificationRepositoryImpl(bosApi),
       ),
     ),
@@ -80,6 +83,13 @@ export function deferredRepositories({
         {
           operations: userCartOperations,
           load: () => cartCode().then(({ userCartPart }) => userCartPart(bosApi)),
+        },
+        {
+          operations: userAccountOperations,
+          load: () =>
+            customerStartCode().then(({ userAccountPart }) =>
+              userAccountPart(bosApi, tracker, customerRecord),
+            ),
         },
       ],
     ),
@@ -110,12 +120,14 @@ export function whenSignedInAtStart(tokens: AuthStatusSource, run: () => void): 
 }
 
 /**
- * The signed-in customer's cart and inbox load as the splash ends: their repositories' code is
- * fetched once the stored token says a customer is signed in, instead of when they ask.
+ * The signed-in customer's cart, profile and inbox load as the splash ends: their
+ * repositories' code is fetched once the stored token says a customer is signed in, instead of
+ * when they ask; the rest of the customer's, which no first page reads, once the line is idle.
  */
 export function fetchCustomerRepositories(): void {
   cartCode().catch(() => undefined);
-  customerCode().catch(() => undefined);
+  customerStartCode().catch(() => undefined);
+  whenLineIdle(() => void customerCode().catch(() => undefined));
 }
 
 /** The catalogue's repositories, which nearly every first page asks: their code, fetched early. */

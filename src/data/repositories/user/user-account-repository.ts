@@ -24,7 +24,12 @@ export class UserAccountRepository extends BaseRepository {
   readonly #tracker: AnalyticsTracking;
   readonly #customer: CustomerRecord;
 
-  constructor(context: UserRepositoryContext) {
+  constructor(
+    context: Pick<
+      UserRepositoryContext,
+      'network' | 'account' | 'stats' | 'storeSwitch' | 'addresses' | 'tracker' | 'customer'
+    >,
+  ) {
     super(context.network);
     this.#account = context.account;
     this.#stats = context.stats;
