@@ -160,6 +160,16 @@ export default defineConfig(({ command, mode }) => ({
               test: /\/(category|delivery-time|home|home-zone|main-popup|quick-order|product-detail|product-not-found|rating-feedback|report-comment|category-detail|search|cart-delivery-time|cart-validation)-cubit\.ts$|src\/(data\/models\/magento\/(spl|sub-list)-item-request-model|core\/utils\/graphemes|shared\/widgets\/media\/preload-pictures|app\/state\/cart\/cart-line-pictures|data\/validators\/customer-validators)\.ts$/,
               priority: 5,
             },
+            // The analytics event classes that only other screens' holders send, with the list
+            // of enabled ones, which start-up fetches once the line is idle: in those holders'
+            // files, they made that list bring the customer's repositories and the holders of
+            // every screen.
+            {
+              name: 'enabled-event-types',
+              test: /src\/(app\/shell\/start-up\/enabled-event-types|data\/models\/magento\/analytics\/(purchase|refund|sign-up)-event)\.ts$/,
+              includeDependenciesRecursively: false,
+              priority: 3,
+            },
             // The customer's cart operations with the records they read, before the rest of
             // the customer's repositories: the cart's first requests wait for nothing else.
             {
