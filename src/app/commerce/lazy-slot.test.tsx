@@ -72,4 +72,45 @@ describe('a lazy slot', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
     await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
   });
+
+  it('fetches nothing before its moment comes, then at once for every later slot of its kind', async () => {
+    const registry = new ServiceRegistry();
+    const token = new ServiceToken<string>('Greeter');
+    const buildHolder = vi.fn(() => Promise.resolve(() => 'greeter'));
+    registry.registerDeferred(token, 'factory', buildHolder);
+    const load = vi.fn(() => Promise.resolve(Greeting));
+    const waiting: (() => void)[] = [];
+    const cancel = vi.fn();
+    const fetchWhen = vi.fn((fetch: () => void) => {
+      waiting.push(fetch);
+      return cancel;
+    });
+    const Slot = lazySlot(load, { ...options, services: [token], fetchWhen });
+    const view = render(
+      <RegistryProvider registry={registry}>
+        <Slot name="Lan" />
+      </RegistryProvider>,
+    );
+    expect(screen.getByText('Loading')).toBeInTheDocument();
+    expect(load).not.toHaveBeenCalled();
+    expect(buildHolder).not.toHaveBeenCalled();
+    view.unmount();
+    expect(cancel).toHaveBeenCalledTimes(1);
+
+    render(
+      <RegistryProvider registry={registry}>
+        <Slot name="Lan" />
+      </RegistryProvider>,
+    );
+    waiting.at(-1)?.();
+    expect(await screen.findByText('Hello Lan')).toBeInTheDocument();
+    render(
+      <RegistryProvider registry={registry}>
+        <Slot name="Minh" />
+      </RegistryProvider>,
+    );
+    expect(await screen.findByText('Hello Minh')).toBeInTheDocument();
+    expect(fetchWhen).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -10,7 +10,18 @@ export interface LazySlotOptions {
   readonly loading?: ReactNode;
   /** Shown when the code could not be fetched (`error` its failure); `retry` fetches it again. */
   readonly failed?: (retry: () => void, error: unknown) => ReactNode;
+  /**
+   * Runs the fetch of the code and holders, giving a cancel; at once when not given. A part
+   * of the page its content does not wait for fetches once the line is idle (`whenLineIdle`),
+   * instead of sharing it with the page's pictures.
+   */
+  readonly fetchWhen?: (fetch: () => void) => () => void;
 }
+
+const atOnce = (fetch: () => void) => {
+  fetch();
+  return () => undefined;
+};
 
 /**
  * A slot filled by a component whose code is fetched the first time one is shown, so that
@@ -18,9 +29,11 @@ export interface LazySlotOptions {
  */
 export function lazySlot<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { services = [], loading = null, failed = () => null }: LazySlotOptions = {},
+  { services = [], loading = null, failed = () => null, fetchWhen = atOnce }: LazySlotOptions = {},
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
+  // Once one slot of the kind has fetched, the others of the page wait for nothing.
+  let fetching = false;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchOnce = () => {
     pending ??= load().then(
@@ -43,18 +56,23 @@ export function lazySlot<P extends object>(
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       let live = true;
-      Promise.all([fetchOnce(), registry.prepare(services)]).then(
-        ([ready]) => live && setComponent(() => ready),
-        (error: unknown) => {
-          if (!live) return;
-          // The browser refuses a module it failed to fetch once again at once, for the
-          // document's life: a second such failure can only be mended by a new document.
-          if (attempt > 0 && isModuleFetchFailure(error)) reloadDocumentWhenOnline();
-          setFailure(({ count }) => ({ count: count + 1, error }));
-        },
-      );
+      const start = () => {
+        fetching = true;
+        Promise.all([fetchOnce(), registry.prepare(services)]).then(
+          ([component]) => live && setComponent(() => component),
+          (error: unknown) => {
+            if (!live) return;
+            // The browser refuses a module it failed to fetch once again at once, for the
+            // document's life: a second such failure can only be mended by a new document.
+            if (attempt > 0 && isModuleFetchFailure(error)) reloadDocumentWhenOnline();
+            setFailure(({ count }) => ({ count: count + 1, error }));
+          },
+        );
+      };
+      const cancel = fetching ? atOnce(start) : fetchWhen(start);
       return () => {
         live = false;
+        cancel();
       };
     }, [registry, attempt]);
     if (component) {
