@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { deferredRepository } from './deferred-repository';
+import { buildDeferredRepository, deferredRepository } from './deferred-repository';
 
 abstract class ShelfRepository {
   abstract shelf(id: number): Promise<string>;
@@ -32,6 +32,22 @@ describe('deferredRepository', () => {
     await expect(shelves.shelf(1)).resolves.toBe('Fresh fruit');
     await expect(shelves.shelf(2)).rejects.toThrow('no shelf 2');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds its implementation ahead of the first call when asked, once; a failure is the call’s', async () => {
+    const load = vi
+      .fn<() => Promise<ShelfRepositoryImpl>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(new ShelfRepositoryImpl());
+    const shelves = deferredRepository(ShelfRepository, load);
+    buildDeferredRepository(shelves);
+    expect(load).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    buildDeferredRepository(shelves);
+    expect(load).toHaveBeenCalledTimes(2);
+    await expect(shelves.shelf(1)).resolves.toBe('Fruit');
+    expect(load).toHaveBeenCalledTimes(2);
+    buildDeferredRepository({});
   });
 
   it('fails the calls waiting for a failed download and fetches the code again on the next', async () => {

@@ -51,7 +51,7 @@ export function deferredRepository<R extends AsyncOperations<R>>(
   };
   // The repository's class, so that it still is one, without its implementation's members.
   const shell: object = Object.create(token.prototype as object) as object;
-  return new Proxy(shell, {
+  const repository = new Proxy(shell, {
     get(target, name, receiver) {
       // Members every object has, symbols and "then" (nobody awaits a repository) stay its own.
       if (typeof name === 'symbol' || name === 'then' || name in Object.prototype) {
@@ -60,4 +60,18 @@ export function deferredRepository<R extends AsyncOperations<R>>(
       return operation(name);
     },
   }) as R;
+  implementations.set(repository, implementation);
+  return repository;
+}
+
+const implementations = new WeakMap<object, () => Promise<unknown>>();
+
+/**
+ * Fetches and builds a deferred repository's implementation before its first call, which then
+ * runs at once; a failure is left to that call, which fetches it again.
+ */
+export function buildDeferredRepository(repository: object): void {
+  implementations
+    .get(repository)?.()
+    .catch(() => undefined);
 }

@@ -4,7 +4,10 @@ import { whenLineIdle } from '@/core/network/when-line-idle';
 import { StorageKeys, type LocalStorage } from '@/core/storage/local-storage';
 import type { CustomerRecord } from '@/data/repositories/auth/customer-record';
 import { CustomerCenterRepository } from '@/data/repositories/customer-center/customer-center-repository';
-import { deferredRepository } from '@/data/repositories/deferred-repository';
+import {
+  buildDeferredRepository,
+  deferredRepository,
+} from '@/data/repositories/deferred-repository';
 import { DeliveryRepository } from '@/data/repositories/delivery/delivery-repository';
 import { HomeRepository } from '@/data/repositories/home/home-repository';
 import { MyPageRepository } from '@/data/repositories/my-page/my-page-repository';
@@ -122,12 +125,27 @@ export function whenSignedInAtStart(tokens: AuthStatusSource, run: () => void): 
 /**
  * The signed-in customer's cart, profile and inbox load as the splash ends: their
  * repositories' code is fetched once the stored token says a customer is signed in, instead of
- * when they ask; the rest of the customer's, which no first page reads, once the line is idle.
+ * when they ask.
  */
 export function fetchCustomerRepositories(): void {
   cartCode().catch(() => undefined);
   customerStartCode().catch(() => undefined);
-  whenLineIdle(() => void customerCode().catch(() => undefined));
+}
+
+/**
+ * The rest of the signed-in customer's repositories, which no first page reads, fetched and
+ * built once the line is idle: the next page (the checkout) asks them at once.
+ */
+export function buildCustomerRepositoriesWhenIdle(
+  repositories: Pick<
+    ReturnType<typeof deferredRepositories>,
+    'userRepository' | 'paymentRepository'
+  >,
+): void {
+  whenLineIdle(() => {
+    buildDeferredRepository(repositories.userRepository);
+    buildDeferredRepository(repositories.paymentRepository);
+  });
 }
 
 /** The catalogue's repositories, which nearly every first page asks: their code, fetched early. */

@@ -82,6 +82,7 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
     fetchCatalogueRepositories,
     fetchCustomerRepositories,
     whenSignedInAtStart,
+    buildCustomerRepositoriesWhenIdle,
   } = repositoryClasses;
 
   const { storage, tokenStorage, tokenInterceptor } = tokenParts(options);
@@ -131,6 +132,7 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
     customerRecord,
     ...deferredRepositories({ bosApi, esApi, paymentApi, storage, tracker, customerRecord }),
   };
+  whenSignedInAtStart(tokenInterceptor, () => buildCustomerRepositoriesWhenIdle(objects));
   registerServices(registry, objects, registrationRows, options.overrides);
   // What the root view and every screen use is ready before the first page is built.
   await registry.prepare(appWideHolders);

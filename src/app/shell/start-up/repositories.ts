@@ -10,6 +10,7 @@ export { ConfigRepositoryImpl } from '@/data/repositories/config/config-reposito
 export { LocationRepositoryImpl } from '@/data/repositories/location/location-repository-impl';
 export { NoticePopupRepositoryImpl } from '@/data/repositories/notice-popup/notice-popup-repository-impl';
 export {
+  buildCustomerRepositoriesWhenIdle,
   deferredRepositories,
   fetchCatalogueRepositories,
   fetchCustomerRepositories,
