@@ -27,10 +27,10 @@ test('the page paints its splash before any script has run', async ({ page }) =>
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
   }
-  // The lighter form of the picture.
+  // The lighter form of the picture, in the size a screen of two pixels a point needs.
   const picture = splash.locator('img').first();
   expect(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(
-    /splash_image-[\w-]+\.webp$/,
+    /splash_image_480-[\w-]+\.webp$/,
   );
   // The loading sign turns meanwhile, where the splash screen shows its own.
   const sign = splash.locator('.status svg');

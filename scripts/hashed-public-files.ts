@@ -10,8 +10,9 @@ import type { Plugin } from 'vite';
 const namedFile =
   /(["'`])(\/?)((?:assets\/(?:icons|images)|locales)\/[\w.-]+\.(?:svg|png|webp|gif|jpe?g|json))\1/g;
 
-/** Where the page names a picture of the public folder by its path from the site's root. */
-const pagePicture = /(\s(?:src|srcset|href)=")\/(assets\/images\/[\w.-]+\.(?:svg|png|webp|gif))"/g;
+/** Where the page names pictures of the public folder by their paths from the site's root. */
+const pagePictures = /(\s(?:src|srcset|imagesrcset|href)=")([^"]*)"/g;
+const pagePicture = /(^|[\s,])\/(assets\/images\/[\w.-]+\.(?:svg|png|webp|gif))(?=[\s,]|$)/g;
 
 /** Where a hashed file's name goes once the build has named it. */
 const placeholderStart = '__hashed_public_file_';
@@ -102,9 +103,12 @@ export function hashedPublicFiles(): Plugin[] {
       order: 'pre',
       // The page's splash pictures become files of the build, whose names the build hashes.
       handler: (html) =>
-        html.replace(pagePicture, (whole, attribute: string, path: string) =>
-          exists(path) ? `${attribute}/${relativeToRoot(root, join(publicDir, path))}"` : whole,
-        ),
+        html.replace(pagePictures, (_whole, attribute: string, value: string) => {
+          const paths = value.replace(pagePicture, (whole, before: string, path: string) =>
+            exists(path) ? `${before}/${relativeToRoot(root, join(publicDir, path))}` : whole,
+          );
+          return `${attribute}${paths}"`;
+        }),
     },
     buildStart() {
       emitted.clear();

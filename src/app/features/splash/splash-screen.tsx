@@ -27,7 +27,10 @@ export function SplashScreen({ from }: { from: string | undefined }) {
     <div className={takesOver ? `${styles.screen} ${styles.shown}` : styles.screen}>
       <h1 className={styles.name}>Kesta Tavo</h1>
       <picture>
-        <source type="image/webp" srcSet={asset('assets/images/splash_image.webp')} />
+        <source
+          type="image/webp"
+          srcSet={`${asset('assets/images/splash_image_480.webp')} 2x, ${asset('assets/images/splash_image.webp')} 3x`}
+        />
         <img className={styles.picture} src={asset('assets/images/splash_image.png')} alt="" />
       </picture>
       <div className={styles.status}>
