@@ -29,6 +29,10 @@ export interface EarlyPageOptions {
   readonly answer?: (sent: EarlySent) => { status: number; body: string };
   /** The start-up code that the page's next script preloads (module preloads, by address). */
   readonly startUpCode?: readonly string[];
+  /** The round trip the browser tells for its line, in ms; none: a browser that tells none. */
+  readonly roundTrip?: number;
+  /** The requests that stay unanswered. */
+  readonly unanswered?: (sent: EarlySent) => boolean;
 }
 
 /** A link of the page, as far as the early script reads and writes one. */
@@ -199,6 +203,7 @@ export async function runEarlyScript(code: string, options: EarlyPageOptions) {
       body: init?.body,
     };
     sent.push(one);
+    if (options.unanswered?.(one)) return new Promise<never>(() => undefined);
     try {
       const { status, body } = options.answer?.(one) ?? { status: 200, body: '{}' };
       return Promise.resolve({
@@ -227,7 +232,10 @@ export async function runEarlyScript(code: string, options: EarlyPageOptions) {
     TextDecoder,
     atob,
     crypto,
-    navigator: { onLine: options.online ?? true },
+    navigator: {
+      onLine: options.online ?? true,
+      ...(options.roundTrip === undefined ? {} : { connection: { rtt: options.roundTrip } }),
+    },
     indexedDB: fakeIndexedDb(databases),
     localStorage: {
       getItem: (key: string) =>

@@ -3,9 +3,11 @@
 
 /**
  * `ask(method, url, token, body, extra)`: sends one request and keeps its answer under its method,
- * address and body, with whether a token went with it; returns the answer.
+ * address and body, with whether a token went with it; returns the answer. `asking` counts the
+ * requests sent and not yet answered.
  */
-export const askSource = `  function ask(method, url, token, body, extra) {
+export const askSource = `  var asking = 0;
+  function ask(method, url, token, body, extra) {
     var href = new URL(url, location.href).href;
     var sent = { method: method, headers: {} };
     for (var name in extra || {}) sent[name] = extra[name];
@@ -24,12 +26,16 @@ export const askSource = `  function ask(method, url, token, body, extra) {
         };
       });
     });
-    answer.catch(function () {});
+    asking += 1;
+    answer.then(answered, answered);
     answers[method + ' ' + href + (sent.body ? '\\n' + sent.body : '')] = {
       signedIn: !!token,
       answer: answer
     };
     return answer;
+  }
+  function answered() {
+    asking -= 1;
   }
 `;
 
@@ -145,8 +151,13 @@ export const pageKindSource = `  var pagePaths = {
  * (`hintsFile`), fetched at once: a small file beside the start-up code. They go once the
  * start-up code the page hints (its module preloads) has come: sooner, they would share the
  * line with it and the start would wait for both; so they come while start-up runs and its
- * first requests are answered (asked while the last of them still came, a large page's code
- * took its share of the line and the start waited longer). The cart's code is hinted only when a
+ * first requests are answered (asked at once when only the last of them still came, a large
+ * page's code took its share of the line and the start waited longer). Where the browser tells
+ * its line's round trip, they go half of one after the last start-up file is the only one left,
+ * if none of the page's first requests is unanswered then: that file, the largest, has more
+ * than a round trip still to come on a slow line, and the page's code starts to come as it ends
+ * instead of a round trip later (on a throttled cold product page, ~100 ms sooner); a request
+ * of the page's own, such as the cart's, keeps its line. The cart's code is hinted only when a
  * customer's token was saved: without one, its location leads to the sign-in. Lists that fail
  * to come or to read hint nothing. Before the offline check: offline, the app's offline copy
  * answers them.
@@ -163,10 +174,17 @@ export const pageHintsSource = `  function hint(attrs) {
   var pageFiles;
   var startUpCodeToCome;
   var hinted = false;
+  var roundTrip = navigator.connection ? navigator.connection.rtt : undefined;
+  var lastFileTimer;
+  var lastFileWaited = false;
   function hintPageCode() {
     if (hinted || !pageFiles || startUpCodeToCome === undefined) return;
-    if (startUpCodeToCome > 0) return;
     if (likelyPage === 'cart' && early.signedIn !== true) return;
+    if (startUpCodeToCome > 1) return;
+    if (startUpCodeToCome === 1) {
+      if (!lastFileWaited) return waitOnLastFile();
+      if (asking > 0) return;
+    }
     hinted = true;
     // The pictures are small: asked after a dozen files, one waited for a free connection
     // while they came, and the page for it.
@@ -177,6 +195,13 @@ export const pageHintsSource = `  function hint(attrs) {
     pageFiles.styles.forEach(function (href) {
       hint({ rel: 'preload', as: 'style', href: href });
     });
+  }
+  function waitOnLastFile() {
+    if (lastFileTimer !== undefined || typeof roundTrip !== 'number' || !(roundTrip > 0)) return;
+    lastFileTimer = setTimeout(function () {
+      lastFileWaited = true;
+      hintPageCode();
+    }, roundTrip / 2);
   }
   function countStartUpCode() {
     var come = [];

@@ -597,6 +597,54 @@ describe("the page script that hints the likely page's code", () => {
     expect(loaded.hints()).toHaveLength(3);
   });
 
+  describe('where the browser tells its round trip', () => {
+    const roundTrip = 40;
+    const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    const lastFileLeft = async (
+      path: string,
+      values: Record<string, string>,
+      unanswered?: (sent: { url: string }) => boolean,
+    ) => {
+      const loaded = await runEarlyScript(hinting, {
+        href: `${page}${path}`,
+        saved: values,
+        ranBefore: true,
+        startUpCode,
+        roundTrip,
+        unanswered,
+        answer: answering(),
+      });
+      loaded.settle('/assets/index.js');
+      await nextTurn();
+      return loaded;
+    };
+
+    it("hints the page's code half a round trip after only the last start-up file is left", async () => {
+      const loaded = await lastFileLeft('/product/10012', saved);
+      expect(loaded.hints()).toEqual([]);
+      await wait(roundTrip);
+      expect(loaded.hints()).toEqual(hinted('product'));
+      loaded.settle('/assets/app-start.js');
+      await nextTurn();
+      expect(loaded.hints()).toHaveLength(3);
+    });
+
+    it.each<[string, string, Record<string, string>, (sent: { url: string }) => boolean]>([
+      ['the cart', '/cart', signedIn, ({ url }) => url.includes('/V1/carts/mine')],
+      ['a product', '/product/10012', saved, ({ url }) => url.includes('/products/10012')],
+    ])(
+      '%s: a first request still unanswered keeps the line until the start-up code has come',
+      async (_case, path, values, unanswered) => {
+        const loaded = await lastFileLeft(path, values, unanswered);
+        await wait(roundTrip);
+        expect(loaded.hints()).toEqual([]);
+        loaded.settle('/assets/app-start.js');
+        await nextTurn();
+        expect(loaded.hints().length).toBeGreaterThan(0);
+      },
+    );
+  });
+
   it.each<[string, () => { status: number; body: string }]>([
     [
       'a failed fetch',
