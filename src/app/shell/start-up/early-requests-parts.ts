@@ -156,7 +156,8 @@ export const pageKindSource = `  var pagePaths = {
  * its line's round trip, they go half of one after the last start-up file is the only one left,
  * if none of the page's first requests is unanswered then: that file, the largest, has more
  * than a round trip still to come on a slow line, and the page's code starts to come as it ends
- * instead of a round trip later (on a throttled cold product page, ~100 ms sooner); a request
+ * instead of a round trip later (throttled and cold, a category or search page shows ~100-180 ms
+ * sooner; a product page, then held by its processor, no sooner); a request
  * of the page's own, such as the cart's, keeps its line. The cart's code is hinted only when a
  * customer's token was saved: without one, its location leads to the sign-in. Lists that fail
  * to come or to read hint nothing. Before the offline check: offline, the app's offline copy
