@@ -376,6 +376,11 @@ export const startSource = `  ask('GET', remoteConfig, undefined, undefined, {
     : savedValues(keys).catch(function () { return []; });
   // The app's code waits for this before it runs (see the page's entry script).
   early.asked = saved.then(function (values) {
+    // The app's storage takes these instead of reading them again.
+    early.saved = {};
+    keys.forEach(function (key, at) {
+      if (typeof values[at] === 'string') early.saved[key] = values[at];
+    });
     var language = languageOf(values[0]);
     var branch = /^[a-z0-9]{1,16}$/i.test(values[1] || '') ? values[1].toLowerCase() : undefined;
     var token = tokenOf(values[2]);

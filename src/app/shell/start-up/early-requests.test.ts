@@ -5,6 +5,8 @@ import { CartCubitToken } from '@/app/state/holder-tokens';
 import { EarlyAnswers } from '@/core/network/early-answers';
 import { earlyAnswersGlobal } from '@/core/network/early-answers-global';
 import { MemoryHistory } from '@/core/router/memory-history';
+import { EarlyReadBackend, takeEarlySavedValues } from '@/core/storage/early-read-backend';
+import { MemorySecureBackend } from '@/core/storage/memory-secure-backend';
 import { demoApiAddresses, recordRequests } from '@/test/auth-world';
 import { appNames, runEarlyScript } from '@/test/early-requests-page';
 import { testApp } from '@/test/test-app';
@@ -458,6 +460,23 @@ it('leaves its answers where the app reads them', async () => {
   } finally {
     delete global[earlyAnswersGlobal];
   }
+});
+
+it("leaves the values it read for the app's storage, which reads them no more", async () => {
+  const { answers } = await runEarlyScript(script, {
+    href: `${page}/`,
+    saved: signedIn,
+    ranBefore: true,
+  });
+  const stored = new MemorySecureBackend();
+  const backend = new EarlyReadBackend(
+    stored,
+    takeEarlySavedValues({ [earlyAnswersGlobal]: answers }),
+  );
+  for (const [key, value] of Object.entries(signedIn)) {
+    await expect(backend.read(key)).resolves.toBe(value);
+  }
+  expect(answers).not.toHaveProperty('saved');
 });
 
 describe("the page script that hints the likely page's code", () => {

@@ -17,6 +17,7 @@ import { firebaseCoreSlot } from '@/core/platform/firebase-core';
 import { kakaoSdkSlot } from '@/core/platform/kakao-sdk';
 import { pushMessagingSlot } from '@/core/platform/push-messaging';
 import { tiktokSdkSlot } from '@/core/platform/tiktok-sdk';
+import { EarlyReadBackend, takeEarlySavedValues } from '@/core/storage/early-read-backend';
 import { EncryptedIndexedDbBackend } from '@/core/storage/encrypted-indexed-db-backend';
 import { StorageKeys } from '@/core/storage/local-storage';
 import { PreferenceKeys, Preferences } from '@/core/storage/preferences';
@@ -187,7 +188,10 @@ function eventTypesWhenLineIdle(): Promise<readonly TrackingEventType[]> {
 
 /** The sealed storage, the stored token and the interceptor that renews it. */
 function tokenParts(options: StartupOptions) {
-  const storage = new SecuredStorage(options.secureBackend?.() ?? new EncryptedIndexedDbBackend());
+  const storage = new SecuredStorage(
+    options.secureBackend?.() ??
+      new EarlyReadBackend(new EncryptedIndexedDbBackend(), takeEarlySavedValues()),
+  );
   const tokenStorage = new SecureTokenStorage<JwtToken>({
     storageKey: StorageKeys.token,
     codec: jwtTokenCodec,
