@@ -86,27 +86,6 @@ interface PageHostProps {
   readonly onAnimationEnd: (pageId: string, kind: PageAnimation['kind']) => void;
   readonly loader: PageLoader;
   readonly fallbacks: PageFallbacks;
-  readonly whenIdle: PageNavigator['whenIdle'];
-}
-
-/**
- * Whether a lazy page fetches its code: on top at once; beneath, once the browser is idle
- * after the top page (a location opened with its parents), so that the code the customer
- * sees comes first.
- */
-function useCodeWanted(
-  route: RouteRecord | undefined,
-  covered: boolean,
-  loader: PageLoader,
-  whenIdle: PageNavigator['whenIdle'],
-): boolean {
-  const [wanted, setWanted] = useState(() => !covered || !route || !!loader.loaded(route));
-  if (!wanted && !covered) setWanted(true);
-  useEffect(() => {
-    if (wanted) return;
-    return whenIdle(() => setWanted(true));
-  }, [wanted, whenIdle]);
-  return wanted || !covered;
 }
 
 const PageHost = memo(function PageHost({
@@ -117,10 +96,8 @@ const PageHost = memo(function PageHost({
   onAnimationEnd,
   loader,
   fallbacks,
-  whenIdle,
 }: PageHostProps) {
   const ref = useRef<HTMLElement>(null);
-  const codeWanted = useCodeWanted(page.route, covered, loader, whenIdle);
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -161,12 +138,9 @@ const PageHost = memo(function PageHost({
         {page.builder ? (
           <Suspense fallback={fallbacks.loading ?? null}>{page.builder(page.state)}</Suspense>
         ) : (
-          page.route &&
-          (codeWanted ? (
+          page.route && (
             <LazyPage page={page} route={page.route} loader={loader} fallbacks={fallbacks} />
-          ) : (
-            (fallbacks.loading ?? null)
-          ))
+          )
         )}
       </PageProvider>
     </section>
@@ -344,7 +318,6 @@ function PageStack({
             onAnimationEnd={onAnimationEnd}
             loader={navigator.pageLoader}
             fallbacks={fallbacks}
-            whenIdle={navigator.whenIdle}
           />
         )),
         ...current.leaving.map(({ page, animation }) => (
@@ -357,7 +330,6 @@ function PageStack({
             onAnimationEnd={onAnimationEnd}
             loader={navigator.pageLoader}
             fallbacks={fallbacks}
-            whenIdle={navigator.whenIdle}
           />
         )),
       ]}
