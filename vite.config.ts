@@ -148,7 +148,8 @@ export default defineConfig(({ command, mode }) => ({
             // no longer fetch.
             // With them the small modules those pages share with the other holders (a list's
             // lines, the graphemes of a name, the customer's field checks, the cart's picture
-            // hints), which the other holders' file or the customer's repositories would take.
+            // hints, the calendar tests of dates), which the other holders' file, the customer's
+            // or the catalogue's repositories would take: the cart reads no catalogue.
             // Ahead of the catalogue's file, they take the entities they read (a product, its
             // price, a category): a page's code then waits for no repository, and the answer its
             // route asked for is often there by its first frame. A cart line's options stay with
@@ -157,7 +158,7 @@ export default defineConfig(({ command, mode }) => ({
             // (`otherScreensChunks`).
             {
               name: 'holders',
-              test: /\/(category|delivery-time|home|home-zone|main-popup|quick-order|product-detail|product-not-found|rating-feedback|report-comment|category-detail|search|cart-delivery-time|cart-validation)-cubit\.ts$|src\/(data\/models\/magento\/(spl|sub-list)-item-request-model|core\/utils\/graphemes|shared\/widgets\/media\/preload-pictures|app\/state\/cart\/cart-line-pictures|data\/validators\/customer-validators)\.ts$/,
+              test: /\/(category|delivery-time|home|home-zone|main-popup|quick-order|product-detail|product-not-found|rating-feedback|report-comment|category-detail|search|cart-delivery-time|cart-validation)-cubit\.ts$|src\/(data\/models\/magento\/(spl|sub-list)-item-request-model|core\/utils\/(graphemes|date-time-ext)|shared\/widgets\/media\/preload-pictures|app\/state\/cart\/cart-line-pictures|data\/validators\/customer-validators)\.ts$/,
               priority: 5,
             },
             // The analytics event classes that only other screens' holders send, with the list

@@ -1,6 +1,7 @@
 // The modules each likely page awaits before its content shows, beyond start-up's (by file name
-// without its extension, whatever its folder), in the order it needs them: the frame it sits in,
-// its view, and the holders and repositories its registration rows load. The build resolves
+// without its extension, whatever its folder), in the order it needs them: home's frame (the
+// main screen, which the other pages only lie on, and which comes once they have shown), its
+// view, and the holders and repositories its registration rows load. The build resolves
 // them to files, with the files they import, and the page's early script hints the files of
 // the page its location opens once the start-up code has come. Last, the lazy parts that the
 // product page shows with its data (its list and wait-list buttons): hinted, they come
@@ -8,8 +9,8 @@
 // sheets those buttons open stay out, as a listing's wait-list button does: hinted, they made
 // the product and category pages slower.
 const everyPage = [
-  // The catalogue's repositories (with the product entities and the dates), which every page's
-  // holders read.
+  // The catalogue's repositories (with the product entities), which every page's holders read
+  // but the cart's.
   'catalogue-repositories',
 ];
 const mainFrame = [
@@ -25,21 +26,19 @@ export const pageModules = {
   home: [...everyPage, ...mainFrame, 'home-screen', 'home-cubit'],
   product: [
     ...everyPage,
-    ...mainFrame,
     'product-detail-screen',
     'product-detail-cubit',
     'add-to-sub-list-button',
     'add-to-shopping-list-button',
     'btn-add-to-wait-list-button',
   ],
-  category: [...everyPage, ...mainFrame, 'category-detail-screen', 'category-detail-cubit'],
-  search: [...everyPage, ...mainFrame, 'search-screen', 'search-cubit'],
-  // Hinted only when a customer's token was saved.
+  category: [...everyPage, 'category-detail-screen', 'category-detail-cubit'],
+  search: [...everyPage, 'search-screen', 'search-cubit'],
+  // Hinted only when a customer's token was saved. Its lines read no catalogue: start-up
+  // fetches that once the line is idle.
   cart: [
-    ...everyPage,
     'cart-repository',
     'customer-start-repositories',
-    ...mainFrame,
     'cart-screen',
     'cart-validation-cubit',
     'cart-delivery-time-cubit',

@@ -242,6 +242,48 @@ describe('NavigatorView with lazy pages', () => {
     expect(lazy).toHaveBeenCalledOnce();
   });
 
+  it('fetches the code of a page beneath the one a location opens once idle, or once it is on top', async () => {
+    for (const comesOnTop of [false, true]) {
+      const idle = new Set<() => void>();
+      const code = deferred<PageBuilder>();
+      const shop = vi.fn(() => code.promise);
+      const cart = vi.fn(() => Promise.resolve(builder));
+      const { navigator } = testNavigator({
+        routes: [
+          {
+            path: '/',
+            name: 'root',
+            lazy: shop,
+            routes: [{ path: 'cart', name: 'cart', lazy: cart }],
+          },
+        ],
+        redirect: undefined,
+        history: new MemoryHistory('/cart'),
+        whenIdle: (task) => {
+          idle.add(task);
+          return () => idle.delete(task);
+        },
+      });
+      const { unmount } = render(<NavigatorView navigator={navigator} fallbacks={fallbacks} />);
+      await actAndSettle(() => undefined);
+      expect(cartPage()).toBeVisible();
+      expect(shop).not.toHaveBeenCalled();
+
+      if (comesOnTop) {
+        await actAndSettle(() => navigator.pop());
+      } else {
+        // Beneath, the page is built once its code has come: it never waits for it mid-way.
+        await actAndSettle(() => [...idle].forEach((task) => task()));
+        expect(shop).toHaveBeenCalledOnce();
+        expect(screen.queryByRole('main', { hidden: true, name: 'root' })).toBeNull();
+      }
+      await actAndSettle(() => code.resolve(builder));
+      expect(shop).toHaveBeenCalledOnce();
+      expect(screen.getByRole('main', { hidden: true, name: 'root' })).toBeInTheDocument();
+      unmount();
+    }
+  });
+
   it('builds the page only once the services its route names are prepared', async () => {
     const services = deferred<void>();
     const built = vi.fn(builder);

@@ -86,6 +86,37 @@ interface PageHostProps {
   readonly onAnimationEnd: (pageId: string, kind: PageAnimation['kind']) => void;
   readonly loader: PageLoader;
   readonly fallbacks: PageFallbacks;
+  readonly whenIdle: PageNavigator['whenIdle'];
+}
+
+/**
+ * Whether a lazy page is built: on top at once; beneath, once the browser is idle after the
+ * top page (a location opened with its parents) and its code has then come, so that the code
+ * the customer sees comes first and a page beneath never waits for its code mid-way through
+ * the one on top.
+ */
+function useCodeWanted(
+  route: RouteRecord | undefined,
+  covered: boolean,
+  loader: PageLoader,
+  whenIdle: PageNavigator['whenIdle'],
+): boolean {
+  const [wanted, setWanted] = useState(() => !covered || !route || !!loader.loaded(route));
+  if (!wanted && !covered) setWanted(true);
+  useEffect(() => {
+    if (wanted || !route) return;
+    let live = true;
+    const cancelIdle = whenIdle(() => {
+      void loader.prefetch(route).then(() => {
+        if (live) setWanted(true);
+      });
+    });
+    return () => {
+      live = false;
+      cancelIdle();
+    };
+  }, [wanted, whenIdle, loader, route]);
+  return wanted || !covered;
 }
 
 const PageHost = memo(function PageHost({
@@ -96,8 +127,10 @@ const PageHost = memo(function PageHost({
   onAnimationEnd,
   loader,
   fallbacks,
+  whenIdle,
 }: PageHostProps) {
   const ref = useRef<HTMLElement>(null);
+  const codeWanted = useCodeWanted(page.route, covered, loader, whenIdle);
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -138,9 +171,12 @@ const PageHost = memo(function PageHost({
         {page.builder ? (
           <Suspense fallback={fallbacks.loading ?? null}>{page.builder(page.state)}</Suspense>
         ) : (
-          page.route && (
+          page.route &&
+          (codeWanted ? (
             <LazyPage page={page} route={page.route} loader={loader} fallbacks={fallbacks} />
-          )
+          ) : (
+            (fallbacks.loading ?? null)
+          ))
         )}
       </PageProvider>
     </section>
@@ -318,6 +354,7 @@ function PageStack({
             onAnimationEnd={onAnimationEnd}
             loader={navigator.pageLoader}
             fallbacks={fallbacks}
+            whenIdle={navigator.whenIdle}
           />
         )),
         ...current.leaving.map(({ page, animation }) => (
@@ -330,6 +367,7 @@ function PageStack({
             onAnimationEnd={onAnimationEnd}
             loader={navigator.pageLoader}
             fallbacks={fallbacks}
+            whenIdle={navigator.whenIdle}
           />
         )),
       ]}

@@ -744,7 +744,7 @@ describe('lazy pages', () => {
     );
   });
 
-  it('prefetches the pages a location would show, after its redirects, without going there', async () => {
+  it('prefetches the page a location would show on top, after its redirects, without going there', async () => {
     const code = (name: string) => vi.fn(() => Promise.resolve<PageBuilder>(() => name));
     const shop = code('shop');
     const cart = code('cart');
@@ -773,14 +773,13 @@ describe('lazy pages', () => {
     const { navigator } = testNavigator({ routes, redirect: undefined, prepareServices });
     const before = navigator.snapshot;
     const fetched = navigator.prefetch('/cart');
-    // The parent's page and the redirect's target, with its services; not the page left.
+    // The redirect's target, with its services; not the page left (the parent's, shown).
     expect(shop).toHaveBeenCalledOnce();
     expect(signIn).toHaveBeenCalledOnce();
     expect(cart).not.toHaveBeenCalled();
     expect(prepareServices).toHaveBeenCalledWith([token]);
     await fetched;
     expect(navigator.snapshot).toBe(before);
-    expect(navigator.pageLoader.loaded(root)).toBeDefined();
     expect(navigator.pageLoader.loaded(signInRoute)).toBeDefined();
     signedIn = true;
     await navigator.prefetch('/cart');
@@ -790,6 +789,29 @@ describe('lazy pages', () => {
     await expect(navigator.prefetch('/broken')).resolves.toBeUndefined();
     await expect(navigator.prefetch('https://elsewhere.example/cart')).resolves.toBeUndefined();
     expect(navigator.snapshot).toBe(before);
+  });
+
+  it('leaves the code of the pages beneath the top page to come once it has shown', async () => {
+    const shop = vi.fn(() => Promise.resolve<PageBuilder>(() => 'shop'));
+    const cart = vi.fn(() => Promise.resolve<PageBuilder>(() => 'cart'));
+    const { navigator } = testNavigator({
+      history: new MemoryHistory('/other'),
+      redirect: undefined,
+      routes: [
+        {
+          path: '/',
+          name: 'root',
+          lazy: shop,
+          routes: [{ path: 'cart', name: 'cart', lazy: cart }],
+        },
+        { path: '/other', name: 'home', builder: () => 'home' },
+      ],
+    });
+    await navigator.prefetch('/cart');
+    navigator.go('/cart');
+    expect(navigator.pages.map((page) => page.route?.name)).toEqual(['root', 'cart']);
+    expect(cart).toHaveBeenCalledOnce();
+    expect(shop).not.toHaveBeenCalled();
   });
 
   it("fetches a location's code before the navigator's redirect lets it through, on demand", async () => {

@@ -426,19 +426,25 @@ export class PageNavigator {
   }
 
   /**
-   * Fetches the code (and services) of the pages that going to the location would show,
-   * redirects applied as they stand now, without navigating. Settles once they have come or
-   * failed; never rejects. An outside location or a routing error fetches nothing.
+   * Fetches the code (and services) of the page that going to the location would show on top,
+   * redirects applied as they stand now, without navigating; the pages beneath it come once it
+   * has shown (`whenIdle`). Settles once it has come or failed; never rejects. An outside
+   * location or a routing error fetches nothing.
    * `beforeRedirect` leaves out the navigator's own redirect (the wait for start-up), so that
    * the code of a location comes while that redirect still holds it back; routes' own apply.
    */
   prefetch(location: string, { beforeRedirect = false } = {}): Promise<void> {
     const resolution = this.#resolve(location, undefined, !beforeRedirect);
-    if (resolution?.kind !== 'pages') return Promise.resolve();
-    return Promise.all(resolution.pages.map(({ route }) => this.pageLoader.prefetch(route))).then(
-      () => undefined,
-    );
+    const top = resolution?.kind === 'pages' ? resolution.pages.at(-1) : undefined;
+    return top ? this.pageLoader.prefetch(top.route) : Promise.resolve();
   }
+
+  /**
+   * Runs the task once the page on top has what it shows and the browser is idle; gives a
+   * cancel. A page beneath the top fetches its code so, not beside the top page's.
+   */
+  readonly whenIdle = (task: () => void): (() => void) =>
+    (this.#options.whenIdle ?? browserIdle)(task);
 
   /**
    * Starts the first requests (the routes' `preload`) of the pages that going to the location
@@ -658,8 +664,9 @@ export class PageNavigator {
   }
 
   /**
-   * A navigation begins for every page new to the stack: its code is fetched and its route's
-   * preload starts its first requests, side by side, before the page is built.
+   * A navigation begins for every page new to the stack: its route's preload starts its first
+   * requests and, on top, its code is fetched, side by side, before the page is built. A page
+   * beneath fetches its code as it is built (`whenIdle`, or when it comes on top).
    */
   #beginLoads(previous: readonly StackPage[]): void {
     const known = new Set(previous.map((page) => page.id));
@@ -667,7 +674,7 @@ export class PageNavigator {
     for (const page of this.#snapshot.pages) {
       const route = page.route;
       if (!route || known.has(page.id)) continue;
-      void this.pageLoader.prefetch(route);
+      if (page === top) void this.pageLoader.prefetch(route);
       this.#startPreload(route, page.state, page === top);
     }
   }

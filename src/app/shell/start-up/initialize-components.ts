@@ -1,3 +1,4 @@
+import { routePaths } from '@/app/route-names/route-names';
 import { AppDeeplinkHandler } from '@/app/shell/deeplink/app-deeplink-handler';
 import { PushNotification } from '@/app/shell/push/push-notification';
 import { appWideHolders, AuthCubitToken } from '@/app/state/holder-tokens';
@@ -139,8 +140,10 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
   await registry.prepare(appWideHolders);
   // The first page's requests (a deep link's, or home's) start once the saved store is read:
   // the catalogue's code comes meanwhile, beside the app state's own loads. A first launch
-  // shows the language choice, which reads none of it: there it comes once the line is idle.
-  if (firstLaunch) whenLineIdle(fetchCatalogueRepositories);
+  // shows the language choice and the cart its lines, which read none of it: there it comes
+  // once the line is idle, not beside their own code.
+  const opensCart = globalThis.location?.pathname === routePaths.cart;
+  if (firstLaunch || opensCart) whenLineIdle(fetchCatalogueRepositories);
   else fetchCatalogueRepositories();
   return objects;
 }
