@@ -148,7 +148,7 @@ export function buildCustomerRepositoriesWhenIdle(
   });
 }
 
-/** The catalogue's repositories, which nearly every first page asks: their code, fetched early. */
+/** The catalogue's repositories, which nearly every page asks: their code, fetched ahead. */
 export function fetchCatalogueRepositories(): void {
   catalogueCode().catch(() => undefined);
 }

@@ -1,4 +1,3 @@
-import { routePaths } from '@/app/route-names/route-names';
 import { AppDeeplinkHandler } from '@/app/shell/deeplink/app-deeplink-handler';
 import { PushNotification } from '@/app/shell/push/push-notification';
 import { appWideHolders, AuthCubitToken } from '@/app/state/holder-tokens';
@@ -21,7 +20,7 @@ import { tiktokSdkSlot } from '@/core/platform/tiktok-sdk';
 import { EarlyReadBackend, takeEarlySavedValues } from '@/core/storage/early-read-backend';
 import { EncryptedIndexedDbBackend } from '@/core/storage/encrypted-indexed-db-backend';
 import { StorageKeys } from '@/core/storage/local-storage';
-import { PreferenceKeys, Preferences } from '@/core/storage/preferences';
+import { PreferenceKeys } from '@/core/storage/preferences';
 import type { SecureStoreBackend } from '@/core/storage/secure-store-backend';
 import { SecuredStorage } from '@/core/storage/secured-storage';
 import { StorageTabSignal } from '@/core/storage/tab-signal';
@@ -69,8 +68,6 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
   // where it is awaited, not as a second unhandled rejection. The app-wide holders' code
   // comes with the registration rows, whose rows give them (the page preloads it all).
   const repositories = loadRepositories();
-  // Read before the app state marks this launch as seen.
-  const firstLaunch = new Preferences().getString(PreferenceKeys.firstInstallFlag) === undefined;
   const rows = import('./registrations/registration-rows');
   const eventTypes = options.enabledEventTypes ?? eventTypesWhenLineIdle();
   for (const download of [repositories, rows]) download.catch(() => undefined);
@@ -138,13 +135,10 @@ export async function initializeComponents(options: StartupOptions = {}): Promis
   registerServices(registry, objects, registrationRows, options.overrides);
   // What the root view and every screen use is ready before the first page is built.
   await registry.prepare(appWideHolders);
-  // The first page's requests (a deep link's, or home's) start once the saved store is read:
-  // the catalogue's code comes meanwhile, beside the app state's own loads. A first launch
-  // shows the language choice and the cart its lines, which read none of it: there it comes
-  // once the line is idle, not beside their own code.
-  const opensCart = globalThis.location?.pathname === routePaths.cart;
-  if (firstLaunch || opensCart) whenLineIdle(fetchCatalogueRepositories);
-  else fetchCatalogueRepositories();
+  // The catalogue's code comes with the code of the pages that read it: the page's hints
+  // bring it beside theirs, and a repository asked first fetches it. The language choice and
+  // the cart read none of it, so it comes once the line is idle, not beside their own code.
+  whenLineIdle(fetchCatalogueRepositories);
   return objects;
 }
 
