@@ -161,6 +161,14 @@ export default defineConfig(({ command, mode }) => ({
               test: /\/(category|delivery-time|home|home-zone|main-popup|quick-order|product-detail|product-not-found|rating-feedback|report-comment|category-detail|search|cart-delivery-time|cart-validation)-cubit\.ts$|src\/(data\/models\/magento\/(spl|sub-list)-item-request-model|core\/utils\/(graphemes|date-time-ext)|shared\/widgets\/media\/preload-pictures|app\/state\/cart\/cart-line-pictures|data\/validators\/customer-validators)\.ts$/,
               priority: 5,
             },
+            // The browser's camera reader and picture picker, each fetched the first time a
+            // page asks for one: one small file for both instead of one each.
+            {
+              name: 'device-layers',
+              test: /src\/platform\/(barcode\/(browser-barcode-scanner|code-detector)|image-picker\/browser-image-picker)\.ts$/,
+              includeDependenciesRecursively: false,
+              priority: 3,
+            },
             // The analytics event classes that only other screens' holders send, with the list
             // of enabled ones, which start-up fetches once the line is idle: in those holders'
             // files, they made that list bring the customer's repositories and the holders of

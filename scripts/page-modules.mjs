@@ -65,6 +65,7 @@ export const pageForeignChunks = {
   home: signedOut,
   product: signedOut,
   category: signedOut,
-  search: signedOut,
+  // The search opens on its keywords: the listing's code comes with the first keyword.
+  search: [...signedOut, 'product-listing-widget', 'paged-list-view'],
   cart: ['more-holders', 'customer-repositories'],
 };

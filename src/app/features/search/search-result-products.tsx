@@ -17,7 +17,7 @@ import styles from './search-result.module.css';
 const bannerRatio = 75 / 34;
 const categoryIds: readonly number[] = [];
 
-interface SearchResultProductsProps {
+export interface SearchResultProductsProps {
   readonly keyword: string;
   /** The keyword's first page is on its way: its placeholder shows alone. */
   readonly loading: boolean;

@@ -1,13 +1,19 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { lazySlot } from '@/app/commerce/lazy-slot';
 import { SearchCubitToken } from '@/app/state/holder-tokens';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import type { SearchState } from '@/app/state/search/search-state';
 import { useCubitListener, useCubitState } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
+import { whenLineIdle } from '@/core/network/when-line-idle';
 import { isInAppPath } from '@/core/router/in-app-path';
 import { useNavigator } from '@/core/router/navigator-context';
+import { codeLoadFailureOf } from '@/core/router/page-loader';
+import { ViewLoadFailedView } from '@/shared/widgets/feedback/page-fallbacks';
+import { ProductLoadingGrid } from '@/shared/widgets/feedback/product-loading-grid';
 import { RecentKeywords } from './recent-keywords';
-import { SearchResultProducts } from './search-result-products';
+import type { SearchResultProductsProps } from './search-result-products';
+import { loadSearchResultProducts } from './search-result-products-code';
 import styles from './search-result.module.css';
 import { TrendingKeywords } from './trending-keywords';
 
@@ -15,6 +21,25 @@ import { TrendingKeywords } from './trending-keywords';
 type SearchStage = 'idle' | 'loading' | 'result';
 
 const noKeywords: readonly string[] = [];
+
+/** The first page's placeholder, in the listing's place. */
+const placeholder = (
+  <div className={styles.loading}>
+    <ProductLoadingGrid />
+  </div>
+);
+
+/**
+ * The listing's code comes with the first keyword, not with the page: the page opens on the
+ * keywords, and the listing's files are a third of its code.
+ */
+const SearchResultProducts = lazySlot<SearchResultProductsProps>(loadSearchResultProducts, {
+  loading: placeholder,
+  failed: (retry, error) => (
+    <ViewLoadFailedView failure={codeLoadFailureOf(error)} onRetry={retry} />
+  ),
+});
+
 const categoryIds: readonly number[] = [];
 
 /** The stage a new state of the search puts the area in, for the keyword it shows. */
@@ -93,6 +118,10 @@ export function SearchResult({ keyword, scannedCode, onKeyword }: SearchResultPr
     void onInit();
   });
 
+  // Ahead of the first keyword, whose results then wait for no code; a failure is left to the
+  // slot, which fetches again.
+  useEffect(() => whenLineIdle(() => void loadSearchResultProducts().catch(() => undefined)), []);
+
   useEffect(() => {
     const before = searched.current;
     if (before?.keyword === keyword && before.code === scannedCode) return;
@@ -134,6 +163,9 @@ export function SearchResult({ keyword, scannedCode, onKeyword }: SearchResultPr
       />
     );
   }
+  // Before any keyword, while the history is read, the placeholder alone: the listing's code
+  // comes with the first keyword.
+  if (keyword === '') return placeholder;
   return (
     <SearchResultProducts
       keyword={keyword}
