@@ -166,7 +166,7 @@ describe('a page opened at its location knows its first answers came', () => {
     expect(trendingKeywordsHaveCome(app.registry, 'vi_hdg')).toBe(false);
   });
 
-  it('the search page asks its listing\'s code beside its own only with a keyword', async () => {
+  it("the search page asks its listing's code beside its own only with a keyword", async () => {
     const app = await testApp({ saved: { locale: 'vi_VN', store: 'cgy' } });
     await app.appCubit.onInit();
     searchListingCode.mockClear();
