@@ -1,7 +1,7 @@
 import { href } from '@/app/route-names/route-names';
 import type { SortEntry } from '@/app/state/product-listing/product-listing-state';
-import { keywordKey } from './search-keyword';
 
+const keywordKey = 'q';
 const filterKey = 'f';
 const sortKey = 'sort';
 
@@ -46,7 +46,10 @@ function decoded(text: string): string | undefined {
   }
 }
 
-export { keywordOfLocation } from './search-keyword';
+/** The keyword a search page's address holds ("?q="), trimmed; empty without one. */
+export function keywordOfLocation(query: Readonly<Record<string, string>>): string {
+  return (query[keywordKey] ?? '').trim();
+}
 
 /**
  * The choices a search page's address holds: "f=brand:Vinamilk,brand:TH%20true" (each value

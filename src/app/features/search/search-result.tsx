@@ -5,7 +5,6 @@ import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import type { SearchState } from '@/app/state/search/search-state';
 import { useCubitListener, useCubitState } from '@/core/cubit/use-cubit';
 import { useHolder } from '@/core/di/registry-context';
-import { whenLineIdle } from '@/core/network/when-line-idle';
 import { isInAppPath } from '@/core/router/in-app-path';
 import { useNavigator } from '@/core/router/navigator-context';
 import { codeLoadFailureOf } from '@/core/router/page-loader';
@@ -117,10 +116,6 @@ export function SearchResult({ keyword, scannedCode, onKeyword }: SearchResultPr
     cubit.startKeyword(keyword);
     void onInit();
   });
-
-  // Ahead of the first keyword, whose results then wait for no code; a failure is left to the
-  // slot, which fetches again.
-  useEffect(() => whenLineIdle(() => void loadSearchResultProducts().catch(() => undefined)), []);
 
   useEffect(() => {
     const before = searched.current;

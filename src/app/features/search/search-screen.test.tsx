@@ -1,13 +1,21 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoCatalogue } from '@demo/areas/catalogue/catalogue';
 import { barcodeScannerSlot } from '@/core/platform/barcode-scanner';
 import { FakeBarcodeScanner } from '@/platform/barcode/fake-barcode-scanner';
 import { recordRequests, sentTo } from '@/test/auth-world';
 import { server } from '@/test/msw-server';
 import { renderAppPages } from '@/test/render-app';
+import type * as ListingCode from './search-result-products-code';
+
+const listingCode = vi.hoisted(() => vi.fn<() => Promise<unknown>>());
+vi.mock('./search-result-products-code', async (actual) => {
+  const { loadSearchResultProducts } = await actual<typeof ListingCode>();
+  listingCode.mockImplementation(loadSearchResultProducts);
+  return { loadSearchResultProducts: listingCode };
+});
 
 const es = 'http://localhost/v1/p/tavo/es/:store';
 const field = () => screen.getByRole('searchbox', { name: 'Tìm kiếm' });
@@ -156,6 +164,22 @@ describe('SearchScreen', appTimeout, () => {
       { query: keyword },
     ]);
     expect(navigator.location).toBe(shown);
+  });
+
+  it("opened with a keyword in its address, asks its listing's code beside its first search", async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(`${es}/products/search`, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    listingCode.mockClear();
+    await renderAppPages('/main-search?q=s%E1%BB%AFa');
+    await waitFor(() => expect(listingCode).toHaveBeenCalled());
+    release();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
   });
 
   it('opened with a brand and a sort in the address, asks for them in its first request', async () => {

@@ -1,13 +1,15 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { SearchCubitToken } from '@/app/state/holder-tokens';
 import { useFromTopPage } from '@/app/state/screen/use-from-top-page';
 import { useWidgetState } from '@/app/state/screen/use-widget-state';
 import { useHolder, useRegistry } from '@/core/di/registry-context';
+import { whenLineIdle } from '@/core/network/when-line-idle';
 import { useCurrentPage, useNavigator } from '@/core/router/navigator-context';
 import { usePageTitle } from '@/core/router/page-title';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { SearchAppBar } from './search-app-bar';
 import { choicesOfLocation, keywordOfLocation } from './search-location';
+import { loadSearchResultProducts } from './search-result-products-code';
 import { SearchScreenBody } from './search-screen-body';
 import styles from './search-screen.module.css';
 import { trendingKeywordsHaveCome } from './trending-keywords-here';
@@ -55,6 +57,15 @@ export function SearchScreen() {
       });
     },
   });
+  // The listing's code: at once for the address's keyword, beside its first request; else
+  // once the line is idle, so that the first keyword's results wait for no code. A failure is
+  // left to the listing's slot, which fetches again.
+  useEffect(() => {
+    const fetchListing = () => void loadSearchResultProducts().catch(() => undefined);
+    if (opened === '') return whenLineIdle(fetchListing);
+    fetchListing();
+    return undefined;
+  }, [opened]);
   useKeywordInLocation(body.keyword, !isOpening);
   usePageTitle(body.keyword ? `${body.keyword} - ${texts.main.search}` : texts.main.search);
   const keywords = useSuggestionRequests(cubit, widget);

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { mainPopupSwitch } from '@demo/areas/home-and-landing/main-popup';
 import { categoryAnswersHaveCome } from '@/app/features/catalogue/category-answers-here';
 import { preloadCategoryDetail } from '@/app/features/catalogue/category-preload';
@@ -24,19 +24,11 @@ import { server } from '@/test/msw-server';
 import { renderAppPages } from '@/test/render-app';
 import { testApp } from '@/test/test-app';
 
-const searchListingCode = vi.hoisted(() => vi.fn(() => Promise.resolve(() => null)));
-vi.mock('@/app/features/search/search-result-products-code', () => ({
-  loadSearchResultProducts: searchListingCode,
-}));
-
 beforeEach(() => {
   server.use(http.get('*/homepage/v2/popup', () => HttpResponse.json({ data: { items: [] } })));
 });
 
 const appTimeout = { timeout: 15_000 };
-
-const searchState = (queryParameters: Record<string, string>) =>
-  ({ uri: { queryParameters } }) as unknown as RouteState;
 
 describe('a page opened at its location asks its first data once', appTimeout, () => {
   type World = Awaited<ReturnType<typeof renderAppPages>>['world'];
@@ -160,21 +152,10 @@ describe('a page opened at its location knows its first answers came', () => {
     const app = await testApp({ saved: { locale: 'vi_VN', store: 'cgy' } });
     await app.appCubit.onInit();
     const storeCode = selectedStoreCode(app.registry);
-    preloadSearch(searchState({}), app.registry);
+    preloadSearch({} as unknown as RouteState, app.registry);
     expect(trendingKeywordsHaveCome(app.registry, storeCode)).toBe(false);
     await expect.poll(() => trendingKeywordsHaveCome(app.registry, storeCode)).toBe(true);
     expect(trendingKeywordsHaveCome(app.registry, 'vi_hdg')).toBe(false);
-  });
-
-  it("the search page asks its listing's code beside its own only with a keyword", async () => {
-    const app = await testApp({ saved: { locale: 'vi_VN', store: 'cgy' } });
-    await app.appCubit.onInit();
-    searchListingCode.mockClear();
-    preloadSearch(searchState({}), app.registry);
-    preloadSearch(searchState({ q: '  ' }), app.registry);
-    expect(searchListingCode).not.toHaveBeenCalled();
-    preloadSearch(searchState({ q: 'sữa' }), app.registry);
-    expect(searchListingCode).toHaveBeenCalledTimes(1);
   });
 });
 
