@@ -111,6 +111,20 @@ export default defineConfig(({ command, mode }) => ({
               test: /src\/app\/features\/account\/(account-management|change-language|delete-account|social-network)\//,
               priority: 1,
             },
+            // The forgotten password's two pages, one opened from the other; and the returns'
+            // list with the return it opens: one file each instead of two.
+            {
+              name: 'password-reset-pages',
+              includeDependenciesRecursively: false,
+              test: /src\/app\/features\/auth\/forgot-password\//,
+              priority: 1,
+            },
+            {
+              name: 'returns-pages',
+              includeDependenciesRecursively: false,
+              test: /src\/app\/features\/returns\/(list|detail)\//,
+              priority: 1,
+            },
             // The date library in one file, which the customer's repositories import; the date
             // names of Vietnamese and Korean in another, which only the app's date formatting
             // asks for, once the first page's files have come (English is the library's own).
@@ -141,6 +155,14 @@ export default defineConfig(({ command, mode }) => ({
               name: 'catalogue-repositories',
               test: /src\/app\/shell\/start-up\/catalogue-repositories\.ts$/,
               priority: 4,
+            },
+            // Home's repository and the landing pages', with the records only they read: after
+            // the catalogue's, which takes what they share, so that the product, category and
+            // search pages fetch none of it.
+            {
+              name: 'landing-repositories',
+              test: /src\/app\/shell\/start-up\/landing-repositories\.ts$/,
+              priority: 3.9,
             },
             // The state holders, a few KB each, which the registry imports one by one: those
             // of the main screen's tabs and of the pages a link opens (product, category,

@@ -23,7 +23,7 @@ export const pageModules = {
   // A first start goes to the language choice, whatever the location; it reads no catalogue,
   // whose code comes once the line is idle.
   'first-run': ['select-language-screen'],
-  home: [...everyPage, ...mainFrame, 'home-screen', 'home-cubit'],
+  home: [...everyPage, 'landing-repositories', ...mainFrame, 'home-screen', 'home-cubit'],
   product: [
     ...everyPage,
     'product-detail-screen',
@@ -63,9 +63,9 @@ const signedOut = ['more-holders', 'customer-repositories'];
 export const pageForeignChunks = {
   'first-run': signedOut,
   home: signedOut,
-  product: signedOut,
-  category: signedOut,
+  product: [...signedOut, 'landing-repositories'],
+  category: [...signedOut, 'landing-repositories'],
   // The search opens on its keywords: the listing's code comes with the first keyword.
-  search: [...signedOut, 'product-listing-widget', 'paged-list-view'],
+  search: [...signedOut, 'landing-repositories', 'product-listing-widget', 'paged-list-view'],
   cart: ['more-holders', 'customer-repositories'],
 };

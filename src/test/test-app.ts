@@ -31,7 +31,6 @@ import { HomeRepositoryImpl } from '@/data/repositories/home/home-repository-imp
 import { MyPageRepositoryImpl } from '@/data/repositories/my-page/my-page-repository-impl';
 import { NotificationRepositoryImpl } from '@/data/repositories/notification/notification-repository-impl';
 import { PaymentRepositoryImpl } from '@/data/repositories/payment/payment-repository-impl';
-import { ProductRepositoryImpl } from '@/data/repositories/product/product-repository-impl';
 import { UserRepositoryImpl } from '@/data/repositories/user/user-repository-impl';
 import { SocialAuth } from '@/data/sources/social-auth';
 import { MemoryAnalyticsSink } from '@/platform/analytics/memory-analytics-sink';
@@ -39,6 +38,7 @@ import { FakeConnectivity } from '@/platform/connectivity/fake-connectivity';
 import { FakeRemoteConfig } from '@/platform/remote-config/fake-remote-config';
 import { FakeSocialSignIn } from '@/platform/social-sign-in/fake-social-sign-in';
 import { demoApiAddresses, demoTikTokKey, demoTikTokSecret, FakePushTokens } from './auth-world';
+import { testProductRepository } from './product-repository';
 
 /** A browser's plain storage, in memory. */
 export class MemoryPlainStorage {
@@ -145,7 +145,7 @@ export async function testApp(options: TestAppOptions = {}) {
       network,
       customerRecord,
     ),
-    productRepository: new ProductRepositoryImpl(
+    productRepository: testProductRepository(
       esApi,
       bosApi,
       storage,

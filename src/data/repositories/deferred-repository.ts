@@ -8,8 +8,8 @@ export type AsyncOperations<R> = {
 type Operation = (...args: unknown[]) => Promise<unknown>;
 
 /** Some operations of a deferred repository, whose code comes on its own, before the rest's. */
-export interface DeferredPart<R> {
-  readonly operations: readonly (keyof R & string)[];
+export interface DeferredPart<R, Name extends keyof R & string = keyof R & string> {
+  readonly operations: readonly Name[];
   readonly load: () => Promise<Partial<R>>;
 }
 
@@ -19,14 +19,19 @@ export interface DeferredPart<R> {
  * for that one implementation and then runs on it. A failed download fails the calls waiting
  * for it; the next call fetches it again. Only a repository whose every member answers later
  * can wait so, which its type says. The operations of a `part` run on the part's own object,
- * fetched on the first call of one of them, without the rest's code.
+ * fetched on the first call of one of them, without the rest's code; the rest's object need not
+ * hold them.
  */
-export function deferredRepository<R extends AsyncOperations<R>>(
+export function deferredRepository<
+  R extends AsyncOperations<R>,
+  PartName extends keyof R & string = never,
+>(
   token: abstract new (...args: never[]) => R,
-  load: () => Promise<R>,
-  parts: readonly DeferredPart<R>[] = [],
+  load: () => Promise<Omit<R, PartName>>,
+  parts: readonly DeferredPart<R, PartName>[] = [],
 ): R {
-  const implementation = sharedLoad<Partial<R>>(load);
+  // The rest's object holds every operation but the parts'.
+  const implementation = sharedLoad<Partial<R>>(load as () => Promise<Partial<R>>);
   const partOf = new Map<string, () => Promise<Partial<R>>>();
   for (const part of parts) {
     const partLoad = sharedLoad(part.load);

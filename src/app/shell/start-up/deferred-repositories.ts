@@ -13,6 +13,7 @@ import { HomeRepository } from '@/data/repositories/home/home-repository';
 import { MyPageRepository } from '@/data/repositories/my-page/my-page-repository';
 import { NotificationRepository } from '@/data/repositories/notification/notification-repository';
 import { PaymentRepository } from '@/data/repositories/payment/payment-repository';
+import { landingCatalogueOperations } from '@/data/repositories/product/landing-catalogue-operations';
 import { ProductRepository } from '@/data/repositories/product/product-repository';
 import { userAccountOperations } from '@/data/repositories/user/user-account-operations';
 import { userCartOperations } from '@/data/repositories/user/user-cart-operations';
@@ -20,6 +21,7 @@ import { UserRepository } from '@/data/repositories/user/user-repository';
 import type { ApiClients } from './create-api-clients';
 
 const catalogueCode = () => import('./catalogue-repositories');
+const landingCode = () => import('./landing-repositories');
 const customerStartCode = () => import('./customer-start-repositories');
 const customerCode = () => import('./customer-repositories');
 const cartCode = () => import('./cart-repository');
@@ -38,7 +40,8 @@ export interface DeferredRepositoryInputs extends Pick<
 
 /**
  * The repositories that start-up does not call: their code, with their endpoints and records,
- * comes in three downloads (the catalogue's, the customer's, the member services'), each
+ * comes in four downloads (the catalogue's, home's and the landing pages', the customer's, the
+ * member services'), each
  * fetched when the first page asks one of its repositories for something (a route's preload
  * starts that beside the page's own code), so the first download carries none of them. The
  * customer's cart operations come in a small one of their own: the cart's first requests need
@@ -65,7 +68,7 @@ export function deferredRepositories({
       ),
     ),
     homeRepository: deferredRepository(HomeRepository, () =>
-      catalogueCode().then(({ HomeRepositoryImpl }) => new HomeRepositoryImpl(storage, esApi)),
+      landingCode().then(({ HomeRepositoryImpl }) => new HomeRepositoryImpl(storage, esApi)),
     ),
     notificationRepository: deferredRepository(NotificationRepository, () =>
       customerStartCode().then(
@@ -96,11 +99,22 @@ export function deferredRepositories({
         },
       ],
     ),
-    productRepository: deferredRepository(ProductRepository, () =>
-      catalogueCode().then(
-        ({ ProductRepositoryImpl }) =>
-          new ProductRepositoryImpl(esApi, bosApi, storage, StorageKeys.searchHistory),
-      ),
+    productRepository: deferredRepository(
+      ProductRepository,
+      () =>
+        catalogueCode().then(
+          ({ ProductCatalogueRepository }) =>
+            new ProductCatalogueRepository(esApi, bosApi, storage, StorageKeys.searchHistory),
+        ),
+      [
+        {
+          operations: landingCatalogueOperations,
+          load: () =>
+            landingCode().then(
+              ({ LandingCatalogueRepository }) => new LandingCatalogueRepository(esApi),
+            ),
+        },
+      ],
     ),
   };
 }
@@ -148,7 +162,12 @@ export function buildCustomerRepositoriesWhenIdle(
   });
 }
 
-/** The catalogue's repositories, which nearly every page asks: their code, fetched ahead. */
+/**
+ * The catalogue's repositories, which nearly every page asks, then home's and the landing
+ * pages': their code, fetched ahead.
+ */
 export function fetchCatalogueRepositories(): void {
-  catalogueCode().catch(() => undefined);
+  catalogueCode()
+    .then(landingCode)
+    .catch(() => undefined);
 }

@@ -53,7 +53,6 @@ import { NotificationRepositoryImpl } from '@/data/repositories/notification/not
 import { PaymentRepository } from '@/data/repositories/payment/payment-repository';
 import { PaymentRepositoryImpl } from '@/data/repositories/payment/payment-repository-impl';
 import { ProductRepository } from '@/data/repositories/product/product-repository';
-import { ProductRepositoryImpl } from '@/data/repositories/product/product-repository-impl';
 import { UserRepository } from '@/data/repositories/user/user-repository';
 import { UserRepositoryImpl } from '@/data/repositories/user/user-repository-impl';
 import { BosApi } from '@/data/sources/bos-api';
@@ -62,6 +61,7 @@ import { PaymentApi } from '@/data/sources/payment-api';
 import { SocialAuth } from '@/data/sources/social-auth';
 import { TikTokApi } from '@/data/sources/tiktok-api';
 import { MemoryAnalyticsSink } from '@/platform/analytics/memory-analytics-sink';
+import { testProductRepository } from '@/test/product-repository';
 import { registerServices } from './register-services';
 import { givenRow } from './registration-row';
 import { registrationRows } from './registrations/registration-rows';
@@ -120,7 +120,7 @@ function objects() {
     locationRepository: new LocationRepositoryImpl(bosApi),
     deliveryRepository: new DeliveryRepositoryImpl(bosApi),
     customerCenterRepository: new CustomerCenterRepositoryImpl(bosApi),
-    productRepository: new ProductRepositoryImpl(esApi, bosApi, storage, 'searchHistoryKey'),
+    productRepository: testProductRepository(esApi, bosApi, storage, 'searchHistoryKey'),
     homeRepository: new HomeRepositoryImpl(storage, esApi),
     notificationRepository: new NotificationRepositoryImpl(bosApi),
     noticePopupRepository: new NoticePopupRepositoryImpl(storage),

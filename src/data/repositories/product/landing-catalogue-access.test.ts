@@ -5,18 +5,15 @@ import { demoTokens } from '@demo/areas/customers/auth';
 import { ServiceException } from '@/core/exceptions/service-exception';
 import { UnAuthorizeException } from '@/core/exceptions/un-authorize-exception';
 import { createHttpClient } from '@/core/network/http-client';
-import { MemorySecureBackend } from '@/core/storage/memory-secure-backend';
-import { SecuredStorage } from '@/core/storage/secured-storage';
 import { NetworkUtil } from '@/core/utils/network-util';
 import { LandingZoneType } from '@/data/models/vorg/landing/landing-zone-type';
 import { QuickOrderListType } from '@/data/models/vorg/quick-order-list-type';
 import { SpecialCategoryKey } from '@/data/models/vorg/special-category-key';
-import { BosApi } from '@/data/sources/bos-api';
 import { ESApi } from '@/data/sources/es-api';
 import { FakeConnectivity } from '@/platform/connectivity/fake-connectivity';
 import { server } from '@/test/msw-server';
 import { landingPageSize } from './landing-catalogue-queries';
-import { ProductRepositoryImpl } from './product-repository-impl';
+import { LandingCatalogueRepository } from './landing-catalogue-repository';
 
 const origin = 'http://localhost/v1/p/tavo';
 const store = 'vi_cgy';
@@ -39,16 +36,13 @@ function recordRequests(): string[] {
 function repository({ signedIn = false } = {}) {
   const esClient = createHttpClient({ baseUrl: `${origin}/es` });
   if (signedIn) esClient.defaults.headers.common.Authorization = `Bearer ${demoTokens.an}`;
-  return new ProductRepositoryImpl(
+  return new LandingCatalogueRepository(
     new ESApi(esClient),
-    new BosApi(createHttpClient({ baseUrl: `${origin}/bos` })),
-    new SecuredStorage(new MemorySecureBackend()),
-    'searchHistoryKey',
     new NetworkUtil(new FakeConnectivity(true)),
   );
 }
 
-type Call = (products: ProductRepositoryImpl) => Promise<unknown>;
+type Call = (products: LandingCatalogueRepository) => Promise<unknown>;
 
 describe('query shapes', () => {
   it.each<[string, Call, string]>([
@@ -156,7 +150,7 @@ describe('query shapes', () => {
     expect(sent).toEqual([expected]);
   });
 
-  it.each<[string, Parameters<ProductRepositoryImpl['getQuickOrderData']>[0], string]>([
+  it.each<[string, Parameters<LandingCatalogueRepository['getQuickOrderData']>[0], string]>([
     [
       'without filters',
       { type: QuickOrderListType.mostOrder, pageNumber: 1 },

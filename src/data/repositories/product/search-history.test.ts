@@ -7,14 +7,14 @@ import { NetworkUtil } from '@/core/utils/network-util';
 import { BosApi } from '@/data/sources/bos-api';
 import { ESApi } from '@/data/sources/es-api';
 import { FakeConnectivity } from '@/platform/connectivity/fake-connectivity';
-import { ProductRepositoryImpl } from './product-repository-impl';
+import { ProductCatalogueRepository } from './product-catalogue-repository';
 import { searchHistoryWith } from './search-history';
 
 const key = 'searchHistoryKey';
 const ten = ['k1', 'k2', 'k3', 'k4', 'k5', 'k6', 'k7', 'k8', 'k9', 'k10'];
 
 function repository(storage: LocalStorage = new SecuredStorage(new MemorySecureBackend())) {
-  return new ProductRepositoryImpl(
+  return new ProductCatalogueRepository(
     new ESApi(createHttpClient()),
     new BosApi(createHttpClient()),
     storage,

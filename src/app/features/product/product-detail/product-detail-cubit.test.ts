@@ -135,6 +135,10 @@ describe('ProductDetailCubit wish list', () => {
     );
     const { app, cubit } = await detailCubit({ signedIn: true });
     await cubit.onLoadProductDetail('10012', store);
+    // The reviews' answers, each a change that sets the error by the common rule, come first.
+    await expect
+      .poll(() => cubit.state.isLoadingSummary || cubit.state.isLoadingComment)
+      .toBe(false);
     await cubit.addToWishList(store);
     expect(cubit.state.product?.isInWishList).toBe(false);
     expect(cubit.state.error).toBeInstanceOf(ServiceException);

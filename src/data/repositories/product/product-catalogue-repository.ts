@@ -6,40 +6,18 @@ import type { FacetFilterPromotion } from '@/data/entities/facet-filter-promotio
 import type { Product } from '@/data/entities/product';
 import type { ReviewCommentListResponseModel } from '@/data/entities/review-comment-list-response-model';
 import type { ReviewSummaryListResponseModel } from '@/data/entities/review-summary-list-response-model';
-import type { CatalogInfoModel } from '@/data/models/vorg/catalog/catalog-info-model';
-import type { CatalogModel } from '@/data/models/vorg/catalog/catalog-model';
-import type { SpecialCatalogInfoModel } from '@/data/models/vorg/catalog/special-catalog-info-model';
 import type { CategoriesResponseModel } from '@/data/models/vorg/categories-response-model';
 import type { FacetFiltersModel } from '@/data/models/vorg/facet-filters-model';
-import type { HomePromoModel } from '@/data/models/vorg/home-promo-model';
-import type { LandingBrandModel } from '@/data/models/vorg/landing/landing-brand-model';
-import type { LandingBrandProductsModel } from '@/data/models/vorg/landing/landing-brand-products-model';
-import type { LandingListModel } from '@/data/models/vorg/landing/landing-list-model';
-import type { LandingModel } from '@/data/models/vorg/landing/landing-model';
 import { ProductDetailResponseModel } from '@/data/models/vorg/product-detail-response-model';
 import type { ProductListModel } from '@/data/models/vorg/product-list-model';
-import type { QuickOrderModel } from '@/data/models/vorg/quick-order-model';
-import type { SpecialCategoryModel } from '@/data/models/vorg/special-category-model';
 import { BosProductEndpoints } from '@/data/sources/bos/bos-product-endpoints';
 import type { BosApi } from '@/data/sources/bos-api';
-import { ESCatalogEndpoints } from '@/data/sources/es/es-catalog-endpoints';
-import { ESHomeTabEndpoints } from '@/data/sources/es/es-home-tab-endpoints';
-import { ESLandingEndpoints } from '@/data/sources/es/es-landing-endpoints';
 import { ESProductEndpoints } from '@/data/sources/es/es-product-endpoints';
-import { ESQuickOrderEndpoints } from '@/data/sources/es/es-quick-order-endpoints';
 import { ESSearchEndpoints } from '@/data/sources/es/es-search-endpoints';
 import type { ESApi } from '@/data/sources/es-api';
-import {
-  landingPageSize,
-  defaultListingPageSize,
-  type LandingCategoryProductsQuery,
-  type LandingZoneProductsQuery,
-  type PromotionListQuery,
-  type QuickOrderQuery,
-  type SpecialCatalogQuery,
-  type SpecialCategoryQuery,
-} from './landing-catalogue-queries';
-import { ProductRepository, type ReviewPageQuery } from './product-repository';
+import { BaseRepository } from '../base-repository';
+import type { LandingCatalogueOperation } from './landing-catalogue-operations';
+import type { ProductRepository, ReviewPageQuery } from './product-repository';
 import {
   categoryListingBody,
   productSearchBody,
@@ -50,14 +28,17 @@ import {
 } from './product-search-body';
 import { decodeSearchHistory, normalizedSearchHistory } from './search-history';
 
-export class ProductRepositoryImpl extends ProductRepository {
+/**
+ * The catalogue's operations of the product repository, without the landing pages' and
+ * catalogues' (`LandingCatalogueRepository`), which few first pages read.
+ */
+export class ProductCatalogueRepository
+  extends BaseRepository
+  implements Omit<ProductRepository, LandingCatalogueOperation>
+{
   readonly #products: ESProductEndpoints;
   readonly #search: ESSearchEndpoints;
   readonly #commerce: BosProductEndpoints;
-  readonly #landing: ESLandingEndpoints;
-  readonly #catalogs: ESCatalogEndpoints;
-  readonly #homeTabs: ESHomeTabEndpoints;
-  readonly #quickOrder: ESQuickOrderEndpoints;
 
   constructor(
     esApi: ESApi,
@@ -71,10 +52,6 @@ export class ProductRepositoryImpl extends ProductRepository {
     this.#products = new ESProductEndpoints(esApi);
     this.#search = new ESSearchEndpoints(esApi);
     this.#commerce = new BosProductEndpoints(bosApi);
-    this.#landing = new ESLandingEndpoints(esApi);
-    this.#catalogs = new ESCatalogEndpoints(esApi);
-    this.#homeTabs = new ESHomeTabEndpoints(esApi);
-    this.#quickOrder = new ESQuickOrderEndpoints(esApi);
   }
 
   categories(level: string, storeCode: LanguageStoreCode): Promise<CategoriesResponseModel> {
@@ -230,108 +207,5 @@ export class ProductRepositoryImpl extends ProductRepository {
     } catch {
       // A lost write only costs the recent searches; the next search writes them again.
     }
-  }
-
-  // Landing pages, e-catalogues, special categories, the promotion tab and quick order.
-
-  getLandingMenu(storeCode: LanguageStoreCode): Promise<readonly LandingListModel[]> {
-    return this.request(async () => (await this.#landing.getLandingMenu(storeCode)).data);
-  }
-
-  getLandingDetailBySlug(
-    urlKey: string,
-    storeCode: LanguageStoreCode,
-  ): Promise<LandingModel | undefined> {
-    return this.requestNullable(async () => {
-      const answer = await this.#landing.getLandingDetailBySlug(urlKey, storeCode);
-      return answer.data;
-    });
-  }
-
-  getLandingBrandDetail(
-    pageSize: number,
-    urlKey: string,
-    storeCode: LanguageStoreCode,
-  ): Promise<LandingBrandModel | undefined> {
-    return this.requestNullable(async () => {
-      const answer = await this.#landing.getBrandLandingDetail(pageSize, urlKey, storeCode);
-      return answer.data;
-    });
-  }
-
-  getLandingBrandProducts(
-    query: LandingZoneProductsQuery,
-    storeCode: LanguageStoreCode,
-  ): Promise<LandingBrandProductsModel> {
-    const page = { ...query, pageSize: query.pageSize ?? landingPageSize };
-    return this.request(async () => {
-      return (await this.#landing.getLandingBrandProducts(page, storeCode)).data;
-    });
-  }
-
-  getLandingProductByCategoryId(
-    query: LandingCategoryProductsQuery,
-    storeCode: LanguageStoreCode,
-  ): Promise<ProductListModel | undefined> {
-    const page = { ...query, pageSize: query.pageSize ?? defaultListingPageSize };
-    return this.requestNullable(async () => {
-      return (await this.#landing.getLandingProductByCategoryId(page, storeCode)).data;
-    });
-  }
-
-  async getCatalogs(storeCode: LanguageStoreCode): Promise<CatalogModel | undefined> {
-    const answer = await this.request(() => this.#catalogs.getCatalogs(storeCode));
-    return answer.data[0];
-  }
-
-  getInfoByCatalog(
-    catalogId: number,
-    sectionId: number,
-    sortKey: string,
-    storeCode: LanguageStoreCode,
-  ): Promise<CatalogInfoModel> {
-    return this.request(async () => {
-      const info = this.#catalogs.getInfoByCatalog(catalogId, sectionId, sortKey, storeCode);
-      return (await info).data;
-    });
-  }
-
-  getInfoBySpecialCatalog(
-    query: SpecialCatalogQuery,
-    storeCode: LanguageStoreCode,
-  ): Promise<SpecialCatalogInfoModel> {
-    const page = { ...query, pageSize: query.pageSize ?? defaultListingPageSize };
-    return this.request(async () => {
-      return (await this.#catalogs.getInfoBySpecialCatalog(page, storeCode)).data;
-    });
-  }
-
-  getSpecialCategoryData(
-    query: SpecialCategoryQuery,
-    storeCode: LanguageStoreCode,
-  ): Promise<SpecialCategoryModel> {
-    const page = { ...query, pageSize: query.pageSize ?? defaultListingPageSize };
-    return this.request(async () => {
-      return (await this.#homeTabs.getSpecialCategoryData(page, storeCode)).data;
-    });
-  }
-
-  getPromotionList(
-    query: PromotionListQuery,
-    storeCode: LanguageStoreCode,
-  ): Promise<HomePromoModel | undefined> {
-    const page = { ...query, pageSize: query.pageSize ?? defaultListingPageSize };
-    return this.requestNullable(async () => {
-      return (await this.#homeTabs.getPromotionList(page, storeCode)).data;
-    });
-  }
-
-  async getQuickOrderData(
-    query: QuickOrderQuery,
-    storeCode: LanguageStoreCode,
-  ): Promise<QuickOrderModel | undefined> {
-    const page = { ...query, pageSize: query.pageSize ?? defaultListingPageSize };
-    const answer = await this.request(() => this.#quickOrder.getQuickOrderData(page, storeCode));
-    return answer.data;
   }
 }

@@ -16,7 +16,7 @@ import { BosApi } from '@/data/sources/bos-api';
 import { ESApi } from '@/data/sources/es-api';
 import { FakeConnectivity } from '@/platform/connectivity/fake-connectivity';
 import { server } from '@/test/msw-server';
-import { ProductRepositoryImpl } from './product-repository-impl';
+import { ProductCatalogueRepository } from './product-catalogue-repository';
 import { productSearchBody } from './product-search-body';
 
 const origin = 'http://localhost/v1/p/tavo';
@@ -57,7 +57,7 @@ function repository({ signedIn = false, online = true } = {}) {
   for (const client of signedIn ? [es, bos] : []) {
     client.defaults.headers.common.Authorization = `Bearer ${demoTokens.an}`;
   }
-  return new ProductRepositoryImpl(
+  return new ProductCatalogueRepository(
     new ESApi(es),
     new BosApi(bos),
     new SecuredStorage(new MemorySecureBackend()),
@@ -241,12 +241,12 @@ describe('listings and search', () => {
   it.each([
     [
       'an unknown category',
-      (products: ProductRepositoryImpl) =>
+      (products: ProductCatalogueRepository) =>
         products.getProductsByCategoryId(999, { pageNumber: 1 }, store),
     ],
     [
       'an unknown store',
-      (products: ProductRepositoryImpl) =>
+      (products: ProductCatalogueRepository) =>
         products.getProductList({ pageNumber: 1 }, languageStoreCode('nowhere')),
     ],
   ])('fails for %s with the service message', async (_case, call) => {
