@@ -3,11 +3,12 @@
 // main screen, which the other pages only lie on, and which comes once they have shown), its
 // view, and the holders and repositories its registration rows load. The build resolves
 // them to files, with the files they import, and the page's early script hints the files of
-// the page its location opens once the start-up code has come. Last, the lazy parts that the
-// product page shows with its data (its list and wait-list buttons): hinted, they come
-// while start-up runs instead of beside the page's pictures (measured faster). The options
-// sheets those buttons open stay out, as a listing's wait-list button does: hinted, they made
-// the product and category pages slower.
+// the page its location opens once the start-up code has come. Last, the lazy part that the
+// product page shows with its data (its wait-list button): hinted, it comes while start-up
+// runs instead of beside the page's pictures (measured faster). Its list buttons, whose slots
+// fetch once the line is idle, stay out: hinted, their code took the line before the content
+// for buttons that come after it. The options sheets those buttons open stay out, as a
+// listing's wait-list button does: hinted, they made the product and category pages slower.
 const everyPage = [
   // The catalogue's repositories (with the product entities), which every page's holders read
   // but the cart's.
@@ -28,8 +29,6 @@ export const pageModules = {
     ...everyPage,
     'product-detail-screen',
     'product-detail-cubit',
-    'add-to-sub-list-button',
-    'add-to-shopping-list-button',
     'btn-add-to-wait-list-button',
   ],
   category: [...everyPage, 'category-detail-screen', 'category-detail-cubit'],
