@@ -41,11 +41,10 @@ export interface DeferredRepositoryInputs extends Pick<
 /**
  * The repositories that start-up does not call: their code, with their endpoints and records,
  * comes in four downloads (the catalogue's, home's and the landing pages', the customer's, the
- * member services'), each
- * fetched when the first page asks one of its repositories for something (a route's preload
- * starts that beside the page's own code), so the first download carries none of them. The
- * customer's cart operations come in a small one of their own: the cart's first requests need
- * nothing else, and go while the rest still comes.
+ * member services'), each fetched when the first page asks one of its repositories for
+ * something (a route's preload starts that beside the page's own code), so the first download
+ * carries none of them. The customer's cart operations come in a small one of their own: the
+ * cart's first requests need nothing else, and go while the rest still comes.
  */
 export function deferredRepositories({
   bosApi,
