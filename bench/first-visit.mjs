@@ -7,6 +7,8 @@
 //   node bench/first-visit.mjs            5 runs of each page, alternately
 //   node bench/first-visit.mjs --runs 9
 //   node bench/first-visit.mjs --samples --reports DIR   also every figure, and each report in DIR
+//   node bench/first-visit.mjs --still    also the app in a browser that asks for reduced motion,
+//                                         in the same runs: what its screens' own fades cost
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
@@ -56,7 +58,7 @@ function serveReference(port) {
 }
 
 /** A headless Chromium of our own, with its DevTools port for Lighthouse. */
-function launchChromium() {
+function launchChromium(extraArgs = []) {
   const profile = mkdtempSync(join(tmpdir(), 'tavo-lighthouse-'));
   const args = [
     '--headless=new',
@@ -67,6 +69,7 @@ function launchChromium() {
     '--disable-gpu',
     '--remote-debugging-port=0',
     `--user-data-dir=${profile}`,
+    ...extraArgs,
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     'about:blank',
   ];
@@ -108,6 +111,7 @@ function launchChromium() {
 }
 
 const reports = option('--reports', undefined);
+const withStill = process.argv.includes('--still');
 
 async function measure(url, port, name) {
   const result = await lighthouse(url, {
@@ -171,28 +175,45 @@ async function main() {
   let preview;
   let plain;
   let browser;
+  let stillBrowser;
   try {
     preview = await servePreview(await freePort());
     plain = await serveReference(await freePort());
     browser = await launchChromium();
-    const samples = { app: [], static: [] };
+    if (withStill) stillBrowser = await launchChromium(['--force-prefers-reduced-motion']);
+    const samples = { app: [], static: [], ...(withStill ? { still: [] } : {}) };
     for (let run = 0; run < runs; run += 1) {
       samples.app.push(await measure(`${preview.base}/`, browser.port, `app-${run + 1}`));
       samples.static.push(await measure(`${plain.base}/`, browser.port, `static-${run + 1}`));
+      if (stillBrowser) {
+        samples.still.push(
+          await measure(`${preview.base}/`, stillBrowser.port, `still-${run + 1}`),
+        );
+      }
       process.stderr.write(`run ${run + 1}/${runs} done\n`);
     }
     const app = medians(samples.app);
-    const still = medians(samples.static);
+    const plainFigures = medians(samples.static);
     console.log(`first visit to "/", Lighthouse, medians of ${runs} runs`);
     show('app', app);
-    show('static', still);
-    const ratio = (key) => (app[key] / still[key]).toFixed(2);
-    console.log(
-      `app/static score ${ratio('score')}  FCP ${ratio('fcp')}  LCP ${ratio('lcp')}  SI ${ratio('si')}  TTI ${ratio('tti')}`,
-    );
+    show('static', plainFigures);
+    const ratios = (figures) =>
+      ['score', 'fcp', 'lcp', 'si', 'tti']
+        .map(
+          (key) =>
+            `${key === 'score' ? key : key.toUpperCase()} ${(figures[key] / plainFigures[key]).toFixed(2)}`,
+        )
+        .join('  ');
+    console.log(`app/static ${ratios(app)}`);
+    if (samples.still) {
+      const still = medians(samples.still);
+      show('app still', still);
+      console.log(`app still/static ${ratios(still)}  (reduced motion: no fade-in of its screens)`);
+    }
     if (process.argv.includes('--samples')) console.log(JSON.stringify(samples));
   } finally {
     await browser?.stop();
+    await stillBrowser?.stop();
     plain?.stop();
     preview?.stop();
   }
