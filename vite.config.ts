@@ -26,6 +26,12 @@ function holdsState(id: string): boolean {
   return moduleState.test(readFileSync(file, 'utf8'));
 }
 
+/**
+ * Records a page takes from another's code as its hand-over and tells apart by their class:
+ * each must be one class, never a copy in each file that uses it.
+ */
+const handOverRecord = /src\/data\/entities\/social-login-response\.ts$/;
+
 /** Where start-up asks in production (AppConfig): the gateway, or the page's own origin. */
 function startUpAddresses(env: Record<string, string>) {
   const gateway = (env.VITE_GATEWAY_ORIGIN_PROD ?? '').trim().replace(/\/+$/, '');
@@ -230,7 +236,11 @@ export default defineConfig(({ command, mode }) => ({
               maxSize: 200 * 1024,
             },
           ],
-          inlineChunks: { maxSize: 32 * 1024, maxDuplicatedSize: 200 * 1024, exclude: holdsState },
+          inlineChunks: {
+            maxSize: 32 * 1024,
+            maxDuplicatedSize: 200 * 1024,
+            exclude: (id) => holdsState(id) || handOverRecord.test(id),
+          },
         },
       },
     },

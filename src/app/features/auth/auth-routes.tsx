@@ -12,7 +12,6 @@ import {
   KestaMemberSignUpCubitToken,
 } from './auth-tokens';
 import { updatePasswordTokenOf } from './forgot-password/update-password-extra';
-import { customerInfoSourceOf } from './sign-up/customer-info/customer-info-extra';
 import { signUpFlow } from './sign-up/sign-up-flow';
 
 /**
@@ -85,7 +84,7 @@ export const AuthRoutes = {
       name: 'updateCustomerInfo',
       lazy: () =>
         import('./sign-up/customer-info/customer-info-screen').then(
-          ({ CustomerInfoScreen }) =>
+          ({ CustomerInfoScreen, customerInfoSourceOf }) =>
             (state: RouteState) => (
               <CustomerInfoScreen source={customerInfoSourceOf(state.extra)} />
             ),

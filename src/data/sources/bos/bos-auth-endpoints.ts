@@ -1,6 +1,6 @@
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import { JwtToken } from '@/data/entities/jwt-token';
-import { SocialLoginResponse } from '@/data/entities/social-login-response';
+import type { SocialLoginResponse } from '@/data/entities/social-login-response';
 import { Answers } from '../answer';
 import type { BosApi } from '../bos-api';
 import { Body } from '../request-body';
@@ -44,17 +44,19 @@ export class BosAuthEndpoints {
   }
 
   /** Below no store code; `auth` is the provider token's JSON. */
-  loginSocial(
+  async loginSocial(
     auth: Readonly<Record<string, unknown>>,
     providerCode: string,
   ): Promise<SocialLoginResponse | undefined> {
+    // Its answer's record comes with the first social sign-in, not with start-up's code.
+    const record = await import('@/data/entities/social-login-response');
     return this.api.send(
       {
         method: 'POST',
         path: '/V1/social/social-login',
         body: Body.json({ auth, provider_code: providerCode }),
       },
-      Answers.optionalRecord(SocialLoginResponse.fromJson),
+      Answers.optionalRecord(record.SocialLoginResponse.fromJson),
     );
   }
 

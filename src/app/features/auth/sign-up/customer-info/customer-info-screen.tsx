@@ -14,6 +14,9 @@ import { CustomerInfoSections } from './customer-info-sections';
 import { isDataValidated, type CustomerInfoSource } from './customer-info-source';
 import { useCustomerInfoScreenState } from './use-customer-info-screen-state';
 
+// The hand-over's reader comes with the page, not with start-up's route table.
+export { customerInfoSourceOf } from './customer-info-extra';
+
 /** The new customer's form of the sign-up under way, for the proven name it was opened with. */
 export function SignUpCustomerInfoScreen() {
   const [source] = useState<CustomerInfoSource>(() => ({
