@@ -30,7 +30,7 @@ test('the page paints its splash before any script has run', async ({ page }) =>
   // The lighter form of the picture, in the size a screen of two pixels a point needs.
   const picture = splash.locator('img').first();
   expect(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(
-    /splash_image_480-[\w-]+\.webp$/,
+    /splash_image_480-[\w-]+\.avif$/,
   );
   // The loading sign turns meanwhile, where the splash screen shows its own.
   const sign = splash.locator('.status svg');

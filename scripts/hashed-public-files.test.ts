@@ -4,6 +4,7 @@ import { namedFiles } from './hashed-public-files';
 const publicFiles = new Set([
   'assets/icons/icon_close.svg',
   'assets/images/bg_error.png',
+  'assets/images/splash_image.avif',
   'locales/vi.json',
 ]);
 const exists = (path: string) => publicFiles.has(path);
@@ -22,6 +23,12 @@ describe('namedFiles', () => {
       "url: '/assets/images/bg_error.png'",
       'assets/images/bg_error.png',
       true,
+    ],
+    [
+      'a picture in the lighter format',
+      "srcSet={`${asset('assets/images/splash_image.avif')} 2x`}",
+      'assets/images/splash_image.avif',
+      false,
     ],
     [
       'a template without values',

@@ -8,11 +8,11 @@ import type { Plugin } from 'vite';
  * quotes: "assets/icons/icon_close.svg", '/assets/images/bg_error.png', "locales/vi.json".
  */
 const namedFile =
-  /(["'`])(\/?)((?:assets\/(?:icons|images)|locales)\/[\w.-]+\.(?:svg|png|webp|gif|jpe?g|json))\1/g;
+  /(["'`])(\/?)((?:assets\/(?:icons|images)|locales)\/[\w.-]+\.(?:svg|png|webp|avif|gif|jpe?g|json))\1/g;
 
 /** Where the page names pictures of the public folder by their paths from the site's root. */
 const pagePictures = /(\s(?:src|srcset|imagesrcset|href)=")([^"]*)"/g;
-const pagePicture = /(^|[\s,])\/(assets\/images\/[\w.-]+\.(?:svg|png|webp|gif))(?=[\s,]|$)/g;
+const pagePicture = /(^|[\s,])\/(assets\/images\/[\w.-]+\.(?:svg|png|webp|avif|gif))(?=[\s,]|$)/g;
 
 /** Where a hashed file's name goes once the build has named it. */
 const placeholderStart = '__hashed_public_file_';
@@ -20,7 +20,8 @@ const placeholder = (reference: string) => `${placeholderStart}${reference}__`;
 const placeholders = new RegExp(`${placeholderStart}([\\w$]+?)__`, 'g');
 
 /** A picture of the public folder in a stylesheet, by its path from the site's root. */
-const stylePicture = /url\((["']?)\/(assets\/images\/[\w.-]+\.(?:svg|png|webp|gif|jpe?g))\1\)/g;
+const stylePicture =
+  /url\((["']?)\/(assets\/images\/[\w.-]+\.(?:svg|png|webp|avif|gif|jpe?g))\1\)/g;
 const appStyles = /[\\/]src[\\/][^?]*\.css(?:$|\?)/;
 
 /** The app's own modules; the demo back office and the libraries name no file of the app. */

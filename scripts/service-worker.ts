@@ -26,7 +26,7 @@ export const notTheAppsPages: readonly RegExp[] = [
 /** What the first visit keeps: the page, the build's code, styles, texts and pictures. */
 const precached = [
   'index.html',
-  'assets/*.{js,css,json,svg,png,webp,gif,woff2}',
+  'assets/*.{js,css,json,svg,png,webp,avif,gif,woff2}',
   'locales/*.json',
   'manifest.webmanifest',
   'icons/*.png',

@@ -28,6 +28,10 @@ export function SplashScreen({ from }: { from: string | undefined }) {
       <h1 className={styles.name}>Kesta Tavo</h1>
       <picture>
         <source
+          type="image/avif"
+          srcSet={`${asset('assets/images/splash_image_480.avif')} 2x, ${asset('assets/images/splash_image.avif')} 3x`}
+        />
+        <source
           type="image/webp"
           srcSet={`${asset('assets/images/splash_image_480.webp')} 2x, ${asset('assets/images/splash_image.webp')} 3x`}
         />
