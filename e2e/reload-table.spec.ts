@@ -104,7 +104,12 @@ const locations: readonly Location[] = [
   },
   { path: '/my-page/change-language', back: myPage },
   { path: account, back: myPage },
-  { path: `${account}/social-network-intergration`, back: account },
+  {
+    path: `${account}/social-network-intergration`,
+    back: account,
+    // Its list loads a moment after the first frame, with nothing on screen before.
+    ready: (page) => expect(topPage(page).getByRole('listitem').first()).toBeVisible(),
+  },
   { path: `${account}/change-password`, back: account },
   { path: `${account}/delete-account`, back: account },
   { path: '/my-page/my-review', back: myPage },
