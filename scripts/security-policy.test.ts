@@ -162,7 +162,7 @@ describe('cacheControl', () => {
     ['/category/63', 'no-cache'],
     ['/sw.js', 'no-cache'],
     // Files of the public folder keep their names from one release to the next.
-    ['/assets/images/splash_image.webp', undefined],
+    ['/assets/images/splash_image.avif', undefined],
     ['/locales/vi.json', undefined],
   ])('%s: %s', (path, expected) => {
     expect(cacheControl(path)).toBe(expected);

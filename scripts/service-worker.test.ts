@@ -30,7 +30,7 @@ describe('the build files kept when first used', () => {
     ['/assets/zxing_reader-Bb9Mx2Pu.wasm?v=1', true],
     // The public folder's files keep their names: they change at the same address.
     ['/assets/icons/icon_close.svg', false],
-    ['/assets/images/splash_image.webp', false],
+    ['/assets/images/splash_image.avif', false],
     ['/locales/vi.json', false],
     ['/v1/p/tavo/es/vi_cgy/homepage', false],
   ])('%s: %s', (path, kept) => {

@@ -31,10 +31,6 @@ export function SplashScreen({ from }: { from: string | undefined }) {
           type="image/avif"
           srcSet={`${asset('assets/images/splash_image_480.avif')} 2x, ${asset('assets/images/splash_image.avif')} 3x`}
         />
-        <source
-          type="image/webp"
-          srcSet={`${asset('assets/images/splash_image_480.webp')} 2x, ${asset('assets/images/splash_image.webp')} 3x`}
-        />
         <img className={styles.picture} src={asset('assets/images/splash_image.png')} alt="" />
       </picture>
       <div className={styles.status}>
