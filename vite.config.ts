@@ -12,6 +12,7 @@ import { pageForeignChunks, pageModules, pagePictures } from './scripts/page-mod
 import { precompressedAssets } from './scripts/precompressed-assets.ts';
 import { securityPolicy } from './scripts/security-policy.ts';
 import { offlineApp } from './scripts/service-worker.ts';
+import { startTexts } from './scripts/start-texts.ts';
 import { startUpModules } from './scripts/start-up-modules.mjs';
 import { stylesInCode } from './scripts/styles-in-code.ts';
 import { withoutFetchTransport } from './scripts/without-fetch-transport.ts';
@@ -62,6 +63,16 @@ export default defineConfig(({ command, mode }) => ({
       // The root view shows its first screen in the default language until the app state
       // knows the customer's (fetch-asset-reader's path).
       startUpFiles: ['locales/vi.json'],
+    }),
+    // After first-paint, whose hints it changes: the first screens' texts in a file of their own.
+    startTexts({
+      startUpChunks: startUpModules,
+      pages: pageModules,
+      // The back office's error keys, the language codes and the coupon groups' codes.
+      wholeGroups: ['error', 'lang', 'coupon'],
+      // Route tables and registration rows open pages and their holders; start-up's own lazy
+      // imports are repositories.
+      pageOpeners: /(?:-routes\.tsx?|[\\/]start-up[\\/].*)$/,
     }),
     // After first-paint: the policy names the page's inline scripts by hash.
     securityPolicy({ env: loadEnv(mode, import.meta.dirname, ['VITE_', 'MEDIA_']) }),

@@ -26,7 +26,15 @@ const reservedKeys = new Set([
   'has',
   'group',
 ]);
-const reservedGroups = new Set(['constructor', 'prototype', '__proto__', 'load', 'isLoaded']);
+const reservedGroups = new Set([
+  'constructor',
+  'prototype',
+  '__proto__',
+  'load',
+  'loadStart',
+  'complete',
+  'isLoaded',
+]);
 
 /** Reads a language file into { group: { key: text } }, or throws saying what is wrong. */
 export function parseLanguageFile(json, name) {
@@ -144,6 +152,24 @@ export class MissingTextError extends Error {
 }
 
 /**
+ * The tables built from a start file (the texts of the first screens only), each with what to
+ * tell when it is asked a key it lacks: until the whole file has filled it, that key reads as
+ * "" instead of failing.
+ */
+const startTables = new WeakMap<TextTable, () => void>();
+
+/** A group's table read from a start file; a key it lacks tells \`onMiss\`. */
+export function startTable(
+  groups: Readonly<Record<string, TextTable>>,
+  group: string,
+  onMiss: () => void,
+): TextTable {
+  const table = { ...groups[group] };
+  startTables.set(table, onMiss);
+  return table;
+}
+
+/**
  * The texts of one group of a language file. The group's generated interface names its keys:
  * reading one gives its text, and a key the loaded file lacks throws \`MissingTextError\`.
  */
@@ -157,16 +183,31 @@ export abstract class LocaleGroup {
     this.#table = table;
   }
 
+  /**
+   * Fills a group built from a start file with the texts of the same group read whole, in
+   * place, so that every holder of the group reads them. Static: a member would hide a key.
+   */
+  static complete(group: LocaleGroup, whole: LocaleGroup): void {
+    Object.assign(group.#table, whole.#table);
+    startTables.delete(group.#table);
+  }
+
   /** Whether the group has a text for the key, for callers that fall back on their own. */
   has(key: string): boolean {
     return Object.hasOwn(this.#table, key) && typeof this.#table[key] === 'string';
   }
 
-  /** The text of a computed key; throws \`MissingTextError\` when there is none. */
+  /**
+   * The text of a computed key; throws \`MissingTextError\` when there is none ("" while only a
+   * start file has been read).
+   */
   getByKey(key: string): string {
     const text = this.has(key) ? this.#table[key] : undefined;
-    if (text === undefined) throw new MissingTextError(this.group, key);
-    return text;
+    if (text !== undefined) return text;
+    const onMiss = startTables.get(this.#table);
+    if (!onMiss) throw new MissingTextError(this.group, key);
+    onMiss();
+    return '';
   }
 }
 
@@ -227,12 +268,17 @@ function baseSource(groups) {
     )
     .join('\n');
   const assignments = groups
-    .map(
-      (group) => `    this.#${group} = new ${classNameOfGroup(group)}(groups['${group}'] ?? {});`,
-    )
+    .map((group) => `    this.#${group} = new ${classNameOfGroup(group)}(tableOf('${group}'));`)
     .join('\n');
+  const everyGroup = groups.map((group) => `this.#${group}`).join(', ');
   return `${header}
-import { readTextGroups, type TextAssetReader } from './locale-group';
+import {
+  LocaleGroup,
+  readTextGroups,
+  startTable,
+  type TextAssetReader,
+  type TextTable,
+} from './locale-group';
 ${imports}
 
 function notLoaded(group: string): never {
@@ -259,7 +305,34 @@ ${getters}
   /** Reads the language file at the asset path and builds every group from it. */
   async load(path: string): Promise<void> {
     const groups = readTextGroups(await this.#readAsset(path), path);
+    this.#build((group) => groups[group] ?? {});
+  }
+
+  /**
+   * Reads a start file (the texts of the first screens of a language file) and builds every
+   * group from it: a key it lacks reads as "" and tells \`onMiss\`, until \`complete\` has filled
+   * the group.
+   */
+  async loadStart(path: string, onMiss: () => void): Promise<void> {
+    const groups = readTextGroups(await this.#readAsset(path), path);
+    this.#build((group) => startTable(groups, group, onMiss));
+  }
+
+  /** Fills the groups \`loadStart\` built with those of texts \`load\` read whole, in place. */
+  complete(whole: LocaleBase): void {
+    const wholeGroups = whole.#groups();
+    this.#groups().forEach((group, at) => {
+      const filled = wholeGroups[at];
+      if (group && filled) LocaleGroup.complete(group, filled);
+    });
+  }
+
+  #build(tableOf: (group: string) => TextTable): void {
 ${assignments}
+  }
+
+  #groups(): readonly (LocaleGroup | undefined)[] {
+    return [${everyGroup}];
   }
 }
 `;

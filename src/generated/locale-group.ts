@@ -18,6 +18,24 @@ export class MissingTextError extends Error {
 }
 
 /**
+ * The tables built from a start file (the texts of the first screens only), each with what to
+ * tell when it is asked a key it lacks: until the whole file has filled it, that key reads as
+ * "" instead of failing.
+ */
+const startTables = new WeakMap<TextTable, () => void>();
+
+/** A group's table read from a start file; a key it lacks tells `onMiss`. */
+export function startTable(
+  groups: Readonly<Record<string, TextTable>>,
+  group: string,
+  onMiss: () => void,
+): TextTable {
+  const table = { ...groups[group] };
+  startTables.set(table, onMiss);
+  return table;
+}
+
+/**
  * The texts of one group of a language file. The group's generated interface names its keys:
  * reading one gives its text, and a key the loaded file lacks throws `MissingTextError`.
  */
@@ -31,16 +49,31 @@ export abstract class LocaleGroup {
     this.#table = table;
   }
 
+  /**
+   * Fills a group built from a start file with the texts of the same group read whole, in
+   * place, so that every holder of the group reads them. Static: a member would hide a key.
+   */
+  static complete(group: LocaleGroup, whole: LocaleGroup): void {
+    Object.assign(group.#table, whole.#table);
+    startTables.delete(group.#table);
+  }
+
   /** Whether the group has a text for the key, for callers that fall back on their own. */
   has(key: string): boolean {
     return Object.hasOwn(this.#table, key) && typeof this.#table[key] === 'string';
   }
 
-  /** The text of a computed key; throws `MissingTextError` when there is none. */
+  /**
+   * The text of a computed key; throws `MissingTextError` when there is none ("" while only a
+   * start file has been read).
+   */
   getByKey(key: string): string {
     const text = this.has(key) ? this.#table[key] : undefined;
-    if (text === undefined) throw new MissingTextError(this.group, key);
-    return text;
+    if (text !== undefined) return text;
+    const onMiss = startTables.get(this.#table);
+    if (!onMiss) throw new MissingTextError(this.group, key);
+    onMiss();
+    return '';
   }
 }
 

@@ -56,6 +56,26 @@ describe('PageLoader', () => {
     expect(loader.loaded(route)).toBe(page);
   });
 
+  it('waits for what the readiness gives for the route (the texts it reads), if anything', async () => {
+    const texts = deferred<void>();
+    const ready = vi.fn((route: RouteRecord) =>
+      route.name === 'cart' ? undefined : texts.promise,
+    );
+    const loader = new PageLoader(undefined, ready);
+    const cart = lazyRoute(() => Promise.resolve(page));
+    await expect(loader.load(cart)).resolves.toBe(page);
+
+    const other: RouteRecord = { ...cart, name: 'checkout', lazy: () => Promise.resolve(page) };
+    const built = vi.fn();
+    void loader.load(other).then(built);
+    await flush();
+    expect(built).not.toHaveBeenCalled();
+    texts.resolve();
+    await flush();
+    expect(built).toHaveBeenCalledWith(page);
+    expect(ready.mock.calls.map(([route]) => route.name)).toEqual(['cart', 'checkout']);
+  });
+
   it.each([
     ['its code', () => Promise.reject(new Error('offline')), () => Promise.resolve()],
     ['a service it names', () => Promise.resolve(page), () => Promise.reject(new Error('offline'))],

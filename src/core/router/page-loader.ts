@@ -4,6 +4,9 @@ import type { PageBuilder, RouteRecord } from './route-record';
 /** Gets registry services ready before a page that takes them is built. */
 export type ServicePreparer = (services: readonly Token<unknown>[]) => Promise<void>;
 
+/** What else a route's page waits for before it is built, if anything; never rejects. */
+export type PageReadiness = (route: RouteRecord) => Promise<unknown> | undefined;
+
 /** A page's code could not be fetched; the page offers a retry. */
 export class PageLoadError extends Error {
   constructor(
@@ -61,11 +64,13 @@ export function reloadDocumentWhenOnline(): void {
  */
 export class PageLoader {
   readonly #prepare: ServicePreparer | undefined;
+  readonly #ready: PageReadiness | undefined;
   readonly #loaded = new Map<LazyPage, PageBuilder>();
   readonly #loading = new Map<LazyPage, TrackedPromise<PageBuilder>>();
 
-  constructor(prepare?: ServicePreparer) {
+  constructor(prepare?: ServicePreparer, ready?: PageReadiness) {
     this.#prepare = prepare;
+    this.#ready = ready;
   }
 
   /** The route's builder when its code is here: a plain route's, or a lazy one loaded. */
@@ -89,6 +94,7 @@ export class PageLoader {
         Promise.all([
           lazy(),
           services.length > 0 && this.#prepare ? this.#prepare(services) : undefined,
+          this.#ready?.(route),
         ]).then(
           ([builder]) => {
             this.#loaded.set(lazy, builder);

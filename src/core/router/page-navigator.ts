@@ -10,7 +10,7 @@ import {
   type EntryStamp,
   type NavigatorHistory,
 } from './navigator-history';
-import { PageLoader, type ServicePreparer } from './page-loader';
+import { PageLoader, type PageReadiness, type ServicePreparer } from './page-loader';
 import { slideTransition } from './page-transition';
 import type { RouteName } from './route-name';
 import { RouteObserver } from './route-observer';
@@ -36,6 +36,8 @@ export interface PageNavigatorOptions {
   readonly observers?: readonly NavigatorObserver[];
   /** Gets the services a lazy page names ready, with its code. */
   readonly prepareServices?: ServicePreparer;
+  /** What else a lazy page waits for with its code (the texts it reads), if anything. */
+  readonly pageReady?: PageReadiness;
   /** What the routes' `preload` reads; without it no preload runs. */
   readonly services?: ServiceRegistry;
   /**
@@ -173,7 +175,7 @@ export class PageNavigator {
 
   constructor(options: PageNavigatorOptions) {
     this.#options = options;
-    this.pageLoader = new PageLoader(options.prepareServices);
+    this.pageLoader = new PageLoader(options.prepareServices, options.pageReady);
     this.#table = new RouteTable(options.routes);
     this.#history = options.history ?? browserHistory();
     this.#queue = new HistoryQueue(this.#history, () => this.#onHistoryStuck());

@@ -63,6 +63,80 @@ describe('AppLocalizationDelegate', () => {
     expect(read.slice(2)).toEqual(['locales/ko.json', 'locales/ko.json']);
   });
 
+  describe('with start files', () => {
+    const startFile = JSON.stringify({ main: { category: 'Danh mục' }, error: {} });
+    const delegateWithStart = (fail: () => boolean = () => false) => {
+      const read: string[] = [];
+      const delegate = new AppLocalizationDelegate(
+        Translator.languageFiles,
+        (path) => {
+          read.push(path);
+          if (path === 'assets/vi-start-T.json') return Promise.resolve(startFile);
+          return fail() ? Promise.reject(new Error('offline')) : diskAssetReader(path);
+        },
+        (code) => (code === 'vi' ? 'assets/vi-start-T.json' : undefined),
+      );
+      return { delegate, read };
+    };
+
+    it('reads the start file first; a text it lacks reads as "" and asks for the rest once', async () => {
+      const { delegate, read } = delegateWithStart();
+      const texts = await delegate.load(null);
+      expect(read).toEqual(['assets/vi-start-T.json']);
+      expect(delegate.isPartial(texts)).toBe(true);
+      expect(texts.main.category).toBe('Danh mục');
+      expect(texts.main.search).toBe('');
+      expect(texts.main.checkout).toBe('');
+      expect(read).toEqual(['assets/vi-start-T.json', 'locales/vi.json']);
+
+      const whole = await delegate.completed(texts);
+      expect(delegate.isPartial(texts)).toBe(false);
+      // The new texts and the start file's, filled in place for what holds them, read alike.
+      expect(whole.main.search).toBe('Tìm kiếm');
+      expect(texts.main.search).toBe('Tìm kiếm');
+      // Whole now: a key no file has fails again.
+      const absent = ['no', 'Such', 'Key'].join('');
+      expect(() => texts.main.getByKey(absent)).toThrow(MissingTextError);
+      await delegate.completeAll();
+      expect(read).toHaveLength(2);
+    });
+
+    it('keeps the same texts when none they lacked was read: nothing to draw again', async () => {
+      const { delegate } = delegateWithStart();
+      const texts = await delegate.load(null);
+      await delegate.completeAll();
+      await expect(delegate.completed(texts)).resolves.toBe(texts);
+      expect(texts.main.search).toBe('Tìm kiếm');
+    });
+
+    it('reads the rest again after a failure, and only for languages with a start file', async () => {
+      let offline = true;
+      const { delegate, read } = delegateWithStart(() => offline);
+      const texts = await delegate.load(null);
+      await expect(delegate.complete(texts)).rejects.toThrow('offline');
+      expect(delegate.isPartial(texts)).toBe(true);
+      offline = false;
+      await delegate.complete(texts);
+      expect(texts.main.search).toBe('Tìm kiếm');
+
+      const korean = await delegate.load({ languageCode: 'ko', countryCode: 'KR' });
+      expect(delegate.isPartial(korean)).toBe(false);
+      // Korean shown, the rest of a Vietnamese start file is not fetched for a later page.
+      const vietnamese = await delegate.load(null);
+      await delegate.load({ languageCode: 'ko', countryCode: 'KR' });
+      await delegate.completeAll();
+      expect(delegate.isPartial(vietnamese)).toBe(true);
+      expect(read).toEqual([
+        'assets/vi-start-T.json',
+        'locales/vi.json',
+        'locales/vi.json',
+        'locales/ko.json',
+        'assets/vi-start-T.json',
+        'locales/ko.json',
+      ]);
+    });
+  });
+
   it('always asks to reload', () => {
     expect(diskDelegate.shouldReload()).toBe(true);
   });

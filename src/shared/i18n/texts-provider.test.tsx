@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationDelegate } from './app-localization-delegate';
-import { diskDelegate, loadTestTexts } from './disk-asset-reader';
+import { diskAssetReader, diskDelegate, loadTestTexts } from './disk-asset-reader';
 import { loadLanguageFaces } from './language-faces';
 import { TextsProvider, TextsScope } from './texts-provider';
 import { Translator } from './translator';
@@ -128,6 +128,45 @@ describe('TextsProvider', () => {
     );
     await fail('locales/ko.json');
     expect(screen.getByText('failed: locales/ko.json is unreachable')).toBeInTheDocument();
+  });
+});
+
+describe('TextsProvider with a start file', () => {
+  function Search() {
+    const texts = useTexts();
+    const search = texts.main.search;
+    return <p>{`${texts.main.category} / ${search === '' ? 'none yet' : search}`}</p>;
+  }
+
+  it('draws the tree again with the rest, read once, whether a lacking text or the idle line asks', async () => {
+    const read: string[] = [];
+    const delegate = new AppLocalizationDelegate(
+      Translator.languageFiles,
+      (path) => {
+        read.push(path);
+        return path === 'assets/vi-start-T.json'
+          ? Promise.resolve(JSON.stringify({ main: { category: 'Danh mục' } }))
+          : diskAssetReader(path);
+      },
+      () => 'assets/vi-start-T.json',
+    );
+    let lineIdle: (() => void) | undefined;
+    render(
+      <TextsProvider
+        locale={null}
+        delegate={delegate}
+        completeWhen={(task) => {
+          lineIdle = task;
+          return () => undefined;
+        }}
+      >
+        <Search />
+      </TextsProvider>,
+    );
+    expect(await screen.findByText('Danh mục / Tìm kiếm')).toBeInTheDocument();
+    act(() => lineIdle?.());
+    await act(() => delegate.completeAll());
+    expect(read).toEqual(['assets/vi-start-T.json', 'locales/vi.json']);
   });
 });
 

@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
+import { whenLineIdle } from '@/core/network/when-line-idle';
 import type { LocaleBase } from '@/generated/locale-base';
 import type { AppLocale } from './app-locale';
 import type { AppLocalizationDelegate } from './app-localization-delegate';
@@ -14,6 +15,11 @@ interface TextsProviderProps {
   readonly fallback?: ReactNode;
   /** A later language file that fails to load; the texts already shown stay. */
   readonly onError?: (error: unknown) => void;
+  /**
+   * When texts read from a start file are completed (once the line is idle by default): the
+   * tree is drawn again with the whole file's texts.
+   */
+  readonly completeWhen?: (task: () => void) => () => void;
   readonly children: ReactNode;
 }
 
@@ -26,6 +32,7 @@ export function TextsProvider({
   delegate = Translator.delegate,
   fallback = null,
   onError,
+  completeWhen = whenLineIdle,
   children,
 }: TextsProviderProps) {
   const file = delegate.fileOf(locale);
@@ -53,6 +60,23 @@ export function TextsProvider({
       current = false;
     };
   }, [delegate, file]);
+
+  // Texts of a start file: the rest comes once the line is idle after the first screen, or at
+  // once when a text it lacks is read, and then the tree is drawn again with it.
+  useEffect(() => {
+    if (!loaded || !delegate.isPartial(loaded.texts)) return;
+    let current = true;
+    void delegate.completed(loaded.texts).then((texts) => {
+      if (current && texts !== loaded.texts) setLoaded({ texts, locale: loaded.locale });
+    });
+    const cancel = completeWhen(() => {
+      delegate.complete(loaded.texts).catch(() => undefined);
+    });
+    return () => {
+      current = false;
+      cancel();
+    };
+  }, [delegate, loaded, completeWhen]);
 
   // Screen readers pronounce the page in the language of its texts.
   const language = loaded?.locale.languageCode;

@@ -3,6 +3,7 @@ import type { AppLocale } from './app-locale';
 import { AppLocalizationDelegate } from './app-localization-delegate';
 import { fetchAssetReader } from './fetch-asset-reader';
 import type { LanguageFile } from './language-file';
+import { pageStartFiles } from './page-start-files';
 
 const languageFiles: readonly LanguageFile[] = Object.freeze([
   {
@@ -55,7 +56,11 @@ export class Translator {
     languageFiles.map((file) => file.locale),
   );
 
-  static readonly delegate = new AppLocalizationDelegate(languageFiles, fetchAssetReader);
+  static readonly delegate = new AppLocalizationDelegate(
+    languageFiles,
+    fetchAssetReader,
+    pageStartFiles(),
+  );
 
   /**
    * Makes the month and weekday names and date patterns of every app language available to

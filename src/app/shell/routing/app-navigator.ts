@@ -4,7 +4,30 @@ import { appRegistry, type ServiceRegistry } from '@/core/di/service-registry';
 import { whenLineIdle } from '@/core/network/when-line-idle';
 import type { NavigatorHistory } from '@/core/router/navigator-history';
 import { PageNavigator } from '@/core/router/page-navigator';
+import type { RouteRecord } from '@/core/router/route-record';
+import { Translator } from '@/shared/i18n/translator';
 import { AppRoutes } from './app-routes';
+
+/**
+ * The pages a location most likely opens first (with the splash, the language choice and the
+ * main frame's tabs), whose texts the build's start files hold with start-up's.
+ */
+const firstPages = new Set<string | undefined>([
+  'root',
+  'splash',
+  'selectLanguage',
+  'home',
+  'productDetail',
+  'categoryDetail',
+  'mainSearch',
+  'cart',
+]);
+
+/** Another page waits for the rest of its language's texts, which the start files lack. */
+function textsOfPage(route: RouteRecord): Promise<unknown> | undefined {
+  if (firstPages.has(route.name)) return undefined;
+  return Translator.delegate.completeAll().catch(() => undefined);
+}
 
 interface AppNavigatorOptions {
   readonly registry?: ServiceRegistry;
@@ -17,6 +40,8 @@ interface AppNavigatorOptions {
    * so that the next page's code never shares the line with this page's own content.
    */
   readonly whenIdle?: (task: () => void) => () => void;
+  /** What a lazy page waits for besides its code; by default the texts it reads. */
+  readonly pageReady?: (route: RouteRecord) => Promise<unknown> | undefined;
 }
 
 /**
@@ -33,6 +58,7 @@ export function createAppNavigator(options: AppNavigatorOptions = {}): PageNavig
     history: options.history,
     initialLocation: options.initialLocation,
     prepareServices: (services) => registry.prepare(services),
+    pageReady: options.pageReady ?? textsOfPage,
     services: registry,
     locateUnknownName: namedRouteLocation,
     whenIdle: options.whenIdle ?? whenLineIdle,
