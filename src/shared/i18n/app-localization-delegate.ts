@@ -62,12 +62,17 @@ export class AppLocalizationDelegate {
   }
 
   /**
-   * The locale's texts. Where the build wrote a start file, they are read from it: the first
-   * screens' texts come in half the bytes, and `complete` reads the rest.
+   * The locale's texts. Where the build wrote a start file, they are read from it unless
+   * `whole` is asked: the first screens' texts come in half the bytes, and `complete` reads
+   * the rest.
    */
-  load(locale: AppLocale | null | undefined): Promise<LocaleBase> {
+  load(
+    locale: AppLocale | null | undefined,
+    { whole = false }: { readonly whole?: boolean } = {},
+  ): Promise<LocaleBase> {
     const file = this.fileOf(locale);
     this.#lastLoaded = file.path;
+    if (whole) return this.#read(file, true);
     const early = this.#early.get(file.path);
     if (!early) return this.#read(file);
     this.#early.delete(file.path);
@@ -129,8 +134,8 @@ export class AppLocalizationDelegate {
     return this.#startTexts.get(texts)?.completed ?? Promise.resolve(texts);
   }
 
-  async #read(file: LanguageFile): Promise<LocaleBase> {
-    const startFile = this.startFileOf(file.locale.languageCode);
+  async #read(file: LanguageFile, whole = false): Promise<LocaleBase> {
+    const startFile = whole ? undefined : this.startFileOf(file.locale.languageCode);
     if (startFile === undefined) {
       const whole = new LocaleBase(this.readAsset);
       await whole.load(file.path);

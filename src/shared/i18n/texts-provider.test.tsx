@@ -168,6 +168,39 @@ describe('TextsProvider with a start file', () => {
     await act(() => delegate.completeAll());
     expect(read).toEqual(['assets/vi-start-T.json', 'locales/vi.json']);
   });
+
+  it('reads another language whole once whole texts are shown, and its start file before', async () => {
+    const read: string[] = [];
+    const delegate = new AppLocalizationDelegate(
+      Translator.languageFiles,
+      (path) => {
+        read.push(path);
+        return path.startsWith('assets/')
+          ? Promise.resolve(JSON.stringify({ main: { category: path } }))
+          : diskAssetReader(path);
+      },
+      (code) => `assets/${code}-start-T.json`,
+    );
+    const shown = (locale: typeof ko | null) => (
+      <TextsProvider locale={locale} delegate={delegate} completeWhen={() => () => undefined}>
+        <Category />
+      </TextsProvider>
+    );
+    const { rerender } = render(shown(null));
+    expect(await screen.findByText('assets/vi-start-T.json (vi)')).toBeInTheDocument();
+    // Still the first screen's: the customer's language comes from its start file too.
+    rerender(shown(en));
+    expect(await screen.findByText('assets/en-start-T.json (en)')).toBeInTheDocument();
+    await act(() => delegate.completeAll());
+    rerender(shown(ko));
+    expect(await screen.findByText('카테고리 (ko)')).toBeInTheDocument();
+    expect(read).toEqual([
+      'assets/vi-start-T.json',
+      'assets/en-start-T.json',
+      'locales/en.json',
+      'locales/ko.json',
+    ]);
+  });
 });
 
 describe('useTexts', () => {

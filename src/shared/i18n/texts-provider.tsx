@@ -39,12 +39,17 @@ export function TextsProvider({
   const [loaded, setLoaded] = useState<TextsContextValue | null>(null);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const reportError = useEffectEvent((error: unknown) => onError?.(error));
+  // Once a whole file's texts are shown, another language comes whole too: its start file
+  // would show its screens without the texts it lacks until the rest had come.
+  const showsWholeTexts = useEffectEvent(
+    () => loaded !== null && !delegate.isPartial(loaded.texts),
+  );
 
   useEffect(() => {
     let current = true;
     // The language's own faces, if any, come beside its texts.
     loadLanguageFaces(file.locale.languageCode);
-    delegate.load(file.locale).then(
+    delegate.load(file.locale, { whole: showsWholeTexts() }).then(
       (texts) => {
         if (!current) return;
         setLoaded({ texts, locale: file.locale });
