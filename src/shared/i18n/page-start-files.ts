@@ -10,20 +10,18 @@ const builtFile = /^assets\/[\w.-]+\.json$/;
  * which only a build writes; without them every language file is read whole.
  */
 export function pageStartFiles(page: Document | undefined = globalThis.document): StartFileOf {
-  const content = page
-    ?.querySelector(`meta[name="${startFilesMetaName}"]`)
-    ?.getAttribute('content');
   let files: unknown;
   try {
-    files = content ? JSON.parse(content) : undefined;
+    files = JSON.parse(
+      page?.querySelector(`meta[name="${startFilesMetaName}"]`)?.getAttribute('content') ?? '{}',
+    );
   } catch {
-    files = undefined;
+    // A page without a readable list: every file whole.
   }
+  const named =
+    typeof files === 'object' && files !== null ? (files as Record<string, unknown>) : {};
   return (languageCode) => {
-    if (typeof files !== 'object' || files === null || !Object.hasOwn(files, languageCode)) {
-      return undefined;
-    }
-    const file: unknown = (files as Record<string, unknown>)[languageCode];
+    const file = Object.hasOwn(named, languageCode) ? named[languageCode] : undefined;
     return typeof file === 'string' && builtFile.test(file) ? file : undefined;
   };
 }

@@ -2,10 +2,9 @@ import type { AppState } from '@/app/state/app/app-state';
 import { useCubitState } from '@/core/cubit/use-cubit';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppLoadingImage } from '@/shared/widgets/feedback/app-loading-image';
+import { assetUrl } from '@/shared/widgets/media/asset-url';
 import styles from './splash-screen.module.css';
 import { useSplashStart } from './use-splash-start';
-
-const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
 /** Loaded without a connection: the app waits here until it comes back. */
 const startedOffline = (state: AppState) =>
@@ -29,9 +28,9 @@ export function SplashScreen({ from }: { from: string | undefined }) {
       <picture>
         <source
           type="image/avif"
-          srcSet={`${asset('assets/images/splash_image_480.avif')} 2x, ${asset('assets/images/splash_image.avif')} 3x`}
+          srcSet={`${assetUrl('assets/images/splash_image_480.avif')} 2x, ${assetUrl('assets/images/splash_image.avif')} 3x`}
         />
-        <img className={styles.picture} src={asset('assets/images/splash_image.png')} alt="" />
+        <img className={styles.picture} src={assetUrl('assets/images/splash_image.png')} alt="" />
       </picture>
       <div className={styles.status}>
         {(isLoading || awaitingNextPage) && <AppLoadingImage size={32} />}
@@ -43,7 +42,7 @@ export function SplashScreen({ from }: { from: string | undefined }) {
       </div>
       <img
         className={styles.logo}
-        src={asset('assets/images/kesta_tavo_horz_logo.svg')}
+        src={assetUrl('assets/images/kesta_tavo_horz_logo.svg')}
         alt=""
         width={150}
         height={30}
