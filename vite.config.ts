@@ -200,6 +200,14 @@ export default defineConfig(({ command, mode }) => ({
               test: /\/(category|delivery-time|home|home-zone|main-popup|quick-order|product-detail|product-not-found|rating-feedback|report-comment|category-detail|search|cart-delivery-time|cart-validation)-cubit\.ts$|src\/(data\/models\/magento\/(spl|sub-list)-item-request-model|core\/utils\/(graphemes|date-time-ext)|shared\/widgets\/media\/preload-pictures|app\/state\/cart\/cart-line-pictures|data\/validators\/customer-validators)\.ts$/,
               priority: 5,
             },
+            // The cart's note sheet and the dialogs of its check's issues, which it opens on a
+            // tap: one file, fetched once its content is shown.
+            {
+              name: 'cart-layers',
+              test: /src\/app\/(commerce\/cart\/add-cart-item-note|commerce\/cart-validation\/(cart-issue-dialog|qty-issue-content|max-time-slot-content|checkout-point-error-content))\.tsx$/,
+              includeDependenciesRecursively: false,
+              priority: 3,
+            },
             // The browser's camera reader and picture picker, each fetched the first time a
             // page asks for one: one small file for both instead of one each.
             {

@@ -8,7 +8,9 @@ import type { DeliveryHour } from '@/data/entities/delivery-hour';
 import { CartValidationCase } from '@/data/models/magento/cart-validation-case';
 import type { CartValidationModel } from '@/data/models/magento/cart-validation-model';
 import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
-import { CartIssueDialog, cartIssueOf } from './cart-issue-dialog';
+
+/** The issue dialogs' code, fetched with the first issue unless a page asked for it before. */
+export const cartIssueDialogCode = () => import('./cart-issue-dialog');
 
 export interface CartValidationWrapperProps {
   /** The button that starts the check, shown as it is. */
@@ -42,6 +44,7 @@ export function CartValidationWrapper(props: CartValidationWrapperProps) {
   const handleCartIssue = async (results: readonly CartValidationModel[]) => {
     const first = results[0];
     if (!first) return;
+    const { CartIssueDialog, cartIssueOf } = await cartIssueDialogCode();
     const issue = cartIssueOf(first, deliveryHour);
     const answer = await AppDialog.showAppDialog<boolean>(overlays, {
       content: <CartIssueDialog issue={issue} onDoNotUsePoint={props.onDoNotUsePoint} />,

@@ -5,9 +5,11 @@ import { useOverlays } from '@/core/router/overlay-host';
 import type { CartItem } from '@/data/entities/cart-item';
 import type { LocaleBase } from '@/generated/locale-base';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { showAddCartItemNote } from './add-cart-item-note';
 import { useOpenProduct } from './use-open-product';
 import { useQuantityStream } from './use-quantity-stream';
+
+/** The note sheet's code, fetched at the first note unless the page asked for it before. */
+export const cartItemNoteCode = () => import('./add-cart-item-note');
 
 export interface CartItemWidgetProps {
   readonly item: CartItem;
@@ -76,13 +78,15 @@ export function useCartItemWidgetState(
     customerGroupId,
     addQuantity,
     openNoteSheet: () => {
-      void showAddCartItemNote(overlays, { note, item, title: texts.main.productNote }).then(
-        (text) => {
+      void cartItemNoteCode()
+        .then(({ showAddCartItemNote }) =>
+          showAddCartItemNote(overlays, { note, item, title: texts.main.productNote }),
+        )
+        .then((text) => {
           if (text === undefined) return;
           setNote(text);
           props.onNoteChanged?.(text);
-        },
-      );
+        });
     },
     openProduct: () => openProduct({ sku: ext?.sku }),
   };

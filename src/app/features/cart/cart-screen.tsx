@@ -15,6 +15,7 @@ import { CartCheckoutBar } from './sections/cart-checkout-bar';
 import { CartSearchAction } from './sections/cart-search-action';
 import { useCartLineActions } from './use-cart-line-actions';
 import { useCartScreenState } from './use-cart-screen-state';
+import { usePrefetchCartLayers } from './use-prefetch-cart-layers';
 import { useStartCheckout } from './use-start-checkout';
 
 /**
@@ -31,6 +32,7 @@ export function CartScreen() {
   const scrollRef = useRef<HTMLDivElement>(null);
   const { actions, onSelectAll, onRemoveSelected } = useCartLineActions(data);
   const start = useStartCheckout(data, scrollRef);
+  usePrefetchCartLayers();
 
   const quote = cart.syncCart;
   const hasError = cart.error !== undefined && cart.error !== null;

@@ -5,8 +5,8 @@ import { useCubitState, useScreenCubit } from '@/core/cubit/use-cubit';
 import { useCurrentPage, useNavigator } from '@/core/router/navigator-context';
 import { useOverlays } from '@/core/router/overlay-host';
 import { prefersReducedMotion } from '@/core/router/page-transition';
+import { phoneValid } from '@/data/validators/customer-validators';
 import { useTexts } from '@/shared/i18n/use-texts';
-import { AuthValidator } from '@/shared/validators/auth-validator';
 import { assetUrl } from '@/shared/widgets/media/asset-url';
 import { AppDialog } from '@/shared/widgets/overlays/app-dialog';
 import styles from './cart-screen.module.css';
@@ -43,7 +43,7 @@ export function useStartCheckout(
 
   const onValidateCart = async () => {
     const address = currentAddressOf(cartCubit.state, widget.shortStoreCode);
-    if (AuthValidator.isPhoneValid(address?.telephone ?? '')) {
+    if (phoneValid(address?.telephone)) {
       void validationCubit.onValidateCart(widget.storeCode);
       return;
     }
