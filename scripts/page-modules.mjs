@@ -66,5 +66,6 @@ export const pageForeignChunks = {
   category: [...signedOut, 'landing-repositories'],
   // The search opens on its keywords: the listing's code comes with the first keyword.
   search: [...signedOut, 'landing-repositories', 'product-listing-widget', 'paged-list-view'],
-  cart: ['more-holders', 'customer-repositories'],
+  // The cart reads no catalogue: its lines come with their products.
+  cart: [...signedOut, 'catalogue-repositories', 'landing-repositories'],
 };
