@@ -257,7 +257,9 @@ export default defineConfig(({ command, mode }) => ({
           ],
           inlineChunks: {
             maxSize: 32 * 1024,
-            maxDuplicatedSize: 200 * 1024,
+            // Room for the product card's styles, which some forty pages' files copy: as a file
+            // of their own, one more request before the cart's and the category's content.
+            maxDuplicatedSize: 260 * 1024,
             exclude: (id) => holdsState(id) || handOverRecord.test(id),
           },
         },

@@ -273,7 +273,7 @@ describe('CategoryDetailScreen filter panel', appTimeout, () => {
     await waitFor(() => expect(cards()).toHaveLength(10));
     const requests = recordRequests();
     await user.click(screen.getByRole('button', { name: 'Bộ lọc' }));
-    const panel = screen.getByRole('dialog', { name: 'Lựa chọn bộ lọc' });
+    const panel = await screen.findByRole('dialog', { name: 'Lựa chọn bộ lọc' });
     await waitFor(() =>
       expect(within(panel).getByRole('region', { name: 'Thương hiệu' })).not.toBeNull(),
     );

@@ -55,6 +55,7 @@ async function listing() {
   const user = userEvent.setup();
   const opener = screen.getByRole('button', { name: 'Lọc' });
   await user.click(opener);
+  await screen.findByRole('dialog', { name: 'Lựa chọn bộ lọc' });
   return { ...view, user, opener, onClose };
 }
 

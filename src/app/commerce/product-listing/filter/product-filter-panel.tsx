@@ -1,15 +1,22 @@
-import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, type ComponentType, type ReactNode } from 'react';
 import type { ProductListingState } from '@/app/state/product-listing/product-listing-state';
 import { useCubitState } from '@/core/cubit/use-cubit';
+import { whenLineIdle } from '@/core/network/when-line-idle';
 import { useOverlays } from '@/core/router/overlay-host';
 import { useTexts } from '@/shared/i18n/use-texts';
 import { AppSidePanel } from '@/shared/widgets/overlays/app-side-panel';
 import { ProductListingProvider, useProductListingCubit } from '../product-listing-context';
 import styles from './product-filter-panel.module.css';
-import { ProductFilterWidget } from './product-filter-widget';
+import type { ProductFilterWidgetProps } from './product-filter-widget';
 
 /** Marks the control that opens the panel, to give it the focus back after a reload. */
 export const filterPanelOpener = 'data-filter-panel-opener';
+
+/**
+ * The panel's content, which no listing shows before a tap: fetched once the page's own
+ * downloads are over, or by the first tap that opens it.
+ */
+const filterWidgetCode = () => import('./product-filter-widget');
 
 const selectIsLoading = (state: ProductListingState) => state.isLoading;
 
@@ -37,13 +44,13 @@ export function ProductFilterPanel({
     refocus.current = true;
     onClose();
   });
-  const showPanel = useEffectEvent(() => {
+  const showPanel = useEffectEvent((Content: ComponentType<ProductFilterWidgetProps>) => {
     void AppSidePanel.showSidePanel(overlays, {
       label: texts.main.filterSelection,
       // The host draws the panel outside the page: it is given the page's listing again.
       content: (handle) => (
         <ProductListingProvider cubit={cubit}>
-          <ProductFilterWidget onClose={() => handle.close()} />
+          <Content onClose={() => handle.close()} />
         </ProductListingProvider>
       ),
     }).then(() => closed());
@@ -51,10 +58,31 @@ export function ProductFilterPanel({
     return overlays.overlays.at(-1)?.handle;
   });
 
+  useEffect(() => whenLineIdle(() => void filterWidgetCode().catch(() => undefined)), []);
+
   useEffect(() => {
     if (!isOpen) return;
-    const panel = showPanel();
-    return () => panel?.close();
+    let step: 'fetching' | 'shown' | 'over' = 'fetching';
+    let panel: ReturnType<typeof showPanel>;
+    filterWidgetCode().then(
+      ({ ProductFilterWidget }) => {
+        if (step !== 'fetching') return;
+        step = 'shown';
+        panel = showPanel(ProductFilterWidget);
+      },
+      // Not fetched: the panel counts as closed, and the next tap asks again.
+      () => {
+        if (step !== 'fetching') return;
+        step = 'over';
+        closed();
+      },
+    );
+    return () => {
+      if (step === 'shown') panel?.close();
+      // Closed before its code came: closed all the same, once.
+      else if (step === 'fetching') closed();
+      step = 'over';
+    };
   }, [isOpen]);
 
   // The reload on closing redraws the listing, its filter button too: once it is back, the

@@ -53,12 +53,16 @@ function FilterPanelHeader({
   );
 }
 
+export interface ProductFilterWidgetProps {
+  readonly onClose: () => void;
+}
+
 /**
  * The filter panel of the nearest listing: its header (clear, close and the chips) and one
  * group per offered facet. Every choice goes into the listing's payload at once; the host
  * reloads when the panel closes.
  */
-export function ProductFilterWidget({ onClose }: { readonly onClose: () => void }) {
+export function ProductFilterWidget({ onClose }: ProductFilterWidgetProps) {
   const cubit = useProductListingCubit();
   const state = useCubitState(cubit);
   const facets = state.filter;

@@ -8,6 +8,7 @@ import { AppBottomSheet } from '@/shared/widgets/overlays/app-bottom-sheet';
 import { BottomSheetWrapper } from '@/shared/widgets/overlays/bottom-sheet-wrapper';
 import { RatingFeedbackCubitToken } from '../product-tokens';
 import { CommentListWidget } from '../reviews/comment-list-widget';
+import { RatingFeedbackWidget } from '../reviews/rating-feedback-widget';
 import { RatingSummaryWidget } from '../reviews/rating-summary-widget';
 import { ProductAttributesWidget } from '../sections/product-attributes-widget';
 import { ProductFullDescription } from '../sections/product-full-description';
@@ -17,9 +18,10 @@ import type { ProductDetailState } from './product-detail-state';
 import styles from './product-detail-tab-view.module.css';
 import { useProductDetailTabs } from './use-product-detail-tabs';
 
-// The paged list of every review comes only when the customer asks for it.
-const RatingFeedbackWidget = lazyView(
-  () => import('../reviews/rating-feedback-widget').then((module) => module.RatingFeedbackWidget),
+// The paged list of every review comes with these sections, which the product's content does
+// not wait for; its holder only when the customer asks for the list.
+const RatingFeedbackSheet = lazyView(
+  () => Promise.resolve(RatingFeedbackWidget),
   [RatingFeedbackCubitToken],
 );
 
@@ -55,7 +57,7 @@ export function ProductDetailTabView({
       label: texts.main.ratingsFeedback,
       content: (
         <BottomSheetWrapper.withCloseButton title={texts.main.ratingsFeedback}>
-          <RatingFeedbackWidget
+          <RatingFeedbackSheet
             productId={product.id ?? 0}
             avgRating={state.avgRating ?? 0}
             summaries={state.reviewSummaries ?? []}
