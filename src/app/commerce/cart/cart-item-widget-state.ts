@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useSignedInCustomer } from '@/app/state/auth/use-signed-in-customer';
 import { valueEquals } from '@/core/cubit/value-equality';
 import { useOverlays } from '@/core/router/overlay-host';
@@ -58,6 +58,8 @@ export function useCartItemWidgetState(
   const texts = useTexts();
   const overlays = useOverlays();
   const openProduct = useOpenProduct();
+  // A second tap while the sheet's code comes opens no second sheet.
+  const noteOpen = useRef(false);
   const addQuantity = useQuantityStream(props.onQuantityChanged);
   const customerGroupId = useSignedInCustomer()?.groupId;
   const [source, setSource] = useState(item);
@@ -78,6 +80,8 @@ export function useCartItemWidgetState(
     customerGroupId,
     addQuantity,
     openNoteSheet: () => {
+      if (noteOpen.current) return;
+      noteOpen.current = true;
       void cartItemNoteCode()
         .then(({ showAddCartItemNote }) =>
           showAddCartItemNote(overlays, { note, item, title: texts.main.productNote }),
@@ -86,6 +90,9 @@ export function useCartItemWidgetState(
           if (text === undefined) return;
           setNote(text);
           props.onNoteChanged?.(text);
+        })
+        .finally(() => {
+          noteOpen.current = false;
         });
     },
     openProduct: () => openProduct({ sku: ext?.sku }),

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { CartItem } from '@/data/entities/cart-item';
@@ -214,5 +214,15 @@ describe('the note sheet', () => {
     expect(screen.getByText('100/100')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Complete' }));
     await waitFor(() => expect(onNoteChanged).toHaveBeenLastCalledWith('x'.repeat(98)));
+  });
+
+  it('opens once for a double tap made while its code comes', async () => {
+    await renderRow(cartLine({}, { product_note: 'Ripe ones' }));
+    const opener = screen.getByRole('button', { name: /Ripe ones/ });
+    fireEvent.click(opener);
+    fireEvent.click(opener);
+    await screen.findByRole('dialog', { name: 'Product note' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(1);
   });
 });

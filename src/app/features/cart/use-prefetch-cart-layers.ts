@@ -4,8 +4,8 @@ import { cartIssueDialogCode } from '@/app/commerce/cart-validation/cart-validat
 import { whenLineIdle } from '@/core/network/when-line-idle';
 
 /**
- * Asks for the code of the cart's note sheet and issue dialogs once the cart's own downloads are over:
- * it stays off the line before the cart's content, and a tap then waits for none of it.
+ * Asks for the code of the cart's note sheet and issue dialogs once the cart's own downloads
+ * are over: it stays off the line before the cart's content, and a tap then waits for none.
  */
 export function usePrefetchCartLayers(): void {
   useEffect(
