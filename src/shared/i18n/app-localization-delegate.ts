@@ -137,9 +137,9 @@ export class AppLocalizationDelegate {
   async #read(file: LanguageFile, whole = false): Promise<LocaleBase> {
     const startFile = whole ? undefined : this.startFileOf(file.locale.languageCode);
     if (startFile === undefined) {
-      const whole = new LocaleBase(this.readAsset);
-      await whole.load(file.path);
-      return whole;
+      const texts = new LocaleBase(this.readAsset);
+      await texts.load(file.path);
+      return texts;
     }
     const texts = new LocaleBase(this.readAsset);
     // A text the start file lacks reads as "" meanwhile: its reading asks for the rest at once.
