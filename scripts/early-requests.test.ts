@@ -21,7 +21,7 @@ describe('the early requests as the page carries them', () => {
   it('asks what the script asks, minified', async () => {
     const script = minifiedEarlyRequests(early);
     // It runs before any of the code has come: it stays small.
-    expect(script.length).toBeLessThan(6900);
+    expect(script.length).toBeLessThan(7200);
     const { sent } = await runEarlyScript(script, {
       href: 'https://shop.test/product/10012',
       saved: { appLocaleKey: 'vi_VN', selectedStoreBranch: 'cgy' },

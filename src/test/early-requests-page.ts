@@ -40,6 +40,7 @@ export interface FakeLink {
   readonly attributes: Record<string, string>;
   readonly rel: string;
   crossOrigin?: string;
+  getAttribute(name: string): string | null;
   setAttribute(name: string, value: string): void;
 }
 
@@ -52,6 +53,7 @@ function fakeLink(): FakeLink {
     get rel() {
       return attributes.rel ?? '';
     },
+    getAttribute: (name) => attributes[name] ?? null,
     setAttribute: (name, value) => {
       attributes[name] = value;
     },

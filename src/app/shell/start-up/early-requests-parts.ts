@@ -158,7 +158,10 @@ export const pageKindSource = `  var pagePaths = {
  * than a round trip still to come on a slow line, and the page's code starts to come as it ends
  * instead of a round trip later (throttled and cold, a category or search page shows ~100-180 ms
  * sooner; a product page, then held by its processor, no sooner); a request
- * of the page's own, such as the cart's, keeps its line. The cart's code is hinted only when a
+ * of the page's own keeps its line. The cart's requests, each asked after the one before, are
+ * unanswered then: of its code, the scripts that leave one of the browser's six connections to
+ * the host free for the next of them go then, the others once the start-up code has come (its
+ * code came ~30 ms sooner, throttled and cold). The cart's code is hinted only when a
  * customer's token was saved: without one, its location leads to the sign-in. Lists that fail
  * to come or to read hint nothing. Before the offline check: offline, the app's offline copy
  * answers them.
@@ -175,6 +178,7 @@ export const pageHintsSource = `  function hint(attrs) {
   var pageFiles;
   var startUpCodeToCome;
   var hinted = false;
+  var scriptsHinted = 0;
   var roundTrip = navigator.connection ? navigator.connection.rtt : undefined;
   var lastFileTimer;
   var lastFileWaited = false;
@@ -182,17 +186,34 @@ export const pageHintsSource = `  function hint(attrs) {
     if (hinted || !pageFiles || startUpCodeToCome === undefined) return;
     if (likelyPage === 'cart' && early.signedIn !== true) return;
     if (startUpCodeToCome > 1) return;
+    var scripts = pageFiles.scripts;
+    var now = scripts.length;
     if (startUpCodeToCome === 1) {
       if (!lastFileWaited) return waitOnLastFile();
-      if (asking > 0) return;
+      if (asking > 0) {
+        // The cart's requests, each asked after the one before, are unanswered until long
+        // after this: the scripts that leave a browser's six connections to a host one free
+        // for the next of them go now (the last start-up file holds one, each request
+        // another), the others once the start-up code has come. Another page's request keeps
+        // the line for its answer.
+        if (likelyPage !== 'cart') return;
+        now = Math.min(now, 4 - asking);
+      }
+      if (now <= scriptsHinted) return;
     }
-    hinted = true;
-    // The pictures are small: asked after a dozen files, one waited for a free connection
-    // while they came, and the page for it.
-    (pageFiles.pictures || []).forEach(function (href) {
-      hint({ rel: 'preload', as: 'image', href: href });
+    if (scriptsHinted === 0) {
+      // The pictures are small: asked after a dozen files, one waited for a free connection
+      // while they came, and the page for it.
+      (pageFiles.pictures || []).forEach(function (href) {
+        hint({ rel: 'preload', as: 'image', href: href });
+      });
+    }
+    scripts.slice(scriptsHinted, now).forEach(function (href) {
+      hint({ rel: 'modulepreload', href: href });
     });
-    pageFiles.scripts.forEach(function (href) { hint({ rel: 'modulepreload', href: href }); });
+    scriptsHinted = now;
+    if (now < scripts.length) return;
+    hinted = true;
     pageFiles.styles.forEach(function (href) {
       hint({ rel: 'preload', as: 'style', href: href });
     });
@@ -213,7 +234,8 @@ export const pageHintsSource = `  function hint(attrs) {
       var all = document.querySelectorAll('link[rel="modulepreload"]');
       startUpCodeToCome = 0;
       for (var at = 0; at < all.length; at += 1) {
-        if (come.indexOf(all[at]) < 0) startUpCodeToCome += 1;
+        var pageScript = pageFiles && pageFiles.scripts.indexOf(all[at].getAttribute('href')) >= 0;
+        if (come.indexOf(all[at]) < 0 && !pageScript) startUpCodeToCome += 1;
       }
       hintPageCode();
       if (hinted || startUpCodeToCome === 0) {

@@ -623,6 +623,7 @@ describe("the page script that hints the likely page's code", () => {
       path: string,
       values: Record<string, string>,
       unanswered?: (sent: { url: string }) => boolean,
+      lists?: PageHints,
     ) => {
       const loaded = await runEarlyScript(hinting, {
         href: `${page}${path}`,
@@ -631,7 +632,9 @@ describe("the page script that hints the likely page's code", () => {
         startUpCode,
         roundTrip,
         unanswered,
-        answer: answering(),
+        answer: answering(
+          lists && (() => ({ status: 200, body: JSON.stringify({ ...pageHints, ...lists }) })),
+        ),
       });
       loaded.settle('/assets/index.js');
       await nextTurn();
@@ -648,18 +651,51 @@ describe("the page script that hints the likely page's code", () => {
       expect(loaded.hints()).toHaveLength(3);
     });
 
-    it.each<[string, string, Record<string, string>, (sent: { url: string }) => boolean]>([
-      ['the cart', '/cart', signedIn, ({ url }) => url.includes('/V1/carts/mine')],
-      ['a product', '/product/10012', saved, ({ url }) => url.includes('/products/10012')],
+    it('a product: its first request still unanswered keeps the line until the start-up code has come', async () => {
+      const loaded = await lastFileLeft('/product/10012', saved, ({ url }) =>
+        url.includes('/products/10012'),
+      );
+      await wait(roundTrip);
+      expect(loaded.hints()).toEqual([]);
+      loaded.settle('/assets/app-start.js');
+      await nextTurn();
+      expect(loaded.hints()).toEqual(hinted('product'));
+    });
+
+    // The cart's requests go one after the other: one of them is unanswered for long.
+    const cartScripts = ['repository', 'start', 'holders', 'screen', 'views'].map(
+      (name) => `/assets/cart-${name}.js`,
+    );
+    const cartLists: PageHints = {
+      cart: { scripts: cartScripts, styles: ['/assets/cart-screen.css'], pictures: [] },
+    };
+    const scriptsHinted = (loaded: { hints(): { rel?: string; href?: string }[] }) =>
+      loaded
+        .hints()
+        .filter((link) => link.rel === 'modulepreload')
+        .map((link) => link.href);
+
+    it.each<[string, (sent: { url: string }) => boolean, number]>([
+      ['one cart request unanswered', ({ url }) => url.includes('/V1/carts-later/mine'), 3],
+      [
+        'three requests unanswered',
+        ({ url }) => /\/V1\/(location|store\/list|carts-later\/mine)$/.test(url),
+        1,
+      ],
     ])(
-      '%s: a first request still unanswered keeps the line until the start-up code has come',
-      async (_case, path, values, unanswered) => {
-        const loaded = await lastFileLeft(path, values, unanswered);
+      'the cart, %s: the scripts that leave a connection free go, the rest with the start-up code',
+      async (_case, unanswered, now) => {
+        const loaded = await lastFileLeft('/cart', signedIn, unanswered, cartLists);
         await wait(roundTrip);
-        expect(loaded.hints()).toEqual([]);
+        expect(scriptsHinted(loaded)).toEqual(cartScripts.slice(0, now));
+        // The page's own scripts coming are not the start-up code.
+        loaded.settle(cartScripts[0] ?? '');
+        await nextTurn();
+        expect(scriptsHinted(loaded)).toEqual(cartScripts.slice(0, now));
         loaded.settle('/assets/app-start.js');
         await nextTurn();
-        expect(loaded.hints().length).toBeGreaterThan(0);
+        expect(scriptsHinted(loaded)).toEqual(cartScripts);
+        expect(loaded.hints().filter((link) => link.rel === 'preload')).toHaveLength(1);
       },
     );
   });
