@@ -1,4 +1,10 @@
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import {
+  elementScroll,
+  measureElement,
+  useVirtualizer,
+  type Rect,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import styles from './list-item-with-mode.module.css';
 
@@ -26,6 +32,28 @@ interface ListItemWithModeProps<T> {
 function unitPx(element: HTMLElement | null): number {
   const width = element?.clientWidth || window.innerWidth;
   return width / 375;
+}
+
+/**
+ * The scroll container's size as its resize observer reports it, after the frame's layout:
+ * read as the list mounts, it would force the first screen's layout before its frame. A
+ * container not laid out yet (or hidden) reports no height: the screen's is assumed.
+ */
+function observeRectWhenLaidOut(
+  instance: Virtualizer<HTMLElement, HTMLDivElement>,
+  report: (rect: Rect) => void,
+): (() => void) | undefined {
+  const element = instance.scrollElement;
+  const observerClass = instance.targetWindow?.ResizeObserver;
+  if (!element || !observerClass) return undefined;
+  const observer = new observerClass(([entry]) => {
+    const box = entry?.borderBoxSize[0];
+    const width = Math.round(box ? box.inlineSize : element.offsetWidth);
+    const height = Math.round(box ? box.blockSize : element.offsetHeight);
+    report({ width, height: height > 0 ? height : window.innerHeight });
+  });
+  observer.observe(element, { box: 'border-box' });
+  return () => observer.unobserve(element);
 }
 
 function rowsOf<T>(items: readonly T[], mode: ListViewMode): (readonly T[])[] {
@@ -80,11 +108,19 @@ export function ListItemWithMode<T>(props: ListItemWithModeProps<T>) {
     estimateSize: () => estimatedRowHeight * unitPx(listRef.current),
     overscan: 3,
     scrollMargin,
-    // A container not laid out yet (or hidden) reports no height: assume the screen's.
-    observeElementRect: (instance, report) =>
-      observeElementRect(instance, (rect) =>
-        report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
-      ),
+    // Nothing here forces a layout as the list mounts: on a slow phone the first screen's,
+    // done early, took ~50 ms more before it showed. A list laid out whole places no row by
+    // its size or scroll: its rows are measured as the resize observer reports them, and the
+    // browser keeps its scroll.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    observeElementRect: observeRectWhenLaidOut,
+    measureElement: (element, entry, instance) =>
+      windowed || entry
+        ? measureElement(element, entry, instance)
+        : (instance.measurementsCache[instance.indexFromElement(element)]?.size ?? 0),
+    scrollToFn: (offset, options, instance) => {
+      if (windowed) elementScroll(offset, options, instance);
+    },
   });
 
   // Where the list starts inside the scrolled content, after every render: what lies above it
