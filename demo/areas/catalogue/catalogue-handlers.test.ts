@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ProductListModel } from '@/data/models/vorg/product-list-model';
 import { demoCatalogue } from './catalogue.ts';
 
@@ -33,6 +33,9 @@ describe('demo catalogue endpoints', () => {
   });
 
   it('find a product page by its id as well as by its SKU', async () => {
+    // Its promotions' dates count from now: both reads see the same second.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-01-05T08:00:00+07:00') });
+    onTestFinished(() => void vi.useRealTimers());
     const product = demoCatalogue.products[0];
     const bySku = (await (await fetch(`${es}/products/${product?.sku}`)).json()) as {
       data: object;
