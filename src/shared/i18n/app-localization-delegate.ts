@@ -136,12 +136,11 @@ export class AppLocalizationDelegate {
 
   async #read(file: LanguageFile, whole = false): Promise<LocaleBase> {
     const startFile = whole ? undefined : this.startFileOf(file.locale.languageCode);
+    const texts = new LocaleBase(this.readAsset);
     if (startFile === undefined) {
-      const texts = new LocaleBase(this.readAsset);
       await texts.load(file.path);
       return texts;
     }
-    const texts = new LocaleBase(this.readAsset);
     // A text the start file lacks reads as "" meanwhile: its reading asks for the rest at once.
     await texts.loadStart(startFile, () => {
       const start = this.#startTexts.get(texts);
