@@ -158,6 +158,24 @@ describe('SplashScreen', () => {
     }
   });
 
+  it("reads a signed-in customer's profile once the cart's sync, which the pages wait for, is over", async () => {
+    const write = deferred<void>();
+    server.use(
+      http.post('*/V1/carts/mine/shipping-information/custom', async () => {
+        await write.promise;
+      }),
+    );
+    const sent = recordRequests();
+    const { world } = await openAt('/splash', { ...known, signedIn: true });
+    await waitFor(() => expect(sentTo(sent, '/shipping-information/custom')).toHaveLength(1));
+    await waitFor(() => expect(world.appCubit.state.isInitialized).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sentTo(sent, '/customers/me')).toEqual([]);
+    write.resolve();
+    await waitFor(() => expect(sentTo(sent, '/customers/me')).toHaveLength(1));
+    expect(sentTo(sent, '/mine/orders/stats')).toHaveLength(1);
+  });
+
   it('goes to "/" when the app was opened plainly', async () => {
     const { navigator } = await openAt('/', known);
     await waitFor(() => expect(navigator.location).toBe('/'));

@@ -60,10 +60,12 @@ export function useSplashStart(from: string | undefined) {
       const shownMs = takesOver ? pageSplashShownMs() : 0;
       leastStay.current = pause(Math.max(0, splashNavigationDelayMs - shownMs));
       // The stored notice answers load beside the app state; the profile joins the likely
-      // page's read of it.
-      void Promise.all([appCubit.onInit(), notices.init()]).then(() =>
-        widget.getMyInfo({ joinRecent: true }),
-      );
+      // page's read of it. Its three reads wait for the cart's sync, begun as the state is
+      // initialised: every page's cart badge and the cart's lines wait for that sync's write,
+      // which would otherwise queue behind them for a free connection.
+      void Promise.all([appCubit.onInit(), notices.init()])
+        .then(() => cartCubit.waitForCartSync().catch(() => undefined))
+        .then(() => widget.getMyInfo({ joinRecent: true }));
       // The likely next page's first requests go once the saved store says what they ask for.
       void Promise.all([appCubit.expectedStoreCode(), likelyKnown]).then(([storeCode]) => {
         if (storeCode !== undefined && mounted.current && !leaving.current) {
