@@ -7,6 +7,7 @@ import {
   deferAppLoading,
   entryHoldMs,
   entryScript,
+  largestFirst,
   loaderScript,
   startUpHints,
   type LinkHint,
@@ -98,6 +99,39 @@ describe('startUpHints', () => {
   });
 });
 
+describe('largestFirst', () => {
+  it('puts the largest script first and keeps the order of the others', () => {
+    const sizes: Record<string, number> = {
+      'assets/index-E.js': 1,
+      'assets/vendor-V.js': 10,
+      'assets/root-view-R.js': 30,
+      'assets/texts-T.js': 20,
+      'assets/repositories-P.js': 1,
+    };
+    const sized: Bundle = Object.fromEntries(
+      Object.entries(bundle).map(([file, output]) => [
+        file,
+        { ...output, code: 'x'.repeat(sizes[file] ?? 0) } as typeof output,
+      ]),
+    );
+    const hints = startUpHints(
+      sized,
+      entry,
+      { ...options, startUpFiles: ['locales/vi.json'] },
+      '/shop/',
+    );
+    expect(largestFirst(sized, entry, hints, '/shop/').map(({ href }) => href)).toEqual([
+      '/shop/assets/root-view-R.js',
+      '/shop/assets/index-E.js',
+      '/shop/assets/vendor-V.js',
+      '/shop/assets/texts-T.js',
+      '/shop/assets/repositories-P.js',
+      '/shop/assets/root-view-R.css',
+      '/shop/locales/vi.json',
+    ]);
+  });
+});
+
 const builtPage = `<!doctype html>
 <html>
   <head>
@@ -177,7 +211,9 @@ function runInPage(code: string, globals: Record<string, unknown> = {}) {
 describe('the page scripts that start the app', () => {
   it('fetch the entry and its hints at once, as the page is parsed', () => {
     const hints: LinkHint[] = [{ rel: 'modulepreload', href: '/assets/root-view-R.js' }];
-    const page = runInPage(loaderScript('/assets/index-E.js', hints));
+    const page = runInPage(
+      loaderScript([{ rel: 'modulepreload', href: '/assets/index-E.js' }, ...hints]),
+    );
     expect(page.added).toEqual([
       {
         tag: 'link',

@@ -109,11 +109,30 @@ const tagWith = (name: string, href: string) =>
   );
 
 /**
- * The page's script that starts the app's downloads as the page is parsed, beside its splash:
- * the entry and the hints.
+ * The entry's and the start-up chunks' hints, the largest script first. The browser opens only
+ * a few connections to the host, and the page's own first requests take some: the file that
+ * takes longest to come should have the first one free, not wait behind the stylesheet, parsed
+ * a moment later. The others keep their order (the next ones wait for a connection, which also
+ * leaves the largest file the line to itself for a while).
  */
-export function loaderScript(entry: string, hints: readonly LinkHint[]): string {
-  const links = [{ rel: 'modulepreload', href: entry }, ...hints];
+export function largestFirst(
+  bundle: Bundle,
+  entry: Chunk,
+  hints: readonly LinkHint[],
+  base: string,
+): LinkHint[] {
+  const links = [{ rel: 'modulepreload', href: base + entry.fileName }, ...hints];
+  const sizeOf = (link: LinkHint) => {
+    const chunk =
+      link.rel === 'modulepreload' ? bundle[(link.href ?? '').slice(base.length)] : undefined;
+    return chunk?.type === 'chunk' ? chunk.code.length : -1;
+  };
+  const largest = links.reduce((found, link) => (sizeOf(link) > sizeOf(found) ? link : found));
+  return [largest, ...links.filter((link) => link !== largest)];
+}
+
+/** The page's script that starts the app's downloads as the page is parsed, beside its splash. */
+export function loaderScript(links: readonly LinkHint[]): string {
   return `(function () {
   ${JSON.stringify(links)}.forEach(function (attrs) {
     var link = document.createElement('link');
@@ -203,7 +222,9 @@ export function firstPaint(options: FirstPaintOptions): Plugin {
       handler(html, { bundle, chunk }) {
         if (!bundle || !chunk) return html;
         const entry = base + chunk.fileName;
-        const loader = loaderScript(entry, startUpHints(bundle, chunk, options, base));
+        const loader = loaderScript(
+          largestFirst(bundle, chunk, startUpHints(bundle, chunk, options, base), base),
+        );
         // The entry's own and those of the chunks it imports, which its run waits for.
         const stylesheets = withStaticImports(bundle, chunk, new Set()).flatMap((one) =>
           [...(one.viteMetadata?.importedCss ?? [])].map((file) => base + file),
