@@ -17,7 +17,8 @@ import { AppLocalizationDelegate } from '@/shared/i18n/app-localization-delegate
 import { diskAssetReader, diskDelegate } from '@/shared/i18n/disk-asset-reader';
 import { Translator } from '@/shared/i18n/translator';
 import { testApp, publishVersion, type TestAppOptions } from '@/test/test-app';
-import { KestaTavoApp, preloadFirstTexts } from './kesta-tavo-app';
+import { preloadFirstTexts } from './first-texts';
+import { KestaTavoApp } from './kesta-tavo-app';
 
 const known = { saved: { locale: 'vi_VN', store: 'cgy' } } as const;
 

@@ -18,7 +18,6 @@ import { OverlayController } from '@/core/router/overlay-controller';
 import { OverlayHost } from '@/core/router/overlay-host';
 import { codeLoadFailureOf } from '@/core/router/page-loader';
 import type { PageNavigator } from '@/core/router/page-navigator';
-import type { AppLocale } from '@/shared/i18n/app-locale';
 import type { AppLocalizationDelegate } from '@/shared/i18n/app-localization-delegate';
 import { TextsProvider } from '@/shared/i18n/texts-provider';
 import { Translator } from '@/shared/i18n/translator';
@@ -27,6 +26,7 @@ import { useTextGrownMark } from '@/shared/widgets/layout/use-text-grown-mark';
 import { AnimatedOverlay } from '@/shared/widgets/overlays/animated-overlay';
 import { NewAppVersionAlert } from '@/shared/widgets/overlays/new-app-version-alert';
 import { installDebugHooks } from './debug-hooks';
+import { supportedLocale } from './first-texts';
 import styles from './kesta-tavo-app.module.css';
 import { PushNotificationHost } from './push/push-notification-host';
 import { appNavigator } from './routing/app-navigator';
@@ -40,28 +40,6 @@ interface KestaTavoAppProps {
   readonly navigator?: PageNavigator;
   /** The language files (tests read them from disk). */
   readonly delegate?: AppLocalizationDelegate;
-}
-
-/** The supported locale of the chosen language: a saved "en" reads the English file too. */
-function supportedLocale(locale: AppLocale | undefined): AppLocale {
-  const supported = Translator.supportedLocales;
-  const fallback = supported[0] as AppLocale;
-  if (!locale) return fallback;
-  return (
-    supported.find(
-      (one) => one.languageCode === locale.languageCode && one.countryCode === locale.countryCode,
-    ) ??
-    supported.find((one) => one.languageCode === locale.languageCode) ??
-    fallback
-  );
-}
-
-/**
- * Starts reading the texts the root view shows first, so that they come while start-up runs:
- * no language is chosen until the app state has loaded.
- */
-export function preloadFirstTexts(delegate: AppLocalizationDelegate = Translator.delegate): void {
-  delegate.preload(supportedLocale(undefined));
 }
 
 /**

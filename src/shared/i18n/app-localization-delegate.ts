@@ -43,6 +43,9 @@ export class AppLocalizationDelegate {
   /** Readings started ahead of their first `load`, by file path; each is taken once. */
   readonly #early = new Map<string, Promise<LocaleBase>>();
 
+  /** The texts of the readings of `#early` that have ended, by file path. */
+  readonly #earlyRead = new Map<string, LocaleBase>();
+
   readonly #startTexts = new Map<LocaleBase, StartTexts>();
 
   /** The file of the newest `load`: the language shown, or about to be. */
@@ -57,8 +60,21 @@ export class AppLocalizationDelegate {
     if (this.#early.has(file.path)) return;
     const reading = this.#read(file);
     // A failed reading is made again by the load that takes it.
-    reading.catch(() => undefined);
+    reading.then(
+      (texts) => {
+        if (this.#early.get(file.path) === reading) this.#earlyRead.set(file.path, texts);
+      },
+      () => undefined,
+    );
     this.#early.set(file.path, reading);
+  }
+
+  /**
+   * The texts the next `load` of the locale gives, when an early reading of them has already
+   * ended: a view can be drawn with them at once instead of a turn later. Takes nothing.
+   */
+  loadedNow(locale: AppLocale | null | undefined): LocaleBase | undefined {
+    return this.#earlyRead.get(this.fileOf(locale).path);
   }
 
   /**
@@ -76,6 +92,7 @@ export class AppLocalizationDelegate {
     const early = this.#early.get(file.path);
     if (!early) return this.#read(file);
     this.#early.delete(file.path);
+    this.#earlyRead.delete(file.path);
     return early.catch(() => this.#read(file));
   }
 

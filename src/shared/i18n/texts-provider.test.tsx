@@ -67,6 +67,26 @@ describe('TextsProvider', () => {
     expect(await screen.findByText('Danh mục (vi)')).toBeInTheDocument();
   });
 
+  it('draws the texts of a reading that ended before it mounts in its first render, once', async () => {
+    const { delegate, answer } = controlledDelegate();
+    delegate.preload(null);
+    await answer('locales/vi.json', 'Danh mục');
+    const drawn = vi.fn();
+    function Counted() {
+      drawn();
+      return <Category />;
+    }
+    render(
+      <TextsProvider locale={null} delegate={delegate} fallback={<p>loading</p>}>
+        <Counted />
+      </TextsProvider>,
+    );
+    expect(screen.getByText('Danh mục (vi)')).toBeInTheDocument();
+    // The load that takes the same reading draws nothing again.
+    await act(() => Promise.resolve());
+    expect(drawn).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the old texts while a new language loads, and applies only the newest', async () => {
     const { delegate, answer } = controlledDelegate();
     const view = (locale: typeof ko | null) => (

@@ -36,7 +36,11 @@ export function TextsProvider({
   children,
 }: TextsProviderProps) {
   const file = delegate.fileOf(locale);
-  const [loaded, setLoaded] = useState<TextsContextValue | null>(null);
+  // Texts read while the app started are drawn in the first render, not one turn later.
+  const [loaded, setLoaded] = useState<TextsContextValue | null>(() => {
+    const texts = delegate.loadedNow(file.locale);
+    return texts ? { texts, locale: file.locale } : null;
+  });
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const reportError = useEffectEvent((error: unknown) => onError?.(error));
   // Once a whole file's texts are shown, another language comes whole too: its start file
@@ -52,7 +56,12 @@ export function TextsProvider({
     delegate.load(file.locale, { whole: showsWholeTexts() }).then(
       (texts) => {
         if (!current) return;
-        setLoaded({ texts, locale: file.locale });
+        // The texts drawn at once come again here: the tree is not drawn again for them.
+        setLoaded((shown) =>
+          shown?.texts === texts && shown.locale === file.locale
+            ? shown
+            : { texts, locale: file.locale },
+        );
         setFailure(null);
       },
       (error: unknown) => {

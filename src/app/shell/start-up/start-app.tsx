@@ -1,6 +1,7 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { crashReporterSlot, type CrashReporter } from '@/core/platform/crash-reporter';
+import { preloadFirstTexts } from '../first-texts';
 import { crashRecorder, guardWindow } from './guarded-zone';
 import { initializeComponents } from './initialize-components';
 
@@ -21,14 +22,12 @@ export interface StartAppOptions {
 export async function startApp(options: StartAppOptions): Promise<Root | undefined> {
   const record = crashRecorder(options.reporter ?? (() => crashReporterSlot.peek()));
   guardWindow(options.target ?? window, record);
-  // The root view's code loads while start-up runs, so the first download stays small.
+  // The root view's first texts are read while start-up runs, so that it is drawn with them
+  // at once; its code loads meanwhile too, so the first download stays small.
+  if (options.view === undefined) preloadFirstTexts();
   const rootView =
     options.view === undefined
-      ? import('@/app/shell/kesta-tavo-app').then(({ KestaTavoApp, preloadFirstTexts }) => {
-          // Its first texts come meanwhile too, instead of once it renders.
-          preloadFirstTexts();
-          return <KestaTavoApp />;
-        })
+      ? import('@/app/shell/kesta-tavo-app').then(({ KestaTavoApp }) => <KestaTavoApp />)
       : undefined;
   rootView?.catch(() => undefined);
   try {
