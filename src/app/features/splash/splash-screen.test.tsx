@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createAppNavigator } from '@/app/shell/routing/app-navigator';
 import { AppNoticeCenterToken } from '@/app/state/holder-tokens';
 import { encodeFrom } from '@/core/router/encode-from';
@@ -174,6 +174,20 @@ describe('SplashScreen', () => {
     write.resolve();
     await waitFor(() => expect(sentTo(sent, '/customers/me')).toHaveLength(1));
     expect(sentTo(sent, '/mine/orders/stats')).toHaveLength(1);
+  });
+
+  it('reads the profile all the same when the cart’s write is not answered', async () => {
+    const write = deferred<void>();
+    onTestFinished(() => write.resolve());
+    server.use(
+      http.post('*/V1/carts/mine/shipping-information/custom', async () => {
+        await write.promise;
+      }),
+    );
+    const sent = recordRequests();
+    await openAt('/splash', { ...known, signedIn: true });
+    await waitFor(() => expect(sentTo(sent, '/customers/me')).toHaveLength(1), { timeout: 5000 });
+    expect(sentTo(sent, '/shipping-information/custom')).toHaveLength(1);
   });
 
   it('goes to "/" when the app was opened plainly', async () => {

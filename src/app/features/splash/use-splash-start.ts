@@ -24,6 +24,12 @@ import { pageSplashShownMs, usePageSplashHandOver } from './use-page-splash-hand
  */
 const splashNavigationDelayMs = 300;
 
+/**
+ * The longest the profile's reads wait for the cart's sync: past it, the write they would have
+ * queued behind has long had its connection, and a stalled one holds nothing up.
+ */
+const profileWaitMs = 2000;
+
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -61,10 +67,12 @@ export function useSplashStart(from: string | undefined) {
       leastStay.current = pause(Math.max(0, splashNavigationDelayMs - shownMs));
       // The stored notice answers load beside the app state; the profile joins the likely
       // page's read of it. Its three reads wait for the cart's sync, begun as the state is
-      // initialised: every page's cart badge and the cart's lines wait for that sync's write,
-      // which would otherwise queue behind them for a free connection.
+      // initialised (for two seconds at most): every page's cart badge and the cart's lines wait
+      // for that sync's write, which would otherwise queue behind them for a free connection.
       void Promise.all([appCubit.onInit(), notices.init()])
-        .then(() => cartCubit.waitForCartSync().catch(() => undefined))
+        .then(() =>
+          Promise.race([cartCubit.waitForCartSync().catch(() => undefined), pause(profileWaitMs)]),
+        )
         .then(() => widget.getMyInfo({ joinRecent: true }));
       // The likely next page's first requests go once the saved store says what they ask for.
       void Promise.all([appCubit.expectedStoreCode(), likelyKnown]).then(([storeCode]) => {
