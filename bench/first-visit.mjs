@@ -3,7 +3,9 @@
 // a plain page of the same visible content (bench/first-visit.html: the splash picture, the same
 // files as the app's, and the logo on white). Run it after `npm run build`: it serves that build
 // with the demo back office, as the end-to-end tests do, and the reference from a small server of
-// its own, in a headless Chromium of its own.
+// its own, in a headless Chromium of its own. Beside them, in the same runs, the floor
+// (bench/floor/first-visit-floor.mjs): the splash, start-up's loads, the least stay and the
+// language choice's fade-in, by a page without any framework.
 //   node bench/first-visit.mjs            5 runs of each page, alternately
 //   node bench/first-visit.mjs --runs 9
 //   node bench/first-visit.mjs --samples --reports DIR   also every figure, and each report in DIR
@@ -11,15 +13,21 @@
 //                                         in the same runs: what its screens' own fades cost
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer as createHttpServer } from 'node:http';
+import { createServer as createHttpServer, request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import lighthouse from 'lighthouse';
+import { firstVisitFloorPage } from './floor/first-visit-floor.mjs';
 import { findChromium, freePort, option, root, servePreview } from './support/bench-kit.mjs';
 
 const dist = join(root, 'dist');
 const reference = join(import.meta.dirname, 'first-visit.html');
+const floorHtml = () =>
+  firstVisitFloorPage(
+    readFileSync(reference, 'utf8'),
+    readFileSync(join(import.meta.dirname, 'reference', 'first-run.html'), 'utf8'),
+  );
 
 const runs = Number(option('--runs', '5'));
 
@@ -31,10 +39,44 @@ const types = {
   '.avif': 'image/avif',
 };
 
-/** The reference page at "/", and the build's files (the same pictures) under it, gzipped as the preview does. */
-function serveReference(port) {
+/** Hands a request to the preview server (the demo back office), as it is. */
+function forward(request, response, backOffice) {
+  const target = new URL(request.url ?? '/', backOffice);
+  const upstream = httpRequest(
+    target,
+    { method: request.method, headers: { ...request.headers, host: target.host } },
+    (answer) => {
+      response.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(response);
+    },
+  );
+  upstream.once('error', () => response.writeHead(502).end());
+  request.pipe(upstream);
+}
+
+/**
+ * The reference page at "/", the floor at "/floor" (its requests handed to the demo back office),
+ * and the build's files (the same pictures) under them, gzipped as the preview does.
+ */
+function serveReference(port, backOffice) {
+  const floor = floorHtml();
   const server = createHttpServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://x').pathname;
+    if (path.startsWith('/v1/') || path.startsWith('/__demo/')) {
+      forward(request, response, backOffice);
+      return;
+    }
+    if (path === '/floor') {
+      const gzip = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+      response
+        .writeHead(200, {
+          'content-type': types['.html'],
+          'cache-control': 'no-cache',
+          ...(gzip ? { 'content-encoding': 'gzip' } : {}),
+        })
+        .end(gzip ? gzipSync(floor) : floor);
+      return;
+    }
     const file = path === '/' ? reference : normalize(join(dist, path));
     if ((file !== reference && !file.startsWith(dist + sep)) || !existsSync(file)) {
       response.writeHead(404).end();
@@ -178,13 +220,14 @@ async function main() {
   let stillBrowser;
   try {
     preview = await servePreview(await freePort());
-    plain = await serveReference(await freePort());
+    plain = await serveReference(await freePort(), preview.base);
     browser = await launchChromium();
     if (withStill) stillBrowser = await launchChromium(['--force-prefers-reduced-motion']);
-    const samples = { app: [], static: [], ...(withStill ? { still: [] } : {}) };
+    const samples = { app: [], static: [], floor: [], ...(withStill ? { still: [] } : {}) };
     for (let run = 0; run < runs; run += 1) {
       samples.app.push(await measure(`${preview.base}/`, browser.port, `app-${run + 1}`));
       samples.static.push(await measure(`${plain.base}/`, browser.port, `static-${run + 1}`));
+      samples.floor.push(await measure(`${plain.base}/floor`, browser.port, `floor-${run + 1}`));
       if (stillBrowser) {
         samples.still.push(
           await measure(`${preview.base}/`, stillBrowser.port, `still-${run + 1}`),
@@ -197,6 +240,8 @@ async function main() {
     console.log(`first visit to "/", Lighthouse, medians of ${runs} runs`);
     show('app', app);
     show('static', plainFigures);
+    const floor = medians(samples.floor);
+    show('floor', floor);
     const ratios = (figures) =>
       ['score', 'fcp', 'lcp', 'si', 'tti']
         .map(
@@ -205,6 +250,9 @@ async function main() {
         )
         .join('  ');
     console.log(`app/static ${ratios(app)}`);
+    console.log(
+      `floor/static ${ratios(floor)}  (no framework: start-up's loads, the least stay, the fade-in)`,
+    );
     if (samples.still) {
       const still = medians(samples.still);
       show('app still', still);
