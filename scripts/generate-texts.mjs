@@ -158,13 +158,17 @@ export class MissingTextError extends Error {
  */
 const startTables = new WeakMap<TextTable, () => void>();
 
-/** A group's table read from a start file; a key it lacks tells \`onMiss\`. */
+/**
+ * A group's table read from a start file; a key it lacks tells \`onMiss\`. The groups are the
+ * file's own, read for this alone: their table is kept, not copied (the main group's hundreds
+ * of keys), and the whole file fills it in place.
+ */
 export function startTable(
   groups: Readonly<Record<string, TextTable>>,
   group: string,
   onMiss: () => void,
 ): TextTable {
-  const table = { ...groups[group] };
+  const table = groups[group] ?? {};
   startTables.set(table, onMiss);
   return table;
 }

@@ -23,9 +23,10 @@ export function useTextGrownMark(): void {
       const grown = probe.getBoundingClientRect().width > defaultRootSize * grownFactor;
       root.toggleAttribute('data-text-grown', grown);
     };
+    // Its first report comes with the next frame's layout: a measure here would lay the
+    // page out at once, in the middle of start-up.
     const observer = new ResizeObserver(mark);
     observer.observe(probe);
-    mark();
     return () => {
       observer.disconnect();
       probe.remove();
