@@ -76,4 +76,20 @@ describe('phasedAdapter', () => {
     expect(transportErrorKind(error as AxiosError)).toBe('cancel');
     expect(seen).toEqual([3]);
   });
+
+  it('tells the caller once the request is handed to the transport, before its answer', async () => {
+    const steps: string[] = [];
+    let answer!: (response: AxiosResponse) => void;
+    const adapter = phasedAdapter(timeouts, () => (c) => {
+      steps.push('transport');
+      return new Promise<AxiosResponse>((resolve) => {
+        answer = resolve;
+      }).then((response) => ({ ...response, config: c }));
+    });
+    const done = adapter({ ...config(), onSent: () => steps.push('sent') });
+    expect(steps).toEqual(['transport', 'sent']);
+    answer({ data: 'ok', status: 200, statusText: 'OK', headers: {}, config: config() });
+    expect((await done).data).toBe('ok');
+    expect(steps).toEqual(['transport', 'sent']);
+  });
 });

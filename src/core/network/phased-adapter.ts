@@ -9,6 +9,7 @@ import {
 import type { HttpTimeouts } from './http-timeouts';
 import { lineActivity, type LineActivity } from './line-activity';
 import { phaseLimit, RequestPhaseTimer, type TimeoutPhase } from './request-phase-timer';
+import { tellSent } from './sent-notice';
 import { TransportErrorCode } from './transport-error';
 
 const codes: Record<TimeoutPhase, string> = {
@@ -51,7 +52,9 @@ export function phasedAdapter(
     const ended = line.begin();
     timer.start();
     try {
-      return await transport()(watched);
+      const answer = transport()(watched);
+      tellSent(config);
+      return await answer;
     } catch (error) {
       if (timedOut === undefined) throw error;
       throw new AxiosError(

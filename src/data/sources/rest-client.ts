@@ -1,6 +1,7 @@
 import type { AxiosInstance, Method } from 'axios';
 import type { LanguageStoreCode } from '@/core/const/store-codes';
 import '@/core/network/credential-check';
+import '@/core/network/sent-notice';
 import '@/core/network/token-renewal-request';
 import { safeHeaderValue } from '@/core/network/header-values';
 import type { Answer } from './answer';
@@ -38,6 +39,8 @@ export interface RestRequest {
   readonly checksCredential?: boolean;
   /** The request renews the customer token it carries (see `renewsToken`). */
   readonly renewsToken?: boolean;
+  /** Told once the request is on its way (see `tellSent`). */
+  readonly onSent?: () => void;
 }
 
 /**
@@ -65,6 +68,7 @@ export abstract class RestClient {
       signal: request.signal,
       ...(request.checksCredential ? { checksCredential: true } : {}),
       ...(request.renewsToken ? { renewsToken: true } : {}),
+      ...(request.onSent ? { onSent: request.onSent } : {}),
     });
     return answer.read(response.data);
   }

@@ -190,6 +190,51 @@ describe('SplashScreen', () => {
     expect(sentTo(sent, '/shipping-information/custom')).toHaveLength(1);
   });
 
+  it('opens the cart once its sync has read the quote and sent the write, while that write is unanswered', async () => {
+    const write = deferred<void>();
+    onTestFinished(() => write.resolve());
+    server.use(
+      // Initialised after the least stay: nothing else holds the cart back.
+      http.get('*/v1/p/tavo/bos/:store/V1/store/list', async () => {
+        await new Promise((resolve) => setTimeout(resolve, 400));
+      }),
+      http.post('*/V1/carts/mine/shipping-information/custom', async () => {
+        await write.promise;
+      }),
+    );
+    // The cart's code is here: nothing but the sync could hold the cart back.
+    await import('@/app/features/cart/cart-screen');
+    const sent = recordRequests();
+    const world = await testApp({ ...known, signedIn: true });
+    const navigator = createAppNavigator({
+      registry: world.registry,
+      history: new MemoryHistory('/cart'),
+    });
+    const readsAtOpening: number[] = [];
+    const go = navigator.go.bind(navigator);
+    vi.spyOn(navigator, 'go').mockImplementation((location, options) => {
+      if (location === '/cart') readsAtOpening.push(sentTo(sent, '/carts/mine/custom').length);
+      go(location, options);
+    });
+    await renderPages({ registry: world.registry, navigator });
+    await waitFor(() => expect(navigator.location).toBe('/cart'));
+    expect(readsAtOpening).toEqual([1]);
+  });
+
+  it('opens the cart all the same when its sync stalls before the write', async () => {
+    const read = deferred<void>();
+    onTestFinished(() => read.resolve());
+    server.use(
+      http.get('*/V1/carts/mine/custom', async () => {
+        await read.promise;
+      }),
+    );
+    const sent = recordRequests();
+    const { navigator } = await openAt('/cart', { ...known, signedIn: true });
+    await waitFor(() => expect(navigator.location).toBe('/cart'), { timeout: 5000 });
+    expect(sentTo(sent, '/shipping-information/custom')).toEqual([]);
+  });
+
   it('goes to "/" when the app was opened plainly', async () => {
     const { navigator } = await openAt('/', known);
     await waitFor(() => expect(navigator.location).toBe('/'));

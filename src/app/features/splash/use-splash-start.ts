@@ -30,6 +30,12 @@ const splashNavigationDelayMs = 300;
  */
 const profileWaitMs = 2000;
 
+/**
+ * The longest the cart's opening waits for its sync's write to be on its way. Its lines wait
+ * for that sync in any case; this only keeps a stalled one from holding the splash.
+ */
+const cartHoldMs = 1000;
+
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -97,6 +103,9 @@ export function useSplashStart(from: string | undefined) {
     void likelyKnown.then(() => navigator.prefetch(likely, { beforeRedirect: true }));
   }, [likely, navigator, likelyKnown]);
 
+  const opensTheCart = (location: string) =>
+    new URL(location, 'http://app.invalid').pathname === navigator.namedLocation('cart');
+
   /** Where the state leads: the language choice, the store set-up, home or `from`. */
   const destinationOf = (state: AppState): string => {
     const query = from ? { from: encodeFrom(from) } : undefined;
@@ -122,7 +131,13 @@ export function useSplashStart(from: string | undefined) {
     const destination = destinationOf(state);
     // A failed download is the next page's to show, with its retry.
     const stay = leastStay.current ?? pause(splashNavigationDelayMs);
-    void Promise.all([navigator.prefetch(destination), stay]).then(() => {
+    // The cart's lines are that sync's: its first drawing waits until the sync's write is on
+    // its way, which would otherwise wait for the drawing (its check of the stored token
+    // yields to it), and is made while the write travels instead.
+    const cartHeld = opensTheCart(destination)
+      ? Promise.race([cartCubit.whenSyncUnderway(), pause(cartHoldMs)])
+      : undefined;
+    void Promise.all([navigator.prefetch(destination), stay, cartHeld]).then(() => {
       if (mounted.current) navigator.go(destination);
     });
   };

@@ -95,10 +95,37 @@ describe('CartCubit', () => {
     expect(cubit.state.isInitialState).toBe(true);
   });
 
-  it('ends a sync skipped for want of a cart, so its waiter resumes', async () => {
+  it('ends a sync skipped for want of a cart, so its waiters resume', async () => {
     const { cubit } = await cartWorld({ signedIn: false });
     await cubit.onSyncCart(store);
     await expect(cubit.waitForCartSync()).resolves.toBeUndefined();
+    await expect(cubit.whenSyncUnderway()).resolves.toBeUndefined();
+  });
+
+  it('says its sync is underway once the shipping method’s write has gone, before its answer', async () => {
+    const { cubit, userRepository } = await cartWorld();
+    // Lines the quote has not been read with yet: it has no shipping method.
+    await userRepository.createLaterCart('tavo', store);
+    await userRepository.createCart(store);
+    await userRepository.addToCart('tavo', [line(0)], store);
+    const shipping = gate();
+    let written = false;
+    server.use(
+      http.post('*/V1/carts/mine/shipping-information/custom', async () => {
+        written = true;
+        await shipping.opened;
+        return HttpResponse.json({ status: true });
+      }),
+    );
+    const syncing = cubit.onSyncCart(store);
+    let synced = false;
+    void cubit.waitForCartSync().then(() => (synced = true));
+    await cubit.whenSyncUnderway();
+    await eventually(() => expect(written).toBe(true));
+    expect(synced).toBe(false);
+    shipping.open();
+    await syncing;
+    expect(synced).toBe(true);
   });
 
   it('returns from an add with the counters while the quote is read in the background', async () => {

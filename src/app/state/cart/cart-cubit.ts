@@ -39,6 +39,8 @@ const laterIdOf = (line: CartItem) => line.extensionAttributes?.quoteLaterItemId
 export class CartCubit extends BaseCubit<CartState> {
   #onFraud: (() => void) | undefined;
   #syncSignal: CompletionSignal | undefined;
+  /** Of the last sync asked for: it awaits nothing but answers on their way for its quote. */
+  #syncUnderway: CompletionSignal | undefined;
   /** The store of the last sync asked for. */
   #syncStore: LanguageStoreCode | undefined;
   readonly #queue = new SerialQueue();
@@ -73,30 +75,47 @@ export class CartCubit extends BaseCubit<CartState> {
     if (this.state.isLoading && storeCode === this.#syncStore) return;
     this.#syncStore = storeCode;
     const signal = new CompletionSignal();
+    const underway = new CompletionSignal();
     this.#syncSignal = signal;
-    await this.#call(
-      storeCode,
-      async (job) => {
-        const quote = await this.userRepository.syncCart(cartType, storeCode, {
-          // Out of start-up's code: the linked pages' holders' file, which the cart brings.
-          // Only a hint: without that file (offline) the pictures come as the lines show.
-          onRead: (quote) =>
-            void import('./cart-line-pictures')
-              .then((pictures) => pictures.preloadFirstLinePictures(quote))
-              .catch(() => undefined),
-        });
-        job.emit(() => ({ ...flagsOff, syncCart: quote }));
-        signal.complete();
-        await this.#loadTotal(job, storeCode);
-      },
-      // Without a cart there is nothing to wait for.
-      () => signal.complete(),
-    );
+    this.#syncUnderway = underway;
+    try {
+      await this.#call(
+        storeCode,
+        async (job) => {
+          const quote = await this.userRepository.syncCart(cartType, storeCode, {
+            // Out of start-up's code: the linked pages' holders' file, which the cart brings.
+            // Only a hint: without that file (offline) the pictures come as the lines show.
+            onRead: (quote) =>
+              void import('./cart-line-pictures')
+                .then((pictures) => pictures.preloadFirstLinePictures(quote))
+                .catch(() => undefined),
+            onWriteSent: () => underway.complete(),
+          });
+          underway.complete();
+          job.emit(() => ({ ...flagsOff, syncCart: quote }));
+          signal.complete();
+          await this.#loadTotal(job, storeCode);
+        },
+        // Without a cart there is nothing to wait for.
+        () => signal.complete(),
+      );
+    } finally {
+      underway.complete();
+    }
   }
 
   /** Ends with the sync asked for last (at once when none was); fails with it. */
   waitForCartSync(): Promise<void> {
     return this.#syncSignal?.done ?? Promise.resolve();
+  }
+
+  /**
+   * Ends once the sync asked for last waits for nothing but the answers on their way: its
+   * write of the shipping method has gone, or its quote needs none; or once it has ended, in
+   * whatever way (at once when none was asked for).
+   */
+  whenSyncUnderway(): Promise<void> {
+    return this.#syncUnderway?.done ?? Promise.resolve();
   }
 
   /** Reloads the totals after the earlier cart work; a failure goes into `error`. */

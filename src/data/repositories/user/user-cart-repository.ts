@@ -38,12 +38,19 @@ export class UserCartRepository extends BaseRepository {
   /**
    * The quote synced from the later cart. A quote without shipping method whose address the
    * store delivers to gets "tavo" set, when the back office accepts it; failing that, it
-   * comes as read. `onRead` is told the quote as read, before the shipping method is set.
+   * comes as read. `onRead` is told the quote as read, before the shipping method is set;
+   * `onWriteSent` once that write is on its way.
    */
   async syncCart(
     cartType: string,
     storeCode: LanguageStoreCode,
-    { onRead }: { readonly onRead?: (quote: SyncCartResponseModel) => void } = {},
+    {
+      onRead,
+      onWriteSent,
+    }: {
+      readonly onRead?: (quote: SyncCartResponseModel) => void;
+      readonly onWriteSent?: () => void;
+    } = {},
   ): Promise<SyncCartResponseModel> {
     const quote = await this.request(() => this.#cart.syncCart(cartType, storeCode));
     onRead?.(quote);
@@ -51,7 +58,7 @@ export class UserCartRepository extends BaseRepository {
     try {
       const address = quote.shippingAddress;
       if (!address?.canDeliverByStore(shortStoreCode(storeCode))) return quote;
-      const answer = await this.setShippingMethod(address, storeCode);
+      const answer = await this.setShippingMethod(address, storeCode, { onSent: onWriteSent });
       return answer.status ? quote.copyWith({ shippingMethod: shippingCode }) : quote;
     } catch {
       // The quote is still good without a shipping method; checkout sets one later.
@@ -123,7 +130,10 @@ export class UserCartRepository extends BaseRepository {
   setShippingMethod(
     address: TavoAddress,
     storeCode: LanguageStoreCode,
+    { onSent }: { readonly onSent?: () => void } = {},
   ): Promise<ChangeAddressResponseModel> {
-    return this.request(() => this.#storeSwitch.changeShippingAddress(address, storeCode));
+    return this.request(() =>
+      this.#storeSwitch.changeShippingAddress(address, storeCode, { onSent }),
+    );
   }
 }

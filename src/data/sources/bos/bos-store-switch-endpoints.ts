@@ -35,12 +35,14 @@ export class BosStoreSwitchEndpoints {
   changeShippingAddress(
     address: TavoAddress,
     storeCode: LanguageStoreCode,
+    { onSent }: { readonly onSent?: () => void } = {},
   ): Promise<ChangeAddressResponseModel | undefined> {
     return this.api.send(
       {
         method: 'POST',
         storeCode,
         path: '/V1/carts/mine/shipping-information/custom',
+        onSent,
         body: Body.json({
           addressInformation: {
             shipping_address: address.toRequestJson(),
