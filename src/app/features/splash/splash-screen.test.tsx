@@ -31,6 +31,18 @@ async function openAt(location: string, options: TestAppOptions = {}) {
 
 const splashWith = (wanted: string) => `/splash?from=${encodeURIComponent(encodeFrom(wanted))}`;
 
+/** The demo's answers to the cart's shipping write wait for the release (at the test's end). */
+function holdTheCartWrite() {
+  const write = deferred<void>();
+  onTestFinished(() => write.resolve());
+  server.use(
+    http.post('*/V1/carts/mine/shipping-information/custom', async () => {
+      await write.promise;
+    }),
+  );
+  return write;
+}
+
 describe('SplashScreen', () => {
   it('shows the loading state, then goes to the wanted location once loaded, at least 300 ms after the loading began', async () => {
     // A slow store list, answered by the demo afterwards.
@@ -159,12 +171,7 @@ describe('SplashScreen', () => {
   });
 
   it("reads a signed-in customer's profile once the cart's sync, which the pages wait for, is over", async () => {
-    const write = deferred<void>();
-    server.use(
-      http.post('*/V1/carts/mine/shipping-information/custom', async () => {
-        await write.promise;
-      }),
-    );
+    const write = holdTheCartWrite();
     const sent = recordRequests();
     const { world } = await openAt('/splash', { ...known, signedIn: true });
     await waitFor(() => expect(sentTo(sent, '/shipping-information/custom')).toHaveLength(1));
@@ -177,13 +184,7 @@ describe('SplashScreen', () => {
   });
 
   it('reads the profile all the same when the cart’s write is not answered', async () => {
-    const write = deferred<void>();
-    onTestFinished(() => write.resolve());
-    server.use(
-      http.post('*/V1/carts/mine/shipping-information/custom', async () => {
-        await write.promise;
-      }),
-    );
+    holdTheCartWrite();
     const sent = recordRequests();
     await openAt('/splash', { ...known, signedIn: true });
     await waitFor(() => expect(sentTo(sent, '/customers/me')).toHaveLength(1), { timeout: 5000 });
@@ -191,15 +192,11 @@ describe('SplashScreen', () => {
   });
 
   it('opens the cart once its sync has read the quote and sent the write, while that write is unanswered', async () => {
-    const write = deferred<void>();
-    onTestFinished(() => write.resolve());
+    holdTheCartWrite();
     server.use(
       // Initialised after the least stay: nothing else holds the cart back.
       http.get('*/v1/p/tavo/bos/:store/V1/store/list', async () => {
         await new Promise((resolve) => setTimeout(resolve, 400));
-      }),
-      http.post('*/V1/carts/mine/shipping-information/custom', async () => {
-        await write.promise;
       }),
     );
     // The cart's code is here: nothing but the sync could hold the cart back.
