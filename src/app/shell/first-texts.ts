@@ -1,4 +1,4 @@
-import type { AppLocale } from '@/shared/i18n/app-locale';
+import { sameLocale, type AppLocale } from '@/shared/i18n/app-locale';
 import type { AppLocalizationDelegate } from '@/shared/i18n/app-localization-delegate';
 import { Translator } from '@/shared/i18n/translator';
 
@@ -8,9 +8,7 @@ export function supportedLocale(locale: AppLocale | undefined): AppLocale {
   const fallback = supported[0] as AppLocale;
   if (!locale) return fallback;
   return (
-    supported.find(
-      (one) => one.languageCode === locale.languageCode && one.countryCode === locale.countryCode,
-    ) ??
+    supported.find((one) => sameLocale(one, locale)) ??
     supported.find((one) => one.languageCode === locale.languageCode) ??
     fallback
   );

@@ -9,7 +9,7 @@ import {
 import type { HttpTimeouts } from './http-timeouts';
 import { lineActivity, type LineActivity } from './line-activity';
 import { phaseLimit, RequestPhaseTimer, type TimeoutPhase } from './request-phase-timer';
-import { tellSent } from './sent-notice';
+import './sent-notice';
 import { TransportErrorCode } from './transport-error';
 
 const codes: Record<TimeoutPhase, string> = {
@@ -53,7 +53,7 @@ export function phasedAdapter(
     timer.start();
     try {
       const answer = transport()(watched);
-      tellSent(config);
+      config.onSent?.();
       return await answer;
     } catch (error) {
       if (timedOut === undefined) throw error;

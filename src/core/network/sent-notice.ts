@@ -1,5 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
-
+// Told by the transport adapter (`phasedAdapter`), set by the caller through its request.
 declare module 'axios' {
   interface AxiosRequestConfig {
     /**
@@ -10,7 +9,4 @@ declare module 'axios' {
   }
 }
 
-/** Tells the request's caller that it has been handed to the transport. */
-export function tellSent(config: AxiosRequestConfig): void {
-  config.onSent?.();
-}
+export {};

@@ -39,7 +39,7 @@ export interface RestRequest {
   readonly checksCredential?: boolean;
   /** The request renews the customer token it carries (see `renewsToken`). */
   readonly renewsToken?: boolean;
-  /** Told once the request is on its way (see `tellSent`). */
+  /** Told once the request is on its way (see `sent-notice`). */
   readonly onSent?: () => void;
 }
 
@@ -68,7 +68,7 @@ export abstract class RestClient {
       signal: request.signal,
       ...(request.checksCredential ? { checksCredential: true } : {}),
       ...(request.renewsToken ? { renewsToken: true } : {}),
-      ...(request.onSent ? { onSent: request.onSent } : {}),
+      onSent: request.onSent,
     });
     return answer.read(response.data);
   }

@@ -103,9 +103,6 @@ export function useSplashStart(from: string | undefined) {
     void likelyKnown.then(() => navigator.prefetch(likely, { beforeRedirect: true }));
   }, [likely, navigator, likelyKnown]);
 
-  const opensTheCart = (location: string) =>
-    new URL(location, 'http://app.invalid').pathname === navigator.namedLocation('cart');
-
   /** Where the state leads: the language choice, the store set-up, home or `from`. */
   const destinationOf = (state: AppState): string => {
     const query = from ? { from: encodeFrom(from) } : undefined;
@@ -126,7 +123,10 @@ export function useSplashStart(from: string | undefined) {
     if (!state.isInitialized || leaving.current) return;
     leaving.current = true;
     setAwaitingNextPage(true);
-    void cartCubit.onSyncCart(state.storeCode);
+    // Over once the sync waits only for answers on their way, or has ended.
+    const syncUnderway = new Promise<void>((resolve) => {
+      void cartCubit.onSyncCart(state.storeCode, { onUnderway: resolve }).then(resolve, resolve);
+    });
     void notificationCubit.onLoadNotifications({ pageIndex: 1 });
     const destination = destinationOf(state);
     // A failed download is the next page's to show, with its retry.
@@ -134,9 +134,10 @@ export function useSplashStart(from: string | undefined) {
     // The cart's lines are that sync's: its first drawing waits until the sync's write is on
     // its way, which would otherwise wait for the drawing (its check of the stored token
     // yields to it), and is made while the write travels instead.
-    const cartHeld = opensTheCart(destination)
-      ? Promise.race([cartCubit.whenSyncUnderway(), pause(cartHoldMs)])
-      : undefined;
+    const cartHeld =
+      destination === navigator.namedLocation('cart')
+        ? Promise.race([syncUnderway, pause(cartHoldMs)])
+        : undefined;
     void Promise.all([navigator.prefetch(destination), stay, cartHeld]).then(() => {
       if (mounted.current) navigator.go(destination);
     });

@@ -95,14 +95,13 @@ describe('CartCubit', () => {
     expect(cubit.state.isInitialState).toBe(true);
   });
 
-  it('ends a sync skipped for want of a cart, so its waiters resume', async () => {
+  it('ends a sync skipped for want of a cart, so its waiter resumes', async () => {
     const { cubit } = await cartWorld({ signedIn: false });
     await cubit.onSyncCart(store);
     await expect(cubit.waitForCartSync()).resolves.toBeUndefined();
-    await expect(cubit.whenSyncUnderway()).resolves.toBeUndefined();
   });
 
-  it('says its sync is underway once the shipping method’s write has gone, before its answer', async () => {
+  it('tells its sync underway once the shipping method’s write has gone, before its answer', async () => {
     const { cubit, userRepository } = await cartWorld();
     // Lines the quote has not been read with yet: it has no shipping method.
     await userRepository.createLaterCart('tavo', store);
@@ -117,10 +116,14 @@ describe('CartCubit', () => {
         return HttpResponse.json({ status: true });
       }),
     );
-    const syncing = cubit.onSyncCart(store);
+    let tell!: () => void;
+    const underway = new Promise<void>((resolve) => {
+      tell = resolve;
+    });
+    const syncing = cubit.onSyncCart(store, { onUnderway: () => tell() });
     let synced = false;
     void cubit.waitForCartSync().then(() => (synced = true));
-    await cubit.whenSyncUnderway();
+    await underway;
     await eventually(() => expect(written).toBe(true));
     expect(synced).toBe(false);
     shipping.open();

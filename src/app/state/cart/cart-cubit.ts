@@ -39,8 +39,6 @@ const laterIdOf = (line: CartItem) => line.extensionAttributes?.quoteLaterItemId
 export class CartCubit extends BaseCubit<CartState> {
   #onFraud: (() => void) | undefined;
   #syncSignal: CompletionSignal | undefined;
-  /** Of the last sync asked for: it awaits nothing but answers on their way for its quote. */
-  #syncUnderway: CompletionSignal | undefined;
   /** The store of the last sync asked for. */
   #syncStore: LanguageStoreCode | undefined;
   readonly #queue = new SerialQueue();
@@ -70,52 +68,43 @@ export class CartCubit extends BaseCubit<CartState> {
    * Reads the quote and then its totals; dropped while other cart work is loading, unless it
    * is for another store than the last sync (a quick second store switch), which then runs
    * after that work: dropping it would leave the previous store's cart on screen.
+   * `onUnderway` is told once the sync waits for nothing but answers on their way: its write
+   * of the shipping method has gone, or its quote needs none (perhaps told twice; the end of
+   * the call covers the other ways).
    */
-  async onSyncCart(storeCode: LanguageStoreCode): Promise<void> {
+  async onSyncCart(
+    storeCode: LanguageStoreCode,
+    { onUnderway }: { readonly onUnderway?: () => void } = {},
+  ): Promise<void> {
     if (this.state.isLoading && storeCode === this.#syncStore) return;
     this.#syncStore = storeCode;
     const signal = new CompletionSignal();
-    const underway = new CompletionSignal();
     this.#syncSignal = signal;
-    this.#syncUnderway = underway;
-    try {
-      await this.#call(
-        storeCode,
-        async (job) => {
-          const quote = await this.userRepository.syncCart(cartType, storeCode, {
-            // Out of start-up's code: the linked pages' holders' file, which the cart brings.
-            // Only a hint: without that file (offline) the pictures come as the lines show.
-            onRead: (quote) =>
-              void import('./cart-line-pictures')
-                .then((pictures) => pictures.preloadFirstLinePictures(quote))
-                .catch(() => undefined),
-            onWriteSent: () => underway.complete(),
-          });
-          underway.complete();
-          job.emit(() => ({ ...flagsOff, syncCart: quote }));
-          signal.complete();
-          await this.#loadTotal(job, storeCode);
-        },
-        // Without a cart there is nothing to wait for.
-        () => signal.complete(),
-      );
-    } finally {
-      underway.complete();
-    }
+    await this.#call(
+      storeCode,
+      async (job) => {
+        const quote = await this.userRepository.syncCart(cartType, storeCode, {
+          // Out of start-up's code: the linked pages' holders' file, which the cart brings.
+          // Only a hint: without that file (offline) the pictures come as the lines show.
+          onRead: (quote) =>
+            void import('./cart-line-pictures')
+              .then((pictures) => pictures.preloadFirstLinePictures(quote))
+              .catch(() => undefined),
+          onWriteSent: onUnderway,
+        });
+        onUnderway?.();
+        job.emit(() => ({ ...flagsOff, syncCart: quote }));
+        signal.complete();
+        await this.#loadTotal(job, storeCode);
+      },
+      // Without a cart there is nothing to wait for.
+      () => signal.complete(),
+    );
   }
 
   /** Ends with the sync asked for last (at once when none was); fails with it. */
   waitForCartSync(): Promise<void> {
     return this.#syncSignal?.done ?? Promise.resolve();
-  }
-
-  /**
-   * Ends once the sync asked for last waits for nothing but the answers on their way: its
-   * write of the shipping method has gone, or its quote needs none; or once it has ended, in
-   * whatever way (at once when none was asked for).
-   */
-  whenSyncUnderway(): Promise<void> {
-    return this.#syncUnderway?.done ?? Promise.resolve();
   }
 
   /** Reloads the totals after the earlier cart work; a failure goes into `error`. */

@@ -1,6 +1,5 @@
 import { useRef, type CSSProperties } from 'react';
 import { useArrivalFocus, usePageTitle } from '@/core/router/page-title';
-import styles from './page-heading.module.css';
 
 interface PageHeadingProps {
   readonly children: string;
@@ -18,13 +17,7 @@ export function PageHeading({ children, id, className, style }: PageHeadingProps
   usePageTitle(children);
   useArrivalFocus(ref);
   return (
-    <h1
-      ref={ref}
-      id={id}
-      className={[styles.heading, className].filter(Boolean).join(' ')}
-      style={style}
-      tabIndex={-1}
-    >
+    <h1 ref={ref} id={id} className={className} style={style} tabIndex={-1}>
       {children}
     </h1>
   );
